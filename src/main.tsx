@@ -1,0 +1,3 @@
+import { main } from './main_v2';
+
+main();

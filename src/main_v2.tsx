@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
+import { V2ErrorReporter } from './features/v2/account/v2_launch_support';
+import { V2CrashReporting } from './features/v2/runtime/v2_crash_reporting';
+import { VemraV2App } from './features/v2/runtime/v2_app';
+import { v2LicenseRegistry } from './toolkit/licenses';
+import './styles/fonts.css';
+import './styles/base.css';
+
+const phosphorLicenseAsset = 'assets/v2/icons/LICENSE-phosphor.txt';
+
+/** Starts the app: error channels first, then the root view at once. Nothing waits for the network. */
+export function main(container: HTMLElement | null = document.getElementById('root')): void {
+  if (!container) throw new Error('Missing #root element');
+
+  // 1. Bind uncaught errors of the page to the platform slot before anything can throw.
+  v2HookWindowErrors();
+  // 2. The client error reporter wraps the handlers synchronously.
+  V2ErrorReporter.instance.install();
+  // 3. Crash reporting installs in the background; its hooks end up outermost.
+  void V2CrashReporting.instance.install();
+  // 4. The icon font's licence, read only when the licence list is opened.
+  v2LicenseRegistry.add({
+    packageName: 'Phosphor Icons',
+    text: async () => {
+      const response = await fetch(new URL(phosphorLicenseAsset, document.baseURI));
+      if (!response.ok) throw new Error(`Missing asset ${phosphorLicenseAsset}`);
+      return response.text();
+    },
+  });
+  // 5. Mount the root view.
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => {
+      v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
+    },
+  });
+  root.render(<VemraV2App />);
+}
