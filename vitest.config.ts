@@ -29,6 +29,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
+            globalSetup: ['test/support/browser_global_setup.ts'],
             testTimeout: 30_000,
             browser: {
               enabled: true,

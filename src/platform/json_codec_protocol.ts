@@ -1,0 +1,20 @@
+// Messages between the page and the JSON worker. A large decoded value is sent back in pieces
+// (object members one by one, long arrays in slices) so that no single message costs the page
+// a long task to receive: the structured-clone reading of each piece runs in its own task.
+
+export type V2JsonWorkerRequest =
+  { id: number; op: 'decode'; bytes: ArrayBuffer } | { id: number; op: 'encode'; value: unknown };
+
+export type V2JsonWorkerPiece =
+  | { id: number; kind: 'value'; value: unknown }
+  | { id: number; kind: 'bytes'; bytes: ArrayBuffer }
+  | { id: number; kind: 'error'; format: boolean; message: string }
+  | { id: number; kind: 'begin-object' }
+  | { id: number; kind: 'begin-array' }
+  | { id: number; kind: 'member'; key: string; value: unknown }
+  | { id: number; kind: 'member-array'; key: string }
+  | { id: number; kind: 'slice'; key: string | undefined; items: unknown[] }
+  | { id: number; kind: 'end' };
+
+/** Array elements per slice message. */
+export const v2JsonSliceLength = 256;

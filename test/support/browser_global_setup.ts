@@ -1,0 +1,38 @@
+// Starts one fake API server on 127.0.0.1 for the browser tests, with fixed routes, and hands
+// its address to the tests (`inject('fakeApiBase')`).
+import type { TestProject } from 'vitest/node';
+import { FakeServer } from './fake_server';
+import { largeFeedAnswer } from './large_answer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    fakeApiBase: string;
+  }
+}
+
+let server: FakeServer | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  server = await FakeServer.start();
+  server.cors = true;
+  const cachedLarge = new Map<number, string>();
+  server.on('GET', '/v2/fixtures/large', (request) => {
+    const bytes = Number(request.query.get('bytes') ?? '200000');
+    let body = cachedLarge.get(bytes);
+    if (!body) {
+      body = JSON.stringify(largeFeedAnswer(bytes));
+      cachedLarge.set(bytes, body);
+    }
+    return { body, headers: { 'Content-Type': 'application/json' } };
+  });
+  server.on('GET', '/v2/fixtures/echo', (request) => ({
+    json: { headers: request.headers, query: Object.fromEntries(request.query) },
+  }));
+  server.on('GET', '/v2/fixtures/redirect', { status: 302, headers: { Location: '/v2/fixtures/echo' } });
+  server.on('GET', '/v2/fixtures/broken', { body: '{"a":', headers: { 'Content-Type': 'application/json' } });
+  project.provide('fakeApiBase', server.baseUrl);
+}
+
+export async function teardown(): Promise<void> {
+  await server?.close();
+}

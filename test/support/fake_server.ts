@@ -1,0 +1,162 @@
+// A fake of the server's JSON API on 127.0.0.1 for tests: handlers per test, every request
+// recorded with its headers and body, and answers that can be delayed, hang, or break off.
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export interface FakeRequest {
+  method: string;
+  /** Path with query, as sent. */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  /** The body parsed as JSON, or undefined when it is empty or not JSON. */
+  json: unknown;
+}
+
+export interface FakeAnswer {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A JSON value written as the body (sets Content-Type). */
+  json?: unknown;
+  /** Raw body. */
+  body?: string | Buffer;
+  /** Wait before sending the head. */
+  delayMs?: number;
+  /** Never answer (the connection stays open until the server closes). */
+  hang?: boolean;
+  /** Send the head and this many bytes of the body, then destroy the connection. */
+  dropAfterBytes?: number;
+  /** Send the head, then wait this long before the body. */
+  bodyDelayMs?: number;
+}
+
+export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+interface Route {
+  method: string;
+  path: string | RegExp;
+  handler: FakeHandler;
+}
+
+export class FakeServer {
+  readonly requests: FakeRequest[] = [];
+  private routes: Route[] = [];
+  private readonly sockets = new Set<Socket>();
+  /** Answer browser preflights and allow any origin, for tests that run in Chromium. */
+  cors = false;
+
+  private readonly server = createServer((req, res) => {
+    void this.dispatch(req, res);
+  });
+  port = 0;
+
+  private constructor() {
+    this.server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  static async start(): Promise<FakeServer> {
+    const instance = new FakeServer();
+    await new Promise<void>((resolve) => instance.server.listen(0, '127.0.0.1', resolve));
+    instance.port = (instance.server.address() as AddressInfo).port;
+    return instance;
+  }
+
+  get baseUrl(): string {
+    return `http://127.0.0.1:${this.port}/`;
+  }
+
+  /** Adds a handler; later handlers for the same method and path win. */
+  on(method: string, path: string | RegExp, handler: FakeHandler | FakeAnswer): this {
+    const fn: FakeHandler = typeof handler === 'function' ? handler : () => handler;
+    this.routes.unshift({ method: method.toUpperCase(), path, handler: fn });
+    return this;
+  }
+
+  reset(): void {
+    this.routes = [];
+    this.requests.length = 0;
+  }
+
+  async close(): Promise<void> {
+    for (const socket of this.sockets) socket.destroy();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private async dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = Buffer.concat(chunks);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (this.cors) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Expose-Headers', '*');
+      if (req.method === 'OPTIONS') {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH');
+        res.setHeader('Access-Control-Allow-Headers', '*, Authorization');
+        res.setHeader('Access-Control-Max-Age', '600');
+        res.writeHead(204).end();
+        return;
+      }
+    }
+    let json: unknown;
+    try {
+      json = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
+    } catch {
+      json = undefined;
+    }
+    const request: FakeRequest = {
+      method: req.method ?? 'GET',
+      url: req.url ?? '/',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      json,
+    };
+    this.requests.push(request);
+    const route = this.routes.find(
+      (r) =>
+        (r.method === '*' || r.method === request.method) &&
+        (typeof r.path === 'string' ? r.path === request.path : r.path.test(request.path)),
+    );
+    const answer: FakeAnswer = route
+      ? await route.handler(request)
+      : { status: 404, json: { error: 'not_found' } };
+    await this.write(res, answer);
+  }
+
+  private async write(res: ServerResponse, answer: FakeAnswer): Promise<void> {
+    if (answer.hang) return;
+    if (answer.delayMs) await sleep(answer.delayMs);
+    let payload: Buffer = Buffer.alloc(0);
+    const headers: Record<string, string> = { ...(answer.headers ?? {}) };
+    if (answer.json !== undefined) {
+      payload = Buffer.from(JSON.stringify(answer.json), 'utf8');
+      headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    } else if (answer.body !== undefined) {
+      payload = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+    }
+    headers['Content-Length'] ??= String(payload.length);
+    res.writeHead(answer.status ?? 200, headers);
+    if (answer.dropAfterBytes !== undefined) {
+      res.write(payload.subarray(0, answer.dropAfterBytes));
+      await sleep(20);
+      res.socket?.destroy();
+      return;
+    }
+    if (answer.bodyDelayMs) {
+      res.flushHeaders();
+      await sleep(answer.bodyDelayMs);
+    }
+    res.end(payload);
+  }
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
