@@ -1,0 +1,105 @@
+// The browser's Origin Private File System: private to this origin, shared by its tabs and
+// workers. Works in windows and in workers alike.
+
+import {
+  v2CheckFileName,
+  v2DirectoryNames,
+  v2FolderSegments,
+  type V2DirectoryKind,
+  type V2FileSystem,
+  type V2Folder,
+} from './file_system';
+
+// Parts of the File System API that the DOM typings do not describe yet.
+interface _MovableHandle {
+  move(newName: string): Promise<void>;
+}
+interface _ListableDirectory {
+  values(): AsyncIterableIterator<FileSystemHandle>;
+}
+
+function _isMissing(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+/** The bytes as a view over an ArrayBuffer, which the write API requires (copied if shared). */
+function _plainBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  if (bytes.buffer instanceof ArrayBuffer) return bytes as Uint8Array<ArrayBuffer>;
+  const copy = new Uint8Array(bytes.byteLength);
+  copy.set(bytes);
+  return copy;
+}
+
+class V2OpfsFolder implements V2Folder {
+  constructor(
+    readonly id: string,
+    private readonly handle: FileSystemDirectoryHandle,
+  ) {}
+
+  async read(name: string): Promise<Uint8Array | undefined> {
+    let file: File;
+    try {
+      file = await (await this.handle.getFileHandle(v2CheckFileName(name))).getFile();
+    } catch (error) {
+      if (_isMissing(error)) return undefined;
+      throw error;
+    }
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    const file = await this.handle.getFileHandle(v2CheckFileName(name), { create: true });
+    const stream = await file.createWritable({ keepExistingData: false });
+    try {
+      await stream.write(_plainBytes(bytes));
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+    // Closing commits the written data to the file; the stream API has no separate flush.
+    await stream.close();
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const file = await this.handle.getFileHandle(v2CheckFileName(from));
+    // Within one folder of the origin's file system a move replaces the target in one step.
+    await (file as unknown as _MovableHandle).move(v2CheckFileName(to));
+  }
+
+  async remove(name: string): Promise<void> {
+    try {
+      await this.handle.removeEntry(v2CheckFileName(name));
+    } catch (error) {
+      if (!_isMissing(error)) throw error;
+    }
+  }
+
+  async list(): Promise<string[]> {
+    const names: string[] = [];
+    for await (const entry of (this.handle as unknown as _ListableDirectory).values()) {
+      if (entry.kind === 'file') names.push(entry.name);
+    }
+    return names;
+  }
+}
+
+/**
+ * The app's directories as folders of the origin's file system ("app-support", "cache",
+ * "temporary"), optionally under a base folder of their own (tests keep apart that way).
+ */
+export class V2OpfsFileSystem implements V2FileSystem {
+  constructor(readonly base: string = '') {
+    if (base !== '') v2FolderSegments(base);
+  }
+
+  async folder(directory: V2DirectoryKind, path: string): Promise<V2Folder> {
+    const segments = [
+      ...(this.base === '' ? [] : v2FolderSegments(this.base)),
+      v2DirectoryNames[directory],
+      ...v2FolderSegments(path),
+    ];
+    let handle = await navigator.storage.getDirectory();
+    for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
+    return new V2OpfsFolder(`opfs:${segments.join('/')}`, handle);
+  }
+}
