@@ -75,6 +75,13 @@ class V2JsonWorker {
   private receive(piece: V2JsonWorkerPiece): void {
     const entry = this.pending.get(piece.id);
     if (!entry) return;
+    this.apply(piece, entry);
+    // Ask for the next piece only after this one is in place.
+    if (this.pending.has(piece.id))
+      this.worker.postMessage({ id: piece.id, op: 'next' } satisfies V2JsonWorkerRequest);
+  }
+
+  private apply(piece: V2JsonWorkerPiece, entry: _Pending): void {
     switch (piece.kind) {
       case 'value':
         this.finish(piece.id, entry, piece.value);

@@ -1,9 +1,12 @@
 // Messages between the page and the JSON worker. A large decoded value is sent back in pieces
-// (object members one by one, long arrays in slices) so that no single message costs the page
-// a long task to receive: the structured-clone reading of each piece runs in its own task.
+// (object members one by one, long arrays in slices), one piece at a time: the worker sends
+// the next piece only when the page asks for it, so reading the pieces never adds up to one
+// long stretch of the page's time and other tasks (input, frames) run in between.
 
 export type V2JsonWorkerRequest =
-  { id: number; op: 'decode'; bytes: ArrayBuffer } | { id: number; op: 'encode'; value: unknown };
+  | { id: number; op: 'decode'; bytes: ArrayBuffer }
+  | { id: number; op: 'encode'; value: unknown }
+  | { id: number; op: 'next' };
 
 export type V2JsonWorkerPiece =
   | { id: number; kind: 'value'; value: unknown }
@@ -17,4 +20,4 @@ export type V2JsonWorkerPiece =
   | { id: number; kind: 'end' };
 
 /** Array elements per slice message. */
-export const v2JsonSliceLength = 256;
+export const v2JsonSliceLength = 128;

@@ -5,41 +5,57 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const decoder = new TextDecoder('utf-8', { fatal: true });
 const encoder = new TextEncoder();
 
+/** Pieces of decoded values still to be sent, per request, first piece first. */
+const queued = new Map<number, V2JsonWorkerPiece[]>();
+
 function post(piece: V2JsonWorkerPiece, transfer: Transferable[] = []): void {
   scope.postMessage(piece, transfer);
 }
 
-function sendSlices(id: number, key: string | undefined, items: unknown[]): void {
-  for (let start = 0; start < items.length; start += v2JsonSliceLength) {
-    post({ id, kind: 'slice', key, items: items.slice(start, start + v2JsonSliceLength) });
+function sendNext(id: number): void {
+  const pieces = queued.get(id);
+  const piece = pieces?.shift();
+  if (!pieces || !piece) {
+    queued.delete(id);
+    return;
   }
+  if (pieces.length === 0) queued.delete(id);
+  post(piece);
 }
 
-function sendValue(id: number, value: unknown): void {
+function slices(id: number, key: string | undefined, items: unknown[]): V2JsonWorkerPiece[] {
+  const out: V2JsonWorkerPiece[] = [];
+  for (let start = 0; start < items.length; start += v2JsonSliceLength) {
+    out.push({ id, kind: 'slice', key, items: items.slice(start, start + v2JsonSliceLength) });
+  }
+  return out;
+}
+
+function piecesOf(id: number, value: unknown): V2JsonWorkerPiece[] {
   if (Array.isArray(value) && value.length > v2JsonSliceLength) {
-    post({ id, kind: 'begin-array' });
-    sendSlices(id, undefined, value);
-    post({ id, kind: 'end' });
-    return;
+    return [{ id, kind: 'begin-array' }, ...slices(id, undefined, value), { id, kind: 'end' }];
   }
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    post({ id, kind: 'begin-object' });
+    const out: V2JsonWorkerPiece[] = [{ id, kind: 'begin-object' }];
     for (const [key, member] of Object.entries(value)) {
       if (Array.isArray(member) && member.length > v2JsonSliceLength) {
-        post({ id, kind: 'member-array', key });
-        sendSlices(id, key, member);
+        out.push({ id, kind: 'member-array', key }, ...slices(id, key, member));
       } else {
-        post({ id, kind: 'member', key, value: member });
+        out.push({ id, kind: 'member', key, value: member });
       }
     }
-    post({ id, kind: 'end' });
-    return;
+    out.push({ id, kind: 'end' });
+    return out;
   }
-  post({ id, kind: 'value', value });
+  return [{ id, kind: 'value', value }];
 }
 
 scope.onmessage = (event: MessageEvent<V2JsonWorkerRequest>) => {
   const request = event.data;
+  if (request.op === 'next') {
+    sendNext(request.id);
+    return;
+  }
   if (request.op === 'decode') {
     let value: unknown;
     try {
@@ -53,7 +69,8 @@ scope.onmessage = (event: MessageEvent<V2JsonWorkerRequest>) => {
       });
       return;
     }
-    sendValue(request.id, value);
+    queued.set(request.id, piecesOf(request.id, value));
+    sendNext(request.id);
     return;
   }
   try {

@@ -1,20 +1,25 @@
-/** A realistic large feed answer of about `bytes` bytes of JSON. */
+/** A realistic large feed answer of about `bytes` bytes of JSON: many small records. */
 export function largeFeedAnswer(bytes: number): { items: unknown[]; next_cursor: string } {
   const items: unknown[] = [];
   let size = 40;
   for (let i = 0; size < bytes; i += 1) {
     const item = {
       id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-      title: `Work number ${i} with a longer title for realism`,
-      introduction: 'A small piece made over a weekend, with notes on the materials and the steps. '.repeat(
-        3,
-      ),
+      kind: 'work',
+      title: `Work ${i}`,
+      author: {
+        id: `10000000-0000-4000-8000-${String(i % 500).padStart(12, '0')}`,
+        name: `Maker ${i % 500}`,
+      },
       materials: [
         { name: 'Wool', amount: 120, unit: 'g' },
-        { name: 'Needles', amount: 1 },
+        { name: 'Needles', amount: 1, unit: null },
       ],
-      like_count: i % 97,
+      counts: { likes: i % 97, favorites: i % 13, comments: i % 7 },
+      score: (i % 100) / 10,
+      tags: ['knit', 'hat', 'winter'],
       created_at: '2026-01-01T10:00:00.123456Z',
+      published: true,
     };
     size += JSON.stringify(item).length + 1;
     items.push(item);

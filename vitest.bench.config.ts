@@ -1,0 +1,26 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import viteConfig from './vite.config.ts';
+import { chromiumArgs, chromiumMissingMessage, findChromium } from './scripts/chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) throw new Error(chromiumMissingMessage);
+
+// Benchmarks: not part of `npm test`; they print ratios measured within one run.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      include: ['bench/**/*.bench.browser.ts'],
+      globalSetup: ['test/support/browser_global_setup.ts'],
+      testTimeout: 120_000,
+      browser: {
+        enabled: true,
+        headless: true,
+        screenshotFailures: false,
+        provider: playwright({ launchOptions: { executablePath: chromium, args: chromiumArgs } }),
+        instances: [{ browser: 'chromium' }],
+      },
+    },
+  }),
+);
