@@ -1,10 +1,5 @@
 import { v2ErrorHooks, v2ErrorStack } from '../../../platform/error_hooks';
-
-/** What the reporter needs of the API client: a base URI check and a JSON POST. */
-export interface V2ErrorReportClient {
-  readonly configuration: { readonly hasBaseUri: boolean };
-  json(method: string, path: string, options?: { body?: unknown }): Promise<unknown>;
-}
+import type { V2Api } from '../api/v2_api';
 
 const _uiKind = 'react';
 const _maxReports = 20;
@@ -41,7 +36,7 @@ export class V2ErrorReporter {
     return V2ErrorReporter._instance;
   }
 
-  api: V2ErrorReportClient | undefined = undefined;
+  api: V2Api | undefined = undefined;
   sentCount = 0;
   installed = false;
   readonly seenKeys = new Set<string>();
