@@ -1,0 +1,188 @@
+/**
+ * Choosing the text catalogue for a locale: the lookup that screens call, the delegate through which the
+ * root view installs the catalogue, the supported locales and the translation progress of each language.
+ */
+import type { V2Localizations, V2TranslationStatus } from './generated/v2_localizations';
+import { V2LocalizationsAr, v2TranslationStatusAr } from './generated/v2_localizations_ar';
+import { V2LocalizationsDe, v2TranslationStatusDe } from './generated/v2_localizations_de';
+import { V2LocalizationsEn } from './generated/v2_localizations_en';
+import { V2LocalizationsEs, v2TranslationStatusEs } from './generated/v2_localizations_es';
+import { V2LocalizationsFr, v2TranslationStatusFr } from './generated/v2_localizations_fr';
+import { V2LocalizationsHi, v2TranslationStatusHi } from './generated/v2_localizations_hi';
+import { V2LocalizationsId, v2TranslationStatusId } from './generated/v2_localizations_id';
+import { V2LocalizationsIt, v2TranslationStatusIt } from './generated/v2_localizations_it';
+import { V2LocalizationsJa, v2TranslationStatusJa } from './generated/v2_localizations_ja';
+import { V2LocalizationsKo, v2TranslationStatusKo } from './generated/v2_localizations_ko';
+import { V2LocalizationsNl, v2TranslationStatusNl } from './generated/v2_localizations_nl';
+import { V2LocalizationsPl, v2TranslationStatusPl } from './generated/v2_localizations_pl';
+import { V2LocalizationsPt, v2TranslationStatusPt } from './generated/v2_localizations_pt';
+import { V2LocalizationsTr, v2TranslationStatusTr } from './generated/v2_localizations_tr';
+import { V2LocalizationsVi, v2TranslationStatusVi } from './generated/v2_localizations_vi';
+import {
+  V2LocalizationsZh,
+  V2LocalizationsZhHant,
+  v2TranslationStatusZh,
+  v2TranslationStatusZhHant,
+} from './generated/v2_localizations_zh';
+
+/** A locale as the user-interface toolkit reports it: a language code with an optional script and country. */
+export interface V2Locale {
+  readonly languageCode: string;
+  readonly scriptCode?: string | null;
+  readonly countryCode?: string | null;
+}
+
+/** The 16 language codes that have a catalogue, in lookup order. */
+export const v2SupportedLanguageCodes: readonly string[] = Object.freeze([
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'tr',
+  'vi',
+  'zh',
+]);
+
+/** The 17 supported locales, in this order; none carries a country. */
+export const v2SupportedLocales: readonly V2Locale[] = Object.freeze([
+  ...v2SupportedLanguageCodes.map((languageCode) => Object.freeze({ languageCode })),
+  Object.freeze({ languageCode: 'zh', scriptCode: 'Hant' }),
+]);
+
+/**
+ * Deprecated two-letter language codes and their current ones, replaced before any comparison as the toolkit
+ * does. Only "in" (Indonesian) reaches a supported language; the others lead to unsupported ones.
+ */
+const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+
+/** The language code of a locale after the replacement of deprecated codes. */
+export function v2CanonicalLanguageCode(languageCode: string): string {
+  return deprecatedLanguageCodes.get(languageCode) ?? languageCode;
+}
+
+/** The text form of a locale: the language code, then the script and the country where present, joined by "_". */
+export function v2LocaleText(locale: V2Locale): string {
+  const parts = [v2CanonicalLanguageCode(locale.languageCode)];
+  if (locale.scriptCode) parts.push(locale.scriptCode);
+  if (locale.countryCode) parts.push(locale.countryCode);
+  return parts.join('_');
+}
+
+/**
+ * A programming fault: a catalogue was asked for a locale that the app does not support. The app never
+ * passes one (the root view and `v2LocaleFor` only hand out supported locales), so nothing catches it.
+ */
+export class V2UnsupportedLocaleError extends Error {
+  override readonly name = 'V2UnsupportedLocaleError';
+}
+
+/**
+ * A new catalogue object for the locale: Traditional Chinese for "zh" with the script "Hant", otherwise the
+ * class of the language code (country and any other script do not matter). Comparisons are exact and
+ * case-sensitive. Throws `V2UnsupportedLocaleError` for any other language.
+ */
+export function lookupV2Localizations(locale: V2Locale): V2Localizations {
+  const language = v2CanonicalLanguageCode(locale.languageCode);
+  if (language === 'zh' && locale.scriptCode === 'Hant') return new V2LocalizationsZhHant('zh_Hant');
+  switch (language) {
+    case 'ar':
+      return new V2LocalizationsAr('ar');
+    case 'de':
+      return new V2LocalizationsDe('de');
+    case 'en':
+      return new V2LocalizationsEn('en');
+    case 'es':
+      return new V2LocalizationsEs('es');
+    case 'fr':
+      return new V2LocalizationsFr('fr');
+    case 'hi':
+      return new V2LocalizationsHi('hi');
+    case 'id':
+      return new V2LocalizationsId('id');
+    case 'it':
+      return new V2LocalizationsIt('it');
+    case 'ja':
+      return new V2LocalizationsJa('ja');
+    case 'ko':
+      return new V2LocalizationsKo('ko');
+    case 'nl':
+      return new V2LocalizationsNl('nl');
+    case 'pl':
+      return new V2LocalizationsPl('pl');
+    case 'pt':
+      return new V2LocalizationsPt('pt');
+    case 'tr':
+      return new V2LocalizationsTr('tr');
+    case 'vi':
+      return new V2LocalizationsVi('vi');
+    case 'zh':
+      return new V2LocalizationsZh('zh');
+  }
+  throw new V2UnsupportedLocaleError(
+    `V2Localizations.delegate failed to load unsupported locale "${v2LocaleText(locale)}". ` +
+      'This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
+      'reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}
+
+/**
+ * How the root view loads the catalogue. `load` answers at once (nothing is read or awaited), so the first
+ * frame already shows the app's texts; a rebuilt root view never reloads it.
+ */
+export class V2LocalizationsDelegate {
+  /** True exactly when the language code, after replacing deprecated codes, has a catalogue; script and country are not looked at. */
+  isSupported(locale: V2Locale): boolean {
+    return v2SupportedLanguageCodes.includes(v2CanonicalLanguageCode(locale.languageCode));
+  }
+
+  /** The catalogue for the locale, synchronously; throws `V2UnsupportedLocaleError` like the lookup. */
+  load(locale: V2Locale): V2Localizations {
+    return lookupV2Localizations(locale);
+  }
+
+  /** Never: the catalogue does not change while the app runs. */
+  shouldReload(_old: V2LocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+/** The catalogue's delegate; the root view installs it first among its localization delegates. */
+export const v2LocalizationsDelegate: V2LocalizationsDelegate = Object.freeze(new V2LocalizationsDelegate());
+
+/**
+ * The translation progress of the 16 languages other than English, by locale name. English is the reference
+ * wording and has no entry.
+ */
+export const v2TranslationStatuses: ReadonlyMap<string, V2TranslationStatus> = new Map([
+  ['ar', v2TranslationStatusAr],
+  ['de', v2TranslationStatusDe],
+  ['es', v2TranslationStatusEs],
+  ['fr', v2TranslationStatusFr],
+  ['hi', v2TranslationStatusHi],
+  ['id', v2TranslationStatusId],
+  ['it', v2TranslationStatusIt],
+  ['ja', v2TranslationStatusJa],
+  ['ko', v2TranslationStatusKo],
+  ['nl', v2TranslationStatusNl],
+  ['pl', v2TranslationStatusPl],
+  ['pt', v2TranslationStatusPt],
+  ['tr', v2TranslationStatusTr],
+  ['vi', v2TranslationStatusVi],
+  ['zh', v2TranslationStatusZh],
+  ['zh_Hant', v2TranslationStatusZhHant],
+]);

@@ -1,0 +1,39 @@
+/**
+ * The catalogue inside the view tree: the root view wraps the app in `V2LocalizationsProvider` with the locale
+ * of the app language, and views read the catalogue with `useV2Localizations()`.
+ */
+import { createContext, use, useMemo, type ReactNode } from 'react';
+import type { V2Localizations } from './generated/v2_localizations';
+import { v2LocalizationsDelegate, type V2Locale } from './v2_localizations_lookup';
+
+const V2LocalizationsContext = createContext<V2Localizations | null>(null);
+
+export interface V2LocalizationsProviderProps {
+  /** The locale of the app language; it must be supported (see `v2SupportedLocales`). */
+  readonly locale: V2Locale;
+  readonly children?: ReactNode;
+}
+
+/** Loads the catalogue of the locale synchronously and makes it available to every view below. */
+export function V2LocalizationsProvider({ locale, children }: V2LocalizationsProviderProps): ReactNode {
+  const { languageCode, scriptCode, countryCode } = locale;
+  const words = useMemo(
+    () => v2LocalizationsDelegate.load({ languageCode, scriptCode, countryCode }),
+    [languageCode, scriptCode, countryCode],
+  );
+  return <V2LocalizationsContext value={words}>{children}</V2LocalizationsContext>;
+}
+
+/**
+ * The catalogue that the nearest `V2LocalizationsProvider` loaded. Every view of the app lies under the root
+ * view's provider; a view outside one is a programming fault and fails at once.
+ */
+export function useV2Localizations(): V2Localizations {
+  const words = use(V2LocalizationsContext);
+  if (words === null) {
+    throw new TypeError(
+      'useV2Localizations: no V2LocalizationsProvider above this view holds a text catalogue',
+    );
+  }
+  return words;
+}
