@@ -69,6 +69,23 @@ describe('the English catalogue is complete', () => {
 });
 
 describe('English texts', () => {
+  it('name the product in 21 texts, the currency in 55, join parts with " · " in 22 and end 13 with "…"', () => {
+    // Plural texts are counted by the union of their forms, as 2 and 1 give every form of the English texts.
+    const texts = Object.entries(v2LocalizationsKeyShapes).map(([key, shape]) => {
+      if (shape === 'getter' || shape.length === 0) return v2MemberText(en, key);
+      return [1, 2].map((n) => v2MemberText(en, key, v2SampleArgs(shape, n))).join('\u0000');
+    });
+    const count = (part: string) => texts.filter((text) => text.includes(part)).length;
+    expect({
+      vemra: count('Vemra'),
+      qo: count('Qo'),
+      dot: count(' · '),
+      ellipsis: count('…'),
+      newline: count('\n'),
+      stops: count('...'),
+    }).toEqual({ vemra: 21, qo: 55, dot: 22, ellipsis: 13, newline: 1, stops: 0 });
+  });
+
   it.each<[string, string]>([
     ['cancel', 'Cancel'],
     ['ok', 'OK'],

@@ -46,7 +46,7 @@ describe('writing conventions of every language', () => {
         const english = textsOf(en, name);
         textsOf(words, name).forEach(({ args, text }, i) => {
           const reference = english[i]?.text ?? '';
-          const where = `${name}(${args.join(', ')})`;
+          const where = args.length > 0 ? `${name}(${args.join(', ')})` : name;
           for (const arg of args) {
             if (reference.includes(String(arg)) && !text.includes(String(arg)))
               faults.push(`${where}: lost ${String(arg)}`);
