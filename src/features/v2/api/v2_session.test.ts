@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { V2MemorySecureStorage } from '../../../platform/secure_storage';
 import { V2FormatError, V2TypeError, type V2JsonObject } from './v2_models';
@@ -71,6 +72,37 @@ describe('V2Session.fromJson', () => {
     ['neither', { display_name: undefined }, 'Vemra'],
   ])('names the account from %s', (_, account, name) => {
     expect(V2Session.fromJson(sessionJson({}, account)).account.name).toBe(name);
+  });
+
+  it('answers any damage with the format or the type error, never another failure', () => {
+    const damaged = fc.record(
+      {
+        account: fc.oneof(
+          fc.jsonValue(),
+          fc.record(
+            {
+              id: fc.oneof(fc.constant(accountId), fc.jsonValue()),
+              display_name: fc.jsonValue(),
+              email: fc.jsonValue(),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+        token: fc.oneof(fc.constant('vms_x'), fc.jsonValue()),
+        expires_at: fc.oneof(fc.constant('2031-05-06T07:08:09Z'), fc.string(), fc.jsonValue()),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(damaged, (json) => {
+        try {
+          const session = V2Session.fromJson(json);
+          expect(session.token.startsWith('vms_')).toBe(true);
+        } catch (error) {
+          expect(error instanceof V2FormatError || error instanceof V2TypeError).toBe(true);
+        }
+      }),
+    );
   });
 
   it('writes JSON that reads back as an equal session', () => {
