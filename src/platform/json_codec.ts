@@ -1,4 +1,5 @@
 import type { V2JsonWorkerPiece, V2JsonWorkerRequest } from './json_codec_protocol';
+import { v2ApplyJsonMarkPaths, v2ParseJsonText, type V2JsonMarkPath } from './json_lexemes';
 
 /** A body that is not UTF-8 JSON. */
 export class V2JsonFormatError extends Error {
@@ -17,7 +18,7 @@ export function v2DecodeJsonInline(bytes: Uint8Array): unknown {
     throw new V2JsonFormatError('Invalid UTF-8');
   }
   try {
-    return JSON.parse(text) as unknown;
+    return v2ParseJsonText(text);
   } catch (error) {
     throw new V2JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
   }
@@ -36,7 +37,7 @@ interface _Pending {
   resolve(value: unknown): void;
   reject(error: unknown): void;
   root: unknown;
-  arrayKey: string | undefined;
+  marks: V2JsonMarkPath[] | undefined;
 }
 
 /** One module worker for the page, decoding and encoding JSON off the main thread. */
@@ -67,7 +68,7 @@ class V2JsonWorker {
   private request(message: V2JsonWorkerRequest, transfer: Transferable[] = []): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, root: undefined, arrayKey: undefined });
+      this.pending.set(id, { resolve, reject, root: undefined, marks: undefined });
       this.worker.postMessage({ ...message, id }, transfer);
     });
   }
@@ -85,6 +86,9 @@ class V2JsonWorker {
     switch (piece.kind) {
       case 'value':
         this.finish(piece.id, entry, piece.value);
+        return;
+      case 'marks':
+        entry.marks = piece.paths;
         return;
       case 'bytes':
         this.finish(piece.id, entry, new Uint8Array(piece.bytes));
@@ -121,6 +125,7 @@ class V2JsonWorker {
 
   private finish(id: number, entry: _Pending, value: unknown): void {
     this.pending.delete(id);
+    if (entry.marks) v2ApplyJsonMarkPaths(value, entry.marks);
     entry.resolve(value);
   }
 

@@ -17,6 +17,7 @@ export type V2JsonWorkerPiece =
   | { id: number; kind: 'member'; key: string; value: unknown }
   | { id: number; kind: 'member-array'; key: string }
   | { id: number; kind: 'slice'; key: string | undefined; items: unknown[] }
+  | { id: number; kind: 'marks'; paths: (string | number)[][] }
   | { id: number; kind: 'end' };
 
 /** Array elements per slice message. */

@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import { v2JsonMarkPaths, v2ParseJsonTextWithMarks } from './json_lexemes';
 import { v2JsonSliceLength, type V2JsonWorkerPiece, type V2JsonWorkerRequest } from './json_codec_protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -58,8 +59,9 @@ scope.onmessage = (event: MessageEvent<V2JsonWorkerRequest>) => {
   }
   if (request.op === 'decode') {
     let value: unknown;
+    let marked: boolean;
     try {
-      value = JSON.parse(decoder.decode(request.bytes));
+      ({ value, marked } = v2ParseJsonTextWithMarks(decoder.decode(request.bytes)));
     } catch (error) {
       post({
         id: request.id,
@@ -69,7 +71,12 @@ scope.onmessage = (event: MessageEvent<V2JsonWorkerRequest>) => {
       });
       return;
     }
-    queued.set(request.id, piecesOf(request.id, value));
+    const pieces = piecesOf(request.id, value);
+    if (marked) {
+      // Structured cloning drops the marks: send them first as paths, applied once all is in place.
+      pieces.unshift({ id: request.id, kind: 'marks', paths: v2JsonMarkPaths(value) });
+    }
+    queued.set(request.id, pieces);
     sendNext(request.id);
     return;
   }

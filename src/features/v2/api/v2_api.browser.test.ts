@@ -3,6 +3,7 @@ import { largeFeedAnswer } from '../../../../test/support/large_answer';
 import { V2Api } from './v2_api';
 import { V2ApiException } from './v2_api_errors';
 import { V2Configuration } from './v2_configuration';
+import { v2JsonInteger, type V2JsonObject } from './v2_models';
 import { v2DecodeJson } from './v2_response_cache';
 
 const api = () => new V2Api(new V2Configuration(inject('fakeApiBase')));
@@ -30,6 +31,12 @@ describe('V2Api in the browser', () => {
     const decoded = (await v2DecodeJson(special)) as Record<string, unknown>;
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(Object.keys(decoded)).toEqual(['__proto__', 'pad']);
+  });
+
+  it('keeps telling 5 from 5.0 when a large body is decoded in the worker', async () => {
+    const text = `{"pad":"${'p'.repeat(60_000)}","items":[{"structured_version":5.0},{"structured_version":5}]}`;
+    const decoded = (await v2DecodeJson(new TextEncoder().encode(text))) as { items: V2JsonObject[] };
+    expect(decoded.items.map((item) => v2JsonInteger(item, 'structured_version'))).toEqual([undefined, 5]);
   });
 
   it('reports a malformed large body as invalid_response', async () => {

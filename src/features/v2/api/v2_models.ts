@@ -1,7 +1,10 @@
 // The small shared vocabulary of the data model: ids, the JSON object reader, the server
 // time reader and the enumerations of a work record.
 
+import { v2CopyJsonMarks, v2WrittenAsDouble } from '../../../platform/json_lexemes';
+
 export { V2Instant, parseV2RecordedAt, parseV2StoredTime } from './v2_time';
+export { v2WrittenAsDouble } from '../../../platform/json_lexemes';
 
 /** A JSON object as the app reads it: members keyed by text, values of any JSON type. */
 export type V2JsonObject = Record<string, unknown>;
@@ -54,7 +57,19 @@ export function objectJson(value: unknown): V2JsonObject {
       configurable: true,
     });
   }
+  v2CopyJsonMarks(value, result);
   return result;
+}
+
+/**
+ * The member as an integer when it is a JSON number written without fraction or exponent
+ * (5, not 5.0 or 5e0), else undefined. Only answers decoded by the app's JSON decoder carry
+ * the lexeme marks this depends on; values built in code count as written.
+ */
+export function v2JsonInteger(container: V2JsonObject, key: string): number | undefined {
+  const value = container[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) return undefined;
+  return v2WrittenAsDouble(container, key) ? undefined : value;
 }
 
 export class V2FormatError extends Error {
