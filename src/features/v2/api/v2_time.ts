@@ -15,8 +15,7 @@ export class V2Instant {
   }
 
   static fromEpochMilliseconds(ms: number): V2Instant {
-    const whole = Math.floor(ms);
-    return new V2Instant(whole, Math.round((ms - whole) * 1000) % 1000);
+    return V2Instant.fromEpochMicroseconds(Math.round(ms * 1000));
   }
 
   static fromDate(date: Date): V2Instant {
