@@ -345,6 +345,23 @@ describe('local answers', () => {
     expect([error.status, error.error]).toEqual([405, 'not_found']);
     expect(server.requests).toHaveLength(0);
   });
+
+  it('answers from built-in content even without a configured server', async () => {
+    const client = new V2Api(new V2Configuration(''));
+    await expect(client.json('GET', '/v2/works/x')).rejects.toEqual(
+      new V2ApiException(0, 'service_not_configured'),
+    );
+    client.examples = {
+      handles: (request) => request.url.pathname === '/v2/works/example-1',
+      send: () =>
+        Promise.resolve({ status: 200, headers: new Map(), body: new TextEncoder().encode('{"ok":1}') }),
+    };
+    expect(await client.json('GET', '/v2/works/example-1')).toEqual({ ok: 1 });
+    await expect(client.json('GET', '/v2/works/other')).rejects.toEqual(
+      new V2ApiException(0, 'service_not_configured'),
+    );
+    await expect(client.json('GET', '/v2/../x')).rejects.toEqual(new V2ApiException(0, 'invalid_v2_path'));
+  });
 });
 
 describe('jsonValue', () => {

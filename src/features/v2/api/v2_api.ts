@@ -16,6 +16,9 @@ import { V2ResponseCache, v2DecodeJson, v2FormEncode, type V2Query } from './v2_
 
 export type { V2HttpRequest as V2PreparedRequest, V2HttpResponse as V2Answer } from '../../../platform/http';
 
+/** Where requests resolve when no server is configured and only built-in content can answer. */
+export const v2LocalAnswerOrigin = 'https://local.vemra.invalid/';
+
 /** The version stamp every request carries in "X-Vemra-Client". */
 export const v2ClientStamp = 'android/2.0.11+80459';
 
@@ -120,9 +123,25 @@ export class V2Api {
   uri(path: string, options: { query?: V2Query | undefined } = {}): URL {
     const base = this.configuration.apiBase;
     if (!base) throw new V2ApiException(0, 'service_not_configured');
+    return this._resolve(base, path, options.query);
+  }
+
+  /**
+   * The URL of a request that built-in content may answer. Without a configured server the
+   * path is resolved under a fixed local origin, so examples still answer on an offline
+   * configuration; nothing is ever sent there (`_send` refuses it when no answerer takes it).
+   */
+  private _requestUri(path: string, query: V2Query | undefined): URL {
+    const base = this.configuration.apiBase;
+    if (base) return this._resolve(base, path, query);
+    if (!this.examples) throw new V2ApiException(0, 'service_not_configured');
+    return this._resolve(new URL(v2LocalAnswerOrigin), path, query);
+  }
+
+  private _resolve(base: URL, path: string, query: V2Query | undefined): URL {
+    const options = { query };
     const invalid = () => new V2ApiException(0, 'invalid_v2_path');
     if (!path.startsWith('/v2/') || path.startsWith('//')) throw invalid();
-    // Parse as a reference relative to a throwaway origin to see its parts exactly as written.
     if (/[#\\]/.test(path) || [...path].some((c) => c <= ' ' || c === '\u007f')) throw invalid();
     const queryStart = path.indexOf('?');
     const rawPath = queryStart < 0 ? path : path.slice(0, queryStart);
@@ -175,7 +194,7 @@ export class V2Api {
       });
     if (key === undefined || options.body !== undefined) return run();
 
-    const uri = this.uri(path, { query: options.query });
+    const uri = this._requestUri(path, options.query);
     const flightKey = JSON.stringify([key, uri.href, token ?? null, generation, allowCachedOnFailure]);
     const pending = this.inFlight.get(flightKey);
     if (pending) return pending;
@@ -208,7 +227,7 @@ export class V2Api {
       headers['Content-Type'] = 'application/json; charset=utf-8';
       body = new TextEncoder().encode(JSON.stringify(call.body));
     }
-    const request: V2HttpRequest = { method, url: this.uri(path, { query: call.query }), headers, body };
+    const request: V2HttpRequest = { method, url: this._requestUri(path, call.query), headers, body };
 
     let answer: V2HttpResponse;
     try {
@@ -280,6 +299,7 @@ export class V2Api {
         if (answer.status >= 200 && answer.status <= 299) return answer;
         throw new V2ApiException(answer.status, 'not_found');
       }
+      if (!this.configuration.apiBase) throw new V2ApiException(0, 'service_not_configured');
       const answer = await this.client.send(request, {
         headTimeoutMs,
         bodyTimeoutMs: deadline === undefined ? v2DefaultTimeoutMs : v2DeadlineBodyTimeoutMs,
