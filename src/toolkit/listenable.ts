@@ -24,10 +24,6 @@ export class V2ChangeNotifier implements V2Listenable {
     return this._listeners.length > 0;
   }
 
-  get disposed(): boolean {
-    return this._disposed;
-  }
-
   addListener(listener: () => void): void {
     if (this._disposed) return;
     this._listeners.push(listener);
