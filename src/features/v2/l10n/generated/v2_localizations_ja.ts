@@ -14,1157 +14,2266 @@ export class V2LocalizationsJa extends V2Localizations {
   }
 
   // Shared texts: common words, frame, shared components, runtime and home
-  override get cancel(): string { return 'Cancel'; }
+  override get cancel(): string { return 'キャンセル'; }
   override get ok(): string { return 'OK'; }
-  override get back(): string { return 'Back'; }
-  override get retry(): string { return 'Retry'; }
-  override get search(): string { return 'Search'; }
-  override get signInOrRegister(): string { return 'Sign in or register'; }
-  override get recover(): string { return 'Recover'; }
-  override get editWork(): string { return 'Edit work'; }
-  override get workMakePrivate(): string { return 'Make private'; }
-  override get revisionHistory(): string { return 'Revision history'; }
-  override get n4Profile(): string { return 'Public profile'; }
-  override get avatarChange(): string { return 'Change avatar'; }
-  override get n5dShare(): string { return 'Share public content'; }
-  override get n5Share(): string { return 'Share'; }
-  override get n6New(): string { return 'New private book'; }
-  override get channelEmpty(): string { return 'Nothing here yet.'; }
-  override get revisionUnknown(): string { return 'Unknown'; }
-  override get stateCompleted(): string { return 'Completed'; }
-  override get stateInProgress(): string { return 'In progress'; }
-  override get works(): string { return 'Works'; }
-  override get discover(): string { return 'Discover'; }
-  override get publishTypeWant(): string { return 'Make Together'; }
-  override get myBookshelf(): string { return 'My bookshelf'; }
-  override get n6Version(): string { return 'Version'; }
-  override get publicSnapshot(): string { return 'Public snapshot'; }
-  override get citationImage(): string { return 'Image'; }
-  override get n4Unavailable(): string { return 'Source unavailable'; }
-  override get revisionAiSuggestion(): string { return 'AI suggestion'; }
-  override get textOriginEditedAfterAi(): string { return 'Edited after AI suggestion'; }
-  override tutorialScoreHeader(score: string): string { return `AI score ${score} / 10`; }
-  override get tutorialQueued(): string { return 'Waiting to be processed'; }
-  override get n4PendingAction(): string { return 'Confirming your last action. One moment.'; }
-  override get saveResultNotYetConfirmed(): string { return 'Save result not yet confirmed'; }
-  override get pullToRefresh(): string { return 'Pull down to refresh'; }
-  override get n4PrivateRequired(): string { return 'Sign in to use this feature.'; }
-  override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
-  override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
-  override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
-  override get photoCleanupPending(): string { return 'Cleaning up temporary photo copies. Your photos and drafts are safe.'; }
-  override get seBlockFailed(): string { return "Couldn't finish. Tap Publish to try again"; }
-  override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
-  override get vemraOpenSettings(): string { return 'Vemra, open settings'; }
-  override get vemraOfflineOpenSettings(): string { return 'Vemra, network disconnected, open settings'; }
-  override get chipDraft(): string { return 'Draft'; }
-  override get chipPublished(): string { return 'Published'; }
-  override get chipPrivate(): string { return 'Only me'; }
-  override get chipTutorial(): string { return 'Tutorial'; }
-  override get chipBounty(): string { return 'Bounty'; }
-  override chipUploading(percent: number): string { return `Uploading ${v2Int(percent)}%`; }
-  override get chipUploadFailed(): string { return 'Upload failed'; }
-  override get chipRetryUpload(): string { return 'Retry upload'; }
-  override get uxbOfflineQueued(): string { return "Publish offline — it uploads when you're back online"; }
-  override get seStatusPublic(): string { return 'Public'; }
-  override get seStatusOrganizing(): string { return 'Organizing'; }
-  override get seStatusReviewing(): string { return 'In review'; }
-  override get aiGeneratedBadge(): string { return 'AI generated'; }
+  override get back(): string { return '戻る'; }
+  override get retry(): string { return '再試行'; }
+  override get search(): string { return '検索'; }
+  override get signInOrRegister(): string { return 'ログインまたは登録'; }
+  override get recover(): string { return '復旧する'; }
+  override get editWork(): string { return '作品を編集'; }
+  override get workMakePrivate(): string { return '非公開にする'; }
+  override get revisionHistory(): string { return '改訂履歴'; }
+  override get n4Profile(): string { return '公開プロフィール'; }
+  override get avatarChange(): string { return 'アバターを変更'; }
+  override get n5dShare(): string { return '公開コンテンツを共有'; }
+  override get n5Share(): string { return '共有'; }
+  override get n6New(): string { return '新しい非公開の本'; }
+  override get channelEmpty(): string { return 'まだ何もありません。'; }
+  override get revisionUnknown(): string { return '不明'; }
+  override get stateCompleted(): string { return '完成'; }
+  override get stateInProgress(): string { return '制作中'; }
+  override get works(): string { return '作品'; }
+  override get discover(): string { return '発見'; }
+  override get publishTypeWant(): string { return '一緒に作ろう'; }
+  override get myBookshelf(): string { return '自分の本棚'; }
+  override get n6Version(): string { return 'バージョン'; }
+  override get publicSnapshot(): string { return '公開スナップショット'; }
+  override get citationImage(): string { return '画像'; }
+  override get n4Unavailable(): string { return '出典を利用できません'; }
+  override get revisionAiSuggestion(): string { return 'AI の提案'; }
+  override get textOriginEditedAfterAi(): string { return 'AI の提案後に編集'; }
+  override tutorialScoreHeader(score: string): string { return `AI スコア ${score} / 10`; }
+  override get tutorialQueued(): string { return '処理待ち'; }
+  override get n4PendingAction(): string { return '直前の操作を確認しています。少々お待ちください。'; }
+  override get saveResultNotYetConfirmed(): string { return '保存結果はまだ確認されていません'; }
+  override get pullToRefresh(): string { return '下に引いて更新'; }
+  override get n4PrivateRequired(): string { return 'この機能を使うにはログインしてください。'; }
+  override get tutorialUnknown(): string { return '結果が不明です。このリクエストを残したまま、元の結果を復旧してください。'; }
+  override get errorConflict(): string { return '別の場所で変更されました。先に最新のバージョンを確認してください。'; }
+  override get errorUnauthorized(): string { return 'もう一度ログインしてください。下書きは保持されています。'; }
+  override get photoCleanupPending(): string { return '写真の一時コピーを片付けています。写真と下書きは安全です。'; }
+  override get seBlockFailed(): string { return '完了できませんでした。「公開する」をタップしてもう一度お試しください'; }
+  override pubPhotosNeededMin(count: number): string { return `必要な画像 ${v2Int(count)}/1`; }
+  override get vemraOpenSettings(): string { return 'Vemra、設定を開く'; }
+  override get vemraOfflineOpenSettings(): string { return 'Vemra、ネットワーク未接続、設定を開く'; }
+  override get chipDraft(): string { return '下書き'; }
+  override get chipPublished(): string { return '公開済み'; }
+  override get chipPrivate(): string { return '自分のみ'; }
+  override get chipTutorial(): string { return 'チュートリアル'; }
+  override get chipBounty(): string { return '懸賞'; }
+  override chipUploading(percent: number): string { return `アップロード中 ${v2Int(percent)}%`; }
+  override get chipUploadFailed(): string { return 'アップロード失敗'; }
+  override get chipRetryUpload(): string { return 'アップロードを再試行'; }
+  override get uxbOfflineQueued(): string { return 'オフラインで公開 — オンラインに戻るとアップロードされます'; }
+  override get seStatusPublic(): string { return '公開'; }
+  override get seStatusOrganizing(): string { return '整理中'; }
+  override get seStatusReviewing(): string { return '審査中'; }
+  override get aiGeneratedBadge(): string { return 'AI 生成'; }
   override get ownerCoverOrganizedAgain(): string { return 'Organized more than once'; }
   override get ownerCoverInMyBook(): string { return 'Edited into my books'; }
-  override get organizeFailed(): string { return 'Organizing failed; the Qo was refunded.'; }
-  override get publicationQualityUnverified(): string { return 'This version stays private because its publication review could not be verified.'; }
-  override get publicationSpamOrAd(): string { return 'This version stays private because the content appears to be advertising or spam.'; }
-  override get publicationOffTopic(): string { return 'This version stays private because the content appears unrelated to making or crafting.'; }
-  override get publicationQualityLow(): string { return 'This version stays private. Add photos or notes that show how you made it.'; }
-  override get seBlockPoints(): string { return 'Not enough Qo'; }
-  override get seBlockThreePhotos(): string { return 'Need 1 image'; }
-  override ownerTipQuantity(material: string): string { return `If you measured it, add the amount of ${material} you used.`; }
-  override ownerTipCaption(entry: number): string { return `Add one sentence to process entry ${v2Int(entry)} describing what you did in the photo.`; }
-  override get organizeStart(): string { return 'Organize with AI · 1 Qo'; }
-  override get pubAiPrivateDisclosure(): string { return 'The photos and text in this work will be sent to a third-party AI service to organize them. The result is saved in your draft.'; }
-  override get pubAiAgreeOrganize(): string { return 'Agree and organize'; }
-  override get factsTools(): string { return 'Tools'; }
-  override get estimateCalories(): string { return 'Calories'; }
-  override get estimateLaborHours(): string { return 'Labor'; }
-  override get estimateYarn(): string { return 'Yarn'; }
-  override get estimateWeight(): string { return 'Weight'; }
-  override get estimateFabric(): string { return 'Fabric'; }
-  override get estimateSoil(): string { return 'Soil'; }
-  override get difficultyBeginner(): string { return 'Beginner'; }
-  override get difficultyBeginnerIntermediate(): string { return 'Beginner+'; }
-  override get difficultyIntermediate(): string { return 'Intermediate'; }
-  override get difficultyAdvanced(): string { return 'Advanced'; }
-  override get difficultyExpert(): string { return 'Expert'; }
-  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
-  override factsHours(hours: string): string { return `${hours} h`; }
-  override factsDays(days: number): string { return `${v2Int(days)} days`; }
+  override get organizeFailed(): string { return '整理に失敗しました。Qo は返還されました。'; }
+  override get publicationQualityUnverified(): string { return '公開審査を確認できなかったため、このバージョンは非公開のままです。'; }
+  override get publicationSpamOrAd(): string { return '内容が広告またはスパムと判断されたため、このバージョンは非公開のままです。'; }
+  override get publicationOffTopic(): string { return '内容がものづくりや手作りと関係ないと判断されたため、このバージョンは非公開のままです。'; }
+  override get publicationQualityLow(): string { return 'このバージョンは非公開のままです。作り方がわかる写真やメモを追加してください。'; }
+  override get seBlockPoints(): string { return 'Qo が足りません'; }
+  override get seBlockThreePhotos(): string { return '画像が 1 枚必要です'; }
+  override ownerTipQuantity(material: string): string { return `計量した場合は、使った「${material}」の量を追加しましょう。`; }
+  override ownerTipCaption(entry: number): string { return `工程 ${v2Int(entry)} に、写真で何をしたかを説明する一文を追加しましょう。`; }
+  override get organizeStart(): string { return 'AI で整理 · 1 Qo'; }
+  override get pubAiPrivateDisclosure(): string { return 'この作品の写真とテキストは、整理のために外部の AI サービスに送信されます。結果は下書きに保存されます。'; }
+  override get pubAiAgreeOrganize(): string { return '同意して整理'; }
+  override get factsTools(): string { return '道具'; }
+  override get estimateCalories(): string { return 'カロリー'; }
+  override get estimateLaborHours(): string { return '作業時間'; }
+  override get estimateYarn(): string { return '毛糸'; }
+  override get estimateWeight(): string { return '重さ'; }
+  override get estimateFabric(): string { return '布'; }
+  override get estimateSoil(): string { return '土'; }
+  override get difficultyBeginner(): string { return '初級'; }
+  override get difficultyBeginnerIntermediate(): string { return '初中級'; }
+  override get difficultyIntermediate(): string { return '中級'; }
+  override get difficultyAdvanced(): string { return '上級'; }
+  override get difficultyExpert(): string { return 'エキスパート'; }
+  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} 分`; }
+  override factsHours(hours: string): string { return `${hours} 時間`; }
+  override factsDays(days: number): string { return `${v2Int(days)} 日`; }
   override factsPoints(amount: number): string { return `${v2Int(amount)} Qo`; }
-  override get publicImageUnavailable(): string { return 'Public image unavailable'; }
-  override get avatarTakePhoto(): string { return 'Take photo'; }
-  override get avatarChoosePhoto(): string { return 'Choose from library'; }
-  override get avatarRemove(): string { return 'Remove avatar'; }
-  override get avatarPublicNote(): string { return 'Your avatar is public: it appears on your works, comments and bounties.'; }
-  override get avatarUpdated(): string { return 'Avatar updated.'; }
-  override get avatarRemoved(): string { return 'Avatar removed.'; }
-  override get upgradeRequiredTitle(): string { return 'Update required'; }
-  override get upgradeRequiredButton(): string { return 'Update'; }
-  override get pubWorkAiDraftHint(): string { return 'The photos and text you publish are sent to a third-party AI service for organization and safety checks. Organized results may appear on the public page.'; }
-  override get publicationOrganizeFirstDisclosure(): string { return 'Your photos and text are sent to a third-party AI service for organization and safety checks. This version becomes public only if organization succeeds and the score is above 2.'; }
-  override defaultPersonName(digits: string): string { return `Vemra user ${digits}`; }
-  override get uxbEmptyWorksTitle(): string { return 'No works yet'; }
-  override get uxbEmptyWorksBody(): string { return 'Add photos to publish your first work. Vemra organizes it for you.'; }
-  override get uxbEmptyWantsTitle(): string { return 'No Make Together yet'; }
-  override get uxbEmptyWantsBody(): string { return 'Post something for others to make. Approved makers share your Qo.'; }
-  override get startRecordingMyWork(): string { return 'Start recording my work'; }
-  override get onDeviceDrafts(): string { return 'On-device drafts'; }
-  override get untitledWork(): string { return 'Untitled work'; }
-  override get untitledWant(): string { return 'Untitled Make Together'; }
-  override savedOnThisDeviceOriginals(count: number): string { return 'Saved on this device · ' + this.plural(count, { one: '1 original', other: `${v2Int(count)} originals` }); }
-  override get localDraftDeleteTitle(): string { return 'Delete this draft?'; }
-  override get localDraftDeleteBody(): string { return 'Removes it from this device only. Nothing on the server changes.'; }
-  override get localStorageIsUnavailableExamplesRemainReadable(): string { return "Can't save on this device right now. Examples still work."; }
-  override get refreshFailedTryAgain(): string { return 'Refresh failed. Try again later.'; }
-  override get n4Favorite(): string { return 'Favorite'; }
-  override get n4RemoveFavorite(): string { return 'Remove favorite'; }
-  override get n4Unlike(): string { return 'Unlike'; }
-  override cardViewsCount(count: number): string { return `${v2Int(count)} views`; }
-  override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'No sign-ups', one: '1 sign-up', other: `${v2Int(count)} sign-ups` }); }
-  override a11yWantQoRemaining(remaining: string, total: string): string { return `${remaining} of ${total} Qo remaining`; }
-  override get wantNoExpiry(): string { return 'No expiry'; }
-  override get wantPoolTitle(): string { return 'Tutorial pool'; }
-  override get sourceBundledExampleImagesAndDemonstrationText(): string { return 'Source: bundled example images and demonstration text. This does not claim a user completed the work or grant republishing rights to third-party material.'; }
+  override get publicImageUnavailable(): string { return '公開画像を表示できません'; }
+  override get avatarTakePhoto(): string { return '写真を撮る'; }
+  override get avatarChoosePhoto(): string { return 'ライブラリから選ぶ'; }
+  override get avatarRemove(): string { return 'アバターを削除'; }
+  override get avatarPublicNote(): string { return 'アバターは公開され、作品、コメント、懸賞に表示されます。'; }
+  override get avatarUpdated(): string { return 'アバターを更新しました。'; }
+  override get avatarRemoved(): string { return 'アバターを削除しました。'; }
+  override get upgradeRequiredTitle(): string { return 'アップデートが必要です'; }
+  override get upgradeRequiredButton(): string { return 'アップデート'; }
+  override get pubWorkAiDraftHint(): string { return '公開する写真とテキストは、整理と安全確認のために外部の AI サービスに送信されます。整理された結果が公開ページに表示される場合があります。'; }
+  override get publicationOrganizeFirstDisclosure(): string { return '写真とテキストは、整理と安全確認のために外部の AI サービスに送信されます。このバージョンは、整理が成功し、スコアが 2 を超えた場合にのみ公開されます。'; }
+  override defaultPersonName(digits: string): string { return `Vemra ユーザー ${digits}`; }
+  override get uxbEmptyWorksTitle(): string { return 'まだ作品がありません'; }
+  override get uxbEmptyWorksBody(): string { return '写真を追加して最初の作品を公開しましょう。Vemra が整理します。'; }
+  override get uxbEmptyWantsTitle(): string { return '「一緒に作ろう」はまだありません'; }
+  override get uxbEmptyWantsBody(): string { return 'みんなに作ってもらうものを投稿しましょう。承認された人があなたの Qo を分け合います。'; }
+  override get startRecordingMyWork(): string { return '作品の記録を始める'; }
+  override get onDeviceDrafts(): string { return '端末内の下書き'; }
+  override get untitledWork(): string { return '無題の作品'; }
+  override get untitledWant(): string { return '無題の「一緒に作ろう」'; }
+  override savedOnThisDeviceOriginals(count: number): string { return 'この端末に保存済み · ' + this.plural(count, { other: `元画像 ${v2Int(count)} 枚` }); }
+  override get localDraftDeleteTitle(): string { return 'この下書きを削除しますか？'; }
+  override get localDraftDeleteBody(): string { return 'この端末からのみ削除されます。サーバー上のデータは変わりません。'; }
+  override get localStorageIsUnavailableExamplesRemainReadable(): string { return '現在この端末に保存できません。サンプルは引き続き利用できます。'; }
+  override get refreshFailedTryAgain(): string { return '更新に失敗しました。しばらくしてからもう一度お試しください。'; }
+  override get n4Favorite(): string { return 'お気に入りに追加'; }
+  override get n4RemoveFavorite(): string { return 'お気に入りから削除'; }
+  override get n4Unlike(): string { return 'いいねを取り消す'; }
+  override cardViewsCount(count: number): string { return `閲覧 ${v2Int(count)} 回`; }
+  override a11yWantJoined(count: number): string { return this.plural(count, { zero: '申し込みなし', other: `${v2Int(count)} 人が申し込み済み` }); }
+  override a11yWantQoRemaining(remaining: string, total: string): string { return `残り ${remaining} Qo（合計 ${total} Qo）`; }
+  override get wantNoExpiry(): string { return '期限なし'; }
+  override get wantPoolTitle(): string { return 'チュートリアルプール'; }
+  override get sourceBundledExampleImagesAndDemonstrationText(): string { return '出典：同梱のサンプル画像とデモ用テキスト。ユーザーがこの作品を完成させたことを示すものではなく、第三者の素材を再公開する権利を与えるものでもありません。'; }
 
   // Work editing
-  override get recordANewWork(): string { return 'Record a new work'; }
-  override get addProcessEntry(): string { return 'Add process entry'; }
-  override get savingOnDeviceDraft(): string { return 'Saving on-device draft…'; }
-  override get draftSavedOnThisDeviceAccountScoped(): string { return 'Draft saved on this device · account scoped'; }
-  override get draftNotSavedPleaseRetry(): string { return 'Draft not saved; please retry'; }
-  override get keepOnDeviceDraft(): string { return 'Keep on-device draft'; }
-  override get draftLocked(): string { return 'Draft locked'; }
-  override get signInToTheOriginalAccountTo(): string { return 'Sign in to the original account to view and continue. The draft is kept in that account’s on-device space.'; }
-  override get thePreviousRequestIsUnconfirmedReturnTo(): string { return 'The previous request is unconfirmed. Return to Works and recover it before editing.'; }
-  override get waitingForPhoto(): string { return 'Waiting for photo…'; }
-  override get publishWantButton(): string { return 'Publish Make Together'; }
-  override get savePrivateRecordFree(): string { return 'Save private record · free'; }
-  override get pubCategoryRequired(): string { return 'Category (required)'; }
-  override get pubWorkCategoryOptional(): string { return 'Category (optional)'; }
-  override get seCategoryCustom(): string { return 'Custom category'; }
-  override get workTitle(): string { return 'Work title'; }
-  override get pubAdvanced(): string { return 'Advanced'; }
-  override get pubAdvancedFilledHint(): string { return 'Optional fields are filled'; }
-  override pubOptional(label: string): string { return `${label} (optional)`; }
-  override get privateIntroduction(): string { return 'Work summary'; }
-  override get whatDidYouDoOrObserve(): string { return 'Things to watch out for'; }
-  override get externalReferenceUrlOptional(): string { return 'External reference URL (optional)'; }
-  override get sourceOrAttributionOptional(): string { return 'Source or attribution (optional)'; }
-  override get aReferenceDoesNotBecomeYourOriginal(): string { return 'A reference does not become your original work or grant publication rights.'; }
-  override get currentState(): string { return 'Current state'; }
-  override get camera(): string { return 'Camera'; }
-  override get choosePhotos(): string { return 'Choose photos'; }
-  override get n7sChooseLibrary(): string { return 'Choose from library'; }
-  override pubPhotosRecommended(count: number): string { return `3 process photos recommended (${v2Int(count)}/3)`; }
-  override pubPhotosReady(count: number): string { return `${v2Int(count)} photos (up to 20)`; }
-  override get removeFromDraft(): string { return 'Remove from draft'; }
-  override get originalUnavailable(): string { return 'Original unavailable'; }
-  override get originalSavedPreviewUnavailable(): string { return 'Original saved\nPreview unavailable'; }
-  override get manageLimitedPhotos(): string { return 'Manage allowed photos'; }
-  override get photoManageLimitedHint(): string { return 'Use the system Photos access manager to adjust the allowed library, then choose photos again.'; }
-  override get n4Categories(): string { return 'Categories'; }
-  override get n4Category(): string { return 'Category'; }
-  override get n4FindCategoryWorks(): string { return 'Find works in this category'; }
-  override n4ResolvedCategory(label: string): string { return `Currently resolves to ${label}; the original definition is retained.`; }
-  override get seTitle(): string { return 'Edit work'; }
-  override get seSaving(): string { return 'Saving…'; }
-  override get seSaved(): string { return 'Saved'; }
-  override get seStatusPrivate(): string { return 'Private'; }
-  override get seCategory(): string { return 'Category'; }
-  override get seTimeline(): string { return 'Timeline'; }
-  override get seTimelineHelp(): string { return 'Long-press a photo and drag it into a slot. The top row is the cover.'; }
-  override get seCover(): string { return 'Cover'; }
-  override get seCaption(): string { return 'Caption'; }
-  override get seTools(): string { return 'Tools'; }
-  override get seTips(): string { return 'Tips'; }
-  override get seAddItem(): string { return 'Add'; }
-  override get seMetrics(): string { return 'Details'; }
-  override get seRestore(): string { return 'Restore'; }
-  override get seDelete(): string { return 'Delete'; }
-  override get seAiOrder(): string { return 'AI suggests a different photo order'; }
-  override get seAcceptAll(): string { return 'Use AI order'; }
-  override get seAcceptOne(): string { return 'Use'; }
-  override get seApplyLocalEdits(): string { return 'Save my edits'; }
-  override get seApplyLocalEditsConflict(): string { return 'The same fields changed elsewhere. Saving will replace those fields with your edits. Other changes will stay.'; }
-  override get factsDifficulty(): string { return 'Difficulty'; }
-  override get factsTime(): string { return 'Time'; }
-  override get seMetricHours(): string { return 'hours'; }
-  override get seMetricMinutes(): string { return 'min'; }
-  override get seMetricAmount(): string { return 'Amount'; }
-  override get materialUnsupported(): string { return "This content type isn't supported in this version. Update the app to view it."; }
+  override get recordANewWork(): string { return '新しい作品を記録'; }
+  override get addProcessEntry(): string { return '工程を追加'; }
+  override get savingOnDeviceDraft(): string { return '端末内の下書きを保存中…'; }
+  override get draftSavedOnThisDeviceAccountScoped(): string { return '下書きをこの端末に保存しました · アカウント別'; }
+  override get draftNotSavedPleaseRetry(): string { return '下書きを保存できませんでした。もう一度お試しください'; }
+  override get keepOnDeviceDraft(): string { return '端末内の下書きを残す'; }
+  override get draftLocked(): string { return '下書きはロックされています'; }
+  override get signInToTheOriginalAccountTo(): string { return '表示して続けるには、元のアカウントでログインしてください。下書きはそのアカウントの端末内領域に保持されています。'; }
+  override get thePreviousRequestIsUnconfirmedReturnTo(): string { return '前回のリクエストが確認されていません。「作品」に戻って復旧してから編集してください。'; }
+  override get waitingForPhoto(): string { return '写真を待っています…'; }
+  override get publishWantButton(): string { return '一緒に作ろうを公開'; }
+  override get savePrivateRecordFree(): string { return '非公開の記録を保存 · 無料'; }
+  override get pubCategoryRequired(): string { return 'カテゴリー（必須）'; }
+  override get pubWorkCategoryOptional(): string { return 'カテゴリー（任意）'; }
+  override get seCategoryCustom(): string { return 'カスタムカテゴリー'; }
+  override get workTitle(): string { return '作品のタイトル'; }
+  override get pubAdvanced(): string { return '詳細設定'; }
+  override get pubAdvancedFilledHint(): string { return '任意の項目が入力されています'; }
+  override pubOptional(label: string): string { return `${label}（任意）`; }
+  override get privateIntroduction(): string { return '作品の概要'; }
+  override get whatDidYouDoOrObserve(): string { return '注意すること'; }
+  override get externalReferenceUrlOptional(): string { return '外部参照 URL（任意）'; }
+  override get sourceOrAttributionOptional(): string { return '出典またはクレジット（任意）'; }
+  override get aReferenceDoesNotBecomeYourOriginal(): string { return '参照はあなたのオリジナル作品にはならず、公開の権利も与えません。'; }
+  override get currentState(): string { return '現在の状態'; }
+  override get camera(): string { return 'カメラ'; }
+  override get choosePhotos(): string { return '写真を選ぶ'; }
+  override get n7sChooseLibrary(): string { return 'ライブラリから選ぶ'; }
+  override pubPhotosRecommended(count: number): string { return `工程写真 3 枚がおすすめです（${v2Int(count)}/3）`; }
+  override pubPhotosReady(count: number): string { return `写真 ${v2Int(count)} 枚（最大 20 枚）`; }
+  override get removeFromDraft(): string { return '下書きから削除'; }
+  override get originalUnavailable(): string { return '元画像を利用できません'; }
+  override get originalSavedPreviewUnavailable(): string { return '元画像は保存済み\nプレビューできません'; }
+  override get manageLimitedPhotos(): string { return '許可した写真を管理'; }
+  override get photoManageLimitedHint(): string { return 'システムの写真アクセス管理で許可するライブラリを調整してから、もう一度写真を選んでください。'; }
+  override get n4Categories(): string { return 'カテゴリー'; }
+  override get n4Category(): string { return 'カテゴリー'; }
+  override get n4FindCategoryWorks(): string { return 'このカテゴリーの作品を探す'; }
+  override n4ResolvedCategory(label: string): string { return `現在は「${label}」として扱われます。元の定義は保持されています。`; }
+  override get seTitle(): string { return '作品を編集'; }
+  override get seSaving(): string { return '保存中…'; }
+  override get seSaved(): string { return '保存しました'; }
+  override get seStatusPrivate(): string { return '非公開'; }
+  override get seCategory(): string { return 'カテゴリー'; }
+  override get seTimeline(): string { return 'タイムライン'; }
+  override get seTimelineHelp(): string { return '写真を長押しして枠にドラッグします。一番上の行がカバーになります。'; }
+  override get seCover(): string { return 'カバー'; }
+  override get seCaption(): string { return 'キャプション'; }
+  override get seTools(): string { return '道具'; }
+  override get seTips(): string { return 'コツ'; }
+  override get seAddItem(): string { return '追加'; }
+  override get seMetrics(): string { return '詳細'; }
+  override get seRestore(): string { return '元に戻す'; }
+  override get seDelete(): string { return '削除'; }
+  override get seAiOrder(): string { return 'AI が別の写真の順番を提案しています'; }
+  override get seAcceptAll(): string { return 'AI の順番を使う'; }
+  override get seAcceptOne(): string { return '使う'; }
+  override get seApplyLocalEdits(): string { return '自分の編集を保存'; }
+  override get seApplyLocalEditsConflict(): string { return '同じ項目が別の場所で変更されています。保存すると、それらの項目があなたの編集で置き換わります。ほかの変更はそのまま残ります。'; }
+  override get factsDifficulty(): string { return '難易度'; }
+  override get factsTime(): string { return '所要時間'; }
+  override get seMetricHours(): string { return '時間'; }
+  override get seMetricMinutes(): string { return '分'; }
+  override get seMetricAmount(): string { return '量'; }
+  override get materialUnsupported(): string { return 'このバージョンでは、このコンテンツの種類に対応していません。表示するにはアプリをアップデートしてください。'; }
 
   // Work detail, score, engagement and comments
-  override get workRecord(): string { return 'Work record'; }
-  override get detailMore(): string { return 'More'; }
-  override get cachedWorkMayBeOutdated(): string { return 'Local copy · may not be current'; }
-  override get example(): string { return 'Example'; }
-  override get detailTabComments(): string { return 'Comments'; }
-  override get startFollowAlong(): string { return 'Start following along'; }
-  override get iHaveSimilarWork(): string { return 'I have a similar work'; }
-  override get signInToRecordYourOwnWork(): string { return 'Sign in to record your own work'; }
-  override get process(): string { return 'Process'; }
-  override entry(number: number): string { return `Entry ${v2Int(number)}`; }
-  override workRecordedAt(date: string): string { return `Recorded ${date}`; }
-  override get detailTips(): string { return 'Watch out for'; }
-  override get tutorialLockedSections(): string { return 'Has locked chapters'; }
-  override get externalReferenceRepublishingRightsAreNotImplied(): string { return 'External reference; republishing rights are not implied.'; }
-  override get noProcessMaterialYetAddItWhenever(): string { return 'No process material yet. Add it whenever you are ready; there is no minimum photo count.'; }
-  override get addEntry(): string { return 'Add entry'; }
-  override get addAProcessEntry(): string { return 'Add a process entry'; }
-  override get aPublicSnapshotExistsChangesToThis(): string { return 'A public snapshot exists. Changes to this private draft do not update it automatically.'; }
-  override get stateHistory(): string { return 'State history'; }
+  override get workRecord(): string { return '作品の記録'; }
+  override get detailMore(): string { return 'その他'; }
+  override get cachedWorkMayBeOutdated(): string { return '端末内のコピー · 最新でない可能性があります'; }
+  override get example(): string { return 'サンプル'; }
+  override get detailTabComments(): string { return 'コメント'; }
+  override get startFollowAlong(): string { return '手順に沿って作り始める'; }
+  override get iHaveSimilarWork(): string { return '似た作品があります'; }
+  override get signInToRecordYourOwnWork(): string { return 'ログインして自分の作品を記録'; }
+  override get process(): string { return '工程'; }
+  override entry(number: number): string { return `工程 ${v2Int(number)}`; }
+  override workRecordedAt(date: string): string { return `${date} に記録`; }
+  override get detailTips(): string { return '注意点'; }
+  override get tutorialLockedSections(): string { return 'ロックされた章があります'; }
+  override get externalReferenceRepublishingRightsAreNotImplied(): string { return '外部参照です。再公開の権利は含まれません。'; }
+  override get noProcessMaterialYetAddItWhenever(): string { return 'まだ工程の記録がありません。準備ができたらいつでも追加できます。写真の最低枚数はありません。'; }
+  override get addEntry(): string { return '記録を追加'; }
+  override get addAProcessEntry(): string { return '工程を追加する'; }
+  override get aPublicSnapshotExistsChangesToThis(): string { return '公開スナップショットがあります。この非公開の下書きを変更しても、自動では更新されません。'; }
+  override get stateHistory(): string { return '状態の履歴'; }
   override stateTransition(from: string, to: string): string { return `${from} → ${to}`; }
-  override get changeState(): string { return 'Change state'; }
-  override get workMakePublic(): string { return 'Make public'; }
-  override get pubAiReorganizeCost(): string { return 'Each run costs 1 Qo'; }
-  override get pubAiAgreePublish(): string { return 'Agree and publish'; }
-  override get publicationCancelPending(): string { return 'Cancel pending publication'; }
-  override get workMadePrivate(): string { return 'Only you can see this work now. You can make it public again anytime.'; }
-  override get workMadePublic(): string { return 'This work is public again.'; }
-  override get pubAiReorganize(): string { return 'AI re-organize'; }
-  override get pubAiReorganizeNeedsEdit(): string { return 'Edit the work first to organize it again'; }
-  override get workSaveStillPending(): string { return 'This work is still saving. Wait until it finishes before editing.'; }
-  override get deleteWork(): string { return 'Delete work'; }
-  override get deleteWant(): string { return 'Delete Make Together'; }
-  override get deleteWorkConfirm(): string { return "Delete this work? The work, its public page, records and photos are removed from the server and this can't be undone. Make Together or a bounty must be fully settled first."; }
-  override get deleteWantConfirm(): string { return "Delete this Make Together? This can't be undone."; }
-  override get deletedToast(): string { return 'Deleted'; }
-  override get updateWorkState(): string { return 'Update work state'; }
-  override get reasonKeptInHistory(): string { return 'Reason (kept in history)'; }
-  override get pleaseAddAReason(): string { return 'Please add a reason'; }
-  override get changingTheStateDoesNotPublishOr(): string { return 'Changing the state does not publish or call AI.'; }
-  override get saveState(): string { return 'Save state'; }
-  override scoreCardNoScore(goal: string): string { return `Not scored yet · goal ${goal}`; }
-  override bookshelfHint(goal: string): string { return `When your work reaches ${goal}, it can be added to the bookshelf.`; }
-  override get scoreSheetTitle(): string { return 'How to get a higher score'; }
-  override get scoreSheetSource(): string { return "Checklist estimated from this work's content; the audit currently gives only an overall score."; }
-  override get scoreCritAuthorRevisions(): string { return 'After AI organization, make useful revisions to your tutorial. Substantive changes can raise the score. Without them, the score stays below 7.0.'; }
-  override get scoreMet(): string { return 'Met'; }
-  override get scoreMissing(): string { return 'Missing'; }
-  override get scoreTipProcess(): string { return 'Write out at least 3 steps and add at least 3 clear photos showing the steps'; }
-  override get scoreTipPhotos(): string { return 'Add at least 3 clear photos showing the steps'; }
-  override get scoreTipMaterials(): string { return 'List the materials and tools you used'; }
-  override scoreCritProcess(count: number): string { return 'Full making process (' + this.plural(count, { one: '1 step', other: `${v2Int(count)} steps` }) + ')'; }
-  override scoreCritProcessMissing(count: number): string { return `Write out the full process: at least 3 steps (${v2Int(count)} now)`; }
-  override get scoreCritPhotos(): string { return 'At least 3 clear photos showing the steps'; }
-  override scoreCritPhotosMissing(count: number): string { return `Add at least 3 clear photos showing the steps (${v2Int(count)} more)`; }
-  override get scoreCritMaterials(): string { return 'Materials and tools listed'; }
-  override get scoreCritMaterialsMissing(): string { return 'List the materials and tools used'; }
-  override get scoreCritProblems(): string { return 'Problems and solutions recorded'; }
-  override get scoreCritProblemsMissing(): string { return 'Record problems you hit and how you solved them'; }
-  override get bookshelfAdd(): string { return 'Add to bookshelf'; }
-  override get bookshelfAdded(): string { return 'Added to bookshelf'; }
-  override get bookshelfOpen(): string { return 'Open bookshelf'; }
-  override get bookshelfAddFailed(): string { return "Couldn't add it to the bookshelf. Try again."; }
-  override get bookshelfUntitled(): string { return 'Untitled work'; }
-  override get n6Conflict(): string { return 'The version changed. Your input is retained. Inspect the current book before saving; a newer draft will not be overwritten.'; }
-  override get n6Unavailable(): string { return 'Work or original materials unavailable'; }
-  override get recoveryChecksTheOriginalRequestBeforeRetrying(): string { return 'Recovery checks the original request before retrying it.'; }
-  override get actionLike(): string { return 'Like'; }
-  override likesCount(count: number): string { return `${v2Int(count)} likes`; }
-  override get actionFavorite(): string { return 'Save'; }
-  override get actionFavorited(): string { return 'Saved'; }
-  override get favoriteChooseCollection(): string { return 'Save to collection'; }
-  override get favoriteNewCollection(): string { return 'New collection'; }
-  override get favoriteCollectionName(): string { return 'Collection name'; }
-  override followAlongStep(step: number, steps: number): string { return `Step ${v2Int(step)} of ${v2Int(steps)}`; }
-  override get followAlongPrevious(): string { return 'Previous'; }
-  override get followAlongNext(): string { return 'Next'; }
-  override get followAlongDone(): string { return 'Done'; }
-  override get notificationsAndHistory(): string { return 'Notifications and history'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get history(): string { return 'History'; }
-  override get n5dMarkAll(): string { return 'Mark all as read'; }
-  override get n5dObservedOnly(): string { return 'Marks every notification currently on the server as read. Anything that arrives afterward stays unread.'; }
-  override get n5dClearHistory(): string { return 'Clear all history'; }
-  override get n5dMarkRead(): string { return 'Mark read'; }
-  override get n5dUnread(): string { return 'Unread'; }
-  override get n5dUnavailable(): string { return 'This content is no longer available.'; }
-  override get signInForNotificationsAndHistory(): string { return 'Sign in to see your notifications and viewing history.'; }
-  override get n5dFollower(): string { return 'Someone followed you'; }
-  override get n5dComment(): string { return 'A new comment on your work'; }
-  override get n5dLike(): string { return 'Someone liked your work'; }
-  override get n5dReply(): string { return 'Someone replied to your comment'; }
-  override get n5dMention(): string { return 'You were mentioned in a comment'; }
-  override get n5dHeart(): string { return 'The creator hearted your comment'; }
-  override get n5dAnswer(): string { return 'A new answer to your bounty'; }
-  override get n5dSettled(): string { return 'A bounty was settled'; }
-  override get n5dReward(): string { return 'An invitation reward was granted'; }
-  override get n5dWarning(): string { return 'You received a community guidelines warning'; }
-  override get publicationResultPublished(): string { return 'Your work is published.'; }
-  override get publicationResultPrivate(): string { return 'This draft is still private.'; }
-  override get n5dWantPayout(): string { return 'Make Together payout'; }
-  override get n5dWantSubmitted(): string { return 'New submission to review'; }
-  override get n5dWantRejected(): string { return 'Submission not approved'; }
-  override get n4Unfollow(): string { return 'Unfollow'; }
-  override get bookContributors(): string { return 'Author'; }
-  override commentsHeader(count: number): string { return this.plural(count, { one: '1 comment', other: `${v2Int(count)} comments` }); }
-  override get commentSortTop(): string { return 'Top'; }
-  override get commentSortNewest(): string { return 'Newest'; }
-  override get commentInputHint(): string { return 'Add a comment…'; }
-  override commentReplyHint(name: string): string { return `Reply to ${name}…`; }
-  override get commentSignIn(): string { return 'Sign in to comment'; }
-  override get commentPost(): string { return 'Post'; }
-  override get commentEmpty(): string { return 'No comments yet. Start the conversation.'; }
-  override get commentMore(): string { return 'Show more'; }
-  override commentShowReplies(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override get commentHideReplies(): string { return 'Hide replies'; }
-  override get commentPinned(): string { return 'Pinned by creator'; }
-  override get commentEdited(): string { return '(edited)'; }
-  override get commentHiddenBadge(): string { return 'Hidden'; }
-  override get commentLike(): string { return 'Like'; }
-  override get commentDislike(): string { return 'Dislike'; }
-  override get commentReply(): string { return 'Reply'; }
-  override get commentCreatorHeart(): string { return 'Liked by creator'; }
-  override get commentPin(): string { return 'Pin'; }
-  override get commentUnpin(): string { return 'Unpin'; }
-  override get commentHeart(): string { return 'Heart'; }
-  override get commentUnheart(): string { return 'Remove heart'; }
-  override get commentHide(): string { return 'Hide from others'; }
-  override get commentUnhide(): string { return 'Show again'; }
-  override get n4EditComment(): string { return 'Edit comment'; }
-  override get n4DeleteComment(): string { return 'Delete comment'; }
-  override get reportWhy(): string { return 'Why are you reporting this?'; }
-  override get workScoreSourceOrganize(): string { return 'Organization score'; }
-  override get workScoreSourceAudit(): string { return 'Audit score'; }
-  override workScorePublishedVersion(version: string): string { return `Published version ${version}`; }
+  override get changeState(): string { return '状態を変更'; }
+  override get workMakePublic(): string { return '公開する'; }
+  override get pubAiReorganizeCost(): string { return '1 回につき 1 Qo かかります'; }
+  override get pubAiAgreePublish(): string { return '同意して公開'; }
+  override get publicationCancelPending(): string { return '保留中の公開を取り消す'; }
+  override get workMadePrivate(): string { return 'この作品は今はあなただけが見られます。いつでも再び公開できます。'; }
+  override get workMadePublic(): string { return 'この作品は再び公開されました。'; }
+  override get pubAiReorganize(): string { return 'AI で再整理'; }
+  override get pubAiReorganizeNeedsEdit(): string { return '再整理するには、まず作品を編集してください'; }
+  override get workSaveStillPending(): string { return 'この作品はまだ保存中です。完了してから編集してください。'; }
+  override get deleteWork(): string { return '作品を削除'; }
+  override get deleteWant(): string { return '「一緒に作ろう」を削除'; }
+  override get deleteWorkConfirm(): string { return 'この作品を削除しますか？作品、その公開ページ、記録、写真がサーバーから削除され、元に戻せません。「一緒に作ろう」や懸賞は先にすべて精算する必要があります。'; }
+  override get deleteWantConfirm(): string { return 'この「一緒に作ろう」を削除しますか？元に戻せません。'; }
+  override get deletedToast(): string { return '削除しました'; }
+  override get updateWorkState(): string { return '作品の状態を更新'; }
+  override get reasonKeptInHistory(): string { return '理由（履歴に残ります）'; }
+  override get pleaseAddAReason(): string { return '理由を入力してください'; }
+  override get changingTheStateDoesNotPublishOr(): string { return '状態を変更しても、公開や AI の呼び出しは行われません。'; }
+  override get saveState(): string { return '状態を保存'; }
+  override scoreCardNoScore(goal: string): string { return `未採点 · 目標 ${goal}`; }
+  override bookshelfHint(goal: string): string { return `作品のスコアが ${goal} に達すると、本棚に追加できます。`; }
+  override get scoreSheetTitle(): string { return 'スコアを上げるには'; }
+  override get scoreSheetSource(): string { return 'チェックリストはこの作品の内容から推定したものです。現在の審査では総合スコアのみが出ます。'; }
+  override get scoreCritAuthorRevisions(): string { return 'AI による整理のあと、チュートリアルに役立つ修正を加えましょう。内容のある変更でスコアが上がることがあります。変更がなければ、スコアは 7.0 未満のままです。'; }
+  override get scoreMet(): string { return '達成'; }
+  override get scoreMissing(): string { return '未達成'; }
+  override get scoreTipProcess(): string { return '手順を 3 つ以上書き、手順がわかる鮮明な写真を 3 枚以上追加しましょう'; }
+  override get scoreTipPhotos(): string { return '手順がわかる鮮明な写真を 3 枚以上追加しましょう'; }
+  override get scoreTipMaterials(): string { return '使った材料と道具を書き出しましょう'; }
+  override scoreCritProcess(count: number): string { return '制作過程の全体（' + this.plural(count, { other: `${v2Int(count)} 手順` }) + '）'; }
+  override scoreCritProcessMissing(count: number): string { return `制作過程をすべて書きましょう：手順は 3 つ以上（現在 ${v2Int(count)}）`; }
+  override get scoreCritPhotos(): string { return '手順がわかる鮮明な写真が 3 枚以上'; }
+  override scoreCritPhotosMissing(count: number): string { return `手順がわかる鮮明な写真を 3 枚以上追加しましょう（あと ${v2Int(count)} 枚）`; }
+  override get scoreCritMaterials(): string { return '材料と道具を記載済み'; }
+  override get scoreCritMaterialsMissing(): string { return '使った材料と道具を書き出す'; }
+  override get scoreCritProblems(): string { return '問題と解決方法を記録済み'; }
+  override get scoreCritProblemsMissing(): string { return 'つまずいた点とその解決方法を記録しましょう'; }
+  override get bookshelfAdd(): string { return '本棚に追加'; }
+  override get bookshelfAdded(): string { return '本棚に追加しました'; }
+  override get bookshelfOpen(): string { return '本棚を開く'; }
+  override get bookshelfAddFailed(): string { return '本棚に追加できませんでした。もう一度お試しください。'; }
+  override get bookshelfUntitled(): string { return '無題の作品'; }
+  override get n6Conflict(): string { return 'バージョンが変更されました。入力内容は保持されています。保存する前に現在の本を確認してください。新しい下書きが上書きされることはありません。'; }
+  override get n6Unavailable(): string { return '作品または元の素材を利用できません'; }
+  override get recoveryChecksTheOriginalRequestBeforeRetrying(): string { return '復旧では、再試行の前に元のリクエストを確認します。'; }
+  override get actionLike(): string { return 'いいね'; }
+  override likesCount(count: number): string { return `いいね ${v2Int(count)} 件`; }
+  override get actionFavorite(): string { return '保存'; }
+  override get actionFavorited(): string { return '保存済み'; }
+  override get favoriteChooseCollection(): string { return 'コレクションに保存'; }
+  override get favoriteNewCollection(): string { return '新しいコレクション'; }
+  override get favoriteCollectionName(): string { return 'コレクション名'; }
+  override followAlongStep(step: number, steps: number): string { return `手順 ${v2Int(step)} / ${v2Int(steps)}`; }
+  override get followAlongPrevious(): string { return '前へ'; }
+  override get followAlongNext(): string { return '次へ'; }
+  override get followAlongDone(): string { return '完了'; }
+  override get notificationsAndHistory(): string { return '通知と履歴'; }
+  override get notifications(): string { return '通知'; }
+  override get history(): string { return '履歴'; }
+  override get n5dMarkAll(): string { return 'すべて既読にする'; }
+  override get n5dObservedOnly(): string { return '現在サーバーにあるすべての通知を既読にします。このあとに届いた通知は未読のままです。'; }
+  override get n5dClearHistory(): string { return '履歴をすべて消去'; }
+  override get n5dMarkRead(): string { return '既読にする'; }
+  override get n5dUnread(): string { return '未読'; }
+  override get n5dUnavailable(): string { return 'このコンテンツは利用できなくなりました。'; }
+  override get signInForNotificationsAndHistory(): string { return '通知と閲覧履歴を見るにはログインしてください。'; }
+  override get n5dFollower(): string { return 'フォローされました'; }
+  override get n5dComment(): string { return 'あなたの作品に新しいコメントがあります'; }
+  override get n5dLike(): string { return 'あなたの作品にいいねがつきました'; }
+  override get n5dReply(): string { return 'あなたのコメントに返信がありました'; }
+  override get n5dMention(): string { return 'コメントであなたがメンションされました'; }
+  override get n5dHeart(): string { return 'クリエイターがあなたのコメントにハートを付けました'; }
+  override get n5dAnswer(): string { return 'あなたの懸賞に新しい回答があります'; }
+  override get n5dSettled(): string { return '懸賞が精算されました'; }
+  override get n5dReward(): string { return '招待報酬が付与されました'; }
+  override get n5dWarning(): string { return 'コミュニティガイドラインの警告を受けました'; }
+  override get publicationResultPublished(): string { return '作品が公開されました。'; }
+  override get publicationResultPrivate(): string { return 'この下書きはまだ非公開です。'; }
+  override get n5dWantPayout(): string { return '「一緒に作ろう」の支払い'; }
+  override get n5dWantSubmitted(): string { return '確認待ちの新しい提出'; }
+  override get n5dWantRejected(): string { return '提出が承認されませんでした'; }
+  override get n4Unfollow(): string { return 'フォロー解除'; }
+  override get bookContributors(): string { return '著者'; }
+  override commentsHeader(count: number): string { return this.plural(count, { other: `コメント ${v2Int(count)} 件` }); }
+  override get commentSortTop(): string { return '人気順'; }
+  override get commentSortNewest(): string { return '新しい順'; }
+  override get commentInputHint(): string { return 'コメントを追加…'; }
+  override commentReplyHint(name: string): string { return `${name} さんに返信…`; }
+  override get commentSignIn(): string { return 'ログインしてコメント'; }
+  override get commentPost(): string { return '投稿'; }
+  override get commentEmpty(): string { return 'まだコメントはありません。最初のコメントを書きましょう。'; }
+  override get commentMore(): string { return 'もっと見る'; }
+  override commentShowReplies(count: number): string { return this.plural(count, { other: `返信 ${v2Int(count)} 件` }); }
+  override get commentHideReplies(): string { return '返信を非表示'; }
+  override get commentPinned(): string { return 'クリエイターが固定'; }
+  override get commentEdited(): string { return '（編集済み）'; }
+  override get commentHiddenBadge(): string { return '非表示'; }
+  override get commentLike(): string { return 'いいね'; }
+  override get commentDislike(): string { return 'よくないね'; }
+  override get commentReply(): string { return '返信'; }
+  override get commentCreatorHeart(): string { return 'クリエイターがいいね'; }
+  override get commentPin(): string { return '固定'; }
+  override get commentUnpin(): string { return '固定を解除'; }
+  override get commentHeart(): string { return 'ハートを付ける'; }
+  override get commentUnheart(): string { return 'ハートを外す'; }
+  override get commentHide(): string { return 'ほかの人に非表示'; }
+  override get commentUnhide(): string { return '再表示'; }
+  override get n4EditComment(): string { return 'コメントを編集'; }
+  override get n4DeleteComment(): string { return 'コメントを削除'; }
+  override get reportWhy(): string { return '報告する理由は何ですか？'; }
+  override get workScoreSourceOrganize(): string { return '整理時のスコア'; }
+  override get workScoreSourceAudit(): string { return '審査スコア'; }
+  override workScorePublishedVersion(version: string): string { return `公開バージョン ${version}`; }
 
   // Revisions, material use and publishing
-  override get revisionHistoryPrivate(): string { return 'Only you can read these revisions. Restoring creates a new private draft; original revisions and process records are retained.'; }
-  override get revisionHistoryUnavailable(): string { return 'Sign in as the owner to view revision history.'; }
-  override get revisionPendingNotice(): string { return 'Confirming your last change. One moment.'; }
-  override get revisionBackToTimeline(): string { return 'Back to history'; }
-  override get revisionRestorePreview(): string { return 'Restore preview'; }
-  override get revisionTimelineEmpty(): string { return 'No revisions are available.'; }
-  override revisionNumber(version: number): string { return `Version ${v2Int(version)}`; }
-  override get revisionCurrent(): string { return 'Current private draft'; }
-  override get revisionCompareFrom(): string { return 'Before'; }
-  override get revisionCompareTo(): string { return 'After'; }
-  override get revisionChooseVersion(): string { return 'Choose a version'; }
-  override get revisionCompare(): string { return 'Compare versions'; }
-  override get revisionRestoredFrom(): string { return 'Restored from version history'; }
-  override get revisionPreviewRestore(): string { return 'Preview restore · free'; }
-  override get revisionTitle(): string { return 'Title'; }
-  override get revisionIntroduction(): string { return 'Introduction'; }
-  override get revisionCategory(): string { return 'Category reference'; }
-  override get revisionMaterials(): string { return 'Source materials'; }
-  override get revisionNoMaterials(): string { return 'No materials in this revision.'; }
-  override get revisionImageMaterial(): string { return 'Original photo'; }
-  override get revisionLinkMaterial(): string { return 'Reference link'; }
-  override get revisionTextMaterial(): string { return 'Original text'; }
-  override get revisionOwnMaterial(): string { return 'My own material'; }
-  override get revisionAuthorizedMaterial(): string { return 'Authorized third-party material'; }
-  override get revisionReferenceMaterial(): string { return 'Reference only'; }
-  override get revisionPublicUse(): string { return 'Public use declared'; }
-  override get revisionCompilationUse(): string { return 'Book use declared'; }
-  override get revisionYes(): string { return 'Yes'; }
-  override get revisionNo(): string { return 'No'; }
-  override get revisionFields(): string { return 'Recorded fields'; }
-  override get revisionNoFields(): string { return 'No structured fields in this revision.'; }
-  override get revisionRoleIntent(): string { return 'Intent'; }
-  override get revisionRoleMaterials(): string { return 'Materials'; }
-  override get revisionRoleSteps(): string { return 'Steps'; }
-  override get revisionRoleOutcome(): string { return 'Outcome'; }
-  override get revisionRoleOther(): string { return 'Other'; }
-  override get revisionAuthorLocked(): string { return 'Author locked'; }
-  override revisionEvidenceCount(count: number): string { return this.plural(count, { one: '1 original evidence reference', other: `${v2Int(count)} original evidence references` }) + '; details are available in the version content.'; }
-  override get revisionProcesses(): string { return 'Process entries'; }
-  override revisionPhotoReferences(count: number): string { return this.plural(count, { one: '1 original photo reference', other: `${v2Int(count)} original photo references` }); }
-  override get revisionState(): string { return 'Work state'; }
-  override get revisionMaterialOrder(): string { return 'Material order'; }
-  override get revisionFieldOrder(): string { return 'Field order'; }
-  override get revisionProcessOrder(): string { return 'Process entry order'; }
-  override revisionOrderItem(position: number): string { return `Item ${v2Int(position)}`; }
-  override get revisionAdded(): string { return 'Added'; }
-  override get revisionRemoved(): string { return 'Removed'; }
-  override get revisionChanged(): string { return 'Changed'; }
-  override get revisionAbsent(): string { return 'Not present in this version'; }
-  override get revisionNoChanges(): string { return 'These versions have no content or state changes.'; }
-  override revisionRestoreEffects(version: number): string { return `This creates version ${v2Int(version)} as a private draft. The current work state and public version stay unchanged. Earlier revisions and original process records remain available in history. No Qo is charged.`; }
-  override get revisionLockedReviewRequired(): string { return 'Review every changed author-locked field below before restoring. Nothing is selected for you.'; }
-  override get revisionApproveLockedField(): string { return 'I reviewed this change to an author-locked field.'; }
-  override get revisionConfirmRestore(): string { return 'Restore as a new private draft'; }
-  override get revisionConfirmRestoreQuestion(): string { return 'Create this private revision?'; }
-  override get revisionConflict(): string { return 'The current revision changed. Reload history and prepare a new preview before restoring.'; }
-  override get revisionAuthorReviewError(): string { return 'Review all listed author-locked changes before confirming.'; }
-  override get revisionInvalidAuthorReview(): string { return 'The reviewed fields no longer match this preview. Prepare the preview again.'; }
-  override get revisionConfirmationRequired(): string { return 'Restore requires your explicit confirmation.'; }
-  override get revisionUnavailable(): string { return 'This private revision is unavailable to this account.'; }
-  override get materialUseTitle(): string { return 'Material usage'; }
-  override get materialUseInFlight(): string { return 'Another request is being processed. Reload the latest version before continuing.'; }
-  override get materialUsePending(): string { return 'This request is unresolved. Recover it before making another change.'; }
-  override get materialUseConflict(): string { return 'The work changed. Review the latest version and confirm again.'; }
-  override get materialUseUnknown(): string { return 'Usage cannot be confirmed. Refresh before editing.'; }
-  override get materialUseEmpty(): string { return 'No source materials'; }
-  override get materialUseMaterial(): string { return 'Material'; }
-  override get materialUseReference(): string { return 'Reference link only; these choices do not grant rights to reuse its contents.'; }
-  override get materialUseConfirm(): string { return 'Confirm usage'; }
-  override get materialUseConfirmBody(): string { return 'I confirm I may grant the enabled uses. Disabled uses are not authorized. This creates a private revision and leaves existing public versions and frozen books unchanged.'; }
-  override get materialSourceStepTitle(): string { return 'Confirm where this material comes from'; }
-  override get materialSourceStepBody(): string { return 'Before this material can be used in a book, confirm its source. This records a declaration on your private work; nothing is published.'; }
-  override get materialSourceOwnWork(): string { return 'My own work'; }
-  override get materialSourceStepConfirm(): string { return 'Confirm and continue'; }
-  override get publishTitle(): string { return 'Publish'; }
-  override get publishTypeWork(): string { return 'Work'; }
-  override get publishWorkHint(): string { return 'Record something you made: photos, steps and notes.'; }
-  override get publishWantHint(): string { return 'Share something you provide for others to make. Publishing escrows at least 10 real Qo that approved makers share.'; }
-  override get publishStart(): string { return 'Start'; }
+  override get revisionHistoryPrivate(): string { return 'これらの改訂はあなただけが閲覧できます。復元すると新しい非公開の下書きが作成され、元の改訂と工程の記録は保持されます。'; }
+  override get revisionHistoryUnavailable(): string { return '改訂履歴を見るには、所有者としてログインしてください。'; }
+  override get revisionPendingNotice(): string { return '直前の変更を確認しています。少々お待ちください。'; }
+  override get revisionBackToTimeline(): string { return '履歴に戻る'; }
+  override get revisionRestorePreview(): string { return '復元のプレビュー'; }
+  override get revisionTimelineEmpty(): string { return '利用できる改訂はありません。'; }
+  override revisionNumber(version: number): string { return `バージョン ${v2Int(version)}`; }
+  override get revisionCurrent(): string { return '現在の非公開の下書き'; }
+  override get revisionCompareFrom(): string { return '変更前'; }
+  override get revisionCompareTo(): string { return '変更後'; }
+  override get revisionChooseVersion(): string { return 'バージョンを選択'; }
+  override get revisionCompare(): string { return 'バージョンを比較'; }
+  override get revisionRestoredFrom(): string { return 'バージョン履歴から復元'; }
+  override get revisionPreviewRestore(): string { return '復元をプレビュー · 無料'; }
+  override get revisionTitle(): string { return 'タイトル'; }
+  override get revisionIntroduction(): string { return '紹介文'; }
+  override get revisionCategory(): string { return 'カテゴリーの参照'; }
+  override get revisionMaterials(): string { return '元の素材'; }
+  override get revisionNoMaterials(): string { return 'この改訂には素材がありません。'; }
+  override get revisionImageMaterial(): string { return '元の写真'; }
+  override get revisionLinkMaterial(): string { return '参照リンク'; }
+  override get revisionTextMaterial(): string { return '元のテキスト'; }
+  override get revisionOwnMaterial(): string { return '自分の素材'; }
+  override get revisionAuthorizedMaterial(): string { return '許諾を得た第三者の素材'; }
+  override get revisionReferenceMaterial(): string { return '参照のみ'; }
+  override get revisionPublicUse(): string { return '公開利用の申告'; }
+  override get revisionCompilationUse(): string { return '本での利用の申告'; }
+  override get revisionYes(): string { return 'はい'; }
+  override get revisionNo(): string { return 'いいえ'; }
+  override get revisionFields(): string { return '記録された項目'; }
+  override get revisionNoFields(): string { return 'この改訂には構造化された項目がありません。'; }
+  override get revisionRoleIntent(): string { return '意図'; }
+  override get revisionRoleMaterials(): string { return '材料'; }
+  override get revisionRoleSteps(): string { return '手順'; }
+  override get revisionRoleOutcome(): string { return '仕上がり'; }
+  override get revisionRoleOther(): string { return 'その他'; }
+  override get revisionAuthorLocked(): string { return '作者がロック'; }
+  override revisionEvidenceCount(count: number): string { return this.plural(count, { other: `元の根拠の参照 ${v2Int(count)} 件` }) + '。詳細はバージョンの内容で確認できます。'; }
+  override get revisionProcesses(): string { return '工程の記録'; }
+  override revisionPhotoReferences(count: number): string { return this.plural(count, { other: `元写真の参照 ${v2Int(count)} 件` }); }
+  override get revisionState(): string { return '作品の状態'; }
+  override get revisionMaterialOrder(): string { return '素材の順番'; }
+  override get revisionFieldOrder(): string { return '項目の順番'; }
+  override get revisionProcessOrder(): string { return '工程の順番'; }
+  override revisionOrderItem(position: number): string { return `項目 ${v2Int(position)}`; }
+  override get revisionAdded(): string { return '追加'; }
+  override get revisionRemoved(): string { return '削除'; }
+  override get revisionChanged(): string { return '変更'; }
+  override get revisionAbsent(): string { return 'このバージョンにはありません'; }
+  override get revisionNoChanges(): string { return 'これらのバージョンには内容や状態の変更がありません。'; }
+  override revisionRestoreEffects(version: number): string { return `バージョン ${v2Int(version)} が非公開の下書きとして作成されます。現在の作品の状態と公開バージョンは変わりません。以前の改訂と元の工程の記録は、引き続き履歴で確認できます。Qo はかかりません。`; }
+  override get revisionLockedReviewRequired(): string { return '復元する前に、下にある変更された作者ロックの項目をすべて確認してください。自動では何も選択されません。'; }
+  override get revisionApproveLockedField(): string { return '作者ロックの項目へのこの変更を確認しました。'; }
+  override get revisionConfirmRestore(): string { return '新しい非公開の下書きとして復元'; }
+  override get revisionConfirmRestoreQuestion(): string { return 'この非公開の改訂を作成しますか？'; }
+  override get revisionConflict(): string { return '現在の改訂が変更されました。履歴を再読み込みし、新しいプレビューを用意してから復元してください。'; }
+  override get revisionAuthorReviewError(): string { return '確定する前に、一覧にある作者ロックの変更をすべて確認してください。'; }
+  override get revisionInvalidAuthorReview(): string { return '確認した項目がこのプレビューと一致しなくなりました。もう一度プレビューを用意してください。'; }
+  override get revisionConfirmationRequired(): string { return '復元するには、明示的な確認が必要です。'; }
+  override get revisionUnavailable(): string { return 'この非公開の改訂は、このアカウントでは利用できません。'; }
+  override get materialUseTitle(): string { return '素材の利用'; }
+  override get materialUseInFlight(): string { return '別のリクエストを処理中です。続ける前に最新のバージョンを再読み込みしてください。'; }
+  override get materialUsePending(): string { return 'このリクエストは未解決です。別の変更をする前に復旧してください。'; }
+  override get materialUseConflict(): string { return '作品が変更されました。最新のバージョンを確認して、もう一度確定してください。'; }
+  override get materialUseUnknown(): string { return '利用状況を確認できません。編集する前に更新してください。'; }
+  override get materialUseEmpty(): string { return '元の素材はありません'; }
+  override get materialUseMaterial(): string { return '素材'; }
+  override get materialUseReference(): string { return '参照リンクのみです。これらの選択によって、その内容を再利用する権利が与えられることはありません。'; }
+  override get materialUseConfirm(): string { return '利用を確定'; }
+  override get materialUseConfirmBody(): string { return '有効にした利用を許諾できることを確認します。無効にした利用は許可されません。非公開の改訂が作成され、既存の公開バージョンと確定済みの本は変わりません。'; }
+  override get materialSourceStepTitle(): string { return 'この素材の出どころを確認'; }
+  override get materialSourceStepBody(): string { return 'この素材を本で使う前に、出どころを確認してください。非公開の作品に申告が記録されるだけで、何も公開されません。'; }
+  override get materialSourceOwnWork(): string { return '自分の作品'; }
+  override get materialSourceStepConfirm(): string { return '確認して続ける'; }
+  override get publishTitle(): string { return '公開する'; }
+  override get publishTypeWork(): string { return '作品'; }
+  override get publishWorkHint(): string { return '作ったものを記録しましょう：写真、手順、メモ。'; }
+  override get publishWantHint(): string { return 'ほかの人に作ってもらうものを共有しましょう。公開すると、実際 Qo を 10 以上預け、承認された人で分け合います。'; }
+  override get publishStart(): string { return '始める'; }
 
   // Sign-in, account linking, browser approval and devices
-  override get signIn(): string { return 'Sign in'; }
-  override get createAccount(): string { return 'Create account'; }
-  override get theNewServiceIsNotConnectedBrowse(): string { return 'The new service is not connected. Browse all bundled examples without signing in.'; }
-  override get signUpOptionsCouldNotLoad(): string { return "Couldn't load sign-up options. Check your connection and try again."; }
-  override get signInWithGoogle(): string { return 'Sign in with Google'; }
-  override get signInWithApple(): string { return 'Sign in with Apple'; }
+  override get signIn(): string { return 'ログイン'; }
+  override get createAccount(): string { return 'アカウントを作成'; }
+  override get theNewServiceIsNotConnectedBrowse(): string { return '新しいサービスに接続されていません。ログインせずに、同梱のサンプルをすべて閲覧できます。'; }
+  override get signUpOptionsCouldNotLoad(): string { return '登録方法を読み込めませんでした。接続を確認して、もう一度お試しください。'; }
+  override get signInWithGoogle(): string { return 'Google でログイン'; }
+  override get signInWithApple(): string { return 'Apple でログイン'; }
   override lastSignInMethod(provider: string): string { return `Last time: ${provider}`; }
-  override get email(): string { return 'Email'; }
-  override get password(): string { return 'Password'; }
-  override get password10128Characters(): string { return 'Password (1–128 characters)'; }
-  override get confirmPassword(): string { return 'Confirm password'; }
-  override get n5InvitationOptional(): string { return 'Invitation code (optional)'; }
-  override get authContinue(): string { return 'Continue'; }
-  override get authLogIn(): string { return 'Log in'; }
-  override get authRegister(): string { return 'Register'; }
-  override get working(): string { return 'Working…'; }
-  override get forgotPassword(): string { return 'Forgot password?'; }
-  override get resetLinkSent(): string { return 'If this email has a Vemra account, we sent a link to reset the password. Only the newest link works.'; }
-  override get byContinuingYouAgree(): string { return 'By continuing you agree to the Terms and Privacy Policy.'; }
-  override get terms(): string { return 'Terms'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get continueWithExamples(): string { return 'Continue with examples'; }
-  override get newAccountNameTitle(): string { return 'Your display name'; }
-  override get newAccountNameHint(): string { return 'Shown on your works and comments. You can change it later in your profile.'; }
-  override get newAccountNameConfirm(): string { return 'Confirm'; }
-  override get newAccountNameSkip(): string { return 'Skip'; }
-  override get signInMethods(): string { return 'Sign-in methods'; }
-  override get verifyEmailToReceiveQo(): string { return 'Confirm your email to receive your Qo: open the link we sent to your inbox. You can use Vemra meanwhile.'; }
-  override get resendLink(): string { return 'Resend link'; }
-  override get linkSent(): string { return 'Link sent. Check your inbox.'; }
-  override get methodEmailPassword(): string { return 'Email & password'; }
-  override get methodNotLinked(): string { return 'Not linked'; }
-  override get emailUnverified(): string { return 'Not confirmed'; }
-  override get linkMethod(): string { return 'Link'; }
-  override get unlinkMethod(): string { return 'Unlink'; }
-  override get unlinkConfirm(): string { return 'Unlink this sign-in method? You can link it again later.'; }
-  override get browserAuthTitle(): string { return 'Browser login'; }
-  override get browserAuthPrompt(): string { return 'A browser is asking to sign in to your Vemra account (forum / Skarvel). Approve only if you started this on a trusted computer.'; }
-  override browserAuthChallenge(challengeId: string): string { return `Request ${challengeId}`; }
-  override get browserAuthApprove(): string { return 'Approve'; }
-  override get browserAuthDeny(): string { return 'Deny'; }
-  override get browserAuthDenyTitle(): string { return 'Deny browser login?'; }
-  override get browserAuthDenyBody(): string { return 'The forum tab will not get a session.'; }
-  override get browserAuthApproved(): string { return 'Approved. Return to the browser — it should finish signing in.'; }
-  override get browserAuthDenied(): string { return 'Denied. The browser will not receive a session.'; }
-  override get browserAuthNotPending(): string { return 'This sign-in request was already handled or has expired. If the browser is still not signed in, refresh the QR code there and scan it again.'; }
-  override get browserAuthSignInFirst(): string { return 'Sign in on this device, then approve the forum browser request.'; }
-  override get devices(): string { return 'Devices'; }
-  override get thisDevice(): string { return 'This device'; }
-  override get unknownDevice(): string { return 'Device'; }
-  override get signOutDevice(): string { return 'Sign out'; }
-  override get signOutOtherDevices(): string { return 'Sign out other devices'; }
+  override get email(): string { return 'メールアドレス'; }
+  override get password(): string { return 'パスワード'; }
+  override get password10128Characters(): string { return 'パスワード（10～128 文字）'; }
+  override get confirmPassword(): string { return 'パスワードの確認'; }
+  override get n5InvitationOptional(): string { return '招待コード（任意）'; }
+  override get authContinue(): string { return '続ける'; }
+  override get authLogIn(): string { return 'ログイン'; }
+  override get authRegister(): string { return '登録'; }
+  override get working(): string { return '処理中…'; }
+  override get forgotPassword(): string { return 'パスワードをお忘れですか？'; }
+  override get resetLinkSent(): string { return 'このメールアドレスに Vemra アカウントがある場合は、パスワード再設定用のリンクを送信しました。有効なのは最新のリンクのみです。'; }
+  override get byContinuingYouAgree(): string { return '続けると、利用規約とプライバシーポリシーに同意したことになります。'; }
+  override get terms(): string { return '利用規約'; }
+  override get privacyPolicy(): string { return 'プライバシーポリシー'; }
+  override get continueWithExamples(): string { return 'サンプルを見て続ける'; }
+  override get newAccountNameTitle(): string { return '表示名'; }
+  override get newAccountNameHint(): string { return '作品やコメントに表示されます。あとでプロフィールから変更できます。'; }
+  override get newAccountNameConfirm(): string { return '確定'; }
+  override get newAccountNameSkip(): string { return 'スキップ'; }
+  override get signInMethods(): string { return 'ログイン方法'; }
+  override get verifyEmailToReceiveQo(): string { return 'Qo を受け取るにはメールアドレスを確認してください：受信トレイに届いたリンクを開いてください。その間も Vemra は利用できます。'; }
+  override get resendLink(): string { return 'リンクを再送信'; }
+  override get linkSent(): string { return 'リンクを送信しました。受信トレイを確認してください。'; }
+  override get methodEmailPassword(): string { return 'メールアドレスとパスワード'; }
+  override get methodNotLinked(): string { return '未連携'; }
+  override get emailUnverified(): string { return '未確認'; }
+  override get linkMethod(): string { return '連携'; }
+  override get unlinkMethod(): string { return '連携を解除'; }
+  override get unlinkConfirm(): string { return 'このログイン方法の連携を解除しますか？あとで再び連携できます。'; }
+  override get browserAuthTitle(): string { return 'ブラウザーでのログイン'; }
+  override get browserAuthPrompt(): string { return 'ブラウザーがあなたの Vemra アカウント（フォーラム / Skarvel）へのログインを求めています。信頼できるパソコンで自分が始めた場合のみ承認してください。'; }
+  override browserAuthChallenge(challengeId: string): string { return `リクエスト ${challengeId}`; }
+  override get browserAuthApprove(): string { return '承認'; }
+  override get browserAuthDeny(): string { return '拒否'; }
+  override get browserAuthDenyTitle(): string { return 'ブラウザーでのログインを拒否しますか？'; }
+  override get browserAuthDenyBody(): string { return 'フォーラムのタブにはセッションが渡されません。'; }
+  override get browserAuthApproved(): string { return '承認しました。ブラウザーに戻ってください — ログインが完了するはずです。'; }
+  override get browserAuthDenied(): string { return '拒否しました。ブラウザーにはセッションが渡されません。'; }
+  override get browserAuthNotPending(): string { return 'このログインリクエストは処理済みか、期限切れです。ブラウザーでまだログインできていない場合は、そちらで QR コードを更新してもう一度読み取ってください。'; }
+  override get browserAuthSignInFirst(): string { return 'この端末でログインしてから、フォーラムのブラウザーからのリクエストを承認してください。'; }
+  override get devices(): string { return '端末'; }
+  override get thisDevice(): string { return 'この端末'; }
+  override get unknownDevice(): string { return '端末'; }
+  override get signOutDevice(): string { return 'ログアウト'; }
+  override get signOutOtherDevices(): string { return 'ほかの端末からログアウト'; }
 
   // Error and state texts
-  override get errorServiceNotConfigured(): string { return 'The service is unavailable right now. Examples are still available.'; }
-  override get errorNetworkUnavailable(): string { return 'No connection. Your drafts are kept.'; }
-  override get authNetworkUnavailable(): string { return "Can't reach Vemra. Check your connection and try again."; }
-  override get errorUploadTimeout(): string { return 'Upload is slow. It keeps going in the background.'; }
-  override get errorStorageUnavailable(): string { return "Couldn't save on this device. Check your free space."; }
-  override get errorForbidden(): string { return "You don't have permission to do this."; }
-  override get errorNotFound(): string { return 'This content is no longer available.'; }
-  override get errorInvalidInput(): string { return 'Please check the entered details.'; }
-  override get upgradeRequiredBody(): string { return 'This version of Vemra is no longer supported. Please update to continue.'; }
-  override get errorOperationIncomplete(): string { return "That didn't finish. Your content is kept."; }
-  override get errorGoogleSignInFailed(): string { return 'Google sign-in not completed'; }
-  override get errorInvalidCredentials(): string { return 'Incorrect email or password. Check them and try again.'; }
-  override get errorChallengeRateLimited(): string { return 'Please wait before requesting another code.'; }
-  override get errorInvalidOrExpiredProof(): string { return 'The code is invalid, expired, or already used.'; }
-  override get errorAccessNotConfigured(): string { return 'This sign-in method is not configured.'; }
-  override get errorAccountNotFound(): string { return 'No account yet. Add your name and accept the terms to sign up.'; }
-  override get errorEmailRegistered(): string { return 'This email is already registered. Log in instead.'; }
-  override get errorProviderEmailInUse(): string { return 'This email already has an account. Log in, then link it in Settings.'; }
-  override get errorIdentityLinkedElsewhere(): string { return 'Linked to another account. Unlink it there, or delete that account, first.'; }
-  override get errorLastIdentity(): string { return 'Keep at least one sign-in method. Link another first.'; }
-  override get errorProviderAlreadyLinked(): string { return 'This account already has a sign-in of that type.'; }
-  override get errorPasswordMismatch(): string { return "The two passwords don't match."; }
-  override get errorHandleReserved(): string { return 'Handles can\'t start or end with "vemra".'; }
-  override get errorNameReserved(): string { return 'This name is reserved for the official Vemra account.'; }
-  override get avatarUploadError(): string { return "The avatar couldn't be uploaded. Try another photo."; }
-  override get errorSocialBlocked(): string { return "This isn't available because one of you has blocked the other."; }
-  override get errorDeleteConfirmation(): string { return 'Type the confirmation word exactly to delete your account.'; }
-  override get errorInvalidMedia(): string { return 'Choose an original JPEG, PNG, WebP or HEIC image up to 25 MiB.'; }
-  override get photoPickerBusy(): string { return 'Photo selection is already in progress. Finish or cancel the current operation.'; }
-  override get photoPickerUnavailable(): string { return "Can't open your photo library right now. Try again later."; }
-  override get photoPermissionDenied(): string { return 'Photo access is denied. Allow Vemra to access Photos in system Settings, then return and retry.'; }
-  override get cameraPermissionDenied(): string { return 'Camera access is denied. To photograph your work, allow Vemra to use the Camera in Settings, then return and try again.'; }
-  override get photoLimitedAccess(): string { return 'Photo access is limited, and the selected original is outside the allowed library. Manage the allowed photos, then choose again.'; }
-  override get photoOriginalUnavailable(): string { return "This photo isn't available. Check it in Photos and pick it again."; }
-  override get photoReadFailed(): string { return "Couldn't read this photo. Please pick it again."; }
-  override get photoReadTimedOut(): string { return 'Reading the original timed out. Check that it has downloaded to this device, then retry. Previously saved materials are kept.'; }
-  override get photoInvalidResponse(): string { return "This photo couldn't be verified. Please pick it again."; }
-  override get errorSafePreviewUnavailable(): string { return "This photo can't be shown publicly. Deselect it to publish."; }
-  override get pubDraftPhotos(): string { return 'Saved to drafts. Add at least 1 different photo to publish.'; }
-  override get pubDraftOrganize(): string { return 'Saved to drafts. Publishing needs 1 Qo for AI organizing.'; }
-  override get publicationUseMakeTogether(): string { return 'To make this plan public, open Publish and choose Make Together.'; }
-  override get publicationOrganizeFirstUnavailable(): string { return 'Publishing after organization is temporarily unavailable. Your draft stays private.'; }
-  override get publicationAiGenerated(): string { return 'This version stays private because the process or result photos appear to be AI-generated.'; }
-  override get n6IssueBookEmpty(): string { return 'Add a chapter from a tutorial using Add chapter. You can keep this empty private draft.'; }
-  override get n6ExportEvidenceNotReady(): string { return 'This book cannot be exported yet because its evidence format is not supported. You were not charged.'; }
-  override get n6CompileEvidenceNotReady(): string { return 'This book cannot be compiled yet because its evidence format is not supported. You were not charged.'; }
-  override get n7sVideoUnavailable(): string { return "Video export isn't available on this device."; }
-  override get errorPublicLinksUnavailable(): string { return "Public links aren't available yet, so this QR code can't open."; }
-  override get errorUnsupportedPublicLink(): string { return "This QR code isn't a Vemra link."; }
-  override get errorInsufficientQo(): string { return 'Not enough Qo for this action. Your content is kept.'; }
+  override get errorServiceNotConfigured(): string { return '現在サービスを利用できません。サンプルは引き続き利用できます。'; }
+  override get errorNetworkUnavailable(): string { return '接続されていません。下書きは保持されています。'; }
+  override get authNetworkUnavailable(): string { return 'Vemra に接続できません。接続を確認して、もう一度お試しください。'; }
+  override get errorUploadTimeout(): string { return 'アップロードに時間がかかっています。バックグラウンドで続行します。'; }
+  override get errorStorageUnavailable(): string { return 'この端末に保存できませんでした。空き容量を確認してください。'; }
+  override get errorForbidden(): string { return 'この操作を行う権限がありません。'; }
+  override get errorNotFound(): string { return 'このコンテンツは利用できなくなりました。'; }
+  override get errorInvalidInput(): string { return '入力内容を確認してください。'; }
+  override get upgradeRequiredBody(): string { return 'このバージョンの Vemra はサポートが終了しました。続けるにはアップデートしてください。'; }
+  override get errorOperationIncomplete(): string { return '完了しませんでした。内容は保持されています。'; }
+  override get errorGoogleSignInFailed(): string { return 'Google でのログインが完了しませんでした'; }
+  override get errorInvalidCredentials(): string { return 'メールアドレスまたはパスワードが正しくありません。確認して、もう一度お試しください。'; }
+  override get errorChallengeRateLimited(): string { return 'しばらく待ってから、もう一度コードをリクエストしてください。'; }
+  override get errorInvalidOrExpiredProof(): string { return 'コードが無効か、期限切れか、すでに使用されています。'; }
+  override get errorAccessNotConfigured(): string { return 'このログイン方法は設定されていません。'; }
+  override get errorAccountNotFound(): string { return 'アカウントがまだありません。名前を入力し、規約に同意して登録してください。'; }
+  override get errorEmailRegistered(): string { return 'このメールアドレスはすでに登録されています。ログインしてください。'; }
+  override get errorProviderEmailInUse(): string { return 'このメールアドレスにはすでにアカウントがあります。ログインしてから、設定で連携してください。'; }
+  override get errorIdentityLinkedElsewhere(): string { return '別のアカウントに連携されています。先にそちらで連携を解除するか、そのアカウントを削除してください。'; }
+  override get errorLastIdentity(): string { return 'ログイン方法は 1 つ以上残す必要があります。先に別の方法を連携してください。'; }
+  override get errorProviderAlreadyLinked(): string { return 'このアカウントには、その種類のログイン方法がすでにあります。'; }
+  override get errorPasswordMismatch(): string { return '2 つのパスワードが一致しません。'; }
+  override get errorHandleReserved(): string { return 'ハンドルの先頭や末尾に「vemra」は使えません。'; }
+  override get errorNameReserved(): string { return 'この名前は Vemra 公式アカウント用に予約されています。'; }
+  override get avatarUploadError(): string { return 'アバターをアップロードできませんでした。別の写真をお試しください。'; }
+  override get errorSocialBlocked(): string { return 'どちらかが相手をブロックしているため、利用できません。'; }
+  override get errorDeleteConfirmation(): string { return 'アカウントを削除するには、確認用の単語を正確に入力してください。'; }
+  override get errorInvalidMedia(): string { return '25 MiB までの JPEG、PNG、WebP、HEIC のオリジナル画像を選んでください。'; }
+  override get photoPickerBusy(): string { return 'すでに写真を選択中です。現在の操作を完了するか、キャンセルしてください。'; }
+  override get photoPickerUnavailable(): string { return '現在写真ライブラリを開けません。しばらくしてからもう一度お試しください。'; }
+  override get photoPermissionDenied(): string { return '写真へのアクセスが拒否されています。システムの設定で Vemra に写真へのアクセスを許可してから、戻ってもう一度お試しください。'; }
+  override get cameraPermissionDenied(): string { return 'カメラへのアクセスが拒否されています。作品を撮影するには、設定で Vemra にカメラの使用を許可してから、戻ってもう一度お試しください。'; }
+  override get photoLimitedAccess(): string { return '写真へのアクセスが制限されており、選択した元画像は許可されたライブラリの外にあります。許可する写真を管理してから、もう一度選んでください。'; }
+  override get photoOriginalUnavailable(): string { return 'この写真は利用できません。写真アプリで確認して、もう一度選んでください。'; }
+  override get photoReadFailed(): string { return 'この写真を読み込めませんでした。もう一度選んでください。'; }
+  override get photoReadTimedOut(): string { return '元画像の読み込みがタイムアウトしました。この端末にダウンロードされているか確認してから、もう一度お試しください。保存済みの素材は保持されています。'; }
+  override get photoInvalidResponse(): string { return 'この写真を検証できませんでした。もう一度選んでください。'; }
+  override get errorSafePreviewUnavailable(): string { return 'この写真は公開表示できません。公開するには選択を解除してください。'; }
+  override get pubDraftPhotos(): string { return '下書きに保存しました。公開するには、別の写真を 1 枚以上追加してください。'; }
+  override get pubDraftOrganize(): string { return '下書きに保存しました。公開には AI による整理のための 1 Qo が必要です。'; }
+  override get publicationUseMakeTogether(): string { return 'この計画を公開するには、「公開する」を開いて「一緒に作ろう」を選んでください。'; }
+  override get publicationOrganizeFirstUnavailable(): string { return '整理後の公開は一時的に利用できません。下書きは非公開のままです。'; }
+  override get publicationAiGenerated(): string { return '工程または完成品の写真が AI 生成と判断されたため、このバージョンは非公開のままです。'; }
+  override get n6IssueBookEmpty(): string { return '「固定バージョンから章を追加」で、チュートリアルの章を追加してください。この空の非公開の下書きはそのまま残しておけます。'; }
+  override get n6ExportEvidenceNotReady(): string { return '根拠データの形式に対応していないため、この本はまだエクスポートできません。料金はかかっていません。'; }
+  override get n6CompileEvidenceNotReady(): string { return '根拠データの形式に対応していないため、この本はまだ AI でまとめられません。料金はかかっていません。'; }
+  override get n7sVideoUnavailable(): string { return 'この端末では動画のエクスポートを利用できません。'; }
+  override get errorPublicLinksUnavailable(): string { return '公開リンクはまだ利用できないため、この QR コードは開けません。'; }
+  override get errorUnsupportedPublicLink(): string { return 'この QR コードは Vemra のリンクではありません。'; }
+  override get errorInsufficientQo(): string { return 'この操作に必要な Qo が足りません。内容は保持されています。'; }
   override get deleteBlockedUnsettledQo(): string { return "Make Together or the bounty is not fully settled, so this work can't be deleted."; }
-  override get bountyVerifyEmail(): string { return 'Verify your email first to post bounties and receive your monthly Qo.'; }
+  override get bountyVerifyEmail(): string { return '懸賞を投稿して毎月の Qo を受け取るには、先にメールアドレスを確認してください。'; }
 
   // Settings, languages, launch, onboarding, tutorial gate, push and updates
-  override get accountAndSettings(): string { return 'Account and settings'; }
-  override get guest(): string { return 'Guest'; }
-  override get editDisplayName(): string { return 'Edit display name'; }
-  override get settingsSectionAccount(): string { return 'Account'; }
-  override get n4Favorites(): string { return 'My favorites'; }
-  override get permanentQoAvailable(): string { return 'Real Qo available'; }
+  override get accountAndSettings(): string { return 'アカウントと設定'; }
+  override get guest(): string { return 'ゲスト'; }
+  override get editDisplayName(): string { return '表示名を編集'; }
+  override get settingsSectionAccount(): string { return 'アカウント'; }
+  override get n4Favorites(): string { return 'お気に入り'; }
+  override get permanentQoAvailable(): string { return '利用可能な実際 Qo'; }
   override amountQo(amount: string): string { return `${amount} Qo`; }
-  override get temporaryQoAvailable(): string { return 'Available virtual Qo'; }
-  override get notLoaded(): string { return 'Not loaded'; }
-  override monthlyQuotaRemaining(amount: string): string { return `${amount} Qo left`; }
-  override get settingsSectionGeneral(): string { return 'General'; }
-  override get language(): string { return 'Language'; }
-  override get languageSystem(): string { return 'System'; }
-  override get pushNotifications(): string { return 'Push notifications'; }
-  override get pushOn(): string { return 'On'; }
-  override get pushOff(): string { return 'Off'; }
-  override get clearLocalCache(): string { return 'Clear local cache'; }
-  override localCacheFreed(size: string): string { return `Freed ${size}`; }
-  override get themeSection(): string { return 'Theme'; }
-  override get appearance(): string { return 'Appearance'; }
-  override get appearanceLight(): string { return 'Light'; }
-  override get appearanceDark(): string { return 'Dark'; }
-  override get accentColor(): string { return 'Accent color'; }
-  override get accentBlue(): string { return 'Blue'; }
-  override get accentCyan(): string { return 'Cyan'; }
-  override get accentGreen(): string { return 'Green'; }
-  override get accentLime(): string { return 'Lime'; }
-  override get accentYellow(): string { return 'Yellow'; }
-  override get accentOrange(): string { return 'Orange'; }
-  override get accentPink(): string { return 'Pink'; }
-  override get accentMagenta(): string { return 'Magenta'; }
-  override get accentPurple(): string { return 'Purple'; }
-  override get accentBlack(): string { return 'Black'; }
-  override get settingsSectionAbout(): string { return 'About'; }
-  override get dataAndPrivacy(): string { return 'Data and privacy'; }
-  override get worksArePrivateByDefaultSavingMarking(): string { return 'Works are private by default. Saving, marking completion or receiving AI output does not publish them. Books stay in the private bookshelf.'; }
-  override get settingsNotificationTypes(): string { return 'Notification types'; }
-  override get settingsSendFeedback(): string { return 'Send feedback'; }
-  override get settingsTerms(): string { return 'Terms of Service'; }
-  override get settingsPrivacyPolicy(): string { return 'Privacy Policy'; }
-  override get settingsCommunityGuidelines(): string { return 'Community Guidelines'; }
-  override get launchOpenFailed(): string { return 'Could not open the page. Please try again later.'; }
+  override get temporaryQoAvailable(): string { return '利用可能な仮想 Qo'; }
+  override get notLoaded(): string { return '未読み込み'; }
+  override monthlyQuotaRemaining(amount: string): string { return `残り ${amount} Qo`; }
+  override get settingsSectionGeneral(): string { return '一般'; }
+  override get language(): string { return '言語'; }
+  override get languageSystem(): string { return 'システム'; }
+  override get pushNotifications(): string { return 'プッシュ通知'; }
+  override get pushOn(): string { return 'オン'; }
+  override get pushOff(): string { return 'オフ'; }
+  override get clearLocalCache(): string { return '端末内のキャッシュを消去'; }
+  override localCacheFreed(size: string): string { return `${size} を解放しました`; }
+  override get themeSection(): string { return 'テーマ'; }
+  override get appearance(): string { return '外観'; }
+  override get appearanceLight(): string { return 'ライト'; }
+  override get appearanceDark(): string { return 'ダーク'; }
+  override get accentColor(): string { return 'アクセントカラー'; }
+  override get accentBlue(): string { return 'ブルー'; }
+  override get accentCyan(): string { return 'シアン'; }
+  override get accentGreen(): string { return 'グリーン'; }
+  override get accentLime(): string { return 'ライム'; }
+  override get accentYellow(): string { return 'イエロー'; }
+  override get accentOrange(): string { return 'オレンジ'; }
+  override get accentPink(): string { return 'ピンク'; }
+  override get accentMagenta(): string { return 'マゼンタ'; }
+  override get accentPurple(): string { return 'パープル'; }
+  override get accentBlack(): string { return 'ブラック'; }
+  override get settingsSectionAbout(): string { return 'このアプリについて'; }
+  override get dataAndPrivacy(): string { return 'データとプライバシー'; }
+  override get worksArePrivateByDefaultSavingMarking(): string { return '作品は初期設定で非公開です。保存、完成の記録、AI の出力の受け取りでは公開されません。本は非公開の本棚に置かれたままです。'; }
+  override get settingsNotificationTypes(): string { return '通知の種類'; }
+  override get settingsSendFeedback(): string { return 'フィードバックを送信'; }
+  override get settingsTerms(): string { return '利用規約'; }
+  override get settingsPrivacyPolicy(): string { return 'プライバシーポリシー'; }
+  override get settingsCommunityGuidelines(): string { return 'コミュニティガイドライン'; }
+  override get launchOpenFailed(): string { return 'ページを開けませんでした。しばらくしてからもう一度お試しください。'; }
   override get launchOk(): string { return 'OK'; }
-  override get launchLegal(): string { return 'Terms and policies'; }
-  override get signOutKeepOnDeviceDrafts(): string { return 'Sign out (keep on-device drafts)'; }
-  override get deleteAccount(): string { return 'Delete account'; }
-  override get accountDeleted(): string { return 'Your account has been deleted.'; }
-  override get openSystemSettings(): string { return 'Open Settings'; }
-  override get languageNameZh(): string { return 'Simplified Chinese'; }
-  override get languageNameZhHant(): string { return 'Traditional Chinese'; }
-  override get languageNameEn(): string { return 'English'; }
-  override get languageNameHi(): string { return 'Hindi'; }
-  override get languageNamePl(): string { return 'Polish'; }
-  override get languageNameEs(): string { return 'Spanish'; }
-  override get languageNamePt(): string { return 'Portuguese (Brazil)'; }
-  override get languageNameJa(): string { return 'Japanese'; }
-  override get languageNameFr(): string { return 'French'; }
-  override get languageNameKo(): string { return 'Korean'; }
-  override get languageNameDe(): string { return 'German'; }
-  override get languageNameTr(): string { return 'Turkish'; }
-  override get languageNameId(): string { return 'Indonesian'; }
-  override get languageNameAr(): string { return 'Arabic'; }
-  override get languageNameIt(): string { return 'Italian'; }
-  override get languageNameNl(): string { return 'Dutch'; }
-  override get languageNameVi(): string { return 'Vietnamese'; }
-  override get updateAvailableTitle(): string { return 'New version available'; }
-  override updateAvailableBody(version: string): string { return `Vemra ${version} is ready. Update whenever it suits you.`; }
-  override get updateAvailableBodyGeneric(): string { return 'A newer version of Vemra is ready. Update whenever it suits you.'; }
-  override get updateAction(): string { return 'Update'; }
-  override get updateLater(): string { return 'Later'; }
-  override get updateSkipVersion(): string { return 'Skip this version'; }
-  override get updateReadyTitle(): string { return 'Update downloaded'; }
-  override get updateReadyBody(): string { return 'Restart Vemra to finish updating.'; }
-  override get updateRestart(): string { return 'Restart'; }
-  override get pushPromptTitle(): string { return 'Turn on notifications?'; }
-  override get pushPromptBody(): string { return 'Know when someone follows you, comments on your work or answers your bounty.'; }
-  override get pushEnable(): string { return 'Turn on'; }
-  override get launchNotificationsHint(): string { return 'Choose which activity notifies you. System notification permission is set in iOS or Android settings.'; }
-  override get launchKNewFollower(): string { return 'New followers'; }
-  override get launchKNewComment(): string { return 'Comments on my works'; }
-  override get launchKCommentReply(): string { return 'Replies to my comments'; }
-  override get launchKCommentMention(): string { return 'Mentions'; }
-  override get launchKCommentHeart(): string { return 'Creator hearts on my comments'; }
-  override get launchKNewLike(): string { return 'Likes on my works'; }
-  override get launchKBountyAnswer(): string { return 'Answers to my bounties'; }
-  override get launchKBountySettled(): string { return 'Bounty results'; }
-  override get launchKInvitationReward(): string { return 'Invitation rewards'; }
-  override get launchKModerationWarning(): string { return 'Community guideline warnings'; }
-  override get launchCategory(): string { return 'Type'; }
-  override get launchCatBug(): string { return 'Problem'; }
-  override get launchCatIdea(): string { return 'Idea'; }
-  override get launchCatContent(): string { return 'Content'; }
-  override get launchFeedbackHint(): string { return 'Tell us what happened or what you would like to see.'; }
-  override get launchContact(): string { return 'Email for a reply (optional)'; }
-  override get launchSend(): string { return 'Send'; }
-  override get launchTooMany(): string { return 'You have sent a lot of feedback today. Please try again tomorrow.'; }
-  override get launchSent(): string { return 'Thanks! Your feedback was sent.'; }
-  override get launchObHeadline(): string { return 'Photograph your process. Create a work page, then a book to sell.'; }
-  override get launchStart(): string { return 'Get started'; }
-  override get launchObDemoTitle(): string { return 'Hand-stitched leather card holder'; }
-  override get launchObScore(): string { return 'AI score'; }
-  override get launchObMaterials(): string { return 'Materials'; }
-  override get launchObMatList(): string { return 'Veg-tan leather · Waxed thread · Needles'; }
-  override get launchObStep1(): string { return 'Cut and mark the stitch line'; }
-  override get launchObStep2(): string { return 'Punch the holes'; }
-  override get launchObStep3(): string { return 'Saddle stitch and burnish'; }
-  override get launchObBookTitle(): string { return 'Leathercraft Basics'; }
+  override get launchLegal(): string { return '規約とポリシー'; }
+  override get signOutKeepOnDeviceDrafts(): string { return 'ログアウト（端末内の下書きは残す）'; }
+  override get deleteAccount(): string { return 'アカウントを削除'; }
+  override get accountDeleted(): string { return 'アカウントを削除しました。'; }
+  override get openSystemSettings(): string { return '設定を開く'; }
+  override get languageNameZh(): string { return '簡体字中国語'; }
+  override get languageNameZhHant(): string { return '繁体字中国語'; }
+  override get languageNameEn(): string { return '英語'; }
+  override get languageNameHi(): string { return 'ヒンディー語'; }
+  override get languageNamePl(): string { return 'ポーランド語'; }
+  override get languageNameEs(): string { return 'スペイン語'; }
+  override get languageNamePt(): string { return 'ポルトガル語（ブラジル）'; }
+  override get languageNameJa(): string { return '日本語'; }
+  override get languageNameFr(): string { return 'フランス語'; }
+  override get languageNameKo(): string { return '韓国語'; }
+  override get languageNameDe(): string { return 'ドイツ語'; }
+  override get languageNameTr(): string { return 'トルコ語'; }
+  override get languageNameId(): string { return 'インドネシア語'; }
+  override get languageNameAr(): string { return 'アラビア語'; }
+  override get languageNameIt(): string { return 'イタリア語'; }
+  override get languageNameNl(): string { return 'オランダ語'; }
+  override get languageNameVi(): string { return 'ベトナム語'; }
+  override get updateAvailableTitle(): string { return '新しいバージョンがあります'; }
+  override updateAvailableBody(version: string): string { return `Vemra ${version} の準備ができました。都合のよいときにアップデートしてください。`; }
+  override get updateAvailableBodyGeneric(): string { return 'Vemra の新しいバージョンの準備ができました。都合のよいときにアップデートしてください。'; }
+  override get updateAction(): string { return 'アップデート'; }
+  override get updateLater(): string { return 'あとで'; }
+  override get updateSkipVersion(): string { return 'このバージョンをスキップ'; }
+  override get updateReadyTitle(): string { return 'アップデートをダウンロードしました'; }
+  override get updateReadyBody(): string { return 'アップデートを完了するには Vemra を再起動してください。'; }
+  override get updateRestart(): string { return '再起動'; }
+  override get pushPromptTitle(): string { return '通知をオンにしますか？'; }
+  override get pushPromptBody(): string { return 'フォローされたとき、作品にコメントがついたとき、懸賞に回答があったときにお知らせします。'; }
+  override get pushEnable(): string { return 'オンにする'; }
+  override get launchNotificationsHint(): string { return '通知を受け取るアクティビティを選んでください。システムの通知許可は iOS または Android の設定で変更します。'; }
+  override get launchKNewFollower(): string { return '新しいフォロワー'; }
+  override get launchKNewComment(): string { return '自分の作品へのコメント'; }
+  override get launchKCommentReply(): string { return '自分のコメントへの返信'; }
+  override get launchKCommentMention(): string { return 'メンション'; }
+  override get launchKCommentHeart(): string { return '自分のコメントへのクリエイターのハート'; }
+  override get launchKNewLike(): string { return '自分の作品へのいいね'; }
+  override get launchKBountyAnswer(): string { return '自分の懸賞への回答'; }
+  override get launchKBountySettled(): string { return '懸賞の結果'; }
+  override get launchKInvitationReward(): string { return '招待報酬'; }
+  override get launchKModerationWarning(): string { return 'コミュニティガイドラインの警告'; }
+  override get launchCategory(): string { return '種類'; }
+  override get launchCatBug(): string { return '不具合'; }
+  override get launchCatIdea(): string { return 'アイデア'; }
+  override get launchCatContent(): string { return 'コンテンツ'; }
+  override get launchFeedbackHint(): string { return '何が起きたか、または欲しい機能を教えてください。'; }
+  override get launchContact(): string { return '返信用メールアドレス（任意）'; }
+  override get launchSend(): string { return '送信'; }
+  override get launchTooMany(): string { return '今日はたくさんのフィードバックが送信されています。明日もう一度お試しください。'; }
+  override get launchSent(): string { return 'ありがとうございます！フィードバックを送信しました。'; }
+  override get launchObHeadline(): string { return '制作過程を撮影しましょう。作品ページを作り、販売できる本にまとめます。'; }
+  override get launchStart(): string { return 'はじめる'; }
+  override get launchObDemoTitle(): string { return '手縫いの革のカードケース'; }
+  override get launchObScore(): string { return 'AI スコア'; }
+  override get launchObMaterials(): string { return '材料'; }
+  override get launchObMatList(): string { return 'ヌメ革 · ロウ引き糸 · 針'; }
+  override get launchObStep1(): string { return '裁断して縫い線を引く'; }
+  override get launchObStep2(): string { return '穴をあける'; }
+  override get launchObStep3(): string { return '平縫いしてコバを磨く'; }
+  override get launchObBookTitle(): string { return 'レザークラフトの基本'; }
   override get launchObBookAuthor(): string { return 'Vemra'; }
-  override get launchObSell(): string { return 'On sale'; }
+  override get launchObSell(): string { return '販売中'; }
   override get launchObPrice(): string { return '30 Qo'; }
-  override get launchOb1Title(): string { return 'Works'; }
-  override get launchOb1Body(): string { return 'Record anything you make, step by step with photos. Works are private until you publish them.'; }
-  override get launchOb2Title(): string { return 'Tutorials'; }
-  override get launchOb2Body(): string { return 'Well-documented works become tutorials automatically when their AI score reaches the bar. Follow along step by step.'; }
-  override get launchOb3Title(): string { return 'Qo points'; }
-  override get launchOb3Body(): string { return 'Qo pays for AI help such as organizing a work when you publish it. Verified accounts receive a monthly allowance.'; }
-  override get launchNext(): string { return 'Next'; }
-  override get launchObReplay(): string { return 'Replay intro animation'; }
-  override get launchObLuckyPreview(): string { return 'Lucky drop test'; }
-  override get launchObOrganizing(): string { return 'AI is organizing…'; }
-  override get launchRetry(): string { return 'Retry'; }
-  override get launchEmptyTitle(): string { return 'Nothing here yet'; }
-  override get launchLuckyDropPreview(): string { return 'Lucky drop preview'; }
-  override launchLuckyDrop(): string { return 'Lucky drop! +{n} Qo'; }
-  override get launchOfflineTitle(): string { return 'You are offline'; }
-  override get launchOfflineBody(): string { return 'Check your connection and try again.'; }
-  override get launchPullToRefresh(): string { return 'Pull down to refresh'; }
-  override tutorialGateUnscored(minimum: string): string { return `Shown under Works until scored. Tutorials needs ${minimum}.`; }
-  override tutorialGateBelow(score: string, minimum: string): string { return `Shown under Works. Tutorials needs ${minimum}; this scored ${score}.`; }
-  override get tutorialGateRemoved(): string { return 'Removed from Tutorials after a confirmed report.'; }
-  override tutorialGateShortfalls(labels: string): string { return `Needs work: ${labels}`; }
-  override get gateDimProcess(): string { return 'At least 3 steps'; }
-  override get gateDimPhotos(): string { return 'At least 3 clear step photos'; }
-  override get gateDimMaterials(): string { return 'Materials and tools'; }
-  override get gateDimProblems(): string { return 'Problems and fixes'; }
-  override get gateDimReproducibility(): string { return 'Beginner can follow'; }
-  override get gateDimSafety(): string { return 'Safety notes'; }
-  override get tutorialGateRescore(): string { return 'Request a new score'; }
-  override get tutorialGateRescoreRequested(): string { return 'New score requested'; }
+  override get launchOb1Title(): string { return '作品'; }
+  override get launchOb1Body(): string { return '作ったものを何でも、写真付きで手順ごとに記録しましょう。作品は公開するまで非公開です。'; }
+  override get launchOb2Title(): string { return 'チュートリアル'; }
+  override get launchOb2Body(): string { return 'しっかり記録された作品は、AI スコアが基準に達すると自動でチュートリアルになります。手順に沿って一緒に作れます。'; }
+  override get launchOb3Title(): string { return 'Qo ポイント'; }
+  override get launchOb3Body(): string { return 'Qo は、公開時の作品の整理など AI の手助けに使います。確認済みのアカウントには毎月の付与があります。'; }
+  override get launchNext(): string { return '次へ'; }
+  override get launchObReplay(): string { return '紹介アニメーションをもう一度見る'; }
+  override get launchObLuckyPreview(): string { return 'ラッキードロップのテスト'; }
+  override get launchObOrganizing(): string { return 'AI が整理しています…'; }
+  override get launchRetry(): string { return '再試行'; }
+  override get launchEmptyTitle(): string { return 'まだ何もありません'; }
+  override get launchLuckyDropPreview(): string { return 'ラッキードロップのプレビュー'; }
+  override launchLuckyDrop(): string { return 'ラッキードロップ！ +{n} Qo'; }
+  override get launchOfflineTitle(): string { return 'オフラインです'; }
+  override get launchOfflineBody(): string { return '接続を確認して、もう一度お試しください。'; }
+  override get launchPullToRefresh(): string { return '下に引いて更新'; }
+  override tutorialGateUnscored(minimum: string): string { return `採点されるまでは作品に表示されます。チュートリアルには ${minimum} が必要です。`; }
+  override tutorialGateBelow(score: string, minimum: string): string { return `作品に表示されています。チュートリアルには ${minimum} が必要です。今回のスコアは ${score} です。`; }
+  override get tutorialGateRemoved(): string { return '確認された報告により、チュートリアルから外されました。'; }
+  override tutorialGateShortfalls(labels: string): string { return `改善が必要：${labels}`; }
+  override get gateDimProcess(): string { return '手順が 3 つ以上'; }
+  override get gateDimPhotos(): string { return '鮮明な手順写真が 3 枚以上'; }
+  override get gateDimMaterials(): string { return '材料と道具'; }
+  override get gateDimProblems(): string { return '問題と対処'; }
+  override get gateDimReproducibility(): string { return '初心者でも再現できる'; }
+  override get gateDimSafety(): string { return '安全上の注意'; }
+  override get tutorialGateRescore(): string { return '再採点をリクエスト'; }
+  override get tutorialGateRescoreRequested(): string { return '再採点をリクエストしました'; }
 
   // Currency, bounties and wants
-  override get bounties(): string { return 'Bounties'; }
-  override get n5MyBounties(): string { return 'My bounties'; }
-  override get n5CreateBounty(): string { return 'Publish a bounty'; }
-  override get factsReward(): string { return 'Reward'; }
-  override get bountyAnsweredBadge(): string { return 'Answered'; }
-  override bountyRepliesCount(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override get n5PendingMoneyAction(): string { return "Confirming your last payment. You won't be charged twice."; }
-  override get n5BountyTitle(): string { return 'What help do you need?'; }
-  override get n5BountyDescription(): string { return 'Describe the question and a satisfactory answer'; }
-  override bountyPhotosHint(): string { return 'Take or choose photos of what you want (up to 9).'; }
-  override get bountyNeedsPhoto(): string { return 'Add at least one photo.'; }
-  override get n5Amount(): string { return 'Bounty amount · real Qo only'; }
-  override bountyMinimumQo(): string { return 'Bounties start at 10 Qo'; }
-  override get n5InsufficientPermanent(): string { return 'Not enough real Qo. Bounties can only be funded with real Qo.'; }
-  override get n5Reserved(): string { return 'Reserved'; }
-  override get n5BountyRules(): string { return 'Bounties reserve real Qo only; monthly Qo cannot be used. Each bounty is open for 180 days. You can cancel for a full refund only while it has no replies. If no answer is chosen by day 180, a confident AI pick takes it all (AI picked best); otherwise it is split equally among repliers (Split at end). With no replies it is fully refunded; if there were replies but no eligible repliers remain at expiry, it goes to the platform. The amount cannot be changed after publication.'; }
-  override get n5BountySettlementRules(): string { return 'From day 173 an AI reviews the replies and may suggest the best one; you can still choose yourself until day 180. Deleted replies and repliers who are banned, disabled or unverified are excluded from any payout; if no eligible replier is left at the end, the bounty goes to the platform. Once it has had a reply, the bounty stays locked even if every reply is deleted.'; }
-  override get bountySplitRule(): string { return 'Open for 180 days. If no answer is awarded by then: AI picks the best reply when it is confident and that reply gets all the Qo; otherwise the Qo is split equally among everyone who replied. With no replies it is fully refunded; if there were replies but no eligible repliers remain at expiry, it goes to the platform.'; }
-  override get bountyRepliedLocked(): string { return 'Someone has replied, so this bounty can no longer be cancelled. Award one answer before it ends; otherwise it is decided automatically.'; }
-  override bountyEndsIn(days: number): string { return this.plural(days, { zero: 'Ends today', one: 'Ends in 1 day', other: `Ends in ${v2Int(days)} days` }); }
-  override get n5ExpiryPending(): string { return 'Deadline passed. Your Qo will be returned shortly.'; }
-  override bountyAiSuggests(deadline: string): string { return `AI suggests this answer. Award before ${deadline}.`; }
-  override bountyAiReason(reason: string): string { return `AI's reason: ${reason}`; }
-  override get n5CancelBounty(): string { return 'Cancel bounty'; }
-  override n5CancelConfirmation(amount: string): string { return `Cancel this unselected bounty and release its original ${amount} Qo reservation in full?`; }
-  override get n5AnswerBounty(): string { return 'Answer this bounty'; }
-  override get n5AnswerRules(): string { return 'An answer can be your public work/tutorial or an external link. Answering is free. Acceptance expresses satisfaction; it does not mark a work complete or grant publishing, reprint or book rights.'; }
-  override n5AnswersCount(count: number): string { return this.plural(count, { one: '1 answer', other: `${v2Int(count)} answers` }); }
-  override get n5OwnPublicWork(): string { return 'My public work'; }
-  override get n5PublicWorkRequired(): string { return 'Only your currently public works or tutorials can be attached. Publish through the normal preview flow first; private drafts are never published by answering.'; }
-  override get n4ExternalLink(): string { return 'External link'; }
-  override get n4ExternalUnchecked(): string { return 'External link: availability and reuse rights have not been verified. No external content is copied.'; }
-  override get n4Attribution(): string { return 'Source attribution'; }
-  override get n5AnswerNote(): string { return 'Answer notes (optional)'; }
-  override get bountyAnswerPhotos(): string { return 'Photos'; }
-  override bountyAnswerPhotosHint(): string { return "Take or choose up to 9 photos. They don't have to be your own work."; }
-  override bountyAnswerPhotosAttached(count: number): string { return `${v2Int(count)} photo(s) attached. Choosing new photos replaces them.`; }
-  override get n5SubmitAnswer(): string { return 'Submit answer · free'; }
-  override get n5OpenAnswerSource(): string { return 'Open and review the answer source'; }
-  override get n5EditAnswer(): string { return 'Edit answer'; }
-  override get n5WithdrawAnswer(): string { return 'Withdraw answer'; }
-  override get n5WithdrawAnswerHelp(): string { return 'Withdraw this answer while the bounty remains open? Its history is retained; it cannot be selected after withdrawal.'; }
-  override get n5Accepted(): string { return 'Accepted'; }
-  override n5AcceptAndSettle(amount: string): string { return `Accept and settle ${amount} Qo`; }
-  override n5AcceptConfirmation(author: string, amount: string): string { return `I have reviewed this source and confirm that the answer satisfies my request. Settle ${amount} Qo to ${author} if the server review allows it; a pending review does not pay automatically.`; }
-  override get n5AcceptanceNotRights(): string { return 'This confirmation does not change any work status or grant content-use rights.'; }
-  override get n5Open(): string { return 'Open for answers'; }
-  override get n5Settled(): string { return 'Settled once'; }
-  override get n5SettlementPending(): string { return 'Settlement pending; reservation retained'; }
-  override get n5SettlementUnknown(): string { return 'Settlement outcome unknown; recover the original request'; }
-  override get n5Cancelled(): string { return 'Cancelled; reservation released'; }
-  override get bountyStateRefunded(): string { return 'Refunded at end'; }
-  override get bountyStateSplit(): string { return 'Split at end'; }
-  override get bountyStateForfeited(): string { return 'Went to platform'; }
-  override get bountyStateAiAwarded(): string { return 'AI picked best'; }
-  override get n5ReviewPending(): string { return 'Awaiting review; no new payment confirmed'; }
-  override get n5ReviewRejected(): string { return 'Review rejected; no new payment'; }
-  override get n5Recorded(): string { return 'Action recorded'; }
-  override get n5ActionReceipt(): string { return 'Receipt for this action'; }
-  override get n5Transferred(): string { return 'Transferred'; }
-  override get n5Released(): string { return 'Released'; }
-  override get bountyReviews(): string { return 'Bounty reviews'; }
-  override get bountyReviewIntro(): string { return 'Review changes risk status; the requester still chooses an answer.'; }
-  override get bountyReviewAwaiting(): string { return 'Review result awaiting verification'; }
-  override get bountyReviewEmpty(): string { return 'No answers awaiting review'; }
-  override get bountyReviewAnswer(): string { return 'Review answer'; }
-  override get bountyReviewAction(): string { return 'Review'; }
-  override get bountyReviewReason(): string { return 'Review reason'; }
-  override get bountyReviewAllow(): string { return 'Allow'; }
-  override get bountyReviewPending(): string { return 'Pending'; }
-  override get bountyReviewReject(): string { return 'Reject'; }
-  override get wantPoolRule(): string { return 'Approved makers each get a random share of the Qo until it runs out. No expiry. Joining is free.'; }
-  override get wantJoinCta(): string { return 'Join'; }
-  override get wantGuestCta(): string { return 'Sign in to join'; }
-  override get wantManageCta(): string { return 'Manage my Make Together'; }
-  override get wantManageEmpty(): string { return 'No submissions yet.'; }
-  override get wantPendingCta(): string { return 'Submitted · awaiting review'; }
-  override get wantApprovedCta(): string { return 'Completed'; }
-  override get wantFullCta(): string { return 'All Qo paid out'; }
-  override get wantExpiredCta(): string { return 'Ended'; }
-  override get wantComplete(): string { return 'Done'; }
-  override get wantMeToo(): string { return 'Join'; }
-  override get wantMeTooDone(): string { return 'Joined'; }
-  override get wantLeave(): string { return 'Leave'; }
-  override get wantSampleTitle(): string { return 'This is a sample'; }
-  override get wantSampleBody(): string { return "Samples can't be joined. Start your own Make Together, or join a real one from the list."; }
-  override get wantSampleCreate(): string { return 'Start a Make Together'; }
-  override get wantSampleOk(): string { return 'Got it'; }
-  override get wantDemonstrationWork(): string { return 'Example work'; }
-  override get n4ChooseReferenceWork(): string { return 'Choose a public work'; }
-  override get n4RemoveLink(): string { return 'Remove link'; }
-  override wantRemainingQo(amount: string): string { return `${amount} Qo left`; }
-  override wantCompletedCount(count: string): string { return `${count} approved`; }
-  override get wantCompleteHint(): string { return 'Made it? Add at least one photo and tap Done. The creator reviews it; after 7 days AI decides.'; }
-  override get wantCompleteNote(): string { return 'Note (optional)'; }
-  override get wantAttachCompletedWork(): string { return 'Link a completed work (optional)'; }
-  override get wantResubmit(): string { return 'Resubmit'; }
-  override get wantStatePending(): string { return 'Waiting for review'; }
-  override wantStateRejected(reason: string): string { return `Not approved: ${reason}`; }
-  override wantStateApproved(amount: string): string { return `Approved · you got ${amount} Qo`; }
-  override get wantReviewTitle(): string { return 'Submissions to review'; }
-  override get wantApprove(): string { return 'Approve'; }
-  override get wantReject(): string { return 'Reject'; }
-  override get wantRejectReasonHint(): string { return "Why it doesn't count"; }
-  override get wantAddQo(): string { return 'Escrow real Qo'; }
-  override wantAddQoInvalid(): string { return 'Enter at least 10 real Qo within your balance.'; }
-  override escrowConfirm(amount: string): string { return `Escrow ${amount} Qo?`; }
-  override get wantMineHeader(): string { return 'Make Together & bounties'; }
-  override get wantBountyTag(): string { return 'Bounty'; }
+  override get bounties(): string { return '懸賞'; }
+  override get n5MyBounties(): string { return '自分の懸賞'; }
+  override get n5CreateBounty(): string { return '懸賞を投稿'; }
+  override get factsReward(): string { return '報酬'; }
+  override get bountyAnsweredBadge(): string { return '回答済み'; }
+  override bountyRepliesCount(count: number): string { return this.plural(count, { other: `返信 ${v2Int(count)} 件` }); }
+  override get n5PendingMoneyAction(): string { return '直前の支払いを確認しています。二重に請求されることはありません。'; }
+  override get n5BountyTitle(): string { return 'どんな助けが必要ですか？'; }
+  override get n5BountyDescription(): string { return '質問内容と、満足できる回答の条件を書いてください'; }
+  override bountyPhotosHint(): string { return '欲しいものの写真を撮るか選んでください（最大 9 枚）。'; }
+  override get bountyNeedsPhoto(): string { return '写真を1枚以上追加してください。'; }
+  override get n5Amount(): string { return 'バウンティの額 · 実際 Qo のみ'; }
+  override bountyMinimumQo(): string { return '懸賞は 10 Qo から'; }
+  override get n5InsufficientPermanent(): string { return '実際 Qo が足りません。懸賞には実際 Qo しか使えません。'; }
+  override get n5Reserved(): string { return '確保済み'; }
+  override get n5BountyRules(): string { return '懸賞で確保できるのは実際 Qo のみで、毎月の Qo は使えません。懸賞の受付期間は 180 日です。全額返金でキャンセルできるのは、返信がない間だけです。180 日目までに回答が選ばれない場合、AI が確信を持って選んだ回答が全額を受け取ります（AI がベストを選出）。そうでない場合は返信者で均等に分けます（終了時に均等分配）。返信がなければ全額返金されます。返信があっても期限の時点で対象となる返信者が残っていなければ、プラットフォームのものになります。公開後に金額は変更できません。'; }
+  override get n5BountySettlementRules(): string { return '173 日目から AI が返信を確認し、ベストな回答を提案することがあります。180 日目までは自分で選ぶこともできます。削除された返信や、利用停止・無効化・未確認の返信者は支払いの対象外です。最後に対象となる返信者が残っていなければ、懸賞はプラットフォームのものになります。一度返信がつくと、すべての返信が削除されても懸賞はロックされたままです。'; }
+  override get bountySplitRule(): string { return '受付期間は 180 日です。それまでに回答が選ばれない場合：AI が確信を持てるときはベストな返信を選び、その返信が Qo をすべて受け取ります。そうでない場合は、返信した全員で Qo を均等に分けます。返信がなければ全額返金されます。返信があっても期限の時点で対象となる返信者が残っていなければ、プラットフォームのものになります。'; }
+  override get bountyRepliedLocked(): string { return '返信がついたため、この懸賞はキャンセルできなくなりました。終了までに回答を 1 つ選んでください。選ばない場合は自動で決まります。'; }
+  override bountyEndsIn(days: number): string { return this.plural(days, { zero: '本日終了', other: `あと${v2Int(days)}日で終了` }); }
+  override get n5ExpiryPending(): string { return '期限が過ぎました。Qo はまもなく返却されます。'; }
+  override bountyAiSuggests(deadline: string): string { return `AI はこの回答を提案しています。${deadline} までに選んでください。`; }
+  override bountyAiReason(reason: string): string { return `AI の理由：${reason}`; }
+  override get n5CancelBounty(): string { return '懸賞をキャンセル'; }
+  override n5CancelConfirmation(amount: string): string { return `回答が選ばれていないこの懸賞をキャンセルし、確保していた ${amount} Qo を全額解放しますか？`; }
+  override get n5AnswerBounty(): string { return 'この懸賞に回答'; }
+  override get n5AnswerRules(): string { return '回答には、自分の公開作品・チュートリアル、または外部リンクを使えます。回答は無料です。採用は満足を示すもので、作品を完成扱いにしたり、公開・転載・本への収録の権利を与えたりするものではありません。'; }
+  override n5AnswersCount(count: number): string { return this.plural(count, { other: `回答 ${v2Int(count)} 件` }); }
+  override get n5OwnPublicWork(): string { return '自分の公開作品'; }
+  override get n5PublicWorkRequired(): string { return '添付できるのは、現在公開中の自分の作品またはチュートリアルだけです。先に通常のプレビューの流れで公開してください。回答によって非公開の下書きが公開されることはありません。'; }
+  override get n4ExternalLink(): string { return '外部リンク'; }
+  override get n4ExternalUnchecked(): string { return '外部リンク：利用できるかどうかや再利用の権利は確認されていません。外部のコンテンツはコピーされません。'; }
+  override get n4Attribution(): string { return '出典の表記'; }
+  override get n5AnswerNote(): string { return '回答のメモ（任意）'; }
+  override get bountyAnswerPhotos(): string { return '写真'; }
+  override bountyAnswerPhotosHint(): string { return '写真を最大 9 枚まで撮るか選んでください。自分の作品でなくてもかまいません。'; }
+  override bountyAnswerPhotosAttached(count: number): string { return `写真 ${v2Int(count)} 枚を添付済み。新しい写真を選ぶと置き換わります。`; }
+  override get n5SubmitAnswer(): string { return '回答を送信 · 無料'; }
+  override get n5OpenAnswerSource(): string { return '回答の出典を開いて確認'; }
+  override get n5EditAnswer(): string { return '回答を編集'; }
+  override get n5WithdrawAnswer(): string { return '回答を取り下げる'; }
+  override get n5WithdrawAnswerHelp(): string { return '懸賞の受付中にこの回答を取り下げますか？履歴は保持されますが、取り下げ後は選ばれなくなります。'; }
+  override get n5Accepted(): string { return '採用済み'; }
+  override n5AcceptAndSettle(amount: string): string { return `採用して ${amount} Qo を精算`; }
+  override n5AcceptConfirmation(author: string, amount: string): string { return `この出典を確認し、回答がリクエストを満たしていることを確認しました。サーバーの審査で許可されれば ${author} さんに ${amount} Qo を精算します。審査が保留中の場合は自動では支払われません。`; }
+  override get n5AcceptanceNotRights(): string { return 'この確認によって作品の状態が変わったり、コンテンツの利用権が与えられたりすることはありません。'; }
+  override get n5Open(): string { return '回答を受付中'; }
+  override get n5Settled(): string { return '精算済み'; }
+  override get n5SettlementPending(): string { return '精算待ち。確保分は保持されています'; }
+  override get n5SettlementUnknown(): string { return '精算結果が不明です。元のリクエストを復旧してください'; }
+  override get n5Cancelled(): string { return 'キャンセル済み。確保分は解放されました'; }
+  override get bountyStateRefunded(): string { return '終了時に返金'; }
+  override get bountyStateSplit(): string { return '終了時に均等分配'; }
+  override get bountyStateForfeited(): string { return 'プラットフォームへ'; }
+  override get bountyStateAiAwarded(): string { return 'AI がベストを選出'; }
+  override get n5ReviewPending(): string { return '審査待ち。新たな支払いは確認されていません'; }
+  override get n5ReviewRejected(): string { return '審査で却下。新たな支払いはありません'; }
+  override get n5Recorded(): string { return '操作を記録しました'; }
+  override get n5ActionReceipt(): string { return 'この操作の明細'; }
+  override get n5Transferred(): string { return '送金済み'; }
+  override get n5Released(): string { return '解放済み'; }
+  override get bountyReviews(): string { return '懸賞の審査'; }
+  override get bountyReviewIntro(): string { return '審査で変わるのはリスクの状態です。回答を選ぶのは引き続き依頼者です。'; }
+  override get bountyReviewAwaiting(): string { return '審査結果の検証待ち'; }
+  override get bountyReviewEmpty(): string { return '審査待ちの回答はありません'; }
+  override get bountyReviewAnswer(): string { return '回答を審査'; }
+  override get bountyReviewAction(): string { return '審査'; }
+  override get bountyReviewReason(): string { return '審査の理由'; }
+  override get bountyReviewAllow(): string { return '許可'; }
+  override get bountyReviewPending(): string { return '保留'; }
+  override get bountyReviewReject(): string { return '却下'; }
+  override get wantPoolRule(): string { return '承認された人は、Qo がなくなるまでそれぞれランダムな分け前を受け取ります。期限はありません。参加は無料です。'; }
+  override get wantJoinCta(): string { return '参加する'; }
+  override get wantGuestCta(): string { return 'ログインして参加'; }
+  override get wantManageCta(): string { return '自分の「一緒に作ろう」を管理'; }
+  override get wantManageEmpty(): string { return 'まだ提出はありません。'; }
+  override get wantPendingCta(): string { return '提出済み · 審査待ち'; }
+  override get wantApprovedCta(): string { return '完了'; }
+  override get wantFullCta(): string { return 'Qo はすべて支払われました'; }
+  override get wantExpiredCta(): string { return '終了'; }
+  override get wantComplete(): string { return 'できた'; }
+  override get wantMeToo(): string { return '参加'; }
+  override get wantMeTooDone(): string { return '参加済み'; }
+  override get wantLeave(): string { return '参加をやめる'; }
+  override get wantSampleTitle(): string { return 'これはサンプルです'; }
+  override get wantSampleBody(): string { return 'サンプルには参加できません。自分で「一緒に作ろう」を始めるか、一覧から実際のものに参加してください。'; }
+  override get wantSampleCreate(): string { return '「一緒に作ろう」を始める'; }
+  override get wantSampleOk(): string { return 'わかりました'; }
+  override get wantDemonstrationWork(): string { return '見本の作品'; }
+  override get n4ChooseReferenceWork(): string { return '公開作品を選ぶ'; }
+  override get n4RemoveLink(): string { return 'リンクを削除'; }
+  override wantRemainingQo(amount: string): string { return `残り ${amount} Qo`; }
+  override wantCompletedCount(count: string): string { return `${count} 件承認`; }
+  override get wantCompleteHint(): string { return 'できましたか？写真を1枚以上追加して「できた」をタップしてください。作成者が確認し、7 日後には AI が判定します。'; }
+  override get wantCompleteNote(): string { return 'メモ（任意）'; }
+  override get wantAttachCompletedWork(): string { return '完成した作品をリンク（任意）'; }
+  override get wantResubmit(): string { return '再提出'; }
+  override get wantStatePending(): string { return '審査待ち'; }
+  override wantStateRejected(reason: string): string { return `承認されませんでした：${reason}`; }
+  override wantStateApproved(amount: string): string { return `承認 · ${amount} Qo を受け取りました`; }
+  override get wantReviewTitle(): string { return '審査する提出'; }
+  override get wantApprove(): string { return '承認'; }
+  override get wantReject(): string { return '却下'; }
+  override get wantRejectReasonHint(): string { return '認められない理由'; }
+  override get wantAddQo(): string { return '実際 Qo を預ける'; }
+  override wantAddQoInvalid(): string { return '残高の範囲内で 10 以上の実際 Qo を入力してください。'; }
+  override escrowConfirm(amount: string): string { return `${amount} Qo を預けますか？`; }
+  override get wantMineHeader(): string { return '一緒に作ろう・懸賞'; }
+  override get wantBountyTag(): string { return '懸賞'; }
 
   // Private books: editor, AI compilation and citations
-  override get n6Ai(): string { return 'AI book compilation'; }
-  override get n6AiHelp(): string { return "AI book compilation uses the book's current content to produce a professional layout and an automatic cover. A successful run costs 1 real Qo. Manual editing is free. An empty book cannot be compiled."; }
-  override get n6AiCost(): string { return 'AI compilation of private books costs real Qo. Recovering the same request never creates a duplicate or an extra charge. Manual editing is free.'; }
-  override get n6Balance(): string { return 'Current verified balance'; }
-  override get n6Monthly(): string { return 'Monthly AI allowance'; }
-  override get n6Permanent(): string { return 'Real Qo'; }
-  override get n6Unknown(): string { return 'Unknown; no fact supplied'; }
-  override get n6AiDisabled(): string { return 'AI book compilation is not configured or enabled. Manual editing and existing-request lookup remain available.'; }
-  override get n6Empty(): string { return 'This draft is empty. Save it now and select tutorials later.'; }
-  override get n6AddChapter(): string { return 'Add chapter'; }
-  override get n6Generate(): string { return 'Start · real Qo'; }
-  override get n6NoRequests(): string { return 'No AI book requests yet'; }
-  override get tutorialRunning(): string { return 'Processing'; }
-  override get tutorialSucceeded(): string { return 'Proposal ready for author review'; }
-  override get tutorialInvalid(): string { return "AI couldn't produce a usable result. You won't be charged again."; }
-  override get tutorialCancelled(): string { return 'Cancelled before submission; no AI execution'; }
-  override get tutorialNotExecuted(): string { return 'Confirmed not executed'; }
-  override get n6CancelRequest(): string { return 'Cancel an unsubmitted request'; }
-  override get tutorialRecoverHelp(): string { return 'Recovery checks the original request. It does not start another AI job or charge again.'; }
-  override get n6Proposal(): string { return 'Review private book proposal'; }
-  override get n6ProposalNote(): string { return 'AI text is a suggestion. Check originals, author-locked facts and sources before adopting it. Missing information is not a fact.'; }
-  override get tutorialNeedsInformation(): string { return 'More process information is needed'; }
-  override get tutorialReady(): string { return 'AI considers the material ready for author review'; }
-  override get n6Originals(): string { return 'View frozen originals'; }
-  override get n6Preview(): string { return 'Prepare adoption preview'; }
-  override get n6Adopt(): string { return 'Adopt as a new private revision'; }
-  override get n6CancelProposal(): string { return 'Cancel this proposal'; }
-  override get n6Introduction(): string { return 'Book introduction'; }
-  override get n6SourceRule(): string { return 'Use materials from your own works. Source details are explanatory; missing details do not block books. External references remain links.'; }
-  override get n6Select(): string { return 'Choose your tutorial'; }
-  override get n6Save(): string { return 'Save free'; }
-  override get n6Edit(): string { return 'Edit book'; }
-  override get n6MoveUp(): string { return 'Move up'; }
-  override get n6MoveDown(): string { return 'Move down'; }
-  override get n6Remove(): string { return 'Remove chapter'; }
-  override get n6Unsaved(): string { return 'There are unsaved edits. Leaving will discard this editing buffer.'; }
-  override get n6RestoreInput(): string { return 'Keep current input'; }
-  override get n6Leave(): string { return 'Discard and leave'; }
-  override get n6ChapterBody(): string { return 'Book text'; }
-  override get n6SelectedMedia(): string { return 'Selected images'; }
-  override get n6NoMaterials(): string { return 'No images selected. Text-only books remain supported.'; }
+  override get n6Ai(): string { return 'AI で本をまとめる'; }
+  override get n6AiHelp(): string { return 'AI で本をまとめると、本の現在の内容をもとに、プロ仕様のレイアウトと自動カバーを作成します。成功すると実際 Qo が 1 かかります。手動での編集は無料です。空の本はまとめられません。'; }
+  override get n6AiCost(): string { return '非公開の本を AI でまとめるには実際 Qo がかかります。同じリクエストを復旧しても、重複や追加の請求は発生しません。手動での編集は無料です。'; }
+  override get n6Balance(): string { return '現在の確認済み残高'; }
+  override get n6Monthly(): string { return '毎月の AI 付与分'; }
+  override get n6Permanent(): string { return '実際 Qo'; }
+  override get n6Unknown(): string { return '不明（情報がありません）'; }
+  override get n6AiDisabled(): string { return 'AI で本をまとめる機能は設定されていないか、有効になっていません。手動での編集と既存のリクエストの確認は引き続き利用できます。'; }
+  override get n6Empty(): string { return 'この下書きは空です。今は保存して、あとでチュートリアルを選べます。'; }
+  override get n6AddChapter(): string { return '固定バージョンから章を追加'; }
+  override get n6Generate(): string { return '開始 · 実際 Qo'; }
+  override get n6NoRequests(): string { return 'AI での本のリクエストはまだありません'; }
+  override get tutorialRunning(): string { return '処理中'; }
+  override get tutorialSucceeded(): string { return '提案の準備ができました（作者の確認待ち）'; }
+  override get tutorialInvalid(): string { return 'AI は使える結果を作れませんでした。再度請求されることはありません。'; }
+  override get tutorialCancelled(): string { return '送信前にキャンセル済み。AI は実行されていません'; }
+  override get tutorialNotExecuted(): string { return '実行されなかったことを確認済み'; }
+  override get n6CancelRequest(): string { return '未送信のリクエストをキャンセル'; }
+  override get tutorialRecoverHelp(): string { return '復旧では元のリクエストを確認します。別の AI 処理を始めたり、再度請求したりすることはありません。'; }
+  override get n6Proposal(): string { return '非公開の本の提案を確認'; }
+  override get n6ProposalNote(): string { return 'AI のテキストは提案です。採用する前に、元の素材、作者がロックした事実、出典を確認してください。欠けている情報は事実ではありません。'; }
+  override get tutorialNeedsInformation(): string { return '工程の情報がもっと必要です'; }
+  override get tutorialReady(): string { return 'AI は素材が作者の確認に進める状態だと判断しています'; }
+  override get n6Originals(): string { return '確定済みの元の素材を見る'; }
+  override get n6Preview(): string { return '採用のプレビューを用意'; }
+  override get n6Adopt(): string { return '新しい非公開の改訂として採用'; }
+  override get n6CancelProposal(): string { return 'この提案を取り消す'; }
+  override get n6Introduction(): string { return '本の紹介文'; }
+  override get n6SourceRule(): string { return '自分の作品の素材を使ってください。出典の詳細は説明のためのもので、詳細が欠けていても本は作れます。外部参照はリンクのままです。'; }
+  override get n6Select(): string { return 'チュートリアルを選ぶ'; }
+  override get n6Save(): string { return '無料で保存'; }
+  override get n6Edit(): string { return '本を編集'; }
+  override get n6MoveUp(): string { return '上へ移動'; }
+  override get n6MoveDown(): string { return '下へ移動'; }
+  override get n6Remove(): string { return '章を削除'; }
+  override get n6Unsaved(): string { return '保存されていない編集があります。移動すると、この編集内容は破棄されます。'; }
+  override get n6RestoreInput(): string { return '入力内容を残す'; }
+  override get n6Leave(): string { return '破棄して移動'; }
+  override get n6ChapterBody(): string { return '本文'; }
+  override get n6SelectedMedia(): string { return '選択した画像'; }
+  override get n6NoMaterials(): string { return '画像が選択されていません。テキストだけの本も作れます。'; }
   override get ok2(): string { return 'OK'; }
-  override get n6NoPublishedWorks(): string { return "You haven't published any works yet"; }
-  override n6NoEligibleTutorials(minimum: string): string { return `No tutorials scoring above ${minimum} yet`; }
-  override get n6SourceVersion(): string { return 'Choose a fixed source version'; }
-  override get n6NotScored(): string { return 'Not scored yet'; }
-  override n6BelowThreshold(minimum: string): string { return `Below ${minimum}, can't go in a book`; }
-  override n6SelectedVersion(version: string): string { return `Selected version ${version}`; }
-  override get n6AlreadySelectedVersion(): string { return 'This version is already in the book'; }
-  override get n6NewerVersionAvailable(): string { return 'A newer version is available'; }
-  override n6SwitchVersion(version: string): string { return `Switch to version ${version}`; }
-  override get n6Available(): string { return 'Work available'; }
-  override get n6Fields(): string { return 'Author fields and provenance'; }
-  override n6IssueChapter(chapter: string): string { return `Chapter: ${chapter}`; }
-  override get n6IssueChapterContent(): string { return 'This chapter has no text or selected image. Use Edit book to add chapter text or choose source material. A text-only chapter is supported.'; }
-  override get n6IssueChapterContentUnavailable(): string { return 'This chapter is empty and its source is unavailable. Check Sources.'; }
-  override get n6IssueSourceUnavailable(): string { return 'A source is no longer available. Pick another version in Sources.'; }
-  override get n6IssueReview(): string { return 'This item needs review. Reload the book and check its source details before continuing.'; }
-  override get citationReviewTitle(): string { return 'Review changed passages'; }
-  override get citationNoAreas(): string { return 'No changed passages need review.'; }
-  override get citationDone(): string { return 'Citation decisions saved.'; }
-  override get citationTitle(): string { return 'Book title'; }
-  override get citationIntroduction(): string { return 'Introduction'; }
-  override get citationChapterTitle(): string { return 'Chapter title'; }
-  override get citationChapterBody(): string { return 'Chapter text'; }
-  override get citationPreviousRemoved(): string { return 'A previous source is no longer available in this passage.'; }
-  override get citationChoose(): string { return 'Choose the sources still used, or select no source.'; }
-  override get citationNoReferences(): string { return 'No source used'; }
-  override get citationLink(): string { return 'Link'; }
-  override get citationText(): string { return 'Text'; }
-  override get citationField(): string { return 'Field'; }
-  override get citationPrevious(): string { return 'Previously cited'; }
-  override get citationUnavailable(): string { return 'Not available for citation'; }
-  override get citationSave(): string { return 'Save decisions'; }
-  override get signInToTheOriginalAccount(): string { return 'Sign in to the original account'; }
-  override get originalCannotBePreviewedHere(): string { return 'Original cannot be previewed here'; }
+  override get n6NoPublishedWorks(): string { return 'まだ作品を公開していません'; }
+  override n6NoEligibleTutorials(minimum: string): string { return `スコアが ${minimum} を超えるチュートリアルはまだありません`; }
+  override get n6SourceVersion(): string { return '固定する元のバージョンを選ぶ'; }
+  override get n6NotScored(): string { return '未採点'; }
+  override n6BelowThreshold(minimum: string): string { return `${minimum} 未満のため本に入れられません`; }
+  override n6SelectedVersion(version: string): string { return `選択中のバージョン ${version}`; }
+  override get n6AlreadySelectedVersion(): string { return 'このバージョンはすでに本に入っています'; }
+  override get n6NewerVersionAvailable(): string { return '新しいバージョンがあります'; }
+  override n6SwitchVersion(version: string): string { return `第 ${version} 版に切り替え`; }
+  override get n6Available(): string { return '作品を利用できます'; }
+  override get n6Fields(): string { return '作者の項目と来歴'; }
+  override n6IssueChapter(chapter: string): string { return `章：${chapter}`; }
+  override get n6IssueChapterContent(): string { return 'この章にはテキストも選択した画像もありません。「本を編集」で章のテキストを追加するか、元の素材を選んでください。テキストだけの章も作れます。'; }
+  override get n6IssueChapterContentUnavailable(): string { return 'この章は空で、その出典も利用できません。「出典」を確認してください。'; }
+  override get n6IssueSourceUnavailable(): string { return '出典が利用できなくなりました。「出典」で別のバージョンを選んでください。'; }
+  override get n6IssueReview(): string { return 'この項目は確認が必要です。続ける前に本を再読み込みして、出典の詳細を確認してください。'; }
+  override get citationReviewTitle(): string { return '変更された箇所を確認'; }
+  override get citationNoAreas(): string { return '確認が必要な変更箇所はありません。'; }
+  override get citationDone(): string { return '引用の判断を保存しました。'; }
+  override get citationTitle(): string { return '本のタイトル'; }
+  override get citationIntroduction(): string { return '紹介文'; }
+  override get citationChapterTitle(): string { return '章のタイトル'; }
+  override get citationChapterBody(): string { return '章の本文'; }
+  override get citationPreviousRemoved(): string { return '以前の出典は、この箇所では利用できなくなりました。'; }
+  override get citationChoose(): string { return '引き続き使う出典を選ぶか、「出典なし」を選んでください。'; }
+  override get citationNoReferences(): string { return '出典なし'; }
+  override get citationLink(): string { return 'リンク'; }
+  override get citationText(): string { return 'テキスト'; }
+  override get citationField(): string { return '項目'; }
+  override get citationPrevious(): string { return '以前の引用'; }
+  override get citationUnavailable(): string { return '引用できません'; }
+  override get citationSave(): string { return '判断を保存'; }
+  override get signInToTheOriginalAccount(): string { return '元のアカウントでログインしてください'; }
+  override get originalCannotBePreviewedHere(): string { return 'ここでは元の素材をプレビューできません'; }
 
   // Book covers, export, bookshelf, reader and store
-  override get bookshelf(): string { return 'Bookshelf'; }
-  override get storeShelfMine(): string { return 'My books'; }
-  override get storeShelfBought(): string { return 'Bought'; }
-  override get shelfSortRecent(): string { return 'Recent'; }
-  override get shelfSortTitle(): string { return 'Title'; }
-  override get shelfFilterAll(): string { return 'All'; }
-  override get shelfFilterReading(): string { return 'Reading'; }
-  override get shelfFilterUnread(): string { return 'Not started'; }
-  override get shelfFinished(): string { return 'Finished'; }
-  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · page ${v2Int(page)} of ${v2Int(pages)}`; }
-  override get shelfContinueEditing(): string { return 'Continue editing'; }
-  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} pages · ${words} words · ${v2Int(tutorials)} tutorials`; }
-  override get shelfExamples(): string { return 'Example books'; }
-  override get exampleBookTitleCooking(): string { return 'The Craft of Dough'; }
-  override get exampleBookTitleTextile(): string { return 'Threads and Stitches'; }
-  override get exampleBookTitleBotanical(): string { return 'A Small Green Balcony'; }
-  override get exampleBookTitleOther(): string { return "The Maker's Workbench"; }
-  override get shelfEmptyTitle(): string { return 'Your shelf is empty'; }
-  override get shelfEmptyBody(): string { return 'When a work scores high enough you can add it to your shelf, or start a new book here.'; }
-  override get n6Private(): string { return 'Private books are visible only to you. Manual editing is free and does not change original works or publications.'; }
+  override get bookshelf(): string { return '本棚'; }
+  override get storeShelfMine(): string { return '自分の本'; }
+  override get storeShelfBought(): string { return '購入済み'; }
+  override get shelfSortRecent(): string { return '最近'; }
+  override get shelfSortTitle(): string { return 'タイトル'; }
+  override get shelfFilterAll(): string { return 'すべて'; }
+  override get shelfFilterReading(): string { return '読書中'; }
+  override get shelfFilterUnread(): string { return '未読'; }
+  override get shelfFinished(): string { return '読了'; }
+  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · ${v2Int(page)}/${v2Int(pages)} ページ`; }
+  override get shelfContinueEditing(): string { return '編集を続ける'; }
+  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} ページ · ${words} 語 · チュートリアル ${v2Int(tutorials)} 件`; }
+  override get shelfExamples(): string { return 'サンプルの本'; }
+  override get exampleBookTitleCooking(): string { return '生地づくりの技'; }
+  override get exampleBookTitleTextile(): string { return '糸と針目'; }
+  override get exampleBookTitleBotanical(): string { return '小さな緑のバルコニー'; }
+  override get exampleBookTitleOther(): string { return '作り手の作業台'; }
+  override get shelfEmptyTitle(): string { return '本棚は空です'; }
+  override get shelfEmptyBody(): string { return '作品のスコアが十分に高くなったら本棚に追加できます。ここから新しい本を始めることもできます。'; }
+  override get n6Private(): string { return '非公開の本はあなただけが見られます。手動での編集は無料で、元の作品や公開中の内容は変わりません。'; }
   override get n6ReorderContents(): string { return 'Long-press a contents entry to change its order'; }
   override get n6AddContents(): string { return 'Add contents'; }
-  override get bookCoverSettingsOpen(): string { return 'Cover & info'; }
-  override get citationReview(): string { return 'Review citations'; }
-  override get n6Versions(): string { return 'Version history'; }
-  override get n6Export(): string { return 'Export EPUB'; }
-  override get storeSellButton(): string { return 'Sell'; }
-  override get n6Sources(): string { return 'Sources'; }
-  override get n6AiRun(): string { return 'AI book compilation · 1 real Qo'; }
-  override get n6Consent(): string { return 'Allow the AI provider to process the complete original material of the selected tutorial versions, including images not chosen as book illustrations, for this private book'; }
-  override get n6AiWorking(): string { return 'Compiling…'; }
-  override get n6AiNeedContent(): string { return 'Add content to this book before compiling it with AI.'; }
-  override get n6AiNeedScore(): string { return "AI book compilation is available when this book's AI score is above 6."; }
-  override get bookScoreTitle(): string { return 'AI score'; }
-  override get bookScoreRun(): string { return 'Score with AI · 1 real Qo'; }
-  override get bookScoreWorking(): string { return 'Scoring…'; }
-  override get bookScoreUnchanged(): string { return 'Edit the book to score it again.'; }
-  override get bookScoreFailed(): string { return "Scoring failed. You weren't charged."; }
-  override get bookReaderContents(): string { return 'Contents'; }
-  override bookReaderChapter(number: number): string { return `Chapter ${v2Int(number)}`; }
-  override bookReaderChapterCount(count: number): string { return this.plural(count, { one: '1 chapter', other: `${v2Int(count)} chapters` }); }
-  override get bookReaderStart(): string { return 'Start reading'; }
-  override get bookReaderResume(): string { return 'Continue reading'; }
-  override get bookCoverGenerating(): string { return 'Designing cover…'; }
-  override get bookCoverUpdate(): string { return 'Update cover · 1 Qo'; }
-  override get bookCoverAi(): string { return 'AI cover · 1 Qo'; }
-  override get bookCoverAiRule(): string { return "Generating AI cover candidates costs 1 real Qo. Three covers are designed from this book's current revision. Picking one later is free. Cancel does not charge."; }
-  override get bookCoverCandidatesWorking(): string { return 'Designing 3 covers…'; }
-  override get bookCoverPickTitle(): string { return 'Pick a cover'; }
-  override get bookCoverCandidatesFailed(): string { return "Couldn't design covers. You weren't charged."; }
-  override get bookCoverExecutorUnavailable(): string { return "AI cover isn't available right now. You weren't charged."; }
+  override get bookCoverSettingsOpen(): string { return 'カバーと情報'; }
+  override get citationReview(): string { return '引用を確認'; }
+  override get n6Versions(): string { return 'バージョン履歴'; }
+  override get n6Export(): string { return 'EPUB をエクスポート'; }
+  override get storeSellButton(): string { return '販売する'; }
+  override get n6Sources(): string { return '出典'; }
+  override get n6AiRun(): string { return 'AI で本をまとめる · 実際 Qo 1'; }
+  override get n6Consent(): string { return 'この非公開の本のために、選択したチュートリアルのバージョンの元の素材すべて（本の挿絵に選ばなかった画像を含む）を AI プロバイダーが処理することを許可します'; }
+  override get n6AiWorking(): string { return 'まとめています…'; }
+  override get n6AiNeedContent(): string { return 'AI でまとめる前に、この本に内容を追加してください。'; }
+  override get n6AiNeedScore(): string { return 'この本の AI スコアが 6 を超えると、AI でまとめる機能を利用できます。'; }
+  override get bookScoreTitle(): string { return 'AI スコア'; }
+  override get bookScoreRun(): string { return 'AI で採点 · 実際 Qo 1'; }
+  override get bookScoreWorking(): string { return '採点中…'; }
+  override get bookScoreUnchanged(): string { return '再採点するには本を編集してください。'; }
+  override get bookScoreFailed(): string { return '採点に失敗しました。料金はかかっていません。'; }
+  override get bookReaderContents(): string { return '目次'; }
+  override bookReaderChapter(number: number): string { return `第 ${v2Int(number)} 章`; }
+  override bookReaderChapterCount(count: number): string { return this.plural(count, { other: `${v2Int(count)} 章` }); }
+  override get bookReaderStart(): string { return '読み始める'; }
+  override get bookReaderResume(): string { return '続きを読む'; }
+  override get bookCoverGenerating(): string { return 'カバーをデザイン中…'; }
+  override get bookCoverUpdate(): string { return 'カバーを更新 · 1 Qo'; }
+  override get bookCoverAi(): string { return 'AI カバー · 1 Qo'; }
+  override get bookCoverAiRule(): string { return 'AI カバーの候補を作るには実際 Qo が 1 かかります。この本の現在の改訂から 3 つのカバーをデザインします。あとで選ぶのは無料です。キャンセルしても料金はかかりません。'; }
+  override get bookCoverCandidatesWorking(): string { return 'カバーを 3 つデザイン中…'; }
+  override get bookCoverPickTitle(): string { return 'カバーを選ぶ'; }
+  override get bookCoverCandidatesFailed(): string { return 'カバーをデザインできませんでした。料金はかかっていません。'; }
+  override get bookCoverExecutorUnavailable(): string { return '現在 AI カバーは利用できません。料金はかかっていません。'; }
   override get bookCoverStale(): string { return "This book changed. Generate the cover again. You weren't charged."; }
   override get bookCoverProviderRejected(): string { return "The cover image service rejected this request. You weren't charged."; }
-  override get bookCoverSettingsInfo(): string { return 'Book info'; }
-  override get bookCoverSettingsAuthor(): string { return 'Author name'; }
-  override get bookCoverSettingsCover(): string { return 'Cover'; }
-  override get bookCoverShowTitle(): string { return 'Show title on cover'; }
-  override get bookCoverShowAuthor(): string { return 'Show author on cover'; }
-  override get bookCoverUpload(): string { return 'Upload cover'; }
-  override get bookCoverUploading(): string { return 'Uploading cover…'; }
-  override get bookCoverUploadFailed(): string { return "Couldn't upload the cover. You weren't charged. Try again."; }
-  override get bookCoverSettingsFailed(): string { return "Couldn't save. Try again."; }
-  override get n6ExportRule(): string { return 'Each EPUB export costs 1 real Qo and is bound to the selected book revision. It includes confirmed text, selected images and sources. Recovering the same request is not charged again. System handoff or download start does not prove the file was saved or reopened.'; }
-  override get n6CreateExport(): string { return 'Create EPUB for this revision · 1 real Qo'; }
-  override get citationSelectSaved(): string { return 'Choose saved citation decisions'; }
-  override get citationNoSaved(): string { return 'No saved decisions for this version.'; }
-  override get citationSelected(): string { return 'Selected'; }
-  override get n6NoExports(): string { return 'No exports for this book yet'; }
-  override get n6Ready(): string { return 'File generated; awaiting download or system handoff'; }
-  override get n6Download(): string { return 'Download and hand off'; }
-  override get n5dHandoffReturned(): string { return 'The system share sheet returned. Publication elsewhere is not confirmed.'; }
-  override get n5dHandoffDismissed(): string { return 'Sharing was cancelled.'; }
-  override get n5dHandoffUnavailable(): string { return 'System sharing is unavailable. Save the image and copy the caption instead.'; }
-  override get n5dDownloadStarted(): string { return 'A download was started. Check your browser downloads; saving is not yet confirmed.'; }
-  override get storeTitle(): string { return 'Bookstore'; }
-  override get storeSignIn(): string { return 'Sign in to browse the bookstore'; }
-  override get storeEmpty(): string { return 'No books in the store yet'; }
-  override get storeLoadFailed(): string { return 'Could not load. Pull to retry'; }
-  override get storeFree(): string { return 'Free'; }
-  override get storeOwned(): string { return 'Owned'; }
-  override get storeMine(): string { return 'This is your book'; }
-  override get storeIntroHeading(): string { return 'About'; }
-  override get storePreviewHeading(): string { return 'Preview'; }
-  override get storeScoreLabel(): string { return 'Book score'; }
-  override get storeBuy(): string { return 'Buy'; }
-  override get storeGetFree(): string { return 'Get for free'; }
-  override get storeContinueReading(): string { return 'Continue reading'; }
-  override get storeReadOnlyNote(): string { return 'Bought books are read-only: no editing or export'; }
-  override get storeBuyTitle(): string { return 'Buy this book'; }
-  override get storeGetTitle(): string { return 'Get this book'; }
-  override storeBuyMessage(title: string, price: number): string { return `Spend ${v2Int(price)} real Qo on “${title}”. Full self-service refund within 7 days. Bought books are read-only and cannot be exported. Qo cannot be bought or cashed out.`; }
-  override storeBuyFreeMessage(title: string): string { return `Get “${title}” for free. Books you get are read-only and cannot be exported.`; }
-  override get storeReport(): string { return 'Report'; }
-  override get storeReportTitle(): string { return 'Report this book'; }
-  override get storeReasonCopyright(): string { return 'Copyright'; }
-  override get storeReasonPlagiarism(): string { return 'Plagiarism'; }
-  override get storeReasonInappropriate(): string { return 'Inappropriate'; }
-  override get storeReasonOther(): string { return 'Other'; }
-  override get storeReportSent(): string { return 'Report received'; }
-  override get storeSellTitle(): string { return 'List in the bookstore'; }
-  override get storeSellPrice(): string { return 'Price (real Qo)'; }
-  override get storeSellBlurb(): string { return 'Short blurb (optional)'; }
-  override get storeSellRules(): string { return 'You earn 80%; the other 20% is burned. Buyers can refund for 7 days; your share is credited after that. Needs at least 10 contents entries, a qualifying whole-book score, and only your own works.'; }
-  override get storeSellConfirm(): string { return 'List'; }
-  override get storeSellUpdate(): string { return 'Update listing'; }
-  override get storeDelist(): string { return 'Remove from store'; }
-  override get storeListedNow(): string { return 'Listed. Buyers get this version.'; }
-  override get storeDelisted(): string { return 'Removed (existing buyers keep reading)'; }
-  override get storeBoughtEmpty(): string { return 'Nothing bought yet. Visit the bookstore.'; }
-  override get storeNewVersion(): string { return 'New version available'; }
-  override storeRefundUntil(date: string): string { return `Full refund until ${date}`; }
-  override get storeRefund(): string { return 'Refund'; }
-  override get storeRefundTitle(): string { return 'Refund'; }
-  override storeRefundMessage(amount: number): string { return `Get ${v2Int(amount)} real Qo back. The book leaves your Bought shelf.`; }
-  override get storeUpdateFree(): string { return 'Switch to the new version (free)'; }
-  override get storeUpdated(): string { return 'Switched to the new version'; }
-  override get storeErrInsufficientQo(): string { return 'Not enough real Qo'; }
-  override get storeErrAlreadyOwned(): string { return 'You already own this book'; }
-  override get storeErrOwnBook(): string { return 'You cannot buy your own book'; }
-  override get storeErrListingUnavailable(): string { return 'This book is no longer for sale'; }
-  override get storeErrRefundWindowClosed(): string { return 'The 7-day refund window has passed'; }
-  override get storeErrScoreRequired(): string { return 'Score the whole book first'; }
-  override get storeErrScoreTooLow(): string { return 'The book score is below the listing bar'; }
-  override get storeErrSourcesNotOwn(): string { return 'Only your own works can be in a listed book'; }
-  override get storeErrBookEmpty(): string { return 'The book has no content yet'; }
+  override get bookCoverSettingsInfo(): string { return '本の情報'; }
+  override get bookCoverSettingsAuthor(): string { return '著者名'; }
+  override get bookCoverSettingsCover(): string { return 'カバー'; }
+  override get bookCoverShowTitle(): string { return 'カバーにタイトルを表示'; }
+  override get bookCoverShowAuthor(): string { return 'カバーに著者を表示'; }
+  override get bookCoverUpload(): string { return 'カバーをアップロード'; }
+  override get bookCoverUploading(): string { return 'カバーをアップロード中…'; }
+  override get bookCoverUploadFailed(): string { return 'カバーをアップロードできませんでした。料金はかかっていません。もう一度お試しください。'; }
+  override get bookCoverSettingsFailed(): string { return '保存できませんでした。もう一度お試しください。'; }
+  override get n6ExportRule(): string { return 'EPUB のエクスポートには 1 回につき実際 Qo が 1 かかり、選択した本の改訂に紐づきます。確定したテキスト、選択した画像、出典が含まれます。同じリクエストを復旧しても再度請求されることはありません。システムへの受け渡しやダウンロードの開始は、ファイルが保存されたことや再び開けることを保証するものではありません。'; }
+  override get n6CreateExport(): string { return 'この改訂の EPUB を作成 · 実際 Qo 1'; }
+  override get citationSelectSaved(): string { return '保存した引用の判断を選ぶ'; }
+  override get citationNoSaved(): string { return 'このバージョンには保存された判断がありません。'; }
+  override get citationSelected(): string { return '選択中'; }
+  override get n6NoExports(): string { return 'この本のエクスポートはまだありません'; }
+  override get n6Ready(): string { return 'ファイルを作成しました。ダウンロードまたはシステムへの受け渡しを待っています'; }
+  override get n6Download(): string { return 'ダウンロードして受け渡す'; }
+  override get n5dHandoffReturned(): string { return 'システムの共有シートから戻りました。ほかの場所で公開されたかどうかは確認されていません。'; }
+  override get n5dHandoffDismissed(): string { return '共有はキャンセルされました。'; }
+  override get n5dHandoffUnavailable(): string { return 'システムの共有機能を利用できません。代わりに画像を保存し、キャプションをコピーしてください。'; }
+  override get n5dDownloadStarted(): string { return 'ダウンロードを開始しました。ブラウザーのダウンロードを確認してください。保存はまだ確認されていません。'; }
+  override get storeTitle(): string { return '書店'; }
+  override get storeSignIn(): string { return '書店を見るにはログインしてください'; }
+  override get storeEmpty(): string { return '書店にはまだ本がありません'; }
+  override get storeLoadFailed(): string { return '読み込めませんでした。引っ張って再試行してください'; }
+  override get storeFree(): string { return '無料'; }
+  override get storeOwned(): string { return '所有済み'; }
+  override get storeMine(): string { return 'あなたの本です'; }
+  override get storeIntroHeading(): string { return '紹介'; }
+  override get storePreviewHeading(): string { return '試し読み'; }
+  override get storeScoreLabel(): string { return '本のスコア'; }
+  override get storeBuy(): string { return '購入'; }
+  override get storeGetFree(): string { return '無料で入手'; }
+  override get storeContinueReading(): string { return '続きを読む'; }
+  override get storeReadOnlyNote(): string { return '購入した本は閲覧専用です：編集もエクスポートもできません'; }
+  override get storeBuyTitle(): string { return 'この本を購入'; }
+  override get storeGetTitle(): string { return 'この本を入手'; }
+  override storeBuyMessage(title: string, price: number): string { return `実際 Qo ${v2Int(price)} で「${title}」を購入します。7 日以内ならセルフサービスで全額返金できます。購入した本は閲覧専用で、エクスポートできません。Qo は購入も換金もできません。`; }
+  override storeBuyFreeMessage(title: string): string { return `「${title}」を無料で入手します。入手した本は閲覧専用で、エクスポートできません。`; }
+  override get storeReport(): string { return '報告'; }
+  override get storeReportTitle(): string { return 'この本を報告'; }
+  override get storeReasonCopyright(): string { return '著作権'; }
+  override get storeReasonPlagiarism(): string { return '盗用'; }
+  override get storeReasonInappropriate(): string { return '不適切'; }
+  override get storeReasonOther(): string { return 'その他'; }
+  override get storeReportSent(): string { return '報告を受け付けました'; }
+  override get storeSellTitle(): string { return '書店に出品'; }
+  override get storeSellPrice(): string { return '価格（永続Qo）'; }
+  override get storeSellBlurb(): string { return '短い紹介文（任意）'; }
+  override get storeSellRules(): string { return 'あなたの取り分は 80% で、残りの 20% は消滅します。購入者は 7 日間返金でき、その後にあなたの取り分が入金されます。出品には、目次の項目が 10 個以上あること、本全体のスコアが基準を満たすこと、自分の作品だけで構成されていることが必要です。'; }
+  override get storeSellConfirm(): string { return '出品'; }
+  override get storeSellUpdate(): string { return '出品内容を更新'; }
+  override get storeDelist(): string { return '書店から取り下げる'; }
+  override get storeListedNow(): string { return '出品しました。購入者にはこのバージョンが届きます。'; }
+  override get storeDelisted(): string { return '取り下げました（購入済みの人は引き続き読めます）'; }
+  override get storeBoughtEmpty(): string { return 'まだ何も購入していません。書店をのぞいてみましょう。'; }
+  override get storeNewVersion(): string { return '新しいバージョンがあります'; }
+  override storeRefundUntil(date: string): string { return `${date} まで全額返金可`; }
+  override get storeRefund(): string { return '返金'; }
+  override get storeRefundTitle(): string { return '返金'; }
+  override storeRefundMessage(amount: number): string { return `実際 Qo ${v2Int(amount)} が戻ります。この本は「購入済み」の棚から外れます。`; }
+  override get storeUpdateFree(): string { return '新しいバージョンに切り替え（無料）'; }
+  override get storeUpdated(): string { return '新しいバージョンに切り替えました'; }
+  override get storeErrInsufficientQo(): string { return '実際 Qo が足りません'; }
+  override get storeErrAlreadyOwned(): string { return 'この本はすでに所有しています'; }
+  override get storeErrOwnBook(): string { return '自分の本は購入できません'; }
+  override get storeErrListingUnavailable(): string { return 'この本は販売終了しました'; }
+  override get storeErrRefundWindowClosed(): string { return '7 日間の返金期間が過ぎました'; }
+  override get storeErrScoreRequired(): string { return '先に本全体を採点してください'; }
+  override get storeErrScoreTooLow(): string { return '本のスコアが出品の基準を下回っています'; }
+  override get storeErrSourcesNotOwn(): string { return '出品する本には自分の作品しか入れられません'; }
+  override get storeErrBookEmpty(): string { return 'この本にはまだ内容がありません'; }
   override get storeErrChaptersTooFew(): string { return 'Listing needs at least 10 contents entries'; }
-  override get storeErrTakenDown(): string { return 'This book was taken down'; }
-  override get storeErrPriceInvalid(): string { return 'Invalid price tier'; }
-  override get storeErrNetwork(): string { return 'Network unavailable'; }
-  override get storeErrGeneric(): string { return 'That did not work. Try again later.'; }
+  override get storeErrTakenDown(): string { return 'この本は削除されました'; }
+  override get storeErrPriceInvalid(): string { return '価格の設定が無効です'; }
+  override get storeErrNetwork(): string { return 'ネットワークを利用できません'; }
+  override get storeErrGeneric(): string { return 'うまくいきませんでした。しばらくしてからもう一度お試しください。'; }
 
   // Social profiles, channels, sharing and invitations
-  override n4PublicWorksCount(count: number): string { return this.plural(count, { one: '1 public work', other: `${v2Int(count)} public works` }); }
-  override get n4Followers(): string { return 'Followers'; }
-  override get n4Following(): string { return 'Following'; }
-  override get n4EditProfile(): string { return 'Edit public profile'; }
-  override get n4ProfilePublicHelp(): string { return 'This public profile is separate from registration details. Only selected, confirmed images become public.'; }
-  override get n4Bio(): string { return 'About me'; }
-  override get n4RemoveAvatar(): string { return 'Remove public avatar'; }
-  override get n4SaveProfile(): string { return 'Save public profile · free'; }
-  override get n4Links(): string { return 'Links'; }
-  override n4LinksHelp(): string { return 'Add your channels, shops and website — up to 12 links. Drag to reorder.'; }
-  override get n4AddLink(): string { return 'Add link'; }
-  override get n4Website(): string { return 'Website'; }
-  override get n4AddPhotos(): string { return 'Choose photos'; }
-  override get n4Remove(): string { return 'Remove'; }
-  override get n4ConfirmPublicPhotos(): string { return 'I confirm these images may be published as this avatar or comment attachment.'; }
-  override get channelTabHome(): string { return 'Home'; }
-  override get channelTabTutorials(): string { return 'Tutorials'; }
-  override get channelTabBooks(): string { return 'Books'; }
-  override get channelTabFavorites(): string { return 'Favorites'; }
-  override get channelFeatured(): string { return 'Featured'; }
-  override get channelLatest(): string { return 'Latest'; }
-  override get channelBooksPrivate(): string { return 'Books are private for now.'; }
-  override get channelFollow(): string { return 'Follow'; }
-  override get channelFollowingButton(): string { return 'Following'; }
-  override channelFollowers(count: number): string { return this.plural(count, { one: '1 follower', other: `${v2Int(count)} followers` }); }
-  override channelWorksCount(count: number): string { return this.plural(count, { one: '1 work', other: `${v2Int(count)} works` }); }
-  override channelLikesCount(count: number): string { return this.plural(count, { one: '1 like', other: `${v2Int(count)} likes` }); }
-  override channelJoined(date: string): string { return `Joined ${date}`; }
-  override get channelLess(): string { return 'less'; }
-  override get channelMore(): string { return 'more'; }
-  override get channelEditProfile(): string { return 'Edit profile'; }
-  override get channelEditChannel(): string { return 'Handle, banner and featured'; }
-  override get favoriteNotNow(): string { return 'Not now'; }
-  override get channelHandle(): string { return 'Handle'; }
-  override get channelHandleHelp(): string { return '3–30 lowercase letters, digits or _'; }
-  override get channelBanner(): string { return 'Banner'; }
-  override get channelBannerReviewed(): string { return 'Banners are public and can be reported; moderators may hide one.'; }
-  override get channelRemoveBanner(): string { return 'Remove banner'; }
-  override get channelPickFeatured(): string { return 'Featured work'; }
-  override get channelNoFeatured(): string { return 'None'; }
-  override get channelSave(): string { return 'Save'; }
-  override get n5dShareBoundary(): string { return 'Only the current public version and safe preview images are shared. A system handoff is not publication on another platform; you decide where to publish.'; }
-  override get qrCode(): string { return 'QR code'; }
-  override get n5dSystemShare(): string { return 'Open system share sheet'; }
-  override get n5dCopyCaption(): string { return 'Copy caption and public link'; }
-  override get n5dSaveQr(): string { return 'Save or export QR image'; }
-  override get n5dSaveImage(): string { return 'Save or export public image'; }
-  override get n7sShareCard(): string { return 'Share card'; }
-  override get n7sMakeVideo(): string { return 'Share as short video'; }
-  override get n7sEndCard(): string { return 'Add Vemra end card'; }
-  override get n7sEndCardNote(): string { return "Some platforms, such as TikTok, don't allow added branding or links. Turn the end card off before posting there."; }
-  override get n7sCardScan(): string { return 'Scan to see the full tutorial'; }
-  override get n7sVideoEnd(): string { return 'Full tutorial on Vemra'; }
-  override get n7sMakingVideo(): string { return 'Making video…'; }
-  override get n5Copied(): string { return 'Copied'; }
-  override get n5dScanGallery(): string { return 'Choose QR image'; }
-  override get n5dChooseCode(): string { return 'Choose a public content link'; }
-  override get n5dOpenPublic(): string { return 'Open this public content?'; }
-  override get n7sInviteOpen(): string { return 'Open sign-up with this invite?'; }
-  override get n7sInviteSignedIn(): string { return "You're already signed in. Invite links are for creating a new account."; }
-  override get n7sMyQr(): string { return 'My QR code'; }
-  override get n7sMyQrHint(): string { return 'Others can scan it to open your profile.'; }
-  override get n5Invitations(): string { return 'Invitations and rewards'; }
-  override n5InvitationRules(reward: number): string { return `A new account can bind an invitation during registration. After its first qualifying real work is saved as in progress or completed, the inviter receives ${v2Int(reward)} real Qo once, subject to review. Make Together items, examples, empty records and external-link-only records do not qualify. The welcome 10 Qo and monthly AI allowance are separate.`; }
-  override n5InviteSubline(reward: number): string { return `Their first real work earns you ${v2Int(reward)} Qo`; }
-  override get n5PersonalInviteLink(): string { return 'Personal invitation link'; }
-  override n5InviteShareText(code: string): string { return `Join me on Vemra. My invitation code: ${code}`; }
-  override get n5InviteQr(): string { return 'Invitation QR code'; }
-  override get n5IssueCode(): string { return 'Generate an invitation code'; }
-  override get n5OneTimeTokenHelp(): string { return 'This code is shown only in this successful response. Copy it explicitly if needed; it is not saved in local history.'; }
-  override get n5CopyCode(): string { return 'Copy invitation code'; }
-  override get n5TokenNotRecoverable(): string { return 'The invitation was issued, but its original code cannot be recovered. You can revoke it and explicitly generate a new code.'; }
-  override get n5IssuedCodes(): string { return 'Issued codes'; }
-  override get n5CodeActive(): string { return 'Active'; }
-  override get n5CodeRevoked(): string { return 'Revoked'; }
-  override get n5RevokeCode(): string { return 'Revoke code'; }
-  override get n5RevokeHelp(): string { return 'Revocation blocks future use of this code. Existing registrations, invitation bindings and granted rewards remain unchanged.'; }
-  override get n5RewardProgress(): string { return 'Reward progress'; }
-  override n5RegisteredCount(count: number): string { return this.plural(count, { one: '1 invited registration', other: `${v2Int(count)} invited registrations` }); }
-  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { one: '1 reward granted', other: `${v2Int(count)} rewards granted` }) + ` · ${total} real Qo`; }
-  override n5InviteeNumber(number: number): string { return `Invited account ${v2Int(number)}`; }
-  override get n5WaitingForWork(): string { return 'Waiting for a qualifying work'; }
-  override get n5RewardQueued(): string { return 'Queued or processing'; }
-  override get n5RewardGranted(): string { return 'Reward granted'; }
+  override n4PublicWorksCount(count: number): string { return this.plural(count, { other: `公開作品 ${v2Int(count)} 件` }); }
+  override get n4Followers(): string { return 'フォロワー'; }
+  override get n4Following(): string { return 'フォロー中'; }
+  override get n4EditProfile(): string { return '公開プロフィールを編集'; }
+  override get n4ProfilePublicHelp(): string { return 'この公開プロフィールは登録情報とは別のものです。公開されるのは、選択して確認した画像だけです。'; }
+  override get n4Bio(): string { return '自己紹介'; }
+  override get n4RemoveAvatar(): string { return '公開アバターを削除'; }
+  override get n4SaveProfile(): string { return '公開プロフィールを保存 · 無料'; }
+  override get n4Links(): string { return 'リンク'; }
+  override n4LinksHelp(): string { return 'チャンネル、ショップ、ウェブサイトを追加しましょう — リンクは最大 12 件。ドラッグで並べ替えられます。'; }
+  override get n4AddLink(): string { return 'リンクを追加'; }
+  override get n4Website(): string { return 'ウェブサイト'; }
+  override get n4AddPhotos(): string { return '写真を選ぶ'; }
+  override get n4Remove(): string { return '削除'; }
+  override get n4ConfirmPublicPhotos(): string { return 'これらの画像を、このアバターまたはコメントの添付として公開してよいことを確認します。'; }
+  override get channelTabHome(): string { return 'ホーム'; }
+  override get channelTabTutorials(): string { return 'チュートリアル'; }
+  override get channelTabBooks(): string { return '本'; }
+  override get channelTabFavorites(): string { return 'お気に入り'; }
+  override get channelFeatured(): string { return '注目'; }
+  override get channelLatest(): string { return '最新'; }
+  override get channelBooksPrivate(): string { return '本は今のところ非公開です。'; }
+  override get channelFollow(): string { return 'フォロー'; }
+  override get channelFollowingButton(): string { return 'フォロー中'; }
+  override channelFollowers(count: number): string { return this.plural(count, { other: `フォロワー ${v2Int(count)} 人` }); }
+  override channelWorksCount(count: number): string { return this.plural(count, { other: `作品 ${v2Int(count)} 件` }); }
+  override channelLikesCount(count: number): string { return this.plural(count, { other: `いいね ${v2Int(count)} 件` }); }
+  override channelJoined(date: string): string { return `${date} に参加`; }
+  override get channelLess(): string { return '閉じる'; }
+  override get channelMore(): string { return 'もっと見る'; }
+  override get channelEditProfile(): string { return 'プロフィールを編集'; }
+  override get channelEditChannel(): string { return 'ハンドル、バナー、注目作品'; }
+  override get favoriteNotNow(): string { return '今はしない'; }
+  override get channelHandle(): string { return 'ハンドル'; }
+  override get channelHandleHelp(): string { return '小文字の英字・数字・_ で 3～30 文字'; }
+  override get channelBanner(): string { return 'バナー'; }
+  override get channelBannerReviewed(): string { return 'バナーは公開され、報告の対象になります。モデレーターが非表示にすることがあります。'; }
+  override get channelRemoveBanner(): string { return 'バナーを削除'; }
+  override get channelPickFeatured(): string { return '注目作品'; }
+  override get channelNoFeatured(): string { return 'なし'; }
+  override get channelSave(): string { return '保存'; }
+  override get n5dShareBoundary(): string { return '共有されるのは、現在の公開バージョンと安全なプレビュー画像だけです。システムへの受け渡しは、ほかのプラットフォームでの公開ではありません。どこで公開するかはあなたが決めます。'; }
+  override get qrCode(): string { return 'QR コード'; }
+  override get n5dSystemShare(): string { return 'システムの共有シートを開く'; }
+  override get n5dCopyCaption(): string { return 'キャプションと公開リンクをコピー'; }
+  override get n5dSaveQr(): string { return 'QR 画像を保存またはエクスポート'; }
+  override get n5dSaveImage(): string { return '公開画像を保存またはエクスポート'; }
+  override get n7sShareCard(): string { return 'シェアカード'; }
+  override get n7sMakeVideo(): string { return 'ショート動画で共有'; }
+  override get n7sEndCard(): string { return 'Vemra のエンドカードを追加'; }
+  override get n7sEndCardNote(): string { return 'TikTok など一部のプラットフォームでは、ブランド表示やリンクの追加が認められていません。そこに投稿する前にエンドカードをオフにしてください。'; }
+  override get n7sCardScan(): string { return '読み取ってチュートリアル全体を見る'; }
+  override get n7sVideoEnd(): string { return 'チュートリアル全体は Vemra で'; }
+  override get n7sMakingVideo(): string { return '動画を作成中…'; }
+  override get n5Copied(): string { return 'コピーしました'; }
+  override get n5dScanGallery(): string { return 'QR 画像を選ぶ'; }
+  override get n5dChooseCode(): string { return '公開コンテンツのリンクを選ぶ'; }
+  override get n5dOpenPublic(): string { return 'この公開コンテンツを開きますか？'; }
+  override get n7sInviteOpen(): string { return 'この招待で登録画面を開きますか？'; }
+  override get n7sInviteSignedIn(): string { return 'すでにログインしています。招待リンクは新しいアカウントを作るためのものです。'; }
+  override get n7sMyQr(): string { return '自分の QR コード'; }
+  override get n7sMyQrHint(): string { return 'ほかの人が読み取ると、あなたのプロフィールが開きます。'; }
+  override get n5Invitations(): string { return '招待と報酬'; }
+  override n5InvitationRules(reward: number): string { return `新しいアカウントは、登録時に招待をひも付けられます。そのアカウントの条件を満たす最初の実際の作品が制作中または完成として保存されると、審査を経て、招待した人は実際 Qo を ${v2Int(reward)} 一度だけ受け取ります。「一緒に作ろう」、サンプル、空の記録、外部リンクだけの記録は対象外です。登録特典の 10 Qo と毎月の AI 付与分は別です。`; }
+  override n5InviteSubline(reward: number): string { return `相手の最初の作品であなたに ${v2Int(reward)} Qo`; }
+  override get n5PersonalInviteLink(): string { return '個人用の招待リンク'; }
+  override n5InviteShareText(code: string): string { return `Vemra で一緒に始めませんか。私の招待コード：${code}`; }
+  override get n5InviteQr(): string { return '招待の QR コード'; }
+  override get n5IssueCode(): string { return '招待コードを発行'; }
+  override get n5OneTimeTokenHelp(): string { return 'このコードが表示されるのは、発行に成功したこの画面だけです。必要なら自分でコピーしてください。端末内の履歴には保存されません。'; }
+  override get n5CopyCode(): string { return '招待コードをコピー'; }
+  override get n5TokenNotRecoverable(): string { return '招待は発行されましたが、元のコードを復元できません。取り消してから、改めて新しいコードを発行できます。'; }
+  override get n5IssuedCodes(): string { return '発行したコード'; }
+  override get n5CodeActive(): string { return '有効'; }
+  override get n5CodeRevoked(): string { return '取り消し済み'; }
+  override get n5RevokeCode(): string { return 'コードを取り消す'; }
+  override get n5RevokeHelp(): string { return '取り消すと、このコードは今後使えなくなります。既存の登録、招待のひも付け、付与済みの報酬は変わりません。'; }
+  override get n5RewardProgress(): string { return '報酬の進み具合'; }
+  override n5RegisteredCount(count: number): string { return this.plural(count, { other: `招待からの登録 ${v2Int(count)} 件` }); }
+  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { other: `付与済みの報酬 ${v2Int(count)} 件` }) + ` · 実際 Qo ${total}`; }
+  override n5InviteeNumber(number: number): string { return `招待したアカウント ${v2Int(number)}`; }
+  override get n5WaitingForWork(): string { return '条件を満たす作品を待っています'; }
+  override get n5RewardQueued(): string { return '順番待ちまたは処理中'; }
+  override get n5RewardGranted(): string { return '報酬を付与済み'; }
 
   // Reporting, blocking, account deletion and moderation
-  override get reportOrBlock(): string { return 'Report or block'; }
-  override get reportUser(): string { return 'Report this person'; }
-  override get blockUser(): string { return 'Block this person'; }
-  override get blockUserExplanation(): string { return "You won't see their works or comments, and neither of you can follow, like or comment on the other. You can unblock them in Settings."; }
-  override get userBlocked(): string { return 'Blocked.'; }
-  override get reportReasonSpam(): string { return 'Spam or scam'; }
-  override get reportReasonHarassment(): string { return 'Harassment or bullying'; }
-  override get reportReasonHate(): string { return 'Hate speech'; }
-  override get reportReasonSexual(): string { return 'Sexual content'; }
-  override get reportReasonViolence(): string { return 'Violence or dangerous acts'; }
-  override get reportReasonIllegal(): string { return 'Illegal content'; }
-  override get reportReasonIntellectualProperty(): string { return 'Copyright or trademark'; }
-  override get reportReasonOther(): string { return 'Something else'; }
-  override get reportDetailsHint(): string { return 'Add details (optional)'; }
-  override get reportSubmit(): string { return 'Send report'; }
-  override get reportSent(): string { return "Thanks. We'll review this report."; }
-  override get blockedUsers(): string { return 'Blocked people'; }
-  override get noBlockedUsers(): string { return "You haven't blocked anyone."; }
-  override get unblock(): string { return 'Unblock'; }
-  override get deleteAccountWarning(): string { return "This permanently deletes your Vemra account: your profile, sign-in methods and comments are removed, your public works and books are hidden, and you are signed out on every device. This can't be undone."; }
-  override deleteAccountTypeToConfirm(): string { return 'Type DELETE to confirm.'; }
-  override get deleteAccountForever(): string { return 'Delete forever'; }
+  override get reportOrBlock(): string { return '報告またはブロック'; }
+  override get reportUser(): string { return 'このユーザーを報告'; }
+  override get blockUser(): string { return 'このユーザーをブロック'; }
+  override get blockUserExplanation(): string { return '相手の作品やコメントが表示されなくなり、お互いにフォロー、いいね、コメントができなくなります。ブロックは設定で解除できます。'; }
+  override get userBlocked(): string { return 'ブロックしました。'; }
+  override get reportReasonSpam(): string { return 'スパムまたは詐欺'; }
+  override get reportReasonHarassment(): string { return '嫌がらせやいじめ'; }
+  override get reportReasonHate(): string { return 'ヘイトスピーチ'; }
+  override get reportReasonSexual(): string { return '性的なコンテンツ'; }
+  override get reportReasonViolence(): string { return '暴力または危険な行為'; }
+  override get reportReasonIllegal(): string { return '違法なコンテンツ'; }
+  override get reportReasonIntellectualProperty(): string { return '著作権または商標'; }
+  override get reportReasonOther(): string { return 'その他'; }
+  override get reportDetailsHint(): string { return '詳細を追加（任意）'; }
+  override get reportSubmit(): string { return '報告を送信'; }
+  override get reportSent(): string { return 'ありがとうございます。この報告を確認します。'; }
+  override get blockedUsers(): string { return 'ブロックしたユーザー'; }
+  override get noBlockedUsers(): string { return 'ブロックしているユーザーはいません。'; }
+  override get unblock(): string { return 'ブロックを解除'; }
+  override get deleteAccountWarning(): string { return 'Vemra アカウントが完全に削除されます：プロフィール、ログイン方法、コメントが削除され、公開作品と本は非表示になり、すべての端末でログアウトされます。元に戻すことはできません。'; }
+  override deleteAccountTypeToConfirm(): string { return '確認のため DELETE と入力してください。'; }
+  override get deleteAccountForever(): string { return '完全に削除'; }
 
   // Catalog search, comparison and catalog administration
-  override get searchWorks(): string { return 'Search works'; }
-  override get myWorks(): string { return 'My works'; }
-  override get n4ExamplesReadOnly(): string { return 'Examples are read-only and do not create real relations, comments or counts.'; }
-  override get all(): string { return 'All'; }
-  override get n4StateFilter(): string { return 'Making status'; }
-  override get n4ClearFilters(): string { return 'Clear filters'; }
-  override get n4Units(): string { return 'Unit conversion'; }
-  override get uxbSearchRecent(): string { return 'Recent searches'; }
-  override get uxbSearchClearRecent(): string { return 'Clear'; }
-  override get uxbSearchPopular(): string { return 'Popular tags'; }
-  override get n4NoResults(): string { return 'No matching works on this page.'; }
-  override get privateRecord(): string { return 'Private record'; }
-  override n4CompareSelected(count: number): string { return `Compare selected (${v2Int(count)}/4)`; }
-  override get n4Compare(): string { return 'Compare works'; }
-  override get n4CompareHelp(): string { return 'Compare compatible field meanings only. Original values and units remain unchanged; missing information stays unknown.'; }
-  override get n4NoCompatibleFields(): string { return 'There are no compatible mapped fields to compare. Original records remain available.'; }
-  override get n4Comparable(): string { return 'Comparable'; }
-  override get n4Missing(): string { return 'Field absent'; }
-  override get n4Ambiguous(): string { return 'Multiple fields map here; not combined'; }
-  override get n4Incompatible(): string { return 'Incompatible meaning or dimension'; }
-  override get n4UnsupportedUnit(): string { return 'Unsupported unit'; }
-  override get n4InvalidQuantity(): string { return 'Invalid quantity'; }
-  override get revisionAuthorFact(): string { return 'Author statement'; }
-  override get revisionImageObservation(): string { return 'Image observation'; }
-  override get revisionOriginalQuantity(): string { return 'Original quantity'; }
-  override get revisionOriginalUnit(): string { return 'Original unit'; }
-  override get n4Converted(): string { return 'Converted for display'; }
-  override get n4Approximate(): string { return 'approximate'; }
-  override get n4UnitsHelp(): string { return 'Conversion is for display only. Leave the quantity blank for unknown; unknown never becomes zero. Original records are not changed.'; }
-  override get n4FromUnit(): string { return 'Original unit'; }
-  override get n4ToUnit(): string { return 'Target unit'; }
-  override get n4Convert(): string { return 'Convert'; }
-  override get n4ManageCatalog(): string { return 'Manage catalog'; }
-  override get n4AdminRequired(): string { return 'Catalog administrator access is required.'; }
-  override get n4CatalogHelp(): string { return 'Definitions keep stable identities and historical versions. Name or alias changes do not rewrite existing records.'; }
-  override get n4NewCategory(): string { return 'New category'; }
-  override get n4NewCategoryVersion(): string { return 'Update category definition'; }
-  override get n4ProposeMerge(): string { return 'Propose a merge'; }
-  override get n4AdminSuggestionSource(): string { return 'Administrator suggestion'; }
-  override get n4AiSuggestionSource(): string { return 'Trusted AI suggestion'; }
-  override get n4Proposed(): string { return 'Proposed'; }
-  override get n4Approved(): string { return 'Approved'; }
-  override get n4Reverted(): string { return 'Reverted'; }
-  override get n4ApproveMerge(): string { return 'Approve mapping'; }
-  override get n4RevertMerge(): string { return 'Revert mapping'; }
-  override get n4MergeHelp(): string { return 'A suggestion does not merge anything. Approval adds a reversible mapping and keeps original definitions and records.'; }
-  override get n4Reason(): string { return 'Reason'; }
-  override get n4SourceCategory(): string { return 'Source category'; }
-  override get n4TargetCategory(): string { return 'Target category'; }
-  override get n4Unmapped(): string { return 'Keep unmapped'; }
-  override get n4CategoryDefinition(): string { return 'Category definition'; }
-  override get n4FieldDefinition(): string { return 'Field definition'; }
-  override get n4Name(): string { return 'Name'; }
-  override n4LocalizedLabel(language: string): string { return `Label (${language})`; }
-  override get languageNativeName(): string { return 'English'; }
-  override get n4Aliases(): string { return 'Aliases, one per line'; }
-  override get n4TextField(): string { return 'Text field'; }
-  override get n4QuantityField(): string { return 'Quantity field'; }
-  override get n4Dimension(): string { return 'Dimension (mass, length, volume, time or temperature)'; }
-  override get n4AddField(): string { return 'Add a field'; }
-  override get n4SaveDefinition(): string { return 'Save definition'; }
+  override get searchWorks(): string { return '作品を検索'; }
+  override get myWorks(): string { return '自分の作品'; }
+  override get n4ExamplesReadOnly(): string { return 'サンプルは閲覧専用で、実際のつながり、コメント、カウントは作られません。'; }
+  override get all(): string { return 'すべて'; }
+  override get n4StateFilter(): string { return '制作の状態'; }
+  override get n4ClearFilters(): string { return 'フィルターをクリア'; }
+  override get n4Units(): string { return '単位の換算'; }
+  override get uxbSearchRecent(): string { return '最近の検索'; }
+  override get uxbSearchClearRecent(): string { return 'クリア'; }
+  override get uxbSearchPopular(): string { return '人気のタグ'; }
+  override get n4NoResults(): string { return 'このページには一致する作品がありません。'; }
+  override get privateRecord(): string { return '非公開の記録'; }
+  override n4CompareSelected(count: number): string { return `選択したものを比較（${v2Int(count)}/4）`; }
+  override get n4Compare(): string { return '作品を比較'; }
+  override get n4CompareHelp(): string { return '比較できるのは意味が対応する項目だけです。元の値と単位は変わらず、欠けている情報は不明のままです。'; }
+  override get n4NoCompatibleFields(): string { return '比較できる対応項目がありません。元の記録は引き続き確認できます。'; }
+  override get n4Comparable(): string { return '比較可能'; }
+  override get n4Missing(): string { return '項目なし'; }
+  override get n4Ambiguous(): string { return '複数の項目が対応しているため、まとめていません'; }
+  override get n4Incompatible(): string { return '意味または次元が一致しません'; }
+  override get n4UnsupportedUnit(): string { return '対応していない単位'; }
+  override get n4InvalidQuantity(): string { return '無効な数量'; }
+  override get revisionAuthorFact(): string { return '作者の記述'; }
+  override get revisionImageObservation(): string { return '画像からの観察'; }
+  override get revisionOriginalQuantity(): string { return '元の数量'; }
+  override get revisionOriginalUnit(): string { return '元の単位'; }
+  override get n4Converted(): string { return '表示用に換算'; }
+  override get n4Approximate(): string { return '概算'; }
+  override get n4UnitsHelp(): string { return '換算は表示のためだけのものです。不明な場合は数量を空欄にしてください。不明がゼロになることはありません。元の記録は変更されません。'; }
+  override get n4FromUnit(): string { return '元の単位'; }
+  override get n4ToUnit(): string { return '換算先の単位'; }
+  override get n4Convert(): string { return '換算'; }
+  override get n4ManageCatalog(): string { return 'カタログを管理'; }
+  override get n4AdminRequired(): string { return 'カタログ管理者の権限が必要です。'; }
+  override get n4CatalogHelp(): string { return '定義は固定の識別情報と過去のバージョンを保持します。名前や別名を変更しても、既存の記録は書き換えられません。'; }
+  override get n4NewCategory(): string { return '新しいカテゴリー'; }
+  override get n4NewCategoryVersion(): string { return 'カテゴリーの定義を更新'; }
+  override get n4ProposeMerge(): string { return '統合を提案'; }
+  override get n4AdminSuggestionSource(): string { return '管理者の提案'; }
+  override get n4AiSuggestionSource(): string { return '信頼された AI の提案'; }
+  override get n4Proposed(): string { return '提案中'; }
+  override get n4Approved(): string { return '承認済み'; }
+  override get n4Reverted(): string { return '取り消し済み'; }
+  override get n4ApproveMerge(): string { return '対応付けを承認'; }
+  override get n4RevertMerge(): string { return '対応付けを取り消す'; }
+  override get n4MergeHelp(): string { return '提案しただけでは何も統合されません。承認すると取り消し可能な対応付けが追加され、元の定義と記録は保持されます。'; }
+  override get n4Reason(): string { return '理由'; }
+  override get n4SourceCategory(): string { return '元のカテゴリー'; }
+  override get n4TargetCategory(): string { return '統合先のカテゴリー'; }
+  override get n4Unmapped(): string { return '対応付けしない'; }
+  override get n4CategoryDefinition(): string { return 'カテゴリーの定義'; }
+  override get n4FieldDefinition(): string { return '項目の定義'; }
+  override get n4Name(): string { return '名前'; }
+  override n4LocalizedLabel(language: string): string { return `ラベル（${language}）`; }
+  override get languageNativeName(): string { return '日本語'; }
+  override get n4Aliases(): string { return '別名（1 行に 1 つ）'; }
+  override get n4TextField(): string { return 'テキスト項目'; }
+  override get n4QuantityField(): string { return '数量項目'; }
+  override get n4Dimension(): string { return '次元（質量、長さ、体積、時間、温度）'; }
+  override get n4AddField(): string { return '項目を追加'; }
+  override get n4SaveDefinition(): string { return '定義を保存'; }
 }
 
 export const v2TranslationStatusJa: V2TranslationStatus = {
-  translated: [],
+  translated: [
+    'cancel',
+    'back',
+    'retry',
+    'search',
+    'signInOrRegister',
+    'recover',
+    'editWork',
+    'workMakePrivate',
+    'revisionHistory',
+    'n4Profile',
+    'avatarChange',
+    'n5dShare',
+    'n5Share',
+    'n6New',
+    'channelEmpty',
+    'revisionUnknown',
+    'stateCompleted',
+    'stateInProgress',
+    'works',
+    'discover',
+    'publishTypeWant',
+    'myBookshelf',
+    'n6Version',
+    'publicSnapshot',
+    'citationImage',
+    'n4Unavailable',
+    'revisionAiSuggestion',
+    'textOriginEditedAfterAi',
+    'tutorialScoreHeader',
+    'tutorialQueued',
+    'n4PendingAction',
+    'saveResultNotYetConfirmed',
+    'pullToRefresh',
+    'n4PrivateRequired',
+    'tutorialUnknown',
+    'errorConflict',
+    'errorUnauthorized',
+    'photoCleanupPending',
+    'seBlockFailed',
+    'pubPhotosNeededMin',
+    'vemraOpenSettings',
+    'vemraOfflineOpenSettings',
+    'chipDraft',
+    'chipPublished',
+    'chipPrivate',
+    'chipTutorial',
+    'chipBounty',
+    'chipUploading',
+    'chipUploadFailed',
+    'chipRetryUpload',
+    'uxbOfflineQueued',
+    'seStatusPublic',
+    'seStatusOrganizing',
+    'seStatusReviewing',
+    'aiGeneratedBadge',
+    'organizeFailed',
+    'publicationQualityUnverified',
+    'publicationSpamOrAd',
+    'publicationOffTopic',
+    'publicationQualityLow',
+    'seBlockPoints',
+    'seBlockThreePhotos',
+    'ownerTipQuantity',
+    'ownerTipCaption',
+    'organizeStart',
+    'pubAiPrivateDisclosure',
+    'pubAiAgreeOrganize',
+    'factsTools',
+    'estimateCalories',
+    'estimateLaborHours',
+    'estimateYarn',
+    'estimateWeight',
+    'estimateFabric',
+    'estimateSoil',
+    'difficultyBeginner',
+    'difficultyBeginnerIntermediate',
+    'difficultyIntermediate',
+    'difficultyAdvanced',
+    'difficultyExpert',
+    'factsMinutes',
+    'factsHours',
+    'factsDays',
+    'publicImageUnavailable',
+    'avatarTakePhoto',
+    'avatarChoosePhoto',
+    'avatarRemove',
+    'avatarPublicNote',
+    'avatarUpdated',
+    'avatarRemoved',
+    'upgradeRequiredTitle',
+    'upgradeRequiredButton',
+    'pubWorkAiDraftHint',
+    'publicationOrganizeFirstDisclosure',
+    'defaultPersonName',
+    'uxbEmptyWorksTitle',
+    'uxbEmptyWorksBody',
+    'uxbEmptyWantsTitle',
+    'uxbEmptyWantsBody',
+    'startRecordingMyWork',
+    'onDeviceDrafts',
+    'untitledWork',
+    'untitledWant',
+    'savedOnThisDeviceOriginals',
+    'localDraftDeleteTitle',
+    'localDraftDeleteBody',
+    'localStorageIsUnavailableExamplesRemainReadable',
+    'refreshFailedTryAgain',
+    'n4Favorite',
+    'n4RemoveFavorite',
+    'n4Unlike',
+    'cardViewsCount',
+    'a11yWantJoined',
+    'a11yWantQoRemaining',
+    'wantNoExpiry',
+    'wantPoolTitle',
+    'sourceBundledExampleImagesAndDemonstrationText',
+    'recordANewWork',
+    'addProcessEntry',
+    'savingOnDeviceDraft',
+    'draftSavedOnThisDeviceAccountScoped',
+    'draftNotSavedPleaseRetry',
+    'keepOnDeviceDraft',
+    'draftLocked',
+    'signInToTheOriginalAccountTo',
+    'thePreviousRequestIsUnconfirmedReturnTo',
+    'waitingForPhoto',
+    'publishWantButton',
+    'savePrivateRecordFree',
+    'pubCategoryRequired',
+    'pubWorkCategoryOptional',
+    'seCategoryCustom',
+    'workTitle',
+    'pubAdvanced',
+    'pubAdvancedFilledHint',
+    'pubOptional',
+    'privateIntroduction',
+    'whatDidYouDoOrObserve',
+    'externalReferenceUrlOptional',
+    'sourceOrAttributionOptional',
+    'aReferenceDoesNotBecomeYourOriginal',
+    'currentState',
+    'camera',
+    'choosePhotos',
+    'n7sChooseLibrary',
+    'pubPhotosRecommended',
+    'pubPhotosReady',
+    'removeFromDraft',
+    'originalUnavailable',
+    'originalSavedPreviewUnavailable',
+    'manageLimitedPhotos',
+    'photoManageLimitedHint',
+    'n4Categories',
+    'n4Category',
+    'n4FindCategoryWorks',
+    'n4ResolvedCategory',
+    'seTitle',
+    'seSaving',
+    'seSaved',
+    'seStatusPrivate',
+    'seCategory',
+    'seTimeline',
+    'seTimelineHelp',
+    'seCover',
+    'seCaption',
+    'seTools',
+    'seTips',
+    'seAddItem',
+    'seMetrics',
+    'seRestore',
+    'seDelete',
+    'seAiOrder',
+    'seAcceptAll',
+    'seAcceptOne',
+    'seApplyLocalEdits',
+    'seApplyLocalEditsConflict',
+    'factsDifficulty',
+    'factsTime',
+    'seMetricHours',
+    'seMetricMinutes',
+    'seMetricAmount',
+    'materialUnsupported',
+    'workRecord',
+    'detailMore',
+    'cachedWorkMayBeOutdated',
+    'example',
+    'detailTabComments',
+    'startFollowAlong',
+    'iHaveSimilarWork',
+    'signInToRecordYourOwnWork',
+    'process',
+    'entry',
+    'workRecordedAt',
+    'detailTips',
+    'tutorialLockedSections',
+    'externalReferenceRepublishingRightsAreNotImplied',
+    'noProcessMaterialYetAddItWhenever',
+    'addEntry',
+    'addAProcessEntry',
+    'aPublicSnapshotExistsChangesToThis',
+    'stateHistory',
+    'stateTransition',
+    'changeState',
+    'workMakePublic',
+    'pubAiReorganizeCost',
+    'pubAiAgreePublish',
+    'publicationCancelPending',
+    'workMadePrivate',
+    'workMadePublic',
+    'pubAiReorganize',
+    'pubAiReorganizeNeedsEdit',
+    'workSaveStillPending',
+    'deleteWork',
+    'deleteWant',
+    'deleteWorkConfirm',
+    'deleteWantConfirm',
+    'deletedToast',
+    'updateWorkState',
+    'reasonKeptInHistory',
+    'pleaseAddAReason',
+    'changingTheStateDoesNotPublishOr',
+    'saveState',
+    'scoreCardNoScore',
+    'bookshelfHint',
+    'scoreSheetTitle',
+    'scoreSheetSource',
+    'scoreCritAuthorRevisions',
+    'scoreMet',
+    'scoreMissing',
+    'scoreTipProcess',
+    'scoreTipPhotos',
+    'scoreTipMaterials',
+    'scoreCritProcess',
+    'scoreCritProcessMissing',
+    'scoreCritPhotos',
+    'scoreCritPhotosMissing',
+    'scoreCritMaterials',
+    'scoreCritMaterialsMissing',
+    'scoreCritProblems',
+    'scoreCritProblemsMissing',
+    'bookshelfAdd',
+    'bookshelfAdded',
+    'bookshelfOpen',
+    'bookshelfAddFailed',
+    'bookshelfUntitled',
+    'n6Conflict',
+    'n6Unavailable',
+    'recoveryChecksTheOriginalRequestBeforeRetrying',
+    'actionLike',
+    'likesCount',
+    'actionFavorite',
+    'actionFavorited',
+    'favoriteChooseCollection',
+    'favoriteNewCollection',
+    'favoriteCollectionName',
+    'followAlongStep',
+    'followAlongPrevious',
+    'followAlongNext',
+    'followAlongDone',
+    'notificationsAndHistory',
+    'notifications',
+    'history',
+    'n5dMarkAll',
+    'n5dObservedOnly',
+    'n5dClearHistory',
+    'n5dMarkRead',
+    'n5dUnread',
+    'n5dUnavailable',
+    'signInForNotificationsAndHistory',
+    'n5dFollower',
+    'n5dComment',
+    'n5dLike',
+    'n5dReply',
+    'n5dMention',
+    'n5dHeart',
+    'n5dAnswer',
+    'n5dSettled',
+    'n5dReward',
+    'n5dWarning',
+    'publicationResultPublished',
+    'publicationResultPrivate',
+    'n5dWantPayout',
+    'n5dWantSubmitted',
+    'n5dWantRejected',
+    'n4Unfollow',
+    'bookContributors',
+    'commentsHeader',
+    'commentSortTop',
+    'commentSortNewest',
+    'commentInputHint',
+    'commentReplyHint',
+    'commentSignIn',
+    'commentPost',
+    'commentEmpty',
+    'commentMore',
+    'commentShowReplies',
+    'commentHideReplies',
+    'commentPinned',
+    'commentEdited',
+    'commentHiddenBadge',
+    'commentLike',
+    'commentDislike',
+    'commentReply',
+    'commentCreatorHeart',
+    'commentPin',
+    'commentUnpin',
+    'commentHeart',
+    'commentUnheart',
+    'commentHide',
+    'commentUnhide',
+    'n4EditComment',
+    'n4DeleteComment',
+    'reportWhy',
+    'workScoreSourceOrganize',
+    'workScoreSourceAudit',
+    'workScorePublishedVersion',
+    'revisionHistoryPrivate',
+    'revisionHistoryUnavailable',
+    'revisionPendingNotice',
+    'revisionBackToTimeline',
+    'revisionRestorePreview',
+    'revisionTimelineEmpty',
+    'revisionNumber',
+    'revisionCurrent',
+    'revisionCompareFrom',
+    'revisionCompareTo',
+    'revisionChooseVersion',
+    'revisionCompare',
+    'revisionRestoredFrom',
+    'revisionPreviewRestore',
+    'revisionTitle',
+    'revisionIntroduction',
+    'revisionCategory',
+    'revisionMaterials',
+    'revisionNoMaterials',
+    'revisionImageMaterial',
+    'revisionLinkMaterial',
+    'revisionTextMaterial',
+    'revisionOwnMaterial',
+    'revisionAuthorizedMaterial',
+    'revisionReferenceMaterial',
+    'revisionPublicUse',
+    'revisionCompilationUse',
+    'revisionYes',
+    'revisionNo',
+    'revisionFields',
+    'revisionNoFields',
+    'revisionRoleIntent',
+    'revisionRoleMaterials',
+    'revisionRoleSteps',
+    'revisionRoleOutcome',
+    'revisionRoleOther',
+    'revisionAuthorLocked',
+    'revisionEvidenceCount',
+    'revisionProcesses',
+    'revisionPhotoReferences',
+    'revisionState',
+    'revisionMaterialOrder',
+    'revisionFieldOrder',
+    'revisionProcessOrder',
+    'revisionOrderItem',
+    'revisionAdded',
+    'revisionRemoved',
+    'revisionChanged',
+    'revisionAbsent',
+    'revisionNoChanges',
+    'revisionRestoreEffects',
+    'revisionLockedReviewRequired',
+    'revisionApproveLockedField',
+    'revisionConfirmRestore',
+    'revisionConfirmRestoreQuestion',
+    'revisionConflict',
+    'revisionAuthorReviewError',
+    'revisionInvalidAuthorReview',
+    'revisionConfirmationRequired',
+    'revisionUnavailable',
+    'materialUseTitle',
+    'materialUseInFlight',
+    'materialUsePending',
+    'materialUseConflict',
+    'materialUseUnknown',
+    'materialUseEmpty',
+    'materialUseMaterial',
+    'materialUseReference',
+    'materialUseConfirm',
+    'materialUseConfirmBody',
+    'materialSourceStepTitle',
+    'materialSourceStepBody',
+    'materialSourceOwnWork',
+    'materialSourceStepConfirm',
+    'publishTitle',
+    'publishTypeWork',
+    'publishWorkHint',
+    'publishWantHint',
+    'publishStart',
+    'signIn',
+    'createAccount',
+    'theNewServiceIsNotConnectedBrowse',
+    'signUpOptionsCouldNotLoad',
+    'signInWithGoogle',
+    'signInWithApple',
+    'email',
+    'password',
+    'password10128Characters',
+    'confirmPassword',
+    'n5InvitationOptional',
+    'authContinue',
+    'authLogIn',
+    'authRegister',
+    'working',
+    'forgotPassword',
+    'resetLinkSent',
+    'byContinuingYouAgree',
+    'terms',
+    'privacyPolicy',
+    'continueWithExamples',
+    'newAccountNameTitle',
+    'newAccountNameHint',
+    'newAccountNameConfirm',
+    'newAccountNameSkip',
+    'signInMethods',
+    'verifyEmailToReceiveQo',
+    'resendLink',
+    'linkSent',
+    'methodEmailPassword',
+    'methodNotLinked',
+    'emailUnverified',
+    'linkMethod',
+    'unlinkMethod',
+    'unlinkConfirm',
+    'browserAuthTitle',
+    'browserAuthPrompt',
+    'browserAuthChallenge',
+    'browserAuthApprove',
+    'browserAuthDeny',
+    'browserAuthDenyTitle',
+    'browserAuthDenyBody',
+    'browserAuthApproved',
+    'browserAuthDenied',
+    'browserAuthNotPending',
+    'browserAuthSignInFirst',
+    'devices',
+    'thisDevice',
+    'unknownDevice',
+    'signOutDevice',
+    'signOutOtherDevices',
+    'errorServiceNotConfigured',
+    'errorNetworkUnavailable',
+    'authNetworkUnavailable',
+    'errorUploadTimeout',
+    'errorStorageUnavailable',
+    'errorForbidden',
+    'errorNotFound',
+    'errorInvalidInput',
+    'upgradeRequiredBody',
+    'errorOperationIncomplete',
+    'errorGoogleSignInFailed',
+    'errorInvalidCredentials',
+    'errorChallengeRateLimited',
+    'errorInvalidOrExpiredProof',
+    'errorAccessNotConfigured',
+    'errorAccountNotFound',
+    'errorEmailRegistered',
+    'errorProviderEmailInUse',
+    'errorIdentityLinkedElsewhere',
+    'errorLastIdentity',
+    'errorProviderAlreadyLinked',
+    'errorPasswordMismatch',
+    'errorHandleReserved',
+    'errorNameReserved',
+    'avatarUploadError',
+    'errorSocialBlocked',
+    'errorDeleteConfirmation',
+    'errorInvalidMedia',
+    'photoPickerBusy',
+    'photoPickerUnavailable',
+    'photoPermissionDenied',
+    'cameraPermissionDenied',
+    'photoLimitedAccess',
+    'photoOriginalUnavailable',
+    'photoReadFailed',
+    'photoReadTimedOut',
+    'photoInvalidResponse',
+    'errorSafePreviewUnavailable',
+    'pubDraftPhotos',
+    'pubDraftOrganize',
+    'publicationUseMakeTogether',
+    'publicationOrganizeFirstUnavailable',
+    'publicationAiGenerated',
+    'n6IssueBookEmpty',
+    'n6ExportEvidenceNotReady',
+    'n6CompileEvidenceNotReady',
+    'n7sVideoUnavailable',
+    'errorPublicLinksUnavailable',
+    'errorUnsupportedPublicLink',
+    'errorInsufficientQo',
+    'bountyVerifyEmail',
+    'accountAndSettings',
+    'guest',
+    'editDisplayName',
+    'settingsSectionAccount',
+    'n4Favorites',
+    'permanentQoAvailable',
+    'temporaryQoAvailable',
+    'notLoaded',
+    'monthlyQuotaRemaining',
+    'settingsSectionGeneral',
+    'language',
+    'languageSystem',
+    'pushNotifications',
+    'pushOn',
+    'pushOff',
+    'clearLocalCache',
+    'localCacheFreed',
+    'themeSection',
+    'appearance',
+    'appearanceLight',
+    'appearanceDark',
+    'accentColor',
+    'accentBlue',
+    'accentCyan',
+    'accentGreen',
+    'accentLime',
+    'accentYellow',
+    'accentOrange',
+    'accentPink',
+    'accentMagenta',
+    'accentPurple',
+    'accentBlack',
+    'settingsSectionAbout',
+    'dataAndPrivacy',
+    'worksArePrivateByDefaultSavingMarking',
+    'settingsNotificationTypes',
+    'settingsSendFeedback',
+    'settingsTerms',
+    'settingsPrivacyPolicy',
+    'settingsCommunityGuidelines',
+    'launchOpenFailed',
+    'launchOk',
+    'launchLegal',
+    'signOutKeepOnDeviceDrafts',
+    'deleteAccount',
+    'accountDeleted',
+    'openSystemSettings',
+    'languageNameZh',
+    'languageNameZhHant',
+    'languageNameEn',
+    'languageNameHi',
+    'languageNamePl',
+    'languageNameEs',
+    'languageNamePt',
+    'languageNameJa',
+    'languageNameFr',
+    'languageNameKo',
+    'languageNameDe',
+    'languageNameTr',
+    'languageNameId',
+    'languageNameAr',
+    'languageNameIt',
+    'languageNameNl',
+    'languageNameVi',
+    'updateAvailableTitle',
+    'updateAvailableBody',
+    'updateAvailableBodyGeneric',
+    'updateAction',
+    'updateLater',
+    'updateSkipVersion',
+    'updateReadyTitle',
+    'updateReadyBody',
+    'updateRestart',
+    'pushPromptTitle',
+    'pushPromptBody',
+    'pushEnable',
+    'launchNotificationsHint',
+    'launchKNewFollower',
+    'launchKNewComment',
+    'launchKCommentReply',
+    'launchKCommentMention',
+    'launchKCommentHeart',
+    'launchKNewLike',
+    'launchKBountyAnswer',
+    'launchKBountySettled',
+    'launchKInvitationReward',
+    'launchKModerationWarning',
+    'launchCategory',
+    'launchCatBug',
+    'launchCatIdea',
+    'launchCatContent',
+    'launchFeedbackHint',
+    'launchContact',
+    'launchSend',
+    'launchTooMany',
+    'launchSent',
+    'launchObHeadline',
+    'launchStart',
+    'launchObDemoTitle',
+    'launchObScore',
+    'launchObMaterials',
+    'launchObMatList',
+    'launchObStep1',
+    'launchObStep2',
+    'launchObStep3',
+    'launchObBookTitle',
+    'launchObSell',
+    'launchOb1Title',
+    'launchOb1Body',
+    'launchOb2Title',
+    'launchOb2Body',
+    'launchOb3Title',
+    'launchOb3Body',
+    'launchNext',
+    'launchObReplay',
+    'launchObLuckyPreview',
+    'launchObOrganizing',
+    'launchRetry',
+    'launchEmptyTitle',
+    'launchLuckyDropPreview',
+    'launchLuckyDrop',
+    'launchOfflineTitle',
+    'launchOfflineBody',
+    'launchPullToRefresh',
+    'tutorialGateUnscored',
+    'tutorialGateBelow',
+    'tutorialGateRemoved',
+    'tutorialGateShortfalls',
+    'gateDimProcess',
+    'gateDimPhotos',
+    'gateDimMaterials',
+    'gateDimProblems',
+    'gateDimReproducibility',
+    'gateDimSafety',
+    'tutorialGateRescore',
+    'tutorialGateRescoreRequested',
+    'bounties',
+    'n5MyBounties',
+    'n5CreateBounty',
+    'factsReward',
+    'bountyAnsweredBadge',
+    'bountyRepliesCount',
+    'n5PendingMoneyAction',
+    'n5BountyTitle',
+    'n5BountyDescription',
+    'bountyPhotosHint',
+    'bountyNeedsPhoto',
+    'n5Amount',
+    'bountyMinimumQo',
+    'n5InsufficientPermanent',
+    'n5Reserved',
+    'n5BountyRules',
+    'n5BountySettlementRules',
+    'bountySplitRule',
+    'bountyRepliedLocked',
+    'bountyEndsIn',
+    'n5ExpiryPending',
+    'bountyAiSuggests',
+    'bountyAiReason',
+    'n5CancelBounty',
+    'n5CancelConfirmation',
+    'n5AnswerBounty',
+    'n5AnswerRules',
+    'n5AnswersCount',
+    'n5OwnPublicWork',
+    'n5PublicWorkRequired',
+    'n4ExternalLink',
+    'n4ExternalUnchecked',
+    'n4Attribution',
+    'n5AnswerNote',
+    'bountyAnswerPhotos',
+    'bountyAnswerPhotosHint',
+    'bountyAnswerPhotosAttached',
+    'n5SubmitAnswer',
+    'n5OpenAnswerSource',
+    'n5EditAnswer',
+    'n5WithdrawAnswer',
+    'n5WithdrawAnswerHelp',
+    'n5Accepted',
+    'n5AcceptAndSettle',
+    'n5AcceptConfirmation',
+    'n5AcceptanceNotRights',
+    'n5Open',
+    'n5Settled',
+    'n5SettlementPending',
+    'n5SettlementUnknown',
+    'n5Cancelled',
+    'bountyStateRefunded',
+    'bountyStateSplit',
+    'bountyStateForfeited',
+    'bountyStateAiAwarded',
+    'n5ReviewPending',
+    'n5ReviewRejected',
+    'n5Recorded',
+    'n5ActionReceipt',
+    'n5Transferred',
+    'n5Released',
+    'bountyReviews',
+    'bountyReviewIntro',
+    'bountyReviewAwaiting',
+    'bountyReviewEmpty',
+    'bountyReviewAnswer',
+    'bountyReviewAction',
+    'bountyReviewReason',
+    'bountyReviewAllow',
+    'bountyReviewPending',
+    'bountyReviewReject',
+    'wantPoolRule',
+    'wantJoinCta',
+    'wantGuestCta',
+    'wantManageCta',
+    'wantManageEmpty',
+    'wantPendingCta',
+    'wantApprovedCta',
+    'wantFullCta',
+    'wantExpiredCta',
+    'wantComplete',
+    'wantMeToo',
+    'wantMeTooDone',
+    'wantLeave',
+    'wantSampleTitle',
+    'wantSampleBody',
+    'wantSampleCreate',
+    'wantSampleOk',
+    'wantDemonstrationWork',
+    'n4ChooseReferenceWork',
+    'n4RemoveLink',
+    'wantRemainingQo',
+    'wantCompletedCount',
+    'wantCompleteHint',
+    'wantCompleteNote',
+    'wantAttachCompletedWork',
+    'wantResubmit',
+    'wantStatePending',
+    'wantStateRejected',
+    'wantStateApproved',
+    'wantReviewTitle',
+    'wantApprove',
+    'wantReject',
+    'wantRejectReasonHint',
+    'wantAddQo',
+    'wantAddQoInvalid',
+    'escrowConfirm',
+    'wantMineHeader',
+    'wantBountyTag',
+    'n6Ai',
+    'n6AiHelp',
+    'n6AiCost',
+    'n6Balance',
+    'n6Monthly',
+    'n6Permanent',
+    'n6Unknown',
+    'n6AiDisabled',
+    'n6Empty',
+    'n6AddChapter',
+    'n6Generate',
+    'n6NoRequests',
+    'tutorialRunning',
+    'tutorialSucceeded',
+    'tutorialInvalid',
+    'tutorialCancelled',
+    'tutorialNotExecuted',
+    'n6CancelRequest',
+    'tutorialRecoverHelp',
+    'n6Proposal',
+    'n6ProposalNote',
+    'tutorialNeedsInformation',
+    'tutorialReady',
+    'n6Originals',
+    'n6Preview',
+    'n6Adopt',
+    'n6CancelProposal',
+    'n6Introduction',
+    'n6SourceRule',
+    'n6Select',
+    'n6Save',
+    'n6Edit',
+    'n6MoveUp',
+    'n6MoveDown',
+    'n6Remove',
+    'n6Unsaved',
+    'n6RestoreInput',
+    'n6Leave',
+    'n6ChapterBody',
+    'n6SelectedMedia',
+    'n6NoMaterials',
+    'n6NoPublishedWorks',
+    'n6NoEligibleTutorials',
+    'n6SourceVersion',
+    'n6NotScored',
+    'n6BelowThreshold',
+    'n6SelectedVersion',
+    'n6AlreadySelectedVersion',
+    'n6NewerVersionAvailable',
+    'n6SwitchVersion',
+    'n6Available',
+    'n6Fields',
+    'n6IssueChapter',
+    'n6IssueChapterContent',
+    'n6IssueChapterContentUnavailable',
+    'n6IssueSourceUnavailable',
+    'n6IssueReview',
+    'citationReviewTitle',
+    'citationNoAreas',
+    'citationDone',
+    'citationTitle',
+    'citationIntroduction',
+    'citationChapterTitle',
+    'citationChapterBody',
+    'citationPreviousRemoved',
+    'citationChoose',
+    'citationNoReferences',
+    'citationLink',
+    'citationText',
+    'citationField',
+    'citationPrevious',
+    'citationUnavailable',
+    'citationSave',
+    'signInToTheOriginalAccount',
+    'originalCannotBePreviewedHere',
+    'bookshelf',
+    'storeShelfMine',
+    'storeShelfBought',
+    'shelfSortRecent',
+    'shelfSortTitle',
+    'shelfFilterAll',
+    'shelfFilterReading',
+    'shelfFilterUnread',
+    'shelfFinished',
+    'shelfReadProgress',
+    'shelfContinueEditing',
+    'bookStatsLine',
+    'shelfExamples',
+    'exampleBookTitleCooking',
+    'exampleBookTitleTextile',
+    'exampleBookTitleBotanical',
+    'exampleBookTitleOther',
+    'shelfEmptyTitle',
+    'shelfEmptyBody',
+    'n6Private',
+    'bookCoverSettingsOpen',
+    'citationReview',
+    'n6Versions',
+    'n6Export',
+    'storeSellButton',
+    'n6Sources',
+    'n6AiRun',
+    'n6Consent',
+    'n6AiWorking',
+    'n6AiNeedContent',
+    'n6AiNeedScore',
+    'bookScoreTitle',
+    'bookScoreRun',
+    'bookScoreWorking',
+    'bookScoreUnchanged',
+    'bookScoreFailed',
+    'bookReaderContents',
+    'bookReaderChapter',
+    'bookReaderChapterCount',
+    'bookReaderStart',
+    'bookReaderResume',
+    'bookCoverGenerating',
+    'bookCoverUpdate',
+    'bookCoverAi',
+    'bookCoverAiRule',
+    'bookCoverCandidatesWorking',
+    'bookCoverPickTitle',
+    'bookCoverCandidatesFailed',
+    'bookCoverExecutorUnavailable',
+    'bookCoverSettingsInfo',
+    'bookCoverSettingsAuthor',
+    'bookCoverSettingsCover',
+    'bookCoverShowTitle',
+    'bookCoverShowAuthor',
+    'bookCoverUpload',
+    'bookCoverUploading',
+    'bookCoverUploadFailed',
+    'bookCoverSettingsFailed',
+    'n6ExportRule',
+    'n6CreateExport',
+    'citationSelectSaved',
+    'citationNoSaved',
+    'citationSelected',
+    'n6NoExports',
+    'n6Ready',
+    'n6Download',
+    'n5dHandoffReturned',
+    'n5dHandoffDismissed',
+    'n5dHandoffUnavailable',
+    'n5dDownloadStarted',
+    'storeTitle',
+    'storeSignIn',
+    'storeEmpty',
+    'storeLoadFailed',
+    'storeFree',
+    'storeOwned',
+    'storeMine',
+    'storeIntroHeading',
+    'storePreviewHeading',
+    'storeScoreLabel',
+    'storeBuy',
+    'storeGetFree',
+    'storeContinueReading',
+    'storeReadOnlyNote',
+    'storeBuyTitle',
+    'storeGetTitle',
+    'storeBuyMessage',
+    'storeBuyFreeMessage',
+    'storeReport',
+    'storeReportTitle',
+    'storeReasonCopyright',
+    'storeReasonPlagiarism',
+    'storeReasonInappropriate',
+    'storeReasonOther',
+    'storeReportSent',
+    'storeSellTitle',
+    'storeSellPrice',
+    'storeSellBlurb',
+    'storeSellRules',
+    'storeSellConfirm',
+    'storeSellUpdate',
+    'storeDelist',
+    'storeListedNow',
+    'storeDelisted',
+    'storeBoughtEmpty',
+    'storeNewVersion',
+    'storeRefundUntil',
+    'storeRefund',
+    'storeRefundTitle',
+    'storeRefundMessage',
+    'storeUpdateFree',
+    'storeUpdated',
+    'storeErrInsufficientQo',
+    'storeErrAlreadyOwned',
+    'storeErrOwnBook',
+    'storeErrListingUnavailable',
+    'storeErrRefundWindowClosed',
+    'storeErrScoreRequired',
+    'storeErrScoreTooLow',
+    'storeErrSourcesNotOwn',
+    'storeErrBookEmpty',
+    'storeErrTakenDown',
+    'storeErrPriceInvalid',
+    'storeErrNetwork',
+    'storeErrGeneric',
+    'n4PublicWorksCount',
+    'n4Followers',
+    'n4Following',
+    'n4EditProfile',
+    'n4ProfilePublicHelp',
+    'n4Bio',
+    'n4RemoveAvatar',
+    'n4SaveProfile',
+    'n4Links',
+    'n4LinksHelp',
+    'n4AddLink',
+    'n4Website',
+    'n4AddPhotos',
+    'n4Remove',
+    'n4ConfirmPublicPhotos',
+    'channelTabHome',
+    'channelTabTutorials',
+    'channelTabBooks',
+    'channelTabFavorites',
+    'channelFeatured',
+    'channelLatest',
+    'channelBooksPrivate',
+    'channelFollow',
+    'channelFollowingButton',
+    'channelFollowers',
+    'channelWorksCount',
+    'channelLikesCount',
+    'channelJoined',
+    'channelLess',
+    'channelMore',
+    'channelEditProfile',
+    'channelEditChannel',
+    'favoriteNotNow',
+    'channelHandle',
+    'channelHandleHelp',
+    'channelBanner',
+    'channelBannerReviewed',
+    'channelRemoveBanner',
+    'channelPickFeatured',
+    'channelNoFeatured',
+    'channelSave',
+    'n5dShareBoundary',
+    'qrCode',
+    'n5dSystemShare',
+    'n5dCopyCaption',
+    'n5dSaveQr',
+    'n5dSaveImage',
+    'n7sShareCard',
+    'n7sMakeVideo',
+    'n7sEndCard',
+    'n7sEndCardNote',
+    'n7sCardScan',
+    'n7sVideoEnd',
+    'n7sMakingVideo',
+    'n5Copied',
+    'n5dScanGallery',
+    'n5dChooseCode',
+    'n5dOpenPublic',
+    'n7sInviteOpen',
+    'n7sInviteSignedIn',
+    'n7sMyQr',
+    'n7sMyQrHint',
+    'n5Invitations',
+    'n5InvitationRules',
+    'n5InviteSubline',
+    'n5PersonalInviteLink',
+    'n5InviteShareText',
+    'n5InviteQr',
+    'n5IssueCode',
+    'n5OneTimeTokenHelp',
+    'n5CopyCode',
+    'n5TokenNotRecoverable',
+    'n5IssuedCodes',
+    'n5CodeActive',
+    'n5CodeRevoked',
+    'n5RevokeCode',
+    'n5RevokeHelp',
+    'n5RewardProgress',
+    'n5RegisteredCount',
+    'n5RewardedCount',
+    'n5InviteeNumber',
+    'n5WaitingForWork',
+    'n5RewardQueued',
+    'n5RewardGranted',
+    'reportOrBlock',
+    'reportUser',
+    'blockUser',
+    'blockUserExplanation',
+    'userBlocked',
+    'reportReasonSpam',
+    'reportReasonHarassment',
+    'reportReasonHate',
+    'reportReasonSexual',
+    'reportReasonViolence',
+    'reportReasonIllegal',
+    'reportReasonIntellectualProperty',
+    'reportReasonOther',
+    'reportDetailsHint',
+    'reportSubmit',
+    'reportSent',
+    'blockedUsers',
+    'noBlockedUsers',
+    'unblock',
+    'deleteAccountWarning',
+    'deleteAccountTypeToConfirm',
+    'deleteAccountForever',
+    'searchWorks',
+    'myWorks',
+    'n4ExamplesReadOnly',
+    'all',
+    'n4StateFilter',
+    'n4ClearFilters',
+    'n4Units',
+    'uxbSearchRecent',
+    'uxbSearchClearRecent',
+    'uxbSearchPopular',
+    'n4NoResults',
+    'privateRecord',
+    'n4CompareSelected',
+    'n4Compare',
+    'n4CompareHelp',
+    'n4NoCompatibleFields',
+    'n4Comparable',
+    'n4Missing',
+    'n4Ambiguous',
+    'n4Incompatible',
+    'n4UnsupportedUnit',
+    'n4InvalidQuantity',
+    'revisionAuthorFact',
+    'revisionImageObservation',
+    'revisionOriginalQuantity',
+    'revisionOriginalUnit',
+    'n4Converted',
+    'n4Approximate',
+    'n4UnitsHelp',
+    'n4FromUnit',
+    'n4ToUnit',
+    'n4Convert',
+    'n4ManageCatalog',
+    'n4AdminRequired',
+    'n4CatalogHelp',
+    'n4NewCategory',
+    'n4NewCategoryVersion',
+    'n4ProposeMerge',
+    'n4AdminSuggestionSource',
+    'n4AiSuggestionSource',
+    'n4Proposed',
+    'n4Approved',
+    'n4Reverted',
+    'n4ApproveMerge',
+    'n4RevertMerge',
+    'n4MergeHelp',
+    'n4Reason',
+    'n4SourceCategory',
+    'n4TargetCategory',
+    'n4Unmapped',
+    'n4CategoryDefinition',
+    'n4FieldDefinition',
+    'n4Name',
+    'n4LocalizedLabel',
+    'languageNativeName',
+    'n4Aliases',
+    'n4TextField',
+    'n4QuantityField',
+    'n4Dimension',
+    'n4AddField',
+    'n4SaveDefinition',
+  ],
   englishByRule: [
     'ok',
     'ownerCoverOrganizedAgain',
