@@ -4,8 +4,10 @@ import type { V2LocalStore } from '../../src/features/v2/api/v2_local_store';
 export class MemoryLocalStore implements V2LocalStore {
   readonly values = new Map<string, Uint8Array>();
   writes = 0;
+  reads = 0;
 
   read(key: string): Promise<Uint8Array | undefined> {
+    this.reads += 1;
     const value = this.values.get(key);
     return Promise.resolve(value ? value.slice() : undefined);
   }

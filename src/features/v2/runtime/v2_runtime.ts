@@ -1,0 +1,383 @@
+import { V2ChangeNotifier, V2ScrollController } from '../../../toolkit';
+import { createExampleImages, type V2ExampleImages } from '../account/v2_example_images';
+import { V2ExampleRules } from '../account/v2_example_rules';
+import { v2LocaleFor } from '../account/v2_languages';
+import { V2LocalExamples } from '../account/v2_local_examples';
+import type { V2Api } from '../api/v2_api';
+import type { V2LocalStore } from '../api/v2_local_store';
+import type { V2JsonObject } from '../api/v2_models';
+import { setV2PersonNameWords } from '../api/v2_person_name';
+import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
+import { V2ResponseCache } from '../api/v2_response_cache';
+import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api/v2_session';
+import type { V2Work } from '../api/v2_work';
+import type { V2ExampleBounty } from '../economy/v2_example_bounties';
+import { V2Accent } from '../frame/v2_accent';
+import { lookupV2Localizations, type V2Locale, type V2Localizations } from '../l10n';
+import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
+import * as language from './v2_runtime_language';
+import * as session from './v2_runtime_session';
+import * as startup from './v2_runtime_startup';
+import * as connectivity from './v2_runtime_connectivity';
+import * as discover from './v2_runtime_discover';
+import { V2Appearance, type V2LoadState } from './v2_runtime_types';
+
+/** The services a runtime is built over; tests hand in their own. */
+export interface V2RuntimeServices {
+  credentials?: V2SecureCredentials;
+  languagePreferences?: V2LanguagePreferences;
+  installMarker?: V2PreferencesInstallMarker;
+  connectivity?: V2Connectivity;
+  exampleImages?: V2ExampleImages;
+  /** Whether a frame is being painted right now; decides whether the start-up burst waits. */
+  frameIsPainting?: () => boolean;
+  /** Loads an app asset (the brand image); resolves when it exists. */
+  loadAsset?: (path: string) => Promise<void>;
+}
+
+/** A pair of owner and draft ids, as the draft sets hold them. */
+export type V2OwnerDraft = `${string}|${string}`;
+
+/**
+ * The app's central state. The root view makes exactly one and hands it to every screen;
+ * screens read its fields, call its operations and rebuild when it notifies. Each group of
+ * operations lives in its own module (start-up, session, language, connectivity, discover…);
+ * this class holds the state and is the one public face.
+ */
+export class V2Runtime extends V2ChangeNotifier {
+  // Services, stores and shell state.
+  readonly localExamples: V2LocalExamples;
+  readonly exampleImages: V2ExampleImages;
+  private _responseCache: V2ResponseCache | undefined;
+  readonly sessions: V2SessionRepository;
+  readonly languagePreferences: V2LanguagePreferences;
+  readonly installMarker: V2PreferencesInstallMarker;
+  /** Set by the root view. */
+  pushController: unknown = undefined;
+  /** Set by the root view. */
+  interactionTracker: unknown = undefined;
+  disposed = false;
+  initialized = false;
+  startupGeneration = 0;
+  startupBurstDeferred = false;
+  readonly startupSteps: string[] = [];
+  brandAssetAvailable = false;
+  storageError: string | undefined = undefined;
+  selectedTab = 0;
+  readonly tabScrollControllers: readonly V2ScrollController[];
+  createKind: 'work' | 'want' | 'bounty' = 'work';
+  homeImagesPrepared = false;
+  openSettingsPages = 0;
+  organizedAgainWorkIds = new Set<string>();
+  inMyBookWorkIds = new Set<string>();
+
+  // Lifecycle, connectivity and capabilities.
+  readonly connectivity: V2Connectivity;
+  connectivitySubscription: (() => void) | undefined = undefined;
+  observingLifecycle = false;
+  connectivityEvents = 0;
+  connectivityChecks = 0;
+  connectivityKnown = false;
+  online = false;
+  capabilities: V2JsonObject = {};
+  capabilitiesLoading = false;
+  capabilityFailures = 0;
+  capabilitiesGeneration = 0;
+  capabilitiesRetryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  capabilitiesError: string | undefined = undefined;
+  engagementCapabilities: V2JsonObject = {};
+  engagementError: string | undefined = undefined;
+  engagementGeneration = 0;
+
+  // Language, appearance and examples.
+  language: string;
+  explicitLanguage = false;
+  languagePreferenceError: unknown = undefined;
+  accent: V2Accent = V2Accent.lime;
+  appearance: V2Appearance = V2Appearance.system;
+  examplesCleared = false;
+  exampleWorks: readonly V2Work[] = [];
+  exampleBounties: readonly V2ExampleBounty[] = [];
+  exampleWants: readonly V2JsonObject[] = [];
+  readonly exampleRules = new V2ExampleRules();
+  examplesGeneration = 0;
+  examplesLanguage: string | undefined = undefined;
+  exampleImagesPreparation: Promise<void> | undefined = undefined;
+  viewedSampleIds = new Set<string>();
+
+  // Deep links.
+  pendingInviteCode: string | undefined = undefined;
+
+  // Session and account.
+  private _session: V2Session | undefined = undefined;
+  sessionGeneration = 0;
+  sessionAttempt = 0;
+  sessionWrites: Promise<void> = Promise.resolve();
+  expiryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  expiryCheck: { generation: number; token: string } | undefined = undefined;
+  readonly logoutHooks: Array<(token: string) => Promise<void>> = [];
+  balance: V2JsonObject = {};
+  unreadCount: number | undefined = undefined;
+  unreadError: string | undefined = undefined;
+  unreadGeneration = 0;
+  unreadAccountId: string | undefined = undefined;
+  unreadToken: string | undefined = undefined;
+
+  // Journalled work writes and recovery.
+  readonly actionsInFlight = new Set<string>();
+  readonly materialUsePathsInFlight = new Set<string>();
+  pendingRecovery: Promise<void> | undefined = undefined;
+
+  // Discover and work reads.
+  discoverGeneration = 0;
+  discoverState: V2LoadState = 'idle';
+  discoverError: string | undefined = undefined;
+  unifiedDiscoverItems: readonly V2JsonObject[] = [];
+  unifiedDiscoverCursor: string | undefined = undefined;
+  unifiedDiscoverViewer: string | undefined = undefined;
+  legacyDiscoverFallback = false;
+  legacyDiscoverWorks: readonly V2Work[] = [];
+  legacyDiscoverCursor: string | undefined = undefined;
+  legacyDiscoverViewer: string | undefined = undefined;
+  discoverTutorials: readonly V2Work[] = [];
+  discoverTutorialScores = new Map<string, number>();
+  discoverTutorialMinScore = 7;
+  followedAuthorIds = new Set<string>();
+  followedAuthorsGeneration = 0;
+  readonly prefetchedDetailIds = new Set<string>();
+  structuredViews = new Map<string, V2JsonObject>();
+
+  // Drafts.
+  localDrafts: readonly unknown[] = [];
+  pendingActions: readonly unknown[] = [];
+  readonly submittingDrafts = new Set<V2OwnerDraft>();
+  readonly syncingProcessDrafts = new Set<V2OwnerDraft>();
+  processSyncRun: Promise<void> | undefined = undefined;
+  deletingWorks = new Set<string>();
+  worksSection: string | undefined = undefined;
+
+  // Publication, material use and own works.
+  mine: readonly V2Work[] = [];
+  mineState: V2LoadState = 'idle';
+  mineError: string | undefined = undefined;
+  mineCursor: string | undefined = undefined;
+  mineGeneration = 0;
+  mineLoading = false;
+  localWorkChanges = new Map<string, number>();
+  localChangeSeq = 0;
+  bountyWorkIds = new Set<string>();
+  wantWorkIds = new Set<string>();
+  publishedSummary: V2JsonObject | undefined = undefined;
+  summaryInUse = false;
+  summaryAccount: string | undefined = undefined;
+  summaryStoredAccount: string | undefined = undefined;
+  summaryGeneration = 0;
+  summaryRefresh: { accountId: string; token: string; run: Promise<void> } | undefined = undefined;
+  summaryStoreChain: Promise<void> = Promise.resolve();
+  readonly publicationQueues = new Map<string, unknown>();
+  publishStatuses = new Map<string, V2JsonObject>();
+  organizeStates = new Map<string, string>();
+  readonly publishingDrafts = new Set<string>();
+  readonly publishProgress = new Map<string, number>();
+  readonly publishFailures = new Map<string, string>();
+
+  /** Start-up hooks given by the shell; tests replace them. */
+  readonly frameIsPainting: () => boolean;
+  readonly loadAsset: (path: string) => Promise<void>;
+  private readonly _reachabilityListener = () => this.changed();
+
+  constructor(
+    readonly api: V2Api,
+    language: string,
+    readonly store: V2LocalStore,
+    services: V2RuntimeServices = {},
+  ) {
+    super();
+    this.language = language;
+    this.tabScrollControllers = [0, 1, 2, 3].map(() => new V2ScrollController());
+    this.exampleImages = services.exampleImages ?? createExampleImages();
+    this.connectivity = services.connectivity ?? v2DefaultConnectivity();
+    this.frameIsPainting = services.frameIsPainting ?? startup.v2FrameIsPainting;
+    this.loadAsset = services.loadAsset ?? startup.v2LoadAppAsset;
+    const namespace = api.configuration.namespace;
+    this.sessions = new V2SessionRepository(services.credentials ?? new V2SecureCredentials(), namespace);
+    this.languagePreferences = services.languagePreferences ?? new V2LanguagePreferences();
+    language_syncAcceptLanguage(this);
+    this.installMarker = services.installMarker ?? new V2PreferencesInstallMarker();
+    api.reachability.addListener(this._reachabilityListener);
+    api.responseCache = this.responseCache;
+    this.localExamples = new V2LocalExamples(store);
+    api.examples = this.localExamples;
+    setV2PersonNameWords(() => (this.disposed ? undefined : this.words));
+  }
+
+  // Getters of the core.
+
+  get responseCache(): V2ResponseCache {
+    this._responseCache ??= new V2ResponseCache(this.api.configuration.namespace, this.store);
+    return this._responseCache;
+  }
+
+  get locale(): V2Locale {
+    return v2LocaleFor(this.language);
+  }
+
+  /** The text catalogue of the app language, for code outside the view tree. */
+  get words(): V2Localizations {
+    return lookupV2Localizations(this.locale);
+  }
+
+  get session(): V2Session | undefined {
+    return this._session;
+  }
+
+  set session(value: V2Session | undefined) {
+    session.setSession(this, value, (next) => (this._session = next));
+  }
+
+  get signedIn(): boolean {
+    return session.signedIn(this);
+  }
+
+  get localDraftOwnerId(): string | undefined {
+    return session.localDraftOwnerId(this);
+  }
+
+  get engagementEnabled(): boolean {
+    return this.engagementCapabilities.engagement_enabled === true;
+  }
+
+  // Start-up.
+
+  initialize(): Promise<void> {
+    return startup.initialize(this);
+  }
+
+  /** Writes a start-up step to the log: once each, "mine" at most twice. */
+  _startup(step: string): void {
+    startup.logStep(this, step);
+  }
+
+  get _cachedListReady(): boolean {
+    return (
+      this.legacyDiscoverWorks.length > 0 || this.unifiedDiscoverItems.length > 0 || this.mine.length > 0
+    );
+  }
+
+  /**
+   * Moves the client's cache viewer and the per-account state along with the signed-in
+   * identity, then notifies. Every state change of the runtime ends here.
+   */
+  override changed(): void {
+    startup.beforeNotify(this);
+    if (!this.disposed) super.changed();
+  }
+
+  override dispose(): void {
+    startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
+    super.dispose();
+  }
+
+  selectTab(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= 4) return;
+    this.selectedTab = index;
+    this.changed();
+  }
+
+  localCacheBytes(): Promise<number> {
+    return startup.localCacheBytes(this);
+  }
+
+  clearLocalCache(): Promise<number> {
+    return startup.clearLocalCache(this);
+  }
+
+  // Language, accent, appearance and examples.
+
+  syncAcceptLanguage(): void {
+    language.syncAcceptLanguage(this);
+  }
+
+  followDeviceLanguage(locales?: Parameters<typeof language.followDeviceLanguage>[1]): void {
+    language.followDeviceLanguage(this, locales);
+  }
+
+  didChangeLocales(locales: Parameters<typeof language.followDeviceLanguage>[1]): void {
+    if (!this.explicitLanguage) language.followDeviceLanguage(this, locales);
+  }
+
+  setLanguage(tag: string): Promise<void> {
+    return language.setLanguage(this, tag);
+  }
+
+  useSystemLanguage(): Promise<void> {
+    return language.useSystemLanguage(this);
+  }
+
+  setAccent(accent: V2Accent): Promise<void> {
+    return language.setAccent(this, accent);
+  }
+
+  setAppearance(appearance: V2Appearance): Promise<void> {
+    return language.setAppearance(this, appearance);
+  }
+
+  loadExamples(): Promise<void> {
+    return language.loadExamples(this);
+  }
+
+  _examplesLanguageChanged(): void {
+    language.examplesLanguageChanged(this);
+  }
+
+  // Session.
+
+  clearSessionFromPreviousInstall(): Promise<void> {
+    return session.clearSessionFromPreviousInstall(this);
+  }
+
+  _watchExpiry(options: { retryDelayMs?: number } = {}): void {
+    session.watchExpiry(this, options);
+  }
+
+  _restoreAccount(accountId: string): Promise<void> {
+    return session.restoreAccount(this, accountId);
+  }
+
+  /** Re-reads the signed-in account from the server. */
+  refreshAccount(): Promise<void> {
+    return session.refreshAccount(this);
+  }
+
+  // Connectivity and capabilities.
+
+  _startConnectivity(): void {
+    connectivity.startConnectivity(this);
+  }
+
+  loadCapabilities(options: { manual?: boolean } = {}): Promise<void> {
+    return connectivity.loadCapabilities(this, options.manual ?? false);
+  }
+
+  loadEngagementCapabilities(): Promise<void> {
+    return connectivity.loadEngagementCapabilities(this);
+  }
+
+  // Discover feed.
+
+  loadDiscover(): Promise<void> {
+    return discover.loadDiscover(this);
+  }
+
+  _restoreCachedFeed(): Promise<void> {
+    return discover.restoreCachedFeed(this);
+  }
+
+  _restoreCachedBalance(): void {
+    // The cached balance comes with the balance and unread counts.
+  }
+}
+
+function language_syncAcceptLanguage(runtime: V2Runtime): void {
+  language.syncAcceptLanguage(runtime);
+}

@@ -1,0 +1,144 @@
+// The app language (following the device until the user picks one), accent, appearance and
+// the built-in example content loaded in the app language.
+import {
+  v2DeviceLocales,
+  v2LanguageBcp47,
+  v2LanguageForDevices,
+  type V2DeviceLocale,
+} from '../account/v2_languages';
+import { V2Work } from '../api/v2_work';
+import { objectJson } from '../api/v2_models';
+import { V2ExampleBounty } from '../economy/v2_example_bounties';
+import type { V2Accent } from '../frame/v2_accent';
+import type { V2Runtime } from './v2_runtime';
+import type { V2Appearance } from './v2_runtime_types';
+
+const _examplesClearedKey = 'v2-examples|cleared';
+
+export function syncAcceptLanguage(runtime: V2Runtime): void {
+  runtime.api.acceptLanguage = runtime.language.replaceAll('_', '-');
+}
+
+export function followDeviceLanguage(runtime: V2Runtime, locales?: readonly V2DeviceLocale[]): void {
+  const tag = v2LanguageForDevices(locales ?? v2DeviceLocales());
+  if (tag === runtime.language) return;
+  runtime.language = tag;
+  syncAcceptLanguage(runtime);
+  runtime.changed();
+  examplesLanguageChanged(runtime);
+}
+
+export async function setLanguage(runtime: V2Runtime, tag: string): Promise<void> {
+  await runtime.languagePreferences.save(tag);
+  runtime.explicitLanguage = true;
+  runtime.language = tag;
+  syncAcceptLanguage(runtime);
+  runtime.languagePreferenceError = undefined;
+  runtime.changed();
+  examplesLanguageChanged(runtime);
+}
+
+export async function useSystemLanguage(runtime: V2Runtime): Promise<void> {
+  await runtime.languagePreferences.saveSystem();
+  runtime.explicitLanguage = false;
+  runtime.languagePreferenceError = undefined;
+  followDeviceLanguage(runtime);
+  runtime.changed();
+}
+
+export async function setAccent(runtime: V2Runtime, accent: V2Accent): Promise<void> {
+  runtime.accent = accent;
+  runtime.changed();
+  try {
+    await runtime.languagePreferences.saveAccent(accent.name);
+  } catch {
+    // The choice holds for this run.
+  }
+}
+
+export async function setAppearance(runtime: V2Runtime, appearance: V2Appearance): Promise<void> {
+  runtime.appearance = appearance;
+  runtime.changed();
+  try {
+    await runtime.languagePreferences.saveAppearance(appearance.name);
+  } catch {
+    // The choice holds for this run.
+  }
+}
+
+export function examplesLanguageChanged(runtime: V2Runtime): void {
+  if (runtime.examplesLanguage !== undefined && runtime.examplesLanguage !== runtime.language) {
+    void loadExamples(runtime);
+  }
+}
+
+export async function loadExamples(runtime: V2Runtime): Promise<void> {
+  const language = runtime.language;
+  runtime.examplesGeneration += 1;
+  const generation = runtime.examplesGeneration;
+  if (!runtime.examplesCleared) {
+    try {
+      runtime.examplesCleared = (await runtime.store.read(_examplesClearedKey)) !== undefined;
+    } catch {
+      // Unknown: keep what we had.
+    }
+  }
+  if (runtime.examplesCleared) {
+    runtime.exampleWorks = [];
+    runtime.exampleBounties = [];
+    runtime.exampleWants = [];
+    runtime.changed();
+    return;
+  }
+  if (generation !== runtime.examplesGeneration || runtime.disposed) return;
+  runtime.exampleImagesPreparation = prepareExampleImages(runtime);
+  await runtime.exampleImagesPreparation;
+  if (generation !== runtime.examplesGeneration || runtime.disposed) return;
+  runtime.examplesLanguage = language;
+  await Promise.all([loadExampleRules(runtime), loadBundledExamples(runtime, language, generation)]);
+}
+
+async function prepareExampleImages(runtime: V2Runtime): Promise<void> {
+  try {
+    await runtime.exampleImages.init();
+  } catch {
+    // Example pictures stay missing; the examples still show.
+  }
+}
+
+export function exampleRulesKey(runtime: V2Runtime): string {
+  return `v2-examples|rules|${runtime.api.configuration.namespace}`;
+}
+
+/** Rules are always the built-in defaults; a copy left by an older version is removed. */
+async function loadExampleRules(runtime: V2Runtime): Promise<void> {
+  try {
+    await runtime.store.remove(exampleRulesKey(runtime));
+  } catch {
+    // Nothing depends on it.
+  }
+}
+
+async function loadBundledExamples(runtime: V2Runtime, language: string, generation: number): Promise<void> {
+  const examples = runtime.localExamples;
+  try {
+    await examples.load(v2LanguageBcp47(language));
+  } catch {
+    return;
+  }
+  if (generation !== runtime.examplesGeneration || runtime.examplesCleared || runtime.disposed) return;
+  let works: V2Work[];
+  let bounties: V2ExampleBounty[];
+  try {
+    works = examples.works.map((work) => V2Work.fromJson({ ...objectJson(work), demo: true }));
+    bounties = examples.bounties.map((bounty) => V2ExampleBounty.fromJson(bounty));
+  } catch {
+    // A damaged example document keeps the previous lists.
+    return;
+  }
+  runtime.exampleWorks = works;
+  runtime.exampleBounties = bounties;
+  runtime.exampleWants = examples.wants.map((want) => objectJson(want));
+  runtime.viewedSampleIds = new Set([...runtime.viewedSampleIds, ...examples.viewed]);
+  runtime.changed();
+}

@@ -1,0 +1,193 @@
+// Start-up of the runtime: `initialize`, the start-up burst and its log, `changed` and
+// `dispose`, and the local cache size and clearing of the settings screen.
+import { afterNextFrame } from '../../../toolkit';
+import type { V2Runtime } from './v2_runtime';
+import { V2Accent } from '../frame/v2_accent';
+import { V2Appearance } from './v2_runtime_types';
+
+const _brandAsset = 'assets/brand/symbol-light.png';
+const _examplesClearedKey = 'v2-examples|cleared';
+
+/** Whether the page is painting frames now (a visible document); Node never paints. */
+export function v2FrameIsPainting(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    typeof requestAnimationFrame === 'function' &&
+    document.visibilityState === 'visible'
+  );
+}
+
+/** Loads an app asset from the app's asset base; fails when it is missing. */
+export async function v2LoadAppAsset(path: string): Promise<void> {
+  if (typeof document === 'undefined') throw new Error(`No asset bundle for ${path}`);
+  const response = await fetch(new URL(path, document.baseURI));
+  if (!response.ok) throw new Error(`Missing asset ${path}`);
+  await response.arrayBuffer();
+}
+
+export function logStep(runtime: V2Runtime, step: string): void {
+  const seen = runtime.startupSteps.filter((s) => s === step).length;
+  if (seen >= (step === 'mine' ? 2 : 1)) return;
+  runtime.startupSteps.push(step);
+  console.debug(`VEMRA_STARTUP ${step}`);
+}
+
+export async function initialize(runtime: V2Runtime): Promise<void> {
+  const painting = runtime.frameIsPainting();
+  runtime._startConnectivity();
+  void runtime.loadExamples();
+
+  try {
+    await runtime.loadAsset(_brandAsset);
+    runtime.brandAssetAvailable = true;
+  } catch {
+    runtime.brandAssetAvailable = false;
+  }
+
+  try {
+    const stored = await runtime.languagePreferences.load();
+    if (stored === undefined) {
+      runtime.followDeviceLanguage();
+    } else {
+      runtime.language = stored;
+      runtime.syncAcceptLanguage();
+      runtime.explicitLanguage = true;
+      runtime._examplesLanguageChanged();
+    }
+  } catch (error) {
+    runtime.languagePreferenceError = error;
+  }
+  try {
+    runtime.accent = V2Accent.parse(await runtime.languagePreferences.loadAccent());
+  } catch {
+    runtime.accent = V2Accent.lime;
+  }
+  try {
+    runtime.appearance = V2Appearance.parse(await runtime.languagePreferences.loadAppearance());
+  } catch {
+    runtime.appearance = V2Appearance.system;
+  }
+
+  await runtime.clearSessionFromPreviousInstall();
+
+  try {
+    const generation = runtime.sessionGeneration;
+    const restored = await runtime.sessions.restore(runtime.api.configuration.hasBaseUri);
+    if (!runtime.disposed && runtime.sessionGeneration === generation) runtime.session = restored;
+    const owner = runtime.localDraftOwnerId;
+    if (owner !== undefined) runtime.pendingInviteCode = undefined;
+    runtime._watchExpiry();
+    if (owner !== undefined) await runtime._restoreAccount(owner);
+  } catch {
+    runtime.storageError = 'storage_unavailable';
+  }
+
+  runtime.api.cacheViewer = runtime.signedIn && runtime.session ? runtime.session.account.id : 'guest';
+
+  try {
+    await runtime.responseCache.load();
+  } catch {
+    // The cache starts empty.
+  }
+  runtime._restoreCachedBalance();
+  if (runtime.api.configuration.hasBaseUri) {
+    try {
+      await runtime._restoreCachedFeed();
+    } catch {
+      // The feed starts empty.
+    }
+  }
+
+  runtime.initialized = true;
+  if (painting) {
+    deferStartupBurstToNextFrame(runtime);
+  } else if (runtime.api.configuration.hasBaseUri) {
+    runtime.startupGeneration += 1;
+    runStartupBurst(runtime, runtime.startupGeneration);
+  }
+  runtime.changed();
+}
+
+export function deferStartupBurstToNextFrame(runtime: V2Runtime): void {
+  if (!runtime.api.configuration.hasBaseUri) return;
+  runtime.startupGeneration += 1;
+  const generation = runtime.startupGeneration;
+  runtime.startupBurstDeferred = true;
+  afterNextFrame(() => runStartupBurst(runtime, generation));
+}
+
+export function runStartupBurst(runtime: V2Runtime, generation: number): void {
+  if (runtime.disposed || generation !== runtime.startupGeneration) return;
+  runtime.startupGeneration += 1;
+  runtime.startupBurstDeferred = false;
+  runtime._startup(runtime._cachedListReady ? 'list_painted' : 'list_empty');
+  void runtime.loadCapabilities();
+  void runtime.loadEngagementCapabilities();
+  void runtime.loadDiscover();
+  if (runtime.signedIn) {
+    void runtime.refreshAccount();
+  }
+}
+
+/** The first steps of `changed`: the cache viewer and the per-account state follow the identity. */
+export function beforeNotify(runtime: V2Runtime): void {
+  const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
+  runtime.api.cacheViewer = accountId ?? 'guest';
+  if (runtime.summaryAccount !== accountId) {
+    runtime.summaryAccount = accountId;
+    runtime.summaryGeneration += 1;
+    runtime.publishedSummary = undefined;
+    runtime.summaryStoredAccount = undefined;
+    runtime.summaryRefresh = undefined;
+    runtime.summaryInUse = false;
+  }
+  const token = runtime.signedIn ? runtime.session?.token : undefined;
+  if (runtime.unreadAccountId !== accountId || runtime.unreadToken !== token) {
+    runtime.unreadAccountId = accountId;
+    runtime.unreadToken = token;
+    runtime.unreadGeneration += 1;
+    runtime.unreadCount = undefined;
+    runtime.unreadError = undefined;
+  }
+}
+
+export function dispose(runtime: V2Runtime, stopReachability: () => void): void {
+  runtime.disposed = true;
+  stopReachability();
+  runtime.observingLifecycle = false;
+  runtime.connectivitySubscription?.();
+  runtime.connectivitySubscription = undefined;
+  runtime.startupGeneration += 1;
+  if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
+  if (runtime.capabilitiesRetryTimer !== undefined) clearTimeout(runtime.capabilitiesRetryTimer);
+  runtime.expiryTimer = undefined;
+  runtime.capabilitiesRetryTimer = undefined;
+  for (const controller of runtime.tabScrollControllers) controller.dispose();
+  runtime.api.close();
+}
+
+export async function localCacheBytes(runtime: V2Runtime): Promise<number> {
+  // The image disk cache joins this sum when it arrives.
+  return runtime.exampleImages.bytes();
+}
+
+export async function clearLocalCache(runtime: V2Runtime): Promise<number> {
+  const before = await localCacheBytes(runtime);
+  runtime.examplesCleared = true;
+  try {
+    await runtime.store.write(_examplesClearedKey, new Uint8Array([1]));
+  } catch {
+    // The marker is only a convenience for later starts.
+  }
+  runtime.examplesGeneration += 1;
+  runtime.exampleWorks = [];
+  runtime.exampleBounties = [];
+  runtime.exampleWants = [];
+  await runtime.responseCache.clear();
+  await runtime.exampleImages.clear();
+  await runtime.localExamples.clear();
+  runtime.viewedSampleIds = new Set();
+  runtime.changed();
+  const after = await localCacheBytes(runtime);
+  return before > after ? before - after : 0;
+}

@@ -1,0 +1,50 @@
+// A runtime over real in-process parts for tests: the fake server on loopback, a private
+// store in memory, secure storage and preferences in memory, scripted connectivity.
+import { V2ScriptedConnectivity } from '../../src/platform/connectivity';
+import { V2MemoryPreferenceStore } from '../../src/platform/preferences';
+import { V2MemorySecureStorage } from '../../src/platform/secure_storage';
+import { V2Api } from '../../src/features/v2/api/v2_api';
+import { V2Configuration } from '../../src/features/v2/api/v2_configuration';
+import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../../src/features/v2/api/v2_preferences';
+import { V2SecureCredentials } from '../../src/features/v2/api/v2_session';
+import { V2Runtime } from '../../src/features/v2/runtime/v2_runtime';
+import { MemoryLocalStore } from './memory_store';
+
+export class CountingSecureStorage extends V2MemorySecureStorage {
+  reads = 0;
+  /** When set, reads wait for it: lets a test act while a restore is under way. */
+  gate: Promise<void> | undefined;
+  override async read(key: string): Promise<string | undefined> {
+    this.reads += 1;
+    if (this.gate) await this.gate;
+    return super.read(key);
+  }
+}
+
+export interface RuntimeHarness {
+  runtime: V2Runtime;
+  api: V2Api;
+  store: MemoryLocalStore;
+  secure: CountingSecureStorage;
+  prefs: V2MemoryPreferenceStore;
+  connectivity: V2ScriptedConnectivity;
+}
+
+export function makeRuntime(
+  options: { base?: string; language?: string; painting?: boolean; prefs?: V2MemoryPreferenceStore } = {},
+): RuntimeHarness {
+  const api = new V2Api(new V2Configuration(options.base ?? ''));
+  const store = new MemoryLocalStore();
+  const secure = new CountingSecureStorage();
+  const prefs = options.prefs ?? new V2MemoryPreferenceStore();
+  const connectivity = new V2ScriptedConnectivity();
+  const runtime = new V2Runtime(api, options.language ?? 'en', store, {
+    credentials: new V2SecureCredentials(secure),
+    languagePreferences: new V2LanguagePreferences(() => prefs),
+    installMarker: new V2PreferencesInstallMarker(() => prefs),
+    connectivity,
+    frameIsPainting: () => options.painting ?? false,
+    loadAsset: () => Promise.reject(new Error('no assets in tests')),
+  });
+  return { runtime, api, store, secure, prefs, connectivity };
+}
