@@ -88,8 +88,9 @@ function _checkStateHistory(json: V2JsonObject): void {
 }
 
 function _checkDeclarations(json: V2JsonObject): void {
-  if (!Object.hasOwn(json, 'material_use_declarations')) return;
+  // Present even as null: the server sends the list or leaves the key out.
   const declarations = json.material_use_declarations;
+  if (declarations === undefined) return;
   if (!Array.isArray(declarations) || !(declarations as unknown[]).every(isV2JsonObject)) {
     throw new V2FormatError(_invalidDeclarations);
   }
@@ -277,7 +278,7 @@ export class V2Work {
         typeof scoreValue === 'number' && scoreValue >= 0 && scoreValue <= 10 ? scoreValue : undefined,
       scoreSource: isPrivate ? undefined : V2PublicScoreSource.fromWire(score.source),
       revisionSummary: !isPrivate && typeof summary === 'string' ? summary.trim() : undefined,
-      hasDetailScore: Object.hasOwn(json, 'detail_score'),
+      hasDetailScore: json.detail_score !== undefined, // null counts: the key is there
       publicationEpoch: v2JsonInteger(json, 'publication_epoch'),
       structuredVersion: v2JsonInteger(json, 'structured_version'),
       publishStatus: isV2JsonObject(json.publish_status) ? objectJson(json.publish_status) : undefined,
