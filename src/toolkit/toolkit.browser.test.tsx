@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { useEffect } from 'react';
+import {
+  V2App,
+  V2ChangeNotifier,
+  V2MediaQuery,
+  V2MediaQueryRoot,
+  V2NavigatorKey,
+  V2PageRoute,
+  afterNextFrame,
+  nextFrame,
+  useListenable,
+  useV2AnimationController,
+  useV2MediaQuery,
+  type V2AnimationController,
+} from './index';
+import { v2Sleep } from './testing';
+
+class Counter extends V2ChangeNotifier {
+  count = 0;
+  bump(): void {
+    this.count++;
+    this.changed();
+  }
+}
+
+describe('useListenable', () => {
+  it('rebuilds a view on every change of what it follows, and stops following when it goes', async () => {
+    const counter = new Counter();
+    function View() {
+      const c = useListenable(counter);
+      return <p data-testid="count">{c.count}</p>;
+    }
+    const screen = await render(<View />);
+    counter.bump();
+    counter.bump();
+    await expect.element(screen.getByTestId('count')).toHaveTextContent('2');
+    expect(counter.hasListeners).toBe(true);
+    await screen.unmount();
+    expect(counter.hasListeners).toBe(false);
+  });
+});
+
+describe('afterNextFrame', () => {
+  it('runs steps at the next frame in the order asked, skipping cancelled ones and surviving a failing one', async () => {
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('a'));
+    const cancel = afterNextFrame(() => ran.push('b'));
+    afterNextFrame(() => {
+      ran.push('c');
+      throw new Error('one step fails');
+    });
+    afterNextFrame(() => ran.push('d'));
+    cancel();
+    expect(ran).toEqual([]);
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      errors.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    await nextFrame();
+    await v2Sleep(10);
+    window.removeEventListener('error', onError);
+    expect(ran).toEqual(['a', 'c', 'd']);
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('media query', () => {
+  it('measures the window, takes overrides for insets, and lets inner boxes narrow it', async () => {
+    function Show({ id }: { id: string }) {
+      const media = useV2MediaQuery();
+      return (
+        <p data-testid={id}>
+          {`${media.size.width}x${media.size.height} p${media.padding.bottom} v${media.viewPadding.bottom} k${media.viewInsets.bottom} ${media.textDirection}`}
+        </p>
+      );
+    }
+    const screen = await render(
+      <V2MediaQueryRoot override={{ viewPadding: { bottom: 34 }, viewInsets: { bottom: 300 } }}>
+        <Show id="root" />
+        <V2MediaQuery override={{ size: { width: 200, height: 100 }, textDirection: 'rtl' }}>
+          <Show id="inner" />
+        </V2MediaQuery>
+      </V2MediaQueryRoot>,
+    );
+    // With the keyboard up the bottom padding gives way to it.
+    await expect
+      .element(screen.getByTestId('root'))
+      .toHaveTextContent(`${innerWidth}x${innerHeight} p0 v34 k300 ltr`);
+    await expect.element(screen.getByTestId('inner')).toHaveTextContent('200x100 p0 v34 k300 rtl');
+    expect(getComputedStyle(screen.getByTestId('inner').element()).direction).toBe('rtl');
+  });
+});
+
+describe('animation tickers', () => {
+  it('stop inside a covered route and go on once it is uncovered', async () => {
+    let controller: V2AnimationController | null = null;
+    function Spinner() {
+      const c = useV2AnimationController({ durationMs: 1000 });
+      useEffect(() => {
+        controller = c;
+        c.repeat(1000);
+      }, [c]);
+      return <p data-testid="spinner">spinning</p>;
+    }
+    const key = new V2NavigatorKey();
+    await render(
+      <V2App
+        navigatorKey={key}
+        systemBack="none"
+        mediaOverride={{ disableAnimations: true }}
+        home={<Spinner />}
+      />,
+    );
+    await v2Sleep(50);
+    const running = controller as unknown as V2AnimationController;
+    const seen = running.version;
+    await v2Sleep(50);
+    expect(running.version).toBeGreaterThan(seen);
+
+    void key.current!.push(new V2PageRoute({ builder: () => <p>cover</p> }));
+    await nextFrame();
+    await nextFrame();
+    const covered = running.version;
+    await v2Sleep(100);
+    expect(running.version).toBe(covered);
+    expect(running.muted).toBe(true);
+
+    key.current!.pop();
+    await v2Sleep(100);
+    expect(running.version).toBeGreaterThan(covered);
+  });
+});
