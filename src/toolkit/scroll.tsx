@@ -113,7 +113,9 @@ export class V2ScrollPosition extends V2ChangeNotifier {
     if (!this._viewport) return;
     const clamped = Math.min(Math.max(value, this.minScrollExtent), this.maxScrollExtent);
     if (this.axis === 'vertical') this._viewport.scrollTop = clamped;
-    else this._viewport.scrollLeft = clamped;
+    // Right-to-left boxes count their horizontal offset from 0 down to negative values.
+    else
+      this._viewport.scrollLeft = getComputedStyle(this._viewport).direction === 'rtl' ? -clamped : clamped;
   }
 
   /** Called by the view on every scroll event. */

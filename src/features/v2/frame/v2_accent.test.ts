@@ -41,5 +41,11 @@ describe('V2Accent', () => {
     expect(V2Accent.black.onPrimary.resolve('dark')).toBe(0xff000000);
     expect(V2Accent.green.primary.resolve('light')).toBe(0xff4cb8a0);
     expect(V2Accent.lime.primary.resolve('light')).toBe(0xffb5d23c);
+    expect(V2Accent.black.themeData('dark')).toEqual({
+      brightness: 'dark',
+      primary: 0xfff2f2f7,
+      onPrimary: 0xff000000,
+      highContrast: false,
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { V2DynamicColor, type V2Color } from '../../../toolkit/color';
+import { V2DynamicColor, type V2Brightness, type V2Color } from '../../../toolkit/color';
+import type { V2ThemeData } from '../../../toolkit/theme';
 
 export type V2AccentName =
   'blue' | 'cyan' | 'green' | 'lime' | 'yellow' | 'orange' | 'pink' | 'magenta' | 'purple' | 'black';
@@ -66,6 +67,16 @@ export class V2Accent {
     const legacy = Object.hasOwn(_legacyNames, name) ? _legacyNames[name] : undefined;
     const wanted = legacy ?? name;
     return V2Accent.values.find((accent) => accent.name === wanted) ?? V2Accent.lime;
+  }
+
+  /** The app theme of this accent at a brightness: its primary and on-primary colours. */
+  themeData(brightness: V2Brightness, highContrast = false): V2ThemeData {
+    return {
+      brightness,
+      primary: this.primary.resolve(brightness, highContrast),
+      onPrimary: this.onPrimary.resolve(brightness, highContrast),
+      highContrast,
+    };
   }
 
   toString(): string {

@@ -98,12 +98,7 @@ export function V2Notice(props: {
     ? V2SystemColors.red.resolve(theme.brightness, media.highContrast)
     : V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
   return (
-    <div
-      className={styles.notice}
-      {...v2KeyAttrs(props.elementKey)}
-      data-v2-error={error}
-      role={error ? 'alert' : undefined}
-    >
+    <div className={styles.notice} {...v2KeyAttrs(props.elementKey)} data-v2-error={error}>
       <V2Glyph codePoint={error ? 0xe4e2 : 0xe2ce} size={18} color={glyphColor} />
       <span className={styles.noticeText}>{props.text}</span>
       {props.action}
