@@ -20,8 +20,14 @@ function targetAt(point: V2Point): Element {
   return document.elementFromPoint(point.x, point.y) ?? document.body;
 }
 
-function pointer(type: string, point: V2Point, pointerType: string, buttons: number): PointerEvent {
-  return new PointerEvent(type, {
+function pointer(
+  type: string,
+  point: V2Point,
+  pointerType: string,
+  buttons: number,
+  timeMs: number,
+): PointerEvent {
+  const event = new PointerEvent(type, {
     bubbles: true,
     cancelable: true,
     composed: true,
@@ -33,6 +39,9 @@ function pointer(type: string, point: V2Point, pointerType: string, buttons: num
     button: 0,
     buttons,
   });
+  // The gesture's own clock: velocities come out the same however busy the machine is.
+  Object.defineProperty(event, 'timeStamp', { value: timeMs });
+  return event;
 }
 
 export interface V2DragOptions {
@@ -41,29 +50,33 @@ export interface V2DragOptions {
   dy?: number;
   /** Number of move events. */
   steps?: number;
-  /** Time between moves. */
+  /** Time between moves, as the events tell it. */
   stepMs?: number;
   /** Time the pointer rests at the end before it lifts. */
   holdMs?: number;
   pointerType?: 'touch' | 'mouse' | 'pen';
 }
 
-/** Presses at `start`, moves by (dx, dy) in even steps, rests `holdMs`, then lifts. */
+/**
+ * Presses at `start`, moves by (dx, dy) in even steps, rests `holdMs`, then lifts. The events
+ * carry time stamps `stepMs` apart, so the release velocity is exactly the one described.
+ */
 export async function v2Drag(options: V2DragOptions): Promise<void> {
   const steps = options.steps ?? 10;
   const stepMs = options.stepMs ?? 16;
   const type = options.pointerType ?? 'touch';
   const dy = options.dy ?? 0;
+  const t0 = performance.now();
   const down = targetAt(options.start);
-  down.dispatchEvent(pointer('pointerdown', options.start, type, 1));
+  down.dispatchEvent(pointer('pointerdown', options.start, type, 1, t0));
   let point = options.start;
   for (let i = 1; i <= steps; i++) {
-    await v2Sleep(stepMs);
+    await v2Sleep(0);
     point = { x: options.start.x + (options.dx * i) / steps, y: options.start.y + (dy * i) / steps };
-    down.dispatchEvent(pointer('pointermove', point, type, 1));
+    down.dispatchEvent(pointer('pointermove', point, type, 1, t0 + i * stepMs));
   }
-  if (options.holdMs) await v2Sleep(options.holdMs);
-  down.dispatchEvent(pointer('pointerup', point, type, 0));
+  await v2Sleep(0);
+  down.dispatchEvent(pointer('pointerup', point, type, 0, t0 + steps * stepMs + (options.holdMs ?? 0)));
 }
 
 function touch(target: Element, point: V2Point): Touch {

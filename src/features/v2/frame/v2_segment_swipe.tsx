@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '../../../toolkit/frame_scheduler';
 import { useV2HorizontalDrag } from '../../../toolkit/gestures';
 import { v2KeyAttrs } from '../../../toolkit/keys';
@@ -30,6 +30,30 @@ export function v2SegmentSwipeTarget<T>(options: {
   const next = index + step;
   if (next < 0 || next >= options.segments.length) return null;
   return options.segments[next] ?? null;
+}
+
+class SegmentScrollMemory<T> {
+  private readonly _offsets = new Map<T, number>();
+  private _pending: number | null = null;
+
+  constructor(private _current: T) {}
+
+  /** Notes a value from the owner: keeps the old segment's offset and picks the new one's. */
+  take(value: T, controller: V2ScrollController | undefined): void {
+    if (Object.is(value, this._current)) return;
+    if (controller && controller.positions.length === 1) {
+      this._offsets.set(this._current, controller.offset);
+      this._pending = this._offsets.get(value) ?? 0;
+    } else this._pending = null;
+    this._current = value;
+  }
+
+  /** The offset to jump to after the change, once. */
+  takePending(): number | null {
+    const pending = this._pending;
+    this._pending = null;
+    return pending;
+  }
 }
 
 /**
@@ -83,18 +107,11 @@ export function V2SegmentSwipe<T>(props: {
     },
   });
 
-  // Scroll memory: the offset last seen for each segment, for this view's life.
-  const [offsets] = useState(() => new Map<T, number>());
-  const current = useRef(props.value);
+  // Scroll memory: the offset each segment was left at, for this view's life. The old
+  // segment's offset is read while the new value renders, before its content replaces the old.
+  const [memory] = useState(() => new SegmentScrollMemory<T>(props.value));
   const { controller, value } = props;
-  useEffect(() => {
-    if (!controller) return;
-    const record = () => {
-      if (controller.positions.length === 1) offsets.set(current.current, controller.offset);
-    };
-    controller.addListener(record);
-    return () => controller.removeListener(record);
-  }, [controller, offsets]);
+  memory.take(value, controller);
 
   const mounted = useRef(false);
   useLayoutEffect(() => {
@@ -105,16 +122,14 @@ export function V2SegmentSwipe<T>(props: {
   }, []);
 
   useLayoutEffect(() => {
-    if (current.current === value) return;
-    current.current = value;
-    if (!controller || controller.positions.length !== 1) return;
-    const target = offsets.get(value) ?? 0;
+    const target = memory.takePending();
+    if (target === null || !controller) return;
     afterNextFrame(() => {
       if (!mounted.current || controller.positions.length !== 1) return;
       const position = controller.position;
       position.jumpTo(Math.min(Math.max(target, position.minScrollExtent), position.maxScrollExtent));
     });
-  }, [value, controller, offsets]);
+  }, [value, controller, memory]);
 
   return (
     <div ref={ref} {...v2KeyAttrs(props.elementKey)} style={{ touchAction: 'pan-y', minHeight: '100%' }}>

@@ -44,10 +44,12 @@ describe('showV2Toast', () => {
     await userEvent.click(screen.getByTestId('under'));
     await expect.element(screen.getByTestId('under')).toHaveTextContent('taps 1');
 
-    await v2Sleep(1800 - (performance.now() - shownAt));
+    await v2Sleep(1500 - (performance.now() - shownAt));
     await expect.element(toast).toBeInTheDocument();
-    await v2Sleep(400);
-    await expect.element(toast).not.toBeInTheDocument();
+    await expect
+      .poll(() => document.querySelector('[data-testid="v2-toast"]'), { timeout: 3000, interval: 10 })
+      .toBeNull();
+    expect(performance.now() - shownAt).toBeGreaterThanOrEqual(1990);
   });
 
   it('sits 118 px above the bottom with a bottom inset of 34; a second toast lies on top of the first', async () => {
