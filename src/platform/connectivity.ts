@@ -30,11 +30,12 @@ export class V2BrowserConnectivity implements V2Connectivity {
 
 export class V2CapacitorConnectivity implements V2Connectivity {
   private plugin() {
-    return import('@capacitor/network').then((module) => module.Network);
+    // Capacitor plugins answer any property, "then" included: never resolve a promise with one.
+    return import('@capacitor/network').then((module) => ({ plugin: module.Network }));
   }
 
   async check(): Promise<boolean> {
-    const status = await (await this.plugin()).getStatus();
+    const status = await (await this.plugin()).plugin.getStatus();
     return status.connected && status.connectionType !== 'none';
   }
 
@@ -42,7 +43,7 @@ export class V2CapacitorConnectivity implements V2Connectivity {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
     this.plugin()
-      .then((network) =>
+      .then(({ plugin: network }) =>
         network.addListener('networkStatusChange', (status) => {
           if (!stopped) onChange(status.connected && status.connectionType !== 'none');
         }),

@@ -68,27 +68,30 @@ export class V2RecordingCrashService implements V2CrashService {
 /** The device's crash service through the Crashlytics plugin. */
 class V2NativeCrashService implements V2CrashService {
   private plugin() {
-    return import('@capacitor-firebase/crashlytics').then((m) => m.FirebaseCrashlytics);
+    // Capacitor plugins answer any property, "then" included: never resolve a promise with one.
+    return import('@capacitor-firebase/crashlytics').then((m) => ({ plugin: m.FirebaseCrashlytics }));
   }
   async initialize(): Promise<void> {
     // The default Firebase app is initialised by the native host; asking the plugin whether
     // collection is on fails when it is missing, which is what initialisation must detect.
-    await (await this.plugin()).isEnabled();
+    await (await this.plugin()).plugin.isEnabled();
   }
   async setCollectionEnabled(enabled: boolean): Promise<void> {
-    await (await this.plugin()).setEnabled({ enabled });
+    await (await this.plugin()).plugin.setEnabled({ enabled });
   }
   async setCustomKey(key: string, value: string): Promise<void> {
-    await (await this.plugin()).setCustomKey({ key, value, type: 'string' });
+    await (await this.plugin()).plugin.setCustomKey({ key, value, type: 'string' });
   }
   async recordUiError(error: unknown, componentStack: string | undefined): Promise<void> {
-    await (await this.plugin()).recordException({ message: `${messageOf(error)}\n${componentStack ?? ''}` });
+    await (
+      await this.plugin()
+    ).plugin.recordException({ message: `${messageOf(error)}\n${componentStack ?? ''}` });
   }
   async recordError(error: unknown, stack: string): Promise<void> {
-    await (await this.plugin()).recordException({ message: `${messageOf(error)}\n${stack}` });
+    await (await this.plugin()).plugin.recordException({ message: `${messageOf(error)}\n${stack}` });
   }
   async setUserId(userId: string): Promise<void> {
-    await (await this.plugin()).setUserId({ userId });
+    await (await this.plugin()).plugin.setUserId({ userId });
   }
 }
 

@@ -18,14 +18,15 @@ function _bool(text: string | undefined): boolean | undefined {
 
 export class V2CapacitorPreferenceStore implements V2PreferenceStore {
   private plugin() {
-    return import('@capacitor/preferences').then((module) => module.Preferences);
+    // Capacitor plugins answer any property, "then" included: never resolve a promise with one.
+    return import('@capacitor/preferences').then((module) => ({ plugin: module.Preferences }));
   }
   async getString(key: string): Promise<string | undefined> {
-    const { value } = await (await this.plugin()).get({ key });
+    const { value } = await (await this.plugin()).plugin.get({ key });
     return value ?? undefined;
   }
   async setString(key: string, value: string): Promise<void> {
-    await (await this.plugin()).set({ key, value });
+    await (await this.plugin()).plugin.set({ key, value });
   }
   async getBool(key: string): Promise<boolean | undefined> {
     return _bool(await this.getString(key));
@@ -34,7 +35,7 @@ export class V2CapacitorPreferenceStore implements V2PreferenceStore {
     await this.setString(key, value ? 'true' : 'false');
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin()).remove({ key });
+    await (await this.plugin()).plugin.remove({ key });
   }
 }
 

@@ -29,6 +29,7 @@ export async function setup(project: TestProject): Promise<void> {
     json: { headers: request.headers, query: Object.fromEntries(request.query) },
   }));
   server.on('GET', '/v2/fixtures/redirect', { status: 302, headers: { Location: '/v2/fixtures/echo' } });
+  server.on('GET', '/v2/fixtures/upgrade', { status: 426, json: { error: 'upgrade_required' } });
   server.on('GET', '/v2/fixtures/broken', { body: '{"a":', headers: { 'Content-Type': 'application/json' } });
   project.provide('fakeApiBase', server.baseUrl);
 }

@@ -164,8 +164,15 @@ describe('translation progress', () => {
     }
   });
 
-  it('has translated nothing yet, and keeps the texts that stay English by rule', () => {
-    for (const [name, status] of v2TranslationStatuses) expect(status.translated, name).toEqual([]);
+  it('never lists a key both as translated and as English by rule, and keeps the rule keys', () => {
+    for (const [name, status] of v2TranslationStatuses) {
+      const rule = new Set<string>(status.englishByRule);
+      expect(
+        status.translated.filter((key) => rule.has(key)),
+        name,
+      ).toEqual([]);
+      expect(new Set(status.translated).size, name).toBe(status.translated.length);
+    }
     const keptEverywhereButChinese = [
       'ownerCoverOrganizedAgain',
       'deleteBlockedUnsettledQo',

@@ -1,7 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { lookupV2Localizations } from './v2_localizations_lookup';
 import { useV2Localizations, V2LocalizationsProvider } from './v2_localizations_provider';
+
+const probeText = (languageCode: string, scriptCode?: string) => {
+  const words = lookupV2Localizations({ languageCode, scriptCode: scriptCode ?? null });
+  return `<span>${words.localeName}|${words.commentsHeader(1)}</span>`;
+};
 
 function Probe(): ReactNode {
   const words = useV2Localizations();
@@ -16,7 +22,8 @@ describe('V2LocalizationsProvider and useV2Localizations', () => {
         children: createElement(Probe),
       }),
     );
-    expect(html).toBe('<span>zh_Hant|1 comment</span>');
+    expect(html).toBe(probeText('zh', 'Hant'));
+    expect(html).toContain('zh_Hant|');
   });
 
   it('the nearest provider wins', () => {
@@ -33,7 +40,7 @@ describe('V2LocalizationsProvider and useV2Localizations', () => {
         ],
       }),
     );
-    expect(html).toBe('<span>de|1 comment</span><span>id|1 comment</span>');
+    expect(html).toBe(probeText('de') + probeText('id'));
   });
 
   it('fails at once without a provider', () => {

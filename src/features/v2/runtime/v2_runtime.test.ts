@@ -148,6 +148,15 @@ describe('construction and start', () => {
 });
 
 describe('core operations', () => {
+  it('logs each start-up step once and "mine" at most twice', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
+    const { runtime } = makeRuntime();
+    for (const step of ['mine', 'list_empty', 'mine', 'mine', 'list_empty']) runtime._startup(step);
+    expect(lines).toEqual(['VEMRA_STARTUP mine', 'VEMRA_STARTUP list_empty', 'VEMRA_STARTUP mine']);
+    runtime.dispose();
+  });
+
   it('ignores tabs outside 0 to 3 without notifying', () => {
     const { runtime } = makeRuntime();
     let heard = 0;

@@ -130,7 +130,12 @@ async function loadBundledExamples(runtime: V2Runtime, language: string, generat
   let works: V2Work[];
   let bounties: V2ExampleBounty[];
   try {
-    works = examples.works.map((work) => V2Work.fromJson({ ...objectJson(work), demo: true }));
+    works = examples.works.map((work) => {
+      // A copy through objectJson keeps the decoder's number marks; only "demo" is added.
+      const copy = objectJson(work);
+      copy.demo = true;
+      return V2Work.fromJson(copy);
+    });
     bounties = examples.bounties.map((bounty) => V2ExampleBounty.fromJson(bounty));
   } catch {
     // A damaged example document keeps the previous lists.

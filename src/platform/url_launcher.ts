@@ -1,0 +1,51 @@
+// Opens web addresses outside the app: the system browser or the store.
+
+export interface V2UrlLauncher {
+  /** Opens an http(s) address in an outside application; false when nothing opened. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+function _webAddress(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * In a browser a new tab without access back to the app; inside the Capacitor shell the same
+ * call hands the address to the system browser.
+ */
+export class V2WindowUrlLauncher implements V2UrlLauncher {
+  openExternal(url: string): Promise<boolean> {
+    const address = _webAddress(url);
+    if (!address || typeof window === 'undefined') return Promise.resolve(false);
+    // With "noopener" browsers answer null even when the tab opened, so the answer is not read.
+    window.open(address.href, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
+  }
+}
+
+/** Records what the app asked to open. */
+export class V2RecordingUrlLauncher implements V2UrlLauncher {
+  readonly opened: string[] = [];
+  openExternal(url: string): Promise<boolean> {
+    if (!_webAddress(url)) return Promise.resolve(false);
+    this.opened.push(url);
+    return Promise.resolve(true);
+  }
+}
+
+let _launcher: V2UrlLauncher | undefined;
+
+export function v2UrlLauncher(): V2UrlLauncher {
+  _launcher ??= new V2WindowUrlLauncher();
+  return _launcher;
+}
+
+/** Replaces the app's launcher (tests record what is opened). */
+export function setV2UrlLauncher(launcher: V2UrlLauncher | undefined): void {
+  _launcher = launcher;
+}
