@@ -14,1157 +14,2265 @@ export class V2LocalizationsId extends V2Localizations {
   }
 
   // Shared texts: common words, frame, shared components, runtime and home
-  override get cancel(): string { return 'Cancel'; }
+  override get cancel(): string { return 'Batal'; }
   override get ok(): string { return 'OK'; }
-  override get back(): string { return 'Back'; }
-  override get retry(): string { return 'Retry'; }
-  override get search(): string { return 'Search'; }
-  override get signInOrRegister(): string { return 'Sign in or register'; }
-  override get recover(): string { return 'Recover'; }
-  override get editWork(): string { return 'Edit work'; }
-  override get workMakePrivate(): string { return 'Make private'; }
-  override get revisionHistory(): string { return 'Revision history'; }
-  override get n4Profile(): string { return 'Public profile'; }
-  override get avatarChange(): string { return 'Change avatar'; }
-  override get n5dShare(): string { return 'Share public content'; }
-  override get n5Share(): string { return 'Share'; }
-  override get n6New(): string { return 'New private book'; }
-  override get channelEmpty(): string { return 'Nothing here yet.'; }
-  override get revisionUnknown(): string { return 'Unknown'; }
-  override get stateCompleted(): string { return 'Completed'; }
-  override get stateInProgress(): string { return 'In progress'; }
-  override get works(): string { return 'Works'; }
-  override get discover(): string { return 'Discover'; }
-  override get publishTypeWant(): string { return 'Make Together'; }
-  override get myBookshelf(): string { return 'My bookshelf'; }
-  override get n6Version(): string { return 'Version'; }
-  override get publicSnapshot(): string { return 'Public snapshot'; }
-  override get citationImage(): string { return 'Image'; }
-  override get n4Unavailable(): string { return 'Source unavailable'; }
-  override get revisionAiSuggestion(): string { return 'AI suggestion'; }
-  override get textOriginEditedAfterAi(): string { return 'Edited after AI suggestion'; }
-  override tutorialScoreHeader(score: string): string { return `AI score ${score} / 10`; }
-  override get tutorialQueued(): string { return 'Waiting to be processed'; }
-  override get n4PendingAction(): string { return 'Confirming your last action. One moment.'; }
-  override get saveResultNotYetConfirmed(): string { return 'Save result not yet confirmed'; }
-  override get pullToRefresh(): string { return 'Pull down to refresh'; }
-  override get n4PrivateRequired(): string { return 'Sign in to use this feature.'; }
-  override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
-  override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
-  override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
-  override get photoCleanupPending(): string { return 'Cleaning up temporary photo copies. Your photos and drafts are safe.'; }
-  override get seBlockFailed(): string { return "Couldn't finish. Tap Publish to try again"; }
-  override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
-  override get vemraOpenSettings(): string { return 'Vemra, open settings'; }
-  override get vemraOfflineOpenSettings(): string { return 'Vemra, network disconnected, open settings'; }
-  override get chipDraft(): string { return 'Draft'; }
-  override get chipPublished(): string { return 'Published'; }
-  override get chipPrivate(): string { return 'Only me'; }
+  override get back(): string { return 'Kembali'; }
+  override get retry(): string { return 'Coba lagi'; }
+  override get search(): string { return 'Cari'; }
+  override get signInOrRegister(): string { return 'Masuk atau daftar'; }
+  override get recover(): string { return 'Pulihkan'; }
+  override get editWork(): string { return 'Edit karya'; }
+  override get workMakePrivate(): string { return 'Jadikan privat'; }
+  override get revisionHistory(): string { return 'Riwayat revisi'; }
+  override get n4Profile(): string { return 'Profil publik'; }
+  override get avatarChange(): string { return 'Ganti avatar'; }
+  override get n5dShare(): string { return 'Bagikan konten publik'; }
+  override get n5Share(): string { return 'Bagikan'; }
+  override get n6New(): string { return 'Buku privat baru'; }
+  override get channelEmpty(): string { return 'Belum ada apa-apa di sini.'; }
+  override get revisionUnknown(): string { return 'Tidak diketahui'; }
+  override get stateCompleted(): string { return 'Selesai'; }
+  override get stateInProgress(): string { return 'Sedang dikerjakan'; }
+  override get works(): string { return 'Karya'; }
+  override get discover(): string { return 'Jelajahi'; }
+  override get publishTypeWant(): string { return 'Buat bersama'; }
+  override get myBookshelf(): string { return 'Rak bukuku'; }
+  override get n6Version(): string { return 'Versi'; }
+  override get publicSnapshot(): string { return 'Cuplikan publik'; }
+  override get citationImage(): string { return 'Gambar'; }
+  override get n4Unavailable(): string { return 'Sumber tidak tersedia'; }
+  override get revisionAiSuggestion(): string { return 'Saran AI'; }
+  override get textOriginEditedAfterAi(): string { return 'Diedit setelah saran AI'; }
+  override tutorialScoreHeader(score: string): string { return `Skor AI ${score} / 10`; }
+  override get tutorialQueued(): string { return 'Menunggu diproses'; }
+  override get n4PendingAction(): string { return 'Mengonfirmasi tindakan terakhir Anda. Tunggu sebentar.'; }
+  override get saveResultNotYetConfirmed(): string { return 'Hasil penyimpanan belum dikonfirmasi'; }
+  override get pullToRefresh(): string { return 'Tarik ke bawah untuk memuat ulang'; }
+  override get n4PrivateRequired(): string { return 'Masuk untuk memakai fitur ini.'; }
+  override get tutorialUnknown(): string { return 'Hasilnya belum diketahui. Simpan permintaan ini dan pulihkan hasil aslinya.'; }
+  override get errorConflict(): string { return 'Ini telah diubah di tempat lain. Periksa versi terbaru terlebih dahulu.'; }
+  override get errorUnauthorized(): string { return 'Silakan masuk lagi. Draf Anda tetap tersimpan.'; }
+  override get photoCleanupPending(): string { return 'Membersihkan salinan foto sementara. Foto dan draf Anda aman.'; }
+  override get seBlockFailed(): string { return 'Tidak dapat diselesaikan. Ketuk “Terbitkan” untuk mencoba lagi'; }
+  override pubPhotosNeededMin(count: number): string { return `Perlu ${v2Int(count)}/1 gambar`; }
+  override get vemraOpenSettings(): string { return 'Vemra, buka pengaturan'; }
+  override get vemraOfflineOpenSettings(): string { return 'Vemra, jaringan terputus, buka pengaturan'; }
+  override get chipDraft(): string { return 'Draf'; }
+  override get chipPublished(): string { return 'Terbit'; }
+  override get chipPrivate(): string { return 'Hanya saya'; }
   override get chipTutorial(): string { return 'Tutorial'; }
-  override get chipBounty(): string { return 'Bounty'; }
-  override chipUploading(percent: number): string { return `Uploading ${v2Int(percent)}%`; }
-  override get chipUploadFailed(): string { return 'Upload failed'; }
-  override get chipRetryUpload(): string { return 'Retry upload'; }
-  override get uxbOfflineQueued(): string { return "Publish offline — it uploads when you're back online"; }
-  override get seStatusPublic(): string { return 'Public'; }
-  override get seStatusOrganizing(): string { return 'Organizing'; }
-  override get seStatusReviewing(): string { return 'In review'; }
-  override get aiGeneratedBadge(): string { return 'AI generated'; }
+  override get chipBounty(): string { return 'Hadiah'; }
+  override chipUploading(percent: number): string { return `Mengunggah ${v2Int(percent)}%`; }
+  override get chipUploadFailed(): string { return 'Gagal mengunggah'; }
+  override get chipRetryUpload(): string { return 'Unggah ulang'; }
+  override get uxbOfflineQueued(): string { return 'Terbitkan offline — akan diunggah saat Anda kembali online'; }
+  override get seStatusPublic(): string { return 'Publik'; }
+  override get seStatusOrganizing(): string { return 'Sedang disusun'; }
+  override get seStatusReviewing(): string { return 'Sedang ditinjau'; }
+  override get aiGeneratedBadge(): string { return 'Dibuat AI'; }
   override get ownerCoverOrganizedAgain(): string { return 'Organized more than once'; }
   override get ownerCoverInMyBook(): string { return 'Edited into my books'; }
-  override get organizeFailed(): string { return 'Organizing failed; the Qo was refunded.'; }
-  override get publicationQualityUnverified(): string { return 'This version stays private because its publication review could not be verified.'; }
-  override get publicationSpamOrAd(): string { return 'This version stays private because the content appears to be advertising or spam.'; }
-  override get publicationOffTopic(): string { return 'This version stays private because the content appears unrelated to making or crafting.'; }
-  override get publicationQualityLow(): string { return 'This version stays private. Add photos or notes that show how you made it.'; }
-  override get seBlockPoints(): string { return 'Not enough Qo'; }
-  override get seBlockThreePhotos(): string { return 'Need 1 image'; }
-  override ownerTipQuantity(material: string): string { return `If you measured it, add the amount of ${material} you used.`; }
-  override ownerTipCaption(entry: number): string { return `Add one sentence to process entry ${v2Int(entry)} describing what you did in the photo.`; }
-  override get organizeStart(): string { return 'Organize with AI · 1 Qo'; }
-  override get pubAiPrivateDisclosure(): string { return 'The photos and text in this work will be sent to a third-party AI service to organize them. The result is saved in your draft.'; }
-  override get pubAiAgreeOrganize(): string { return 'Agree and organize'; }
-  override get factsTools(): string { return 'Tools'; }
-  override get estimateCalories(): string { return 'Calories'; }
-  override get estimateLaborHours(): string { return 'Labor'; }
-  override get estimateYarn(): string { return 'Yarn'; }
-  override get estimateWeight(): string { return 'Weight'; }
-  override get estimateFabric(): string { return 'Fabric'; }
-  override get estimateSoil(): string { return 'Soil'; }
-  override get difficultyBeginner(): string { return 'Beginner'; }
-  override get difficultyBeginnerIntermediate(): string { return 'Beginner+'; }
-  override get difficultyIntermediate(): string { return 'Intermediate'; }
-  override get difficultyAdvanced(): string { return 'Advanced'; }
-  override get difficultyExpert(): string { return 'Expert'; }
-  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
-  override factsHours(hours: string): string { return `${hours} h`; }
-  override factsDays(days: number): string { return `${v2Int(days)} days`; }
+  override get organizeFailed(): string { return 'Penyusunan gagal; Qo telah dikembalikan.'; }
+  override get publicationQualityUnverified(): string { return 'Versi ini tetap privat karena tinjauan penerbitannya tidak dapat diverifikasi.'; }
+  override get publicationSpamOrAd(): string { return 'Versi ini tetap privat karena kontennya tampak seperti iklan atau spam.'; }
+  override get publicationOffTopic(): string { return 'Versi ini tetap privat karena kontennya tampak tidak berkaitan dengan membuat atau kerajinan.'; }
+  override get publicationQualityLow(): string { return 'Versi ini tetap privat. Tambahkan foto atau catatan yang menunjukkan cara Anda membuatnya.'; }
+  override get seBlockPoints(): string { return 'Qo tidak cukup'; }
+  override get seBlockThreePhotos(): string { return 'Perlu 1 gambar'; }
+  override ownerTipQuantity(material: string): string { return `Jika Anda mengukurnya, tambahkan jumlah “${material}” yang Anda gunakan.`; }
+  override ownerTipCaption(entry: number): string { return `Tambahkan satu kalimat ke entri proses ${v2Int(entry)} yang menjelaskan apa yang Anda lakukan di foto.`; }
+  override get organizeStart(): string { return 'Susun dengan AI · 1 Qo'; }
+  override get pubAiPrivateDisclosure(): string { return 'Foto dan teks dalam karya ini akan dikirim ke layanan AI pihak ketiga untuk disusun. Hasilnya disimpan di draf Anda.'; }
+  override get pubAiAgreeOrganize(): string { return 'Setuju dan susun'; }
+  override get factsTools(): string { return 'Alat'; }
+  override get estimateCalories(): string { return 'Kalori'; }
+  override get estimateLaborHours(): string { return 'Tenaga kerja'; }
+  override get estimateYarn(): string { return 'Benang'; }
+  override get estimateWeight(): string { return 'Berat'; }
+  override get estimateFabric(): string { return 'Kain'; }
+  override get estimateSoil(): string { return 'Tanah'; }
+  override get difficultyBeginner(): string { return 'Pemula'; }
+  override get difficultyBeginnerIntermediate(): string { return 'Pemula+'; }
+  override get difficultyIntermediate(): string { return 'Menengah'; }
+  override get difficultyAdvanced(): string { return 'Mahir'; }
+  override get difficultyExpert(): string { return 'Ahli'; }
+  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} mnt`; }
+  override factsHours(hours: string): string { return `${hours} jam`; }
+  override factsDays(days: number): string { return `${v2Int(days)} hari`; }
   override factsPoints(amount: number): string { return `${v2Int(amount)} Qo`; }
-  override get publicImageUnavailable(): string { return 'Public image unavailable'; }
-  override get avatarTakePhoto(): string { return 'Take photo'; }
-  override get avatarChoosePhoto(): string { return 'Choose from library'; }
-  override get avatarRemove(): string { return 'Remove avatar'; }
-  override get avatarPublicNote(): string { return 'Your avatar is public: it appears on your works, comments and bounties.'; }
-  override get avatarUpdated(): string { return 'Avatar updated.'; }
-  override get avatarRemoved(): string { return 'Avatar removed.'; }
-  override get upgradeRequiredTitle(): string { return 'Update required'; }
-  override get upgradeRequiredButton(): string { return 'Update'; }
-  override get pubWorkAiDraftHint(): string { return 'The photos and text you publish are sent to a third-party AI service for organization and safety checks. Organized results may appear on the public page.'; }
-  override get publicationOrganizeFirstDisclosure(): string { return 'Your photos and text are sent to a third-party AI service for organization and safety checks. This version becomes public only if organization succeeds and the score is above 2.'; }
-  override defaultPersonName(digits: string): string { return `Vemra user ${digits}`; }
-  override get uxbEmptyWorksTitle(): string { return 'No works yet'; }
-  override get uxbEmptyWorksBody(): string { return 'Add photos to publish your first work. Vemra organizes it for you.'; }
-  override get uxbEmptyWantsTitle(): string { return 'No Make Together yet'; }
-  override get uxbEmptyWantsBody(): string { return 'Post something for others to make. Approved makers share your Qo.'; }
-  override get startRecordingMyWork(): string { return 'Start recording my work'; }
-  override get onDeviceDrafts(): string { return 'On-device drafts'; }
-  override get untitledWork(): string { return 'Untitled work'; }
-  override get untitledWant(): string { return 'Untitled Make Together'; }
-  override savedOnThisDeviceOriginals(count: number): string { return 'Saved on this device · ' + this.plural(count, { one: '1 original', other: `${v2Int(count)} originals` }); }
-  override get localDraftDeleteTitle(): string { return 'Delete this draft?'; }
-  override get localDraftDeleteBody(): string { return 'Removes it from this device only. Nothing on the server changes.'; }
-  override get localStorageIsUnavailableExamplesRemainReadable(): string { return "Can't save on this device right now. Examples still work."; }
-  override get refreshFailedTryAgain(): string { return 'Refresh failed. Try again later.'; }
-  override get n4Favorite(): string { return 'Favorite'; }
-  override get n4RemoveFavorite(): string { return 'Remove favorite'; }
-  override get n4Unlike(): string { return 'Unlike'; }
-  override cardViewsCount(count: number): string { return `${v2Int(count)} views`; }
-  override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'No sign-ups', one: '1 sign-up', other: `${v2Int(count)} sign-ups` }); }
-  override a11yWantQoRemaining(remaining: string, total: string): string { return `${remaining} of ${total} Qo remaining`; }
-  override get wantNoExpiry(): string { return 'No expiry'; }
-  override get wantPoolTitle(): string { return 'Tutorial pool'; }
-  override get sourceBundledExampleImagesAndDemonstrationText(): string { return 'Source: bundled example images and demonstration text. This does not claim a user completed the work or grant republishing rights to third-party material.'; }
+  override get publicImageUnavailable(): string { return 'Gambar publik tidak tersedia'; }
+  override get avatarTakePhoto(): string { return 'Ambil foto'; }
+  override get avatarChoosePhoto(): string { return 'Pilih dari galeri'; }
+  override get avatarRemove(): string { return 'Hapus avatar'; }
+  override get avatarPublicNote(): string { return 'Avatar Anda bersifat publik: tampil di karya, komentar, dan hadiah Anda.'; }
+  override get avatarUpdated(): string { return 'Avatar diperbarui.'; }
+  override get avatarRemoved(): string { return 'Avatar dihapus.'; }
+  override get upgradeRequiredTitle(): string { return 'Perlu pembaruan'; }
+  override get upgradeRequiredButton(): string { return 'Perbarui'; }
+  override get pubWorkAiDraftHint(): string { return 'Foto dan teks yang Anda terbitkan dikirim ke layanan AI pihak ketiga untuk disusun dan diperiksa keamanannya. Hasil susunan dapat tampil di halaman publik.'; }
+  override get publicationOrganizeFirstDisclosure(): string { return 'Foto dan teks Anda dikirim ke layanan AI pihak ketiga untuk disusun dan diperiksa keamanannya. Versi ini hanya menjadi publik jika penyusunan berhasil dan skornya di atas 2.'; }
+  override defaultPersonName(digits: string): string { return `Pengguna Vemra ${digits}`; }
+  override get uxbEmptyWorksTitle(): string { return 'Belum ada karya'; }
+  override get uxbEmptyWorksBody(): string { return 'Tambahkan foto untuk menerbitkan karya pertama Anda. Vemra menyusunnya untuk Anda.'; }
+  override get uxbEmptyWantsTitle(): string { return 'Belum ada Buat bersama'; }
+  override get uxbEmptyWantsBody(): string { return 'Unggah sesuatu untuk dibuat orang lain. Pembuat yang disetujui berbagi Qo Anda.'; }
+  override get startRecordingMyWork(): string { return 'Mulai merekam karyaku'; }
+  override get onDeviceDrafts(): string { return 'Draf di perangkat'; }
+  override get untitledWork(): string { return 'Karya tanpa judul'; }
+  override get untitledWant(): string { return 'Buat bersama tanpa judul'; }
+  override savedOnThisDeviceOriginals(count: number): string { return 'Tersimpan di perangkat ini · ' + this.plural(count, { one: '1 foto asli', other: `${v2Int(count)} foto asli` }); }
+  override get localDraftDeleteTitle(): string { return 'Hapus draf ini?'; }
+  override get localDraftDeleteBody(): string { return 'Hanya dihapus dari perangkat ini. Tidak ada yang berubah di server.'; }
+  override get localStorageIsUnavailableExamplesRemainReadable(): string { return 'Tidak dapat menyimpan di perangkat ini sekarang. Contoh tetap berfungsi.'; }
+  override get refreshFailedTryAgain(): string { return 'Gagal memuat ulang. Coba lagi nanti.'; }
+  override get n4Favorite(): string { return 'Favoritkan'; }
+  override get n4RemoveFavorite(): string { return 'Hapus dari favorit'; }
+  override get n4Unlike(): string { return 'Batal suka'; }
+  override cardViewsCount(count: number): string { return `${v2Int(count)} kali dilihat`; }
+  override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'Belum ada pendaftar', other: `${v2Int(count)} pendaftar` }); }
+  override a11yWantQoRemaining(remaining: string, total: string): string { return `Sisa ${remaining} dari ${total} Qo`; }
+  override get wantNoExpiry(): string { return 'Tanpa batas waktu'; }
+  override get wantPoolTitle(): string { return 'Dana tutorial'; }
+  override get sourceBundledExampleImagesAndDemonstrationText(): string { return 'Sumber: gambar contoh bawaan dan teks demonstrasi. Ini tidak menyatakan bahwa pengguna telah menyelesaikan karya ini dan tidak memberikan hak untuk menerbitkan ulang materi pihak ketiga.'; }
 
   // Work editing
-  override get recordANewWork(): string { return 'Record a new work'; }
-  override get addProcessEntry(): string { return 'Add process entry'; }
-  override get savingOnDeviceDraft(): string { return 'Saving on-device draft…'; }
-  override get draftSavedOnThisDeviceAccountScoped(): string { return 'Draft saved on this device · account scoped'; }
-  override get draftNotSavedPleaseRetry(): string { return 'Draft not saved; please retry'; }
-  override get keepOnDeviceDraft(): string { return 'Keep on-device draft'; }
-  override get draftLocked(): string { return 'Draft locked'; }
-  override get signInToTheOriginalAccountTo(): string { return 'Sign in to the original account to view and continue. The draft is kept in that account’s on-device space.'; }
-  override get thePreviousRequestIsUnconfirmedReturnTo(): string { return 'The previous request is unconfirmed. Return to Works and recover it before editing.'; }
-  override get waitingForPhoto(): string { return 'Waiting for photo…'; }
-  override get publishWantButton(): string { return 'Publish Make Together'; }
-  override get savePrivateRecordFree(): string { return 'Save private record · free'; }
-  override get pubCategoryRequired(): string { return 'Category (required)'; }
-  override get pubWorkCategoryOptional(): string { return 'Category (optional)'; }
-  override get seCategoryCustom(): string { return 'Custom category'; }
-  override get workTitle(): string { return 'Work title'; }
-  override get pubAdvanced(): string { return 'Advanced'; }
-  override get pubAdvancedFilledHint(): string { return 'Optional fields are filled'; }
-  override pubOptional(label: string): string { return `${label} (optional)`; }
-  override get privateIntroduction(): string { return 'Work summary'; }
-  override get whatDidYouDoOrObserve(): string { return 'Things to watch out for'; }
-  override get externalReferenceUrlOptional(): string { return 'External reference URL (optional)'; }
-  override get sourceOrAttributionOptional(): string { return 'Source or attribution (optional)'; }
-  override get aReferenceDoesNotBecomeYourOriginal(): string { return 'A reference does not become your original work or grant publication rights.'; }
-  override get currentState(): string { return 'Current state'; }
-  override get camera(): string { return 'Camera'; }
-  override get choosePhotos(): string { return 'Choose photos'; }
-  override get n7sChooseLibrary(): string { return 'Choose from library'; }
-  override pubPhotosRecommended(count: number): string { return `3 process photos recommended (${v2Int(count)}/3)`; }
-  override pubPhotosReady(count: number): string { return `${v2Int(count)} photos (up to 20)`; }
-  override get removeFromDraft(): string { return 'Remove from draft'; }
-  override get originalUnavailable(): string { return 'Original unavailable'; }
-  override get originalSavedPreviewUnavailable(): string { return 'Original saved\nPreview unavailable'; }
-  override get manageLimitedPhotos(): string { return 'Manage allowed photos'; }
-  override get photoManageLimitedHint(): string { return 'Use the system Photos access manager to adjust the allowed library, then choose photos again.'; }
-  override get n4Categories(): string { return 'Categories'; }
-  override get n4Category(): string { return 'Category'; }
-  override get n4FindCategoryWorks(): string { return 'Find works in this category'; }
-  override n4ResolvedCategory(label: string): string { return `Currently resolves to ${label}; the original definition is retained.`; }
-  override get seTitle(): string { return 'Edit work'; }
-  override get seSaving(): string { return 'Saving…'; }
-  override get seSaved(): string { return 'Saved'; }
-  override get seStatusPrivate(): string { return 'Private'; }
-  override get seCategory(): string { return 'Category'; }
-  override get seTimeline(): string { return 'Timeline'; }
-  override get seTimelineHelp(): string { return 'Long-press a photo and drag it into a slot. The top row is the cover.'; }
-  override get seCover(): string { return 'Cover'; }
-  override get seCaption(): string { return 'Caption'; }
-  override get seTools(): string { return 'Tools'; }
-  override get seTips(): string { return 'Tips'; }
-  override get seAddItem(): string { return 'Add'; }
-  override get seMetrics(): string { return 'Details'; }
-  override get seRestore(): string { return 'Restore'; }
-  override get seDelete(): string { return 'Delete'; }
-  override get seAiOrder(): string { return 'AI suggests a different photo order'; }
-  override get seAcceptAll(): string { return 'Use AI order'; }
-  override get seAcceptOne(): string { return 'Use'; }
-  override get seApplyLocalEdits(): string { return 'Save my edits'; }
-  override get seApplyLocalEditsConflict(): string { return 'The same fields changed elsewhere. Saving will replace those fields with your edits. Other changes will stay.'; }
-  override get factsDifficulty(): string { return 'Difficulty'; }
-  override get factsTime(): string { return 'Time'; }
-  override get seMetricHours(): string { return 'hours'; }
-  override get seMetricMinutes(): string { return 'min'; }
-  override get seMetricAmount(): string { return 'Amount'; }
-  override get materialUnsupported(): string { return "This content type isn't supported in this version. Update the app to view it."; }
+  override get recordANewWork(): string { return 'Rekam karya baru'; }
+  override get addProcessEntry(): string { return 'Tambah entri proses'; }
+  override get savingOnDeviceDraft(): string { return 'Menyimpan draf di perangkat…'; }
+  override get draftSavedOnThisDeviceAccountScoped(): string { return 'Draf tersimpan di perangkat ini · khusus akun ini'; }
+  override get draftNotSavedPleaseRetry(): string { return 'Draf tidak tersimpan; silakan coba lagi'; }
+  override get keepOnDeviceDraft(): string { return 'Simpan draf di perangkat'; }
+  override get draftLocked(): string { return 'Draf terkunci'; }
+  override get signInToTheOriginalAccountTo(): string { return 'Masuk ke akun asal untuk melihat dan melanjutkan. Draf tetap tersimpan di ruang perangkat milik akun tersebut.'; }
+  override get thePreviousRequestIsUnconfirmedReturnTo(): string { return 'Permintaan sebelumnya belum dikonfirmasi. Kembali ke “Karya” dan pulihkan sebelum mengedit.'; }
+  override get waitingForPhoto(): string { return 'Menunggu foto…'; }
+  override get publishWantButton(): string { return 'Terbitkan Buat bersama'; }
+  override get savePrivateRecordFree(): string { return 'Simpan catatan privat · gratis'; }
+  override get pubCategoryRequired(): string { return 'Kategori (wajib)'; }
+  override get pubWorkCategoryOptional(): string { return 'Kategori (opsional)'; }
+  override get seCategoryCustom(): string { return 'Kategori khusus'; }
+  override get workTitle(): string { return 'Judul karya'; }
+  override get pubAdvanced(): string { return 'Lanjutan'; }
+  override get pubAdvancedFilledHint(): string { return 'Kolom opsional telah diisi'; }
+  override pubOptional(label: string): string { return `${label} (opsional)`; }
+  override get privateIntroduction(): string { return 'Ringkasan karya'; }
+  override get whatDidYouDoOrObserve(): string { return 'Hal yang perlu diperhatikan'; }
+  override get externalReferenceUrlOptional(): string { return 'URL referensi eksternal (opsional)'; }
+  override get sourceOrAttributionOptional(): string { return 'Sumber atau atribusi (opsional)'; }
+  override get aReferenceDoesNotBecomeYourOriginal(): string { return 'Referensi tidak menjadi karya asli Anda dan tidak memberikan hak penerbitan.'; }
+  override get currentState(): string { return 'Status saat ini'; }
+  override get camera(): string { return 'Kamera'; }
+  override get choosePhotos(): string { return 'Pilih foto'; }
+  override get n7sChooseLibrary(): string { return 'Pilih dari galeri'; }
+  override pubPhotosRecommended(count: number): string { return `Disarankan 3 foto proses (${v2Int(count)}/3)`; }
+  override pubPhotosReady(count: number): string { return `${v2Int(count)} foto (maks. 20)`; }
+  override get removeFromDraft(): string { return 'Hapus dari draf'; }
+  override get originalUnavailable(): string { return 'File asli tidak tersedia'; }
+  override get originalSavedPreviewUnavailable(): string { return 'File asli tersimpan\nPratinjau tidak tersedia'; }
+  override get manageLimitedPhotos(): string { return 'Kelola foto yang diizinkan'; }
+  override get photoManageLimitedHint(): string { return 'Gunakan pengelola akses Foto sistem untuk mengatur galeri yang diizinkan, lalu pilih foto lagi.'; }
+  override get n4Categories(): string { return 'Kategori'; }
+  override get n4Category(): string { return 'Kategori'; }
+  override get n4FindCategoryWorks(): string { return 'Cari karya dalam kategori ini'; }
+  override n4ResolvedCategory(label: string): string { return `Saat ini diarahkan ke “${label}”; definisi aslinya tetap disimpan.`; }
+  override get seTitle(): string { return 'Edit karya'; }
+  override get seSaving(): string { return 'Menyimpan…'; }
+  override get seSaved(): string { return 'Tersimpan'; }
+  override get seStatusPrivate(): string { return 'Privat'; }
+  override get seCategory(): string { return 'Kategori'; }
+  override get seTimeline(): string { return 'Linimasa'; }
+  override get seTimelineHelp(): string { return 'Tekan lama sebuah foto lalu seret ke slot. Baris teratas adalah sampul.'; }
+  override get seCover(): string { return 'Sampul'; }
+  override get seCaption(): string { return 'Keterangan'; }
+  override get seTools(): string { return 'Alat'; }
+  override get seTips(): string { return 'Kiat'; }
+  override get seAddItem(): string { return 'Tambah'; }
+  override get seMetrics(): string { return 'Detail'; }
+  override get seRestore(): string { return 'Pulihkan'; }
+  override get seDelete(): string { return 'Hapus'; }
+  override get seAiOrder(): string { return 'AI menyarankan urutan foto yang berbeda'; }
+  override get seAcceptAll(): string { return 'Pakai urutan AI'; }
+  override get seAcceptOne(): string { return 'Pakai'; }
+  override get seApplyLocalEdits(): string { return 'Simpan editan saya'; }
+  override get seApplyLocalEditsConflict(): string { return 'Kolom yang sama telah diubah di tempat lain. Menyimpan akan mengganti kolom tersebut dengan editan Anda. Perubahan lain tetap dipertahankan.'; }
+  override get factsDifficulty(): string { return 'Tingkat kesulitan'; }
+  override get factsTime(): string { return 'Waktu'; }
+  override get seMetricHours(): string { return 'jam'; }
+  override get seMetricMinutes(): string { return 'mnt'; }
+  override get seMetricAmount(): string { return 'Jumlah'; }
+  override get materialUnsupported(): string { return 'Jenis konten ini tidak didukung di versi ini. Perbarui aplikasi untuk melihatnya.'; }
 
   // Work detail, score, engagement and comments
-  override get workRecord(): string { return 'Work record'; }
-  override get detailMore(): string { return 'More'; }
-  override get cachedWorkMayBeOutdated(): string { return 'Local copy · may not be current'; }
-  override get example(): string { return 'Example'; }
-  override get detailTabComments(): string { return 'Comments'; }
-  override get startFollowAlong(): string { return 'Start following along'; }
-  override get iHaveSimilarWork(): string { return 'I have a similar work'; }
-  override get signInToRecordYourOwnWork(): string { return 'Sign in to record your own work'; }
-  override get process(): string { return 'Process'; }
-  override entry(number: number): string { return `Entry ${v2Int(number)}`; }
-  override workRecordedAt(date: string): string { return `Recorded ${date}`; }
-  override get detailTips(): string { return 'Watch out for'; }
-  override get tutorialLockedSections(): string { return 'Has locked chapters'; }
-  override get externalReferenceRepublishingRightsAreNotImplied(): string { return 'External reference; republishing rights are not implied.'; }
-  override get noProcessMaterialYetAddItWhenever(): string { return 'No process material yet. Add it whenever you are ready; there is no minimum photo count.'; }
-  override get addEntry(): string { return 'Add entry'; }
-  override get addAProcessEntry(): string { return 'Add a process entry'; }
-  override get aPublicSnapshotExistsChangesToThis(): string { return 'A public snapshot exists. Changes to this private draft do not update it automatically.'; }
-  override get stateHistory(): string { return 'State history'; }
+  override get workRecord(): string { return 'Catatan karya'; }
+  override get detailMore(): string { return 'Lainnya'; }
+  override get cachedWorkMayBeOutdated(): string { return 'Salinan lokal · mungkin tidak terbaru'; }
+  override get example(): string { return 'Contoh'; }
+  override get detailTabComments(): string { return 'Komentar'; }
+  override get startFollowAlong(): string { return 'Mulai ikuti langkahnya'; }
+  override get iHaveSimilarWork(): string { return 'Saya punya karya serupa'; }
+  override get signInToRecordYourOwnWork(): string { return 'Masuk untuk merekam karya Anda sendiri'; }
+  override get process(): string { return 'Proses'; }
+  override entry(number: number): string { return `Entri ${v2Int(number)}`; }
+  override workRecordedAt(date: string): string { return `Direkam ${date}`; }
+  override get detailTips(): string { return 'Perhatikan'; }
+  override get tutorialLockedSections(): string { return 'Ada bab terkunci'; }
+  override get externalReferenceRepublishingRightsAreNotImplied(): string { return 'Referensi eksternal; tidak berarti ada hak untuk menerbitkan ulang.'; }
+  override get noProcessMaterialYetAddItWhenever(): string { return 'Belum ada materi proses. Tambahkan kapan saja Anda siap; tidak ada jumlah foto minimum.'; }
+  override get addEntry(): string { return 'Tambah entri'; }
+  override get addAProcessEntry(): string { return 'Tambah entri proses'; }
+  override get aPublicSnapshotExistsChangesToThis(): string { return 'Cuplikan publik sudah ada. Perubahan pada draf privat ini tidak memperbaruinya secara otomatis.'; }
+  override get stateHistory(): string { return 'Riwayat status'; }
   override stateTransition(from: string, to: string): string { return `${from} → ${to}`; }
-  override get changeState(): string { return 'Change state'; }
-  override get workMakePublic(): string { return 'Make public'; }
-  override get pubAiReorganizeCost(): string { return 'Each run costs 1 Qo'; }
-  override get pubAiAgreePublish(): string { return 'Agree and publish'; }
-  override get publicationCancelPending(): string { return 'Cancel pending publication'; }
-  override get workMadePrivate(): string { return 'Only you can see this work now. You can make it public again anytime.'; }
-  override get workMadePublic(): string { return 'This work is public again.'; }
-  override get pubAiReorganize(): string { return 'AI re-organize'; }
-  override get pubAiReorganizeNeedsEdit(): string { return 'Edit the work first to organize it again'; }
-  override get workSaveStillPending(): string { return 'This work is still saving. Wait until it finishes before editing.'; }
-  override get deleteWork(): string { return 'Delete work'; }
-  override get deleteWant(): string { return 'Delete Make Together'; }
-  override get deleteWorkConfirm(): string { return "Delete this work? The work, its public page, records and photos are removed from the server and this can't be undone. Make Together or a bounty must be fully settled first."; }
-  override get deleteWantConfirm(): string { return "Delete this Make Together? This can't be undone."; }
-  override get deletedToast(): string { return 'Deleted'; }
-  override get updateWorkState(): string { return 'Update work state'; }
-  override get reasonKeptInHistory(): string { return 'Reason (kept in history)'; }
-  override get pleaseAddAReason(): string { return 'Please add a reason'; }
-  override get changingTheStateDoesNotPublishOr(): string { return 'Changing the state does not publish or call AI.'; }
-  override get saveState(): string { return 'Save state'; }
-  override scoreCardNoScore(goal: string): string { return `Not scored yet · goal ${goal}`; }
-  override bookshelfHint(goal: string): string { return `When your work reaches ${goal}, it can be added to the bookshelf.`; }
-  override get scoreSheetTitle(): string { return 'How to get a higher score'; }
-  override get scoreSheetSource(): string { return "Checklist estimated from this work's content; the audit currently gives only an overall score."; }
-  override get scoreCritAuthorRevisions(): string { return 'After AI organization, make useful revisions to your tutorial. Substantive changes can raise the score. Without them, the score stays below 7.0.'; }
-  override get scoreMet(): string { return 'Met'; }
-  override get scoreMissing(): string { return 'Missing'; }
-  override get scoreTipProcess(): string { return 'Write out at least 3 steps and add at least 3 clear photos showing the steps'; }
-  override get scoreTipPhotos(): string { return 'Add at least 3 clear photos showing the steps'; }
-  override get scoreTipMaterials(): string { return 'List the materials and tools you used'; }
-  override scoreCritProcess(count: number): string { return 'Full making process (' + this.plural(count, { one: '1 step', other: `${v2Int(count)} steps` }) + ')'; }
-  override scoreCritProcessMissing(count: number): string { return `Write out the full process: at least 3 steps (${v2Int(count)} now)`; }
-  override get scoreCritPhotos(): string { return 'At least 3 clear photos showing the steps'; }
-  override scoreCritPhotosMissing(count: number): string { return `Add at least 3 clear photos showing the steps (${v2Int(count)} more)`; }
-  override get scoreCritMaterials(): string { return 'Materials and tools listed'; }
-  override get scoreCritMaterialsMissing(): string { return 'List the materials and tools used'; }
-  override get scoreCritProblems(): string { return 'Problems and solutions recorded'; }
-  override get scoreCritProblemsMissing(): string { return 'Record problems you hit and how you solved them'; }
-  override get bookshelfAdd(): string { return 'Add to bookshelf'; }
-  override get bookshelfAdded(): string { return 'Added to bookshelf'; }
-  override get bookshelfOpen(): string { return 'Open bookshelf'; }
-  override get bookshelfAddFailed(): string { return "Couldn't add it to the bookshelf. Try again."; }
-  override get bookshelfUntitled(): string { return 'Untitled work'; }
-  override get n6Conflict(): string { return 'The version changed. Your input is retained. Inspect the current book before saving; a newer draft will not be overwritten.'; }
-  override get n6Unavailable(): string { return 'Work or original materials unavailable'; }
-  override get recoveryChecksTheOriginalRequestBeforeRetrying(): string { return 'Recovery checks the original request before retrying it.'; }
-  override get actionLike(): string { return 'Like'; }
-  override likesCount(count: number): string { return `${v2Int(count)} likes`; }
-  override get actionFavorite(): string { return 'Save'; }
-  override get actionFavorited(): string { return 'Saved'; }
-  override get favoriteChooseCollection(): string { return 'Save to collection'; }
-  override get favoriteNewCollection(): string { return 'New collection'; }
-  override get favoriteCollectionName(): string { return 'Collection name'; }
-  override followAlongStep(step: number, steps: number): string { return `Step ${v2Int(step)} of ${v2Int(steps)}`; }
-  override get followAlongPrevious(): string { return 'Previous'; }
-  override get followAlongNext(): string { return 'Next'; }
-  override get followAlongDone(): string { return 'Done'; }
-  override get notificationsAndHistory(): string { return 'Notifications and history'; }
-  override get notifications(): string { return 'Notifications'; }
-  override get history(): string { return 'History'; }
-  override get n5dMarkAll(): string { return 'Mark all as read'; }
-  override get n5dObservedOnly(): string { return 'Marks every notification currently on the server as read. Anything that arrives afterward stays unread.'; }
-  override get n5dClearHistory(): string { return 'Clear all history'; }
-  override get n5dMarkRead(): string { return 'Mark read'; }
-  override get n5dUnread(): string { return 'Unread'; }
-  override get n5dUnavailable(): string { return 'This content is no longer available.'; }
-  override get signInForNotificationsAndHistory(): string { return 'Sign in to see your notifications and viewing history.'; }
-  override get n5dFollower(): string { return 'Someone followed you'; }
-  override get n5dComment(): string { return 'A new comment on your work'; }
-  override get n5dLike(): string { return 'Someone liked your work'; }
-  override get n5dReply(): string { return 'Someone replied to your comment'; }
-  override get n5dMention(): string { return 'You were mentioned in a comment'; }
-  override get n5dHeart(): string { return 'The creator hearted your comment'; }
-  override get n5dAnswer(): string { return 'A new answer to your bounty'; }
-  override get n5dSettled(): string { return 'A bounty was settled'; }
-  override get n5dReward(): string { return 'An invitation reward was granted'; }
-  override get n5dWarning(): string { return 'You received a community guidelines warning'; }
-  override get publicationResultPublished(): string { return 'Your work is published.'; }
-  override get publicationResultPrivate(): string { return 'This draft is still private.'; }
-  override get n5dWantPayout(): string { return 'Make Together payout'; }
-  override get n5dWantSubmitted(): string { return 'New submission to review'; }
-  override get n5dWantRejected(): string { return 'Submission not approved'; }
-  override get n4Unfollow(): string { return 'Unfollow'; }
-  override get bookContributors(): string { return 'Author'; }
-  override commentsHeader(count: number): string { return this.plural(count, { one: '1 comment', other: `${v2Int(count)} comments` }); }
-  override get commentSortTop(): string { return 'Top'; }
-  override get commentSortNewest(): string { return 'Newest'; }
-  override get commentInputHint(): string { return 'Add a comment…'; }
-  override commentReplyHint(name: string): string { return `Reply to ${name}…`; }
-  override get commentSignIn(): string { return 'Sign in to comment'; }
-  override get commentPost(): string { return 'Post'; }
-  override get commentEmpty(): string { return 'No comments yet. Start the conversation.'; }
-  override get commentMore(): string { return 'Show more'; }
-  override commentShowReplies(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override get commentHideReplies(): string { return 'Hide replies'; }
-  override get commentPinned(): string { return 'Pinned by creator'; }
-  override get commentEdited(): string { return '(edited)'; }
-  override get commentHiddenBadge(): string { return 'Hidden'; }
-  override get commentLike(): string { return 'Like'; }
-  override get commentDislike(): string { return 'Dislike'; }
-  override get commentReply(): string { return 'Reply'; }
-  override get commentCreatorHeart(): string { return 'Liked by creator'; }
-  override get commentPin(): string { return 'Pin'; }
-  override get commentUnpin(): string { return 'Unpin'; }
-  override get commentHeart(): string { return 'Heart'; }
-  override get commentUnheart(): string { return 'Remove heart'; }
-  override get commentHide(): string { return 'Hide from others'; }
-  override get commentUnhide(): string { return 'Show again'; }
-  override get n4EditComment(): string { return 'Edit comment'; }
-  override get n4DeleteComment(): string { return 'Delete comment'; }
-  override get reportWhy(): string { return 'Why are you reporting this?'; }
-  override get workScoreSourceOrganize(): string { return 'Organization score'; }
-  override get workScoreSourceAudit(): string { return 'Audit score'; }
-  override workScorePublishedVersion(version: string): string { return `Published version ${version}`; }
+  override get changeState(): string { return 'Ubah status'; }
+  override get workMakePublic(): string { return 'Jadikan publik'; }
+  override get pubAiReorganizeCost(): string { return 'Setiap proses memakai 1 Qo'; }
+  override get pubAiAgreePublish(): string { return 'Setuju dan terbitkan'; }
+  override get publicationCancelPending(): string { return 'Batalkan penerbitan tertunda'; }
+  override get workMadePrivate(): string { return 'Sekarang hanya Anda yang dapat melihat karya ini. Anda dapat menjadikannya publik lagi kapan saja.'; }
+  override get workMadePublic(): string { return 'Karya ini kembali publik.'; }
+  override get pubAiReorganize(): string { return 'Susun ulang dengan AI'; }
+  override get pubAiReorganizeNeedsEdit(): string { return 'Edit karya terlebih dahulu untuk menyusunnya lagi'; }
+  override get workSaveStillPending(): string { return 'Karya ini masih disimpan. Tunggu hingga selesai sebelum mengedit.'; }
+  override get deleteWork(): string { return 'Hapus karya'; }
+  override get deleteWant(): string { return 'Hapus Buat bersama'; }
+  override get deleteWorkConfirm(): string { return 'Hapus karya ini? Karya, halaman publik, catatan, dan fotonya akan dihapus dari server dan tindakan ini tidak dapat dibatalkan. Buat bersama atau hadiah harus diselesaikan sepenuhnya terlebih dahulu.'; }
+  override get deleteWantConfirm(): string { return 'Hapus Buat bersama ini? Tindakan ini tidak dapat dibatalkan.'; }
+  override get deletedToast(): string { return 'Dihapus'; }
+  override get updateWorkState(): string { return 'Perbarui status karya'; }
+  override get reasonKeptInHistory(): string { return 'Alasan (disimpan di riwayat)'; }
+  override get pleaseAddAReason(): string { return 'Silakan tambahkan alasan'; }
+  override get changingTheStateDoesNotPublishOr(): string { return 'Mengubah status tidak menerbitkan karya atau memanggil AI.'; }
+  override get saveState(): string { return 'Simpan status'; }
+  override scoreCardNoScore(goal: string): string { return `Belum diberi skor · target ${goal}`; }
+  override bookshelfHint(goal: string): string { return `Saat karya Anda mencapai ${goal}, karya ini dapat ditambahkan ke rak buku.`; }
+  override get scoreSheetTitle(): string { return 'Cara mendapat skor lebih tinggi'; }
+  override get scoreSheetSource(): string { return 'Daftar periksa diperkirakan dari konten karya ini; audit saat ini hanya memberikan skor keseluruhan.'; }
+  override get scoreCritAuthorRevisions(): string { return 'Setelah disusun AI, lakukan revisi yang berguna pada tutorial Anda. Perubahan yang substansial dapat menaikkan skor. Tanpanya, skor tetap di bawah 7.0.'; }
+  override get scoreMet(): string { return 'Terpenuhi'; }
+  override get scoreMissing(): string { return 'Kurang'; }
+  override get scoreTipProcess(): string { return 'Tulis minimal 3 langkah dan tambahkan minimal 3 foto jelas yang menunjukkan langkah-langkahnya'; }
+  override get scoreTipPhotos(): string { return 'Tambahkan minimal 3 foto jelas yang menunjukkan langkah-langkahnya'; }
+  override get scoreTipMaterials(): string { return 'Cantumkan bahan dan alat yang Anda gunakan'; }
+  override scoreCritProcess(count: number): string { return 'Proses pembuatan lengkap (' + this.plural(count, { one: '1 langkah', other: `${v2Int(count)} langkah` }) + ')'; }
+  override scoreCritProcessMissing(count: number): string { return `Tulis proses lengkapnya: minimal 3 langkah (sekarang ${v2Int(count)})`; }
+  override get scoreCritPhotos(): string { return 'Minimal 3 foto jelas yang menunjukkan langkah-langkahnya'; }
+  override scoreCritPhotosMissing(count: number): string { return `Tambahkan minimal 3 foto jelas yang menunjukkan langkah-langkahnya (${v2Int(count)} lagi)`; }
+  override get scoreCritMaterials(): string { return 'Bahan dan alat tercantum'; }
+  override get scoreCritMaterialsMissing(): string { return 'Cantumkan bahan dan alat yang digunakan'; }
+  override get scoreCritProblems(): string { return 'Masalah dan solusi tercatat'; }
+  override get scoreCritProblemsMissing(): string { return 'Catat masalah yang Anda hadapi dan cara mengatasinya'; }
+  override get bookshelfAdd(): string { return 'Tambahkan ke rak buku'; }
+  override get bookshelfAdded(): string { return 'Ditambahkan ke rak buku'; }
+  override get bookshelfOpen(): string { return 'Buka rak buku'; }
+  override get bookshelfAddFailed(): string { return 'Tidak dapat menambahkannya ke rak buku. Coba lagi.'; }
+  override get bookshelfUntitled(): string { return 'Karya tanpa judul'; }
+  override get n6Conflict(): string { return 'Versinya berubah. Masukan Anda tetap tersimpan. Periksa buku saat ini sebelum menyimpan; draf yang lebih baru tidak akan ditimpa.'; }
+  override get n6Unavailable(): string { return 'Karya atau materi asli tidak tersedia'; }
+  override get recoveryChecksTheOriginalRequestBeforeRetrying(): string { return 'Pemulihan memeriksa permintaan asli sebelum mencobanya lagi.'; }
+  override get actionLike(): string { return 'Suka'; }
+  override likesCount(count: number): string { return `${v2Int(count)} suka`; }
+  override get actionFavorite(): string { return 'Simpan'; }
+  override get actionFavorited(): string { return 'Tersimpan'; }
+  override get favoriteChooseCollection(): string { return 'Simpan ke koleksi'; }
+  override get favoriteNewCollection(): string { return 'Koleksi baru'; }
+  override get favoriteCollectionName(): string { return 'Nama koleksi'; }
+  override followAlongStep(step: number, steps: number): string { return `Langkah ${v2Int(step)} dari ${v2Int(steps)}`; }
+  override get followAlongPrevious(): string { return 'Sebelumnya'; }
+  override get followAlongNext(): string { return 'Berikutnya'; }
+  override get followAlongDone(): string { return 'Selesai'; }
+  override get notificationsAndHistory(): string { return 'Notifikasi dan riwayat'; }
+  override get notifications(): string { return 'Notifikasi'; }
+  override get history(): string { return 'Riwayat'; }
+  override get n5dMarkAll(): string { return 'Tandai semua sudah dibaca'; }
+  override get n5dObservedOnly(): string { return 'Menandai semua notifikasi yang saat ini ada di server sebagai sudah dibaca. Notifikasi yang datang setelahnya tetap belum dibaca.'; }
+  override get n5dClearHistory(): string { return 'Hapus semua riwayat'; }
+  override get n5dMarkRead(): string { return 'Tandai dibaca'; }
+  override get n5dUnread(): string { return 'Belum dibaca'; }
+  override get n5dUnavailable(): string { return 'Konten ini tidak tersedia lagi.'; }
+  override get signInForNotificationsAndHistory(): string { return 'Masuk untuk melihat notifikasi dan riwayat tontonan Anda.'; }
+  override get n5dFollower(): string { return 'Seseorang mengikuti Anda'; }
+  override get n5dComment(): string { return 'Komentar baru pada karya Anda'; }
+  override get n5dLike(): string { return 'Seseorang menyukai karya Anda'; }
+  override get n5dReply(): string { return 'Seseorang membalas komentar Anda'; }
+  override get n5dMention(): string { return 'Anda disebut dalam sebuah komentar'; }
+  override get n5dHeart(): string { return 'Kreator memberi hati pada komentar Anda'; }
+  override get n5dAnswer(): string { return 'Jawaban baru untuk hadiah Anda'; }
+  override get n5dSettled(): string { return 'Sebuah hadiah telah diselesaikan'; }
+  override get n5dReward(): string { return 'Imbalan undangan telah diberikan'; }
+  override get n5dWarning(): string { return 'Anda menerima peringatan pedoman komunitas'; }
+  override get publicationResultPublished(): string { return 'Karya Anda sudah terbit.'; }
+  override get publicationResultPrivate(): string { return 'Draf ini masih privat.'; }
+  override get n5dWantPayout(): string { return 'Pembayaran Buat bersama'; }
+  override get n5dWantSubmitted(): string { return 'Kiriman baru untuk ditinjau'; }
+  override get n5dWantRejected(): string { return 'Kiriman tidak disetujui'; }
+  override get n4Unfollow(): string { return 'Berhenti mengikuti'; }
+  override get bookContributors(): string { return 'Penulis'; }
+  override commentsHeader(count: number): string { return this.plural(count, { one: '1 komentar', other: `${v2Int(count)} komentar` }); }
+  override get commentSortTop(): string { return 'Teratas'; }
+  override get commentSortNewest(): string { return 'Terbaru'; }
+  override get commentInputHint(): string { return 'Tambahkan komentar…'; }
+  override commentReplyHint(name: string): string { return `Balas ${name}…`; }
+  override get commentSignIn(): string { return 'Masuk untuk berkomentar'; }
+  override get commentPost(): string { return 'Kirim'; }
+  override get commentEmpty(): string { return 'Belum ada komentar. Mulai percakapan.'; }
+  override get commentMore(): string { return 'Tampilkan lebih banyak'; }
+  override commentShowReplies(count: number): string { return this.plural(count, { one: '1 balasan', other: `${v2Int(count)} balasan` }); }
+  override get commentHideReplies(): string { return 'Sembunyikan balasan'; }
+  override get commentPinned(): string { return 'Disematkan oleh kreator'; }
+  override get commentEdited(): string { return '(diedit)'; }
+  override get commentHiddenBadge(): string { return 'Disembunyikan'; }
+  override get commentLike(): string { return 'Suka'; }
+  override get commentDislike(): string { return 'Tidak suka'; }
+  override get commentReply(): string { return 'Balas'; }
+  override get commentCreatorHeart(): string { return 'Disukai kreator'; }
+  override get commentPin(): string { return 'Sematkan'; }
+  override get commentUnpin(): string { return 'Lepas sematan'; }
+  override get commentHeart(): string { return 'Beri hati'; }
+  override get commentUnheart(): string { return 'Hapus hati'; }
+  override get commentHide(): string { return 'Sembunyikan dari orang lain'; }
+  override get commentUnhide(): string { return 'Tampilkan lagi'; }
+  override get n4EditComment(): string { return 'Edit komentar'; }
+  override get n4DeleteComment(): string { return 'Hapus komentar'; }
+  override get reportWhy(): string { return 'Mengapa Anda melaporkan ini?'; }
+  override get workScoreSourceOrganize(): string { return 'Skor penyusunan'; }
+  override get workScoreSourceAudit(): string { return 'Skor audit'; }
+  override workScorePublishedVersion(version: string): string { return `Versi terbit ${version}`; }
 
   // Revisions, material use and publishing
-  override get revisionHistoryPrivate(): string { return 'Only you can read these revisions. Restoring creates a new private draft; original revisions and process records are retained.'; }
-  override get revisionHistoryUnavailable(): string { return 'Sign in as the owner to view revision history.'; }
-  override get revisionPendingNotice(): string { return 'Confirming your last change. One moment.'; }
-  override get revisionBackToTimeline(): string { return 'Back to history'; }
-  override get revisionRestorePreview(): string { return 'Restore preview'; }
-  override get revisionTimelineEmpty(): string { return 'No revisions are available.'; }
-  override revisionNumber(version: number): string { return `Version ${v2Int(version)}`; }
-  override get revisionCurrent(): string { return 'Current private draft'; }
-  override get revisionCompareFrom(): string { return 'Before'; }
-  override get revisionCompareTo(): string { return 'After'; }
-  override get revisionChooseVersion(): string { return 'Choose a version'; }
-  override get revisionCompare(): string { return 'Compare versions'; }
-  override get revisionRestoredFrom(): string { return 'Restored from version history'; }
-  override get revisionPreviewRestore(): string { return 'Preview restore · free'; }
-  override get revisionTitle(): string { return 'Title'; }
-  override get revisionIntroduction(): string { return 'Introduction'; }
-  override get revisionCategory(): string { return 'Category reference'; }
-  override get revisionMaterials(): string { return 'Source materials'; }
-  override get revisionNoMaterials(): string { return 'No materials in this revision.'; }
-  override get revisionImageMaterial(): string { return 'Original photo'; }
-  override get revisionLinkMaterial(): string { return 'Reference link'; }
-  override get revisionTextMaterial(): string { return 'Original text'; }
-  override get revisionOwnMaterial(): string { return 'My own material'; }
-  override get revisionAuthorizedMaterial(): string { return 'Authorized third-party material'; }
-  override get revisionReferenceMaterial(): string { return 'Reference only'; }
-  override get revisionPublicUse(): string { return 'Public use declared'; }
-  override get revisionCompilationUse(): string { return 'Book use declared'; }
-  override get revisionYes(): string { return 'Yes'; }
-  override get revisionNo(): string { return 'No'; }
-  override get revisionFields(): string { return 'Recorded fields'; }
-  override get revisionNoFields(): string { return 'No structured fields in this revision.'; }
-  override get revisionRoleIntent(): string { return 'Intent'; }
-  override get revisionRoleMaterials(): string { return 'Materials'; }
-  override get revisionRoleSteps(): string { return 'Steps'; }
-  override get revisionRoleOutcome(): string { return 'Outcome'; }
-  override get revisionRoleOther(): string { return 'Other'; }
-  override get revisionAuthorLocked(): string { return 'Author locked'; }
-  override revisionEvidenceCount(count: number): string { return this.plural(count, { one: '1 original evidence reference', other: `${v2Int(count)} original evidence references` }) + '; details are available in the version content.'; }
-  override get revisionProcesses(): string { return 'Process entries'; }
-  override revisionPhotoReferences(count: number): string { return this.plural(count, { one: '1 original photo reference', other: `${v2Int(count)} original photo references` }); }
-  override get revisionState(): string { return 'Work state'; }
-  override get revisionMaterialOrder(): string { return 'Material order'; }
-  override get revisionFieldOrder(): string { return 'Field order'; }
-  override get revisionProcessOrder(): string { return 'Process entry order'; }
+  override get revisionHistoryPrivate(): string { return 'Hanya Anda yang dapat membaca revisi ini. Memulihkan akan membuat draf privat baru; revisi asli dan catatan proses tetap disimpan.'; }
+  override get revisionHistoryUnavailable(): string { return 'Masuk sebagai pemilik untuk melihat riwayat revisi.'; }
+  override get revisionPendingNotice(): string { return 'Mengonfirmasi perubahan terakhir Anda. Tunggu sebentar.'; }
+  override get revisionBackToTimeline(): string { return 'Kembali ke riwayat'; }
+  override get revisionRestorePreview(): string { return 'Pratinjau pemulihan'; }
+  override get revisionTimelineEmpty(): string { return 'Tidak ada revisi yang tersedia.'; }
+  override revisionNumber(version: number): string { return `Versi ${v2Int(version)}`; }
+  override get revisionCurrent(): string { return 'Draf privat saat ini'; }
+  override get revisionCompareFrom(): string { return 'Sebelum'; }
+  override get revisionCompareTo(): string { return 'Sesudah'; }
+  override get revisionChooseVersion(): string { return 'Pilih versi'; }
+  override get revisionCompare(): string { return 'Bandingkan versi'; }
+  override get revisionRestoredFrom(): string { return 'Dipulihkan dari riwayat versi'; }
+  override get revisionPreviewRestore(): string { return 'Pratinjau pemulihan · gratis'; }
+  override get revisionTitle(): string { return 'Judul'; }
+  override get revisionIntroduction(): string { return 'Pengantar'; }
+  override get revisionCategory(): string { return 'Referensi kategori'; }
+  override get revisionMaterials(): string { return 'Materi sumber'; }
+  override get revisionNoMaterials(): string { return 'Tidak ada materi dalam revisi ini.'; }
+  override get revisionImageMaterial(): string { return 'Foto asli'; }
+  override get revisionLinkMaterial(): string { return 'Tautan referensi'; }
+  override get revisionTextMaterial(): string { return 'Teks asli'; }
+  override get revisionOwnMaterial(): string { return 'Materi milik saya'; }
+  override get revisionAuthorizedMaterial(): string { return 'Materi pihak ketiga yang diizinkan'; }
+  override get revisionReferenceMaterial(): string { return 'Hanya referensi'; }
+  override get revisionPublicUse(): string { return 'Penggunaan publik dinyatakan'; }
+  override get revisionCompilationUse(): string { return 'Penggunaan di buku dinyatakan'; }
+  override get revisionYes(): string { return 'Ya'; }
+  override get revisionNo(): string { return 'Tidak'; }
+  override get revisionFields(): string { return 'Kolom tercatat'; }
+  override get revisionNoFields(): string { return 'Tidak ada kolom terstruktur dalam revisi ini.'; }
+  override get revisionRoleIntent(): string { return 'Tujuan'; }
+  override get revisionRoleMaterials(): string { return 'Bahan'; }
+  override get revisionRoleSteps(): string { return 'Langkah'; }
+  override get revisionRoleOutcome(): string { return 'Hasil'; }
+  override get revisionRoleOther(): string { return 'Lainnya'; }
+  override get revisionAuthorLocked(): string { return 'Dikunci penulis'; }
+  override revisionEvidenceCount(count: number): string { return this.plural(count, { one: '1 referensi bukti asli', other: `${v2Int(count)} referensi bukti asli` }) + '; detailnya tersedia di konten versi.'; }
+  override get revisionProcesses(): string { return 'Entri proses'; }
+  override revisionPhotoReferences(count: number): string { return this.plural(count, { one: '1 referensi foto asli', other: `${v2Int(count)} referensi foto asli` }); }
+  override get revisionState(): string { return 'Status karya'; }
+  override get revisionMaterialOrder(): string { return 'Urutan materi'; }
+  override get revisionFieldOrder(): string { return 'Urutan kolom'; }
+  override get revisionProcessOrder(): string { return 'Urutan entri proses'; }
   override revisionOrderItem(position: number): string { return `Item ${v2Int(position)}`; }
-  override get revisionAdded(): string { return 'Added'; }
-  override get revisionRemoved(): string { return 'Removed'; }
-  override get revisionChanged(): string { return 'Changed'; }
-  override get revisionAbsent(): string { return 'Not present in this version'; }
-  override get revisionNoChanges(): string { return 'These versions have no content or state changes.'; }
-  override revisionRestoreEffects(version: number): string { return `This creates version ${v2Int(version)} as a private draft. The current work state and public version stay unchanged. Earlier revisions and original process records remain available in history. No Qo is charged.`; }
-  override get revisionLockedReviewRequired(): string { return 'Review every changed author-locked field below before restoring. Nothing is selected for you.'; }
-  override get revisionApproveLockedField(): string { return 'I reviewed this change to an author-locked field.'; }
-  override get revisionConfirmRestore(): string { return 'Restore as a new private draft'; }
-  override get revisionConfirmRestoreQuestion(): string { return 'Create this private revision?'; }
-  override get revisionConflict(): string { return 'The current revision changed. Reload history and prepare a new preview before restoring.'; }
-  override get revisionAuthorReviewError(): string { return 'Review all listed author-locked changes before confirming.'; }
-  override get revisionInvalidAuthorReview(): string { return 'The reviewed fields no longer match this preview. Prepare the preview again.'; }
-  override get revisionConfirmationRequired(): string { return 'Restore requires your explicit confirmation.'; }
-  override get revisionUnavailable(): string { return 'This private revision is unavailable to this account.'; }
-  override get materialUseTitle(): string { return 'Material usage'; }
-  override get materialUseInFlight(): string { return 'Another request is being processed. Reload the latest version before continuing.'; }
-  override get materialUsePending(): string { return 'This request is unresolved. Recover it before making another change.'; }
-  override get materialUseConflict(): string { return 'The work changed. Review the latest version and confirm again.'; }
-  override get materialUseUnknown(): string { return 'Usage cannot be confirmed. Refresh before editing.'; }
-  override get materialUseEmpty(): string { return 'No source materials'; }
-  override get materialUseMaterial(): string { return 'Material'; }
-  override get materialUseReference(): string { return 'Reference link only; these choices do not grant rights to reuse its contents.'; }
-  override get materialUseConfirm(): string { return 'Confirm usage'; }
-  override get materialUseConfirmBody(): string { return 'I confirm I may grant the enabled uses. Disabled uses are not authorized. This creates a private revision and leaves existing public versions and frozen books unchanged.'; }
-  override get materialSourceStepTitle(): string { return 'Confirm where this material comes from'; }
-  override get materialSourceStepBody(): string { return 'Before this material can be used in a book, confirm its source. This records a declaration on your private work; nothing is published.'; }
-  override get materialSourceOwnWork(): string { return 'My own work'; }
-  override get materialSourceStepConfirm(): string { return 'Confirm and continue'; }
-  override get publishTitle(): string { return 'Publish'; }
-  override get publishTypeWork(): string { return 'Work'; }
-  override get publishWorkHint(): string { return 'Record something you made: photos, steps and notes.'; }
-  override get publishWantHint(): string { return 'Share something you provide for others to make. Publishing escrows at least 10 real Qo that approved makers share.'; }
-  override get publishStart(): string { return 'Start'; }
+  override get revisionAdded(): string { return 'Ditambahkan'; }
+  override get revisionRemoved(): string { return 'Dihapus'; }
+  override get revisionChanged(): string { return 'Diubah'; }
+  override get revisionAbsent(): string { return 'Tidak ada di versi ini'; }
+  override get revisionNoChanges(): string { return 'Versi-versi ini tidak memiliki perubahan konten atau status.'; }
+  override revisionRestoreEffects(version: number): string { return `Ini akan membuat versi ${v2Int(version)} sebagai draf privat. Status karya saat ini dan versi publik tidak berubah. Revisi sebelumnya dan catatan proses asli tetap tersedia di riwayat. Tidak ada Qo yang dipotong.`; }
+  override get revisionLockedReviewRequired(): string { return 'Tinjau setiap kolom yang dikunci penulis dan berubah di bawah ini sebelum memulihkan. Tidak ada yang dipilihkan untuk Anda.'; }
+  override get revisionApproveLockedField(): string { return 'Saya telah meninjau perubahan pada kolom yang dikunci penulis ini.'; }
+  override get revisionConfirmRestore(): string { return 'Pulihkan sebagai draf privat baru'; }
+  override get revisionConfirmRestoreQuestion(): string { return 'Buat revisi privat ini?'; }
+  override get revisionConflict(): string { return 'Revisi saat ini telah berubah. Muat ulang riwayat dan siapkan pratinjau baru sebelum memulihkan.'; }
+  override get revisionAuthorReviewError(): string { return 'Tinjau semua perubahan yang dikunci penulis dalam daftar sebelum mengonfirmasi.'; }
+  override get revisionInvalidAuthorReview(): string { return 'Kolom yang ditinjau tidak lagi cocok dengan pratinjau ini. Siapkan pratinjau lagi.'; }
+  override get revisionConfirmationRequired(): string { return 'Pemulihan memerlukan konfirmasi tegas dari Anda.'; }
+  override get revisionUnavailable(): string { return 'Revisi privat ini tidak tersedia untuk akun ini.'; }
+  override get materialUseTitle(): string { return 'Penggunaan materi'; }
+  override get materialUseInFlight(): string { return 'Permintaan lain sedang diproses. Muat ulang versi terbaru sebelum melanjutkan.'; }
+  override get materialUsePending(): string { return 'Permintaan ini belum terselesaikan. Pulihkan sebelum membuat perubahan lain.'; }
+  override get materialUseConflict(): string { return 'Karya telah berubah. Tinjau versi terbaru dan konfirmasi lagi.'; }
+  override get materialUseUnknown(): string { return 'Penggunaan tidak dapat dikonfirmasi. Muat ulang sebelum mengedit.'; }
+  override get materialUseEmpty(): string { return 'Tidak ada materi sumber'; }
+  override get materialUseMaterial(): string { return 'Materi'; }
+  override get materialUseReference(): string { return 'Hanya tautan referensi; pilihan ini tidak memberikan hak untuk memakai ulang isinya.'; }
+  override get materialUseConfirm(): string { return 'Konfirmasi penggunaan'; }
+  override get materialUseConfirmBody(): string { return 'Saya mengonfirmasi bahwa saya berhak memberikan penggunaan yang diaktifkan. Penggunaan yang dinonaktifkan tidak diizinkan. Ini membuat revisi privat dan tidak mengubah versi publik yang ada maupun buku yang dibekukan.'; }
+  override get materialSourceStepTitle(): string { return 'Konfirmasi asal materi ini'; }
+  override get materialSourceStepBody(): string { return 'Sebelum materi ini dapat dipakai di buku, konfirmasi sumbernya. Ini mencatat pernyataan pada karya privat Anda; tidak ada yang diterbitkan.'; }
+  override get materialSourceOwnWork(): string { return 'Karya saya sendiri'; }
+  override get materialSourceStepConfirm(): string { return 'Konfirmasi dan lanjutkan'; }
+  override get publishTitle(): string { return 'Terbitkan'; }
+  override get publishTypeWork(): string { return 'Karya'; }
+  override get publishWorkHint(): string { return 'Rekam sesuatu yang Anda buat: foto, langkah, dan catatan.'; }
+  override get publishWantHint(): string { return 'Bagikan sesuatu yang Anda sediakan untuk dibuat orang lain. Penerbitan menahan minimal 10 Qo nyata yang akan dibagi oleh pembuat yang disetujui.'; }
+  override get publishStart(): string { return 'Mulai'; }
 
   // Sign-in, account linking, browser approval and devices
-  override get signIn(): string { return 'Sign in'; }
-  override get createAccount(): string { return 'Create account'; }
-  override get theNewServiceIsNotConnectedBrowse(): string { return 'The new service is not connected. Browse all bundled examples without signing in.'; }
-  override get signUpOptionsCouldNotLoad(): string { return "Couldn't load sign-up options. Check your connection and try again."; }
-  override get signInWithGoogle(): string { return 'Sign in with Google'; }
-  override get signInWithApple(): string { return 'Sign in with Apple'; }
+  override get signIn(): string { return 'Masuk'; }
+  override get createAccount(): string { return 'Buat akun'; }
+  override get theNewServiceIsNotConnectedBrowse(): string { return 'Layanan baru belum terhubung. Jelajahi semua contoh bawaan tanpa masuk.'; }
+  override get signUpOptionsCouldNotLoad(): string { return 'Tidak dapat memuat opsi pendaftaran. Periksa koneksi Anda dan coba lagi.'; }
+  override get signInWithGoogle(): string { return 'Masuk dengan Google'; }
+  override get signInWithApple(): string { return 'Masuk dengan Apple'; }
   override lastSignInMethod(provider: string): string { return `Last time: ${provider}`; }
   override get email(): string { return 'Email'; }
-  override get password(): string { return 'Password'; }
-  override get password10128Characters(): string { return 'Password (1–128 characters)'; }
-  override get confirmPassword(): string { return 'Confirm password'; }
-  override get n5InvitationOptional(): string { return 'Invitation code (optional)'; }
-  override get authContinue(): string { return 'Continue'; }
-  override get authLogIn(): string { return 'Log in'; }
-  override get authRegister(): string { return 'Register'; }
-  override get working(): string { return 'Working…'; }
-  override get forgotPassword(): string { return 'Forgot password?'; }
-  override get resetLinkSent(): string { return 'If this email has a Vemra account, we sent a link to reset the password. Only the newest link works.'; }
-  override get byContinuingYouAgree(): string { return 'By continuing you agree to the Terms and Privacy Policy.'; }
-  override get terms(): string { return 'Terms'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get continueWithExamples(): string { return 'Continue with examples'; }
-  override get newAccountNameTitle(): string { return 'Your display name'; }
-  override get newAccountNameHint(): string { return 'Shown on your works and comments. You can change it later in your profile.'; }
-  override get newAccountNameConfirm(): string { return 'Confirm'; }
-  override get newAccountNameSkip(): string { return 'Skip'; }
-  override get signInMethods(): string { return 'Sign-in methods'; }
-  override get verifyEmailToReceiveQo(): string { return 'Confirm your email to receive your Qo: open the link we sent to your inbox. You can use Vemra meanwhile.'; }
-  override get resendLink(): string { return 'Resend link'; }
-  override get linkSent(): string { return 'Link sent. Check your inbox.'; }
-  override get methodEmailPassword(): string { return 'Email & password'; }
-  override get methodNotLinked(): string { return 'Not linked'; }
-  override get emailUnverified(): string { return 'Not confirmed'; }
-  override get linkMethod(): string { return 'Link'; }
-  override get unlinkMethod(): string { return 'Unlink'; }
-  override get unlinkConfirm(): string { return 'Unlink this sign-in method? You can link it again later.'; }
-  override get browserAuthTitle(): string { return 'Browser login'; }
-  override get browserAuthPrompt(): string { return 'A browser is asking to sign in to your Vemra account (forum / Skarvel). Approve only if you started this on a trusted computer.'; }
-  override browserAuthChallenge(challengeId: string): string { return `Request ${challengeId}`; }
-  override get browserAuthApprove(): string { return 'Approve'; }
-  override get browserAuthDeny(): string { return 'Deny'; }
-  override get browserAuthDenyTitle(): string { return 'Deny browser login?'; }
-  override get browserAuthDenyBody(): string { return 'The forum tab will not get a session.'; }
-  override get browserAuthApproved(): string { return 'Approved. Return to the browser — it should finish signing in.'; }
-  override get browserAuthDenied(): string { return 'Denied. The browser will not receive a session.'; }
-  override get browserAuthNotPending(): string { return 'This sign-in request was already handled or has expired. If the browser is still not signed in, refresh the QR code there and scan it again.'; }
-  override get browserAuthSignInFirst(): string { return 'Sign in on this device, then approve the forum browser request.'; }
-  override get devices(): string { return 'Devices'; }
-  override get thisDevice(): string { return 'This device'; }
-  override get unknownDevice(): string { return 'Device'; }
-  override get signOutDevice(): string { return 'Sign out'; }
-  override get signOutOtherDevices(): string { return 'Sign out other devices'; }
+  override get password(): string { return 'Kata sandi'; }
+  override get password10128Characters(): string { return 'Kata sandi (1–128 karakter)'; }
+  override get confirmPassword(): string { return 'Konfirmasi kata sandi'; }
+  override get n5InvitationOptional(): string { return 'Kode undangan (opsional)'; }
+  override get authContinue(): string { return 'Lanjutkan'; }
+  override get authLogIn(): string { return 'Masuk'; }
+  override get authRegister(): string { return 'Daftar'; }
+  override get working(): string { return 'Memproses…'; }
+  override get forgotPassword(): string { return 'Lupa kata sandi?'; }
+  override get resetLinkSent(): string { return 'Jika email ini memiliki akun Vemra, kami telah mengirim tautan untuk mengatur ulang kata sandi. Hanya tautan terbaru yang berfungsi.'; }
+  override get byContinuingYouAgree(): string { return 'Dengan melanjutkan, Anda menyetujui Ketentuan dan Kebijakan Privasi.'; }
+  override get terms(): string { return 'Ketentuan'; }
+  override get privacyPolicy(): string { return 'Kebijakan Privasi'; }
+  override get continueWithExamples(): string { return 'Lanjutkan dengan contoh'; }
+  override get newAccountNameTitle(): string { return 'Nama tampilan Anda'; }
+  override get newAccountNameHint(): string { return 'Ditampilkan di karya dan komentar Anda. Anda dapat mengubahnya nanti di profil.'; }
+  override get newAccountNameConfirm(): string { return 'Konfirmasi'; }
+  override get newAccountNameSkip(): string { return 'Lewati'; }
+  override get signInMethods(): string { return 'Metode masuk'; }
+  override get verifyEmailToReceiveQo(): string { return 'Konfirmasi email Anda untuk menerima Qo: buka tautan yang kami kirim ke kotak masuk Anda. Sementara itu, Anda tetap dapat memakai Vemra.'; }
+  override get resendLink(): string { return 'Kirim ulang tautan'; }
+  override get linkSent(): string { return 'Tautan terkirim. Periksa kotak masuk Anda.'; }
+  override get methodEmailPassword(): string { return 'Email & kata sandi'; }
+  override get methodNotLinked(): string { return 'Belum ditautkan'; }
+  override get emailUnverified(): string { return 'Belum dikonfirmasi'; }
+  override get linkMethod(): string { return 'Tautkan'; }
+  override get unlinkMethod(): string { return 'Lepas tautan'; }
+  override get unlinkConfirm(): string { return 'Lepas tautan metode masuk ini? Anda dapat menautkannya lagi nanti.'; }
+  override get browserAuthTitle(): string { return 'Masuk lewat browser'; }
+  override get browserAuthPrompt(): string { return 'Sebuah browser meminta masuk ke akun Vemra Anda (forum / Skarvel). Setujui hanya jika Anda sendiri yang memulainya di komputer tepercaya.'; }
+  override browserAuthChallenge(challengeId: string): string { return `Permintaan ${challengeId}`; }
+  override get browserAuthApprove(): string { return 'Setujui'; }
+  override get browserAuthDeny(): string { return 'Tolak'; }
+  override get browserAuthDenyTitle(): string { return 'Tolak login browser?'; }
+  override get browserAuthDenyBody(): string { return 'Tab forum tidak akan mendapatkan sesi.'; }
+  override get browserAuthApproved(): string { return 'Disetujui. Kembali ke browser — proses masuk seharusnya selesai di sana.'; }
+  override get browserAuthDenied(): string { return 'Ditolak. Browser tidak akan menerima sesi.'; }
+  override get browserAuthNotPending(): string { return 'Permintaan masuk ini sudah ditangani atau sudah kedaluwarsa. Jika browser masih belum masuk, muat ulang kode QR di sana dan pindai lagi.'; }
+  override get browserAuthSignInFirst(): string { return 'Masuk di perangkat ini, lalu setujui permintaan browser forum.'; }
+  override get devices(): string { return 'Perangkat'; }
+  override get thisDevice(): string { return 'Perangkat ini'; }
+  override get unknownDevice(): string { return 'Perangkat'; }
+  override get signOutDevice(): string { return 'Keluar'; }
+  override get signOutOtherDevices(): string { return 'Keluar dari perangkat lain'; }
 
   // Error and state texts
-  override get errorServiceNotConfigured(): string { return 'The service is unavailable right now. Examples are still available.'; }
-  override get errorNetworkUnavailable(): string { return 'No connection. Your drafts are kept.'; }
-  override get authNetworkUnavailable(): string { return "Can't reach Vemra. Check your connection and try again."; }
-  override get errorUploadTimeout(): string { return 'Upload is slow. It keeps going in the background.'; }
-  override get errorStorageUnavailable(): string { return "Couldn't save on this device. Check your free space."; }
-  override get errorForbidden(): string { return "You don't have permission to do this."; }
-  override get errorNotFound(): string { return 'This content is no longer available.'; }
-  override get errorInvalidInput(): string { return 'Please check the entered details.'; }
-  override get upgradeRequiredBody(): string { return 'This version of Vemra is no longer supported. Please update to continue.'; }
-  override get errorOperationIncomplete(): string { return "That didn't finish. Your content is kept."; }
-  override get errorGoogleSignInFailed(): string { return 'Google sign-in not completed'; }
-  override get errorInvalidCredentials(): string { return 'Incorrect email or password. Check them and try again.'; }
-  override get errorChallengeRateLimited(): string { return 'Please wait before requesting another code.'; }
-  override get errorInvalidOrExpiredProof(): string { return 'The code is invalid, expired, or already used.'; }
-  override get errorAccessNotConfigured(): string { return 'This sign-in method is not configured.'; }
-  override get errorAccountNotFound(): string { return 'No account yet. Add your name and accept the terms to sign up.'; }
-  override get errorEmailRegistered(): string { return 'This email is already registered. Log in instead.'; }
-  override get errorProviderEmailInUse(): string { return 'This email already has an account. Log in, then link it in Settings.'; }
-  override get errorIdentityLinkedElsewhere(): string { return 'Linked to another account. Unlink it there, or delete that account, first.'; }
-  override get errorLastIdentity(): string { return 'Keep at least one sign-in method. Link another first.'; }
-  override get errorProviderAlreadyLinked(): string { return 'This account already has a sign-in of that type.'; }
-  override get errorPasswordMismatch(): string { return "The two passwords don't match."; }
-  override get errorHandleReserved(): string { return 'Handles can\'t start or end with "vemra".'; }
-  override get errorNameReserved(): string { return 'This name is reserved for the official Vemra account.'; }
-  override get avatarUploadError(): string { return "The avatar couldn't be uploaded. Try another photo."; }
-  override get errorSocialBlocked(): string { return "This isn't available because one of you has blocked the other."; }
-  override get errorDeleteConfirmation(): string { return 'Type the confirmation word exactly to delete your account.'; }
-  override get errorInvalidMedia(): string { return 'Choose an original JPEG, PNG, WebP or HEIC image up to 25 MiB.'; }
-  override get photoPickerBusy(): string { return 'Photo selection is already in progress. Finish or cancel the current operation.'; }
-  override get photoPickerUnavailable(): string { return "Can't open your photo library right now. Try again later."; }
-  override get photoPermissionDenied(): string { return 'Photo access is denied. Allow Vemra to access Photos in system Settings, then return and retry.'; }
-  override get cameraPermissionDenied(): string { return 'Camera access is denied. To photograph your work, allow Vemra to use the Camera in Settings, then return and try again.'; }
-  override get photoLimitedAccess(): string { return 'Photo access is limited, and the selected original is outside the allowed library. Manage the allowed photos, then choose again.'; }
-  override get photoOriginalUnavailable(): string { return "This photo isn't available. Check it in Photos and pick it again."; }
-  override get photoReadFailed(): string { return "Couldn't read this photo. Please pick it again."; }
-  override get photoReadTimedOut(): string { return 'Reading the original timed out. Check that it has downloaded to this device, then retry. Previously saved materials are kept.'; }
-  override get photoInvalidResponse(): string { return "This photo couldn't be verified. Please pick it again."; }
-  override get errorSafePreviewUnavailable(): string { return "This photo can't be shown publicly. Deselect it to publish."; }
-  override get pubDraftPhotos(): string { return 'Saved to drafts. Add at least 1 different photo to publish.'; }
-  override get pubDraftOrganize(): string { return 'Saved to drafts. Publishing needs 1 Qo for AI organizing.'; }
-  override get publicationUseMakeTogether(): string { return 'To make this plan public, open Publish and choose Make Together.'; }
-  override get publicationOrganizeFirstUnavailable(): string { return 'Publishing after organization is temporarily unavailable. Your draft stays private.'; }
-  override get publicationAiGenerated(): string { return 'This version stays private because the process or result photos appear to be AI-generated.'; }
-  override get n6IssueBookEmpty(): string { return 'Add a chapter from a tutorial using Add chapter. You can keep this empty private draft.'; }
-  override get n6ExportEvidenceNotReady(): string { return 'This book cannot be exported yet because its evidence format is not supported. You were not charged.'; }
-  override get n6CompileEvidenceNotReady(): string { return 'This book cannot be compiled yet because its evidence format is not supported. You were not charged.'; }
-  override get n7sVideoUnavailable(): string { return "Video export isn't available on this device."; }
-  override get errorPublicLinksUnavailable(): string { return "Public links aren't available yet, so this QR code can't open."; }
-  override get errorUnsupportedPublicLink(): string { return "This QR code isn't a Vemra link."; }
-  override get errorInsufficientQo(): string { return 'Not enough Qo for this action. Your content is kept.'; }
+  override get errorServiceNotConfigured(): string { return 'Layanan sedang tidak tersedia. Contoh tetap dapat dibuka.'; }
+  override get errorNetworkUnavailable(): string { return 'Tidak ada koneksi. Draf Anda tetap tersimpan.'; }
+  override get authNetworkUnavailable(): string { return 'Tidak dapat menjangkau Vemra. Periksa koneksi Anda dan coba lagi.'; }
+  override get errorUploadTimeout(): string { return 'Unggahan lambat. Proses tetap berjalan di latar belakang.'; }
+  override get errorStorageUnavailable(): string { return 'Tidak dapat menyimpan di perangkat ini. Periksa ruang penyimpanan kosong Anda.'; }
+  override get errorForbidden(): string { return 'Anda tidak memiliki izin untuk melakukan ini.'; }
+  override get errorNotFound(): string { return 'Konten ini tidak tersedia lagi.'; }
+  override get errorInvalidInput(): string { return 'Periksa kembali data yang dimasukkan.'; }
+  override get upgradeRequiredBody(): string { return 'Versi Vemra ini tidak didukung lagi. Perbarui untuk melanjutkan.'; }
+  override get errorOperationIncomplete(): string { return 'Belum selesai. Konten Anda tetap aman.'; }
+  override get errorGoogleSignInFailed(): string { return 'Masuk dengan Google tidak selesai'; }
+  override get errorInvalidCredentials(): string { return 'Email atau kata sandi salah. Periksa dan coba lagi.'; }
+  override get errorChallengeRateLimited(): string { return 'Harap tunggu sebelum meminta kode lain.'; }
+  override get errorInvalidOrExpiredProof(): string { return 'Kode tidak valid, kedaluwarsa, atau sudah dipakai.'; }
+  override get errorAccessNotConfigured(): string { return 'Metode masuk ini belum dikonfigurasi.'; }
+  override get errorAccountNotFound(): string { return 'Belum ada akun. Tambahkan nama Anda dan setujui ketentuan untuk mendaftar.'; }
+  override get errorEmailRegistered(): string { return 'Email ini sudah terdaftar. Silakan masuk.'; }
+  override get errorProviderEmailInUse(): string { return 'Email ini sudah memiliki akun. Masuk, lalu tautkan di Pengaturan.'; }
+  override get errorIdentityLinkedElsewhere(): string { return 'Tertaut ke akun lain. Lepas tautan di sana, atau hapus akun tersebut, terlebih dahulu.'; }
+  override get errorLastIdentity(): string { return 'Pertahankan setidaknya satu metode masuk. Tautkan metode lain terlebih dahulu.'; }
+  override get errorProviderAlreadyLinked(): string { return 'Akun ini sudah memiliki metode masuk jenis tersebut.'; }
+  override get errorPasswordMismatch(): string { return 'Kedua kata sandi tidak cocok.'; }
+  override get errorHandleReserved(): string { return 'Nama pengguna tidak boleh diawali atau diakhiri “vemra”.'; }
+  override get errorNameReserved(): string { return 'Nama ini khusus untuk akun resmi Vemra.'; }
+  override get avatarUploadError(): string { return 'Avatar tidak dapat diunggah. Coba foto lain.'; }
+  override get errorSocialBlocked(): string { return 'Ini tidak tersedia karena salah satu dari kalian telah memblokir yang lain.'; }
+  override get errorDeleteConfirmation(): string { return 'Ketik kata konfirmasi dengan tepat untuk menghapus akun Anda.'; }
+  override get errorInvalidMedia(): string { return 'Pilih gambar asli JPEG, PNG, WebP, atau HEIC berukuran hingga 25 MiB.'; }
+  override get photoPickerBusy(): string { return 'Pemilihan foto sedang berlangsung. Selesaikan atau batalkan tindakan saat ini.'; }
+  override get photoPickerUnavailable(): string { return 'Galeri foto tidak dapat dibuka sekarang. Coba lagi nanti.'; }
+  override get photoPermissionDenied(): string { return 'Akses foto ditolak. Izinkan Vemra mengakses Foto di Pengaturan sistem, lalu kembali dan coba lagi.'; }
+  override get cameraPermissionDenied(): string { return 'Akses kamera ditolak. Untuk memotret karya Anda, izinkan Vemra memakai Kamera di Pengaturan, lalu kembali dan coba lagi.'; }
+  override get photoLimitedAccess(): string { return 'Akses foto dibatasi, dan file asli yang dipilih berada di luar galeri yang diizinkan. Kelola foto yang diizinkan, lalu pilih lagi.'; }
+  override get photoOriginalUnavailable(): string { return 'Foto ini tidak tersedia. Periksa di Foto lalu pilih lagi.'; }
+  override get photoReadFailed(): string { return 'Tidak dapat membaca foto ini. Silakan pilih lagi.'; }
+  override get photoReadTimedOut(): string { return 'Waktu membaca file asli habis. Pastikan file sudah diunduh ke perangkat ini, lalu coba lagi. Materi yang sudah tersimpan sebelumnya tetap aman.'; }
+  override get photoInvalidResponse(): string { return 'Foto ini tidak dapat diverifikasi. Silakan pilih lagi.'; }
+  override get errorSafePreviewUnavailable(): string { return 'Foto ini tidak dapat ditampilkan secara publik. Batalkan pilihannya untuk menerbitkan.'; }
+  override get pubDraftPhotos(): string { return 'Disimpan ke draf. Tambahkan setidaknya 1 foto lain untuk menerbitkan.'; }
+  override get pubDraftOrganize(): string { return 'Disimpan ke draf. Penerbitan memerlukan 1 Qo untuk penyusunan AI.'; }
+  override get publicationUseMakeTogether(): string { return 'Untuk menjadikan rencana ini publik, buka “Terbitkan” dan pilih “Buat bersama”.'; }
+  override get publicationOrganizeFirstUnavailable(): string { return 'Penerbitan setelah penyusunan untuk sementara tidak tersedia. Draf Anda tetap privat.'; }
+  override get publicationAiGenerated(): string { return 'Versi ini tetap privat karena foto proses atau hasilnya tampak dibuat oleh AI.'; }
+  override get n6IssueBookEmpty(): string { return 'Tambahkan bab dari tutorial dengan “Tambah bab dari versi tetap”. Anda dapat menyimpan draf privat kosong ini.'; }
+  override get n6ExportEvidenceNotReady(): string { return 'Buku ini belum dapat diekspor karena format buktinya belum didukung. Anda tidak dikenai biaya.'; }
+  override get n6CompileEvidenceNotReady(): string { return 'Buku ini belum dapat disusun karena format buktinya belum didukung. Anda tidak dikenai biaya.'; }
+  override get n7sVideoUnavailable(): string { return 'Ekspor video tidak tersedia di perangkat ini.'; }
+  override get errorPublicLinksUnavailable(): string { return 'Tautan publik belum tersedia, jadi kode QR ini tidak dapat dibuka.'; }
+  override get errorUnsupportedPublicLink(): string { return 'Kode QR ini bukan tautan Vemra.'; }
+  override get errorInsufficientQo(): string { return 'Qo tidak cukup untuk tindakan ini. Konten Anda tetap tersimpan.'; }
   override get deleteBlockedUnsettledQo(): string { return "Make Together or the bounty is not fully settled, so this work can't be deleted."; }
-  override get bountyVerifyEmail(): string { return 'Verify your email first to post bounties and receive your monthly Qo.'; }
+  override get bountyVerifyEmail(): string { return 'Verifikasi email Anda terlebih dahulu untuk memasang hadiah dan menerima Qo bulanan.'; }
 
   // Settings, languages, launch, onboarding, tutorial gate, push and updates
-  override get accountAndSettings(): string { return 'Account and settings'; }
-  override get guest(): string { return 'Guest'; }
-  override get editDisplayName(): string { return 'Edit display name'; }
-  override get settingsSectionAccount(): string { return 'Account'; }
-  override get n4Favorites(): string { return 'My favorites'; }
-  override get permanentQoAvailable(): string { return 'Real Qo available'; }
+  override get accountAndSettings(): string { return 'Akun dan pengaturan'; }
+  override get guest(): string { return 'Tamu'; }
+  override get editDisplayName(): string { return 'Edit nama tampilan'; }
+  override get settingsSectionAccount(): string { return 'Akun'; }
+  override get n4Favorites(): string { return 'Favoritku'; }
+  override get permanentQoAvailable(): string { return 'Qo nyata tersedia'; }
   override amountQo(amount: string): string { return `${amount} Qo`; }
-  override get temporaryQoAvailable(): string { return 'Available virtual Qo'; }
-  override get notLoaded(): string { return 'Not loaded'; }
-  override monthlyQuotaRemaining(amount: string): string { return `${amount} Qo left`; }
-  override get settingsSectionGeneral(): string { return 'General'; }
-  override get language(): string { return 'Language'; }
-  override get languageSystem(): string { return 'System'; }
-  override get pushNotifications(): string { return 'Push notifications'; }
-  override get pushOn(): string { return 'On'; }
-  override get pushOff(): string { return 'Off'; }
-  override get clearLocalCache(): string { return 'Clear local cache'; }
-  override localCacheFreed(size: string): string { return `Freed ${size}`; }
-  override get themeSection(): string { return 'Theme'; }
-  override get appearance(): string { return 'Appearance'; }
-  override get appearanceLight(): string { return 'Light'; }
-  override get appearanceDark(): string { return 'Dark'; }
-  override get accentColor(): string { return 'Accent color'; }
-  override get accentBlue(): string { return 'Blue'; }
-  override get accentCyan(): string { return 'Cyan'; }
-  override get accentGreen(): string { return 'Green'; }
-  override get accentLime(): string { return 'Lime'; }
-  override get accentYellow(): string { return 'Yellow'; }
-  override get accentOrange(): string { return 'Orange'; }
-  override get accentPink(): string { return 'Pink'; }
+  override get temporaryQoAvailable(): string { return 'Qo virtual tersedia'; }
+  override get notLoaded(): string { return 'Belum dimuat'; }
+  override monthlyQuotaRemaining(amount: string): string { return `Sisa ${amount} Qo`; }
+  override get settingsSectionGeneral(): string { return 'Umum'; }
+  override get language(): string { return 'Bahasa'; }
+  override get languageSystem(): string { return 'Sistem'; }
+  override get pushNotifications(): string { return 'Notifikasi push'; }
+  override get pushOn(): string { return 'Aktif'; }
+  override get pushOff(): string { return 'Nonaktif'; }
+  override get clearLocalCache(): string { return 'Hapus cache lokal'; }
+  override localCacheFreed(size: string): string { return `${size} dikosongkan`; }
+  override get themeSection(): string { return 'Tema'; }
+  override get appearance(): string { return 'Tampilan'; }
+  override get appearanceLight(): string { return 'Terang'; }
+  override get appearanceDark(): string { return 'Gelap'; }
+  override get accentColor(): string { return 'Warna aksen'; }
+  override get accentBlue(): string { return 'Biru'; }
+  override get accentCyan(): string { return 'Sian'; }
+  override get accentGreen(): string { return 'Hijau'; }
+  override get accentLime(): string { return 'Hijau limau'; }
+  override get accentYellow(): string { return 'Kuning'; }
+  override get accentOrange(): string { return 'Oranye'; }
+  override get accentPink(): string { return 'Merah muda'; }
   override get accentMagenta(): string { return 'Magenta'; }
-  override get accentPurple(): string { return 'Purple'; }
-  override get accentBlack(): string { return 'Black'; }
-  override get settingsSectionAbout(): string { return 'About'; }
-  override get dataAndPrivacy(): string { return 'Data and privacy'; }
-  override get worksArePrivateByDefaultSavingMarking(): string { return 'Works are private by default. Saving, marking completion or receiving AI output does not publish them. Books stay in the private bookshelf.'; }
-  override get settingsNotificationTypes(): string { return 'Notification types'; }
-  override get settingsSendFeedback(): string { return 'Send feedback'; }
-  override get settingsTerms(): string { return 'Terms of Service'; }
-  override get settingsPrivacyPolicy(): string { return 'Privacy Policy'; }
-  override get settingsCommunityGuidelines(): string { return 'Community Guidelines'; }
-  override get launchOpenFailed(): string { return 'Could not open the page. Please try again later.'; }
+  override get accentPurple(): string { return 'Ungu'; }
+  override get accentBlack(): string { return 'Hitam'; }
+  override get settingsSectionAbout(): string { return 'Tentang'; }
+  override get dataAndPrivacy(): string { return 'Data dan privasi'; }
+  override get worksArePrivateByDefaultSavingMarking(): string { return 'Karya bersifat privat secara default. Menyimpan, menandai selesai, atau menerima hasil AI tidak menerbitkannya. Buku tetap berada di rak buku privat.'; }
+  override get settingsNotificationTypes(): string { return 'Jenis notifikasi'; }
+  override get settingsSendFeedback(): string { return 'Kirim masukan'; }
+  override get settingsTerms(): string { return 'Ketentuan Layanan'; }
+  override get settingsPrivacyPolicy(): string { return 'Kebijakan Privasi'; }
+  override get settingsCommunityGuidelines(): string { return 'Pedoman Komunitas'; }
+  override get launchOpenFailed(): string { return 'Halaman tidak dapat dibuka. Coba lagi nanti.'; }
   override get launchOk(): string { return 'OK'; }
-  override get launchLegal(): string { return 'Terms and policies'; }
-  override get signOutKeepOnDeviceDrafts(): string { return 'Sign out (keep on-device drafts)'; }
-  override get deleteAccount(): string { return 'Delete account'; }
-  override get accountDeleted(): string { return 'Your account has been deleted.'; }
-  override get openSystemSettings(): string { return 'Open Settings'; }
-  override get languageNameZh(): string { return 'Simplified Chinese'; }
-  override get languageNameZhHant(): string { return 'Traditional Chinese'; }
-  override get languageNameEn(): string { return 'English'; }
+  override get launchLegal(): string { return 'Ketentuan dan kebijakan'; }
+  override get signOutKeepOnDeviceDrafts(): string { return 'Keluar (simpan draf di perangkat)'; }
+  override get deleteAccount(): string { return 'Hapus akun'; }
+  override get accountDeleted(): string { return 'Akun Anda telah dihapus.'; }
+  override get openSystemSettings(): string { return 'Buka Pengaturan'; }
+  override get languageNameZh(): string { return 'Tionghoa Sederhana'; }
+  override get languageNameZhHant(): string { return 'Tionghoa Tradisional'; }
+  override get languageNameEn(): string { return 'Inggris'; }
   override get languageNameHi(): string { return 'Hindi'; }
-  override get languageNamePl(): string { return 'Polish'; }
-  override get languageNameEs(): string { return 'Spanish'; }
-  override get languageNamePt(): string { return 'Portuguese (Brazil)'; }
-  override get languageNameJa(): string { return 'Japanese'; }
-  override get languageNameFr(): string { return 'French'; }
-  override get languageNameKo(): string { return 'Korean'; }
-  override get languageNameDe(): string { return 'German'; }
-  override get languageNameTr(): string { return 'Turkish'; }
-  override get languageNameId(): string { return 'Indonesian'; }
-  override get languageNameAr(): string { return 'Arabic'; }
-  override get languageNameIt(): string { return 'Italian'; }
-  override get languageNameNl(): string { return 'Dutch'; }
-  override get languageNameVi(): string { return 'Vietnamese'; }
-  override get updateAvailableTitle(): string { return 'New version available'; }
-  override updateAvailableBody(version: string): string { return `Vemra ${version} is ready. Update whenever it suits you.`; }
-  override get updateAvailableBodyGeneric(): string { return 'A newer version of Vemra is ready. Update whenever it suits you.'; }
-  override get updateAction(): string { return 'Update'; }
-  override get updateLater(): string { return 'Later'; }
-  override get updateSkipVersion(): string { return 'Skip this version'; }
-  override get updateReadyTitle(): string { return 'Update downloaded'; }
-  override get updateReadyBody(): string { return 'Restart Vemra to finish updating.'; }
-  override get updateRestart(): string { return 'Restart'; }
-  override get pushPromptTitle(): string { return 'Turn on notifications?'; }
-  override get pushPromptBody(): string { return 'Know when someone follows you, comments on your work or answers your bounty.'; }
-  override get pushEnable(): string { return 'Turn on'; }
-  override get launchNotificationsHint(): string { return 'Choose which activity notifies you. System notification permission is set in iOS or Android settings.'; }
-  override get launchKNewFollower(): string { return 'New followers'; }
-  override get launchKNewComment(): string { return 'Comments on my works'; }
-  override get launchKCommentReply(): string { return 'Replies to my comments'; }
-  override get launchKCommentMention(): string { return 'Mentions'; }
-  override get launchKCommentHeart(): string { return 'Creator hearts on my comments'; }
-  override get launchKNewLike(): string { return 'Likes on my works'; }
-  override get launchKBountyAnswer(): string { return 'Answers to my bounties'; }
-  override get launchKBountySettled(): string { return 'Bounty results'; }
-  override get launchKInvitationReward(): string { return 'Invitation rewards'; }
-  override get launchKModerationWarning(): string { return 'Community guideline warnings'; }
-  override get launchCategory(): string { return 'Type'; }
-  override get launchCatBug(): string { return 'Problem'; }
-  override get launchCatIdea(): string { return 'Idea'; }
-  override get launchCatContent(): string { return 'Content'; }
-  override get launchFeedbackHint(): string { return 'Tell us what happened or what you would like to see.'; }
-  override get launchContact(): string { return 'Email for a reply (optional)'; }
-  override get launchSend(): string { return 'Send'; }
-  override get launchTooMany(): string { return 'You have sent a lot of feedback today. Please try again tomorrow.'; }
-  override get launchSent(): string { return 'Thanks! Your feedback was sent.'; }
-  override get launchObHeadline(): string { return 'Photograph your process. Create a work page, then a book to sell.'; }
-  override get launchStart(): string { return 'Get started'; }
-  override get launchObDemoTitle(): string { return 'Hand-stitched leather card holder'; }
-  override get launchObScore(): string { return 'AI score'; }
-  override get launchObMaterials(): string { return 'Materials'; }
-  override get launchObMatList(): string { return 'Veg-tan leather · Waxed thread · Needles'; }
-  override get launchObStep1(): string { return 'Cut and mark the stitch line'; }
-  override get launchObStep2(): string { return 'Punch the holes'; }
-  override get launchObStep3(): string { return 'Saddle stitch and burnish'; }
-  override get launchObBookTitle(): string { return 'Leathercraft Basics'; }
+  override get languageNamePl(): string { return 'Polandia'; }
+  override get languageNameEs(): string { return 'Spanyol'; }
+  override get languageNamePt(): string { return 'Portugis (Brasil)'; }
+  override get languageNameJa(): string { return 'Jepang'; }
+  override get languageNameFr(): string { return 'Prancis'; }
+  override get languageNameKo(): string { return 'Korea'; }
+  override get languageNameDe(): string { return 'Jerman'; }
+  override get languageNameTr(): string { return 'Turki'; }
+  override get languageNameId(): string { return 'Indonesia'; }
+  override get languageNameAr(): string { return 'Arab'; }
+  override get languageNameIt(): string { return 'Italia'; }
+  override get languageNameNl(): string { return 'Belanda'; }
+  override get languageNameVi(): string { return 'Vietnam'; }
+  override get updateAvailableTitle(): string { return 'Versi baru tersedia'; }
+  override updateAvailableBody(version: string): string { return `Vemra ${version} sudah siap. Perbarui kapan pun Anda mau.`; }
+  override get updateAvailableBodyGeneric(): string { return 'Versi Vemra yang lebih baru sudah siap. Perbarui kapan pun Anda mau.'; }
+  override get updateAction(): string { return 'Perbarui'; }
+  override get updateLater(): string { return 'Nanti'; }
+  override get updateSkipVersion(): string { return 'Lewati versi ini'; }
+  override get updateReadyTitle(): string { return 'Pembaruan telah diunduh'; }
+  override get updateReadyBody(): string { return 'Mulai ulang Vemra untuk menyelesaikan pembaruan.'; }
+  override get updateRestart(): string { return 'Mulai ulang'; }
+  override get pushPromptTitle(): string { return 'Aktifkan notifikasi?'; }
+  override get pushPromptBody(): string { return 'Ketahui saat seseorang mengikuti Anda, mengomentari karya Anda, atau menjawab hadiah Anda.'; }
+  override get pushEnable(): string { return 'Aktifkan'; }
+  override get launchNotificationsHint(): string { return 'Pilih aktivitas mana yang mengirimi Anda notifikasi. Izin notifikasi sistem diatur di pengaturan iOS atau Android.'; }
+  override get launchKNewFollower(): string { return 'Pengikut baru'; }
+  override get launchKNewComment(): string { return 'Komentar pada karyaku'; }
+  override get launchKCommentReply(): string { return 'Balasan untuk komentarku'; }
+  override get launchKCommentMention(): string { return 'Sebutan'; }
+  override get launchKCommentHeart(): string { return 'Hati dari kreator pada komentarku'; }
+  override get launchKNewLike(): string { return 'Suka pada karyaku'; }
+  override get launchKBountyAnswer(): string { return 'Jawaban untuk hadiahku'; }
+  override get launchKBountySettled(): string { return 'Hasil hadiah'; }
+  override get launchKInvitationReward(): string { return 'Imbalan undangan'; }
+  override get launchKModerationWarning(): string { return 'Peringatan pedoman komunitas'; }
+  override get launchCategory(): string { return 'Jenis'; }
+  override get launchCatBug(): string { return 'Masalah'; }
+  override get launchCatIdea(): string { return 'Ide'; }
+  override get launchCatContent(): string { return 'Konten'; }
+  override get launchFeedbackHint(): string { return 'Ceritakan apa yang terjadi atau apa yang ingin Anda lihat.'; }
+  override get launchContact(): string { return 'Email untuk balasan (opsional)'; }
+  override get launchSend(): string { return 'Kirim'; }
+  override get launchTooMany(): string { return 'Anda sudah mengirim banyak masukan hari ini. Coba lagi besok.'; }
+  override get launchSent(): string { return 'Terima kasih! Masukan Anda telah terkirim.'; }
+  override get launchObHeadline(): string { return 'Potret prosesmu. Buat halaman karya, lalu buku untuk dijual.'; }
+  override get launchStart(): string { return 'Mulai'; }
+  override get launchObDemoTitle(): string { return 'Dompet kartu kulit jahit tangan'; }
+  override get launchObScore(): string { return 'Skor AI'; }
+  override get launchObMaterials(): string { return 'Bahan'; }
+  override get launchObMatList(): string { return 'Kulit samak nabati · Benang lilin · Jarum'; }
+  override get launchObStep1(): string { return 'Potong dan tandai garis jahitan'; }
+  override get launchObStep2(): string { return 'Lubangi'; }
+  override get launchObStep3(): string { return 'Jahit pelana dan haluskan tepi'; }
+  override get launchObBookTitle(): string { return 'Dasar-Dasar Kerajinan Kulit'; }
   override get launchObBookAuthor(): string { return 'Vemra'; }
-  override get launchObSell(): string { return 'On sale'; }
+  override get launchObSell(): string { return 'Dijual'; }
   override get launchObPrice(): string { return '30 Qo'; }
-  override get launchOb1Title(): string { return 'Works'; }
-  override get launchOb1Body(): string { return 'Record anything you make, step by step with photos. Works are private until you publish them.'; }
-  override get launchOb2Title(): string { return 'Tutorials'; }
-  override get launchOb2Body(): string { return 'Well-documented works become tutorials automatically when their AI score reaches the bar. Follow along step by step.'; }
-  override get launchOb3Title(): string { return 'Qo points'; }
-  override get launchOb3Body(): string { return 'Qo pays for AI help such as organizing a work when you publish it. Verified accounts receive a monthly allowance.'; }
-  override get launchNext(): string { return 'Next'; }
-  override get launchObReplay(): string { return 'Replay intro animation'; }
-  override get launchObLuckyPreview(): string { return 'Lucky drop test'; }
-  override get launchObOrganizing(): string { return 'AI is organizing…'; }
-  override get launchRetry(): string { return 'Retry'; }
-  override get launchEmptyTitle(): string { return 'Nothing here yet'; }
-  override get launchLuckyDropPreview(): string { return 'Lucky drop preview'; }
-  override launchLuckyDrop(): string { return 'Lucky drop! +{n} Qo'; }
-  override get launchOfflineTitle(): string { return 'You are offline'; }
-  override get launchOfflineBody(): string { return 'Check your connection and try again.'; }
-  override get launchPullToRefresh(): string { return 'Pull down to refresh'; }
-  override tutorialGateUnscored(minimum: string): string { return `Shown under Works until scored. Tutorials needs ${minimum}.`; }
-  override tutorialGateBelow(score: string, minimum: string): string { return `Shown under Works. Tutorials needs ${minimum}; this scored ${score}.`; }
-  override get tutorialGateRemoved(): string { return 'Removed from Tutorials after a confirmed report.'; }
-  override tutorialGateShortfalls(labels: string): string { return `Needs work: ${labels}`; }
-  override get gateDimProcess(): string { return 'At least 3 steps'; }
-  override get gateDimPhotos(): string { return 'At least 3 clear step photos'; }
-  override get gateDimMaterials(): string { return 'Materials and tools'; }
-  override get gateDimProblems(): string { return 'Problems and fixes'; }
-  override get gateDimReproducibility(): string { return 'Beginner can follow'; }
-  override get gateDimSafety(): string { return 'Safety notes'; }
-  override get tutorialGateRescore(): string { return 'Request a new score'; }
-  override get tutorialGateRescoreRequested(): string { return 'New score requested'; }
+  override get launchOb1Title(): string { return 'Karya'; }
+  override get launchOb1Body(): string { return 'Rekam apa pun yang Anda buat, langkah demi langkah dengan foto. Karya tetap privat sampai Anda menerbitkannya.'; }
+  override get launchOb2Title(): string { return 'Tutorial'; }
+  override get launchOb2Body(): string { return 'Karya yang terdokumentasi dengan baik otomatis menjadi tutorial saat skor AI-nya mencapai batas. Ikuti langkah demi langkah.'; }
+  override get launchOb3Title(): string { return 'Poin Qo'; }
+  override get launchOb3Body(): string { return 'Qo dipakai untuk membayar bantuan AI, seperti menyusun karya saat Anda menerbitkannya. Akun terverifikasi menerima jatah bulanan.'; }
+  override get launchNext(): string { return 'Berikutnya'; }
+  override get launchObReplay(): string { return 'Putar ulang animasi pembuka'; }
+  override get launchObLuckyPreview(): string { return 'Uji hoki'; }
+  override get launchObOrganizing(): string { return 'AI sedang menyusun…'; }
+  override get launchRetry(): string { return 'Coba lagi'; }
+  override get launchEmptyTitle(): string { return 'Belum ada apa-apa di sini'; }
+  override get launchLuckyDropPreview(): string { return 'Pratinjau hoki'; }
+  override launchLuckyDrop(): string { return 'Hoki! +{n} Qo'; }
+  override get launchOfflineTitle(): string { return 'Anda sedang offline'; }
+  override get launchOfflineBody(): string { return 'Periksa koneksi Anda dan coba lagi.'; }
+  override get launchPullToRefresh(): string { return 'Tarik ke bawah untuk memuat ulang'; }
+  override tutorialGateUnscored(minimum: string): string { return `Tampil di Karya sampai diberi skor. Tutorial perlu ${minimum}.`; }
+  override tutorialGateBelow(score: string, minimum: string): string { return `Tampil di Karya. Tutorial perlu ${minimum}; skor karya ini ${score}.`; }
+  override get tutorialGateRemoved(): string { return 'Dihapus dari Tutorial setelah laporan yang dikonfirmasi.'; }
+  override tutorialGateShortfalls(labels: string): string { return `Perlu diperbaiki: ${labels}`; }
+  override get gateDimProcess(): string { return 'Minimal 3 langkah'; }
+  override get gateDimPhotos(): string { return 'Minimal 3 foto langkah yang jelas'; }
+  override get gateDimMaterials(): string { return 'Bahan dan alat'; }
+  override get gateDimProblems(): string { return 'Masalah dan solusi'; }
+  override get gateDimReproducibility(): string { return 'Bisa diikuti pemula'; }
+  override get gateDimSafety(): string { return 'Catatan keselamatan'; }
+  override get tutorialGateRescore(): string { return 'Minta skor baru'; }
+  override get tutorialGateRescoreRequested(): string { return 'Skor baru diminta'; }
 
   // Currency, bounties and wants
-  override get bounties(): string { return 'Bounties'; }
-  override get n5MyBounties(): string { return 'My bounties'; }
-  override get n5CreateBounty(): string { return 'Publish a bounty'; }
-  override get factsReward(): string { return 'Reward'; }
-  override get bountyAnsweredBadge(): string { return 'Answered'; }
-  override bountyRepliesCount(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override get n5PendingMoneyAction(): string { return "Confirming your last payment. You won't be charged twice."; }
-  override get n5BountyTitle(): string { return 'What help do you need?'; }
-  override get n5BountyDescription(): string { return 'Describe the question and a satisfactory answer'; }
-  override bountyPhotosHint(): string { return 'Take or choose photos of what you want (up to 9).'; }
-  override get bountyNeedsPhoto(): string { return 'Add at least one photo.'; }
-  override get n5Amount(): string { return 'Bounty amount · real Qo only'; }
-  override bountyMinimumQo(): string { return 'Bounties start at 10 Qo'; }
-  override get n5InsufficientPermanent(): string { return 'Not enough real Qo. Bounties can only be funded with real Qo.'; }
-  override get n5Reserved(): string { return 'Reserved'; }
-  override get n5BountyRules(): string { return 'Bounties reserve real Qo only; monthly Qo cannot be used. Each bounty is open for 180 days. You can cancel for a full refund only while it has no replies. If no answer is chosen by day 180, a confident AI pick takes it all (AI picked best); otherwise it is split equally among repliers (Split at end). With no replies it is fully refunded; if there were replies but no eligible repliers remain at expiry, it goes to the platform. The amount cannot be changed after publication.'; }
-  override get n5BountySettlementRules(): string { return 'From day 173 an AI reviews the replies and may suggest the best one; you can still choose yourself until day 180. Deleted replies and repliers who are banned, disabled or unverified are excluded from any payout; if no eligible replier is left at the end, the bounty goes to the platform. Once it has had a reply, the bounty stays locked even if every reply is deleted.'; }
-  override get bountySplitRule(): string { return 'Open for 180 days. If no answer is awarded by then: AI picks the best reply when it is confident and that reply gets all the Qo; otherwise the Qo is split equally among everyone who replied. With no replies it is fully refunded; if there were replies but no eligible repliers remain at expiry, it goes to the platform.'; }
-  override get bountyRepliedLocked(): string { return 'Someone has replied, so this bounty can no longer be cancelled. Award one answer before it ends; otherwise it is decided automatically.'; }
-  override bountyEndsIn(days: number): string { return this.plural(days, { zero: 'Ends today', one: 'Ends in 1 day', other: `Ends in ${v2Int(days)} days` }); }
-  override get n5ExpiryPending(): string { return 'Deadline passed. Your Qo will be returned shortly.'; }
-  override bountyAiSuggests(deadline: string): string { return `AI suggests this answer. Award before ${deadline}.`; }
-  override bountyAiReason(reason: string): string { return `AI's reason: ${reason}`; }
-  override get n5CancelBounty(): string { return 'Cancel bounty'; }
-  override n5CancelConfirmation(amount: string): string { return `Cancel this unselected bounty and release its original ${amount} Qo reservation in full?`; }
-  override get n5AnswerBounty(): string { return 'Answer this bounty'; }
-  override get n5AnswerRules(): string { return 'An answer can be your public work/tutorial or an external link. Answering is free. Acceptance expresses satisfaction; it does not mark a work complete or grant publishing, reprint or book rights.'; }
-  override n5AnswersCount(count: number): string { return this.plural(count, { one: '1 answer', other: `${v2Int(count)} answers` }); }
-  override get n5OwnPublicWork(): string { return 'My public work'; }
-  override get n5PublicWorkRequired(): string { return 'Only your currently public works or tutorials can be attached. Publish through the normal preview flow first; private drafts are never published by answering.'; }
-  override get n4ExternalLink(): string { return 'External link'; }
-  override get n4ExternalUnchecked(): string { return 'External link: availability and reuse rights have not been verified. No external content is copied.'; }
-  override get n4Attribution(): string { return 'Source attribution'; }
-  override get n5AnswerNote(): string { return 'Answer notes (optional)'; }
-  override get bountyAnswerPhotos(): string { return 'Photos'; }
-  override bountyAnswerPhotosHint(): string { return "Take or choose up to 9 photos. They don't have to be your own work."; }
-  override bountyAnswerPhotosAttached(count: number): string { return `${v2Int(count)} photo(s) attached. Choosing new photos replaces them.`; }
-  override get n5SubmitAnswer(): string { return 'Submit answer · free'; }
-  override get n5OpenAnswerSource(): string { return 'Open and review the answer source'; }
-  override get n5EditAnswer(): string { return 'Edit answer'; }
-  override get n5WithdrawAnswer(): string { return 'Withdraw answer'; }
-  override get n5WithdrawAnswerHelp(): string { return 'Withdraw this answer while the bounty remains open? Its history is retained; it cannot be selected after withdrawal.'; }
-  override get n5Accepted(): string { return 'Accepted'; }
-  override n5AcceptAndSettle(amount: string): string { return `Accept and settle ${amount} Qo`; }
-  override n5AcceptConfirmation(author: string, amount: string): string { return `I have reviewed this source and confirm that the answer satisfies my request. Settle ${amount} Qo to ${author} if the server review allows it; a pending review does not pay automatically.`; }
-  override get n5AcceptanceNotRights(): string { return 'This confirmation does not change any work status or grant content-use rights.'; }
-  override get n5Open(): string { return 'Open for answers'; }
-  override get n5Settled(): string { return 'Settled once'; }
-  override get n5SettlementPending(): string { return 'Settlement pending; reservation retained'; }
-  override get n5SettlementUnknown(): string { return 'Settlement outcome unknown; recover the original request'; }
-  override get n5Cancelled(): string { return 'Cancelled; reservation released'; }
-  override get bountyStateRefunded(): string { return 'Refunded at end'; }
-  override get bountyStateSplit(): string { return 'Split at end'; }
-  override get bountyStateForfeited(): string { return 'Went to platform'; }
-  override get bountyStateAiAwarded(): string { return 'AI picked best'; }
-  override get n5ReviewPending(): string { return 'Awaiting review; no new payment confirmed'; }
-  override get n5ReviewRejected(): string { return 'Review rejected; no new payment'; }
-  override get n5Recorded(): string { return 'Action recorded'; }
-  override get n5ActionReceipt(): string { return 'Receipt for this action'; }
-  override get n5Transferred(): string { return 'Transferred'; }
-  override get n5Released(): string { return 'Released'; }
-  override get bountyReviews(): string { return 'Bounty reviews'; }
-  override get bountyReviewIntro(): string { return 'Review changes risk status; the requester still chooses an answer.'; }
-  override get bountyReviewAwaiting(): string { return 'Review result awaiting verification'; }
-  override get bountyReviewEmpty(): string { return 'No answers awaiting review'; }
-  override get bountyReviewAnswer(): string { return 'Review answer'; }
-  override get bountyReviewAction(): string { return 'Review'; }
-  override get bountyReviewReason(): string { return 'Review reason'; }
-  override get bountyReviewAllow(): string { return 'Allow'; }
-  override get bountyReviewPending(): string { return 'Pending'; }
-  override get bountyReviewReject(): string { return 'Reject'; }
-  override get wantPoolRule(): string { return 'Approved makers each get a random share of the Qo until it runs out. No expiry. Joining is free.'; }
-  override get wantJoinCta(): string { return 'Join'; }
-  override get wantGuestCta(): string { return 'Sign in to join'; }
-  override get wantManageCta(): string { return 'Manage my Make Together'; }
-  override get wantManageEmpty(): string { return 'No submissions yet.'; }
-  override get wantPendingCta(): string { return 'Submitted · awaiting review'; }
-  override get wantApprovedCta(): string { return 'Completed'; }
-  override get wantFullCta(): string { return 'All Qo paid out'; }
-  override get wantExpiredCta(): string { return 'Ended'; }
-  override get wantComplete(): string { return 'Done'; }
-  override get wantMeToo(): string { return 'Join'; }
-  override get wantMeTooDone(): string { return 'Joined'; }
-  override get wantLeave(): string { return 'Leave'; }
-  override get wantSampleTitle(): string { return 'This is a sample'; }
-  override get wantSampleBody(): string { return "Samples can't be joined. Start your own Make Together, or join a real one from the list."; }
-  override get wantSampleCreate(): string { return 'Start a Make Together'; }
-  override get wantSampleOk(): string { return 'Got it'; }
-  override get wantDemonstrationWork(): string { return 'Example work'; }
-  override get n4ChooseReferenceWork(): string { return 'Choose a public work'; }
-  override get n4RemoveLink(): string { return 'Remove link'; }
-  override wantRemainingQo(amount: string): string { return `${amount} Qo left`; }
-  override wantCompletedCount(count: string): string { return `${count} approved`; }
-  override get wantCompleteHint(): string { return 'Made it? Add at least one photo and tap Done. The creator reviews it; after 7 days AI decides.'; }
-  override get wantCompleteNote(): string { return 'Note (optional)'; }
-  override get wantAttachCompletedWork(): string { return 'Link a completed work (optional)'; }
-  override get wantResubmit(): string { return 'Resubmit'; }
-  override get wantStatePending(): string { return 'Waiting for review'; }
-  override wantStateRejected(reason: string): string { return `Not approved: ${reason}`; }
-  override wantStateApproved(amount: string): string { return `Approved · you got ${amount} Qo`; }
-  override get wantReviewTitle(): string { return 'Submissions to review'; }
-  override get wantApprove(): string { return 'Approve'; }
-  override get wantReject(): string { return 'Reject'; }
-  override get wantRejectReasonHint(): string { return "Why it doesn't count"; }
-  override get wantAddQo(): string { return 'Escrow real Qo'; }
-  override wantAddQoInvalid(): string { return 'Enter at least 10 real Qo within your balance.'; }
-  override escrowConfirm(amount: string): string { return `Escrow ${amount} Qo?`; }
-  override get wantMineHeader(): string { return 'Make Together & bounties'; }
-  override get wantBountyTag(): string { return 'Bounty'; }
+  override get bounties(): string { return 'Hadiah'; }
+  override get n5MyBounties(): string { return 'Hadiahku'; }
+  override get n5CreateBounty(): string { return 'Pasang hadiah'; }
+  override get factsReward(): string { return 'Imbalan'; }
+  override get bountyAnsweredBadge(): string { return 'Sudah dijawab'; }
+  override bountyRepliesCount(count: number): string { return this.plural(count, { other: `${v2Int(count)} balasan` }); }
+  override get n5PendingMoneyAction(): string { return 'Mengonfirmasi pembayaran terakhir Anda. Anda tidak akan ditagih dua kali.'; }
+  override get n5BountyTitle(): string { return 'Bantuan apa yang Anda perlukan?'; }
+  override get n5BountyDescription(): string { return 'Jelaskan pertanyaannya dan jawaban yang memuaskan'; }
+  override bountyPhotosHint(): string { return 'Ambil atau pilih foto dari yang Anda inginkan (maks. 9).'; }
+  override get bountyNeedsPhoto(): string { return 'Tambahkan setidaknya satu foto.'; }
+  override get n5Amount(): string { return 'Jumlah sayembara · hanya Qo nyata'; }
+  override bountyMinimumQo(): string { return 'Hadiah mulai dari 10 Qo'; }
+  override get n5InsufficientPermanent(): string { return 'Qo nyata tidak cukup. Hadiah hanya dapat didanai dengan Qo nyata.'; }
+  override get n5Reserved(): string { return 'Dicadangkan'; }
+  override get n5BountyRules(): string { return 'Hadiah hanya mencadangkan Qo nyata; Qo bulanan tidak dapat dipakai. Setiap hadiah terbuka selama 180 hari. Anda dapat membatalkan dengan pengembalian penuh hanya selama belum ada balasan. Jika tidak ada jawaban yang dipilih sampai hari ke-180, pilihan AI yang yakin mengambil semuanya (AI memilih yang terbaik); jika tidak, hadiah dibagi rata di antara para pembalas (Dibagi di akhir). Tanpa balasan, hadiah dikembalikan penuh; jika ada balasan tetapi tidak ada pembalas yang memenuhi syarat saat berakhir, hadiah masuk ke platform. Jumlahnya tidak dapat diubah setelah diterbitkan.'; }
+  override get n5BountySettlementRules(): string { return 'Mulai hari ke-173, AI meninjau balasan dan dapat menyarankan yang terbaik; Anda tetap dapat memilih sendiri hingga hari ke-180. Balasan yang dihapus serta pembalas yang diblokir, dinonaktifkan, atau belum terverifikasi dikecualikan dari pembayaran apa pun; jika tidak ada pembalas yang memenuhi syarat di akhir, hadiah masuk ke platform. Setelah menerima balasan, hadiah tetap terkunci meskipun semua balasan dihapus.'; }
+  override get bountySplitRule(): string { return 'Terbuka selama 180 hari. Jika sampai saat itu tidak ada jawaban yang diberi hadiah: AI memilih balasan terbaik bila yakin, dan balasan itu mendapat semua Qo; jika tidak, Qo dibagi rata kepada semua yang membalas. Tanpa balasan, hadiah dikembalikan penuh; jika ada balasan tetapi tidak ada pembalas yang memenuhi syarat saat berakhir, hadiah masuk ke platform.'; }
+  override get bountyRepliedLocked(): string { return 'Sudah ada yang membalas, jadi hadiah ini tidak dapat dibatalkan lagi. Berikan hadiah ke satu jawaban sebelum berakhir; jika tidak, keputusan diambil otomatis.'; }
+  override bountyEndsIn(days: number): string { return this.plural(days, { other: `Berakhir dalam ${v2Int(days)} hari` }); }
+  override get n5ExpiryPending(): string { return 'Batas waktu telah lewat. Qo Anda akan segera dikembalikan.'; }
+  override bountyAiSuggests(deadline: string): string { return `AI menyarankan jawaban ini. Berikan hadiah sebelum ${deadline}.`; }
+  override bountyAiReason(reason: string): string { return `Alasan AI: ${reason}`; }
+  override get n5CancelBounty(): string { return 'Batalkan hadiah'; }
+  override n5CancelConfirmation(amount: string): string { return `Batalkan hadiah yang belum dipilih ini dan lepaskan seluruh cadangan awalnya sebesar ${amount} Qo?`; }
+  override get n5AnswerBounty(): string { return 'Jawab hadiah ini'; }
+  override get n5AnswerRules(): string { return 'Jawaban dapat berupa karya/tutorial publik Anda atau tautan eksternal. Menjawab itu gratis. Penerimaan menyatakan kepuasan; tidak menandai karya sebagai selesai dan tidak memberikan hak penerbitan, cetak ulang, atau buku.'; }
+  override n5AnswersCount(count: number): string { return this.plural(count, { one: '1 jawaban', other: `${v2Int(count)} jawaban` }); }
+  override get n5OwnPublicWork(): string { return 'Karya publik saya'; }
+  override get n5PublicWorkRequired(): string { return 'Hanya karya atau tutorial Anda yang saat ini publik yang dapat dilampirkan. Terbitkan melalui alur pratinjau biasa terlebih dahulu; draf privat tidak pernah diterbitkan dengan menjawab.'; }
+  override get n4ExternalLink(): string { return 'Tautan eksternal'; }
+  override get n4ExternalUnchecked(): string { return 'Tautan eksternal: ketersediaan dan hak penggunaan ulangnya belum diverifikasi. Tidak ada konten eksternal yang disalin.'; }
+  override get n4Attribution(): string { return 'Atribusi sumber'; }
+  override get n5AnswerNote(): string { return 'Catatan jawaban (opsional)'; }
+  override get bountyAnswerPhotos(): string { return 'Foto'; }
+  override bountyAnswerPhotosHint(): string { return 'Ambil atau pilih hingga 9 foto. Tidak harus karya Anda sendiri.'; }
+  override bountyAnswerPhotosAttached(count: number): string { return `${v2Int(count)} foto terlampir. Memilih foto baru akan menggantinya.`; }
+  override get n5SubmitAnswer(): string { return 'Kirim jawaban · gratis'; }
+  override get n5OpenAnswerSource(): string { return 'Buka dan tinjau sumber jawaban'; }
+  override get n5EditAnswer(): string { return 'Edit jawaban'; }
+  override get n5WithdrawAnswer(): string { return 'Tarik jawaban'; }
+  override get n5WithdrawAnswerHelp(): string { return 'Tarik jawaban ini selagi hadiah masih terbuka? Riwayatnya tetap disimpan; jawaban tidak dapat dipilih setelah ditarik.'; }
+  override get n5Accepted(): string { return 'Diterima'; }
+  override n5AcceptAndSettle(amount: string): string { return `Terima dan bayarkan ${amount} Qo`; }
+  override n5AcceptConfirmation(author: string, amount: string): string { return `Saya telah meninjau sumber ini dan mengonfirmasi bahwa jawaban ini memenuhi permintaan saya. Bayarkan ${amount} Qo kepada ${author} jika tinjauan server mengizinkannya; tinjauan yang masih tertunda tidak membayar secara otomatis.`; }
+  override get n5AcceptanceNotRights(): string { return 'Konfirmasi ini tidak mengubah status karya mana pun dan tidak memberikan hak penggunaan konten.'; }
+  override get n5Open(): string { return 'Terbuka untuk jawaban'; }
+  override get n5Settled(): string { return 'Sudah dibayarkan satu kali'; }
+  override get n5SettlementPending(): string { return 'Pembayaran tertunda; cadangan tetap ditahan'; }
+  override get n5SettlementUnknown(): string { return 'Hasil pembayaran tidak diketahui; pulihkan permintaan asli'; }
+  override get n5Cancelled(): string { return 'Dibatalkan; cadangan dilepas'; }
+  override get bountyStateRefunded(): string { return 'Dikembalikan di akhir'; }
+  override get bountyStateSplit(): string { return 'Dibagi di akhir'; }
+  override get bountyStateForfeited(): string { return 'Masuk ke platform'; }
+  override get bountyStateAiAwarded(): string { return 'AI memilih yang terbaik'; }
+  override get n5ReviewPending(): string { return 'Menunggu tinjauan; belum ada pembayaran baru yang dikonfirmasi'; }
+  override get n5ReviewRejected(): string { return 'Tinjauan ditolak; tidak ada pembayaran baru'; }
+  override get n5Recorded(): string { return 'Tindakan tercatat'; }
+  override get n5ActionReceipt(): string { return 'Tanda terima tindakan ini'; }
+  override get n5Transferred(): string { return 'Ditransfer'; }
+  override get n5Released(): string { return 'Dilepas'; }
+  override get bountyReviews(): string { return 'Tinjauan hadiah'; }
+  override get bountyReviewIntro(): string { return 'Tinjauan mengubah status risiko; peminta tetap yang memilih jawaban.'; }
+  override get bountyReviewAwaiting(): string { return 'Hasil tinjauan menunggu verifikasi'; }
+  override get bountyReviewEmpty(): string { return 'Tidak ada jawaban yang menunggu tinjauan'; }
+  override get bountyReviewAnswer(): string { return 'Tinjau jawaban'; }
+  override get bountyReviewAction(): string { return 'Tinjau'; }
+  override get bountyReviewReason(): string { return 'Alasan tinjauan'; }
+  override get bountyReviewAllow(): string { return 'Izinkan'; }
+  override get bountyReviewPending(): string { return 'Tertunda'; }
+  override get bountyReviewReject(): string { return 'Tolak'; }
+  override get wantPoolRule(): string { return 'Setiap pembuat yang disetujui mendapat bagian Qo acak hingga habis. Tanpa batas waktu. Bergabung gratis.'; }
+  override get wantJoinCta(): string { return 'Gabung'; }
+  override get wantGuestCta(): string { return 'Masuk untuk bergabung'; }
+  override get wantManageCta(): string { return 'Kelola Buat bersama saya'; }
+  override get wantManageEmpty(): string { return 'Belum ada kiriman.'; }
+  override get wantPendingCta(): string { return 'Terkirim · menunggu tinjauan'; }
+  override get wantApprovedCta(): string { return 'Selesai'; }
+  override get wantFullCta(): string { return 'Semua Qo sudah dibagikan'; }
+  override get wantExpiredCta(): string { return 'Berakhir'; }
+  override get wantComplete(): string { return 'Selesai'; }
+  override get wantMeToo(): string { return 'Gabung'; }
+  override get wantMeTooDone(): string { return 'Sudah bergabung'; }
+  override get wantLeave(): string { return 'Keluar'; }
+  override get wantSampleTitle(): string { return 'Ini contoh'; }
+  override get wantSampleBody(): string { return 'Contoh tidak dapat diikuti. Mulai Buat bersama Anda sendiri, atau gabung ke yang asli dari daftar.'; }
+  override get wantSampleCreate(): string { return 'Mulai Buat bersama'; }
+  override get wantSampleOk(): string { return 'Mengerti'; }
+  override get wantDemonstrationWork(): string { return 'Karya contoh'; }
+  override get n4ChooseReferenceWork(): string { return 'Pilih karya publik'; }
+  override get n4RemoveLink(): string { return 'Hapus tautan'; }
+  override wantRemainingQo(amount: string): string { return `Sisa ${amount} Qo`; }
+  override wantCompletedCount(count: string): string { return `${count} disetujui`; }
+  override get wantCompleteHint(): string { return 'Sudah membuatnya? Tambahkan setidaknya satu foto dan ketuk “Selesai”. Kreator akan meninjaunya; setelah 7 hari AI yang memutuskan.'; }
+  override get wantCompleteNote(): string { return 'Catatan (opsional)'; }
+  override get wantAttachCompletedWork(): string { return 'Tautkan karya yang sudah selesai (opsional)'; }
+  override get wantResubmit(): string { return 'Kirim ulang'; }
+  override get wantStatePending(): string { return 'Menunggu tinjauan'; }
+  override wantStateRejected(reason: string): string { return `Tidak disetujui: ${reason}`; }
+  override wantStateApproved(amount: string): string { return `Disetujui · Anda mendapat ${amount} Qo`; }
+  override get wantReviewTitle(): string { return 'Kiriman untuk ditinjau'; }
+  override get wantApprove(): string { return 'Setujui'; }
+  override get wantReject(): string { return 'Tolak'; }
+  override get wantRejectReasonHint(): string { return 'Mengapa ini tidak dihitung'; }
+  override get wantAddQo(): string { return 'Tahan Qo nyata'; }
+  override wantAddQoInvalid(): string { return 'Masukkan minimal 10 Qo nyata sesuai saldo Anda.'; }
+  override escrowConfirm(amount: string): string { return `Tahan ${amount} Qo?`; }
+  override get wantMineHeader(): string { return 'Buat bersama & hadiah'; }
+  override get wantBountyTag(): string { return 'Hadiah'; }
 
   // Private books: editor, AI compilation and citations
-  override get n6Ai(): string { return 'AI book compilation'; }
-  override get n6AiHelp(): string { return "AI book compilation uses the book's current content to produce a professional layout and an automatic cover. A successful run costs 1 real Qo. Manual editing is free. An empty book cannot be compiled."; }
-  override get n6AiCost(): string { return 'AI compilation of private books costs real Qo. Recovering the same request never creates a duplicate or an extra charge. Manual editing is free.'; }
-  override get n6Balance(): string { return 'Current verified balance'; }
-  override get n6Monthly(): string { return 'Monthly AI allowance'; }
-  override get n6Permanent(): string { return 'Real Qo'; }
-  override get n6Unknown(): string { return 'Unknown; no fact supplied'; }
-  override get n6AiDisabled(): string { return 'AI book compilation is not configured or enabled. Manual editing and existing-request lookup remain available.'; }
-  override get n6Empty(): string { return 'This draft is empty. Save it now and select tutorials later.'; }
-  override get n6AddChapter(): string { return 'Add chapter'; }
-  override get n6Generate(): string { return 'Start · real Qo'; }
-  override get n6NoRequests(): string { return 'No AI book requests yet'; }
-  override get tutorialRunning(): string { return 'Processing'; }
-  override get tutorialSucceeded(): string { return 'Proposal ready for author review'; }
-  override get tutorialInvalid(): string { return "AI couldn't produce a usable result. You won't be charged again."; }
-  override get tutorialCancelled(): string { return 'Cancelled before submission; no AI execution'; }
-  override get tutorialNotExecuted(): string { return 'Confirmed not executed'; }
-  override get n6CancelRequest(): string { return 'Cancel an unsubmitted request'; }
-  override get tutorialRecoverHelp(): string { return 'Recovery checks the original request. It does not start another AI job or charge again.'; }
-  override get n6Proposal(): string { return 'Review private book proposal'; }
-  override get n6ProposalNote(): string { return 'AI text is a suggestion. Check originals, author-locked facts and sources before adopting it. Missing information is not a fact.'; }
-  override get tutorialNeedsInformation(): string { return 'More process information is needed'; }
-  override get tutorialReady(): string { return 'AI considers the material ready for author review'; }
-  override get n6Originals(): string { return 'View frozen originals'; }
-  override get n6Preview(): string { return 'Prepare adoption preview'; }
-  override get n6Adopt(): string { return 'Adopt as a new private revision'; }
-  override get n6CancelProposal(): string { return 'Cancel this proposal'; }
-  override get n6Introduction(): string { return 'Book introduction'; }
-  override get n6SourceRule(): string { return 'Use materials from your own works. Source details are explanatory; missing details do not block books. External references remain links.'; }
-  override get n6Select(): string { return 'Choose your tutorial'; }
-  override get n6Save(): string { return 'Save free'; }
-  override get n6Edit(): string { return 'Edit book'; }
-  override get n6MoveUp(): string { return 'Move up'; }
-  override get n6MoveDown(): string { return 'Move down'; }
-  override get n6Remove(): string { return 'Remove chapter'; }
-  override get n6Unsaved(): string { return 'There are unsaved edits. Leaving will discard this editing buffer.'; }
-  override get n6RestoreInput(): string { return 'Keep current input'; }
-  override get n6Leave(): string { return 'Discard and leave'; }
-  override get n6ChapterBody(): string { return 'Book text'; }
-  override get n6SelectedMedia(): string { return 'Selected images'; }
-  override get n6NoMaterials(): string { return 'No images selected. Text-only books remain supported.'; }
+  override get n6Ai(): string { return 'Penyusunan buku dengan AI'; }
+  override get n6AiHelp(): string { return 'Penyusunan buku dengan AI memakai konten buku saat ini untuk menghasilkan tata letak profesional dan sampul otomatis. Satu proses yang berhasil memakai 1 Qo nyata. Pengeditan manual gratis. Buku kosong tidak dapat disusun.'; }
+  override get n6AiCost(): string { return 'Penyusunan buku privat dengan AI memakai Qo nyata. Memulihkan permintaan yang sama tidak pernah membuat duplikat atau biaya tambahan. Pengeditan manual gratis.'; }
+  override get n6Balance(): string { return 'Saldo terverifikasi saat ini'; }
+  override get n6Monthly(): string { return 'Jatah AI bulanan'; }
+  override get n6Permanent(): string { return 'Qo nyata'; }
+  override get n6Unknown(): string { return 'Tidak diketahui; tidak ada data'; }
+  override get n6AiDisabled(): string { return 'Penyusunan buku dengan AI belum dikonfigurasi atau diaktifkan. Pengeditan manual dan pencarian permintaan yang ada tetap tersedia.'; }
+  override get n6Empty(): string { return 'Draf ini kosong. Simpan sekarang dan pilih tutorial nanti.'; }
+  override get n6AddChapter(): string { return 'Tambah bab dari versi tetap'; }
+  override get n6Generate(): string { return 'Mulai · Qo nyata'; }
+  override get n6NoRequests(): string { return 'Belum ada permintaan buku AI'; }
+  override get tutorialRunning(): string { return 'Sedang diproses'; }
+  override get tutorialSucceeded(): string { return 'Usulan siap ditinjau penulis'; }
+  override get tutorialInvalid(): string { return 'AI tidak dapat menghasilkan hasil yang bisa dipakai. Anda tidak akan ditagih lagi.'; }
+  override get tutorialCancelled(): string { return 'Dibatalkan sebelum dikirim; AI tidak dijalankan'; }
+  override get tutorialNotExecuted(): string { return 'Dikonfirmasi tidak dijalankan'; }
+  override get n6CancelRequest(): string { return 'Batalkan permintaan yang belum dikirim'; }
+  override get tutorialRecoverHelp(): string { return 'Pemulihan memeriksa permintaan asli. Ini tidak memulai tugas AI lain atau menagih lagi.'; }
+  override get n6Proposal(): string { return 'Tinjau usulan buku privat'; }
+  override get n6ProposalNote(): string { return 'Teks AI hanyalah saran. Periksa materi asli, fakta yang dikunci penulis, dan sumber sebelum menerimanya. Informasi yang tidak ada bukanlah fakta.'; }
+  override get tutorialNeedsInformation(): string { return 'Perlu informasi proses tambahan'; }
+  override get tutorialReady(): string { return 'AI menilai materi siap ditinjau penulis'; }
+  override get n6Originals(): string { return 'Lihat materi asli yang dibekukan'; }
+  override get n6Preview(): string { return 'Siapkan pratinjau penerapan'; }
+  override get n6Adopt(): string { return 'Terapkan sebagai revisi privat baru'; }
+  override get n6CancelProposal(): string { return 'Batalkan usulan ini'; }
+  override get n6Introduction(): string { return 'Pengantar buku'; }
+  override get n6SourceRule(): string { return 'Gunakan materi dari karya Anda sendiri. Detail sumber bersifat penjelasan; detail yang kurang tidak menghalangi pembuatan buku. Referensi eksternal tetap berupa tautan.'; }
+  override get n6Select(): string { return 'Pilih tutorial Anda'; }
+  override get n6Save(): string { return 'Simpan gratis'; }
+  override get n6Edit(): string { return 'Edit buku'; }
+  override get n6MoveUp(): string { return 'Pindah ke atas'; }
+  override get n6MoveDown(): string { return 'Pindah ke bawah'; }
+  override get n6Remove(): string { return 'Hapus bab'; }
+  override get n6Unsaved(): string { return 'Ada editan yang belum disimpan. Keluar akan membuang editan ini.'; }
+  override get n6RestoreInput(): string { return 'Simpan masukan saat ini'; }
+  override get n6Leave(): string { return 'Buang dan keluar'; }
+  override get n6ChapterBody(): string { return 'Teks buku'; }
+  override get n6SelectedMedia(): string { return 'Gambar terpilih'; }
+  override get n6NoMaterials(): string { return 'Tidak ada gambar yang dipilih. Buku teks saja tetap didukung.'; }
   override get ok2(): string { return 'OK'; }
-  override get n6NoPublishedWorks(): string { return "You haven't published any works yet"; }
-  override n6NoEligibleTutorials(minimum: string): string { return `No tutorials scoring above ${minimum} yet`; }
-  override get n6SourceVersion(): string { return 'Choose a fixed source version'; }
-  override get n6NotScored(): string { return 'Not scored yet'; }
-  override n6BelowThreshold(minimum: string): string { return `Below ${minimum}, can't go in a book`; }
-  override n6SelectedVersion(version: string): string { return `Selected version ${version}`; }
-  override get n6AlreadySelectedVersion(): string { return 'This version is already in the book'; }
-  override get n6NewerVersionAvailable(): string { return 'A newer version is available'; }
-  override n6SwitchVersion(version: string): string { return `Switch to version ${version}`; }
-  override get n6Available(): string { return 'Work available'; }
-  override get n6Fields(): string { return 'Author fields and provenance'; }
-  override n6IssueChapter(chapter: string): string { return `Chapter: ${chapter}`; }
-  override get n6IssueChapterContent(): string { return 'This chapter has no text or selected image. Use Edit book to add chapter text or choose source material. A text-only chapter is supported.'; }
-  override get n6IssueChapterContentUnavailable(): string { return 'This chapter is empty and its source is unavailable. Check Sources.'; }
-  override get n6IssueSourceUnavailable(): string { return 'A source is no longer available. Pick another version in Sources.'; }
-  override get n6IssueReview(): string { return 'This item needs review. Reload the book and check its source details before continuing.'; }
-  override get citationReviewTitle(): string { return 'Review changed passages'; }
-  override get citationNoAreas(): string { return 'No changed passages need review.'; }
-  override get citationDone(): string { return 'Citation decisions saved.'; }
-  override get citationTitle(): string { return 'Book title'; }
-  override get citationIntroduction(): string { return 'Introduction'; }
-  override get citationChapterTitle(): string { return 'Chapter title'; }
-  override get citationChapterBody(): string { return 'Chapter text'; }
-  override get citationPreviousRemoved(): string { return 'A previous source is no longer available in this passage.'; }
-  override get citationChoose(): string { return 'Choose the sources still used, or select no source.'; }
-  override get citationNoReferences(): string { return 'No source used'; }
-  override get citationLink(): string { return 'Link'; }
-  override get citationText(): string { return 'Text'; }
-  override get citationField(): string { return 'Field'; }
-  override get citationPrevious(): string { return 'Previously cited'; }
-  override get citationUnavailable(): string { return 'Not available for citation'; }
-  override get citationSave(): string { return 'Save decisions'; }
-  override get signInToTheOriginalAccount(): string { return 'Sign in to the original account'; }
-  override get originalCannotBePreviewedHere(): string { return 'Original cannot be previewed here'; }
+  override get n6NoPublishedWorks(): string { return 'Anda belum menerbitkan karya apa pun'; }
+  override n6NoEligibleTutorials(minimum: string): string { return `Belum ada tutorial dengan skor di atas ${minimum}`; }
+  override get n6SourceVersion(): string { return 'Pilih versi sumber yang tetap'; }
+  override get n6NotScored(): string { return 'Belum diberi skor'; }
+  override n6BelowThreshold(minimum: string): string { return `Di bawah ${minimum}, tidak bisa masuk buku`; }
+  override n6SelectedVersion(version: string): string { return `Versi terpilih ${version}`; }
+  override get n6AlreadySelectedVersion(): string { return 'Versi ini sudah ada di buku'; }
+  override get n6NewerVersionAvailable(): string { return 'Versi yang lebih baru tersedia'; }
+  override n6SwitchVersion(version: string): string { return `Beralih ke versi ${version}`; }
+  override get n6Available(): string { return 'Karya tersedia'; }
+  override get n6Fields(): string { return 'Kolom penulis dan asal-usul'; }
+  override n6IssueChapter(chapter: string): string { return `Bab: ${chapter}`; }
+  override get n6IssueChapterContent(): string { return 'Bab ini tidak memiliki teks atau gambar terpilih. Gunakan “Edit buku” untuk menambahkan teks bab atau memilih materi sumber. Bab yang hanya berisi teks didukung.'; }
+  override get n6IssueChapterContentUnavailable(): string { return 'Bab ini kosong dan sumbernya tidak tersedia. Periksa “Sumber”.'; }
+  override get n6IssueSourceUnavailable(): string { return 'Sebuah sumber tidak tersedia lagi. Pilih versi lain di “Sumber”.'; }
+  override get n6IssueReview(): string { return 'Item ini perlu ditinjau. Muat ulang buku dan periksa detail sumbernya sebelum melanjutkan.'; }
+  override get citationReviewTitle(): string { return 'Tinjau bagian yang berubah'; }
+  override get citationNoAreas(): string { return 'Tidak ada bagian berubah yang perlu ditinjau.'; }
+  override get citationDone(): string { return 'Keputusan kutipan tersimpan.'; }
+  override get citationTitle(): string { return 'Judul buku'; }
+  override get citationIntroduction(): string { return 'Pengantar'; }
+  override get citationChapterTitle(): string { return 'Judul bab'; }
+  override get citationChapterBody(): string { return 'Teks bab'; }
+  override get citationPreviousRemoved(): string { return 'Sumber sebelumnya tidak tersedia lagi di bagian ini.'; }
+  override get citationChoose(): string { return 'Pilih sumber yang masih dipakai, atau pilih tanpa sumber.'; }
+  override get citationNoReferences(): string { return 'Tanpa sumber'; }
+  override get citationLink(): string { return 'Tautan'; }
+  override get citationText(): string { return 'Teks'; }
+  override get citationField(): string { return 'Kolom'; }
+  override get citationPrevious(): string { return 'Pernah dikutip'; }
+  override get citationUnavailable(): string { return 'Tidak tersedia untuk dikutip'; }
+  override get citationSave(): string { return 'Simpan keputusan'; }
+  override get signInToTheOriginalAccount(): string { return 'Masuk ke akun asal'; }
+  override get originalCannotBePreviewedHere(): string { return 'File asli tidak dapat dipratinjau di sini'; }
 
   // Book covers, export, bookshelf, reader and store
-  override get bookshelf(): string { return 'Bookshelf'; }
-  override get storeShelfMine(): string { return 'My books'; }
-  override get storeShelfBought(): string { return 'Bought'; }
-  override get shelfSortRecent(): string { return 'Recent'; }
-  override get shelfSortTitle(): string { return 'Title'; }
-  override get shelfFilterAll(): string { return 'All'; }
-  override get shelfFilterReading(): string { return 'Reading'; }
-  override get shelfFilterUnread(): string { return 'Not started'; }
-  override get shelfFinished(): string { return 'Finished'; }
-  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · page ${v2Int(page)} of ${v2Int(pages)}`; }
-  override get shelfContinueEditing(): string { return 'Continue editing'; }
-  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} pages · ${words} words · ${v2Int(tutorials)} tutorials`; }
-  override get shelfExamples(): string { return 'Example books'; }
-  override get exampleBookTitleCooking(): string { return 'The Craft of Dough'; }
-  override get exampleBookTitleTextile(): string { return 'Threads and Stitches'; }
-  override get exampleBookTitleBotanical(): string { return 'A Small Green Balcony'; }
-  override get exampleBookTitleOther(): string { return "The Maker's Workbench"; }
-  override get shelfEmptyTitle(): string { return 'Your shelf is empty'; }
-  override get shelfEmptyBody(): string { return 'When a work scores high enough you can add it to your shelf, or start a new book here.'; }
-  override get n6Private(): string { return 'Private books are visible only to you. Manual editing is free and does not change original works or publications.'; }
+  override get bookshelf(): string { return 'Rak buku'; }
+  override get storeShelfMine(): string { return 'Bukuku'; }
+  override get storeShelfBought(): string { return 'Dibeli'; }
+  override get shelfSortRecent(): string { return 'Terbaru'; }
+  override get shelfSortTitle(): string { return 'Judul'; }
+  override get shelfFilterAll(): string { return 'Semua'; }
+  override get shelfFilterReading(): string { return 'Sedang dibaca'; }
+  override get shelfFilterUnread(): string { return 'Belum dimulai'; }
+  override get shelfFinished(): string { return 'Selesai dibaca'; }
+  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · halaman ${v2Int(page)} dari ${v2Int(pages)}`; }
+  override get shelfContinueEditing(): string { return 'Lanjutkan mengedit'; }
+  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} halaman · ${words} kata · ${v2Int(tutorials)} tutorial`; }
+  override get shelfExamples(): string { return 'Buku contoh'; }
+  override get exampleBookTitleCooking(): string { return 'Seni Mengolah Adonan'; }
+  override get exampleBookTitleTextile(): string { return 'Benang dan Jahitan'; }
+  override get exampleBookTitleBotanical(): string { return 'Balkon Hijau Mungil'; }
+  override get exampleBookTitleOther(): string { return 'Meja Kerja Sang Pembuat'; }
+  override get shelfEmptyTitle(): string { return 'Rak Anda kosong'; }
+  override get shelfEmptyBody(): string { return 'Saat sebuah karya mendapat skor cukup tinggi, Anda dapat menambahkannya ke rak, atau mulai buku baru di sini.'; }
+  override get n6Private(): string { return 'Buku privat hanya terlihat oleh Anda. Pengeditan manual gratis dan tidak mengubah karya asli atau terbitan.'; }
   override get n6ReorderContents(): string { return 'Long-press a contents entry to change its order'; }
   override get n6AddContents(): string { return 'Add contents'; }
-  override get bookCoverSettingsOpen(): string { return 'Cover & info'; }
-  override get citationReview(): string { return 'Review citations'; }
-  override get n6Versions(): string { return 'Version history'; }
-  override get n6Export(): string { return 'Export EPUB'; }
-  override get storeSellButton(): string { return 'Sell'; }
-  override get n6Sources(): string { return 'Sources'; }
-  override get n6AiRun(): string { return 'AI book compilation · 1 real Qo'; }
-  override get n6Consent(): string { return 'Allow the AI provider to process the complete original material of the selected tutorial versions, including images not chosen as book illustrations, for this private book'; }
-  override get n6AiWorking(): string { return 'Compiling…'; }
-  override get n6AiNeedContent(): string { return 'Add content to this book before compiling it with AI.'; }
-  override get n6AiNeedScore(): string { return "AI book compilation is available when this book's AI score is above 6."; }
-  override get bookScoreTitle(): string { return 'AI score'; }
-  override get bookScoreRun(): string { return 'Score with AI · 1 real Qo'; }
-  override get bookScoreWorking(): string { return 'Scoring…'; }
-  override get bookScoreUnchanged(): string { return 'Edit the book to score it again.'; }
-  override get bookScoreFailed(): string { return "Scoring failed. You weren't charged."; }
-  override get bookReaderContents(): string { return 'Contents'; }
-  override bookReaderChapter(number: number): string { return `Chapter ${v2Int(number)}`; }
-  override bookReaderChapterCount(count: number): string { return this.plural(count, { one: '1 chapter', other: `${v2Int(count)} chapters` }); }
-  override get bookReaderStart(): string { return 'Start reading'; }
-  override get bookReaderResume(): string { return 'Continue reading'; }
-  override get bookCoverGenerating(): string { return 'Designing cover…'; }
-  override get bookCoverUpdate(): string { return 'Update cover · 1 Qo'; }
-  override get bookCoverAi(): string { return 'AI cover · 1 Qo'; }
-  override get bookCoverAiRule(): string { return "Generating AI cover candidates costs 1 real Qo. Three covers are designed from this book's current revision. Picking one later is free. Cancel does not charge."; }
-  override get bookCoverCandidatesWorking(): string { return 'Designing 3 covers…'; }
-  override get bookCoverPickTitle(): string { return 'Pick a cover'; }
-  override get bookCoverCandidatesFailed(): string { return "Couldn't design covers. You weren't charged."; }
-  override get bookCoverExecutorUnavailable(): string { return "AI cover isn't available right now. You weren't charged."; }
+  override get bookCoverSettingsOpen(): string { return 'Sampul & info'; }
+  override get citationReview(): string { return 'Tinjau kutipan'; }
+  override get n6Versions(): string { return 'Riwayat versi'; }
+  override get n6Export(): string { return 'Ekspor EPUB'; }
+  override get storeSellButton(): string { return 'Jual'; }
+  override get n6Sources(): string { return 'Sumber'; }
+  override get n6AiRun(): string { return 'Penyusunan buku dengan AI · 1 Qo nyata'; }
+  override get n6Consent(): string { return 'Izinkan penyedia AI memproses seluruh materi asli dari versi tutorial yang dipilih, termasuk gambar yang tidak dipilih sebagai ilustrasi buku, untuk buku privat ini'; }
+  override get n6AiWorking(): string { return 'Menyusun…'; }
+  override get n6AiNeedContent(): string { return 'Tambahkan konten ke buku ini sebelum menyusunnya dengan AI.'; }
+  override get n6AiNeedScore(): string { return 'Penyusunan buku dengan AI tersedia jika skor AI buku ini di atas 6.'; }
+  override get bookScoreTitle(): string { return 'Skor AI'; }
+  override get bookScoreRun(): string { return 'Beri skor dengan AI · 1 Qo nyata'; }
+  override get bookScoreWorking(): string { return 'Memberi skor…'; }
+  override get bookScoreUnchanged(): string { return 'Edit buku untuk memberinya skor lagi.'; }
+  override get bookScoreFailed(): string { return 'Pemberian skor gagal. Anda tidak dikenai biaya.'; }
+  override get bookReaderContents(): string { return 'Daftar isi'; }
+  override bookReaderChapter(number: number): string { return `Bab ${v2Int(number)}`; }
+  override bookReaderChapterCount(count: number): string { return this.plural(count, { one: '1 bab', other: `${v2Int(count)} bab` }); }
+  override get bookReaderStart(): string { return 'Mulai membaca'; }
+  override get bookReaderResume(): string { return 'Lanjutkan membaca'; }
+  override get bookCoverGenerating(): string { return 'Mendesain sampul…'; }
+  override get bookCoverUpdate(): string { return 'Perbarui sampul · 1 Qo'; }
+  override get bookCoverAi(): string { return 'Sampul AI · 1 Qo'; }
+  override get bookCoverAiRule(): string { return 'Membuat kandidat sampul AI memakai 1 Qo nyata. Tiga sampul didesain dari revisi buku ini saat ini. Memilih salah satunya nanti gratis. Membatalkan tidak dikenai biaya.'; }
+  override get bookCoverCandidatesWorking(): string { return 'Mendesain 3 sampul…'; }
+  override get bookCoverPickTitle(): string { return 'Pilih sampul'; }
+  override get bookCoverCandidatesFailed(): string { return 'Tidak dapat mendesain sampul. Anda tidak dikenai biaya.'; }
+  override get bookCoverExecutorUnavailable(): string { return 'Sampul AI sedang tidak tersedia. Anda tidak dikenai biaya.'; }
   override get bookCoverStale(): string { return "This book changed. Generate the cover again. You weren't charged."; }
   override get bookCoverProviderRejected(): string { return "The cover image service rejected this request. You weren't charged."; }
-  override get bookCoverSettingsInfo(): string { return 'Book info'; }
-  override get bookCoverSettingsAuthor(): string { return 'Author name'; }
-  override get bookCoverSettingsCover(): string { return 'Cover'; }
-  override get bookCoverShowTitle(): string { return 'Show title on cover'; }
-  override get bookCoverShowAuthor(): string { return 'Show author on cover'; }
-  override get bookCoverUpload(): string { return 'Upload cover'; }
-  override get bookCoverUploading(): string { return 'Uploading cover…'; }
-  override get bookCoverUploadFailed(): string { return "Couldn't upload the cover. You weren't charged. Try again."; }
-  override get bookCoverSettingsFailed(): string { return "Couldn't save. Try again."; }
-  override get n6ExportRule(): string { return 'Each EPUB export costs 1 real Qo and is bound to the selected book revision. It includes confirmed text, selected images and sources. Recovering the same request is not charged again. System handoff or download start does not prove the file was saved or reopened.'; }
-  override get n6CreateExport(): string { return 'Create EPUB for this revision · 1 real Qo'; }
-  override get citationSelectSaved(): string { return 'Choose saved citation decisions'; }
-  override get citationNoSaved(): string { return 'No saved decisions for this version.'; }
-  override get citationSelected(): string { return 'Selected'; }
-  override get n6NoExports(): string { return 'No exports for this book yet'; }
-  override get n6Ready(): string { return 'File generated; awaiting download or system handoff'; }
-  override get n6Download(): string { return 'Download and hand off'; }
-  override get n5dHandoffReturned(): string { return 'The system share sheet returned. Publication elsewhere is not confirmed.'; }
-  override get n5dHandoffDismissed(): string { return 'Sharing was cancelled.'; }
-  override get n5dHandoffUnavailable(): string { return 'System sharing is unavailable. Save the image and copy the caption instead.'; }
-  override get n5dDownloadStarted(): string { return 'A download was started. Check your browser downloads; saving is not yet confirmed.'; }
-  override get storeTitle(): string { return 'Bookstore'; }
-  override get storeSignIn(): string { return 'Sign in to browse the bookstore'; }
-  override get storeEmpty(): string { return 'No books in the store yet'; }
-  override get storeLoadFailed(): string { return 'Could not load. Pull to retry'; }
-  override get storeFree(): string { return 'Free'; }
-  override get storeOwned(): string { return 'Owned'; }
-  override get storeMine(): string { return 'This is your book'; }
-  override get storeIntroHeading(): string { return 'About'; }
-  override get storePreviewHeading(): string { return 'Preview'; }
-  override get storeScoreLabel(): string { return 'Book score'; }
-  override get storeBuy(): string { return 'Buy'; }
-  override get storeGetFree(): string { return 'Get for free'; }
-  override get storeContinueReading(): string { return 'Continue reading'; }
-  override get storeReadOnlyNote(): string { return 'Bought books are read-only: no editing or export'; }
-  override get storeBuyTitle(): string { return 'Buy this book'; }
-  override get storeGetTitle(): string { return 'Get this book'; }
-  override storeBuyMessage(title: string, price: number): string { return `Spend ${v2Int(price)} real Qo on “${title}”. Full self-service refund within 7 days. Bought books are read-only and cannot be exported. Qo cannot be bought or cashed out.`; }
-  override storeBuyFreeMessage(title: string): string { return `Get “${title}” for free. Books you get are read-only and cannot be exported.`; }
-  override get storeReport(): string { return 'Report'; }
-  override get storeReportTitle(): string { return 'Report this book'; }
-  override get storeReasonCopyright(): string { return 'Copyright'; }
-  override get storeReasonPlagiarism(): string { return 'Plagiarism'; }
-  override get storeReasonInappropriate(): string { return 'Inappropriate'; }
-  override get storeReasonOther(): string { return 'Other'; }
-  override get storeReportSent(): string { return 'Report received'; }
-  override get storeSellTitle(): string { return 'List in the bookstore'; }
-  override get storeSellPrice(): string { return 'Price (real Qo)'; }
-  override get storeSellBlurb(): string { return 'Short blurb (optional)'; }
-  override get storeSellRules(): string { return 'You earn 80%; the other 20% is burned. Buyers can refund for 7 days; your share is credited after that. Needs at least 10 contents entries, a qualifying whole-book score, and only your own works.'; }
-  override get storeSellConfirm(): string { return 'List'; }
-  override get storeSellUpdate(): string { return 'Update listing'; }
-  override get storeDelist(): string { return 'Remove from store'; }
-  override get storeListedNow(): string { return 'Listed. Buyers get this version.'; }
-  override get storeDelisted(): string { return 'Removed (existing buyers keep reading)'; }
-  override get storeBoughtEmpty(): string { return 'Nothing bought yet. Visit the bookstore.'; }
-  override get storeNewVersion(): string { return 'New version available'; }
-  override storeRefundUntil(date: string): string { return `Full refund until ${date}`; }
-  override get storeRefund(): string { return 'Refund'; }
-  override get storeRefundTitle(): string { return 'Refund'; }
-  override storeRefundMessage(amount: number): string { return `Get ${v2Int(amount)} real Qo back. The book leaves your Bought shelf.`; }
-  override get storeUpdateFree(): string { return 'Switch to the new version (free)'; }
-  override get storeUpdated(): string { return 'Switched to the new version'; }
-  override get storeErrInsufficientQo(): string { return 'Not enough real Qo'; }
-  override get storeErrAlreadyOwned(): string { return 'You already own this book'; }
-  override get storeErrOwnBook(): string { return 'You cannot buy your own book'; }
-  override get storeErrListingUnavailable(): string { return 'This book is no longer for sale'; }
-  override get storeErrRefundWindowClosed(): string { return 'The 7-day refund window has passed'; }
-  override get storeErrScoreRequired(): string { return 'Score the whole book first'; }
-  override get storeErrScoreTooLow(): string { return 'The book score is below the listing bar'; }
-  override get storeErrSourcesNotOwn(): string { return 'Only your own works can be in a listed book'; }
-  override get storeErrBookEmpty(): string { return 'The book has no content yet'; }
+  override get bookCoverSettingsInfo(): string { return 'Info buku'; }
+  override get bookCoverSettingsAuthor(): string { return 'Nama penulis'; }
+  override get bookCoverSettingsCover(): string { return 'Sampul'; }
+  override get bookCoverShowTitle(): string { return 'Tampilkan judul di sampul'; }
+  override get bookCoverShowAuthor(): string { return 'Tampilkan penulis di sampul'; }
+  override get bookCoverUpload(): string { return 'Unggah sampul'; }
+  override get bookCoverUploading(): string { return 'Mengunggah sampul…'; }
+  override get bookCoverUploadFailed(): string { return 'Tidak dapat mengunggah sampul. Anda tidak dikenai biaya. Coba lagi.'; }
+  override get bookCoverSettingsFailed(): string { return 'Tidak dapat menyimpan. Coba lagi.'; }
+  override get n6ExportRule(): string { return 'Setiap ekspor EPUB memakai 1 Qo nyata dan terikat pada revisi buku yang dipilih. Ekspor mencakup teks yang dikonfirmasi, gambar yang dipilih, dan sumber. Memulihkan permintaan yang sama tidak dikenai biaya lagi. Penyerahan ke sistem atau dimulainya unduhan tidak membuktikan bahwa file telah disimpan atau dibuka kembali.'; }
+  override get n6CreateExport(): string { return 'Buat EPUB untuk revisi ini · 1 Qo nyata'; }
+  override get citationSelectSaved(): string { return 'Pilih keputusan kutipan yang tersimpan'; }
+  override get citationNoSaved(): string { return 'Tidak ada keputusan tersimpan untuk versi ini.'; }
+  override get citationSelected(): string { return 'Dipilih'; }
+  override get n6NoExports(): string { return 'Belum ada ekspor untuk buku ini'; }
+  override get n6Ready(): string { return 'File dibuat; menunggu diunduh atau diserahkan ke sistem'; }
+  override get n6Download(): string { return 'Unduh dan serahkan'; }
+  override get n5dHandoffReturned(): string { return 'Lembar berbagi sistem telah ditutup. Penerbitan di tempat lain belum dikonfirmasi.'; }
+  override get n5dHandoffDismissed(): string { return 'Berbagi dibatalkan.'; }
+  override get n5dHandoffUnavailable(): string { return 'Berbagi lewat sistem tidak tersedia. Simpan gambarnya dan salin keterangannya sebagai gantinya.'; }
+  override get n5dDownloadStarted(): string { return 'Unduhan dimulai. Periksa unduhan browser Anda; penyimpanan belum dikonfirmasi.'; }
+  override get storeTitle(): string { return 'Toko Buku'; }
+  override get storeSignIn(): string { return 'Masuk untuk menjelajahi toko buku'; }
+  override get storeEmpty(): string { return 'Belum ada buku di toko'; }
+  override get storeLoadFailed(): string { return 'Tidak dapat dimuat. Tarik untuk mencoba lagi'; }
+  override get storeFree(): string { return 'Gratis'; }
+  override get storeOwned(): string { return 'Dimiliki'; }
+  override get storeMine(): string { return 'Ini buku Anda'; }
+  override get storeIntroHeading(): string { return 'Tentang'; }
+  override get storePreviewHeading(): string { return 'Pratinjau'; }
+  override get storeScoreLabel(): string { return 'Skor buku'; }
+  override get storeBuy(): string { return 'Beli'; }
+  override get storeGetFree(): string { return 'Dapatkan gratis'; }
+  override get storeContinueReading(): string { return 'Lanjutkan membaca'; }
+  override get storeReadOnlyNote(): string { return 'Buku yang dibeli hanya dapat dibaca: tidak dapat diedit atau diekspor'; }
+  override get storeBuyTitle(): string { return 'Beli buku ini'; }
+  override get storeGetTitle(): string { return 'Dapatkan buku ini'; }
+  override storeBuyMessage(title: string, price: number): string { return `Gunakan ${v2Int(price)} Qo nyata untuk “${title}”. Pengembalian dana penuh secara mandiri dalam 7 hari. Buku yang dibeli hanya dapat dibaca dan tidak dapat diekspor. Qo tidak dapat dibeli atau dicairkan.`; }
+  override storeBuyFreeMessage(title: string): string { return `Dapatkan “${title}” secara gratis. Buku yang Anda dapatkan hanya dapat dibaca dan tidak dapat diekspor.`; }
+  override get storeReport(): string { return 'Laporkan'; }
+  override get storeReportTitle(): string { return 'Laporkan buku ini'; }
+  override get storeReasonCopyright(): string { return 'Hak cipta'; }
+  override get storeReasonPlagiarism(): string { return 'Plagiarisme'; }
+  override get storeReasonInappropriate(): string { return 'Tidak pantas'; }
+  override get storeReasonOther(): string { return 'Lainnya'; }
+  override get storeReportSent(): string { return 'Laporan diterima'; }
+  override get storeSellTitle(): string { return 'Pasang di toko buku'; }
+  override get storeSellPrice(): string { return 'Harga (Qo nyata)'; }
+  override get storeSellBlurb(): string { return 'Deskripsi singkat (opsional)'; }
+  override get storeSellRules(): string { return 'Anda mendapat 80%; 20% sisanya dibakar. Pembeli dapat meminta pengembalian dana selama 7 hari; bagian Anda dikreditkan setelahnya. Memerlukan minimal 10 entri isi, skor seluruh buku yang memenuhi syarat, dan hanya karya Anda sendiri.'; }
+  override get storeSellConfirm(): string { return 'Pasang'; }
+  override get storeSellUpdate(): string { return 'Perbarui listing'; }
+  override get storeDelist(): string { return 'Hapus dari toko'; }
+  override get storeListedNow(): string { return 'Terpasang. Pembeli mendapatkan versi ini.'; }
+  override get storeDelisted(): string { return 'Dihapus (pembeli yang sudah ada tetap dapat membaca)'; }
+  override get storeBoughtEmpty(): string { return 'Belum ada yang dibeli. Kunjungi toko buku.'; }
+  override get storeNewVersion(): string { return 'Versi baru tersedia'; }
+  override storeRefundUntil(date: string): string { return `Pengembalian dana penuh hingga ${date}`; }
+  override get storeRefund(): string { return 'Minta pengembalian dana'; }
+  override get storeRefundTitle(): string { return 'Pengembalian dana'; }
+  override storeRefundMessage(amount: number): string { return `Dapatkan kembali ${v2Int(amount)} Qo nyata. Buku akan keluar dari rak “Dibeli” Anda.`; }
+  override get storeUpdateFree(): string { return 'Beralih ke versi baru (gratis)'; }
+  override get storeUpdated(): string { return 'Sudah beralih ke versi baru'; }
+  override get storeErrInsufficientQo(): string { return 'Qo nyata tidak cukup'; }
+  override get storeErrAlreadyOwned(): string { return 'Anda sudah memiliki buku ini'; }
+  override get storeErrOwnBook(): string { return 'Anda tidak dapat membeli buku sendiri'; }
+  override get storeErrListingUnavailable(): string { return 'Buku ini tidak dijual lagi'; }
+  override get storeErrRefundWindowClosed(): string { return 'Masa pengembalian dana 7 hari sudah lewat'; }
+  override get storeErrScoreRequired(): string { return 'Beri skor seluruh buku terlebih dahulu'; }
+  override get storeErrScoreTooLow(): string { return 'Skor buku di bawah batas untuk dipasang'; }
+  override get storeErrSourcesNotOwn(): string { return 'Buku yang dipasang hanya boleh berisi karya Anda sendiri'; }
+  override get storeErrBookEmpty(): string { return 'Buku belum memiliki konten'; }
   override get storeErrChaptersTooFew(): string { return 'Listing needs at least 10 contents entries'; }
-  override get storeErrTakenDown(): string { return 'This book was taken down'; }
-  override get storeErrPriceInvalid(): string { return 'Invalid price tier'; }
-  override get storeErrNetwork(): string { return 'Network unavailable'; }
-  override get storeErrGeneric(): string { return 'That did not work. Try again later.'; }
+  override get storeErrTakenDown(): string { return 'Buku ini telah diturunkan'; }
+  override get storeErrPriceInvalid(): string { return 'Tingkat harga tidak valid'; }
+  override get storeErrNetwork(): string { return 'Jaringan tidak tersedia'; }
+  override get storeErrGeneric(): string { return 'Tidak berhasil. Coba lagi nanti.'; }
 
   // Social profiles, channels, sharing and invitations
-  override n4PublicWorksCount(count: number): string { return this.plural(count, { one: '1 public work', other: `${v2Int(count)} public works` }); }
-  override get n4Followers(): string { return 'Followers'; }
-  override get n4Following(): string { return 'Following'; }
-  override get n4EditProfile(): string { return 'Edit public profile'; }
-  override get n4ProfilePublicHelp(): string { return 'This public profile is separate from registration details. Only selected, confirmed images become public.'; }
-  override get n4Bio(): string { return 'About me'; }
-  override get n4RemoveAvatar(): string { return 'Remove public avatar'; }
-  override get n4SaveProfile(): string { return 'Save public profile · free'; }
-  override get n4Links(): string { return 'Links'; }
-  override n4LinksHelp(): string { return 'Add your channels, shops and website — up to 12 links. Drag to reorder.'; }
-  override get n4AddLink(): string { return 'Add link'; }
-  override get n4Website(): string { return 'Website'; }
-  override get n4AddPhotos(): string { return 'Choose photos'; }
-  override get n4Remove(): string { return 'Remove'; }
-  override get n4ConfirmPublicPhotos(): string { return 'I confirm these images may be published as this avatar or comment attachment.'; }
-  override get channelTabHome(): string { return 'Home'; }
-  override get channelTabTutorials(): string { return 'Tutorials'; }
-  override get channelTabBooks(): string { return 'Books'; }
-  override get channelTabFavorites(): string { return 'Favorites'; }
-  override get channelFeatured(): string { return 'Featured'; }
-  override get channelLatest(): string { return 'Latest'; }
-  override get channelBooksPrivate(): string { return 'Books are private for now.'; }
-  override get channelFollow(): string { return 'Follow'; }
-  override get channelFollowingButton(): string { return 'Following'; }
-  override channelFollowers(count: number): string { return this.plural(count, { one: '1 follower', other: `${v2Int(count)} followers` }); }
-  override channelWorksCount(count: number): string { return this.plural(count, { one: '1 work', other: `${v2Int(count)} works` }); }
-  override channelLikesCount(count: number): string { return this.plural(count, { one: '1 like', other: `${v2Int(count)} likes` }); }
-  override channelJoined(date: string): string { return `Joined ${date}`; }
-  override get channelLess(): string { return 'less'; }
-  override get channelMore(): string { return 'more'; }
-  override get channelEditProfile(): string { return 'Edit profile'; }
-  override get channelEditChannel(): string { return 'Handle, banner and featured'; }
-  override get favoriteNotNow(): string { return 'Not now'; }
-  override get channelHandle(): string { return 'Handle'; }
-  override get channelHandleHelp(): string { return '3–30 lowercase letters, digits or _'; }
+  override n4PublicWorksCount(count: number): string { return this.plural(count, { one: '1 karya publik', other: `${v2Int(count)} karya publik` }); }
+  override get n4Followers(): string { return 'Pengikut'; }
+  override get n4Following(): string { return 'Mengikuti'; }
+  override get n4EditProfile(): string { return 'Edit profil publik'; }
+  override get n4ProfilePublicHelp(): string { return 'Profil publik ini terpisah dari data pendaftaran. Hanya gambar yang dipilih dan dikonfirmasi yang menjadi publik.'; }
+  override get n4Bio(): string { return 'Tentang saya'; }
+  override get n4RemoveAvatar(): string { return 'Hapus avatar publik'; }
+  override get n4SaveProfile(): string { return 'Simpan profil publik · gratis'; }
+  override get n4Links(): string { return 'Tautan'; }
+  override n4LinksHelp(): string { return 'Tambahkan kanal, toko, dan situs web Anda — hingga 12 tautan. Seret untuk mengubah urutan.'; }
+  override get n4AddLink(): string { return 'Tambah tautan'; }
+  override get n4Website(): string { return 'Situs web'; }
+  override get n4AddPhotos(): string { return 'Pilih foto'; }
+  override get n4Remove(): string { return 'Hapus'; }
+  override get n4ConfirmPublicPhotos(): string { return 'Saya mengonfirmasi bahwa gambar ini boleh diterbitkan sebagai avatar atau lampiran komentar ini.'; }
+  override get channelTabHome(): string { return 'Beranda'; }
+  override get channelTabTutorials(): string { return 'Tutorial'; }
+  override get channelTabBooks(): string { return 'Buku'; }
+  override get channelTabFavorites(): string { return 'Favorit'; }
+  override get channelFeatured(): string { return 'Unggulan'; }
+  override get channelLatest(): string { return 'Terbaru'; }
+  override get channelBooksPrivate(): string { return 'Buku masih privat untuk saat ini.'; }
+  override get channelFollow(): string { return 'Ikuti'; }
+  override get channelFollowingButton(): string { return 'Mengikuti'; }
+  override channelFollowers(count: number): string { return this.plural(count, { one: '1 pengikut', other: `${v2Int(count)} pengikut` }); }
+  override channelWorksCount(count: number): string { return this.plural(count, { one: '1 karya', other: `${v2Int(count)} karya` }); }
+  override channelLikesCount(count: number): string { return this.plural(count, { one: '1 suka', other: `${v2Int(count)} suka` }); }
+  override channelJoined(date: string): string { return `Bergabung ${date}`; }
+  override get channelLess(): string { return 'lebih sedikit'; }
+  override get channelMore(): string { return 'selengkapnya'; }
+  override get channelEditProfile(): string { return 'Edit profil'; }
+  override get channelEditChannel(): string { return 'Nama pengguna, banner, dan unggulan'; }
+  override get favoriteNotNow(): string { return 'Nanti saja'; }
+  override get channelHandle(): string { return 'Nama pengguna'; }
+  override get channelHandleHelp(): string { return '3–30 huruf kecil, angka, atau _'; }
   override get channelBanner(): string { return 'Banner'; }
-  override get channelBannerReviewed(): string { return 'Banners are public and can be reported; moderators may hide one.'; }
-  override get channelRemoveBanner(): string { return 'Remove banner'; }
-  override get channelPickFeatured(): string { return 'Featured work'; }
-  override get channelNoFeatured(): string { return 'None'; }
-  override get channelSave(): string { return 'Save'; }
-  override get n5dShareBoundary(): string { return 'Only the current public version and safe preview images are shared. A system handoff is not publication on another platform; you decide where to publish.'; }
-  override get qrCode(): string { return 'QR code'; }
-  override get n5dSystemShare(): string { return 'Open system share sheet'; }
-  override get n5dCopyCaption(): string { return 'Copy caption and public link'; }
-  override get n5dSaveQr(): string { return 'Save or export QR image'; }
-  override get n5dSaveImage(): string { return 'Save or export public image'; }
-  override get n7sShareCard(): string { return 'Share card'; }
-  override get n7sMakeVideo(): string { return 'Share as short video'; }
-  override get n7sEndCard(): string { return 'Add Vemra end card'; }
-  override get n7sEndCardNote(): string { return "Some platforms, such as TikTok, don't allow added branding or links. Turn the end card off before posting there."; }
-  override get n7sCardScan(): string { return 'Scan to see the full tutorial'; }
-  override get n7sVideoEnd(): string { return 'Full tutorial on Vemra'; }
-  override get n7sMakingVideo(): string { return 'Making video…'; }
-  override get n5Copied(): string { return 'Copied'; }
-  override get n5dScanGallery(): string { return 'Choose QR image'; }
-  override get n5dChooseCode(): string { return 'Choose a public content link'; }
-  override get n5dOpenPublic(): string { return 'Open this public content?'; }
-  override get n7sInviteOpen(): string { return 'Open sign-up with this invite?'; }
-  override get n7sInviteSignedIn(): string { return "You're already signed in. Invite links are for creating a new account."; }
-  override get n7sMyQr(): string { return 'My QR code'; }
-  override get n7sMyQrHint(): string { return 'Others can scan it to open your profile.'; }
-  override get n5Invitations(): string { return 'Invitations and rewards'; }
-  override n5InvitationRules(reward: number): string { return `A new account can bind an invitation during registration. After its first qualifying real work is saved as in progress or completed, the inviter receives ${v2Int(reward)} real Qo once, subject to review. Make Together items, examples, empty records and external-link-only records do not qualify. The welcome 10 Qo and monthly AI allowance are separate.`; }
-  override n5InviteSubline(reward: number): string { return `Their first real work earns you ${v2Int(reward)} Qo`; }
-  override get n5PersonalInviteLink(): string { return 'Personal invitation link'; }
-  override n5InviteShareText(code: string): string { return `Join me on Vemra. My invitation code: ${code}`; }
-  override get n5InviteQr(): string { return 'Invitation QR code'; }
-  override get n5IssueCode(): string { return 'Generate an invitation code'; }
-  override get n5OneTimeTokenHelp(): string { return 'This code is shown only in this successful response. Copy it explicitly if needed; it is not saved in local history.'; }
-  override get n5CopyCode(): string { return 'Copy invitation code'; }
-  override get n5TokenNotRecoverable(): string { return 'The invitation was issued, but its original code cannot be recovered. You can revoke it and explicitly generate a new code.'; }
-  override get n5IssuedCodes(): string { return 'Issued codes'; }
-  override get n5CodeActive(): string { return 'Active'; }
-  override get n5CodeRevoked(): string { return 'Revoked'; }
-  override get n5RevokeCode(): string { return 'Revoke code'; }
-  override get n5RevokeHelp(): string { return 'Revocation blocks future use of this code. Existing registrations, invitation bindings and granted rewards remain unchanged.'; }
-  override get n5RewardProgress(): string { return 'Reward progress'; }
-  override n5RegisteredCount(count: number): string { return this.plural(count, { one: '1 invited registration', other: `${v2Int(count)} invited registrations` }); }
-  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { one: '1 reward granted', other: `${v2Int(count)} rewards granted` }) + ` · ${total} real Qo`; }
-  override n5InviteeNumber(number: number): string { return `Invited account ${v2Int(number)}`; }
-  override get n5WaitingForWork(): string { return 'Waiting for a qualifying work'; }
-  override get n5RewardQueued(): string { return 'Queued or processing'; }
-  override get n5RewardGranted(): string { return 'Reward granted'; }
+  override get channelBannerReviewed(): string { return 'Banner bersifat publik dan dapat dilaporkan; moderator dapat menyembunyikannya.'; }
+  override get channelRemoveBanner(): string { return 'Hapus banner'; }
+  override get channelPickFeatured(): string { return 'Karya unggulan'; }
+  override get channelNoFeatured(): string { return 'Tidak ada'; }
+  override get channelSave(): string { return 'Simpan'; }
+  override get n5dShareBoundary(): string { return 'Hanya versi publik saat ini dan gambar pratinjau yang aman yang dibagikan. Penyerahan ke sistem bukan penerbitan di platform lain; Anda yang menentukan tempat menerbitkannya.'; }
+  override get qrCode(): string { return 'Kode QR'; }
+  override get n5dSystemShare(): string { return 'Buka lembar berbagi sistem'; }
+  override get n5dCopyCaption(): string { return 'Salin keterangan dan tautan publik'; }
+  override get n5dSaveQr(): string { return 'Simpan atau ekspor gambar QR'; }
+  override get n5dSaveImage(): string { return 'Simpan atau ekspor gambar publik'; }
+  override get n7sShareCard(): string { return 'Kartu berbagi'; }
+  override get n7sMakeVideo(): string { return 'Bagikan sebagai video pendek'; }
+  override get n7sEndCard(): string { return 'Tambahkan kartu penutup Vemra'; }
+  override get n7sEndCardNote(): string { return 'Beberapa platform, seperti TikTok, tidak mengizinkan tambahan branding atau tautan. Matikan kartu penutup sebelum mengunggah ke sana.'; }
+  override get n7sCardScan(): string { return 'Pindai untuk melihat tutorial lengkap'; }
+  override get n7sVideoEnd(): string { return 'Tutorial lengkap di Vemra'; }
+  override get n7sMakingVideo(): string { return 'Membuat video…'; }
+  override get n5Copied(): string { return 'Tersalin'; }
+  override get n5dScanGallery(): string { return 'Pilih gambar QR'; }
+  override get n5dChooseCode(): string { return 'Pilih tautan konten publik'; }
+  override get n5dOpenPublic(): string { return 'Buka konten publik ini?'; }
+  override get n7sInviteOpen(): string { return 'Buka pendaftaran dengan undangan ini?'; }
+  override get n7sInviteSignedIn(): string { return 'Anda sudah masuk. Tautan undangan digunakan untuk membuat akun baru.'; }
+  override get n7sMyQr(): string { return 'Kode QR saya'; }
+  override get n7sMyQrHint(): string { return 'Orang lain dapat memindainya untuk membuka profil Anda.'; }
+  override get n5Invitations(): string { return 'Undangan dan imbalan'; }
+  override n5InvitationRules(reward: number): string { return `Akun baru dapat menautkan undangan saat pendaftaran. Setelah karya nyata pertamanya yang memenuhi syarat disimpan sebagai sedang dikerjakan atau selesai, pengundang menerima ${v2Int(reward)} Qo nyata satu kali, setelah ditinjau. Item Buat bersama, contoh, catatan kosong, dan catatan yang hanya berisi tautan eksternal tidak memenuhi syarat. 10 Qo sambutan dan jatah AI bulanan terpisah.`; }
+  override n5InviteSubline(reward: number): string { return `Karya nyata pertama mereka memberimu ${v2Int(reward)} Qo`; }
+  override get n5PersonalInviteLink(): string { return 'Tautan undangan pribadi'; }
+  override n5InviteShareText(code: string): string { return `Gabung denganku di Vemra. Kode undanganku: ${code}`; }
+  override get n5InviteQr(): string { return 'Kode QR undangan'; }
+  override get n5IssueCode(): string { return 'Buat kode undangan'; }
+  override get n5OneTimeTokenHelp(): string { return 'Kode ini hanya ditampilkan dalam respons berhasil ini. Salin sendiri jika perlu; kode tidak disimpan di riwayat lokal.'; }
+  override get n5CopyCode(): string { return 'Salin kode undangan'; }
+  override get n5TokenNotRecoverable(): string { return 'Undangan telah diterbitkan, tetapi kode aslinya tidak dapat dipulihkan. Anda dapat mencabutnya dan membuat kode baru secara eksplisit.'; }
+  override get n5IssuedCodes(): string { return 'Kode yang diterbitkan'; }
+  override get n5CodeActive(): string { return 'Aktif'; }
+  override get n5CodeRevoked(): string { return 'Dicabut'; }
+  override get n5RevokeCode(): string { return 'Cabut kode'; }
+  override get n5RevokeHelp(): string { return 'Pencabutan memblokir penggunaan kode ini ke depannya. Pendaftaran, tautan undangan, dan imbalan yang sudah diberikan tidak berubah.'; }
+  override get n5RewardProgress(): string { return 'Progres imbalan'; }
+  override n5RegisteredCount(count: number): string { return this.plural(count, { one: '1 pendaftaran undangan', other: `${v2Int(count)} pendaftaran undangan` }); }
+  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { one: '1 imbalan diberikan', other: `${v2Int(count)} imbalan diberikan` }) + ` · ${total} Qo nyata`; }
+  override n5InviteeNumber(number: number): string { return `Akun undangan ${v2Int(number)}`; }
+  override get n5WaitingForWork(): string { return 'Menunggu karya yang memenuhi syarat'; }
+  override get n5RewardQueued(): string { return 'Dalam antrean atau sedang diproses'; }
+  override get n5RewardGranted(): string { return 'Imbalan diberikan'; }
 
   // Reporting, blocking, account deletion and moderation
-  override get reportOrBlock(): string { return 'Report or block'; }
-  override get reportUser(): string { return 'Report this person'; }
-  override get blockUser(): string { return 'Block this person'; }
-  override get blockUserExplanation(): string { return "You won't see their works or comments, and neither of you can follow, like or comment on the other. You can unblock them in Settings."; }
-  override get userBlocked(): string { return 'Blocked.'; }
-  override get reportReasonSpam(): string { return 'Spam or scam'; }
-  override get reportReasonHarassment(): string { return 'Harassment or bullying'; }
-  override get reportReasonHate(): string { return 'Hate speech'; }
-  override get reportReasonSexual(): string { return 'Sexual content'; }
-  override get reportReasonViolence(): string { return 'Violence or dangerous acts'; }
-  override get reportReasonIllegal(): string { return 'Illegal content'; }
-  override get reportReasonIntellectualProperty(): string { return 'Copyright or trademark'; }
-  override get reportReasonOther(): string { return 'Something else'; }
-  override get reportDetailsHint(): string { return 'Add details (optional)'; }
-  override get reportSubmit(): string { return 'Send report'; }
-  override get reportSent(): string { return "Thanks. We'll review this report."; }
-  override get blockedUsers(): string { return 'Blocked people'; }
-  override get noBlockedUsers(): string { return "You haven't blocked anyone."; }
-  override get unblock(): string { return 'Unblock'; }
-  override get deleteAccountWarning(): string { return "This permanently deletes your Vemra account: your profile, sign-in methods and comments are removed, your public works and books are hidden, and you are signed out on every device. This can't be undone."; }
-  override deleteAccountTypeToConfirm(): string { return 'Type DELETE to confirm.'; }
-  override get deleteAccountForever(): string { return 'Delete forever'; }
+  override get reportOrBlock(): string { return 'Laporkan atau blokir'; }
+  override get reportUser(): string { return 'Laporkan orang ini'; }
+  override get blockUser(): string { return 'Blokir orang ini'; }
+  override get blockUserExplanation(): string { return 'Anda tidak akan melihat karya atau komentar mereka, dan kalian berdua tidak dapat saling mengikuti, menyukai, atau berkomentar. Anda dapat membuka blokir di Pengaturan.'; }
+  override get userBlocked(): string { return 'Diblokir.'; }
+  override get reportReasonSpam(): string { return 'Spam atau penipuan'; }
+  override get reportReasonHarassment(): string { return 'Pelecehan atau perundungan'; }
+  override get reportReasonHate(): string { return 'Ujaran kebencian'; }
+  override get reportReasonSexual(): string { return 'Konten seksual'; }
+  override get reportReasonViolence(): string { return 'Kekerasan atau tindakan berbahaya'; }
+  override get reportReasonIllegal(): string { return 'Konten ilegal'; }
+  override get reportReasonIntellectualProperty(): string { return 'Hak cipta atau merek dagang'; }
+  override get reportReasonOther(): string { return 'Lainnya'; }
+  override get reportDetailsHint(): string { return 'Tambahkan detail (opsional)'; }
+  override get reportSubmit(): string { return 'Kirim laporan'; }
+  override get reportSent(): string { return 'Terima kasih. Kami akan meninjau laporan ini.'; }
+  override get blockedUsers(): string { return 'Orang yang diblokir'; }
+  override get noBlockedUsers(): string { return 'Anda belum memblokir siapa pun.'; }
+  override get unblock(): string { return 'Buka blokir'; }
+  override get deleteAccountWarning(): string { return 'Ini akan menghapus akun Vemra Anda secara permanen: profil, metode masuk, dan komentar Anda dihapus, karya dan buku publik Anda disembunyikan, dan Anda akan keluar dari semua perangkat. Tindakan ini tidak dapat dibatalkan.'; }
+  override deleteAccountTypeToConfirm(): string { return 'Ketik DELETE untuk mengonfirmasi.'; }
+  override get deleteAccountForever(): string { return 'Hapus selamanya'; }
 
   // Catalog search, comparison and catalog administration
-  override get searchWorks(): string { return 'Search works'; }
-  override get myWorks(): string { return 'My works'; }
-  override get n4ExamplesReadOnly(): string { return 'Examples are read-only and do not create real relations, comments or counts.'; }
-  override get all(): string { return 'All'; }
-  override get n4StateFilter(): string { return 'Making status'; }
-  override get n4ClearFilters(): string { return 'Clear filters'; }
-  override get n4Units(): string { return 'Unit conversion'; }
-  override get uxbSearchRecent(): string { return 'Recent searches'; }
-  override get uxbSearchClearRecent(): string { return 'Clear'; }
-  override get uxbSearchPopular(): string { return 'Popular tags'; }
-  override get n4NoResults(): string { return 'No matching works on this page.'; }
-  override get privateRecord(): string { return 'Private record'; }
-  override n4CompareSelected(count: number): string { return `Compare selected (${v2Int(count)}/4)`; }
-  override get n4Compare(): string { return 'Compare works'; }
-  override get n4CompareHelp(): string { return 'Compare compatible field meanings only. Original values and units remain unchanged; missing information stays unknown.'; }
-  override get n4NoCompatibleFields(): string { return 'There are no compatible mapped fields to compare. Original records remain available.'; }
-  override get n4Comparable(): string { return 'Comparable'; }
-  override get n4Missing(): string { return 'Field absent'; }
-  override get n4Ambiguous(): string { return 'Multiple fields map here; not combined'; }
-  override get n4Incompatible(): string { return 'Incompatible meaning or dimension'; }
-  override get n4UnsupportedUnit(): string { return 'Unsupported unit'; }
-  override get n4InvalidQuantity(): string { return 'Invalid quantity'; }
-  override get revisionAuthorFact(): string { return 'Author statement'; }
-  override get revisionImageObservation(): string { return 'Image observation'; }
-  override get revisionOriginalQuantity(): string { return 'Original quantity'; }
-  override get revisionOriginalUnit(): string { return 'Original unit'; }
-  override get n4Converted(): string { return 'Converted for display'; }
-  override get n4Approximate(): string { return 'approximate'; }
-  override get n4UnitsHelp(): string { return 'Conversion is for display only. Leave the quantity blank for unknown; unknown never becomes zero. Original records are not changed.'; }
-  override get n4FromUnit(): string { return 'Original unit'; }
-  override get n4ToUnit(): string { return 'Target unit'; }
-  override get n4Convert(): string { return 'Convert'; }
-  override get n4ManageCatalog(): string { return 'Manage catalog'; }
-  override get n4AdminRequired(): string { return 'Catalog administrator access is required.'; }
-  override get n4CatalogHelp(): string { return 'Definitions keep stable identities and historical versions. Name or alias changes do not rewrite existing records.'; }
-  override get n4NewCategory(): string { return 'New category'; }
-  override get n4NewCategoryVersion(): string { return 'Update category definition'; }
-  override get n4ProposeMerge(): string { return 'Propose a merge'; }
-  override get n4AdminSuggestionSource(): string { return 'Administrator suggestion'; }
-  override get n4AiSuggestionSource(): string { return 'Trusted AI suggestion'; }
-  override get n4Proposed(): string { return 'Proposed'; }
-  override get n4Approved(): string { return 'Approved'; }
-  override get n4Reverted(): string { return 'Reverted'; }
-  override get n4ApproveMerge(): string { return 'Approve mapping'; }
-  override get n4RevertMerge(): string { return 'Revert mapping'; }
-  override get n4MergeHelp(): string { return 'A suggestion does not merge anything. Approval adds a reversible mapping and keeps original definitions and records.'; }
-  override get n4Reason(): string { return 'Reason'; }
-  override get n4SourceCategory(): string { return 'Source category'; }
-  override get n4TargetCategory(): string { return 'Target category'; }
-  override get n4Unmapped(): string { return 'Keep unmapped'; }
-  override get n4CategoryDefinition(): string { return 'Category definition'; }
-  override get n4FieldDefinition(): string { return 'Field definition'; }
-  override get n4Name(): string { return 'Name'; }
+  override get searchWorks(): string { return 'Cari karya'; }
+  override get myWorks(): string { return 'Karyaku'; }
+  override get n4ExamplesReadOnly(): string { return 'Contoh hanya dapat dibaca dan tidak membuat relasi, komentar, atau hitungan nyata.'; }
+  override get all(): string { return 'Semua'; }
+  override get n4StateFilter(): string { return 'Status pembuatan'; }
+  override get n4ClearFilters(): string { return 'Hapus filter'; }
+  override get n4Units(): string { return 'Konversi satuan'; }
+  override get uxbSearchRecent(): string { return 'Pencarian terbaru'; }
+  override get uxbSearchClearRecent(): string { return 'Hapus'; }
+  override get uxbSearchPopular(): string { return 'Tag populer'; }
+  override get n4NoResults(): string { return 'Tidak ada karya yang cocok di halaman ini.'; }
+  override get privateRecord(): string { return 'Catatan privat'; }
+  override n4CompareSelected(count: number): string { return `Bandingkan pilihan (${v2Int(count)}/4)`; }
+  override get n4Compare(): string { return 'Bandingkan karya'; }
+  override get n4CompareHelp(): string { return 'Hanya membandingkan makna kolom yang kompatibel. Nilai dan satuan asli tidak berubah; informasi yang tidak ada tetap tidak diketahui.'; }
+  override get n4NoCompatibleFields(): string { return 'Tidak ada kolom terpetakan yang kompatibel untuk dibandingkan. Catatan asli tetap tersedia.'; }
+  override get n4Comparable(): string { return 'Dapat dibandingkan'; }
+  override get n4Missing(): string { return 'Kolom tidak ada'; }
+  override get n4Ambiguous(): string { return 'Beberapa kolom dipetakan ke sini; tidak digabung'; }
+  override get n4Incompatible(): string { return 'Makna atau dimensi tidak kompatibel'; }
+  override get n4UnsupportedUnit(): string { return 'Satuan tidak didukung'; }
+  override get n4InvalidQuantity(): string { return 'Kuantitas tidak valid'; }
+  override get revisionAuthorFact(): string { return 'Pernyataan penulis'; }
+  override get revisionImageObservation(): string { return 'Pengamatan gambar'; }
+  override get revisionOriginalQuantity(): string { return 'Kuantitas asli'; }
+  override get revisionOriginalUnit(): string { return 'Satuan asli'; }
+  override get n4Converted(): string { return 'Dikonversi untuk tampilan'; }
+  override get n4Approximate(): string { return 'perkiraan'; }
+  override get n4UnitsHelp(): string { return 'Konversi hanya untuk tampilan. Kosongkan kuantitas jika tidak diketahui; nilai yang tidak diketahui tidak pernah menjadi nol. Catatan asli tidak diubah.'; }
+  override get n4FromUnit(): string { return 'Satuan asli'; }
+  override get n4ToUnit(): string { return 'Satuan tujuan'; }
+  override get n4Convert(): string { return 'Konversi'; }
+  override get n4ManageCatalog(): string { return 'Kelola katalog'; }
+  override get n4AdminRequired(): string { return 'Diperlukan akses administrator katalog.'; }
+  override get n4CatalogHelp(): string { return 'Definisi mempertahankan identitas tetap dan versi historis. Perubahan nama atau alias tidak menulis ulang catatan yang ada.'; }
+  override get n4NewCategory(): string { return 'Kategori baru'; }
+  override get n4NewCategoryVersion(): string { return 'Perbarui definisi kategori'; }
+  override get n4ProposeMerge(): string { return 'Usulkan penggabungan'; }
+  override get n4AdminSuggestionSource(): string { return 'Saran administrator'; }
+  override get n4AiSuggestionSource(): string { return 'Saran AI tepercaya'; }
+  override get n4Proposed(): string { return 'Diusulkan'; }
+  override get n4Approved(): string { return 'Disetujui'; }
+  override get n4Reverted(): string { return 'Dibatalkan'; }
+  override get n4ApproveMerge(): string { return 'Setujui pemetaan'; }
+  override get n4RevertMerge(): string { return 'Batalkan pemetaan'; }
+  override get n4MergeHelp(): string { return 'Saran tidak menggabungkan apa pun. Persetujuan menambahkan pemetaan yang dapat dibatalkan dan mempertahankan definisi serta catatan asli.'; }
+  override get n4Reason(): string { return 'Alasan'; }
+  override get n4SourceCategory(): string { return 'Kategori sumber'; }
+  override get n4TargetCategory(): string { return 'Kategori tujuan'; }
+  override get n4Unmapped(): string { return 'Biarkan tidak terpetakan'; }
+  override get n4CategoryDefinition(): string { return 'Definisi kategori'; }
+  override get n4FieldDefinition(): string { return 'Definisi kolom'; }
+  override get n4Name(): string { return 'Nama'; }
   override n4LocalizedLabel(language: string): string { return `Label (${language})`; }
-  override get languageNativeName(): string { return 'English'; }
-  override get n4Aliases(): string { return 'Aliases, one per line'; }
-  override get n4TextField(): string { return 'Text field'; }
-  override get n4QuantityField(): string { return 'Quantity field'; }
-  override get n4Dimension(): string { return 'Dimension (mass, length, volume, time or temperature)'; }
-  override get n4AddField(): string { return 'Add a field'; }
-  override get n4SaveDefinition(): string { return 'Save definition'; }
+  override get languageNativeName(): string { return 'Bahasa Indonesia'; }
+  override get n4Aliases(): string { return 'Alias, satu per baris'; }
+  override get n4TextField(): string { return 'Kolom teks'; }
+  override get n4QuantityField(): string { return 'Kolom kuantitas'; }
+  override get n4Dimension(): string { return 'Dimensi (massa, panjang, volume, waktu, atau suhu)'; }
+  override get n4AddField(): string { return 'Tambah kolom'; }
+  override get n4SaveDefinition(): string { return 'Simpan definisi'; }
 }
 
 export const v2TranslationStatusId: V2TranslationStatus = {
-  translated: [],
+  translated: [
+    'cancel',
+    'back',
+    'retry',
+    'search',
+    'signInOrRegister',
+    'recover',
+    'editWork',
+    'workMakePrivate',
+    'revisionHistory',
+    'n4Profile',
+    'avatarChange',
+    'n5dShare',
+    'n5Share',
+    'n6New',
+    'channelEmpty',
+    'revisionUnknown',
+    'stateCompleted',
+    'stateInProgress',
+    'works',
+    'discover',
+    'publishTypeWant',
+    'myBookshelf',
+    'n6Version',
+    'publicSnapshot',
+    'citationImage',
+    'n4Unavailable',
+    'revisionAiSuggestion',
+    'textOriginEditedAfterAi',
+    'tutorialScoreHeader',
+    'tutorialQueued',
+    'n4PendingAction',
+    'saveResultNotYetConfirmed',
+    'pullToRefresh',
+    'n4PrivateRequired',
+    'tutorialUnknown',
+    'errorConflict',
+    'errorUnauthorized',
+    'photoCleanupPending',
+    'seBlockFailed',
+    'pubPhotosNeededMin',
+    'vemraOpenSettings',
+    'vemraOfflineOpenSettings',
+    'chipDraft',
+    'chipPublished',
+    'chipPrivate',
+    'chipBounty',
+    'chipUploading',
+    'chipUploadFailed',
+    'chipRetryUpload',
+    'uxbOfflineQueued',
+    'seStatusPublic',
+    'seStatusOrganizing',
+    'seStatusReviewing',
+    'aiGeneratedBadge',
+    'organizeFailed',
+    'publicationQualityUnverified',
+    'publicationSpamOrAd',
+    'publicationOffTopic',
+    'publicationQualityLow',
+    'seBlockPoints',
+    'seBlockThreePhotos',
+    'ownerTipQuantity',
+    'ownerTipCaption',
+    'organizeStart',
+    'pubAiPrivateDisclosure',
+    'pubAiAgreeOrganize',
+    'factsTools',
+    'estimateCalories',
+    'estimateLaborHours',
+    'estimateYarn',
+    'estimateWeight',
+    'estimateFabric',
+    'estimateSoil',
+    'difficultyBeginner',
+    'difficultyBeginnerIntermediate',
+    'difficultyIntermediate',
+    'difficultyAdvanced',
+    'difficultyExpert',
+    'factsMinutes',
+    'factsHours',
+    'factsDays',
+    'publicImageUnavailable',
+    'avatarTakePhoto',
+    'avatarChoosePhoto',
+    'avatarRemove',
+    'avatarPublicNote',
+    'avatarUpdated',
+    'avatarRemoved',
+    'upgradeRequiredTitle',
+    'upgradeRequiredButton',
+    'pubWorkAiDraftHint',
+    'publicationOrganizeFirstDisclosure',
+    'defaultPersonName',
+    'uxbEmptyWorksTitle',
+    'uxbEmptyWorksBody',
+    'uxbEmptyWantsTitle',
+    'uxbEmptyWantsBody',
+    'startRecordingMyWork',
+    'onDeviceDrafts',
+    'untitledWork',
+    'untitledWant',
+    'savedOnThisDeviceOriginals',
+    'localDraftDeleteTitle',
+    'localDraftDeleteBody',
+    'localStorageIsUnavailableExamplesRemainReadable',
+    'refreshFailedTryAgain',
+    'n4Favorite',
+    'n4RemoveFavorite',
+    'n4Unlike',
+    'cardViewsCount',
+    'a11yWantJoined',
+    'a11yWantQoRemaining',
+    'wantNoExpiry',
+    'wantPoolTitle',
+    'sourceBundledExampleImagesAndDemonstrationText',
+    'recordANewWork',
+    'addProcessEntry',
+    'savingOnDeviceDraft',
+    'draftSavedOnThisDeviceAccountScoped',
+    'draftNotSavedPleaseRetry',
+    'keepOnDeviceDraft',
+    'draftLocked',
+    'signInToTheOriginalAccountTo',
+    'thePreviousRequestIsUnconfirmedReturnTo',
+    'waitingForPhoto',
+    'publishWantButton',
+    'savePrivateRecordFree',
+    'pubCategoryRequired',
+    'pubWorkCategoryOptional',
+    'seCategoryCustom',
+    'workTitle',
+    'pubAdvanced',
+    'pubAdvancedFilledHint',
+    'pubOptional',
+    'privateIntroduction',
+    'whatDidYouDoOrObserve',
+    'externalReferenceUrlOptional',
+    'sourceOrAttributionOptional',
+    'aReferenceDoesNotBecomeYourOriginal',
+    'currentState',
+    'camera',
+    'choosePhotos',
+    'n7sChooseLibrary',
+    'pubPhotosRecommended',
+    'pubPhotosReady',
+    'removeFromDraft',
+    'originalUnavailable',
+    'originalSavedPreviewUnavailable',
+    'manageLimitedPhotos',
+    'photoManageLimitedHint',
+    'n4Categories',
+    'n4Category',
+    'n4FindCategoryWorks',
+    'n4ResolvedCategory',
+    'seTitle',
+    'seSaving',
+    'seSaved',
+    'seStatusPrivate',
+    'seCategory',
+    'seTimeline',
+    'seTimelineHelp',
+    'seCover',
+    'seCaption',
+    'seTools',
+    'seTips',
+    'seAddItem',
+    'seMetrics',
+    'seRestore',
+    'seDelete',
+    'seAiOrder',
+    'seAcceptAll',
+    'seAcceptOne',
+    'seApplyLocalEdits',
+    'seApplyLocalEditsConflict',
+    'factsDifficulty',
+    'factsTime',
+    'seMetricHours',
+    'seMetricMinutes',
+    'seMetricAmount',
+    'materialUnsupported',
+    'workRecord',
+    'detailMore',
+    'cachedWorkMayBeOutdated',
+    'example',
+    'detailTabComments',
+    'startFollowAlong',
+    'iHaveSimilarWork',
+    'signInToRecordYourOwnWork',
+    'process',
+    'entry',
+    'workRecordedAt',
+    'detailTips',
+    'tutorialLockedSections',
+    'externalReferenceRepublishingRightsAreNotImplied',
+    'noProcessMaterialYetAddItWhenever',
+    'addEntry',
+    'addAProcessEntry',
+    'aPublicSnapshotExistsChangesToThis',
+    'stateHistory',
+    'stateTransition',
+    'changeState',
+    'workMakePublic',
+    'pubAiReorganizeCost',
+    'pubAiAgreePublish',
+    'publicationCancelPending',
+    'workMadePrivate',
+    'workMadePublic',
+    'pubAiReorganize',
+    'pubAiReorganizeNeedsEdit',
+    'workSaveStillPending',
+    'deleteWork',
+    'deleteWant',
+    'deleteWorkConfirm',
+    'deleteWantConfirm',
+    'deletedToast',
+    'updateWorkState',
+    'reasonKeptInHistory',
+    'pleaseAddAReason',
+    'changingTheStateDoesNotPublishOr',
+    'saveState',
+    'scoreCardNoScore',
+    'bookshelfHint',
+    'scoreSheetTitle',
+    'scoreSheetSource',
+    'scoreCritAuthorRevisions',
+    'scoreMet',
+    'scoreMissing',
+    'scoreTipProcess',
+    'scoreTipPhotos',
+    'scoreTipMaterials',
+    'scoreCritProcess',
+    'scoreCritProcessMissing',
+    'scoreCritPhotos',
+    'scoreCritPhotosMissing',
+    'scoreCritMaterials',
+    'scoreCritMaterialsMissing',
+    'scoreCritProblems',
+    'scoreCritProblemsMissing',
+    'bookshelfAdd',
+    'bookshelfAdded',
+    'bookshelfOpen',
+    'bookshelfAddFailed',
+    'bookshelfUntitled',
+    'n6Conflict',
+    'n6Unavailable',
+    'recoveryChecksTheOriginalRequestBeforeRetrying',
+    'actionLike',
+    'likesCount',
+    'actionFavorite',
+    'actionFavorited',
+    'favoriteChooseCollection',
+    'favoriteNewCollection',
+    'favoriteCollectionName',
+    'followAlongStep',
+    'followAlongPrevious',
+    'followAlongNext',
+    'followAlongDone',
+    'notificationsAndHistory',
+    'notifications',
+    'history',
+    'n5dMarkAll',
+    'n5dObservedOnly',
+    'n5dClearHistory',
+    'n5dMarkRead',
+    'n5dUnread',
+    'n5dUnavailable',
+    'signInForNotificationsAndHistory',
+    'n5dFollower',
+    'n5dComment',
+    'n5dLike',
+    'n5dReply',
+    'n5dMention',
+    'n5dHeart',
+    'n5dAnswer',
+    'n5dSettled',
+    'n5dReward',
+    'n5dWarning',
+    'publicationResultPublished',
+    'publicationResultPrivate',
+    'n5dWantPayout',
+    'n5dWantSubmitted',
+    'n5dWantRejected',
+    'n4Unfollow',
+    'bookContributors',
+    'commentsHeader',
+    'commentSortTop',
+    'commentSortNewest',
+    'commentInputHint',
+    'commentReplyHint',
+    'commentSignIn',
+    'commentPost',
+    'commentEmpty',
+    'commentMore',
+    'commentShowReplies',
+    'commentHideReplies',
+    'commentPinned',
+    'commentEdited',
+    'commentHiddenBadge',
+    'commentLike',
+    'commentDislike',
+    'commentReply',
+    'commentCreatorHeart',
+    'commentPin',
+    'commentUnpin',
+    'commentHeart',
+    'commentUnheart',
+    'commentHide',
+    'commentUnhide',
+    'n4EditComment',
+    'n4DeleteComment',
+    'reportWhy',
+    'workScoreSourceOrganize',
+    'workScoreSourceAudit',
+    'workScorePublishedVersion',
+    'revisionHistoryPrivate',
+    'revisionHistoryUnavailable',
+    'revisionPendingNotice',
+    'revisionBackToTimeline',
+    'revisionRestorePreview',
+    'revisionTimelineEmpty',
+    'revisionNumber',
+    'revisionCurrent',
+    'revisionCompareFrom',
+    'revisionCompareTo',
+    'revisionChooseVersion',
+    'revisionCompare',
+    'revisionRestoredFrom',
+    'revisionPreviewRestore',
+    'revisionTitle',
+    'revisionIntroduction',
+    'revisionCategory',
+    'revisionMaterials',
+    'revisionNoMaterials',
+    'revisionImageMaterial',
+    'revisionLinkMaterial',
+    'revisionTextMaterial',
+    'revisionOwnMaterial',
+    'revisionAuthorizedMaterial',
+    'revisionReferenceMaterial',
+    'revisionPublicUse',
+    'revisionCompilationUse',
+    'revisionYes',
+    'revisionNo',
+    'revisionFields',
+    'revisionNoFields',
+    'revisionRoleIntent',
+    'revisionRoleMaterials',
+    'revisionRoleSteps',
+    'revisionRoleOutcome',
+    'revisionRoleOther',
+    'revisionAuthorLocked',
+    'revisionEvidenceCount',
+    'revisionProcesses',
+    'revisionPhotoReferences',
+    'revisionState',
+    'revisionMaterialOrder',
+    'revisionFieldOrder',
+    'revisionProcessOrder',
+    'revisionOrderItem',
+    'revisionAdded',
+    'revisionRemoved',
+    'revisionChanged',
+    'revisionAbsent',
+    'revisionNoChanges',
+    'revisionRestoreEffects',
+    'revisionLockedReviewRequired',
+    'revisionApproveLockedField',
+    'revisionConfirmRestore',
+    'revisionConfirmRestoreQuestion',
+    'revisionConflict',
+    'revisionAuthorReviewError',
+    'revisionInvalidAuthorReview',
+    'revisionConfirmationRequired',
+    'revisionUnavailable',
+    'materialUseTitle',
+    'materialUseInFlight',
+    'materialUsePending',
+    'materialUseConflict',
+    'materialUseUnknown',
+    'materialUseEmpty',
+    'materialUseMaterial',
+    'materialUseReference',
+    'materialUseConfirm',
+    'materialUseConfirmBody',
+    'materialSourceStepTitle',
+    'materialSourceStepBody',
+    'materialSourceOwnWork',
+    'materialSourceStepConfirm',
+    'publishTitle',
+    'publishTypeWork',
+    'publishWorkHint',
+    'publishWantHint',
+    'publishStart',
+    'signIn',
+    'createAccount',
+    'theNewServiceIsNotConnectedBrowse',
+    'signUpOptionsCouldNotLoad',
+    'signInWithGoogle',
+    'signInWithApple',
+    'email',
+    'password',
+    'password10128Characters',
+    'confirmPassword',
+    'n5InvitationOptional',
+    'authContinue',
+    'authLogIn',
+    'authRegister',
+    'working',
+    'forgotPassword',
+    'resetLinkSent',
+    'byContinuingYouAgree',
+    'terms',
+    'privacyPolicy',
+    'continueWithExamples',
+    'newAccountNameTitle',
+    'newAccountNameHint',
+    'newAccountNameConfirm',
+    'newAccountNameSkip',
+    'signInMethods',
+    'verifyEmailToReceiveQo',
+    'resendLink',
+    'linkSent',
+    'methodEmailPassword',
+    'methodNotLinked',
+    'emailUnverified',
+    'linkMethod',
+    'unlinkMethod',
+    'unlinkConfirm',
+    'browserAuthTitle',
+    'browserAuthPrompt',
+    'browserAuthChallenge',
+    'browserAuthApprove',
+    'browserAuthDeny',
+    'browserAuthDenyTitle',
+    'browserAuthDenyBody',
+    'browserAuthApproved',
+    'browserAuthDenied',
+    'browserAuthNotPending',
+    'browserAuthSignInFirst',
+    'devices',
+    'thisDevice',
+    'unknownDevice',
+    'signOutDevice',
+    'signOutOtherDevices',
+    'errorServiceNotConfigured',
+    'errorNetworkUnavailable',
+    'authNetworkUnavailable',
+    'errorUploadTimeout',
+    'errorStorageUnavailable',
+    'errorForbidden',
+    'errorNotFound',
+    'errorInvalidInput',
+    'upgradeRequiredBody',
+    'errorOperationIncomplete',
+    'errorGoogleSignInFailed',
+    'errorInvalidCredentials',
+    'errorChallengeRateLimited',
+    'errorInvalidOrExpiredProof',
+    'errorAccessNotConfigured',
+    'errorAccountNotFound',
+    'errorEmailRegistered',
+    'errorProviderEmailInUse',
+    'errorIdentityLinkedElsewhere',
+    'errorLastIdentity',
+    'errorProviderAlreadyLinked',
+    'errorPasswordMismatch',
+    'errorHandleReserved',
+    'errorNameReserved',
+    'avatarUploadError',
+    'errorSocialBlocked',
+    'errorDeleteConfirmation',
+    'errorInvalidMedia',
+    'photoPickerBusy',
+    'photoPickerUnavailable',
+    'photoPermissionDenied',
+    'cameraPermissionDenied',
+    'photoLimitedAccess',
+    'photoOriginalUnavailable',
+    'photoReadFailed',
+    'photoReadTimedOut',
+    'photoInvalidResponse',
+    'errorSafePreviewUnavailable',
+    'pubDraftPhotos',
+    'pubDraftOrganize',
+    'publicationUseMakeTogether',
+    'publicationOrganizeFirstUnavailable',
+    'publicationAiGenerated',
+    'n6IssueBookEmpty',
+    'n6ExportEvidenceNotReady',
+    'n6CompileEvidenceNotReady',
+    'n7sVideoUnavailable',
+    'errorPublicLinksUnavailable',
+    'errorUnsupportedPublicLink',
+    'errorInsufficientQo',
+    'bountyVerifyEmail',
+    'accountAndSettings',
+    'guest',
+    'editDisplayName',
+    'settingsSectionAccount',
+    'n4Favorites',
+    'permanentQoAvailable',
+    'temporaryQoAvailable',
+    'notLoaded',
+    'monthlyQuotaRemaining',
+    'settingsSectionGeneral',
+    'language',
+    'languageSystem',
+    'pushNotifications',
+    'pushOn',
+    'pushOff',
+    'clearLocalCache',
+    'localCacheFreed',
+    'themeSection',
+    'appearance',
+    'appearanceLight',
+    'appearanceDark',
+    'accentColor',
+    'accentBlue',
+    'accentCyan',
+    'accentGreen',
+    'accentLime',
+    'accentYellow',
+    'accentOrange',
+    'accentPink',
+    'accentMagenta',
+    'accentPurple',
+    'accentBlack',
+    'settingsSectionAbout',
+    'dataAndPrivacy',
+    'worksArePrivateByDefaultSavingMarking',
+    'settingsNotificationTypes',
+    'settingsSendFeedback',
+    'settingsTerms',
+    'settingsPrivacyPolicy',
+    'settingsCommunityGuidelines',
+    'launchOpenFailed',
+    'launchOk',
+    'launchLegal',
+    'signOutKeepOnDeviceDrafts',
+    'deleteAccount',
+    'accountDeleted',
+    'openSystemSettings',
+    'languageNameZh',
+    'languageNameZhHant',
+    'languageNameEn',
+    'languageNameHi',
+    'languageNamePl',
+    'languageNameEs',
+    'languageNamePt',
+    'languageNameJa',
+    'languageNameFr',
+    'languageNameKo',
+    'languageNameDe',
+    'languageNameTr',
+    'languageNameId',
+    'languageNameAr',
+    'languageNameIt',
+    'languageNameNl',
+    'languageNameVi',
+    'updateAvailableTitle',
+    'updateAvailableBody',
+    'updateAvailableBodyGeneric',
+    'updateAction',
+    'updateLater',
+    'updateSkipVersion',
+    'updateReadyTitle',
+    'updateReadyBody',
+    'updateRestart',
+    'pushPromptTitle',
+    'pushPromptBody',
+    'pushEnable',
+    'launchNotificationsHint',
+    'launchKNewFollower',
+    'launchKNewComment',
+    'launchKCommentReply',
+    'launchKCommentMention',
+    'launchKCommentHeart',
+    'launchKNewLike',
+    'launchKBountyAnswer',
+    'launchKBountySettled',
+    'launchKInvitationReward',
+    'launchKModerationWarning',
+    'launchCategory',
+    'launchCatBug',
+    'launchCatIdea',
+    'launchCatContent',
+    'launchFeedbackHint',
+    'launchContact',
+    'launchSend',
+    'launchTooMany',
+    'launchSent',
+    'launchObHeadline',
+    'launchStart',
+    'launchObDemoTitle',
+    'launchObScore',
+    'launchObMaterials',
+    'launchObMatList',
+    'launchObStep1',
+    'launchObStep2',
+    'launchObStep3',
+    'launchObBookTitle',
+    'launchObSell',
+    'launchOb1Title',
+    'launchOb1Body',
+    'launchOb2Title',
+    'launchOb2Body',
+    'launchOb3Title',
+    'launchOb3Body',
+    'launchNext',
+    'launchObReplay',
+    'launchObLuckyPreview',
+    'launchObOrganizing',
+    'launchRetry',
+    'launchEmptyTitle',
+    'launchLuckyDropPreview',
+    'launchLuckyDrop',
+    'launchOfflineTitle',
+    'launchOfflineBody',
+    'launchPullToRefresh',
+    'tutorialGateUnscored',
+    'tutorialGateBelow',
+    'tutorialGateRemoved',
+    'tutorialGateShortfalls',
+    'gateDimProcess',
+    'gateDimPhotos',
+    'gateDimMaterials',
+    'gateDimProblems',
+    'gateDimReproducibility',
+    'gateDimSafety',
+    'tutorialGateRescore',
+    'tutorialGateRescoreRequested',
+    'bounties',
+    'n5MyBounties',
+    'n5CreateBounty',
+    'factsReward',
+    'bountyAnsweredBadge',
+    'bountyRepliesCount',
+    'n5PendingMoneyAction',
+    'n5BountyTitle',
+    'n5BountyDescription',
+    'bountyPhotosHint',
+    'bountyNeedsPhoto',
+    'n5Amount',
+    'bountyMinimumQo',
+    'n5InsufficientPermanent',
+    'n5Reserved',
+    'n5BountyRules',
+    'n5BountySettlementRules',
+    'bountySplitRule',
+    'bountyRepliedLocked',
+    'bountyEndsIn',
+    'n5ExpiryPending',
+    'bountyAiSuggests',
+    'bountyAiReason',
+    'n5CancelBounty',
+    'n5CancelConfirmation',
+    'n5AnswerBounty',
+    'n5AnswerRules',
+    'n5AnswersCount',
+    'n5OwnPublicWork',
+    'n5PublicWorkRequired',
+    'n4ExternalLink',
+    'n4ExternalUnchecked',
+    'n4Attribution',
+    'n5AnswerNote',
+    'bountyAnswerPhotos',
+    'bountyAnswerPhotosHint',
+    'bountyAnswerPhotosAttached',
+    'n5SubmitAnswer',
+    'n5OpenAnswerSource',
+    'n5EditAnswer',
+    'n5WithdrawAnswer',
+    'n5WithdrawAnswerHelp',
+    'n5Accepted',
+    'n5AcceptAndSettle',
+    'n5AcceptConfirmation',
+    'n5AcceptanceNotRights',
+    'n5Open',
+    'n5Settled',
+    'n5SettlementPending',
+    'n5SettlementUnknown',
+    'n5Cancelled',
+    'bountyStateRefunded',
+    'bountyStateSplit',
+    'bountyStateForfeited',
+    'bountyStateAiAwarded',
+    'n5ReviewPending',
+    'n5ReviewRejected',
+    'n5Recorded',
+    'n5ActionReceipt',
+    'n5Transferred',
+    'n5Released',
+    'bountyReviews',
+    'bountyReviewIntro',
+    'bountyReviewAwaiting',
+    'bountyReviewEmpty',
+    'bountyReviewAnswer',
+    'bountyReviewAction',
+    'bountyReviewReason',
+    'bountyReviewAllow',
+    'bountyReviewPending',
+    'bountyReviewReject',
+    'wantPoolRule',
+    'wantJoinCta',
+    'wantGuestCta',
+    'wantManageCta',
+    'wantManageEmpty',
+    'wantPendingCta',
+    'wantApprovedCta',
+    'wantFullCta',
+    'wantExpiredCta',
+    'wantComplete',
+    'wantMeToo',
+    'wantMeTooDone',
+    'wantLeave',
+    'wantSampleTitle',
+    'wantSampleBody',
+    'wantSampleCreate',
+    'wantSampleOk',
+    'wantDemonstrationWork',
+    'n4ChooseReferenceWork',
+    'n4RemoveLink',
+    'wantRemainingQo',
+    'wantCompletedCount',
+    'wantCompleteHint',
+    'wantCompleteNote',
+    'wantAttachCompletedWork',
+    'wantResubmit',
+    'wantStatePending',
+    'wantStateRejected',
+    'wantStateApproved',
+    'wantReviewTitle',
+    'wantApprove',
+    'wantReject',
+    'wantRejectReasonHint',
+    'wantAddQo',
+    'wantAddQoInvalid',
+    'escrowConfirm',
+    'wantMineHeader',
+    'wantBountyTag',
+    'n6Ai',
+    'n6AiHelp',
+    'n6AiCost',
+    'n6Balance',
+    'n6Monthly',
+    'n6Permanent',
+    'n6Unknown',
+    'n6AiDisabled',
+    'n6Empty',
+    'n6AddChapter',
+    'n6Generate',
+    'n6NoRequests',
+    'tutorialRunning',
+    'tutorialSucceeded',
+    'tutorialInvalid',
+    'tutorialCancelled',
+    'tutorialNotExecuted',
+    'n6CancelRequest',
+    'tutorialRecoverHelp',
+    'n6Proposal',
+    'n6ProposalNote',
+    'tutorialNeedsInformation',
+    'tutorialReady',
+    'n6Originals',
+    'n6Preview',
+    'n6Adopt',
+    'n6CancelProposal',
+    'n6Introduction',
+    'n6SourceRule',
+    'n6Select',
+    'n6Save',
+    'n6Edit',
+    'n6MoveUp',
+    'n6MoveDown',
+    'n6Remove',
+    'n6Unsaved',
+    'n6RestoreInput',
+    'n6Leave',
+    'n6ChapterBody',
+    'n6SelectedMedia',
+    'n6NoMaterials',
+    'n6NoPublishedWorks',
+    'n6NoEligibleTutorials',
+    'n6SourceVersion',
+    'n6NotScored',
+    'n6BelowThreshold',
+    'n6SelectedVersion',
+    'n6AlreadySelectedVersion',
+    'n6NewerVersionAvailable',
+    'n6SwitchVersion',
+    'n6Available',
+    'n6Fields',
+    'n6IssueChapter',
+    'n6IssueChapterContent',
+    'n6IssueChapterContentUnavailable',
+    'n6IssueSourceUnavailable',
+    'n6IssueReview',
+    'citationReviewTitle',
+    'citationNoAreas',
+    'citationDone',
+    'citationTitle',
+    'citationIntroduction',
+    'citationChapterTitle',
+    'citationChapterBody',
+    'citationPreviousRemoved',
+    'citationChoose',
+    'citationNoReferences',
+    'citationLink',
+    'citationText',
+    'citationField',
+    'citationPrevious',
+    'citationUnavailable',
+    'citationSave',
+    'signInToTheOriginalAccount',
+    'originalCannotBePreviewedHere',
+    'bookshelf',
+    'storeShelfMine',
+    'storeShelfBought',
+    'shelfSortRecent',
+    'shelfSortTitle',
+    'shelfFilterAll',
+    'shelfFilterReading',
+    'shelfFilterUnread',
+    'shelfFinished',
+    'shelfReadProgress',
+    'shelfContinueEditing',
+    'bookStatsLine',
+    'shelfExamples',
+    'exampleBookTitleCooking',
+    'exampleBookTitleTextile',
+    'exampleBookTitleBotanical',
+    'exampleBookTitleOther',
+    'shelfEmptyTitle',
+    'shelfEmptyBody',
+    'n6Private',
+    'bookCoverSettingsOpen',
+    'citationReview',
+    'n6Versions',
+    'n6Export',
+    'storeSellButton',
+    'n6Sources',
+    'n6AiRun',
+    'n6Consent',
+    'n6AiWorking',
+    'n6AiNeedContent',
+    'n6AiNeedScore',
+    'bookScoreTitle',
+    'bookScoreRun',
+    'bookScoreWorking',
+    'bookScoreUnchanged',
+    'bookScoreFailed',
+    'bookReaderContents',
+    'bookReaderChapter',
+    'bookReaderChapterCount',
+    'bookReaderStart',
+    'bookReaderResume',
+    'bookCoverGenerating',
+    'bookCoverUpdate',
+    'bookCoverAi',
+    'bookCoverAiRule',
+    'bookCoverCandidatesWorking',
+    'bookCoverPickTitle',
+    'bookCoverCandidatesFailed',
+    'bookCoverExecutorUnavailable',
+    'bookCoverSettingsInfo',
+    'bookCoverSettingsAuthor',
+    'bookCoverSettingsCover',
+    'bookCoverShowTitle',
+    'bookCoverShowAuthor',
+    'bookCoverUpload',
+    'bookCoverUploading',
+    'bookCoverUploadFailed',
+    'bookCoverSettingsFailed',
+    'n6ExportRule',
+    'n6CreateExport',
+    'citationSelectSaved',
+    'citationNoSaved',
+    'citationSelected',
+    'n6NoExports',
+    'n6Ready',
+    'n6Download',
+    'n5dHandoffReturned',
+    'n5dHandoffDismissed',
+    'n5dHandoffUnavailable',
+    'n5dDownloadStarted',
+    'storeTitle',
+    'storeSignIn',
+    'storeEmpty',
+    'storeLoadFailed',
+    'storeFree',
+    'storeOwned',
+    'storeMine',
+    'storeIntroHeading',
+    'storePreviewHeading',
+    'storeScoreLabel',
+    'storeBuy',
+    'storeGetFree',
+    'storeContinueReading',
+    'storeReadOnlyNote',
+    'storeBuyTitle',
+    'storeGetTitle',
+    'storeBuyMessage',
+    'storeBuyFreeMessage',
+    'storeReport',
+    'storeReportTitle',
+    'storeReasonCopyright',
+    'storeReasonPlagiarism',
+    'storeReasonInappropriate',
+    'storeReasonOther',
+    'storeReportSent',
+    'storeSellTitle',
+    'storeSellPrice',
+    'storeSellBlurb',
+    'storeSellRules',
+    'storeSellConfirm',
+    'storeSellUpdate',
+    'storeDelist',
+    'storeListedNow',
+    'storeDelisted',
+    'storeBoughtEmpty',
+    'storeNewVersion',
+    'storeRefundUntil',
+    'storeRefund',
+    'storeRefundTitle',
+    'storeRefundMessage',
+    'storeUpdateFree',
+    'storeUpdated',
+    'storeErrInsufficientQo',
+    'storeErrAlreadyOwned',
+    'storeErrOwnBook',
+    'storeErrListingUnavailable',
+    'storeErrRefundWindowClosed',
+    'storeErrScoreRequired',
+    'storeErrScoreTooLow',
+    'storeErrSourcesNotOwn',
+    'storeErrBookEmpty',
+    'storeErrTakenDown',
+    'storeErrPriceInvalid',
+    'storeErrNetwork',
+    'storeErrGeneric',
+    'n4PublicWorksCount',
+    'n4Followers',
+    'n4Following',
+    'n4EditProfile',
+    'n4ProfilePublicHelp',
+    'n4Bio',
+    'n4RemoveAvatar',
+    'n4SaveProfile',
+    'n4Links',
+    'n4LinksHelp',
+    'n4AddLink',
+    'n4Website',
+    'n4AddPhotos',
+    'n4Remove',
+    'n4ConfirmPublicPhotos',
+    'channelTabHome',
+    'channelTabTutorials',
+    'channelTabBooks',
+    'channelTabFavorites',
+    'channelFeatured',
+    'channelLatest',
+    'channelBooksPrivate',
+    'channelFollow',
+    'channelFollowingButton',
+    'channelFollowers',
+    'channelWorksCount',
+    'channelLikesCount',
+    'channelJoined',
+    'channelLess',
+    'channelMore',
+    'channelEditProfile',
+    'channelEditChannel',
+    'favoriteNotNow',
+    'channelHandle',
+    'channelHandleHelp',
+    'channelBanner',
+    'channelBannerReviewed',
+    'channelRemoveBanner',
+    'channelPickFeatured',
+    'channelNoFeatured',
+    'channelSave',
+    'n5dShareBoundary',
+    'qrCode',
+    'n5dSystemShare',
+    'n5dCopyCaption',
+    'n5dSaveQr',
+    'n5dSaveImage',
+    'n7sShareCard',
+    'n7sMakeVideo',
+    'n7sEndCard',
+    'n7sEndCardNote',
+    'n7sCardScan',
+    'n7sVideoEnd',
+    'n7sMakingVideo',
+    'n5Copied',
+    'n5dScanGallery',
+    'n5dChooseCode',
+    'n5dOpenPublic',
+    'n7sInviteOpen',
+    'n7sInviteSignedIn',
+    'n7sMyQr',
+    'n7sMyQrHint',
+    'n5Invitations',
+    'n5InvitationRules',
+    'n5InviteSubline',
+    'n5PersonalInviteLink',
+    'n5InviteShareText',
+    'n5InviteQr',
+    'n5IssueCode',
+    'n5OneTimeTokenHelp',
+    'n5CopyCode',
+    'n5TokenNotRecoverable',
+    'n5IssuedCodes',
+    'n5CodeActive',
+    'n5CodeRevoked',
+    'n5RevokeCode',
+    'n5RevokeHelp',
+    'n5RewardProgress',
+    'n5RegisteredCount',
+    'n5RewardedCount',
+    'n5InviteeNumber',
+    'n5WaitingForWork',
+    'n5RewardQueued',
+    'n5RewardGranted',
+    'reportOrBlock',
+    'reportUser',
+    'blockUser',
+    'blockUserExplanation',
+    'userBlocked',
+    'reportReasonSpam',
+    'reportReasonHarassment',
+    'reportReasonHate',
+    'reportReasonSexual',
+    'reportReasonViolence',
+    'reportReasonIllegal',
+    'reportReasonIntellectualProperty',
+    'reportReasonOther',
+    'reportDetailsHint',
+    'reportSubmit',
+    'reportSent',
+    'blockedUsers',
+    'noBlockedUsers',
+    'unblock',
+    'deleteAccountWarning',
+    'deleteAccountTypeToConfirm',
+    'deleteAccountForever',
+    'searchWorks',
+    'myWorks',
+    'n4ExamplesReadOnly',
+    'all',
+    'n4StateFilter',
+    'n4ClearFilters',
+    'n4Units',
+    'uxbSearchRecent',
+    'uxbSearchClearRecent',
+    'uxbSearchPopular',
+    'n4NoResults',
+    'privateRecord',
+    'n4CompareSelected',
+    'n4Compare',
+    'n4CompareHelp',
+    'n4NoCompatibleFields',
+    'n4Comparable',
+    'n4Missing',
+    'n4Ambiguous',
+    'n4Incompatible',
+    'n4UnsupportedUnit',
+    'n4InvalidQuantity',
+    'revisionAuthorFact',
+    'revisionImageObservation',
+    'revisionOriginalQuantity',
+    'revisionOriginalUnit',
+    'n4Converted',
+    'n4Approximate',
+    'n4UnitsHelp',
+    'n4FromUnit',
+    'n4ToUnit',
+    'n4Convert',
+    'n4ManageCatalog',
+    'n4AdminRequired',
+    'n4CatalogHelp',
+    'n4NewCategory',
+    'n4NewCategoryVersion',
+    'n4ProposeMerge',
+    'n4AdminSuggestionSource',
+    'n4AiSuggestionSource',
+    'n4Proposed',
+    'n4Approved',
+    'n4Reverted',
+    'n4ApproveMerge',
+    'n4RevertMerge',
+    'n4MergeHelp',
+    'n4Reason',
+    'n4SourceCategory',
+    'n4TargetCategory',
+    'n4Unmapped',
+    'n4CategoryDefinition',
+    'n4FieldDefinition',
+    'n4Name',
+    'n4LocalizedLabel',
+    'languageNativeName',
+    'n4Aliases',
+    'n4TextField',
+    'n4QuantityField',
+    'n4Dimension',
+    'n4AddField',
+    'n4SaveDefinition',
+  ],
   englishByRule: [
     'ok',
     'chipTutorial',
