@@ -1017,7 +1017,7 @@ export class V2LocalizationsPl extends V2Localizations {
   override channelFollowers(count: number): string { return this.plural(count, { one: '1 obserwujący', few: `${v2Int(count)} obserwujących`, many: `${v2Int(count)} obserwujących`, other: `${v2Int(count)} obserwującego` }); }
   override channelWorksCount(count: number): string { return this.plural(count, { one: '1 praca', few: `${v2Int(count)} prace`, many: `${v2Int(count)} prac`, other: `${v2Int(count)} pracy` }); }
   override channelLikesCount(count: number): string { return this.plural(count, { one: '1 polubienie', few: `${v2Int(count)} polubienia`, many: `${v2Int(count)} polubień`, other: `${v2Int(count)} polubienia` }); }
-  override channelJoined(date: string): string { return `Dołączył(a): ${date}`; }
+  override channelJoined(date: string): string { return `Data dołączenia: ${date}`; }
   override get channelLess(): string { return 'mniej'; }
   override get channelMore(): string { return 'więcej'; }
   override get channelEditProfile(): string { return 'Edytuj profil'; }
