@@ -2306,1021 +2306,2006 @@ export class V2LocalizationsZhHant extends V2LocalizationsZh {
   }
 
   // Shared texts: common words, frame, shared components, runtime and home
-  override get retry(): string { return 'Retry'; }
-  override get search(): string { return 'Search'; }
-  override get signInOrRegister(): string { return 'Sign in or register'; }
-  override get recover(): string { return 'Recover'; }
-  override get editWork(): string { return 'Edit work'; }
-  override get workMakePrivate(): string { return 'Make private'; }
-  override get revisionHistory(): string { return 'Revision history'; }
-  override get n4Profile(): string { return 'Public profile'; }
-  override get avatarChange(): string { return 'Change avatar'; }
-  override get n5dShare(): string { return 'Share public content'; }
-  override get n6New(): string { return 'New private book'; }
-  override get channelEmpty(): string { return 'Nothing here yet.'; }
-  override get stateInProgress(): string { return 'In progress'; }
-  override get discover(): string { return 'Discover'; }
-  override get myBookshelf(): string { return 'My bookshelf'; }
-  override get publicSnapshot(): string { return 'Public snapshot'; }
-  override get citationImage(): string { return 'Image'; }
-  override get n4Unavailable(): string { return 'Source unavailable'; }
-  override get revisionAiSuggestion(): string { return 'AI suggestion'; }
-  override get textOriginEditedAfterAi(): string { return 'Edited after AI suggestion'; }
-  override tutorialScoreHeader(score: string): string { return `AI score ${score} / 10`; }
-  override get tutorialQueued(): string { return 'Waiting to be processed'; }
-  override get n4PendingAction(): string { return 'Confirming your last action. One moment.'; }
-  override get saveResultNotYetConfirmed(): string { return 'Save result not yet confirmed'; }
-  override get pullToRefresh(): string { return 'Pull down to refresh'; }
-  override get n4PrivateRequired(): string { return 'Sign in to use this feature.'; }
-  override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
-  override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
-  override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
-  override get photoCleanupPending(): string { return 'Cleaning up temporary photo copies. Your photos and drafts are safe.'; }
-  override get seBlockFailed(): string { return "Couldn't finish. Tap Publish to try again"; }
-  override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
-  override get vemraOpenSettings(): string { return 'Vemra, open settings'; }
-  override get vemraOfflineOpenSettings(): string { return 'Vemra, network disconnected, open settings'; }
-  override get chipPublished(): string { return 'Published'; }
-  override get chipPrivate(): string { return 'Only me'; }
-  override get chipBounty(): string { return 'Bounty'; }
-  override chipUploading(percent: number): string { return `Uploading ${v2Int(percent)}%`; }
-  override get chipUploadFailed(): string { return 'Upload failed'; }
-  override get chipRetryUpload(): string { return 'Retry upload'; }
-  override get uxbOfflineQueued(): string { return "Publish offline — it uploads when you're back online"; }
-  override get seStatusPublic(): string { return 'Public'; }
-  override get seStatusReviewing(): string { return 'In review'; }
-  override get ownerCoverInMyBook(): string { return 'Edited into my books'; }
-  override get organizeFailed(): string { return 'Organizing failed; the Qo was refunded.'; }
-  override get publicationQualityUnverified(): string { return 'This version stays private because its publication review could not be verified.'; }
-  override get publicationSpamOrAd(): string { return 'This version stays private because the content appears to be advertising or spam.'; }
-  override get publicationOffTopic(): string { return 'This version stays private because the content appears unrelated to making or crafting.'; }
-  override get publicationQualityLow(): string { return 'This version stays private. Add photos or notes that show how you made it.'; }
-  override get seBlockThreePhotos(): string { return 'Need 1 image'; }
-  override ownerTipQuantity(material: string): string { return `If you measured it, add the amount of ${material} you used.`; }
-  override ownerTipCaption(entry: number): string { return `Add one sentence to process entry ${v2Int(entry)} describing what you did in the photo.`; }
-  override get pubAiPrivateDisclosure(): string { return 'The photos and text in this work will be sent to a third-party AI service to organize them. The result is saved in your draft.'; }
-  override get pubAiAgreeOrganize(): string { return 'Agree and organize'; }
-  override get estimateCalories(): string { return 'Calories'; }
-  override get estimateLaborHours(): string { return 'Labor'; }
-  override get estimateYarn(): string { return 'Yarn'; }
-  override get difficultyBeginner(): string { return 'Beginner'; }
-  override get difficultyBeginnerIntermediate(): string { return 'Beginner+'; }
-  override get difficultyIntermediate(): string { return 'Intermediate'; }
-  override get difficultyAdvanced(): string { return 'Advanced'; }
-  override get difficultyExpert(): string { return 'Expert'; }
-  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
-  override factsHours(hours: string): string { return `${hours} h`; }
-  override get publicImageUnavailable(): string { return 'Public image unavailable'; }
-  override get avatarChoosePhoto(): string { return 'Choose from library'; }
-  override get avatarRemove(): string { return 'Remove avatar'; }
-  override get avatarPublicNote(): string { return 'Your avatar is public: it appears on your works, comments and bounties.'; }
-  override get avatarUpdated(): string { return 'Avatar updated.'; }
-  override get avatarRemoved(): string { return 'Avatar removed.'; }
-  override get upgradeRequiredButton(): string { return 'Update'; }
-  override get pubWorkAiDraftHint(): string { return 'The photos and text you publish are sent to a third-party AI service for organization and safety checks. Organized results may appear on the public page.'; }
-  override get publicationOrganizeFirstDisclosure(): string { return 'Your photos and text are sent to a third-party AI service for organization and safety checks. This version becomes public only if organization succeeds and the score is above 2.'; }
-  override defaultPersonName(digits: string): string { return `Vemra user ${digits}`; }
-  override get uxbEmptyWorksTitle(): string { return 'No works yet'; }
-  override get uxbEmptyWorksBody(): string { return 'Add photos to publish your first work. Vemra organizes it for you.'; }
-  override get uxbEmptyWantsTitle(): string { return 'No Make Together yet'; }
-  override get uxbEmptyWantsBody(): string { return 'Post something for others to make. Approved makers share your Qo.'; }
-  override get startRecordingMyWork(): string { return 'Start recording my work'; }
-  override get onDeviceDrafts(): string { return 'On-device drafts'; }
-  override savedOnThisDeviceOriginals(count: number): string { return 'Saved on this device · ' + this.plural(count, { one: '1 original', other: `${v2Int(count)} originals` }); }
-  override get localDraftDeleteTitle(): string { return 'Delete this draft?'; }
-  override get localDraftDeleteBody(): string { return 'Removes it from this device only. Nothing on the server changes.'; }
-  override get localStorageIsUnavailableExamplesRemainReadable(): string { return "Can't save on this device right now. Examples still work."; }
-  override get refreshFailedTryAgain(): string { return 'Refresh failed. Try again later.'; }
-  override get n4Unlike(): string { return 'Unlike'; }
-  override cardViewsCount(count: number): string { return `${v2Int(count)} views`; }
-  override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'No sign-ups', one: '1 sign-up', other: `${v2Int(count)} sign-ups` }); }
-  override a11yWantQoRemaining(remaining: string, total: string): string { return `${remaining} of ${total} Qo remaining`; }
-  override get wantNoExpiry(): string { return 'No expiry'; }
-  override get wantPoolTitle(): string { return 'Tutorial pool'; }
-  override get sourceBundledExampleImagesAndDemonstrationText(): string { return 'Source: bundled example images and demonstration text. This does not claim a user completed the work or grant republishing rights to third-party material.'; }
+  override get retry(): string { return '重試'; }
+  override get search(): string { return '搜尋'; }
+  override get signInOrRegister(): string { return '登入或註冊'; }
+  override get recover(): string { return '復原'; }
+  override get editWork(): string { return '編輯作品'; }
+  override get workMakePrivate(): string { return '設為私人'; }
+  override get revisionHistory(): string { return '修訂歷史'; }
+  override get n4Profile(): string { return '公開個人檔案'; }
+  override get avatarChange(): string { return '更換大頭貼'; }
+  override get n5dShare(): string { return '分享公開內容'; }
+  override get n6New(): string { return '新增私人書籍'; }
+  override get channelEmpty(): string { return '這裡還沒有內容。'; }
+  override get stateInProgress(): string { return '進行中'; }
+  override get discover(): string { return '探索'; }
+  override get myBookshelf(): string { return '我的書架'; }
+  override get publicSnapshot(): string { return '公開快照'; }
+  override get citationImage(): string { return '圖片'; }
+  override get n4Unavailable(): string { return '來源無法使用'; }
+  override get revisionAiSuggestion(): string { return 'AI 建議'; }
+  override get textOriginEditedAfterAi(): string { return '依 AI 建議後修改過'; }
+  override tutorialScoreHeader(score: string): string { return `AI 評分 ${score} / 10`; }
+  override get tutorialQueued(): string { return '等待處理'; }
+  override get n4PendingAction(): string { return '正在確認你的上一個動作，請稍候。'; }
+  override get saveResultNotYetConfirmed(): string { return '儲存結果尚未確認'; }
+  override get pullToRefresh(): string { return '下拉即可重新整理'; }
+  override get n4PrivateRequired(): string { return '登入後才能使用這項功能。'; }
+  override get tutorialUnknown(): string { return '結果不明。請保留這個請求，並復原它原本的結果。'; }
+  override get errorConflict(): string { return '內容已在其他地方變更，請先查看最新版本。'; }
+  override get errorUnauthorized(): string { return '請重新登入，你的草稿都還在。'; }
+  override get photoCleanupPending(): string { return '正在清除暫存的照片副本，你的照片和草稿都很安全。'; }
+  override get seBlockFailed(): string { return '沒有完成，請點「發布」再試一次'; }
+  override pubPhotosNeededMin(count: number): string { return `需要 ${v2Int(count)}/1 張圖片`; }
+  override get vemraOpenSettings(): string { return 'Vemra，開啟設定'; }
+  override get vemraOfflineOpenSettings(): string { return 'Vemra，網路已中斷，開啟設定'; }
+  override get chipPublished(): string { return '已發布'; }
+  override get chipPrivate(): string { return '僅限自己'; }
+  override get chipBounty(): string { return '懸賞'; }
+  override chipUploading(percent: number): string { return `上傳中 ${v2Int(percent)}%`; }
+  override get chipUploadFailed(): string { return '上傳失敗'; }
+  override get chipRetryUpload(): string { return '重新上傳'; }
+  override get uxbOfflineQueued(): string { return '離線發布 — 恢復連線後會自動上傳'; }
+  override get seStatusPublic(): string { return '已公開'; }
+  override get seStatusReviewing(): string { return '審核中'; }
+  override get ownerCoverInMyBook(): string { return '已編入我的書'; }
+  override get organizeFailed(): string { return '整理失敗，Qo 已退還。'; }
+  override get publicationQualityUnverified(): string { return '無法確認這個版本的發布審核，所以它仍維持私人。'; }
+  override get publicationSpamOrAd(): string { return '內容看起來是廣告或垃圾訊息，所以這個版本仍維持私人。'; }
+  override get publicationOffTopic(): string { return '內容看起來和製作或手作無關，所以這個版本仍維持私人。'; }
+  override get publicationQualityLow(): string { return '這個版本仍維持私人。請加入能呈現製作過程的照片或筆記。'; }
+  override get seBlockThreePhotos(): string { return '需要 1 張圖片'; }
+  override ownerTipQuantity(material: string): string { return `如果你有測量，請補上所用「${material}」的用量。`; }
+  override ownerTipCaption(entry: number): string { return `為第 ${v2Int(entry)} 筆過程紀錄補一句話，說明你在照片裡做了什麼。`; }
+  override get pubAiPrivateDisclosure(): string { return '這件作品的照片和文字會傳送給第三方 AI 服務進行整理，結果會儲存在你的草稿中。'; }
+  override get pubAiAgreeOrganize(): string { return '同意並整理'; }
+  override get estimateCalories(): string { return '熱量'; }
+  override get estimateLaborHours(): string { return '工時'; }
+  override get estimateYarn(): string { return '毛線'; }
+  override get difficultyBeginner(): string { return '入門'; }
+  override get difficultyBeginnerIntermediate(): string { return '初級'; }
+  override get difficultyIntermediate(): string { return '中級'; }
+  override get difficultyAdvanced(): string { return '進階'; }
+  override get difficultyExpert(): string { return '專家'; }
+  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} 分鐘`; }
+  override factsHours(hours: string): string { return `${hours} 小時`; }
+  override get publicImageUnavailable(): string { return '公開圖片無法顯示'; }
+  override get avatarChoosePhoto(): string { return '從相簿選擇'; }
+  override get avatarRemove(): string { return '移除大頭貼'; }
+  override get avatarPublicNote(): string { return '你的大頭貼是公開的，會顯示在你的作品、留言和懸賞上。'; }
+  override get avatarUpdated(): string { return '大頭貼已更新。'; }
+  override get avatarRemoved(): string { return '大頭貼已移除。'; }
+  override get upgradeRequiredButton(): string { return '立即更新'; }
+  override get pubWorkAiDraftHint(): string { return '你發布的照片和文字會傳送給第三方 AI 服務，用於整理和安全檢查。整理後的結果可能會顯示在公開頁面上。'; }
+  override get publicationOrganizeFirstDisclosure(): string { return '你的照片和文字會傳送給第三方 AI 服務，用於整理和安全檢查。只有整理成功且評分高於 2，這個版本才會公開。'; }
+  override defaultPersonName(digits: string): string { return `Vemra 使用者 ${digits}`; }
+  override get uxbEmptyWorksTitle(): string { return '還沒有作品'; }
+  override get uxbEmptyWorksBody(): string { return '加入照片，發布你的第一件作品，Vemra 會幫你整理。'; }
+  override get uxbEmptyWantsTitle(): string { return '還沒有一起做'; }
+  override get uxbEmptyWantsBody(): string { return '發一個讓大家來做吧。通過審核的完成者會分你的 Qo。'; }
+  override get startRecordingMyWork(): string { return '開始記錄我的作品'; }
+  override get onDeviceDrafts(): string { return '本機草稿'; }
+  override savedOnThisDeviceOriginals(count: number): string { return this.plural(count, { other: `已儲存在這台裝置 · ${v2Int(count)} 張原始照片` }); }
+  override get localDraftDeleteTitle(): string { return '要刪除這份草稿嗎？'; }
+  override get localDraftDeleteBody(): string { return '只會從這台裝置刪除，伺服器上的內容不受影響。'; }
+  override get localStorageIsUnavailableExamplesRemainReadable(): string { return '目前無法在這台裝置上儲存，範例仍可正常使用。'; }
+  override get refreshFailedTryAgain(): string { return '重新整理失敗，請稍後再試。'; }
+  override get n4Unlike(): string { return '收回讚'; }
+  override cardViewsCount(count: number): string { return `${v2Int(count)} 次瀏覽`; }
+  override a11yWantJoined(count: number): string { return this.plural(count, { zero: '尚無人報名', other: `${v2Int(count)} 人已報名` }); }
+  override a11yWantQoRemaining(remaining: string, total: string): string { return `${total} Qo 中剩餘 ${remaining} Qo`; }
+  override get wantNoExpiry(): string { return '無截止日期'; }
+  override get wantPoolTitle(): string { return '教學獎勵池'; }
+  override get sourceBundledExampleImagesAndDemonstrationText(): string { return '來源：內建範例圖片和示範文字。這並不表示有使用者完成了這件作品，也不授予轉載第三方素材的權利。'; }
 
   // Work editing
-  override get recordANewWork(): string { return 'Record a new work'; }
-  override get addProcessEntry(): string { return 'Add process entry'; }
-  override get savingOnDeviceDraft(): string { return 'Saving on-device draft…'; }
-  override get draftSavedOnThisDeviceAccountScoped(): string { return 'Draft saved on this device · account scoped'; }
-  override get draftNotSavedPleaseRetry(): string { return 'Draft not saved; please retry'; }
-  override get keepOnDeviceDraft(): string { return 'Keep on-device draft'; }
-  override get draftLocked(): string { return 'Draft locked'; }
-  override get signInToTheOriginalAccountTo(): string { return 'Sign in to the original account to view and continue. The draft is kept in that account’s on-device space.'; }
-  override get thePreviousRequestIsUnconfirmedReturnTo(): string { return 'The previous request is unconfirmed. Return to Works and recover it before editing.'; }
-  override get publishWantButton(): string { return 'Publish Make Together'; }
-  override get savePrivateRecordFree(): string { return 'Save private record · free'; }
-  override get pubCategoryRequired(): string { return 'Category (required)'; }
-  override get pubWorkCategoryOptional(): string { return 'Category (optional)'; }
-  override get seCategoryCustom(): string { return 'Custom category'; }
-  override get workTitle(): string { return 'Work title'; }
-  override get pubAdvanced(): string { return 'Advanced'; }
-  override get pubAdvancedFilledHint(): string { return 'Optional fields are filled'; }
-  override pubOptional(label: string): string { return `${label} (optional)`; }
-  override get privateIntroduction(): string { return 'Work summary'; }
-  override get whatDidYouDoOrObserve(): string { return 'Things to watch out for'; }
-  override get externalReferenceUrlOptional(): string { return 'External reference URL (optional)'; }
-  override get sourceOrAttributionOptional(): string { return 'Source or attribution (optional)'; }
-  override get aReferenceDoesNotBecomeYourOriginal(): string { return 'A reference does not become your original work or grant publication rights.'; }
-  override get currentState(): string { return 'Current state'; }
-  override get choosePhotos(): string { return 'Choose photos'; }
-  override get n7sChooseLibrary(): string { return 'Choose from library'; }
-  override pubPhotosRecommended(count: number): string { return `3 process photos recommended (${v2Int(count)}/3)`; }
-  override pubPhotosReady(count: number): string { return `${v2Int(count)} photos (up to 20)`; }
-  override get removeFromDraft(): string { return 'Remove from draft'; }
-  override get originalUnavailable(): string { return 'Original unavailable'; }
-  override get originalSavedPreviewUnavailable(): string { return 'Original saved\nPreview unavailable'; }
-  override get manageLimitedPhotos(): string { return 'Manage allowed photos'; }
-  override get photoManageLimitedHint(): string { return 'Use the system Photos access manager to adjust the allowed library, then choose photos again.'; }
-  override get n4Categories(): string { return 'Categories'; }
-  override get n4Category(): string { return 'Category'; }
-  override get n4FindCategoryWorks(): string { return 'Find works in this category'; }
-  override n4ResolvedCategory(label: string): string { return `Currently resolves to ${label}; the original definition is retained.`; }
-  override get seTitle(): string { return 'Edit work'; }
-  override get seSaving(): string { return 'Saving…'; }
-  override get seSaved(): string { return 'Saved'; }
-  override get seCategory(): string { return 'Category'; }
-  override get seTimeline(): string { return 'Timeline'; }
-  override get seTimelineHelp(): string { return 'Long-press a photo and drag it into a slot. The top row is the cover.'; }
-  override get seCaption(): string { return 'Caption'; }
-  override get seTips(): string { return 'Tips'; }
-  override get seAddItem(): string { return 'Add'; }
-  override get seMetrics(): string { return 'Details'; }
-  override get seRestore(): string { return 'Restore'; }
-  override get seDelete(): string { return 'Delete'; }
-  override get seAiOrder(): string { return 'AI suggests a different photo order'; }
-  override get seAcceptAll(): string { return 'Use AI order'; }
-  override get seAcceptOne(): string { return 'Use'; }
-  override get seApplyLocalEdits(): string { return 'Save my edits'; }
-  override get seApplyLocalEditsConflict(): string { return 'The same fields changed elsewhere. Saving will replace those fields with your edits. Other changes will stay.'; }
-  override get factsDifficulty(): string { return 'Difficulty'; }
-  override get factsTime(): string { return 'Time'; }
-  override get seMetricHours(): string { return 'hours'; }
-  override get seMetricMinutes(): string { return 'min'; }
-  override get materialUnsupported(): string { return "This content type isn't supported in this version. Update the app to view it."; }
+  override get recordANewWork(): string { return '記錄新作品'; }
+  override get addProcessEntry(): string { return '新增過程紀錄'; }
+  override get savingOnDeviceDraft(): string { return '正在儲存本機草稿…'; }
+  override get draftSavedOnThisDeviceAccountScoped(): string { return '草稿已儲存在這台裝置 · 依帳號區隔'; }
+  override get draftNotSavedPleaseRetry(): string { return '草稿未儲存，請再試一次'; }
+  override get keepOnDeviceDraft(): string { return '保留本機草稿'; }
+  override get draftLocked(): string { return '草稿已鎖定'; }
+  override get signInToTheOriginalAccountTo(): string { return '請登入原本的帳號以查看並繼續。草稿保存在該帳號的本機空間中。'; }
+  override get thePreviousRequestIsUnconfirmedReturnTo(): string { return '上一個請求尚未確認。請回到「作品」復原它，然後再編輯。'; }
+  override get publishWantButton(): string { return '發布一起做'; }
+  override get savePrivateRecordFree(): string { return '儲存私人紀錄 · 免費'; }
+  override get pubCategoryRequired(): string { return '分類（必填）'; }
+  override get pubWorkCategoryOptional(): string { return '分類（選填）'; }
+  override get seCategoryCustom(): string { return '自訂分類'; }
+  override get workTitle(): string { return '作品標題'; }
+  override get pubAdvanced(): string { return '進階'; }
+  override get pubAdvancedFilledHint(): string { return '已填寫選填欄位'; }
+  override pubOptional(label: string): string { return `${label}（選填）`; }
+  override get privateIntroduction(): string { return '作品簡介'; }
+  override get whatDidYouDoOrObserve(): string { return '注意事項'; }
+  override get externalReferenceUrlOptional(): string { return '外部參考網址（選填）'; }
+  override get sourceOrAttributionOptional(): string { return '來源或出處標示（選填）'; }
+  override get aReferenceDoesNotBecomeYourOriginal(): string { return '參考內容不會成為你的原創作品，也不授予發布權利。'; }
+  override get currentState(): string { return '目前狀態'; }
+  override get choosePhotos(): string { return '選擇照片'; }
+  override get n7sChooseLibrary(): string { return '從相簿選擇'; }
+  override pubPhotosRecommended(count: number): string { return `建議拍 3 張過程照片（${v2Int(count)}/3）`; }
+  override pubPhotosReady(count: number): string { return `${v2Int(count)} 張照片（最多 20 張）`; }
+  override get removeFromDraft(): string { return '從草稿中移除'; }
+  override get originalUnavailable(): string { return '原始檔無法使用'; }
+  override get originalSavedPreviewUnavailable(): string { return '原始檔已儲存\n無法預覽'; }
+  override get manageLimitedPhotos(): string { return '管理允許存取的照片'; }
+  override get photoManageLimitedHint(): string { return '請在系統的照片存取管理中調整允許存取的相簿，然後重新選擇照片。'; }
+  override get n4Categories(): string { return '分類'; }
+  override get n4Category(): string { return '分類'; }
+  override get n4FindCategoryWorks(): string { return '尋找這個分類的作品'; }
+  override n4ResolvedCategory(label: string): string { return `目前對應至「${label}」，原本的定義仍會保留。`; }
+  override get seTitle(): string { return '編輯作品'; }
+  override get seSaving(): string { return '正在儲存…'; }
+  override get seSaved(): string { return '已儲存'; }
+  override get seCategory(): string { return '分類'; }
+  override get seTimeline(): string { return '時間軸'; }
+  override get seTimelineHelp(): string { return '長按照片並拖曳到格子裡。第一列是封面。'; }
+  override get seCaption(): string { return '說明'; }
+  override get seTips(): string { return '小撇步'; }
+  override get seAddItem(): string { return '新增'; }
+  override get seMetrics(): string { return '詳細資訊'; }
+  override get seRestore(): string { return '還原'; }
+  override get seDelete(): string { return '刪除'; }
+  override get seAiOrder(): string { return 'AI 建議調整照片順序'; }
+  override get seAcceptAll(): string { return '採用 AI 順序'; }
+  override get seAcceptOne(): string { return '採用'; }
+  override get seApplyLocalEdits(): string { return '儲存我的修改'; }
+  override get seApplyLocalEditsConflict(): string { return '相同的欄位已在其他地方變更。儲存後，這些欄位會被你的修改取代，其他變更維持不變。'; }
+  override get factsDifficulty(): string { return '難度'; }
+  override get factsTime(): string { return '所需時間'; }
+  override get seMetricHours(): string { return '小時'; }
+  override get seMetricMinutes(): string { return '分鐘'; }
+  override get materialUnsupported(): string { return '這個版本不支援此內容類型，請更新 App 後查看。'; }
 
   // Work detail, score, engagement and comments
-  override get workRecord(): string { return 'Work record'; }
-  override get example(): string { return 'Example'; }
-  override get detailTabComments(): string { return 'Comments'; }
-  override get startFollowAlong(): string { return 'Start following along'; }
-  override get iHaveSimilarWork(): string { return 'I have a similar work'; }
-  override get signInToRecordYourOwnWork(): string { return 'Sign in to record your own work'; }
-  override get process(): string { return 'Process'; }
-  override entry(number: number): string { return `Entry ${v2Int(number)}`; }
-  override workRecordedAt(date: string): string { return `Recorded ${date}`; }
-  override get detailTips(): string { return 'Watch out for'; }
-  override get tutorialLockedSections(): string { return 'Has locked chapters'; }
-  override get externalReferenceRepublishingRightsAreNotImplied(): string { return 'External reference; republishing rights are not implied.'; }
-  override get noProcessMaterialYetAddItWhenever(): string { return 'No process material yet. Add it whenever you are ready; there is no minimum photo count.'; }
-  override get addEntry(): string { return 'Add entry'; }
-  override get addAProcessEntry(): string { return 'Add a process entry'; }
-  override get aPublicSnapshotExistsChangesToThis(): string { return 'A public snapshot exists. Changes to this private draft do not update it automatically.'; }
-  override get stateHistory(): string { return 'State history'; }
-  override get changeState(): string { return 'Change state'; }
-  override get workMakePublic(): string { return 'Make public'; }
-  override get pubAiAgreePublish(): string { return 'Agree and publish'; }
-  override get publicationCancelPending(): string { return 'Cancel pending publication'; }
-  override get workMadePrivate(): string { return 'Only you can see this work now. You can make it public again anytime.'; }
-  override get workMadePublic(): string { return 'This work is public again.'; }
-  override get pubAiReorganizeNeedsEdit(): string { return 'Edit the work first to organize it again'; }
-  override get workSaveStillPending(): string { return 'This work is still saving. Wait until it finishes before editing.'; }
-  override get deleteWork(): string { return 'Delete work'; }
-  override get deleteWant(): string { return 'Delete Make Together'; }
-  override get deleteWorkConfirm(): string { return "Delete this work? The work, its public page, records and photos are removed from the server and this can't be undone. Make Together or a bounty must be fully settled first."; }
-  override get deleteWantConfirm(): string { return "Delete this Make Together? This can't be undone."; }
-  override get deletedToast(): string { return 'Deleted'; }
-  override get updateWorkState(): string { return 'Update work state'; }
-  override get reasonKeptInHistory(): string { return 'Reason (kept in history)'; }
-  override get pleaseAddAReason(): string { return 'Please add a reason'; }
-  override get changingTheStateDoesNotPublishOr(): string { return 'Changing the state does not publish or call AI.'; }
-  override get saveState(): string { return 'Save state'; }
-  override scoreCardNoScore(goal: string): string { return `Not scored yet · goal ${goal}`; }
-  override bookshelfHint(goal: string): string { return `When your work reaches ${goal}, it can be added to the bookshelf.`; }
-  override get scoreSheetTitle(): string { return 'How to get a higher score'; }
-  override get scoreSheetSource(): string { return "Checklist estimated from this work's content; the audit currently gives only an overall score."; }
-  override get scoreCritAuthorRevisions(): string { return 'After AI organization, make useful revisions to your tutorial. Substantive changes can raise the score. Without them, the score stays below 7.0.'; }
-  override get scoreMet(): string { return 'Met'; }
-  override get scoreMissing(): string { return 'Missing'; }
-  override get scoreTipProcess(): string { return 'Write out at least 3 steps and add at least 3 clear photos showing the steps'; }
-  override get scoreTipPhotos(): string { return 'Add at least 3 clear photos showing the steps'; }
-  override scoreCritProcess(count: number): string { return 'Full making process (' + this.plural(count, { one: '1 step', other: `${v2Int(count)} steps` }) + ')'; }
-  override scoreCritProcessMissing(count: number): string { return `Write out the full process: at least 3 steps (${v2Int(count)} now)`; }
-  override get scoreCritPhotos(): string { return 'At least 3 clear photos showing the steps'; }
-  override scoreCritPhotosMissing(count: number): string { return `Add at least 3 clear photos showing the steps (${v2Int(count)} more)`; }
-  override get scoreCritProblems(): string { return 'Problems and solutions recorded'; }
-  override get scoreCritProblemsMissing(): string { return 'Record problems you hit and how you solved them'; }
-  override get bookshelfAdd(): string { return 'Add to bookshelf'; }
-  override get bookshelfAdded(): string { return 'Added to bookshelf'; }
-  override get bookshelfOpen(): string { return 'Open bookshelf'; }
-  override get bookshelfAddFailed(): string { return "Couldn't add it to the bookshelf. Try again."; }
-  override get n6Conflict(): string { return 'The version changed. Your input is retained. Inspect the current book before saving; a newer draft will not be overwritten.'; }
-  override get n6Unavailable(): string { return 'Work or original materials unavailable'; }
-  override get recoveryChecksTheOriginalRequestBeforeRetrying(): string { return 'Recovery checks the original request before retrying it.'; }
-  override get actionLike(): string { return 'Like'; }
-  override likesCount(count: number): string { return `${v2Int(count)} likes`; }
-  override get favoriteChooseCollection(): string { return 'Save to collection'; }
-  override get favoriteNewCollection(): string { return 'New collection'; }
-  override get favoriteCollectionName(): string { return 'Collection name'; }
-  override get notificationsAndHistory(): string { return 'Notifications and history'; }
-  override get history(): string { return 'History'; }
-  override get n5dMarkAll(): string { return 'Mark all as read'; }
-  override get n5dObservedOnly(): string { return 'Marks every notification currently on the server as read. Anything that arrives afterward stays unread.'; }
-  override get n5dClearHistory(): string { return 'Clear all history'; }
-  override get n5dMarkRead(): string { return 'Mark read'; }
-  override get n5dUnread(): string { return 'Unread'; }
-  override get n5dUnavailable(): string { return 'This content is no longer available.'; }
-  override get signInForNotificationsAndHistory(): string { return 'Sign in to see your notifications and viewing history.'; }
-  override get n5dFollower(): string { return 'Someone followed you'; }
-  override get n5dComment(): string { return 'A new comment on your work'; }
-  override get n5dLike(): string { return 'Someone liked your work'; }
-  override get n5dReply(): string { return 'Someone replied to your comment'; }
-  override get n5dMention(): string { return 'You were mentioned in a comment'; }
-  override get n5dHeart(): string { return 'The creator hearted your comment'; }
-  override get n5dAnswer(): string { return 'A new answer to your bounty'; }
-  override get n5dSettled(): string { return 'A bounty was settled'; }
-  override get n5dReward(): string { return 'An invitation reward was granted'; }
-  override get n5dWarning(): string { return 'You received a community guidelines warning'; }
-  override get publicationResultPublished(): string { return 'Your work is published.'; }
-  override get publicationResultPrivate(): string { return 'This draft is still private.'; }
-  override get n5dWantPayout(): string { return 'Make Together payout'; }
-  override get n5dWantSubmitted(): string { return 'New submission to review'; }
-  override get n5dWantRejected(): string { return 'Submission not approved'; }
-  override get n4Unfollow(): string { return 'Unfollow'; }
-  override commentsHeader(count: number): string { return this.plural(count, { one: '1 comment', other: `${v2Int(count)} comments` }); }
-  override get commentSortTop(): string { return 'Top'; }
-  override get commentInputHint(): string { return 'Add a comment…'; }
-  override commentReplyHint(name: string): string { return `Reply to ${name}…`; }
-  override get commentSignIn(): string { return 'Sign in to comment'; }
-  override get commentPost(): string { return 'Post'; }
-  override get commentEmpty(): string { return 'No comments yet. Start the conversation.'; }
-  override get commentMore(): string { return 'Show more'; }
-  override commentShowReplies(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override get commentHideReplies(): string { return 'Hide replies'; }
-  override get commentPinned(): string { return 'Pinned by creator'; }
-  override get commentEdited(): string { return '(edited)'; }
-  override get commentHiddenBadge(): string { return 'Hidden'; }
-  override get commentLike(): string { return 'Like'; }
-  override get commentDislike(): string { return 'Dislike'; }
-  override get commentReply(): string { return 'Reply'; }
-  override get commentCreatorHeart(): string { return 'Liked by creator'; }
-  override get commentPin(): string { return 'Pin'; }
-  override get commentUnpin(): string { return 'Unpin'; }
-  override get commentHeart(): string { return 'Heart'; }
-  override get commentUnheart(): string { return 'Remove heart'; }
-  override get commentHide(): string { return 'Hide from others'; }
-  override get commentUnhide(): string { return 'Show again'; }
-  override get n4EditComment(): string { return 'Edit comment'; }
-  override get n4DeleteComment(): string { return 'Delete comment'; }
-  override get reportWhy(): string { return 'Why are you reporting this?'; }
-  override get workScoreSourceOrganize(): string { return 'Organization score'; }
-  override get workScoreSourceAudit(): string { return 'Audit score'; }
-  override workScorePublishedVersion(version: string): string { return `Published version ${version}`; }
+  override get workRecord(): string { return '作品紀錄'; }
+  override get example(): string { return '範例'; }
+  override get detailTabComments(): string { return '評論'; }
+  override get startFollowAlong(): string { return '開始跟著做'; }
+  override get iHaveSimilarWork(): string { return '我有類似的作品'; }
+  override get signInToRecordYourOwnWork(): string { return '登入後記錄你自己的作品'; }
+  override get process(): string { return '製作過程'; }
+  override entry(number: number): string { return `第 ${v2Int(number)} 筆`; }
+  override workRecordedAt(date: string): string { return `記錄於 ${date}`; }
+  override get detailTips(): string { return '注意事項'; }
+  override get tutorialLockedSections(): string { return '含有鎖定的章節'; }
+  override get externalReferenceRepublishingRightsAreNotImplied(): string { return '外部參考，不代表擁有轉載權。'; }
+  override get noProcessMaterialYetAddItWhenever(): string { return '還沒有過程素材。準備好了隨時可以新增，照片數量沒有下限。'; }
+  override get addEntry(): string { return '新增紀錄'; }
+  override get addAProcessEntry(): string { return '新增一筆過程紀錄'; }
+  override get aPublicSnapshotExistsChangesToThis(): string { return '已有公開快照。對這份私人草稿的修改不會自動更新它。'; }
+  override get stateHistory(): string { return '狀態歷程'; }
+  override get changeState(): string { return '變更狀態'; }
+  override get workMakePublic(): string { return '設為公開'; }
+  override get pubAiAgreePublish(): string { return '同意並發布'; }
+  override get publicationCancelPending(): string { return '取消待發布'; }
+  override get workMadePrivate(): string { return '現在只有你能看到這件作品，隨時可以重新公開。'; }
+  override get workMadePublic(): string { return '這件作品已重新公開。'; }
+  override get pubAiReorganizeNeedsEdit(): string { return '請先編輯作品，再重新整理'; }
+  override get workSaveStillPending(): string { return '這件作品仍在儲存中，請等儲存完成後再編輯。'; }
+  override get deleteWork(): string { return '刪除作品'; }
+  override get deleteWant(): string { return '刪除一起做'; }
+  override get deleteWorkConfirm(): string { return '要刪除這件作品嗎？作品、公開頁面、紀錄和照片都會從伺服器上刪除，而且無法復原。一起做或懸賞必須先全部結算。'; }
+  override get deleteWantConfirm(): string { return '要刪除這個一起做嗎？此動作無法復原。'; }
+  override get deletedToast(): string { return '已刪除'; }
+  override get updateWorkState(): string { return '更新作品狀態'; }
+  override get reasonKeptInHistory(): string { return '原因（會保留在歷程中）'; }
+  override get pleaseAddAReason(): string { return '請填寫原因'; }
+  override get changingTheStateDoesNotPublishOr(): string { return '變更狀態不會發布作品，也不會呼叫 AI。'; }
+  override get saveState(): string { return '儲存狀態'; }
+  override scoreCardNoScore(goal: string): string { return `尚未評分 · 目標 ${goal}`; }
+  override bookshelfHint(goal: string): string { return `作品達到 ${goal} 分後，就可以加入書架。`; }
+  override get scoreSheetTitle(): string { return '如何獲得更高評分'; }
+  override get scoreSheetSource(): string { return '清單是根據這件作品的內容估算；目前的審核只提供總分。'; }
+  override get scoreCritAuthorRevisions(): string { return 'AI 整理後，請對教學做有用的修改。實質的修改可以提高評分；沒有修改的話，評分會一直低於 7.0。'; }
+  override get scoreMet(): string { return '已達成'; }
+  override get scoreMissing(): string { return '未達成'; }
+  override get scoreTipProcess(): string { return '寫出至少 3 個步驟，並加入至少 3 張能看清步驟的照片'; }
+  override get scoreTipPhotos(): string { return '加入至少 3 張能看清步驟的照片'; }
+  override scoreCritProcess(count: number): string { return this.plural(count, { other: `有完整製作過程（${v2Int(count)} 個步驟）` }); }
+  override scoreCritProcessMissing(count: number): string { return this.plural(count, { other: `寫出完整過程：至少 3 個步驟（目前 ${v2Int(count)} 個）` }); }
+  override get scoreCritPhotos(): string { return '至少 3 張能看清步驟的照片'; }
+  override scoreCritPhotosMissing(count: number): string { return this.plural(count, { other: `加入至少 3 張能看清步驟的照片（還差 ${v2Int(count)} 張）` }); }
+  override get scoreCritProblems(): string { return '已記錄問題和解決方法'; }
+  override get scoreCritProblemsMissing(): string { return '記錄你遇到的問題以及解決方法'; }
+  override get bookshelfAdd(): string { return '加入書架'; }
+  override get bookshelfAdded(): string { return '已加入書架'; }
+  override get bookshelfOpen(): string { return '開啟書架'; }
+  override get bookshelfAddFailed(): string { return '無法加入書架，請再試一次。'; }
+  override get n6Conflict(): string { return '版本已變更。你輸入的內容已保留。儲存前請先檢查目前的書；較新的草稿不會被覆寫。'; }
+  override get n6Unavailable(): string { return '作品或原始素材無法使用'; }
+  override get recoveryChecksTheOriginalRequestBeforeRetrying(): string { return '復原時會先檢查原始請求，再重新嘗試。'; }
+  override get actionLike(): string { return '讚'; }
+  override likesCount(count: number): string { return `${v2Int(count)} 個讚`; }
+  override get favoriteChooseCollection(): string { return '收藏到資料夾'; }
+  override get favoriteNewCollection(): string { return '新增資料夾'; }
+  override get favoriteCollectionName(): string { return '資料夾名稱'; }
+  override get notificationsAndHistory(): string { return '通知與紀錄'; }
+  override get history(): string { return '紀錄'; }
+  override get n5dMarkAll(): string { return '全部標為已讀'; }
+  override get n5dObservedOnly(): string { return '將伺服器上目前的所有通知標為已讀。之後收到的通知仍為未讀。'; }
+  override get n5dClearHistory(): string { return '清除所有紀錄'; }
+  override get n5dMarkRead(): string { return '標為已讀'; }
+  override get n5dUnread(): string { return '未讀'; }
+  override get n5dUnavailable(): string { return '這則內容已無法使用。'; }
+  override get signInForNotificationsAndHistory(): string { return '登入後即可查看你的通知和瀏覽紀錄。'; }
+  override get n5dFollower(): string { return '有人追蹤了你'; }
+  override get n5dComment(): string { return '你的作品有新留言'; }
+  override get n5dLike(): string { return '有人對你的作品按讚'; }
+  override get n5dReply(): string { return '有人回覆了你的留言'; }
+  override get n5dMention(): string { return '有人在留言中提到你'; }
+  override get n5dHeart(): string { return '創作者為你的留言點了愛心'; }
+  override get n5dAnswer(): string { return '你的懸賞有新回答'; }
+  override get n5dSettled(): string { return '有懸賞已結算'; }
+  override get n5dReward(): string { return '邀請獎勵已發放'; }
+  override get n5dWarning(): string { return '你收到一則社群守則警告'; }
+  override get publicationResultPublished(): string { return '你的作品已發布。'; }
+  override get publicationResultPrivate(): string { return '這份草稿仍是私人的。'; }
+  override get n5dWantPayout(): string { return '一起做獎勵發放'; }
+  override get n5dWantSubmitted(): string { return '有新的提交待審核'; }
+  override get n5dWantRejected(): string { return '提交未通過'; }
+  override get n4Unfollow(): string { return '取消追蹤'; }
+  override commentsHeader(count: number): string { return this.plural(count, { other: `${v2Int(count)} 則留言` }); }
+  override get commentSortTop(): string { return '熱門'; }
+  override get commentInputHint(): string { return '新增留言…'; }
+  override commentReplyHint(name: string): string { return `回覆 ${name}…`; }
+  override get commentSignIn(): string { return '登入後留言'; }
+  override get commentPost(): string { return '送出'; }
+  override get commentEmpty(): string { return '還沒有留言，來說點什麼吧。'; }
+  override get commentMore(): string { return '查看更多'; }
+  override commentShowReplies(count: number): string { return this.plural(count, { other: `${v2Int(count)} 則回覆` }); }
+  override get commentHideReplies(): string { return '收合回覆'; }
+  override get commentPinned(): string { return '創作者已置頂'; }
+  override get commentEdited(): string { return '（已編輯）'; }
+  override get commentHiddenBadge(): string { return '已隱藏'; }
+  override get commentLike(): string { return '讚'; }
+  override get commentDislike(): string { return '倒讚'; }
+  override get commentReply(): string { return '回覆'; }
+  override get commentCreatorHeart(): string { return '創作者按了讚'; }
+  override get commentPin(): string { return '置頂'; }
+  override get commentUnpin(): string { return '取消置頂'; }
+  override get commentHeart(): string { return '點愛心'; }
+  override get commentUnheart(): string { return '取消愛心'; }
+  override get commentHide(): string { return '對其他人隱藏'; }
+  override get commentUnhide(): string { return '重新顯示'; }
+  override get n4EditComment(): string { return '編輯留言'; }
+  override get n4DeleteComment(): string { return '刪除留言'; }
+  override get reportWhy(): string { return '你為什麼要檢舉？'; }
+  override get workScoreSourceOrganize(): string { return '整理評分'; }
+  override get workScoreSourceAudit(): string { return '審核評分'; }
+  override workScorePublishedVersion(version: string): string { return `已發布版本 ${version}`; }
 
   // Revisions, material use and publishing
-  override get revisionHistoryPrivate(): string { return 'Only you can read these revisions. Restoring creates a new private draft; original revisions and process records are retained.'; }
-  override get revisionHistoryUnavailable(): string { return 'Sign in as the owner to view revision history.'; }
-  override get revisionPendingNotice(): string { return 'Confirming your last change. One moment.'; }
-  override get revisionBackToTimeline(): string { return 'Back to history'; }
-  override get revisionRestorePreview(): string { return 'Restore preview'; }
-  override get revisionTimelineEmpty(): string { return 'No revisions are available.'; }
-  override get revisionCurrent(): string { return 'Current private draft'; }
-  override get revisionCompareTo(): string { return 'After'; }
-  override get revisionChooseVersion(): string { return 'Choose a version'; }
-  override get revisionCompare(): string { return 'Compare versions'; }
-  override get revisionRestoredFrom(): string { return 'Restored from version history'; }
-  override get revisionPreviewRestore(): string { return 'Preview restore · free'; }
-  override get revisionTitle(): string { return 'Title'; }
-  override get revisionIntroduction(): string { return 'Introduction'; }
-  override get revisionCategory(): string { return 'Category reference'; }
-  override get revisionNoMaterials(): string { return 'No materials in this revision.'; }
-  override get revisionImageMaterial(): string { return 'Original photo'; }
-  override get revisionLinkMaterial(): string { return 'Reference link'; }
-  override get revisionOwnMaterial(): string { return 'My own material'; }
-  override get revisionAuthorizedMaterial(): string { return 'Authorized third-party material'; }
-  override get revisionReferenceMaterial(): string { return 'Reference only'; }
-  override get revisionPublicUse(): string { return 'Public use declared'; }
-  override get revisionCompilationUse(): string { return 'Book use declared'; }
-  override get revisionFields(): string { return 'Recorded fields'; }
-  override get revisionNoFields(): string { return 'No structured fields in this revision.'; }
-  override get revisionRoleIntent(): string { return 'Intent'; }
-  override get revisionRoleSteps(): string { return 'Steps'; }
-  override get revisionRoleOutcome(): string { return 'Outcome'; }
-  override get revisionAuthorLocked(): string { return 'Author locked'; }
-  override revisionEvidenceCount(count: number): string { return this.plural(count, { one: '1 original evidence reference', other: `${v2Int(count)} original evidence references` }) + '; details are available in the version content.'; }
-  override get revisionProcesses(): string { return 'Process entries'; }
-  override revisionPhotoReferences(count: number): string { return this.plural(count, { one: '1 original photo reference', other: `${v2Int(count)} original photo references` }); }
-  override get revisionState(): string { return 'Work state'; }
-  override get revisionMaterialOrder(): string { return 'Material order'; }
-  override get revisionFieldOrder(): string { return 'Field order'; }
-  override get revisionProcessOrder(): string { return 'Process entry order'; }
-  override revisionOrderItem(position: number): string { return `Item ${v2Int(position)}`; }
-  override get revisionAbsent(): string { return 'Not present in this version'; }
-  override get revisionNoChanges(): string { return 'These versions have no content or state changes.'; }
-  override revisionRestoreEffects(version: number): string { return `This creates version ${v2Int(version)} as a private draft. The current work state and public version stay unchanged. Earlier revisions and original process records remain available in history. No Qo is charged.`; }
-  override get revisionLockedReviewRequired(): string { return 'Review every changed author-locked field below before restoring. Nothing is selected for you.'; }
-  override get revisionApproveLockedField(): string { return 'I reviewed this change to an author-locked field.'; }
-  override get revisionConfirmRestore(): string { return 'Restore as a new private draft'; }
-  override get revisionConfirmRestoreQuestion(): string { return 'Create this private revision?'; }
-  override get revisionConflict(): string { return 'The current revision changed. Reload history and prepare a new preview before restoring.'; }
-  override get revisionAuthorReviewError(): string { return 'Review all listed author-locked changes before confirming.'; }
-  override get revisionInvalidAuthorReview(): string { return 'The reviewed fields no longer match this preview. Prepare the preview again.'; }
-  override get revisionConfirmationRequired(): string { return 'Restore requires your explicit confirmation.'; }
-  override get revisionUnavailable(): string { return 'This private revision is unavailable to this account.'; }
-  override get materialUseInFlight(): string { return 'Another request is being processed. Reload the latest version before continuing.'; }
-  override get materialUsePending(): string { return 'This request is unresolved. Recover it before making another change.'; }
-  override get materialUseConflict(): string { return 'The work changed. Review the latest version and confirm again.'; }
-  override get materialUseUnknown(): string { return 'Usage cannot be confirmed. Refresh before editing.'; }
-  override get materialUseEmpty(): string { return 'No source materials'; }
-  override get materialUseReference(): string { return 'Reference link only; these choices do not grant rights to reuse its contents.'; }
-  override get materialUseConfirm(): string { return 'Confirm usage'; }
-  override get materialUseConfirmBody(): string { return 'I confirm I may grant the enabled uses. Disabled uses are not authorized. This creates a private revision and leaves existing public versions and frozen books unchanged.'; }
-  override get materialSourceStepTitle(): string { return 'Confirm where this material comes from'; }
-  override get materialSourceStepBody(): string { return 'Before this material can be used in a book, confirm its source. This records a declaration on your private work; nothing is published.'; }
-  override get materialSourceStepConfirm(): string { return 'Confirm and continue'; }
-  override get publishTitle(): string { return 'Publish'; }
-  override get publishWorkHint(): string { return 'Record something you made: photos, steps and notes.'; }
-  override get publishWantHint(): string { return 'Share something you provide for others to make. Publishing escrows at least 10 real Qo that approved makers share.'; }
-  override get publishStart(): string { return 'Start'; }
+  override get revisionHistoryPrivate(): string { return '只有你能查看這些修訂。恢復會建立一份新的私人草稿，原有的修訂和過程紀錄都會保留。'; }
+  override get revisionHistoryUnavailable(): string { return '請以擁有者身分登入後查看修訂歷史。'; }
+  override get revisionPendingNotice(): string { return '正在確認你的上一次修改，請稍候。'; }
+  override get revisionBackToTimeline(): string { return '返回歷史'; }
+  override get revisionRestorePreview(): string { return '恢復預覽'; }
+  override get revisionTimelineEmpty(): string { return '沒有可用的修訂。'; }
+  override get revisionCurrent(): string { return '目前的私人草稿'; }
+  override get revisionCompareTo(): string { return '修改後'; }
+  override get revisionChooseVersion(): string { return '選擇版本'; }
+  override get revisionCompare(): string { return '比較版本'; }
+  override get revisionRestoredFrom(): string { return '從版本歷史恢復'; }
+  override get revisionPreviewRestore(): string { return '預覽恢復 · 免費'; }
+  override get revisionTitle(): string { return '標題'; }
+  override get revisionIntroduction(): string { return '簡介'; }
+  override get revisionCategory(): string { return '分類參照'; }
+  override get revisionNoMaterials(): string { return '這個修訂中沒有素材。'; }
+  override get revisionImageMaterial(): string { return '原始照片'; }
+  override get revisionLinkMaterial(): string { return '參考連結'; }
+  override get revisionOwnMaterial(): string { return '我自己的素材'; }
+  override get revisionAuthorizedMaterial(): string { return '已授權的第三方素材'; }
+  override get revisionReferenceMaterial(): string { return '僅供參考'; }
+  override get revisionPublicUse(): string { return '已聲明公開使用'; }
+  override get revisionCompilationUse(): string { return '已聲明用於書籍'; }
+  override get revisionFields(): string { return '已記錄的欄位'; }
+  override get revisionNoFields(): string { return '這個修訂中沒有結構化欄位。'; }
+  override get revisionRoleIntent(): string { return '意圖'; }
+  override get revisionRoleSteps(): string { return '步驟'; }
+  override get revisionRoleOutcome(): string { return '成果'; }
+  override get revisionAuthorLocked(): string { return '作者已鎖定'; }
+  override revisionEvidenceCount(count: number): string { return this.plural(count, { other: `引用 ${v2Int(count)} 筆原始證據` }) + '；詳細資訊請查看版本內容。'; }
+  override get revisionProcesses(): string { return '過程紀錄'; }
+  override revisionPhotoReferences(count: number): string { return this.plural(count, { other: `引用 ${v2Int(count)} 張原始圖片` }); }
+  override get revisionState(): string { return '作品狀態'; }
+  override get revisionMaterialOrder(): string { return '素材順序'; }
+  override get revisionFieldOrder(): string { return '欄位順序'; }
+  override get revisionProcessOrder(): string { return '過程紀錄順序'; }
+  override revisionOrderItem(position: number): string { return `第 ${v2Int(position)} 項`; }
+  override get revisionAbsent(): string { return '這個版本中沒有'; }
+  override get revisionNoChanges(): string { return '這兩個版本在內容和狀態上沒有變更。'; }
+  override revisionRestoreEffects(version: number): string { return `這會將第 ${v2Int(version)} 版建立為私人草稿。目前的作品狀態和公開版本維持不變，先前的修訂和原始過程紀錄仍可在歷史中查看。不會扣除 Qo。`; }
+  override get revisionLockedReviewRequired(): string { return '恢復前，請逐一檢查下方每個有變更的作者鎖定欄位。系統不會替你勾選。'; }
+  override get revisionApproveLockedField(): string { return '我已檢查這項對作者鎖定欄位的變更。'; }
+  override get revisionConfirmRestore(): string { return '恢復為新的私人草稿'; }
+  override get revisionConfirmRestoreQuestion(): string { return '要建立這個私人修訂嗎？'; }
+  override get revisionConflict(): string { return '目前的修訂已變更。請重新載入歷史並準備新的預覽，然後再恢復。'; }
+  override get revisionAuthorReviewError(): string { return '確認前，請檢查所有列出的作者鎖定變更。'; }
+  override get revisionInvalidAuthorReview(): string { return '已檢查的欄位與這個預覽不再相符，請重新準備預覽。'; }
+  override get revisionConfirmationRequired(): string { return '恢復需要你明確確認。'; }
+  override get revisionUnavailable(): string { return '這個帳號無法使用此私人修訂。'; }
+  override get materialUseInFlight(): string { return '另一個請求正在處理中。請先重新載入最新版本再繼續。'; }
+  override get materialUsePending(): string { return '這個請求尚未解決。請先復原它，再進行其他變更。'; }
+  override get materialUseConflict(): string { return '作品已變更。請查看最新版本後再次確認。'; }
+  override get materialUseUnknown(): string { return '無法確認用途，請先重新整理再編輯。'; }
+  override get materialUseEmpty(): string { return '沒有原始素材'; }
+  override get materialUseReference(): string { return '僅為參考連結；這些選項不會授予重複使用其內容的權利。'; }
+  override get materialUseConfirm(): string { return '確認用途'; }
+  override get materialUseConfirmBody(): string { return '我確認我有權授予已開啟的用途，未開啟的用途均未授權。這會建立一個私人修訂，現有的公開版本和已定稿的書籍維持不變。'; }
+  override get materialSourceStepTitle(): string { return '確認這份素材的來源'; }
+  override get materialSourceStepBody(): string { return '在書中使用這份素材前，請確認它的來源。這只會在你的私人作品上記錄一份聲明，不會發布任何內容。'; }
+  override get materialSourceStepConfirm(): string { return '確認並繼續'; }
+  override get publishTitle(): string { return '發布'; }
+  override get publishWorkHint(): string { return '記錄你做的東西：照片、步驟和筆記。'; }
+  override get publishWantHint(): string { return '分享你提供的東西，讓別人來做。發布時會託管至少 10 真實 Qo，由通過審核的完成者分享。'; }
+  override get publishStart(): string { return '開始'; }
 
   // Sign-in, account linking, browser approval and devices
-  override get signIn(): string { return 'Sign in'; }
-  override get createAccount(): string { return 'Create account'; }
-  override get theNewServiceIsNotConnectedBrowse(): string { return 'The new service is not connected. Browse all bundled examples without signing in.'; }
-  override get signUpOptionsCouldNotLoad(): string { return "Couldn't load sign-up options. Check your connection and try again."; }
-  override get signInWithGoogle(): string { return 'Sign in with Google'; }
-  override get signInWithApple(): string { return 'Sign in with Apple'; }
-  override lastSignInMethod(provider: string): string { return `Last time: ${provider}`; }
-  override get email(): string { return 'Email'; }
-  override get password(): string { return 'Password'; }
-  override get password10128Characters(): string { return 'Password (1–128 characters)'; }
-  override get confirmPassword(): string { return 'Confirm password'; }
-  override get n5InvitationOptional(): string { return 'Invitation code (optional)'; }
-  override get authContinue(): string { return 'Continue'; }
-  override get authLogIn(): string { return 'Log in'; }
-  override get authRegister(): string { return 'Register'; }
-  override get working(): string { return 'Working…'; }
-  override get forgotPassword(): string { return 'Forgot password?'; }
-  override get resetLinkSent(): string { return 'If this email has a Vemra account, we sent a link to reset the password. Only the newest link works.'; }
-  override get byContinuingYouAgree(): string { return 'By continuing you agree to the Terms and Privacy Policy.'; }
-  override get terms(): string { return 'Terms'; }
-  override get privacyPolicy(): string { return 'Privacy Policy'; }
-  override get continueWithExamples(): string { return 'Continue with examples'; }
-  override get newAccountNameTitle(): string { return 'Your display name'; }
-  override get newAccountNameHint(): string { return 'Shown on your works and comments. You can change it later in your profile.'; }
-  override get newAccountNameConfirm(): string { return 'Confirm'; }
-  override get newAccountNameSkip(): string { return 'Skip'; }
-  override get signInMethods(): string { return 'Sign-in methods'; }
-  override get verifyEmailToReceiveQo(): string { return 'Confirm your email to receive your Qo: open the link we sent to your inbox. You can use Vemra meanwhile.'; }
-  override get resendLink(): string { return 'Resend link'; }
-  override get linkSent(): string { return 'Link sent. Check your inbox.'; }
-  override get methodEmailPassword(): string { return 'Email & password'; }
-  override get methodNotLinked(): string { return 'Not linked'; }
-  override get emailUnverified(): string { return 'Not confirmed'; }
-  override get linkMethod(): string { return 'Link'; }
-  override get unlinkMethod(): string { return 'Unlink'; }
-  override get unlinkConfirm(): string { return 'Unlink this sign-in method? You can link it again later.'; }
-  override get browserAuthTitle(): string { return 'Browser login'; }
-  override get browserAuthPrompt(): string { return 'A browser is asking to sign in to your Vemra account (forum / Skarvel). Approve only if you started this on a trusted computer.'; }
-  override browserAuthChallenge(challengeId: string): string { return `Request ${challengeId}`; }
-  override get browserAuthApprove(): string { return 'Approve'; }
-  override get browserAuthDeny(): string { return 'Deny'; }
-  override get browserAuthDenyTitle(): string { return 'Deny browser login?'; }
-  override get browserAuthDenyBody(): string { return 'The forum tab will not get a session.'; }
-  override get browserAuthApproved(): string { return 'Approved. Return to the browser — it should finish signing in.'; }
-  override get browserAuthDenied(): string { return 'Denied. The browser will not receive a session.'; }
-  override get browserAuthNotPending(): string { return 'This sign-in request was already handled or has expired. If the browser is still not signed in, refresh the QR code there and scan it again.'; }
-  override get browserAuthSignInFirst(): string { return 'Sign in on this device, then approve the forum browser request.'; }
-  override get devices(): string { return 'Devices'; }
-  override get thisDevice(): string { return 'This device'; }
-  override get unknownDevice(): string { return 'Device'; }
-  override get signOutDevice(): string { return 'Sign out'; }
-  override get signOutOtherDevices(): string { return 'Sign out other devices'; }
+  override get signIn(): string { return '登入'; }
+  override get createAccount(): string { return '建立帳號'; }
+  override get theNewServiceIsNotConnectedBrowse(): string { return '尚未連線到新服務。不必登入即可瀏覽所有內建範例。'; }
+  override get signUpOptionsCouldNotLoad(): string { return '無法載入註冊方式，請檢查網路連線後再試一次。'; }
+  override get signInWithGoogle(): string { return '使用 Google 登入'; }
+  override get signInWithApple(): string { return '使用 Apple 登入'; }
+  override lastSignInMethod(provider: string): string { return `上次使用${provider}登入`; }
+  override get email(): string { return '電子郵件'; }
+  override get password(): string { return '密碼'; }
+  override get password10128Characters(): string { return '密碼（1–128字符）'; }
+  override get confirmPassword(): string { return '確認密碼'; }
+  override get n5InvitationOptional(): string { return '邀請碼（選填）'; }
+  override get authContinue(): string { return '繼續'; }
+  override get authLogIn(): string { return '登入'; }
+  override get authRegister(): string { return '註冊'; }
+  override get working(): string { return '處理中…'; }
+  override get forgotPassword(): string { return '忘記密碼？'; }
+  override get resetLinkSent(): string { return '如果這個電子郵件有 Vemra 帳號，我們已寄出重設密碼的連結。只有最新的連結有效。'; }
+  override get byContinuingYouAgree(): string { return '繼續即表示你同意服務條款和隱私權政策。'; }
+  override get terms(): string { return '條款'; }
+  override get privacyPolicy(): string { return '隱私權政策'; }
+  override get continueWithExamples(): string { return '先看看範例'; }
+  override get newAccountNameTitle(): string { return '你的顯示名稱'; }
+  override get newAccountNameHint(): string { return '會顯示在你的作品和留言上，之後可以在個人檔案中修改。'; }
+  override get newAccountNameConfirm(): string { return '確認'; }
+  override get newAccountNameSkip(): string { return '略過'; }
+  override get signInMethods(): string { return '登入方式'; }
+  override get verifyEmailToReceiveQo(): string { return '驗證電子郵件即可領取 Qo：開啟我們寄到你收件匣的連結。在此期間你仍可使用 Vemra。'; }
+  override get resendLink(): string { return '重新寄送連結'; }
+  override get linkSent(): string { return '連結已寄出，請查看收件匣。'; }
+  override get methodEmailPassword(): string { return '電子郵件和密碼'; }
+  override get methodNotLinked(): string { return '未連結'; }
+  override get emailUnverified(): string { return '未驗證'; }
+  override get linkMethod(): string { return '連結'; }
+  override get unlinkMethod(): string { return '解除連結'; }
+  override get unlinkConfirm(): string { return '要解除連結這個登入方式嗎？之後可以重新連結。'; }
+  override get browserAuthTitle(): string { return '瀏覽器登入'; }
+  override get browserAuthPrompt(): string { return '有瀏覽器正在請求登入你的 Vemra 帳號（論壇 / Skarvel）。只有在你本人於可信電腦上發起時才核准。'; }
+  override browserAuthChallenge(challengeId: string): string { return `請求 ${challengeId}`; }
+  override get browserAuthApprove(): string { return '核准'; }
+  override get browserAuthDeny(): string { return '拒絕'; }
+  override get browserAuthDenyTitle(): string { return '要拒絕瀏覽器登入嗎？'; }
+  override get browserAuthDenyBody(): string { return '論壇分頁將不會取得工作階段。'; }
+  override get browserAuthApproved(): string { return '已核准。請回到瀏覽器 — 它應該會完成登入。'; }
+  override get browserAuthDenied(): string { return '已拒絕。瀏覽器將不會取得工作階段。'; }
+  override get browserAuthNotPending(): string { return '這個登入請求已處理或已過期。如果瀏覽器仍未登入，請在瀏覽器上重新整理 QR 碼後再掃描一次。'; }
+  override get browserAuthSignInFirst(): string { return '請先在這台裝置上登入，再核准論壇瀏覽器的請求。'; }
+  override get devices(): string { return '裝置'; }
+  override get thisDevice(): string { return '這台裝置'; }
+  override get unknownDevice(): string { return '裝置'; }
+  override get signOutDevice(): string { return '登出'; }
+  override get signOutOtherDevices(): string { return '登出其他裝置'; }
 
   // Error and state texts
-  override get errorServiceNotConfigured(): string { return 'The service is unavailable right now. Examples are still available.'; }
-  override get errorNetworkUnavailable(): string { return 'No connection. Your drafts are kept.'; }
-  override get authNetworkUnavailable(): string { return "Can't reach Vemra. Check your connection and try again."; }
-  override get errorUploadTimeout(): string { return 'Upload is slow. It keeps going in the background.'; }
-  override get errorStorageUnavailable(): string { return "Couldn't save on this device. Check your free space."; }
-  override get errorForbidden(): string { return "You don't have permission to do this."; }
-  override get errorNotFound(): string { return 'This content is no longer available.'; }
-  override get errorInvalidInput(): string { return 'Please check the entered details.'; }
-  override get upgradeRequiredBody(): string { return 'This version of Vemra is no longer supported. Please update to continue.'; }
-  override get errorOperationIncomplete(): string { return "That didn't finish. Your content is kept."; }
-  override get errorGoogleSignInFailed(): string { return 'Google sign-in not completed'; }
-  override get errorInvalidCredentials(): string { return 'Incorrect email or password. Check them and try again.'; }
-  override get errorChallengeRateLimited(): string { return 'Please wait before requesting another code.'; }
-  override get errorInvalidOrExpiredProof(): string { return 'The code is invalid, expired, or already used.'; }
-  override get errorAccessNotConfigured(): string { return 'This sign-in method is not configured.'; }
-  override get errorAccountNotFound(): string { return 'No account yet. Add your name and accept the terms to sign up.'; }
-  override get errorEmailRegistered(): string { return 'This email is already registered. Log in instead.'; }
-  override get errorProviderEmailInUse(): string { return 'This email already has an account. Log in, then link it in Settings.'; }
-  override get errorIdentityLinkedElsewhere(): string { return 'Linked to another account. Unlink it there, or delete that account, first.'; }
-  override get errorLastIdentity(): string { return 'Keep at least one sign-in method. Link another first.'; }
-  override get errorProviderAlreadyLinked(): string { return 'This account already has a sign-in of that type.'; }
-  override get errorPasswordMismatch(): string { return "The two passwords don't match."; }
-  override get errorHandleReserved(): string { return 'Handles can\'t start or end with "vemra".'; }
-  override get errorNameReserved(): string { return 'This name is reserved for the official Vemra account.'; }
-  override get avatarUploadError(): string { return "The avatar couldn't be uploaded. Try another photo."; }
-  override get errorSocialBlocked(): string { return "This isn't available because one of you has blocked the other."; }
-  override get errorDeleteConfirmation(): string { return 'Type the confirmation word exactly to delete your account.'; }
-  override get errorInvalidMedia(): string { return 'Choose an original JPEG, PNG, WebP or HEIC image up to 25 MiB.'; }
-  override get photoPickerBusy(): string { return 'Photo selection is already in progress. Finish or cancel the current operation.'; }
-  override get photoPickerUnavailable(): string { return "Can't open your photo library right now. Try again later."; }
-  override get photoPermissionDenied(): string { return 'Photo access is denied. Allow Vemra to access Photos in system Settings, then return and retry.'; }
-  override get cameraPermissionDenied(): string { return 'Camera access is denied. To photograph your work, allow Vemra to use the Camera in Settings, then return and try again.'; }
-  override get photoLimitedAccess(): string { return 'Photo access is limited, and the selected original is outside the allowed library. Manage the allowed photos, then choose again.'; }
-  override get photoOriginalUnavailable(): string { return "This photo isn't available. Check it in Photos and pick it again."; }
-  override get photoReadFailed(): string { return "Couldn't read this photo. Please pick it again."; }
-  override get photoReadTimedOut(): string { return 'Reading the original timed out. Check that it has downloaded to this device, then retry. Previously saved materials are kept.'; }
-  override get photoInvalidResponse(): string { return "This photo couldn't be verified. Please pick it again."; }
-  override get errorSafePreviewUnavailable(): string { return "This photo can't be shown publicly. Deselect it to publish."; }
-  override get pubDraftPhotos(): string { return 'Saved to drafts. Add at least 1 different photo to publish.'; }
-  override get pubDraftOrganize(): string { return 'Saved to drafts. Publishing needs 1 Qo for AI organizing.'; }
-  override get publicationUseMakeTogether(): string { return 'To make this plan public, open Publish and choose Make Together.'; }
-  override get publicationOrganizeFirstUnavailable(): string { return 'Publishing after organization is temporarily unavailable. Your draft stays private.'; }
-  override get publicationAiGenerated(): string { return 'This version stays private because the process or result photos appear to be AI-generated.'; }
-  override get n6IssueBookEmpty(): string { return 'Add a chapter from a tutorial using Add chapter. You can keep this empty private draft.'; }
-  override get n6ExportEvidenceNotReady(): string { return 'This book cannot be exported yet because its evidence format is not supported. You were not charged.'; }
-  override get n6CompileEvidenceNotReady(): string { return 'This book cannot be compiled yet because its evidence format is not supported. You were not charged.'; }
-  override get n7sVideoUnavailable(): string { return "Video export isn't available on this device."; }
-  override get errorPublicLinksUnavailable(): string { return "Public links aren't available yet, so this QR code can't open."; }
-  override get errorUnsupportedPublicLink(): string { return "This QR code isn't a Vemra link."; }
-  override get errorInsufficientQo(): string { return 'Not enough Qo for this action. Your content is kept.'; }
-  override get deleteBlockedUnsettledQo(): string { return "Make Together or the bounty is not fully settled, so this work can't be deleted."; }
-  override get bountyVerifyEmail(): string { return 'Verify your email first to post bounties and receive your monthly Qo.'; }
+  override get errorServiceNotConfigured(): string { return '服務暫時無法使用，範例仍可使用。'; }
+  override get errorNetworkUnavailable(): string { return '沒有網路連線，你的草稿都還在。'; }
+  override get authNetworkUnavailable(): string { return '無法連線到 Vemra，請檢查網路連線後再試一次。'; }
+  override get errorUploadTimeout(): string { return '上傳速度較慢，會在背景繼續進行。'; }
+  override get errorStorageUnavailable(): string { return '無法儲存到這台裝置，請檢查剩餘空間。'; }
+  override get errorForbidden(): string { return '你沒有權限執行這個動作。'; }
+  override get errorNotFound(): string { return '這則內容已無法使用。'; }
+  override get errorInvalidInput(): string { return '請檢查輸入的內容。'; }
+  override get upgradeRequiredBody(): string { return '這個版本的 Vemra 已不再支援，請更新後繼續使用。'; }
+  override get errorOperationIncomplete(): string { return '操作沒有完成，內容已保留。'; }
+  override get errorGoogleSignInFailed(): string { return 'Google 登入未完成'; }
+  override get errorInvalidCredentials(): string { return '電子郵件或密碼不正確，請檢查後再試一次。'; }
+  override get errorChallengeRateLimited(): string { return '請稍候再要求新的驗證碼。'; }
+  override get errorInvalidOrExpiredProof(): string { return '驗證碼無效、已過期或已使用過。'; }
+  override get errorAccessNotConfigured(): string { return '這個登入方式尚未設定。'; }
+  override get errorAccountNotFound(): string { return '還沒有帳號。填寫名字並同意條款即可註冊。'; }
+  override get errorEmailRegistered(): string { return '這個電子郵件已註冊，請直接登入。'; }
+  override get errorProviderEmailInUse(): string { return '這個電子郵件已有帳號。請先登入，再到設定中連結。'; }
+  override get errorIdentityLinkedElsewhere(): string { return '已連結到另一個帳號。請先在那個帳號中解除連結，或刪除那個帳號。'; }
+  override get errorLastIdentity(): string { return '至少要保留一種登入方式，請先連結另一種。'; }
+  override get errorProviderAlreadyLinked(): string { return '這個帳號已有這種類型的登入方式。'; }
+  override get errorPasswordMismatch(): string { return '兩次輸入的密碼不一致。'; }
+  override get errorHandleReserved(): string { return '帳號名稱不能以「vemra」開頭或結尾。'; }
+  override get errorNameReserved(): string { return '這個名稱已保留給 Vemra 官方帳號。'; }
+  override get avatarUploadError(): string { return '大頭貼上傳失敗，請換一張照片試試。'; }
+  override get errorSocialBlocked(): string { return '由於你們其中一方封鎖了對方，因此無法使用。'; }
+  override get errorDeleteConfirmation(): string { return '請正確輸入確認字詞以刪除帳號。'; }
+  override get errorInvalidMedia(): string { return '請選擇不超過 25 MiB 的 JPEG、PNG、WebP 或 HEIC 原始圖片。'; }
+  override get photoPickerBusy(): string { return '已經在選擇照片，請先完成或取消目前的操作。'; }
+  override get photoPickerUnavailable(): string { return '目前無法開啟相簿，請稍後再試。'; }
+  override get photoPermissionDenied(): string { return '照片存取權遭到拒絕。請在系統設定中允許 Vemra 存取照片，然後返回再試一次。'; }
+  override get cameraPermissionDenied(): string { return '相機存取權遭到拒絕。如需拍攝作品，請在設定中允許 Vemra 使用相機，然後返回再試一次。'; }
+  override get photoLimitedAccess(): string { return '照片存取受到限制，所選的原始檔不在允許存取的相簿範圍內。請管理允許存取的照片後重新選擇。'; }
+  override get photoOriginalUnavailable(): string { return '這張照片無法使用。請在照片 App 中檢查後重新選擇。'; }
+  override get photoReadFailed(): string { return '無法讀取這張照片，請重新選擇。'; }
+  override get photoReadTimedOut(): string { return '讀取原始檔逾時。請確認它已下載到這台裝置，然後再試一次。先前儲存的素材仍會保留。'; }
+  override get photoInvalidResponse(): string { return '無法驗證這張照片，請重新選擇。'; }
+  override get errorSafePreviewUnavailable(): string { return '這張照片無法公開顯示。取消選取後即可發布。'; }
+  override get pubDraftPhotos(): string { return '已存為草稿。請再加入至少 1 張不同的照片後發布。'; }
+  override get pubDraftOrganize(): string { return '已存為草稿。發布需要 1 Qo 用於 AI 整理。'; }
+  override get publicationUseMakeTogether(): string { return '若要公開這個計畫，請開啟「發布」並選擇「一起做」。'; }
+  override get publicationOrganizeFirstUnavailable(): string { return '整理後發布暫時無法使用，你的草稿仍維持私人。'; }
+  override get publicationAiGenerated(): string { return '過程或成品照片看起來是 AI 生成的，所以這個版本仍維持私人。'; }
+  override get n6IssueBookEmpty(): string { return '請透過「新增章節」從教學加入一章。這份空白的私人草稿可以先留著。'; }
+  override get n6ExportEvidenceNotReady(): string { return '這本書的證據格式尚未支援，所以還無法匯出。你沒有被扣款。'; }
+  override get n6CompileEvidenceNotReady(): string { return '這本書的證據格式尚未支援，所以還無法編排。你沒有被扣款。'; }
+  override get n7sVideoUnavailable(): string { return '這台裝置無法匯出影片。'; }
+  override get errorPublicLinksUnavailable(): string { return '公開連結尚未開放，所以無法開啟這個 QR 碼。'; }
+  override get errorUnsupportedPublicLink(): string { return '這個 QR 碼不是 Vemra 連結。'; }
+  override get errorInsufficientQo(): string { return 'Qo 餘額不足，內容已保留。'; }
+  override get deleteBlockedUnsettledQo(): string { return '一起做或懸賞還沒結算完成，不能刪除。'; }
+  override get bountyVerifyEmail(): string { return '請先驗證電子郵件，才能發布懸賞並領取每月的 Qo。'; }
 
   // Settings, languages, launch, onboarding, tutorial gate, push and updates
-  override get accountAndSettings(): string { return 'Account and settings'; }
-  override get guest(): string { return 'Guest'; }
-  override get editDisplayName(): string { return 'Edit display name'; }
-  override get settingsSectionAccount(): string { return 'Account'; }
-  override get permanentQoAvailable(): string { return 'Real Qo available'; }
-  override get temporaryQoAvailable(): string { return 'Available virtual Qo'; }
-  override get notLoaded(): string { return 'Not loaded'; }
-  override monthlyQuotaRemaining(amount: string): string { return `${amount} Qo left`; }
-  override get settingsSectionGeneral(): string { return 'General'; }
-  override get language(): string { return 'Language'; }
-  override get languageSystem(): string { return 'System'; }
-  override get pushNotifications(): string { return 'Push notifications'; }
-  override get pushOn(): string { return 'On'; }
-  override get pushOff(): string { return 'Off'; }
-  override get clearLocalCache(): string { return 'Clear local cache'; }
-  override localCacheFreed(size: string): string { return `Freed ${size}`; }
-  override get themeSection(): string { return 'Theme'; }
-  override get appearance(): string { return 'Appearance'; }
-  override get appearanceLight(): string { return 'Light'; }
-  override get accentColor(): string { return 'Accent color'; }
-  override get accentBlue(): string { return 'Blue'; }
-  override get accentGreen(): string { return 'Green'; }
-  override get accentLime(): string { return 'Lime'; }
-  override get accentYellow(): string { return 'Yellow'; }
-  override get accentPink(): string { return 'Pink'; }
-  override get accentMagenta(): string { return 'Magenta'; }
-  override get settingsSectionAbout(): string { return 'About'; }
-  override get dataAndPrivacy(): string { return 'Data and privacy'; }
-  override get worksArePrivateByDefaultSavingMarking(): string { return 'Works are private by default. Saving, marking completion or receiving AI output does not publish them. Books stay in the private bookshelf.'; }
-  override get settingsNotificationTypes(): string { return 'Notification types'; }
-  override get settingsSendFeedback(): string { return 'Send feedback'; }
-  override get settingsTerms(): string { return 'Terms of Service'; }
-  override get settingsPrivacyPolicy(): string { return 'Privacy Policy'; }
-  override get settingsCommunityGuidelines(): string { return 'Community Guidelines'; }
-  override get launchOpenFailed(): string { return 'Could not open the page. Please try again later.'; }
-  override get launchLegal(): string { return 'Terms and policies'; }
-  override get signOutKeepOnDeviceDrafts(): string { return 'Sign out (keep on-device drafts)'; }
-  override get deleteAccount(): string { return 'Delete account'; }
-  override get accountDeleted(): string { return 'Your account has been deleted.'; }
-  override get openSystemSettings(): string { return 'Open Settings'; }
-  override get languageNameZh(): string { return 'Simplified Chinese'; }
-  override get languageNameZhHant(): string { return 'Traditional Chinese'; }
-  override get languageNameEn(): string { return 'English'; }
-  override get languageNameHi(): string { return 'Hindi'; }
-  override get languageNamePl(): string { return 'Polish'; }
-  override get languageNameEs(): string { return 'Spanish'; }
-  override get languageNamePt(): string { return 'Portuguese (Brazil)'; }
-  override get languageNameJa(): string { return 'Japanese'; }
-  override get languageNameFr(): string { return 'French'; }
-  override get languageNameKo(): string { return 'Korean'; }
-  override get languageNameDe(): string { return 'German'; }
-  override get languageNameTr(): string { return 'Turkish'; }
-  override get languageNameId(): string { return 'Indonesian'; }
-  override get languageNameAr(): string { return 'Arabic'; }
-  override get languageNameIt(): string { return 'Italian'; }
-  override get languageNameNl(): string { return 'Dutch'; }
-  override get languageNameVi(): string { return 'Vietnamese'; }
-  override updateAvailableBody(version: string): string { return `Vemra ${version} is ready. Update whenever it suits you.`; }
-  override get updateAvailableBodyGeneric(): string { return 'A newer version of Vemra is ready. Update whenever it suits you.'; }
-  override get updateLater(): string { return 'Later'; }
-  override get updateSkipVersion(): string { return 'Skip this version'; }
-  override get updateReadyTitle(): string { return 'Update downloaded'; }
-  override get updateReadyBody(): string { return 'Restart Vemra to finish updating.'; }
-  override get updateRestart(): string { return 'Restart'; }
-  override get pushPromptTitle(): string { return 'Turn on notifications?'; }
-  override get pushPromptBody(): string { return 'Know when someone follows you, comments on your work or answers your bounty.'; }
-  override get pushEnable(): string { return 'Turn on'; }
-  override get launchNotificationsHint(): string { return 'Choose which activity notifies you. System notification permission is set in iOS or Android settings.'; }
-  override get launchKNewFollower(): string { return 'New followers'; }
-  override get launchKNewComment(): string { return 'Comments on my works'; }
-  override get launchKCommentReply(): string { return 'Replies to my comments'; }
-  override get launchKCommentHeart(): string { return 'Creator hearts on my comments'; }
-  override get launchKNewLike(): string { return 'Likes on my works'; }
-  override get launchKBountyAnswer(): string { return 'Answers to my bounties'; }
-  override get launchKBountySettled(): string { return 'Bounty results'; }
-  override get launchKInvitationReward(): string { return 'Invitation rewards'; }
-  override get launchKModerationWarning(): string { return 'Community guideline warnings'; }
-  override get launchCategory(): string { return 'Type'; }
-  override get launchCatBug(): string { return 'Problem'; }
-  override get launchCatIdea(): string { return 'Idea'; }
-  override get launchCatContent(): string { return 'Content'; }
-  override get launchFeedbackHint(): string { return 'Tell us what happened or what you would like to see.'; }
-  override get launchContact(): string { return 'Email for a reply (optional)'; }
-  override get launchSend(): string { return 'Send'; }
-  override get launchTooMany(): string { return 'You have sent a lot of feedback today. Please try again tomorrow.'; }
-  override get launchSent(): string { return 'Thanks! Your feedback was sent.'; }
-  override get launchObHeadline(): string { return 'Photograph your process. Create a work page, then a book to sell.'; }
-  override get launchStart(): string { return 'Get started'; }
-  override get launchObDemoTitle(): string { return 'Hand-stitched leather card holder'; }
-  override get launchObScore(): string { return 'AI score'; }
-  override get launchObMatList(): string { return 'Veg-tan leather · Waxed thread · Needles'; }
-  override get launchObStep1(): string { return 'Cut and mark the stitch line'; }
-  override get launchObStep3(): string { return 'Saddle stitch and burnish'; }
-  override get launchObBookTitle(): string { return 'Leathercraft Basics'; }
-  override get launchOb1Body(): string { return 'Record anything you make, step by step with photos. Works are private until you publish them.'; }
-  override get launchOb2Title(): string { return 'Tutorials'; }
-  override get launchOb2Body(): string { return 'Well-documented works become tutorials automatically when their AI score reaches the bar. Follow along step by step.'; }
-  override get launchOb3Title(): string { return 'Qo points'; }
-  override get launchOb3Body(): string { return 'Qo pays for AI help such as organizing a work when you publish it. Verified accounts receive a monthly allowance.'; }
-  override get launchObReplay(): string { return 'Replay intro animation'; }
-  override get launchObLuckyPreview(): string { return 'Lucky drop test'; }
-  override get launchRetry(): string { return 'Retry'; }
-  override get launchEmptyTitle(): string { return 'Nothing here yet'; }
-  override get launchLuckyDropPreview(): string { return 'Lucky drop preview'; }
-  override launchLuckyDrop(): string { return 'Lucky drop! +{n} Qo'; }
-  override get launchOfflineTitle(): string { return 'You are offline'; }
-  override get launchOfflineBody(): string { return 'Check your connection and try again.'; }
-  override get launchPullToRefresh(): string { return 'Pull down to refresh'; }
-  override tutorialGateUnscored(minimum: string): string { return `Shown under Works until scored. Tutorials needs ${minimum}.`; }
-  override tutorialGateBelow(score: string, minimum: string): string { return `Shown under Works. Tutorials needs ${minimum}; this scored ${score}.`; }
-  override get tutorialGateRemoved(): string { return 'Removed from Tutorials after a confirmed report.'; }
-  override tutorialGateShortfalls(labels: string): string { return `Needs work: ${labels}`; }
-  override get gateDimProcess(): string { return 'At least 3 steps'; }
-  override get gateDimPhotos(): string { return 'At least 3 clear step photos'; }
-  override get gateDimProblems(): string { return 'Problems and fixes'; }
-  override get gateDimReproducibility(): string { return 'Beginner can follow'; }
-  override get tutorialGateRescore(): string { return 'Request a new score'; }
-  override get tutorialGateRescoreRequested(): string { return 'New score requested'; }
+  override get accountAndSettings(): string { return '帳號與設定'; }
+  override get guest(): string { return '訪客'; }
+  override get editDisplayName(): string { return '編輯顯示名稱'; }
+  override get settingsSectionAccount(): string { return '帳號'; }
+  override get permanentQoAvailable(): string { return '可用的真實 Qo'; }
+  override get temporaryQoAvailable(): string { return '可用的虛擬 Qo'; }
+  override get notLoaded(): string { return '未載入'; }
+  override monthlyQuotaRemaining(amount: string): string { return `剩餘 ${amount} Qo`; }
+  override get settingsSectionGeneral(): string { return '一般'; }
+  override get language(): string { return '語言'; }
+  override get languageSystem(): string { return '跟隨系統'; }
+  override get pushNotifications(): string { return '推播通知'; }
+  override get pushOn(): string { return '已開啟'; }
+  override get pushOff(): string { return '已關閉'; }
+  override get clearLocalCache(): string { return '清除本機快取'; }
+  override localCacheFreed(size: string): string { return `已釋放 ${size}`; }
+  override get themeSection(): string { return '主題'; }
+  override get appearance(): string { return '外觀'; }
+  override get appearanceLight(): string { return '淺色'; }
+  override get accentColor(): string { return '強調色'; }
+  override get accentBlue(): string { return '藍色'; }
+  override get accentGreen(): string { return '綠色'; }
+  override get accentLime(): string { return '萊姆綠'; }
+  override get accentYellow(): string { return '黃色'; }
+  override get accentPink(): string { return '粉紅色'; }
+  override get accentMagenta(): string { return '洋紅色'; }
+  override get settingsSectionAbout(): string { return '關於'; }
+  override get dataAndPrivacy(): string { return '資料與隱私權'; }
+  override get worksArePrivateByDefaultSavingMarking(): string { return '作品預設為私人。儲存、標記完成或收到 AI 結果都不會發布作品。書籍會一直放在私人書架裡。'; }
+  override get settingsNotificationTypes(): string { return '通知類型'; }
+  override get settingsSendFeedback(): string { return '提供意見回饋'; }
+  override get settingsTerms(): string { return '服務條款'; }
+  override get settingsPrivacyPolicy(): string { return '隱私權政策'; }
+  override get settingsCommunityGuidelines(): string { return '社群守則'; }
+  override get launchOpenFailed(): string { return '無法開啟頁面，請稍後再試。'; }
+  override get launchLegal(): string { return '條款與政策'; }
+  override get signOutKeepOnDeviceDrafts(): string { return '登出（保留本機草稿）'; }
+  override get deleteAccount(): string { return '刪除帳號'; }
+  override get accountDeleted(): string { return '你的帳號已刪除。'; }
+  override get openSystemSettings(): string { return '開啟設定'; }
+  override get languageNameZh(): string { return '簡體中文'; }
+  override get languageNameZhHant(): string { return '繁體中文'; }
+  override get languageNameEn(): string { return '英文'; }
+  override get languageNameHi(): string { return '印地文'; }
+  override get languageNamePl(): string { return '波蘭文'; }
+  override get languageNameEs(): string { return '西班牙文'; }
+  override get languageNamePt(): string { return '葡萄牙文（巴西）'; }
+  override get languageNameJa(): string { return '日文'; }
+  override get languageNameFr(): string { return '法文'; }
+  override get languageNameKo(): string { return '韓文'; }
+  override get languageNameDe(): string { return '德文'; }
+  override get languageNameTr(): string { return '土耳其文'; }
+  override get languageNameId(): string { return '印尼文'; }
+  override get languageNameAr(): string { return '阿拉伯文'; }
+  override get languageNameIt(): string { return '義大利文'; }
+  override get languageNameNl(): string { return '荷蘭文'; }
+  override get languageNameVi(): string { return '越南文'; }
+  override updateAvailableBody(version: string): string { return `Vemra ${version} 已準備就緒，方便時再更新即可。`; }
+  override get updateAvailableBodyGeneric(): string { return 'Vemra 的新版本已準備就緒，方便時再更新即可。'; }
+  override get updateLater(): string { return '稍後'; }
+  override get updateSkipVersion(): string { return '略過這個版本'; }
+  override get updateReadyTitle(): string { return '更新已下載'; }
+  override get updateReadyBody(): string { return '重新啟動 Vemra 以完成更新。'; }
+  override get updateRestart(): string { return '重新啟動'; }
+  override get pushPromptTitle(): string { return '要開啟通知嗎？'; }
+  override get pushPromptBody(): string { return '有人追蹤你、在你的作品留言或回答你的懸賞時，第一時間知道。'; }
+  override get pushEnable(): string { return '開啟'; }
+  override get launchNotificationsHint(): string { return '選擇哪些動態要通知你。系統通知權限請在 iOS 或 Android 設定中調整。'; }
+  override get launchKNewFollower(): string { return '新粉絲'; }
+  override get launchKNewComment(): string { return '我的作品收到的留言'; }
+  override get launchKCommentReply(): string { return '我的留言收到的回覆'; }
+  override get launchKCommentHeart(): string { return '創作者為我的留言點愛心'; }
+  override get launchKNewLike(): string { return '我的作品收到的讚'; }
+  override get launchKBountyAnswer(): string { return '我的懸賞收到的回答'; }
+  override get launchKBountySettled(): string { return '懸賞結果'; }
+  override get launchKInvitationReward(): string { return '邀請獎勵'; }
+  override get launchKModerationWarning(): string { return '社群守則警告'; }
+  override get launchCategory(): string { return '類型'; }
+  override get launchCatBug(): string { return '問題'; }
+  override get launchCatIdea(): string { return '想法'; }
+  override get launchCatContent(): string { return '內容'; }
+  override get launchFeedbackHint(): string { return '告訴我們發生了什麼事，或你希望看到什麼。'; }
+  override get launchContact(): string { return '用於回覆的電子郵件（選填）'; }
+  override get launchSend(): string { return '傳送'; }
+  override get launchTooMany(): string { return '你今天已經傳送了很多意見回饋，請明天再試。'; }
+  override get launchSent(): string { return '謝謝！你的意見回饋已送出。'; }
+  override get launchObHeadline(): string { return '拍下你的製作過程。先建立作品頁，再做成一本可以販售的書。'; }
+  override get launchStart(): string { return '開始使用'; }
+  override get launchObDemoTitle(): string { return '手縫皮革卡夾'; }
+  override get launchObScore(): string { return 'AI 評分'; }
+  override get launchObMatList(): string { return '植鞣革 · 蠟線 · 手縫針'; }
+  override get launchObStep1(): string { return '裁切並畫出縫線'; }
+  override get launchObStep3(): string { return '馬鞍縫並打磨邊緣'; }
+  override get launchObBookTitle(): string { return '皮革工藝入門'; }
+  override get launchOb1Body(): string { return '記錄你做的任何東西，搭配照片一步步記下來。作品在你發布之前都是私人的。'; }
+  override get launchOb2Title(): string { return '教學'; }
+  override get launchOb2Body(): string { return '記錄完整的作品在 AI 評分達標後會自動成為教學，大家可以一步步跟著做。'; }
+  override get launchOb3Title(): string { return 'Qo 點數'; }
+  override get launchOb3Body(): string { return 'Qo 用來支付 AI 協助，例如發布時整理作品。已驗證的帳號每月會獲得額度。'; }
+  override get launchObReplay(): string { return '重播介紹動畫'; }
+  override get launchObLuckyPreview(): string { return '幸運掉落測試'; }
+  override get launchRetry(): string { return '重試'; }
+  override get launchEmptyTitle(): string { return '這裡還沒有內容'; }
+  override get launchLuckyDropPreview(): string { return '幸運掉落預覽'; }
+  override launchLuckyDrop(): string { return '幸運掉落！+{n} Qo'; }
+  override get launchOfflineTitle(): string { return '你已離線'; }
+  override get launchOfflineBody(): string { return '請檢查網路連線後再試一次。'; }
+  override get launchPullToRefresh(): string { return '下拉即可重新整理'; }
+  override tutorialGateUnscored(minimum: string): string { return `評分前會顯示在「作品」裡。進入「教學」需要 ${minimum} 分。`; }
+  override tutorialGateBelow(score: string, minimum: string): string { return `目前顯示在「作品」裡。進入「教學」需要 ${minimum} 分，這篇得了 ${score} 分。`; }
+  override get tutorialGateRemoved(): string { return '因檢舉經確認，已從「教學」中移除。'; }
+  override tutorialGateShortfalls(labels: string): string { return `需要改進：${labels}`; }
+  override get gateDimProcess(): string { return '至少 3 個步驟'; }
+  override get gateDimPhotos(): string { return '至少 3 張清楚的步驟照片'; }
+  override get gateDimProblems(): string { return '問題與解決'; }
+  override get gateDimReproducibility(): string { return '新手也能跟著做'; }
+  override get tutorialGateRescore(): string { return '申請重新評分'; }
+  override get tutorialGateRescoreRequested(): string { return '已申請重新評分'; }
 
   // Currency, bounties and wants
-  override get bounties(): string { return 'Bounties'; }
-  override get n5MyBounties(): string { return 'My bounties'; }
-  override get n5CreateBounty(): string { return 'Publish a bounty'; }
-  override get factsReward(): string { return 'Reward'; }
-  override bountyRepliesCount(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override get n5PendingMoneyAction(): string { return "Confirming your last payment. You won't be charged twice."; }
-  override get n5BountyTitle(): string { return 'What help do you need?'; }
-  override get n5BountyDescription(): string { return 'Describe the question and a satisfactory answer'; }
-  override bountyPhotosHint(): string { return 'Take or choose photos of what you want (up to 9).'; }
-  override get bountyNeedsPhoto(): string { return 'Add at least one photo.'; }
-  override get n5Amount(): string { return 'Bounty amount · real Qo only'; }
-  override bountyMinimumQo(): string { return 'Bounties start at 10 Qo'; }
-  override get n5InsufficientPermanent(): string { return 'Not enough real Qo. Bounties can only be funded with real Qo.'; }
-  override get n5Reserved(): string { return 'Reserved'; }
-  override get n5BountyRules(): string { return 'Bounties reserve real Qo only; monthly Qo cannot be used. Each bounty is open for 180 days. You can cancel for a full refund only while it has no replies. If no answer is chosen by day 180, a confident AI pick takes it all (AI picked best); otherwise it is split equally among repliers (Split at end). With no replies it is fully refunded; if there were replies but no eligible repliers remain at expiry, it goes to the platform. The amount cannot be changed after publication.'; }
-  override get n5BountySettlementRules(): string { return 'From day 173 an AI reviews the replies and may suggest the best one; you can still choose yourself until day 180. Deleted replies and repliers who are banned, disabled or unverified are excluded from any payout; if no eligible replier is left at the end, the bounty goes to the platform. Once it has had a reply, the bounty stays locked even if every reply is deleted.'; }
-  override get bountySplitRule(): string { return 'Open for 180 days. If no answer is awarded by then: AI picks the best reply when it is confident and that reply gets all the Qo; otherwise the Qo is split equally among everyone who replied. With no replies it is fully refunded; if there were replies but no eligible repliers remain at expiry, it goes to the platform.'; }
-  override get bountyRepliedLocked(): string { return 'Someone has replied, so this bounty can no longer be cancelled. Award one answer before it ends; otherwise it is decided automatically.'; }
-  override bountyEndsIn(days: number): string { return this.plural(days, { zero: 'Ends today', one: 'Ends in 1 day', other: `Ends in ${v2Int(days)} days` }); }
-  override get n5ExpiryPending(): string { return 'Deadline passed. Your Qo will be returned shortly.'; }
-  override bountyAiSuggests(deadline: string): string { return `AI suggests this answer. Award before ${deadline}.`; }
-  override get n5CancelBounty(): string { return 'Cancel bounty'; }
-  override n5CancelConfirmation(amount: string): string { return `Cancel this unselected bounty and release its original ${amount} Qo reservation in full?`; }
-  override get n5AnswerBounty(): string { return 'Answer this bounty'; }
-  override get n5AnswerRules(): string { return 'An answer can be your public work/tutorial or an external link. Answering is free. Acceptance expresses satisfaction; it does not mark a work complete or grant publishing, reprint or book rights.'; }
-  override n5AnswersCount(count: number): string { return this.plural(count, { one: '1 answer', other: `${v2Int(count)} answers` }); }
-  override get n5OwnPublicWork(): string { return 'My public work'; }
-  override get n5PublicWorkRequired(): string { return 'Only your currently public works or tutorials can be attached. Publish through the normal preview flow first; private drafts are never published by answering.'; }
-  override get n4ExternalLink(): string { return 'External link'; }
-  override get n4ExternalUnchecked(): string { return 'External link: availability and reuse rights have not been verified. No external content is copied.'; }
-  override get n4Attribution(): string { return 'Source attribution'; }
-  override get n5AnswerNote(): string { return 'Answer notes (optional)'; }
-  override bountyAnswerPhotosHint(): string { return "Take or choose up to 9 photos. They don't have to be your own work."; }
-  override bountyAnswerPhotosAttached(count: number): string { return `${v2Int(count)} photo(s) attached. Choosing new photos replaces them.`; }
-  override get n5SubmitAnswer(): string { return 'Submit answer · free'; }
-  override get n5OpenAnswerSource(): string { return 'Open and review the answer source'; }
-  override get n5EditAnswer(): string { return 'Edit answer'; }
-  override get n5WithdrawAnswerHelp(): string { return 'Withdraw this answer while the bounty remains open? Its history is retained; it cannot be selected after withdrawal.'; }
-  override get n5Accepted(): string { return 'Accepted'; }
-  override n5AcceptAndSettle(amount: string): string { return `Accept and settle ${amount} Qo`; }
-  override n5AcceptConfirmation(author: string, amount: string): string { return `I have reviewed this source and confirm that the answer satisfies my request. Settle ${amount} Qo to ${author} if the server review allows it; a pending review does not pay automatically.`; }
-  override get n5AcceptanceNotRights(): string { return 'This confirmation does not change any work status or grant content-use rights.'; }
-  override get n5Open(): string { return 'Open for answers'; }
-  override get n5Settled(): string { return 'Settled once'; }
-  override get n5SettlementPending(): string { return 'Settlement pending; reservation retained'; }
-  override get n5SettlementUnknown(): string { return 'Settlement outcome unknown; recover the original request'; }
-  override get n5Cancelled(): string { return 'Cancelled; reservation released'; }
-  override get bountyStateRefunded(): string { return 'Refunded at end'; }
-  override get bountyStateForfeited(): string { return 'Went to platform'; }
-  override get n5ReviewPending(): string { return 'Awaiting review; no new payment confirmed'; }
-  override get n5ReviewRejected(): string { return 'Review rejected; no new payment'; }
-  override get n5Recorded(): string { return 'Action recorded'; }
-  override get n5ActionReceipt(): string { return 'Receipt for this action'; }
-  override get n5Transferred(): string { return 'Transferred'; }
-  override get n5Released(): string { return 'Released'; }
-  override get bountyReviews(): string { return 'Bounty reviews'; }
-  override get bountyReviewIntro(): string { return 'Review changes risk status; the requester still chooses an answer.'; }
-  override get bountyReviewAwaiting(): string { return 'Review result awaiting verification'; }
-  override get bountyReviewEmpty(): string { return 'No answers awaiting review'; }
-  override get bountyReviewAnswer(): string { return 'Review answer'; }
-  override get bountyReviewAction(): string { return 'Review'; }
-  override get bountyReviewReason(): string { return 'Review reason'; }
-  override get bountyReviewAllow(): string { return 'Allow'; }
-  override get bountyReviewPending(): string { return 'Pending'; }
-  override get bountyReviewReject(): string { return 'Reject'; }
-  override get wantPoolRule(): string { return 'Approved makers each get a random share of the Qo until it runs out. No expiry. Joining is free.'; }
-  override get wantJoinCta(): string { return 'Join'; }
-  override get wantGuestCta(): string { return 'Sign in to join'; }
-  override get wantManageEmpty(): string { return 'No submissions yet.'; }
-  override get wantPendingCta(): string { return 'Submitted · awaiting review'; }
-  override get wantFullCta(): string { return 'All Qo paid out'; }
-  override get wantExpiredCta(): string { return 'Ended'; }
-  override get wantMeToo(): string { return 'Join'; }
-  override get wantMeTooDone(): string { return 'Joined'; }
-  override get wantLeave(): string { return 'Leave'; }
-  override get wantSampleTitle(): string { return 'This is a sample'; }
-  override get wantSampleBody(): string { return "Samples can't be joined. Start your own Make Together, or join a real one from the list."; }
-  override get wantSampleCreate(): string { return 'Start a Make Together'; }
-  override get wantDemonstrationWork(): string { return 'Example work'; }
-  override get n4ChooseReferenceWork(): string { return 'Choose a public work'; }
-  override get n4RemoveLink(): string { return 'Remove link'; }
-  override wantRemainingQo(amount: string): string { return `${amount} Qo left`; }
-  override get wantCompleteHint(): string { return 'Made it? Add at least one photo and tap Done. The creator reviews it; after 7 days AI decides.'; }
-  override get wantCompleteNote(): string { return 'Note (optional)'; }
-  override get wantAttachCompletedWork(): string { return 'Link a completed work (optional)'; }
-  override get wantStatePending(): string { return 'Waiting for review'; }
-  override wantStateRejected(reason: string): string { return `Not approved: ${reason}`; }
-  override wantStateApproved(amount: string): string { return `Approved · you got ${amount} Qo`; }
-  override get wantReviewTitle(): string { return 'Submissions to review'; }
-  override get wantApprove(): string { return 'Approve'; }
-  override get wantReject(): string { return 'Reject'; }
-  override get wantRejectReasonHint(): string { return "Why it doesn't count"; }
-  override get wantAddQo(): string { return 'Escrow real Qo'; }
-  override wantAddQoInvalid(): string { return 'Enter at least 10 real Qo within your balance.'; }
-  override escrowConfirm(amount: string): string { return `Escrow ${amount} Qo?`; }
-  override get wantMineHeader(): string { return 'Make Together & bounties'; }
-  override get wantBountyTag(): string { return 'Bounty'; }
+  override get bounties(): string { return '懸賞'; }
+  override get n5MyBounties(): string { return '我的懸賞'; }
+  override get n5CreateBounty(): string { return '發布懸賞'; }
+  override get factsReward(): string { return '懸賞'; }
+  override bountyRepliesCount(count: number): string { return this.plural(count, { other: `${v2Int(count)} 則回覆` }); }
+  override get n5PendingMoneyAction(): string { return '正在確認你的上一筆付款，不會重複扣款。'; }
+  override get n5BountyTitle(): string { return '你需要什麼協助？'; }
+  override get n5BountyDescription(): string { return '描述你的問題，以及怎樣的回答能讓你滿意'; }
+  override bountyPhotosHint(): string { return '拍攝或選擇你想要的東西的照片（最多 9 張）。'; }
+  override get bountyNeedsPhoto(): string { return '請至少加入一張照片。'; }
+  override get n5Amount(): string { return '懸賞金額 · 只用真實 Qo'; }
+  override bountyMinimumQo(): string { return '懸賞最低 10 Qo'; }
+  override get n5InsufficientPermanent(): string { return '真實 Qo 不足。懸賞只能用真實 Qo 支付。'; }
+  override get n5Reserved(): string { return '已凍結'; }
+  override get n5BountyRules(): string { return '懸賞只會凍結真實 Qo，不能使用每月 Qo。每個懸賞開放 180 天。只有在還沒有回覆時，才能取消並全額退款。如果到第 180 天仍未選出回答，AI 有把握時選出的回答將獲得全部金額（AI 判定最佳）；否則由所有回覆者平分（到期平分）。沒有回覆則全額退款；如果有回覆但到期時沒有符合資格的回覆者，金額歸平台所有。發布後無法修改金額。'; }
+  override get n5BountySettlementRules(): string { return '從第 173 天起，AI 會審閱回覆並可能推薦最佳回答；在第 180 天之前你仍可以自己選擇。已刪除的回覆，以及遭停權、停用或未驗證的回覆者，都不會參與任何分配；如果最後沒有符合資格的回覆者，懸賞歸平台所有。一旦有人回覆，即使所有回覆都被刪除，懸賞也會一直鎖定。'; }
+  override get bountySplitRule(): string { return '開放 180 天。如果到期仍未選出回答：AI 有把握時會選出最佳回覆，該回覆獲得全部 Qo；否則 Qo 由所有回覆者平分。沒有回覆則全額退款；如果有回覆但到期時沒有符合資格的回覆者，金額歸平台所有。'; }
+  override get bountyRepliedLocked(): string { return '已經有人回覆，這個懸賞無法再取消。請在結束前選出一個回答，否則將自動決定。'; }
+  override bountyEndsIn(days: number): string { return this.plural(days, { zero: '今天到期', other: `${v2Int(days)} 天後到期` }); }
+  override get n5ExpiryPending(): string { return '已過截止時間，你的 Qo 很快就會退還。'; }
+  override bountyAiSuggests(deadline: string): string { return `AI 推薦這個回答。請在 ${deadline} 前選出。`; }
+  override get n5CancelBounty(): string { return '取消懸賞'; }
+  override n5CancelConfirmation(amount: string): string { return `要取消這個尚未選出回答的懸賞，並全額解凍原先凍結的 ${amount} Qo 嗎？`; }
+  override get n5AnswerBounty(): string { return '回答這個懸賞'; }
+  override get n5AnswerRules(): string { return '回答可以是你的公開作品／教學，也可以是外部連結。回答是免費的。採納只表示滿意，不代表作品已完成，也不授予發布、轉載或收錄進書中的權利。'; }
+  override n5AnswersCount(count: number): string { return this.plural(count, { other: `${v2Int(count)} 個回答` }); }
+  override get n5OwnPublicWork(): string { return '我的公開作品'; }
+  override get n5PublicWorkRequired(): string { return '只能附上你目前公開的作品或教學。請先透過一般的預覽流程發布；回答不會讓私人草稿被發布。'; }
+  override get n4ExternalLink(): string { return '外部連結'; }
+  override get n4ExternalUnchecked(): string { return '外部連結：尚未確認其可用性和再使用權，不會複製任何外部內容。'; }
+  override get n4Attribution(): string { return '來源出處'; }
+  override get n5AnswerNote(): string { return '回答備註（選填）'; }
+  override bountyAnswerPhotosHint(): string { return '拍攝或選擇最多 9 張照片，不一定要是你自己的作品。'; }
+  override bountyAnswerPhotosAttached(count: number): string { return `已附上 ${v2Int(count)} 張照片。重新選擇照片會取代它們。`; }
+  override get n5SubmitAnswer(): string { return '提交回答 · 免費'; }
+  override get n5OpenAnswerSource(): string { return '開啟並查看回答來源'; }
+  override get n5EditAnswer(): string { return '編輯回答'; }
+  override get n5WithdrawAnswerHelp(): string { return '要在懸賞仍開放時撤回這個回答嗎？紀錄會保留，但撤回後將無法被選中。'; }
+  override get n5Accepted(): string { return '已採納'; }
+  override n5AcceptAndSettle(amount: string): string { return `採納並結算 ${amount} Qo`; }
+  override n5AcceptConfirmation(author: string, amount: string): string { return `我已查看這個來源，並確認這個回答符合我的需求。如果伺服器審核允許，將向 ${author} 結算 ${amount} Qo；審核待定時不會自動付款。`; }
+  override get n5AcceptanceNotRights(): string { return '這項確認不會改變任何作品狀態，也不授予內容使用權。'; }
+  override get n5Open(): string { return '徵求回答中'; }
+  override get n5Settled(): string { return '已結算'; }
+  override get n5SettlementPending(): string { return '結算待定，凍結金額保留'; }
+  override get n5SettlementUnknown(): string { return '結算結果不明，請復原原始請求'; }
+  override get n5Cancelled(): string { return '已取消，凍結金額已解凍'; }
+  override get bountyStateRefunded(): string { return '到期退款'; }
+  override get bountyStateForfeited(): string { return '歸平台所有'; }
+  override get n5ReviewPending(): string { return '等待審核，尚未確認新的付款'; }
+  override get n5ReviewRejected(): string { return '審核未通過，沒有新的付款'; }
+  override get n5Recorded(): string { return '操作已記錄'; }
+  override get n5ActionReceipt(): string { return '這項操作的憑證'; }
+  override get n5Transferred(): string { return '已轉出'; }
+  override get n5Released(): string { return '已解凍'; }
+  override get bountyReviews(): string { return '懸賞審核'; }
+  override get bountyReviewIntro(): string { return '審核只會改變風險狀態，回答仍由發起人選擇。'; }
+  override get bountyReviewAwaiting(): string { return '審核結果等待確認'; }
+  override get bountyReviewEmpty(): string { return '沒有待審核的回答'; }
+  override get bountyReviewAnswer(): string { return '審核回答'; }
+  override get bountyReviewAction(): string { return '審核'; }
+  override get bountyReviewReason(): string { return '審核理由'; }
+  override get bountyReviewAllow(): string { return '允許'; }
+  override get bountyReviewPending(): string { return '待定'; }
+  override get bountyReviewReject(): string { return '拒絕'; }
+  override get wantPoolRule(): string { return '通過審核的完成者每人隨機分得一份 Qo，直到分完為止。沒有截止日期，參加免費。'; }
+  override get wantJoinCta(): string { return '參加'; }
+  override get wantGuestCta(): string { return '登入後參加'; }
+  override get wantManageEmpty(): string { return '還沒有提交。'; }
+  override get wantPendingCta(): string { return '已提交 · 等待審核'; }
+  override get wantFullCta(): string { return 'Qo 已全部發放'; }
+  override get wantExpiredCta(): string { return '已結束'; }
+  override get wantMeToo(): string { return '我也要做'; }
+  override get wantMeTooDone(): string { return '已參加'; }
+  override get wantLeave(): string { return '退出'; }
+  override get wantSampleTitle(): string { return '這是一個範例'; }
+  override get wantSampleBody(): string { return '範例無法參加。你可以發起自己的一起做，或從列表中參加一個真實的。'; }
+  override get wantSampleCreate(): string { return '發起一起做'; }
+  override get wantDemonstrationWork(): string { return '示範作品'; }
+  override get n4ChooseReferenceWork(): string { return '選擇公開作品'; }
+  override get n4RemoveLink(): string { return '移除連結'; }
+  override wantRemainingQo(amount: string): string { return `剩餘 ${amount} Qo`; }
+  override get wantCompleteHint(): string { return '做好了嗎？至少加入一張照片，然後點「完成」。發起人會審核；7 天後由 AI 決定。'; }
+  override get wantCompleteNote(): string { return '備註（選填）'; }
+  override get wantAttachCompletedWork(): string { return '連結一件已完成的作品（選填）'; }
+  override get wantStatePending(): string { return '等待審核'; }
+  override wantStateRejected(reason: string): string { return `未通過：${reason}`; }
+  override wantStateApproved(amount: string): string { return `已通過 · 你獲得了 ${amount} Qo`; }
+  override get wantReviewTitle(): string { return '待審核的提交'; }
+  override get wantApprove(): string { return '通過'; }
+  override get wantReject(): string { return '拒絕'; }
+  override get wantRejectReasonHint(): string { return '為什麼不算數'; }
+  override get wantAddQo(): string { return '託管真實 Qo'; }
+  override wantAddQoInvalid(): string { return '請在餘額範圍內輸入至少 10 真實 Qo。'; }
+  override escrowConfirm(amount: string): string { return `要託管 ${amount} Qo 嗎？`; }
+  override get wantMineHeader(): string { return '一起做與懸賞'; }
+  override get wantBountyTag(): string { return '懸賞'; }
 
   // Private books: editor, AI compilation and citations
-  override get n6Ai(): string { return 'AI book compilation'; }
-  override get n6AiHelp(): string { return "AI book compilation uses the book's current content to produce a professional layout and an automatic cover. A successful run costs 1 real Qo. Manual editing is free. An empty book cannot be compiled."; }
-  override get n6AiCost(): string { return 'AI compilation of private books costs real Qo. Recovering the same request never creates a duplicate or an extra charge. Manual editing is free.'; }
-  override get n6Balance(): string { return 'Current verified balance'; }
-  override get n6Monthly(): string { return 'Monthly AI allowance'; }
-  override get n6Permanent(): string { return 'Real Qo'; }
-  override get n6Unknown(): string { return 'Unknown; no fact supplied'; }
-  override get n6AiDisabled(): string { return 'AI book compilation is not configured or enabled. Manual editing and existing-request lookup remain available.'; }
-  override get n6Empty(): string { return 'This draft is empty. Save it now and select tutorials later.'; }
-  override get n6AddChapter(): string { return 'Add chapter'; }
-  override get n6Generate(): string { return 'Start · real Qo'; }
-  override get n6NoRequests(): string { return 'No AI book requests yet'; }
-  override get tutorialRunning(): string { return 'Processing'; }
-  override get tutorialSucceeded(): string { return 'Proposal ready for author review'; }
-  override get tutorialInvalid(): string { return "AI couldn't produce a usable result. You won't be charged again."; }
-  override get tutorialCancelled(): string { return 'Cancelled before submission; no AI execution'; }
-  override get tutorialNotExecuted(): string { return 'Confirmed not executed'; }
-  override get n6CancelRequest(): string { return 'Cancel an unsubmitted request'; }
-  override get tutorialRecoverHelp(): string { return 'Recovery checks the original request. It does not start another AI job or charge again.'; }
-  override get n6Proposal(): string { return 'Review private book proposal'; }
-  override get n6ProposalNote(): string { return 'AI text is a suggestion. Check originals, author-locked facts and sources before adopting it. Missing information is not a fact.'; }
-  override get tutorialNeedsInformation(): string { return 'More process information is needed'; }
-  override get tutorialReady(): string { return 'AI considers the material ready for author review'; }
-  override get n6Originals(): string { return 'View frozen originals'; }
-  override get n6Preview(): string { return 'Prepare adoption preview'; }
-  override get n6Adopt(): string { return 'Adopt as a new private revision'; }
-  override get n6CancelProposal(): string { return 'Cancel this proposal'; }
-  override get n6Introduction(): string { return 'Book introduction'; }
-  override get n6SourceRule(): string { return 'Use materials from your own works. Source details are explanatory; missing details do not block books. External references remain links.'; }
-  override get n6Select(): string { return 'Choose your tutorial'; }
-  override get n6Save(): string { return 'Save free'; }
-  override get n6Edit(): string { return 'Edit book'; }
-  override get n6Remove(): string { return 'Remove chapter'; }
-  override get n6Unsaved(): string { return 'There are unsaved edits. Leaving will discard this editing buffer.'; }
-  override get n6RestoreInput(): string { return 'Keep current input'; }
-  override get n6Leave(): string { return 'Discard and leave'; }
-  override get n6ChapterBody(): string { return 'Book text'; }
-  override get n6SelectedMedia(): string { return 'Selected images'; }
-  override get n6NoMaterials(): string { return 'No images selected. Text-only books remain supported.'; }
-  override get n6NoPublishedWorks(): string { return "You haven't published any works yet"; }
-  override n6NoEligibleTutorials(minimum: string): string { return `No tutorials scoring above ${minimum} yet`; }
-  override get n6SourceVersion(): string { return 'Choose a fixed source version'; }
-  override get n6NotScored(): string { return 'Not scored yet'; }
-  override n6BelowThreshold(minimum: string): string { return `Below ${minimum}, can't go in a book`; }
-  override n6SelectedVersion(version: string): string { return `Selected version ${version}`; }
-  override get n6AlreadySelectedVersion(): string { return 'This version is already in the book'; }
-  override get n6NewerVersionAvailable(): string { return 'A newer version is available'; }
-  override n6SwitchVersion(version: string): string { return `Switch to version ${version}`; }
-  override get n6Fields(): string { return 'Author fields and provenance'; }
-  override n6IssueChapter(chapter: string): string { return `Chapter: ${chapter}`; }
-  override get n6IssueChapterContent(): string { return 'This chapter has no text or selected image. Use Edit book to add chapter text or choose source material. A text-only chapter is supported.'; }
-  override get n6IssueChapterContentUnavailable(): string { return 'This chapter is empty and its source is unavailable. Check Sources.'; }
-  override get n6IssueSourceUnavailable(): string { return 'A source is no longer available. Pick another version in Sources.'; }
-  override get n6IssueReview(): string { return 'This item needs review. Reload the book and check its source details before continuing.'; }
-  override get citationReviewTitle(): string { return 'Review changed passages'; }
-  override get citationNoAreas(): string { return 'No changed passages need review.'; }
-  override get citationDone(): string { return 'Citation decisions saved.'; }
-  override get citationTitle(): string { return 'Book title'; }
-  override get citationChapterTitle(): string { return 'Chapter title'; }
-  override get citationChapterBody(): string { return 'Chapter text'; }
-  override get citationPreviousRemoved(): string { return 'A previous source is no longer available in this passage.'; }
-  override get citationChoose(): string { return 'Choose the sources still used, or select no source.'; }
-  override get citationNoReferences(): string { return 'No source used'; }
-  override get citationLink(): string { return 'Link'; }
-  override get citationField(): string { return 'Field'; }
-  override get citationUnavailable(): string { return 'Not available for citation'; }
-  override get citationSave(): string { return 'Save decisions'; }
-  override get signInToTheOriginalAccount(): string { return 'Sign in to the original account'; }
-  override get originalCannotBePreviewedHere(): string { return 'Original cannot be previewed here'; }
+  override get n6Ai(): string { return 'AI 編排書籍'; }
+  override get n6AiHelp(): string { return 'AI 編排會根據書籍目前的內容產生專業排版和自動封面。成功一次扣除 1 真實 Qo。手動編輯免費。空白的書無法編排。'; }
+  override get n6AiCost(): string { return '用 AI 編排私人書籍需要扣除真實 Qo。復原同一個請求不會產生重複的工作或額外扣款。手動編輯免費。'; }
+  override get n6Balance(): string { return '目前已確認的餘額'; }
+  override get n6Monthly(): string { return '每月 AI 額度'; }
+  override get n6Permanent(): string { return '真實 Qo'; }
+  override get n6Unknown(): string { return '不明；未提供資訊'; }
+  override get n6AiDisabled(): string { return 'AI 編排書籍尚未設定或未啟用。手動編輯和查詢現有請求仍可使用。'; }
+  override get n6Empty(): string { return '這份草稿是空白的。可以先儲存，之後再選擇教學。'; }
+  override get n6AddChapter(): string { return '新增章節'; }
+  override get n6Generate(): string { return '開始 · 真實 Qo'; }
+  override get n6NoRequests(): string { return '還沒有 AI 書籍請求'; }
+  override get tutorialRunning(): string { return '處理中'; }
+  override get tutorialSucceeded(): string { return '方案已就緒，等待作者審閱'; }
+  override get tutorialInvalid(): string { return 'AI 無法產生可用的結果，不會再次扣款。'; }
+  override get tutorialCancelled(): string { return '提交前已取消，AI 未執行'; }
+  override get tutorialNotExecuted(): string { return '已確認未執行'; }
+  override get n6CancelRequest(): string { return '取消未提交的請求'; }
+  override get tutorialRecoverHelp(): string { return '復原會檢查原始請求，不會啟動新的 AI 工作，也不會再次扣款。'; }
+  override get n6Proposal(): string { return '審閱私人書籍方案'; }
+  override get n6ProposalNote(): string { return 'AI 文字只是建議。採用前請核對原始素材、作者鎖定的事實和來源。缺少的資訊不等於事實。'; }
+  override get tutorialNeedsInformation(): string { return '需要更多過程資訊'; }
+  override get tutorialReady(): string { return 'AI 認為素材已可交給作者審閱'; }
+  override get n6Originals(): string { return '查看已定稿的原始素材'; }
+  override get n6Preview(): string { return '準備採用預覽'; }
+  override get n6Adopt(): string { return '採用為新的私人修訂'; }
+  override get n6CancelProposal(): string { return '取消這個方案'; }
+  override get n6Introduction(): string { return '書籍簡介'; }
+  override get n6SourceRule(): string { return '請使用你自己作品中的素材。來源詳細資訊僅供說明，缺少詳細資訊也不影響成書。外部參考仍會以連結形式保留。'; }
+  override get n6Select(): string { return '選擇你的教學'; }
+  override get n6Save(): string { return '免費儲存'; }
+  override get n6Edit(): string { return '編輯書籍'; }
+  override get n6Remove(): string { return '刪除章節'; }
+  override get n6Unsaved(): string { return '有尚未儲存的修改。離開將捨棄這次編輯的內容。'; }
+  override get n6RestoreInput(): string { return '保留目前輸入'; }
+  override get n6Leave(): string { return '捨棄並離開'; }
+  override get n6ChapterBody(): string { return '內文'; }
+  override get n6SelectedMedia(): string { return '已選圖片'; }
+  override get n6NoMaterials(): string { return '未選擇圖片。純文字的書也同樣支援。'; }
+  override get n6NoPublishedWorks(): string { return '你還沒有發布任何作品'; }
+  override n6NoEligibleTutorials(minimum: string): string { return `還沒有評分高於 ${minimum} 分的教學`; }
+  override get n6SourceVersion(): string { return '選擇一個固定的來源版本'; }
+  override get n6NotScored(): string { return '尚未評分'; }
+  override n6BelowThreshold(minimum: string): string { return `低於 ${minimum} 分，不能入書`; }
+  override n6SelectedVersion(version: string): string { return `已選版本 ${version}`; }
+  override get n6AlreadySelectedVersion(): string { return '這個版本已在書中'; }
+  override get n6NewerVersionAvailable(): string { return '有較新的版本'; }
+  override n6SwitchVersion(version: string): string { return `切換到第 ${version} 版`; }
+  override get n6Fields(): string { return '作者欄位與出處'; }
+  override n6IssueChapter(chapter: string): string { return `章節：${chapter}`; }
+  override get n6IssueChapterContent(): string { return '這一章沒有文字，也沒有選取的圖片。請透過「編輯書籍」加入章節文字或選擇來源素材。純文字章節也同樣支援。'; }
+  override get n6IssueChapterContentUnavailable(): string { return '這一章是空白的，而且來源無法使用。請檢查「來源」。'; }
+  override get n6IssueSourceUnavailable(): string { return '有來源已無法使用。請在「來源」中選擇其他版本。'; }
+  override get n6IssueReview(): string { return '這個項目需要檢查。請重新載入這本書並核對來源詳細資訊後再繼續。'; }
+  override get citationReviewTitle(): string { return '審閱有變更的段落'; }
+  override get citationNoAreas(): string { return '沒有需要審閱的變更段落。'; }
+  override get citationDone(): string { return '引用決定已儲存。'; }
+  override get citationTitle(): string { return '書名'; }
+  override get citationChapterTitle(): string { return '章節標題'; }
+  override get citationChapterBody(): string { return '章節內文'; }
+  override get citationPreviousRemoved(): string { return '這個段落中先前的來源已無法使用。'; }
+  override get citationChoose(): string { return '選擇仍在使用的來源，或選擇不使用來源。'; }
+  override get citationNoReferences(): string { return '未使用來源'; }
+  override get citationLink(): string { return '連結'; }
+  override get citationField(): string { return '欄位'; }
+  override get citationUnavailable(): string { return '無法引用'; }
+  override get citationSave(): string { return '儲存決定'; }
+  override get signInToTheOriginalAccount(): string { return '請登入原本的帳號'; }
+  override get originalCannotBePreviewedHere(): string { return '這裡無法預覽原始素材'; }
 
   // Book covers, export, bookshelf, reader and store
-  override get bookshelf(): string { return 'Bookshelf'; }
-  override get storeShelfMine(): string { return 'My books'; }
-  override get storeShelfBought(): string { return 'Bought'; }
-  override get shelfSortTitle(): string { return 'Title'; }
-  override get shelfFilterReading(): string { return 'Reading'; }
-  override get shelfFilterUnread(): string { return 'Not started'; }
-  override get shelfFinished(): string { return 'Finished'; }
-  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · page ${v2Int(page)} of ${v2Int(pages)}`; }
-  override get shelfContinueEditing(): string { return 'Continue editing'; }
-  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} pages · ${words} words · ${v2Int(tutorials)} tutorials`; }
-  override get shelfExamples(): string { return 'Example books'; }
-  override get exampleBookTitleCooking(): string { return 'The Craft of Dough'; }
-  override get exampleBookTitleTextile(): string { return 'Threads and Stitches'; }
-  override get exampleBookTitleBotanical(): string { return 'A Small Green Balcony'; }
-  override get shelfEmptyTitle(): string { return 'Your shelf is empty'; }
-  override get shelfEmptyBody(): string { return 'When a work scores high enough you can add it to your shelf, or start a new book here.'; }
-  override get n6Private(): string { return 'Private books are visible only to you. Manual editing is free and does not change original works or publications.'; }
-  override get n6ReorderContents(): string { return 'Long-press a contents entry to change its order'; }
-  override get n6AddContents(): string { return 'Add contents'; }
-  override get bookCoverSettingsOpen(): string { return 'Cover & info'; }
-  override get citationReview(): string { return 'Review citations'; }
-  override get n6Versions(): string { return 'Version history'; }
-  override get n6Export(): string { return 'Export EPUB'; }
-  override get storeSellButton(): string { return 'Sell'; }
-  override get n6Sources(): string { return 'Sources'; }
-  override get n6AiRun(): string { return 'AI book compilation · 1 real Qo'; }
-  override get n6Consent(): string { return 'Allow the AI provider to process the complete original material of the selected tutorial versions, including images not chosen as book illustrations, for this private book'; }
-  override get n6AiWorking(): string { return 'Compiling…'; }
-  override get n6AiNeedContent(): string { return 'Add content to this book before compiling it with AI.'; }
-  override get n6AiNeedScore(): string { return "AI book compilation is available when this book's AI score is above 6."; }
-  override get bookScoreTitle(): string { return 'AI score'; }
-  override get bookScoreRun(): string { return 'Score with AI · 1 real Qo'; }
-  override get bookScoreWorking(): string { return 'Scoring…'; }
-  override get bookScoreUnchanged(): string { return 'Edit the book to score it again.'; }
-  override get bookScoreFailed(): string { return "Scoring failed. You weren't charged."; }
-  override get bookReaderContents(): string { return 'Contents'; }
-  override get bookReaderStart(): string { return 'Start reading'; }
-  override get bookReaderResume(): string { return 'Continue reading'; }
-  override get bookCoverGenerating(): string { return 'Designing cover…'; }
-  override get bookCoverAiRule(): string { return "Generating AI cover candidates costs 1 real Qo. Three covers are designed from this book's current revision. Picking one later is free. Cancel does not charge."; }
-  override get bookCoverCandidatesWorking(): string { return 'Designing 3 covers…'; }
-  override get bookCoverPickTitle(): string { return 'Pick a cover'; }
-  override get bookCoverCandidatesFailed(): string { return "Couldn't design covers. You weren't charged."; }
-  override get bookCoverExecutorUnavailable(): string { return "AI cover isn't available right now. You weren't charged."; }
-  override get bookCoverStale(): string { return "This book changed. Generate the cover again. You weren't charged."; }
-  override get bookCoverProviderRejected(): string { return "The cover image service rejected this request. You weren't charged."; }
-  override get bookCoverSettingsInfo(): string { return 'Book info'; }
-  override get bookCoverShowTitle(): string { return 'Show title on cover'; }
-  override get bookCoverShowAuthor(): string { return 'Show author on cover'; }
-  override get bookCoverUpload(): string { return 'Upload cover'; }
-  override get bookCoverUploading(): string { return 'Uploading cover…'; }
-  override get bookCoverUploadFailed(): string { return "Couldn't upload the cover. You weren't charged. Try again."; }
-  override get bookCoverSettingsFailed(): string { return "Couldn't save. Try again."; }
-  override get n6ExportRule(): string { return 'Each EPUB export costs 1 real Qo and is bound to the selected book revision. It includes confirmed text, selected images and sources. Recovering the same request is not charged again. System handoff or download start does not prove the file was saved or reopened.'; }
-  override get n6CreateExport(): string { return 'Create EPUB for this revision · 1 real Qo'; }
-  override get citationSelectSaved(): string { return 'Choose saved citation decisions'; }
-  override get citationNoSaved(): string { return 'No saved decisions for this version.'; }
-  override get citationSelected(): string { return 'Selected'; }
-  override get n6NoExports(): string { return 'No exports for this book yet'; }
-  override get n6Ready(): string { return 'File generated; awaiting download or system handoff'; }
-  override get n6Download(): string { return 'Download and hand off'; }
-  override get n5dHandoffReturned(): string { return 'The system share sheet returned. Publication elsewhere is not confirmed.'; }
-  override get n5dHandoffUnavailable(): string { return 'System sharing is unavailable. Save the image and copy the caption instead.'; }
-  override get n5dDownloadStarted(): string { return 'A download was started. Check your browser downloads; saving is not yet confirmed.'; }
-  override get storeTitle(): string { return 'Bookstore'; }
-  override get storeSignIn(): string { return 'Sign in to browse the bookstore'; }
-  override get storeEmpty(): string { return 'No books in the store yet'; }
-  override get storeLoadFailed(): string { return 'Could not load. Pull to retry'; }
-  override get storeFree(): string { return 'Free'; }
-  override get storeOwned(): string { return 'Owned'; }
-  override get storeMine(): string { return 'This is your book'; }
-  override get storeIntroHeading(): string { return 'About'; }
-  override get storePreviewHeading(): string { return 'Preview'; }
-  override get storeScoreLabel(): string { return 'Book score'; }
-  override get storeBuy(): string { return 'Buy'; }
-  override get storeGetFree(): string { return 'Get for free'; }
-  override get storeContinueReading(): string { return 'Continue reading'; }
-  override get storeReadOnlyNote(): string { return 'Bought books are read-only: no editing or export'; }
-  override get storeBuyTitle(): string { return 'Buy this book'; }
-  override get storeGetTitle(): string { return 'Get this book'; }
-  override storeBuyMessage(title: string, price: number): string { return `Spend ${v2Int(price)} real Qo on “${title}”. Full self-service refund within 7 days. Bought books are read-only and cannot be exported. Qo cannot be bought or cashed out.`; }
-  override storeBuyFreeMessage(title: string): string { return `Get “${title}” for free. Books you get are read-only and cannot be exported.`; }
-  override get storeReport(): string { return 'Report'; }
-  override get storeReportTitle(): string { return 'Report this book'; }
-  override get storeReasonCopyright(): string { return 'Copyright'; }
-  override get storeReasonPlagiarism(): string { return 'Plagiarism'; }
-  override get storeReasonInappropriate(): string { return 'Inappropriate'; }
-  override get storeReportSent(): string { return 'Report received'; }
-  override get storeSellTitle(): string { return 'List in the bookstore'; }
-  override get storeSellPrice(): string { return 'Price (real Qo)'; }
-  override get storeSellBlurb(): string { return 'Short blurb (optional)'; }
-  override get storeSellRules(): string { return 'You earn 80%; the other 20% is burned. Buyers can refund for 7 days; your share is credited after that. Needs at least 10 contents entries, a qualifying whole-book score, and only your own works.'; }
-  override get storeListedNow(): string { return 'Listed. Buyers get this version.'; }
-  override get storeDelisted(): string { return 'Removed (existing buyers keep reading)'; }
-  override get storeBoughtEmpty(): string { return 'Nothing bought yet. Visit the bookstore.'; }
-  override get storeNewVersion(): string { return 'New version available'; }
-  override storeRefundUntil(date: string): string { return `Full refund until ${date}`; }
-  override get storeRefund(): string { return 'Refund'; }
-  override storeRefundMessage(amount: number): string { return `Get ${v2Int(amount)} real Qo back. The book leaves your Bought shelf.`; }
-  override get storeUpdateFree(): string { return 'Switch to the new version (free)'; }
-  override get storeUpdated(): string { return 'Switched to the new version'; }
-  override get storeErrInsufficientQo(): string { return 'Not enough real Qo'; }
-  override get storeErrAlreadyOwned(): string { return 'You already own this book'; }
-  override get storeErrOwnBook(): string { return 'You cannot buy your own book'; }
-  override get storeErrListingUnavailable(): string { return 'This book is no longer for sale'; }
-  override get storeErrRefundWindowClosed(): string { return 'The 7-day refund window has passed'; }
-  override get storeErrScoreRequired(): string { return 'Score the whole book first'; }
-  override get storeErrScoreTooLow(): string { return 'The book score is below the listing bar'; }
-  override get storeErrSourcesNotOwn(): string { return 'Only your own works can be in a listed book'; }
-  override get storeErrBookEmpty(): string { return 'The book has no content yet'; }
-  override get storeErrChaptersTooFew(): string { return 'Listing needs at least 10 contents entries'; }
-  override get storeErrTakenDown(): string { return 'This book was taken down'; }
-  override get storeErrPriceInvalid(): string { return 'Invalid price tier'; }
-  override get storeErrNetwork(): string { return 'Network unavailable'; }
-  override get storeErrGeneric(): string { return 'That did not work. Try again later.'; }
+  override get bookshelf(): string { return '書架'; }
+  override get storeShelfMine(): string { return '我的書'; }
+  override get storeShelfBought(): string { return '已購買'; }
+  override get shelfSortTitle(): string { return '標題'; }
+  override get shelfFilterReading(): string { return '閱讀中'; }
+  override get shelfFilterUnread(): string { return '尚未開始'; }
+  override get shelfFinished(): string { return '已讀完'; }
+  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · 第 ${v2Int(page)}/${v2Int(pages)} 頁`; }
+  override get shelfContinueEditing(): string { return '繼續編輯'; }
+  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} 頁 · ${words} 字 · ${v2Int(tutorials)} 個教學`; }
+  override get shelfExamples(): string { return '範例書籍'; }
+  override get exampleBookTitleCooking(): string { return '麵團的手藝'; }
+  override get exampleBookTitleTextile(): string { return '針線之間'; }
+  override get exampleBookTitleBotanical(): string { return '小小綠陽台'; }
+  override get shelfEmptyTitle(): string { return '書架是空的'; }
+  override get shelfEmptyBody(): string { return '作品評分夠高時就可以加入書架，你也可以在這裡開始寫一本新書。'; }
+  override get n6Private(): string { return '私人書籍只有你看得到。手動編輯免費，也不會更動原作品或已發布的內容。'; }
+  override get n6ReorderContents(): string { return '長按目錄項目即可調整順序'; }
+  override get n6AddContents(): string { return '新增目錄內容'; }
+  override get bookCoverSettingsOpen(): string { return '封面與資訊'; }
+  override get citationReview(): string { return '審閱引用'; }
+  override get n6Versions(): string { return '版本歷史'; }
+  override get n6Export(): string { return '匯出 EPUB'; }
+  override get storeSellButton(): string { return '販售'; }
+  override get n6Sources(): string { return '來源'; }
+  override get n6AiRun(): string { return 'AI 編排書籍 · 1 真實 Qo'; }
+  override get n6Consent(): string { return '允許 AI 服務供應商為這本私人書籍處理所選教學版本的全部原始素材，包括未被選為書中插圖的圖片'; }
+  override get n6AiWorking(): string { return '正在編排…'; }
+  override get n6AiNeedContent(): string { return '請先為這本書加入內容，再用 AI 編排。'; }
+  override get n6AiNeedScore(): string { return '這本書的 AI 評分高於 6 後，才能使用 AI 編排。'; }
+  override get bookScoreTitle(): string { return 'AI 評分'; }
+  override get bookScoreRun(): string { return 'AI 評分 · 1 真實 Qo'; }
+  override get bookScoreWorking(): string { return '正在評分…'; }
+  override get bookScoreUnchanged(): string { return '修改這本書後才能重新評分。'; }
+  override get bookScoreFailed(): string { return '評分失敗，你沒有被扣款。'; }
+  override get bookReaderContents(): string { return '目錄'; }
+  override get bookReaderStart(): string { return '開始閱讀'; }
+  override get bookReaderResume(): string { return '繼續閱讀'; }
+  override get bookCoverGenerating(): string { return '正在設計封面…'; }
+  override get bookCoverAiRule(): string { return '產生 AI 封面候選需要扣除 1 真實 Qo。會根據這本書目前的修訂設計三款封面，之後挑選免費，取消不扣款。'; }
+  override get bookCoverCandidatesWorking(): string { return '正在設計 3 款封面…'; }
+  override get bookCoverPickTitle(): string { return '選擇封面'; }
+  override get bookCoverCandidatesFailed(): string { return '無法設計封面，你沒有被扣款。'; }
+  override get bookCoverExecutorUnavailable(): string { return 'AI 封面暫時無法使用，你沒有被扣款。'; }
+  override get bookCoverStale(): string { return '這本書已有變更，請重新產生封面。你沒有被扣款。'; }
+  override get bookCoverProviderRejected(): string { return '封面圖片服務拒絕了這個請求，你沒有被扣款。'; }
+  override get bookCoverSettingsInfo(): string { return '書籍資訊'; }
+  override get bookCoverShowTitle(): string { return '在封面上顯示書名'; }
+  override get bookCoverShowAuthor(): string { return '在封面上顯示作者'; }
+  override get bookCoverUpload(): string { return '上傳封面'; }
+  override get bookCoverUploading(): string { return '正在上傳封面…'; }
+  override get bookCoverUploadFailed(): string { return '封面上傳失敗，你沒有被扣款。請再試一次。'; }
+  override get bookCoverSettingsFailed(): string { return '儲存失敗，請再試一次。'; }
+  override get n6ExportRule(): string { return '每次匯出 EPUB 扣除 1 真實 Qo，並綁定所選的書籍修訂。匯出內容包括已確認的文字、已選圖片和來源。復原同一個請求不會重複扣款。交給系統或開始下載並不代表檔案已儲存或可以重新開啟。'; }
+  override get n6CreateExport(): string { return '為這個修訂建立 EPUB · 1 真實 Qo'; }
+  override get citationSelectSaved(): string { return '選擇已儲存的引用決定'; }
+  override get citationNoSaved(): string { return '這個版本沒有已儲存的決定。'; }
+  override get citationSelected(): string { return '已選取'; }
+  override get n6NoExports(): string { return '這本書還沒有匯出紀錄'; }
+  override get n6Ready(): string { return '檔案已產生，等待下載或交給系統'; }
+  override get n6Download(): string { return '下載並交給系統'; }
+  override get n5dHandoffReturned(): string { return '已從系統分享面板返回，無法確認是否已在其他地方發布。'; }
+  override get n5dHandoffUnavailable(): string { return '無法使用系統分享。請儲存圖片並複製說明文字。'; }
+  override get n5dDownloadStarted(): string { return '已開始下載。請查看瀏覽器的下載項目；尚未確認是否儲存成功。'; }
+  override get storeTitle(): string { return '書店'; }
+  override get storeSignIn(): string { return '登入後即可瀏覽書店'; }
+  override get storeEmpty(): string { return '書店裡還沒有書'; }
+  override get storeLoadFailed(): string { return '無法載入，下拉即可重試'; }
+  override get storeFree(): string { return '免費'; }
+  override get storeOwned(): string { return '已擁有'; }
+  override get storeMine(): string { return '這是你的書'; }
+  override get storeIntroHeading(): string { return '簡介'; }
+  override get storePreviewHeading(): string { return '試閱'; }
+  override get storeScoreLabel(): string { return '書籍評分'; }
+  override get storeBuy(): string { return '購買'; }
+  override get storeGetFree(): string { return '免費取得'; }
+  override get storeContinueReading(): string { return '繼續閱讀'; }
+  override get storeReadOnlyNote(): string { return '已購買的書籍為唯讀：無法編輯或匯出'; }
+  override get storeBuyTitle(): string { return '購買這本書'; }
+  override get storeGetTitle(): string { return '取得這本書'; }
+  override storeBuyMessage(title: string, price: number): string { return `花費 ${v2Int(price)} 真實 Qo 購買《${title}》。7 天內可自助全額退款。已購買的書籍為唯讀，無法匯出。Qo 無法購買或兌現。`; }
+  override storeBuyFreeMessage(title: string): string { return `免費取得《${title}》。取得的書籍為唯讀，無法匯出。`; }
+  override get storeReport(): string { return '檢舉'; }
+  override get storeReportTitle(): string { return '檢舉這本書'; }
+  override get storeReasonCopyright(): string { return '侵犯著作權'; }
+  override get storeReasonPlagiarism(): string { return '抄襲'; }
+  override get storeReasonInappropriate(): string { return '內容不當'; }
+  override get storeReportSent(): string { return '已收到檢舉'; }
+  override get storeSellTitle(): string { return '在書店上架'; }
+  override get storeSellPrice(): string { return '價格（真實 Qo）'; }
+  override get storeSellBlurb(): string { return '簡短介紹（選填）'; }
+  override get storeSellRules(): string { return '你會獲得 80%，其餘 20% 會被銷毀。買家 7 天內可以退款，之後你的分潤才會入帳。上架需要至少 10 個目錄項目、達標的整本書評分，而且只能包含你自己的作品。'; }
+  override get storeListedNow(): string { return '已上架，買家將取得這個版本。'; }
+  override get storeDelisted(): string { return '已下架（已購買的讀者仍可繼續閱讀）'; }
+  override get storeBoughtEmpty(): string { return '還沒有購買任何書，去書店逛逛吧。'; }
+  override get storeNewVersion(): string { return '有新版本'; }
+  override storeRefundUntil(date: string): string { return `${date} 前可全額退款`; }
+  override get storeRefund(): string { return '申請退款'; }
+  override storeRefundMessage(amount: number): string { return `退還 ${v2Int(amount)} 真實 Qo，這本書將從「已購買」書架中移除。`; }
+  override get storeUpdateFree(): string { return '切換到新版本（免費）'; }
+  override get storeUpdated(): string { return '已切換到新版本'; }
+  override get storeErrInsufficientQo(): string { return '真實 Qo 不足'; }
+  override get storeErrAlreadyOwned(): string { return '你已擁有這本書'; }
+  override get storeErrOwnBook(): string { return '無法購買自己的書'; }
+  override get storeErrListingUnavailable(): string { return '這本書已停止販售'; }
+  override get storeErrRefundWindowClosed(): string { return '已超過 7 天退款期限'; }
+  override get storeErrScoreRequired(): string { return '請先為整本書評分'; }
+  override get storeErrScoreTooLow(): string { return '書籍評分低於上架標準'; }
+  override get storeErrSourcesNotOwn(): string { return '上架的書只能包含你自己的作品'; }
+  override get storeErrBookEmpty(): string { return '這本書還沒有內容'; }
+  override get storeErrChaptersTooFew(): string { return '上架至少需要 10 個目錄項目'; }
+  override get storeErrTakenDown(): string { return '這本書已被下架'; }
+  override get storeErrPriceInvalid(): string { return '價格級距無效'; }
+  override get storeErrNetwork(): string { return '無法使用網路'; }
+  override get storeErrGeneric(): string { return '操作未成功，請稍後再試。'; }
 
   // Social profiles, channels, sharing and invitations
-  override n4PublicWorksCount(count: number): string { return this.plural(count, { one: '1 public work', other: `${v2Int(count)} public works` }); }
-  override get n4Followers(): string { return 'Followers'; }
-  override get n4Following(): string { return 'Following'; }
-  override get n4EditProfile(): string { return 'Edit public profile'; }
-  override get n4ProfilePublicHelp(): string { return 'This public profile is separate from registration details. Only selected, confirmed images become public.'; }
-  override get n4Bio(): string { return 'About me'; }
-  override get n4RemoveAvatar(): string { return 'Remove public avatar'; }
-  override get n4SaveProfile(): string { return 'Save public profile · free'; }
-  override get n4Links(): string { return 'Links'; }
-  override n4LinksHelp(): string { return 'Add your channels, shops and website — up to 12 links. Drag to reorder.'; }
-  override get n4AddLink(): string { return 'Add link'; }
-  override get n4Website(): string { return 'Website'; }
-  override get n4AddPhotos(): string { return 'Choose photos'; }
-  override get n4ConfirmPublicPhotos(): string { return 'I confirm these images may be published as this avatar or comment attachment.'; }
-  override get channelTabHome(): string { return 'Home'; }
-  override get channelTabBooks(): string { return 'Books'; }
-  override get channelFeatured(): string { return 'Featured'; }
-  override get channelBooksPrivate(): string { return 'Books are private for now.'; }
-  override get channelFollow(): string { return 'Follow'; }
-  override get channelFollowingButton(): string { return 'Following'; }
-  override channelFollowers(count: number): string { return this.plural(count, { one: '1 follower', other: `${v2Int(count)} followers` }); }
-  override channelWorksCount(count: number): string { return this.plural(count, { one: '1 work', other: `${v2Int(count)} works` }); }
-  override channelLikesCount(count: number): string { return this.plural(count, { one: '1 like', other: `${v2Int(count)} likes` }); }
-  override get channelEditProfile(): string { return 'Edit profile'; }
-  override get channelEditChannel(): string { return 'Handle, banner and featured'; }
-  override get favoriteNotNow(): string { return 'Not now'; }
-  override get channelHandle(): string { return 'Handle'; }
-  override get channelHandleHelp(): string { return '3–30 lowercase letters, digits or _'; }
-  override get channelBanner(): string { return 'Banner'; }
-  override get channelBannerReviewed(): string { return 'Banners are public and can be reported; moderators may hide one.'; }
-  override get channelRemoveBanner(): string { return 'Remove banner'; }
-  override get channelPickFeatured(): string { return 'Featured work'; }
-  override get channelNoFeatured(): string { return 'None'; }
-  override get channelSave(): string { return 'Save'; }
-  override get n5dShareBoundary(): string { return 'Only the current public version and safe preview images are shared. A system handoff is not publication on another platform; you decide where to publish.'; }
-  override get qrCode(): string { return 'QR code'; }
-  override get n5dSystemShare(): string { return 'Open system share sheet'; }
-  override get n5dCopyCaption(): string { return 'Copy caption and public link'; }
-  override get n5dSaveQr(): string { return 'Save or export QR image'; }
-  override get n5dSaveImage(): string { return 'Save or export public image'; }
-  override get n7sMakeVideo(): string { return 'Share as short video'; }
-  override get n7sEndCard(): string { return 'Add Vemra end card'; }
-  override get n7sEndCardNote(): string { return "Some platforms, such as TikTok, don't allow added branding or links. Turn the end card off before posting there."; }
-  override get n7sCardScan(): string { return 'Scan to see the full tutorial'; }
-  override get n7sVideoEnd(): string { return 'Full tutorial on Vemra'; }
-  override get n7sMakingVideo(): string { return 'Making video…'; }
-  override get n5Copied(): string { return 'Copied'; }
-  override get n5dScanGallery(): string { return 'Choose QR image'; }
-  override get n5dChooseCode(): string { return 'Choose a public content link'; }
-  override get n5dOpenPublic(): string { return 'Open this public content?'; }
-  override get n7sInviteOpen(): string { return 'Open sign-up with this invite?'; }
-  override get n7sInviteSignedIn(): string { return "You're already signed in. Invite links are for creating a new account."; }
-  override get n7sMyQr(): string { return 'My QR code'; }
-  override get n7sMyQrHint(): string { return 'Others can scan it to open your profile.'; }
-  override get n5Invitations(): string { return 'Invitations and rewards'; }
-  override n5InvitationRules(reward: number): string { return `A new account can bind an invitation during registration. After its first qualifying real work is saved as in progress or completed, the inviter receives ${v2Int(reward)} real Qo once, subject to review. Make Together items, examples, empty records and external-link-only records do not qualify. The welcome 10 Qo and monthly AI allowance are separate.`; }
-  override n5InviteSubline(reward: number): string { return `Their first real work earns you ${v2Int(reward)} Qo`; }
-  override get n5PersonalInviteLink(): string { return 'Personal invitation link'; }
-  override n5InviteShareText(code: string): string { return `Join me on Vemra. My invitation code: ${code}`; }
-  override get n5InviteQr(): string { return 'Invitation QR code'; }
-  override get n5IssueCode(): string { return 'Generate an invitation code'; }
-  override get n5OneTimeTokenHelp(): string { return 'This code is shown only in this successful response. Copy it explicitly if needed; it is not saved in local history.'; }
-  override get n5CopyCode(): string { return 'Copy invitation code'; }
-  override get n5TokenNotRecoverable(): string { return 'The invitation was issued, but its original code cannot be recovered. You can revoke it and explicitly generate a new code.'; }
-  override get n5IssuedCodes(): string { return 'Issued codes'; }
-  override get n5CodeRevoked(): string { return 'Revoked'; }
-  override get n5RevokeCode(): string { return 'Revoke code'; }
-  override get n5RevokeHelp(): string { return 'Revocation blocks future use of this code. Existing registrations, invitation bindings and granted rewards remain unchanged.'; }
-  override get n5RewardProgress(): string { return 'Reward progress'; }
-  override n5RegisteredCount(count: number): string { return this.plural(count, { one: '1 invited registration', other: `${v2Int(count)} invited registrations` }); }
-  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { one: '1 reward granted', other: `${v2Int(count)} rewards granted` }) + ` · ${total} real Qo`; }
-  override n5InviteeNumber(number: number): string { return `Invited account ${v2Int(number)}`; }
-  override get n5WaitingForWork(): string { return 'Waiting for a qualifying work'; }
-  override get n5RewardQueued(): string { return 'Queued or processing'; }
-  override get n5RewardGranted(): string { return 'Reward granted'; }
+  override n4PublicWorksCount(count: number): string { return this.plural(count, { other: `${v2Int(count)} 個公開作品` }); }
+  override get n4Followers(): string { return '粉絲'; }
+  override get n4Following(): string { return '關注'; }
+  override get n4EditProfile(): string { return '編輯公開個人檔案'; }
+  override get n4ProfilePublicHelp(): string { return '公開個人檔案和註冊資料彼此獨立，只有你選取並確認的圖片才會公開。'; }
+  override get n4Bio(): string { return '關於我'; }
+  override get n4RemoveAvatar(): string { return '移除公開大頭貼'; }
+  override get n4SaveProfile(): string { return '儲存公開個人檔案 · 免費'; }
+  override get n4Links(): string { return '連結'; }
+  override n4LinksHelp(): string { return '加入你的頻道、商店和網站 — 最多 12 個連結，拖曳即可調整順序。'; }
+  override get n4AddLink(): string { return '新增連結'; }
+  override get n4Website(): string { return '網站'; }
+  override get n4AddPhotos(): string { return '選擇照片'; }
+  override get n4ConfirmPublicPhotos(): string { return '我確認這些圖片可以作為這個大頭貼或留言附件公開。'; }
+  override get channelTabHome(): string { return '首頁'; }
+  override get channelTabBooks(): string { return '書'; }
+  override get channelFeatured(): string { return '精選'; }
+  override get channelBooksPrivate(): string { return '書籍目前為私人。'; }
+  override get channelFollow(): string { return '追蹤'; }
+  override get channelFollowingButton(): string { return '追蹤中'; }
+  override channelFollowers(count: number): string { return `${v2Int(count)} 位粉絲`; }
+  override channelWorksCount(count: number): string { return `${v2Int(count)} 個作品`; }
+  override channelLikesCount(count: number): string { return `${v2Int(count)} 個讚`; }
+  override get channelEditProfile(): string { return '編輯個人檔案'; }
+  override get channelEditChannel(): string { return '帳號名稱、橫幅和精選'; }
+  override get favoriteNotNow(): string { return '以後再說'; }
+  override get channelHandle(): string { return '帳號名稱'; }
+  override get channelHandleHelp(): string { return '3–30 個小寫字母、數字或 _'; }
+  override get channelBanner(): string { return '橫幅'; }
+  override get channelBannerReviewed(): string { return '橫幅是公開的，可能會被檢舉；管理員可能會將其隱藏。'; }
+  override get channelRemoveBanner(): string { return '移除橫幅'; }
+  override get channelPickFeatured(): string { return '精選作品'; }
+  override get channelNoFeatured(): string { return '無'; }
+  override get channelSave(): string { return '儲存'; }
+  override get n5dShareBoundary(): string { return '只會分享目前的公開版本和安全的預覽圖片。交給系統分享並不等於在其他平台發布；要在哪裡發布由你決定。'; }
+  override get qrCode(): string { return 'QR 碼'; }
+  override get n5dSystemShare(): string { return '開啟系統分享面板'; }
+  override get n5dCopyCaption(): string { return '複製說明文字和公開連結'; }
+  override get n5dSaveQr(): string { return '儲存或匯出 QR 碼圖片'; }
+  override get n5dSaveImage(): string { return '儲存或匯出公開圖片'; }
+  override get n7sMakeVideo(): string { return '分享為短影片'; }
+  override get n7sEndCard(): string { return '加入 Vemra 片尾'; }
+  override get n7sEndCardNote(): string { return '部分平台（如 TikTok、抖音）不允許附加品牌或連結，發布前請關閉片尾。'; }
+  override get n7sCardScan(): string { return '掃描即可查看完整教學'; }
+  override get n7sVideoEnd(): string { return '完整教學在 Vemra'; }
+  override get n7sMakingVideo(): string { return '正在製作影片…'; }
+  override get n5Copied(): string { return '已複製'; }
+  override get n5dScanGallery(): string { return '選擇 QR 碼圖片'; }
+  override get n5dChooseCode(): string { return '選擇一個公開內容連結'; }
+  override get n5dOpenPublic(): string { return '要開啟這個公開內容嗎？'; }
+  override get n7sInviteOpen(): string { return '要用這個邀請開啟註冊嗎？'; }
+  override get n7sInviteSignedIn(): string { return '你已經登入了。邀請連結是用來建立新帳號的。'; }
+  override get n7sMyQr(): string { return '我的 QR 碼'; }
+  override get n7sMyQrHint(): string { return '其他人掃描後即可開啟你的個人檔案。'; }
+  override get n5Invitations(): string { return '邀請與獎勵'; }
+  override n5InvitationRules(reward: number): string { return `新帳號可以在註冊時綁定邀請。當它第一件符合資格的真實作品被儲存為進行中或已完成後，經過審核，邀請人可一次性獲得 ${v2Int(reward)} 真實 Qo。一起做、範例、空白紀錄和只有外部連結的紀錄不列入計算。新用戶歡迎禮 10 Qo 和每月 AI 額度另計。`; }
+  override n5InviteSubline(reward: number): string { return `好友完成首件真實作品，你得 ${v2Int(reward)} Qo`; }
+  override get n5PersonalInviteLink(): string { return '個人邀請連結'; }
+  override n5InviteShareText(code: string): string { return `來 Vemra 和我一起做東西吧。我的邀請碼：${code}`; }
+  override get n5InviteQr(): string { return '邀請 QR 碼'; }
+  override get n5IssueCode(): string { return '產生邀請碼'; }
+  override get n5OneTimeTokenHelp(): string { return '這組邀請碼只會在這次成功的結果中顯示。如有需要請自行複製；它不會儲存在本機紀錄中。'; }
+  override get n5CopyCode(): string { return '複製邀請碼'; }
+  override get n5TokenNotRecoverable(): string { return '邀請已產生，但無法找回原始的邀請碼。你可以撤銷它，再重新產生一組新的邀請碼。'; }
+  override get n5IssuedCodes(): string { return '已產生的邀請碼'; }
+  override get n5CodeRevoked(): string { return '已撤銷'; }
+  override get n5RevokeCode(): string { return '撤銷邀請碼'; }
+  override get n5RevokeHelp(): string { return '撤銷後，這組邀請碼將無法再使用。現有的註冊、邀請綁定和已發放的獎勵不受影響。'; }
+  override get n5RewardProgress(): string { return '獎勵進度'; }
+  override n5RegisteredCount(count: number): string { return this.plural(count, { other: `${v2Int(count)} 人透過邀請註冊` }); }
+  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { other: `已發放 ${v2Int(count)} 次獎勵 · ${total} 真實 Qo` }); }
+  override n5InviteeNumber(number: number): string { return `受邀帳號 ${v2Int(number)}`; }
+  override get n5WaitingForWork(): string { return '等待符合資格的作品'; }
+  override get n5RewardQueued(): string { return '排隊中或處理中'; }
+  override get n5RewardGranted(): string { return '獎勵已發放'; }
 
   // Reporting, blocking, account deletion and moderation
-  override get reportOrBlock(): string { return 'Report or block'; }
-  override get reportUser(): string { return 'Report this person'; }
-  override get blockUser(): string { return 'Block this person'; }
-  override get blockUserExplanation(): string { return "You won't see their works or comments, and neither of you can follow, like or comment on the other. You can unblock them in Settings."; }
-  override get userBlocked(): string { return 'Blocked.'; }
-  override get reportReasonSpam(): string { return 'Spam or scam'; }
-  override get reportReasonHarassment(): string { return 'Harassment or bullying'; }
-  override get reportReasonHate(): string { return 'Hate speech'; }
-  override get reportReasonSexual(): string { return 'Sexual content'; }
-  override get reportReasonViolence(): string { return 'Violence or dangerous acts'; }
-  override get reportReasonIllegal(): string { return 'Illegal content'; }
-  override get reportReasonIntellectualProperty(): string { return 'Copyright or trademark'; }
-  override get reportDetailsHint(): string { return 'Add details (optional)'; }
-  override get reportSubmit(): string { return 'Send report'; }
-  override get reportSent(): string { return "Thanks. We'll review this report."; }
-  override get blockedUsers(): string { return 'Blocked people'; }
-  override get noBlockedUsers(): string { return "You haven't blocked anyone."; }
-  override get unblock(): string { return 'Unblock'; }
-  override get deleteAccountWarning(): string { return "This permanently deletes your Vemra account: your profile, sign-in methods and comments are removed, your public works and books are hidden, and you are signed out on every device. This can't be undone."; }
-  override deleteAccountTypeToConfirm(): string { return 'Type DELETE to confirm.'; }
-  override get deleteAccountForever(): string { return 'Delete forever'; }
+  override get reportOrBlock(): string { return '檢舉或封鎖'; }
+  override get reportUser(): string { return '檢舉此使用者'; }
+  override get blockUser(): string { return '封鎖此使用者'; }
+  override get blockUserExplanation(): string { return '你將看不到對方的作品和留言，雙方也無法互相追蹤、按讚或留言。你可以在設定中解除封鎖。'; }
+  override get userBlocked(): string { return '已封鎖。'; }
+  override get reportReasonSpam(): string { return '垃圾訊息或詐騙'; }
+  override get reportReasonHarassment(): string { return '騷擾或霸凌'; }
+  override get reportReasonHate(): string { return '仇恨言論'; }
+  override get reportReasonSexual(): string { return '色情內容'; }
+  override get reportReasonViolence(): string { return '暴力或危險行為'; }
+  override get reportReasonIllegal(): string { return '違法內容'; }
+  override get reportReasonIntellectualProperty(): string { return '侵犯著作權或商標'; }
+  override get reportDetailsHint(): string { return '補充詳細資訊（選填）'; }
+  override get reportSubmit(): string { return '送出檢舉'; }
+  override get reportSent(): string { return '謝謝，我們會審查這則檢舉。'; }
+  override get blockedUsers(): string { return '已封鎖的使用者'; }
+  override get noBlockedUsers(): string { return '你還沒有封鎖任何人。'; }
+  override get unblock(): string { return '解除封鎖'; }
+  override get deleteAccountWarning(): string { return '這會永久刪除你的 Vemra 帳號：你的個人檔案、登入方式和留言都會被刪除，公開作品和書籍會被隱藏，而且所有裝置都會登出。此動作無法復原。'; }
+  override deleteAccountTypeToConfirm(): string { return '請輸入 DELETE 以確認。'; }
+  override get deleteAccountForever(): string { return '永久刪除'; }
 
   // Catalog search, comparison and catalog administration
-  override get searchWorks(): string { return 'Search works'; }
-  override get n4ExamplesReadOnly(): string { return 'Examples are read-only and do not create real relations, comments or counts.'; }
-  override get n4StateFilter(): string { return 'Making status'; }
-  override get n4ClearFilters(): string { return 'Clear filters'; }
-  override get n4Units(): string { return 'Unit conversion'; }
-  override get uxbSearchRecent(): string { return 'Recent searches'; }
-  override get uxbSearchPopular(): string { return 'Popular tags'; }
-  override get n4NoResults(): string { return 'No matching works on this page.'; }
-  override get privateRecord(): string { return 'Private record'; }
-  override n4CompareSelected(count: number): string { return `Compare selected (${v2Int(count)}/4)`; }
-  override get n4Compare(): string { return 'Compare works'; }
-  override get n4CompareHelp(): string { return 'Compare compatible field meanings only. Original values and units remain unchanged; missing information stays unknown.'; }
-  override get n4NoCompatibleFields(): string { return 'There are no compatible mapped fields to compare. Original records remain available.'; }
-  override get n4Comparable(): string { return 'Comparable'; }
-  override get n4Missing(): string { return 'Field absent'; }
-  override get n4Ambiguous(): string { return 'Multiple fields map here; not combined'; }
-  override get n4Incompatible(): string { return 'Incompatible meaning or dimension'; }
-  override get n4UnsupportedUnit(): string { return 'Unsupported unit'; }
-  override get n4InvalidQuantity(): string { return 'Invalid quantity'; }
-  override get revisionAuthorFact(): string { return 'Author statement'; }
-  override get revisionImageObservation(): string { return 'Image observation'; }
-  override get revisionOriginalQuantity(): string { return 'Original quantity'; }
-  override get revisionOriginalUnit(): string { return 'Original unit'; }
-  override get n4Converted(): string { return 'Converted for display'; }
-  override get n4UnitsHelp(): string { return 'Conversion is for display only. Leave the quantity blank for unknown; unknown never becomes zero. Original records are not changed.'; }
-  override get n4FromUnit(): string { return 'Original unit'; }
-  override get n4ToUnit(): string { return 'Target unit'; }
-  override get n4Convert(): string { return 'Convert'; }
-  override get n4ManageCatalog(): string { return 'Manage catalog'; }
-  override get n4AdminRequired(): string { return 'Catalog administrator access is required.'; }
-  override get n4CatalogHelp(): string { return 'Definitions keep stable identities and historical versions. Name or alias changes do not rewrite existing records.'; }
-  override get n4NewCategory(): string { return 'New category'; }
-  override get n4NewCategoryVersion(): string { return 'Update category definition'; }
-  override get n4ProposeMerge(): string { return 'Propose a merge'; }
-  override get n4AdminSuggestionSource(): string { return 'Administrator suggestion'; }
-  override get n4AiSuggestionSource(): string { return 'Trusted AI suggestion'; }
-  override get n4Proposed(): string { return 'Proposed'; }
-  override get n4Reverted(): string { return 'Reverted'; }
-  override get n4RevertMerge(): string { return 'Revert mapping'; }
-  override get n4MergeHelp(): string { return 'A suggestion does not merge anything. Approval adds a reversible mapping and keeps original definitions and records.'; }
-  override get n4SourceCategory(): string { return 'Source category'; }
-  override get n4TargetCategory(): string { return 'Target category'; }
-  override get n4Unmapped(): string { return 'Keep unmapped'; }
-  override get n4CategoryDefinition(): string { return 'Category definition'; }
-  override get n4FieldDefinition(): string { return 'Field definition'; }
-  override get n4Name(): string { return 'Name'; }
-  override n4LocalizedLabel(language: string): string { return `Label (${language})`; }
-  override get languageNativeName(): string { return 'English'; }
-  override get n4Aliases(): string { return 'Aliases, one per line'; }
-  override get n4TextField(): string { return 'Text field'; }
-  override get n4QuantityField(): string { return 'Quantity field'; }
-  override get n4Dimension(): string { return 'Dimension (mass, length, volume, time or temperature)'; }
-  override get n4AddField(): string { return 'Add a field'; }
-  override get n4SaveDefinition(): string { return 'Save definition'; }
+  override get searchWorks(): string { return '搜尋作品'; }
+  override get n4ExamplesReadOnly(): string { return '範例為唯讀，不會產生真實的關係、留言或計數。'; }
+  override get n4StateFilter(): string { return '製作狀態'; }
+  override get n4ClearFilters(): string { return '清除篩選'; }
+  override get n4Units(): string { return '單位換算'; }
+  override get uxbSearchRecent(): string { return '最近搜尋'; }
+  override get uxbSearchPopular(): string { return '熱門標籤'; }
+  override get n4NoResults(): string { return '這一頁沒有符合的作品。'; }
+  override get privateRecord(): string { return '私人紀錄'; }
+  override n4CompareSelected(count: number): string { return `比較已選作品（${v2Int(count)}/4）`; }
+  override get n4Compare(): string { return '比較作品'; }
+  override get n4CompareHelp(): string { return '只比較含義相容的欄位。原始數值和單位維持不變，缺少的資訊仍為不明。'; }
+  override get n4NoCompatibleFields(): string { return '沒有可以比較的相容欄位。原始紀錄仍可查看。'; }
+  override get n4Comparable(): string { return '可比較'; }
+  override get n4Missing(): string { return '缺少欄位'; }
+  override get n4Ambiguous(): string { return '有多個欄位對應到這裡，未合併'; }
+  override get n4Incompatible(): string { return '含義或量綱不相容'; }
+  override get n4UnsupportedUnit(): string { return '不支援的單位'; }
+  override get n4InvalidQuantity(): string { return '無效的數量'; }
+  override get revisionAuthorFact(): string { return '作者陳述'; }
+  override get revisionImageObservation(): string { return '圖片觀察'; }
+  override get revisionOriginalQuantity(): string { return '原始數量'; }
+  override get revisionOriginalUnit(): string { return '原始單位'; }
+  override get n4Converted(): string { return '換算後顯示'; }
+  override get n4UnitsHelp(): string { return '換算僅用於顯示。數量不明時請留白；不明永遠不會變成零。原始紀錄不會被修改。'; }
+  override get n4FromUnit(): string { return '原單位'; }
+  override get n4ToUnit(): string { return '目標單位'; }
+  override get n4Convert(): string { return '換算'; }
+  override get n4ManageCatalog(): string { return '管理目錄'; }
+  override get n4AdminRequired(): string { return '需要目錄管理員權限。'; }
+  override get n4CatalogHelp(): string { return '定義會保留穩定的識別和歷史版本。修改名稱或別名不會改寫現有紀錄。'; }
+  override get n4NewCategory(): string { return '新增分類'; }
+  override get n4NewCategoryVersion(): string { return '更新分類定義'; }
+  override get n4ProposeMerge(): string { return '提議合併'; }
+  override get n4AdminSuggestionSource(): string { return '管理員建議'; }
+  override get n4AiSuggestionSource(): string { return '可信任的 AI 建議'; }
+  override get n4Proposed(): string { return '已提議'; }
+  override get n4Reverted(): string { return '已撤銷'; }
+  override get n4RevertMerge(): string { return '撤銷映射'; }
+  override get n4MergeHelp(): string { return '建議本身不會合併任何內容。批准後會新增一個可撤銷的映射，並保留原始定義和紀錄。'; }
+  override get n4SourceCategory(): string { return '來源分類'; }
+  override get n4TargetCategory(): string { return '目標分類'; }
+  override get n4Unmapped(): string { return '維持未映射'; }
+  override get n4CategoryDefinition(): string { return '分類定義'; }
+  override get n4FieldDefinition(): string { return '欄位定義'; }
+  override get n4Name(): string { return '名稱'; }
+  override n4LocalizedLabel(language: string): string { return `標籤（${language}）`; }
+  override get languageNativeName(): string { return '繁體中文'; }
+  override get n4Aliases(): string { return '別名，每行一個'; }
+  override get n4TextField(): string { return '文字欄位'; }
+  override get n4QuantityField(): string { return '數量欄位'; }
+  override get n4Dimension(): string { return '量綱（質量、長度、體積、時間或溫度）'; }
+  override get n4AddField(): string { return '新增欄位'; }
+  override get n4SaveDefinition(): string { return '儲存定義'; }
 
   // Repeating members that show another key's text in this language
   override get n4Follow(): string { return this.n4Following; }
 }
 
 export const v2TranslationStatusZhHant: V2TranslationStatus = {
-  translated: [],
+  translated: [
+    'retry',
+    'search',
+    'signInOrRegister',
+    'recover',
+    'editWork',
+    'workMakePrivate',
+    'revisionHistory',
+    'n4Profile',
+    'avatarChange',
+    'n5dShare',
+    'n6New',
+    'channelEmpty',
+    'stateInProgress',
+    'discover',
+    'myBookshelf',
+    'publicSnapshot',
+    'citationImage',
+    'n4Unavailable',
+    'revisionAiSuggestion',
+    'textOriginEditedAfterAi',
+    'tutorialScoreHeader',
+    'tutorialQueued',
+    'n4PendingAction',
+    'saveResultNotYetConfirmed',
+    'pullToRefresh',
+    'n4PrivateRequired',
+    'tutorialUnknown',
+    'errorConflict',
+    'errorUnauthorized',
+    'photoCleanupPending',
+    'seBlockFailed',
+    'pubPhotosNeededMin',
+    'vemraOpenSettings',
+    'vemraOfflineOpenSettings',
+    'chipPublished',
+    'chipPrivate',
+    'chipBounty',
+    'chipUploading',
+    'chipUploadFailed',
+    'chipRetryUpload',
+    'uxbOfflineQueued',
+    'seStatusPublic',
+    'seStatusReviewing',
+    'ownerCoverInMyBook',
+    'organizeFailed',
+    'publicationQualityUnverified',
+    'publicationSpamOrAd',
+    'publicationOffTopic',
+    'publicationQualityLow',
+    'seBlockThreePhotos',
+    'ownerTipQuantity',
+    'ownerTipCaption',
+    'pubAiPrivateDisclosure',
+    'pubAiAgreeOrganize',
+    'estimateCalories',
+    'estimateLaborHours',
+    'estimateYarn',
+    'difficultyBeginner',
+    'difficultyBeginnerIntermediate',
+    'difficultyIntermediate',
+    'difficultyAdvanced',
+    'difficultyExpert',
+    'factsMinutes',
+    'factsHours',
+    'publicImageUnavailable',
+    'avatarChoosePhoto',
+    'avatarRemove',
+    'avatarPublicNote',
+    'avatarUpdated',
+    'avatarRemoved',
+    'upgradeRequiredButton',
+    'pubWorkAiDraftHint',
+    'publicationOrganizeFirstDisclosure',
+    'defaultPersonName',
+    'uxbEmptyWorksTitle',
+    'uxbEmptyWorksBody',
+    'uxbEmptyWantsTitle',
+    'uxbEmptyWantsBody',
+    'startRecordingMyWork',
+    'onDeviceDrafts',
+    'savedOnThisDeviceOriginals',
+    'localDraftDeleteTitle',
+    'localDraftDeleteBody',
+    'localStorageIsUnavailableExamplesRemainReadable',
+    'refreshFailedTryAgain',
+    'n4Unlike',
+    'cardViewsCount',
+    'a11yWantJoined',
+    'a11yWantQoRemaining',
+    'wantNoExpiry',
+    'wantPoolTitle',
+    'sourceBundledExampleImagesAndDemonstrationText',
+    'recordANewWork',
+    'addProcessEntry',
+    'savingOnDeviceDraft',
+    'draftSavedOnThisDeviceAccountScoped',
+    'draftNotSavedPleaseRetry',
+    'keepOnDeviceDraft',
+    'draftLocked',
+    'signInToTheOriginalAccountTo',
+    'thePreviousRequestIsUnconfirmedReturnTo',
+    'publishWantButton',
+    'savePrivateRecordFree',
+    'pubCategoryRequired',
+    'pubWorkCategoryOptional',
+    'seCategoryCustom',
+    'workTitle',
+    'pubAdvanced',
+    'pubAdvancedFilledHint',
+    'pubOptional',
+    'privateIntroduction',
+    'whatDidYouDoOrObserve',
+    'externalReferenceUrlOptional',
+    'sourceOrAttributionOptional',
+    'aReferenceDoesNotBecomeYourOriginal',
+    'currentState',
+    'choosePhotos',
+    'n7sChooseLibrary',
+    'pubPhotosRecommended',
+    'pubPhotosReady',
+    'removeFromDraft',
+    'originalUnavailable',
+    'originalSavedPreviewUnavailable',
+    'manageLimitedPhotos',
+    'photoManageLimitedHint',
+    'n4Categories',
+    'n4Category',
+    'n4FindCategoryWorks',
+    'n4ResolvedCategory',
+    'seTitle',
+    'seSaving',
+    'seSaved',
+    'seCategory',
+    'seTimeline',
+    'seTimelineHelp',
+    'seCaption',
+    'seTips',
+    'seAddItem',
+    'seMetrics',
+    'seRestore',
+    'seDelete',
+    'seAiOrder',
+    'seAcceptAll',
+    'seAcceptOne',
+    'seApplyLocalEdits',
+    'seApplyLocalEditsConflict',
+    'factsDifficulty',
+    'factsTime',
+    'seMetricHours',
+    'seMetricMinutes',
+    'materialUnsupported',
+    'workRecord',
+    'example',
+    'detailTabComments',
+    'startFollowAlong',
+    'iHaveSimilarWork',
+    'signInToRecordYourOwnWork',
+    'process',
+    'entry',
+    'workRecordedAt',
+    'detailTips',
+    'tutorialLockedSections',
+    'externalReferenceRepublishingRightsAreNotImplied',
+    'noProcessMaterialYetAddItWhenever',
+    'addEntry',
+    'addAProcessEntry',
+    'aPublicSnapshotExistsChangesToThis',
+    'stateHistory',
+    'changeState',
+    'workMakePublic',
+    'pubAiAgreePublish',
+    'publicationCancelPending',
+    'workMadePrivate',
+    'workMadePublic',
+    'pubAiReorganizeNeedsEdit',
+    'workSaveStillPending',
+    'deleteWork',
+    'deleteWant',
+    'deleteWorkConfirm',
+    'deleteWantConfirm',
+    'deletedToast',
+    'updateWorkState',
+    'reasonKeptInHistory',
+    'pleaseAddAReason',
+    'changingTheStateDoesNotPublishOr',
+    'saveState',
+    'scoreCardNoScore',
+    'bookshelfHint',
+    'scoreSheetTitle',
+    'scoreSheetSource',
+    'scoreCritAuthorRevisions',
+    'scoreMet',
+    'scoreMissing',
+    'scoreTipProcess',
+    'scoreTipPhotos',
+    'scoreCritProcess',
+    'scoreCritProcessMissing',
+    'scoreCritPhotos',
+    'scoreCritPhotosMissing',
+    'scoreCritProblems',
+    'scoreCritProblemsMissing',
+    'bookshelfAdd',
+    'bookshelfAdded',
+    'bookshelfOpen',
+    'bookshelfAddFailed',
+    'n6Conflict',
+    'n6Unavailable',
+    'recoveryChecksTheOriginalRequestBeforeRetrying',
+    'actionLike',
+    'likesCount',
+    'favoriteChooseCollection',
+    'favoriteNewCollection',
+    'favoriteCollectionName',
+    'notificationsAndHistory',
+    'history',
+    'n5dMarkAll',
+    'n5dObservedOnly',
+    'n5dClearHistory',
+    'n5dMarkRead',
+    'n5dUnread',
+    'n5dUnavailable',
+    'signInForNotificationsAndHistory',
+    'n5dFollower',
+    'n5dComment',
+    'n5dLike',
+    'n5dReply',
+    'n5dMention',
+    'n5dHeart',
+    'n5dAnswer',
+    'n5dSettled',
+    'n5dReward',
+    'n5dWarning',
+    'publicationResultPublished',
+    'publicationResultPrivate',
+    'n5dWantPayout',
+    'n5dWantSubmitted',
+    'n5dWantRejected',
+    'n4Unfollow',
+    'commentsHeader',
+    'commentSortTop',
+    'commentInputHint',
+    'commentReplyHint',
+    'commentSignIn',
+    'commentPost',
+    'commentEmpty',
+    'commentMore',
+    'commentShowReplies',
+    'commentHideReplies',
+    'commentPinned',
+    'commentEdited',
+    'commentHiddenBadge',
+    'commentLike',
+    'commentDislike',
+    'commentReply',
+    'commentCreatorHeart',
+    'commentPin',
+    'commentUnpin',
+    'commentHeart',
+    'commentUnheart',
+    'commentHide',
+    'commentUnhide',
+    'n4EditComment',
+    'n4DeleteComment',
+    'reportWhy',
+    'workScoreSourceOrganize',
+    'workScoreSourceAudit',
+    'workScorePublishedVersion',
+    'revisionHistoryPrivate',
+    'revisionHistoryUnavailable',
+    'revisionPendingNotice',
+    'revisionBackToTimeline',
+    'revisionRestorePreview',
+    'revisionTimelineEmpty',
+    'revisionCurrent',
+    'revisionCompareTo',
+    'revisionChooseVersion',
+    'revisionCompare',
+    'revisionRestoredFrom',
+    'revisionPreviewRestore',
+    'revisionTitle',
+    'revisionIntroduction',
+    'revisionCategory',
+    'revisionNoMaterials',
+    'revisionImageMaterial',
+    'revisionLinkMaterial',
+    'revisionOwnMaterial',
+    'revisionAuthorizedMaterial',
+    'revisionReferenceMaterial',
+    'revisionPublicUse',
+    'revisionCompilationUse',
+    'revisionFields',
+    'revisionNoFields',
+    'revisionRoleIntent',
+    'revisionRoleSteps',
+    'revisionRoleOutcome',
+    'revisionAuthorLocked',
+    'revisionEvidenceCount',
+    'revisionProcesses',
+    'revisionPhotoReferences',
+    'revisionState',
+    'revisionMaterialOrder',
+    'revisionFieldOrder',
+    'revisionProcessOrder',
+    'revisionOrderItem',
+    'revisionAbsent',
+    'revisionNoChanges',
+    'revisionRestoreEffects',
+    'revisionLockedReviewRequired',
+    'revisionApproveLockedField',
+    'revisionConfirmRestore',
+    'revisionConfirmRestoreQuestion',
+    'revisionConflict',
+    'revisionAuthorReviewError',
+    'revisionInvalidAuthorReview',
+    'revisionConfirmationRequired',
+    'revisionUnavailable',
+    'materialUseInFlight',
+    'materialUsePending',
+    'materialUseConflict',
+    'materialUseUnknown',
+    'materialUseEmpty',
+    'materialUseReference',
+    'materialUseConfirm',
+    'materialUseConfirmBody',
+    'materialSourceStepTitle',
+    'materialSourceStepBody',
+    'materialSourceStepConfirm',
+    'publishTitle',
+    'publishWorkHint',
+    'publishWantHint',
+    'publishStart',
+    'signIn',
+    'createAccount',
+    'theNewServiceIsNotConnectedBrowse',
+    'signUpOptionsCouldNotLoad',
+    'signInWithGoogle',
+    'signInWithApple',
+    'lastSignInMethod',
+    'email',
+    'password',
+    'password10128Characters',
+    'confirmPassword',
+    'n5InvitationOptional',
+    'authContinue',
+    'authLogIn',
+    'authRegister',
+    'working',
+    'forgotPassword',
+    'resetLinkSent',
+    'byContinuingYouAgree',
+    'terms',
+    'privacyPolicy',
+    'continueWithExamples',
+    'newAccountNameTitle',
+    'newAccountNameHint',
+    'newAccountNameConfirm',
+    'newAccountNameSkip',
+    'signInMethods',
+    'verifyEmailToReceiveQo',
+    'resendLink',
+    'linkSent',
+    'methodEmailPassword',
+    'methodNotLinked',
+    'emailUnverified',
+    'linkMethod',
+    'unlinkMethod',
+    'unlinkConfirm',
+    'browserAuthTitle',
+    'browserAuthPrompt',
+    'browserAuthChallenge',
+    'browserAuthApprove',
+    'browserAuthDeny',
+    'browserAuthDenyTitle',
+    'browserAuthDenyBody',
+    'browserAuthApproved',
+    'browserAuthDenied',
+    'browserAuthNotPending',
+    'browserAuthSignInFirst',
+    'devices',
+    'thisDevice',
+    'unknownDevice',
+    'signOutDevice',
+    'signOutOtherDevices',
+    'errorServiceNotConfigured',
+    'errorNetworkUnavailable',
+    'authNetworkUnavailable',
+    'errorUploadTimeout',
+    'errorStorageUnavailable',
+    'errorForbidden',
+    'errorNotFound',
+    'errorInvalidInput',
+    'upgradeRequiredBody',
+    'errorOperationIncomplete',
+    'errorGoogleSignInFailed',
+    'errorInvalidCredentials',
+    'errorChallengeRateLimited',
+    'errorInvalidOrExpiredProof',
+    'errorAccessNotConfigured',
+    'errorAccountNotFound',
+    'errorEmailRegistered',
+    'errorProviderEmailInUse',
+    'errorIdentityLinkedElsewhere',
+    'errorLastIdentity',
+    'errorProviderAlreadyLinked',
+    'errorPasswordMismatch',
+    'errorHandleReserved',
+    'errorNameReserved',
+    'avatarUploadError',
+    'errorSocialBlocked',
+    'errorDeleteConfirmation',
+    'errorInvalidMedia',
+    'photoPickerBusy',
+    'photoPickerUnavailable',
+    'photoPermissionDenied',
+    'cameraPermissionDenied',
+    'photoLimitedAccess',
+    'photoOriginalUnavailable',
+    'photoReadFailed',
+    'photoReadTimedOut',
+    'photoInvalidResponse',
+    'errorSafePreviewUnavailable',
+    'pubDraftPhotos',
+    'pubDraftOrganize',
+    'publicationUseMakeTogether',
+    'publicationOrganizeFirstUnavailable',
+    'publicationAiGenerated',
+    'n6IssueBookEmpty',
+    'n6ExportEvidenceNotReady',
+    'n6CompileEvidenceNotReady',
+    'n7sVideoUnavailable',
+    'errorPublicLinksUnavailable',
+    'errorUnsupportedPublicLink',
+    'errorInsufficientQo',
+    'deleteBlockedUnsettledQo',
+    'bountyVerifyEmail',
+    'accountAndSettings',
+    'guest',
+    'editDisplayName',
+    'settingsSectionAccount',
+    'permanentQoAvailable',
+    'temporaryQoAvailable',
+    'notLoaded',
+    'monthlyQuotaRemaining',
+    'settingsSectionGeneral',
+    'language',
+    'languageSystem',
+    'pushNotifications',
+    'pushOn',
+    'pushOff',
+    'clearLocalCache',
+    'localCacheFreed',
+    'themeSection',
+    'appearance',
+    'appearanceLight',
+    'accentColor',
+    'accentBlue',
+    'accentGreen',
+    'accentLime',
+    'accentYellow',
+    'accentPink',
+    'accentMagenta',
+    'settingsSectionAbout',
+    'dataAndPrivacy',
+    'worksArePrivateByDefaultSavingMarking',
+    'settingsNotificationTypes',
+    'settingsSendFeedback',
+    'settingsTerms',
+    'settingsPrivacyPolicy',
+    'settingsCommunityGuidelines',
+    'launchOpenFailed',
+    'launchLegal',
+    'signOutKeepOnDeviceDrafts',
+    'deleteAccount',
+    'accountDeleted',
+    'openSystemSettings',
+    'languageNameZh',
+    'languageNameZhHant',
+    'languageNameEn',
+    'languageNameHi',
+    'languageNamePl',
+    'languageNameEs',
+    'languageNamePt',
+    'languageNameJa',
+    'languageNameFr',
+    'languageNameKo',
+    'languageNameDe',
+    'languageNameTr',
+    'languageNameId',
+    'languageNameAr',
+    'languageNameIt',
+    'languageNameNl',
+    'languageNameVi',
+    'updateAvailableBody',
+    'updateAvailableBodyGeneric',
+    'updateLater',
+    'updateSkipVersion',
+    'updateReadyTitle',
+    'updateReadyBody',
+    'updateRestart',
+    'pushPromptTitle',
+    'pushPromptBody',
+    'pushEnable',
+    'launchNotificationsHint',
+    'launchKNewFollower',
+    'launchKNewComment',
+    'launchKCommentReply',
+    'launchKCommentHeart',
+    'launchKNewLike',
+    'launchKBountyAnswer',
+    'launchKBountySettled',
+    'launchKInvitationReward',
+    'launchKModerationWarning',
+    'launchCategory',
+    'launchCatBug',
+    'launchCatIdea',
+    'launchCatContent',
+    'launchFeedbackHint',
+    'launchContact',
+    'launchSend',
+    'launchTooMany',
+    'launchSent',
+    'launchObHeadline',
+    'launchStart',
+    'launchObDemoTitle',
+    'launchObScore',
+    'launchObMatList',
+    'launchObStep1',
+    'launchObStep3',
+    'launchObBookTitle',
+    'launchOb1Body',
+    'launchOb2Title',
+    'launchOb2Body',
+    'launchOb3Title',
+    'launchOb3Body',
+    'launchObReplay',
+    'launchObLuckyPreview',
+    'launchRetry',
+    'launchEmptyTitle',
+    'launchLuckyDropPreview',
+    'launchLuckyDrop',
+    'launchOfflineTitle',
+    'launchOfflineBody',
+    'launchPullToRefresh',
+    'tutorialGateUnscored',
+    'tutorialGateBelow',
+    'tutorialGateRemoved',
+    'tutorialGateShortfalls',
+    'gateDimProcess',
+    'gateDimPhotos',
+    'gateDimProblems',
+    'gateDimReproducibility',
+    'tutorialGateRescore',
+    'tutorialGateRescoreRequested',
+    'bounties',
+    'n5MyBounties',
+    'n5CreateBounty',
+    'factsReward',
+    'bountyRepliesCount',
+    'n5PendingMoneyAction',
+    'n5BountyTitle',
+    'n5BountyDescription',
+    'bountyPhotosHint',
+    'bountyNeedsPhoto',
+    'n5Amount',
+    'bountyMinimumQo',
+    'n5InsufficientPermanent',
+    'n5Reserved',
+    'n5BountyRules',
+    'n5BountySettlementRules',
+    'bountySplitRule',
+    'bountyRepliedLocked',
+    'bountyEndsIn',
+    'n5ExpiryPending',
+    'bountyAiSuggests',
+    'n5CancelBounty',
+    'n5CancelConfirmation',
+    'n5AnswerBounty',
+    'n5AnswerRules',
+    'n5AnswersCount',
+    'n5OwnPublicWork',
+    'n5PublicWorkRequired',
+    'n4ExternalLink',
+    'n4ExternalUnchecked',
+    'n4Attribution',
+    'n5AnswerNote',
+    'bountyAnswerPhotosHint',
+    'bountyAnswerPhotosAttached',
+    'n5SubmitAnswer',
+    'n5OpenAnswerSource',
+    'n5EditAnswer',
+    'n5WithdrawAnswerHelp',
+    'n5Accepted',
+    'n5AcceptAndSettle',
+    'n5AcceptConfirmation',
+    'n5AcceptanceNotRights',
+    'n5Open',
+    'n5Settled',
+    'n5SettlementPending',
+    'n5SettlementUnknown',
+    'n5Cancelled',
+    'bountyStateRefunded',
+    'bountyStateForfeited',
+    'n5ReviewPending',
+    'n5ReviewRejected',
+    'n5Recorded',
+    'n5ActionReceipt',
+    'n5Transferred',
+    'n5Released',
+    'bountyReviews',
+    'bountyReviewIntro',
+    'bountyReviewAwaiting',
+    'bountyReviewEmpty',
+    'bountyReviewAnswer',
+    'bountyReviewAction',
+    'bountyReviewReason',
+    'bountyReviewAllow',
+    'bountyReviewPending',
+    'bountyReviewReject',
+    'wantPoolRule',
+    'wantJoinCta',
+    'wantGuestCta',
+    'wantManageEmpty',
+    'wantPendingCta',
+    'wantFullCta',
+    'wantExpiredCta',
+    'wantMeToo',
+    'wantMeTooDone',
+    'wantLeave',
+    'wantSampleTitle',
+    'wantSampleBody',
+    'wantSampleCreate',
+    'wantDemonstrationWork',
+    'n4ChooseReferenceWork',
+    'n4RemoveLink',
+    'wantRemainingQo',
+    'wantCompleteHint',
+    'wantCompleteNote',
+    'wantAttachCompletedWork',
+    'wantStatePending',
+    'wantStateRejected',
+    'wantStateApproved',
+    'wantReviewTitle',
+    'wantApprove',
+    'wantReject',
+    'wantRejectReasonHint',
+    'wantAddQo',
+    'wantAddQoInvalid',
+    'escrowConfirm',
+    'wantMineHeader',
+    'wantBountyTag',
+    'n6Ai',
+    'n6AiHelp',
+    'n6AiCost',
+    'n6Balance',
+    'n6Monthly',
+    'n6Permanent',
+    'n6Unknown',
+    'n6AiDisabled',
+    'n6Empty',
+    'n6AddChapter',
+    'n6Generate',
+    'n6NoRequests',
+    'tutorialRunning',
+    'tutorialSucceeded',
+    'tutorialInvalid',
+    'tutorialCancelled',
+    'tutorialNotExecuted',
+    'n6CancelRequest',
+    'tutorialRecoverHelp',
+    'n6Proposal',
+    'n6ProposalNote',
+    'tutorialNeedsInformation',
+    'tutorialReady',
+    'n6Originals',
+    'n6Preview',
+    'n6Adopt',
+    'n6CancelProposal',
+    'n6Introduction',
+    'n6SourceRule',
+    'n6Select',
+    'n6Save',
+    'n6Edit',
+    'n6Remove',
+    'n6Unsaved',
+    'n6RestoreInput',
+    'n6Leave',
+    'n6ChapterBody',
+    'n6SelectedMedia',
+    'n6NoMaterials',
+    'n6NoPublishedWorks',
+    'n6NoEligibleTutorials',
+    'n6SourceVersion',
+    'n6NotScored',
+    'n6BelowThreshold',
+    'n6SelectedVersion',
+    'n6AlreadySelectedVersion',
+    'n6NewerVersionAvailable',
+    'n6SwitchVersion',
+    'n6Fields',
+    'n6IssueChapter',
+    'n6IssueChapterContent',
+    'n6IssueChapterContentUnavailable',
+    'n6IssueSourceUnavailable',
+    'n6IssueReview',
+    'citationReviewTitle',
+    'citationNoAreas',
+    'citationDone',
+    'citationTitle',
+    'citationChapterTitle',
+    'citationChapterBody',
+    'citationPreviousRemoved',
+    'citationChoose',
+    'citationNoReferences',
+    'citationLink',
+    'citationField',
+    'citationUnavailable',
+    'citationSave',
+    'signInToTheOriginalAccount',
+    'originalCannotBePreviewedHere',
+    'bookshelf',
+    'storeShelfMine',
+    'storeShelfBought',
+    'shelfSortTitle',
+    'shelfFilterReading',
+    'shelfFilterUnread',
+    'shelfFinished',
+    'shelfReadProgress',
+    'shelfContinueEditing',
+    'bookStatsLine',
+    'shelfExamples',
+    'exampleBookTitleCooking',
+    'exampleBookTitleTextile',
+    'exampleBookTitleBotanical',
+    'shelfEmptyTitle',
+    'shelfEmptyBody',
+    'n6Private',
+    'n6ReorderContents',
+    'n6AddContents',
+    'bookCoverSettingsOpen',
+    'citationReview',
+    'n6Versions',
+    'n6Export',
+    'storeSellButton',
+    'n6Sources',
+    'n6AiRun',
+    'n6Consent',
+    'n6AiWorking',
+    'n6AiNeedContent',
+    'n6AiNeedScore',
+    'bookScoreTitle',
+    'bookScoreRun',
+    'bookScoreWorking',
+    'bookScoreUnchanged',
+    'bookScoreFailed',
+    'bookReaderContents',
+    'bookReaderStart',
+    'bookReaderResume',
+    'bookCoverGenerating',
+    'bookCoverAiRule',
+    'bookCoverCandidatesWorking',
+    'bookCoverPickTitle',
+    'bookCoverCandidatesFailed',
+    'bookCoverExecutorUnavailable',
+    'bookCoverStale',
+    'bookCoverProviderRejected',
+    'bookCoverSettingsInfo',
+    'bookCoverShowTitle',
+    'bookCoverShowAuthor',
+    'bookCoverUpload',
+    'bookCoverUploading',
+    'bookCoverUploadFailed',
+    'bookCoverSettingsFailed',
+    'n6ExportRule',
+    'n6CreateExport',
+    'citationSelectSaved',
+    'citationNoSaved',
+    'citationSelected',
+    'n6NoExports',
+    'n6Ready',
+    'n6Download',
+    'n5dHandoffReturned',
+    'n5dHandoffUnavailable',
+    'n5dDownloadStarted',
+    'storeTitle',
+    'storeSignIn',
+    'storeEmpty',
+    'storeLoadFailed',
+    'storeFree',
+    'storeOwned',
+    'storeMine',
+    'storeIntroHeading',
+    'storePreviewHeading',
+    'storeScoreLabel',
+    'storeBuy',
+    'storeGetFree',
+    'storeContinueReading',
+    'storeReadOnlyNote',
+    'storeBuyTitle',
+    'storeGetTitle',
+    'storeBuyMessage',
+    'storeBuyFreeMessage',
+    'storeReport',
+    'storeReportTitle',
+    'storeReasonCopyright',
+    'storeReasonPlagiarism',
+    'storeReasonInappropriate',
+    'storeReportSent',
+    'storeSellTitle',
+    'storeSellPrice',
+    'storeSellBlurb',
+    'storeSellRules',
+    'storeListedNow',
+    'storeDelisted',
+    'storeBoughtEmpty',
+    'storeNewVersion',
+    'storeRefundUntil',
+    'storeRefund',
+    'storeRefundMessage',
+    'storeUpdateFree',
+    'storeUpdated',
+    'storeErrInsufficientQo',
+    'storeErrAlreadyOwned',
+    'storeErrOwnBook',
+    'storeErrListingUnavailable',
+    'storeErrRefundWindowClosed',
+    'storeErrScoreRequired',
+    'storeErrScoreTooLow',
+    'storeErrSourcesNotOwn',
+    'storeErrBookEmpty',
+    'storeErrChaptersTooFew',
+    'storeErrTakenDown',
+    'storeErrPriceInvalid',
+    'storeErrNetwork',
+    'storeErrGeneric',
+    'n4PublicWorksCount',
+    'n4Followers',
+    'n4Following',
+    'n4EditProfile',
+    'n4ProfilePublicHelp',
+    'n4Bio',
+    'n4RemoveAvatar',
+    'n4SaveProfile',
+    'n4Links',
+    'n4LinksHelp',
+    'n4AddLink',
+    'n4Website',
+    'n4AddPhotos',
+    'n4ConfirmPublicPhotos',
+    'channelTabHome',
+    'channelTabBooks',
+    'channelFeatured',
+    'channelBooksPrivate',
+    'channelFollow',
+    'channelFollowingButton',
+    'channelFollowers',
+    'channelWorksCount',
+    'channelLikesCount',
+    'channelEditProfile',
+    'channelEditChannel',
+    'favoriteNotNow',
+    'channelHandle',
+    'channelHandleHelp',
+    'channelBanner',
+    'channelBannerReviewed',
+    'channelRemoveBanner',
+    'channelPickFeatured',
+    'channelNoFeatured',
+    'channelSave',
+    'n5dShareBoundary',
+    'qrCode',
+    'n5dSystemShare',
+    'n5dCopyCaption',
+    'n5dSaveQr',
+    'n5dSaveImage',
+    'n7sMakeVideo',
+    'n7sEndCard',
+    'n7sEndCardNote',
+    'n7sCardScan',
+    'n7sVideoEnd',
+    'n7sMakingVideo',
+    'n5Copied',
+    'n5dScanGallery',
+    'n5dChooseCode',
+    'n5dOpenPublic',
+    'n7sInviteOpen',
+    'n7sInviteSignedIn',
+    'n7sMyQr',
+    'n7sMyQrHint',
+    'n5Invitations',
+    'n5InvitationRules',
+    'n5InviteSubline',
+    'n5PersonalInviteLink',
+    'n5InviteShareText',
+    'n5InviteQr',
+    'n5IssueCode',
+    'n5OneTimeTokenHelp',
+    'n5CopyCode',
+    'n5TokenNotRecoverable',
+    'n5IssuedCodes',
+    'n5CodeRevoked',
+    'n5RevokeCode',
+    'n5RevokeHelp',
+    'n5RewardProgress',
+    'n5RegisteredCount',
+    'n5RewardedCount',
+    'n5InviteeNumber',
+    'n5WaitingForWork',
+    'n5RewardQueued',
+    'n5RewardGranted',
+    'reportOrBlock',
+    'reportUser',
+    'blockUser',
+    'blockUserExplanation',
+    'userBlocked',
+    'reportReasonSpam',
+    'reportReasonHarassment',
+    'reportReasonHate',
+    'reportReasonSexual',
+    'reportReasonViolence',
+    'reportReasonIllegal',
+    'reportReasonIntellectualProperty',
+    'reportDetailsHint',
+    'reportSubmit',
+    'reportSent',
+    'blockedUsers',
+    'noBlockedUsers',
+    'unblock',
+    'deleteAccountWarning',
+    'deleteAccountTypeToConfirm',
+    'deleteAccountForever',
+    'searchWorks',
+    'n4ExamplesReadOnly',
+    'n4StateFilter',
+    'n4ClearFilters',
+    'n4Units',
+    'uxbSearchRecent',
+    'uxbSearchPopular',
+    'n4NoResults',
+    'privateRecord',
+    'n4CompareSelected',
+    'n4Compare',
+    'n4CompareHelp',
+    'n4NoCompatibleFields',
+    'n4Comparable',
+    'n4Missing',
+    'n4Ambiguous',
+    'n4Incompatible',
+    'n4UnsupportedUnit',
+    'n4InvalidQuantity',
+    'revisionAuthorFact',
+    'revisionImageObservation',
+    'revisionOriginalQuantity',
+    'revisionOriginalUnit',
+    'n4Converted',
+    'n4UnitsHelp',
+    'n4FromUnit',
+    'n4ToUnit',
+    'n4Convert',
+    'n4ManageCatalog',
+    'n4AdminRequired',
+    'n4CatalogHelp',
+    'n4NewCategory',
+    'n4NewCategoryVersion',
+    'n4ProposeMerge',
+    'n4AdminSuggestionSource',
+    'n4AiSuggestionSource',
+    'n4Proposed',
+    'n4Reverted',
+    'n4RevertMerge',
+    'n4MergeHelp',
+    'n4SourceCategory',
+    'n4TargetCategory',
+    'n4Unmapped',
+    'n4CategoryDefinition',
+    'n4FieldDefinition',
+    'n4Name',
+    'n4LocalizedLabel',
+    'languageNativeName',
+    'n4Aliases',
+    'n4TextField',
+    'n4QuantityField',
+    'n4Dimension',
+    'n4AddField',
+    'n4SaveDefinition',
+  ],
   englishByRule: [],
 };
 
