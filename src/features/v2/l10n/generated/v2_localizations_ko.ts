@@ -948,7 +948,7 @@ export class V2LocalizationsKo extends V2Localizations {
   override get storeReadOnlyNote(): string { return '구매한 책은 읽기 전용입니다: 편집이나 내보내기 불가'; }
   override get storeBuyTitle(): string { return '이 책 구매'; }
   override get storeGetTitle(): string { return '이 책 받기'; }
-  override storeBuyMessage(title: string, price: number): string { return `실제 Qo ${v2Int(price)}을(를) 사용해 「${title}」을(를) 구매합니다. 7일 이내에는 직접 전액 환불할 수 있습니다. 구매한 책은 읽기 전용이며 내보낼 수 없습니다. Qo는 구매하거나 현금으로 바꿀 수 없습니다.`; }
+  override storeBuyMessage(title: string, price: number): string { return `실제 Qo ${v2Int(price)}개를 사용해 「${title}」을(를) 구매합니다. 7일 이내에는 직접 전액 환불할 수 있습니다. 구매한 책은 읽기 전용이며 내보낼 수 없습니다. Qo는 구매하거나 현금으로 바꿀 수 없습니다.`; }
   override storeBuyFreeMessage(title: string): string { return `「${title}」을(를) 무료로 받습니다. 받은 책은 읽기 전용이며 내보낼 수 없습니다.`; }
   override get storeReport(): string { return '신고'; }
   override get storeReportTitle(): string { return '이 책 신고'; }
@@ -971,7 +971,7 @@ export class V2LocalizationsKo extends V2Localizations {
   override storeRefundUntil(date: string): string { return `${date}까지 전액 환불 가능`; }
   override get storeRefund(): string { return '환불'; }
   override get storeRefundTitle(): string { return '환불'; }
-  override storeRefundMessage(amount: number): string { return `실제 Qo ${v2Int(amount)}을(를) 돌려받습니다. 이 책은 구매한 책 목록에서 빠집니다.`; }
+  override storeRefundMessage(amount: number): string { return `실제 Qo ${v2Int(amount)}개를 돌려받습니다. 이 책은 구매한 책 목록에서 빠집니다.`; }
   override get storeUpdateFree(): string { return '새 버전으로 전환(무료)'; }
   override get storeUpdated(): string { return '새 버전으로 전환했습니다'; }
   override get storeErrInsufficientQo(): string { return '실제 Qo가 부족합니다'; }
@@ -1053,7 +1053,7 @@ export class V2LocalizationsKo extends V2Localizations {
   override get n7sMyQr(): string { return '내 QR 코드'; }
   override get n7sMyQrHint(): string { return '다른 사람이 스캔하면 내 프로필이 열립니다.'; }
   override get n5Invitations(): string { return '초대 및 보상'; }
-  override n5InvitationRules(reward: number): string { return `새 계정은 가입할 때 초대를 연결할 수 있습니다. 그 계정의 첫 번째 조건 충족 실제 작품이 제작 중 또는 완성으로 저장되면, 검토를 거쳐 초대한 사람이 실제 Qo ${v2Int(reward)}을(를) 한 번 받습니다. 함께 만들기 항목, 예시, 빈 기록, 외부 링크만 있는 기록은 해당되지 않습니다. 가입 환영 10 Qo와 월간 AI 지급분은 별도입니다.`; }
+  override n5InvitationRules(reward: number): string { return `새 계정은 가입할 때 초대를 연결할 수 있습니다. 그 계정의 첫 번째 조건 충족 실제 작품이 제작 중 또는 완성으로 저장되면, 검토를 거쳐 초대한 사람이 실제 Qo ${v2Int(reward)}개를 한 번 받습니다. 함께 만들기 항목, 예시, 빈 기록, 외부 링크만 있는 기록은 해당되지 않습니다. 가입 환영 10 Qo와 월간 AI 지급분은 별도입니다.`; }
   override n5InviteSubline(reward: number): string { return `친구의 첫 실제 작품으로 ${v2Int(reward)} Qo를 받아요`; }
   override get n5PersonalInviteLink(): string { return '개인 초대 링크'; }
   override n5InviteShareText(code: string): string { return `Vemra에서 함께해요. 내 초대 코드: ${code}`; }
