@@ -1,30 +1,69 @@
+// The device's network kinds: @capacitor/network on a device, the browser's online/offline
+// events elsewhere; tests script it.
 import { Capacitor } from '@capacitor/core';
 
-// Whether the device has a usable network: @capacitor/network on a device, the browser's
-// online/offline events elsewhere; tests script it.
+export type V2NetworkKind =
+  'wifi' | 'ethernet' | 'mobile' | 'other' | 'satellite' | 'none' | 'bluetooth' | 'vpn';
 
 export interface V2Connectivity {
-  /** Asks the platform now; true when some network is usable. */
-  check(): Promise<boolean>;
+  /** Asks the platform now for the current network kinds. */
+  check(): Promise<V2NetworkKind[]>;
   /** Listens to changes; returns the function that stops listening. */
-  listen(onChange: (online: boolean) => void, onError: (error: unknown) => void): () => void;
+  listen(onChange: (kinds: V2NetworkKind[]) => void, onError: (error: unknown) => void): () => void;
+}
+
+interface _NetworkInformation {
+  type?: string;
+}
+
+function _browserKinds(): V2NetworkKind[] {
+  if (typeof navigator === 'undefined') return ['other'];
+  if (!navigator.onLine) return ['none'];
+  const type = (navigator as Navigator & { connection?: _NetworkInformation }).connection?.type;
+  switch (type) {
+    case 'wifi':
+      return ['wifi'];
+    case 'ethernet':
+      return ['ethernet'];
+    case 'cellular':
+      return ['mobile'];
+    case 'bluetooth':
+      return ['bluetooth'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
+  }
 }
 
 export class V2BrowserConnectivity implements V2Connectivity {
-  check(): Promise<boolean> {
-    return Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
+  check(): Promise<V2NetworkKind[]> {
+    return Promise.resolve(_browserKinds());
   }
 
-  listen(onChange: (online: boolean) => void): () => void {
+  listen(onChange: (kinds: V2NetworkKind[]) => void): () => void {
     if (typeof window === 'undefined') return () => {};
-    const online = () => onChange(true);
-    const offline = () => onChange(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
+    const update = () => onChange(_browserKinds());
+    window.addEventListener('online', update);
+    window.addEventListener('offline', update);
     return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
+      window.removeEventListener('online', update);
+      window.removeEventListener('offline', update);
     };
+  }
+}
+
+function _capacitorKinds(status: { connected: boolean; connectionType: string }): V2NetworkKind[] {
+  if (!status.connected) return ['none'];
+  switch (status.connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
   }
 }
 
@@ -34,18 +73,17 @@ export class V2CapacitorConnectivity implements V2Connectivity {
     return import('@capacitor/network').then((module) => ({ plugin: module.Network }));
   }
 
-  async check(): Promise<boolean> {
-    const status = await (await this.plugin()).plugin.getStatus();
-    return status.connected && status.connectionType !== 'none';
+  async check(): Promise<V2NetworkKind[]> {
+    return _capacitorKinds(await (await this.plugin()).plugin.getStatus());
   }
 
-  listen(onChange: (online: boolean) => void, onError: (error: unknown) => void): () => void {
+  listen(onChange: (kinds: V2NetworkKind[]) => void, onError: (error: unknown) => void): () => void {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
     this.plugin()
-      .then(({ plugin: network }) =>
-        network.addListener('networkStatusChange', (status) => {
-          if (!stopped) onChange(status.connected && status.connectionType !== 'none');
+      .then(({ plugin }) =>
+        plugin.addListener('networkStatusChange', (status) => {
+          if (!stopped) onChange(_capacitorKinds(status));
         }),
       )
       .then((handle) => {
@@ -62,23 +100,34 @@ export class V2CapacitorConnectivity implements V2Connectivity {
 
 /** A connectivity monitor driven by the test. */
 export class V2ScriptedConnectivity implements V2Connectivity {
-  online = true;
+  kinds: V2NetworkKind[] = ['wifi'];
   checks = 0;
-  private readonly listeners = new Set<(online: boolean) => void>();
+  /** When set, `check` waits for it. */
+  gate: Promise<void> | undefined;
+  private readonly listeners = new Set<{
+    change: (kinds: V2NetworkKind[]) => void;
+    error: (e: unknown) => void;
+  }>();
 
-  check(): Promise<boolean> {
+  async check(): Promise<V2NetworkKind[]> {
     this.checks += 1;
-    return Promise.resolve(this.online);
+    if (this.gate) await this.gate;
+    return [...this.kinds];
   }
 
-  listen(onChange: (online: boolean) => void): () => void {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
+  listen(onChange: (kinds: V2NetworkKind[]) => void, onError: (error: unknown) => void): () => void {
+    const entry = { change: onChange, error: onError };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
   }
 
-  emit(online: boolean): void {
-    this.online = online;
-    for (const listener of this.listeners) listener(online);
+  emit(kinds: V2NetworkKind[]): void {
+    this.kinds = kinds;
+    for (const listener of this.listeners) listener.change([...kinds]);
+  }
+
+  fail(error: unknown): void {
+    for (const listener of this.listeners) listener.error(error);
   }
 }
 

@@ -1,6 +1,7 @@
 // A runtime over real in-process parts for tests: the fake server on loopback, a private
 // store in memory, secure storage and preferences in memory, scripted connectivity.
 import { V2ScriptedConnectivity } from '../../src/platform/connectivity';
+import { V2ScriptedLifecycle } from '../../src/platform/lifecycle';
 import { V2MemoryPreferenceStore } from '../../src/platform/preferences';
 import { V2MemorySecureStorage } from '../../src/platform/secure_storage';
 import { V2Api } from '../../src/features/v2/api/v2_api';
@@ -28,6 +29,7 @@ export interface RuntimeHarness {
   secure: CountingSecureStorage;
   prefs: V2MemoryPreferenceStore;
   connectivity: V2ScriptedConnectivity;
+  lifecycle: V2ScriptedLifecycle;
 }
 
 export function makeRuntime(
@@ -38,13 +40,15 @@ export function makeRuntime(
   const secure = new CountingSecureStorage();
   const prefs = options.prefs ?? new V2MemoryPreferenceStore();
   const connectivity = new V2ScriptedConnectivity();
+  const lifecycle = new V2ScriptedLifecycle();
   const runtime = new V2Runtime(api, options.language ?? 'en', store, {
     credentials: new V2SecureCredentials(secure),
     languagePreferences: new V2LanguagePreferences(() => prefs),
     installMarker: new V2PreferencesInstallMarker(() => prefs),
     connectivity,
+    lifecycle,
     frameIsPainting: () => options.painting ?? false,
     loadAsset: () => Promise.reject(new Error('no assets in tests')),
   });
-  return { runtime, api, store, secure, prefs, connectivity };
+  return { runtime, api, store, secure, prefs, connectivity, lifecycle };
 }

@@ -15,11 +15,18 @@ import type { V2ExampleBounty } from '../economy/v2_example_bounties';
 import { V2Accent } from '../frame/v2_accent';
 import { lookupV2Localizations, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
+import {
+  v2DefaultLifecycle,
+  type V2AppLifecycle,
+  type V2AppLifecycleState,
+} from '../../../platform/lifecycle';
+import type { V2Instant } from '../api/v2_time';
 import * as language from './v2_runtime_language';
 import * as session from './v2_runtime_session';
 import * as startup from './v2_runtime_startup';
 import * as connectivity from './v2_runtime_connectivity';
 import * as discover from './v2_runtime_discover';
+import * as counters from './v2_runtime_counters';
 import { V2Appearance, type V2LoadState } from './v2_runtime_types';
 
 /** The services a runtime is built over; tests hand in their own. */
@@ -28,6 +35,7 @@ export interface V2RuntimeServices {
   languagePreferences?: V2LanguagePreferences;
   installMarker?: V2PreferencesInstallMarker;
   connectivity?: V2Connectivity;
+  lifecycle?: V2AppLifecycle;
   exampleImages?: V2ExampleImages;
   /** Whether a frame is being painted right now; decides whether the start-up burst waits. */
   frameIsPainting?: () => boolean;
@@ -73,7 +81,9 @@ export class V2Runtime extends V2ChangeNotifier {
 
   // Lifecycle, connectivity and capabilities.
   readonly connectivity: V2Connectivity;
+  readonly lifecycle: V2AppLifecycle;
   connectivitySubscription: (() => void) | undefined = undefined;
+  lifecycleSubscription: (() => void) | undefined = undefined;
   observingLifecycle = false;
   connectivityEvents = 0;
   connectivityChecks = 0;
@@ -197,6 +207,7 @@ export class V2Runtime extends V2ChangeNotifier {
     this.tabScrollControllers = [0, 1, 2, 3].map(() => new V2ScrollController());
     this.exampleImages = services.exampleImages ?? createExampleImages();
     this.connectivity = services.connectivity ?? v2DefaultConnectivity();
+    this.lifecycle = services.lifecycle ?? v2DefaultLifecycle();
     this.frameIsPainting = services.frameIsPainting ?? startup.v2FrameIsPainting;
     this.loadAsset = services.loadAsset ?? startup.v2LoadAppAsset;
     const namespace = api.configuration.namespace;
@@ -256,6 +267,13 @@ export class V2Runtime extends V2ChangeNotifier {
   /** Writes a start-up step to the log: once each, "mine" at most twice. */
   _startup(step: string): void {
     startup.logStep(this, step);
+  }
+
+  /** Whether the feed in use has rows for the current viewer. */
+  get _discoverHasRows(): boolean {
+    return this.legacyDiscoverFallback
+      ? this.legacyDiscoverWorks.length > 0
+      : this.unifiedDiscoverItems.length > 0;
   }
 
   get _cachedListReady(): boolean {
@@ -344,15 +362,60 @@ export class V2Runtime extends V2ChangeNotifier {
     return session.restoreAccount(this, accountId);
   }
 
-  /** Re-reads the signed-in account from the server. */
+  /** Re-reads the signed-in account from the server, then the balance. */
   refreshAccount(): Promise<void> {
     return session.refreshAccount(this);
+  }
+
+  /** Takes the session JSON a sign-in received; stored before it is used. */
+  acceptSession(json: V2JsonObject): Promise<void> {
+    return session.acceptSession(this, json);
+  }
+
+  clearSession(): Promise<void> {
+    return session.clearSession(this);
+  }
+
+  logout(): Promise<void> {
+    return session.logout(this);
+  }
+
+  sendDeviceLabel(): Promise<void> {
+    return session.sendDeviceLabel(this);
+  }
+
+  listSessions(): Promise<V2JsonObject[]> {
+    return session.listSessions(this);
+  }
+
+  revokeSession(sessionId: string): Promise<V2JsonObject> {
+    return session.revokeSession(this, sessionId);
+  }
+
+  revokeOtherSessions(): Promise<V2JsonObject> {
+    return session.revokeOtherSessions(this);
+  }
+
+  _verifyExpiredSession(): Promise<void> {
+    return session.verifyExpiredSession(this);
+  }
+
+  _updateSession(displayName: string | undefined, options: { expiry?: V2Instant } = {}): Promise<void> {
+    return session.updateSession(this, displayName, options.expiry);
   }
 
   // Connectivity and capabilities.
 
   _startConnectivity(): void {
     connectivity.startConnectivity(this);
+  }
+
+  didChangeAppLifecycleState(state: V2AppLifecycleState): void {
+    connectivity.didChangeAppLifecycleState(this, state);
+  }
+
+  _checkConnectivity(options: { refreshIfOnline?: boolean } = {}): Promise<void> {
+    return connectivity.checkConnectivity(this, options.refreshIfOnline ?? false);
   }
 
   loadCapabilities(options: { manual?: boolean } = {}): Promise<void> {
@@ -374,7 +437,26 @@ export class V2Runtime extends V2ChangeNotifier {
   }
 
   _restoreCachedBalance(): void {
-    // The cached balance comes with the balance and unread counts.
+    counters.restoreCachedBalance(this);
+  }
+
+  // Unread count, badge and balance.
+
+  refreshUnread(): Promise<void> {
+    return counters.refreshUnread(this);
+  }
+
+  refreshBalance(): Promise<void> {
+    return counters.refreshBalance(this);
+  }
+
+  /** Writes the app icon's badge; replaced in tests to observe the calls. */
+  syncAppIconBadge(count: number): Promise<void> {
+    return counters.v2SyncAppIconBadge(count);
+  }
+
+  get permanentQo(): number | undefined {
+    return counters.permanentQo(this);
   }
 }
 

@@ -1,6 +1,8 @@
 // What the server says it supports: the capabilities and the engagement capabilities, with
 // automatic retries of a failed capability load. The connectivity watch starts here too.
 import { V2ApiException } from '../api/v2_api_errors';
+import type { V2NetworkKind } from '../../../platform/connectivity';
+import type { V2AppLifecycleState } from '../../../platform/lifecycle';
 import type { V2Runtime } from './v2_runtime';
 
 /** Seconds before the next automatic capability load, or undefined after nine failures. */
@@ -13,32 +15,103 @@ function _code(error: unknown): string {
   return error instanceof V2ApiException ? error.error : 'network_unavailable';
 }
 
-/** Registers the lifecycle and connectivity watch once. */
+/** True when some network kind can reach the server. */
+export function v2ConnectivityUsable(kinds: readonly V2NetworkKind[]): boolean {
+  return kinds.some(
+    (kind) =>
+      kind === 'wifi' || kind === 'ethernet' || kind === 'mobile' || kind === 'other' || kind === 'satellite',
+  );
+}
+
+/** Registers the lifecycle and connectivity watch, once. */
 export function startConnectivity(runtime: V2Runtime): void {
   if (runtime.observingLifecycle || runtime.disposed) return;
   runtime.observingLifecycle = true;
-  runtime.connectivitySubscription = runtime.connectivity.listen(
-    (online) => {
-      runtime.connectivityEvents += 1;
-      if (runtime.disposed) return;
-      runtime.connectivityKnown = true;
-      runtime.online = online;
-      runtime.changed();
-    },
-    () => {
-      runtime.connectivityEvents += 1;
-    },
-  );
+  try {
+    runtime.lifecycleSubscription = runtime.lifecycle.observe((state) =>
+      didChangeAppLifecycleState(runtime, state),
+    );
+    runtime.connectivitySubscription = runtime.connectivity.listen(
+      (kinds) => {
+        runtime.connectivityEvents += 1;
+        applyConnectivity(runtime, kinds, false);
+      },
+      () => {
+        runtime.connectivityEvents += 1;
+        clearConnectivity(runtime);
+      },
+    );
+    void checkConnectivity(runtime, false);
+  } catch {
+    clearConnectivity(runtime);
+  }
+}
+
+export function didChangeAppLifecycleState(runtime: V2Runtime, state: V2AppLifecycleState): void {
+  if (runtime.disposed) return;
+  if (state === 'inactive' || state === 'hidden' || state === 'paused') {
+    void runtime.responseCache.flush();
+  } else if (state === 'resumed') {
+    clearConnectivity(runtime);
+    void runtime._verifyExpiredSession();
+    void checkConnectivity(runtime, true);
+  }
+}
+
+export async function checkConnectivity(runtime: V2Runtime, refreshIfOnline: boolean): Promise<void> {
+  const events = runtime.connectivityEvents;
   runtime.connectivityChecks += 1;
-  void runtime.connectivity.check().then(
-    (online) => {
-      if (runtime.disposed) return;
-      runtime.connectivityKnown = true;
-      runtime.online = online;
-      runtime.changed();
-    },
-    () => undefined,
-  );
+  const check = runtime.connectivityChecks;
+  const fresh = () =>
+    !runtime.disposed && runtime.connectivityEvents === events && runtime.connectivityChecks === check;
+  try {
+    const kinds = await runtime.connectivity.check();
+    if (fresh()) applyConnectivity(runtime, kinds, refreshIfOnline);
+  } catch {
+    if (fresh()) clearConnectivity(runtime);
+  }
+}
+
+export function clearConnectivity(runtime: V2Runtime): void {
+  if (runtime.disposed) return;
+  runtime.connectivityKnown = false;
+  runtime.online = false;
+  runtime.discoverGeneration += 1;
+  runtime.discoverState = runtime._discoverHasRows ? 'ready' : 'idle';
+  runtime.changed();
+}
+
+export function applyConnectivity(
+  runtime: V2Runtime,
+  kinds: readonly V2NetworkKind[],
+  refreshIfOnline: boolean,
+): void {
+  if (runtime.disposed) return;
+  const usable = v2ConnectivityUsable(kinds);
+  const wasOnline = runtime.online;
+  runtime.connectivityKnown = true;
+  runtime.online = usable;
+  if (!usable && (wasOnline || runtime.discoverState === 'loading')) {
+    runtime.discoverGeneration += 1;
+    runtime.discoverState = runtime._discoverHasRows ? 'ready' : 'idle';
+  }
+  runtime.changed();
+  if (runtime.startupBurstDeferred) return;
+  const ready = usable && runtime.initialized && runtime.api.configuration.hasBaseUri;
+  if (!ready) return;
+  const cameOnline = !wasOnline || refreshIfOnline;
+  if (cameOnline && (refreshIfOnline || runtime.discoverState !== 'loading')) void runtime.loadDiscover();
+  if (cameOnline) {
+    retryCapabilitiesIfFailed(runtime);
+    void runtime._verifyExpiredSession();
+    void runtime.loadExamples();
+  }
+}
+
+export function retryCapabilitiesIfFailed(runtime: V2Runtime): void {
+  if (runtime.disposed || runtime.capabilitiesError === undefined || runtime.capabilitiesLoading) return;
+  runtime.capabilityFailures = 0;
+  void loadCapabilities(runtime, false);
 }
 
 export async function loadCapabilities(runtime: V2Runtime, manual: boolean): Promise<void> {
@@ -96,6 +169,7 @@ export async function loadEngagementCapabilities(runtime: V2Runtime): Promise<vo
     runtime.engagementCapabilities = answer;
     runtime.engagementError = undefined;
     runtime.changed();
+    if (runtime.engagementEnabled && runtime.signedIn) void runtime.refreshUnread();
   } catch (error) {
     if (runtime.disposed || generation !== runtime.engagementGeneration) return;
     runtime.engagementCapabilities = {};

@@ -1,13 +1,16 @@
-// The signed-in session in the runtime: the identity counter, who owns local drafts, the
-// first-run marker and the expiry watch. Sign-in, sign-out and the server checks of the
-// session build on these.
-import { sameV2Id } from '../api/v2_models';
-import type { V2Session } from '../api/v2_session';
+// The signed-in session in the runtime: taking a session after sign-in, keeping the stored
+// copy in step with the one in memory, the expiry watch and the server check of an expired
+// session, the account refresh, sign-out, and the signed-in devices.
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2JsonObject, objectJson, parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
+import { V2Account, V2Session } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
 import type { V2Runtime } from './v2_runtime';
 
-/** The expiry watch never sleeps longer than a day, so clock changes are caught. */
-export const v2ExpiryWatchLimitMs = 24 * 60 * 60 * 1000;
+/** The expiry watch never sleeps longer than a day, so a far expiry is approached in steps. */
+export const v2ExpiryWatchLimitMs = 86_400 * 1000;
+/** An expired session the server could not settle is asked about again after this long. */
+export const v2ExpiredRecheckMs = 300 * 1000;
 
 export function setSession(
   runtime: V2Runtime,
@@ -17,9 +20,7 @@ export function setSession(
   const old = runtime.session;
   const oldId = old?.account.id;
   const newId = value?.account.id;
-  const sameAccount =
-    oldId === newId || (oldId !== undefined && newId !== undefined && sameV2Id(oldId, newId));
-  if (!sameAccount || old?.token !== value?.token) {
+  if (oldId !== newId || old?.token !== value?.token) {
     runtime.sessionGeneration += 1;
     runtime.deletingWorks = new Set();
   }
@@ -38,6 +39,40 @@ export function localDraftOwnerId(runtime: V2Runtime): string | undefined {
   return signedIn(runtime) ? session.account.id : undefined;
 }
 
+/** The identity guard: not disposed, the same generation and the same token. */
+export function sameSession(runtime: V2Runtime, session: V2Session, generation: number): boolean {
+  return (
+    !runtime.disposed && runtime.sessionGeneration === generation && runtime.session?.token === session.token
+  );
+}
+
+/** Runs a secure-storage write after the previous one, whatever became of it. */
+export function queueSessionWrite(runtime: V2Runtime, write: () => Promise<void>): Promise<void> {
+  const run = runtime.sessionWrites.then(write);
+  runtime.sessionWrites = run.catch(() => undefined);
+  return run;
+}
+
+/** The account-scoped state that sign-in and sign-out start afresh. */
+function resetAccountState(runtime: V2Runtime, withMineState: boolean): void {
+  runtime.structuredViews = new Map();
+  runtime.publishStatuses = new Map();
+  runtime.organizeStates = new Map();
+  runtime.viewedSampleIds = new Set();
+  runtime.mine = [];
+  runtime.organizedAgainWorkIds = new Set();
+  runtime.inMyBookWorkIds = new Set();
+  runtime.mineCursor = undefined;
+  runtime.localWorkChanges = new Map();
+  runtime.balance = {};
+  runtime.localDrafts = [];
+  runtime.pendingActions = [];
+  if (withMineState) {
+    runtime.mineState = 'idle';
+    runtime.mineError = undefined;
+  }
+}
+
 /** Marks the installation on its first run; never touches a stored session. */
 export async function clearSessionFromPreviousInstall(runtime: V2Runtime): Promise<void> {
   try {
@@ -45,28 +80,6 @@ export async function clearSessionFromPreviousInstall(runtime: V2Runtime): Promi
   } catch {
     // Asked again next start.
   }
-}
-
-/** Arms one timer for the held session's expiry (at most a day ahead); it notifies when it fires. */
-export function watchExpiry(runtime: V2Runtime, options: { retryDelayMs?: number }): void {
-  if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
-  runtime.expiryTimer = undefined;
-  const session = runtime.session;
-  if (!session || runtime.disposed) return;
-  const untilExpiry = V2Instant.now().millisecondsUntil(session.expiresAt);
-  const delay = options.retryDelayMs ?? Math.max(0, untilExpiry);
-  runtime.expiryTimer = setTimeout(
-    () => {
-      runtime.expiryTimer = undefined;
-      if (runtime.disposed) return;
-      if (V2Instant.now().millisecondsUntil(session.expiresAt) > 0) {
-        watchExpiry(runtime, {});
-        return;
-      }
-      runtime.changed();
-    },
-    Math.min(delay, v2ExpiryWatchLimitMs),
-  );
 }
 
 /**
@@ -77,7 +90,264 @@ export function restoreAccount(_runtime: V2Runtime, _accountId: string): Promise
   return Promise.resolve();
 }
 
-/** Re-reads the signed-in account; arrives with sign-in. */
-export function refreshAccount(_runtime: V2Runtime): Promise<void> {
-  return Promise.resolve();
+/** Takes the session the sign-in screen received; it is stored before the runtime uses it. */
+export async function acceptSession(runtime: V2Runtime, json: V2JsonObject): Promise<void> {
+  const next = V2Session.fromJson(json);
+  runtime.sessionAttempt += 1;
+  const attempt = runtime.sessionAttempt;
+  let generation: number | undefined;
+  await queueSessionWrite(runtime, async () => {
+    if (runtime.disposed || attempt !== runtime.sessionAttempt) return;
+    await runtime.sessions.save(next);
+    if (runtime.disposed || attempt !== runtime.sessionAttempt) return;
+    runtime.pendingInviteCode = undefined;
+    const held = runtime.session;
+    if (held && held.token === next.token && held.account.id === next.account.id) {
+      // Accepting the same session again still starts a new identity.
+      runtime.sessionGeneration += 1;
+      runtime.deletingWorks = new Set();
+    }
+    runtime.session = next;
+    generation = runtime.sessionGeneration;
+  });
+  if (generation === undefined || !sameSession(runtime, next, generation)) return;
+  resetAccountState(runtime, false);
+  runtime._watchExpiry();
+  runtime.mineState = 'idle';
+  runtime.mineError = undefined;
+  await runtime._restoreAccount(next.account.id);
+  if (!sameSession(runtime, next, generation)) return;
+  runtime.api.cacheViewer = runtime.signedIn ? next.account.id : 'guest';
+  runtime._restoreCachedBalance();
+  runtime.changed();
+  void runtime.refreshAccount();
+  void sendDeviceLabel(runtime);
+}
+
+/** Signs out locally; the stored session is removed and the viewer's cached answers dropped. */
+export async function clearSession(runtime: V2Runtime): Promise<void> {
+  if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
+  runtime.expiryTimer = undefined;
+  runtime.sessionAttempt += 1;
+  const accountId = runtime.session?.account.id;
+  if (!runtime.session) runtime.sessionGeneration += 1;
+  runtime.session = undefined;
+  const removal = queueSessionWrite(runtime, () => runtime.sessions.clear());
+  resetAccountState(runtime, true);
+  runtime.changed();
+  await removal;
+  if (accountId !== undefined) runtime.responseCache.clearViewer(accountId);
+}
+
+async function syncSession(runtime: V2Runtime, session: V2Session, generation: number): Promise<void> {
+  const answer = await runtime.api.json('GET', '/v2/auth/me', {
+    token: session.token,
+    useResponseCache: sameV2Id(runtime.api.cacheViewer, session.account.id),
+    allowCachedOnFailure: false,
+  });
+  if (!sameSession(runtime, session, generation)) return;
+  if (answer.id !== session.account.id) throw new V2ApiException(401, 'unauthorized');
+  const expiry = parseV2RecordedAt(answer.expires_at);
+  const name = typeof answer.display_name === 'string' ? answer.display_name.trim() : '';
+  await updateSession(runtime, name === '' ? undefined : name, expiry);
+}
+
+/** Takes a new display name or a later expiry for the held session and stores it. */
+export async function updateSession(
+  runtime: V2Runtime,
+  displayName: string | undefined,
+  expiry: V2Instant | undefined,
+): Promise<void> {
+  const held = runtime.session;
+  if (!held) return;
+  const nextExpiry = expiry && expiry.isAfter(held.expiresAt) ? expiry : held.expiresAt;
+  const expiryChanged = nextExpiry !== held.expiresAt;
+  if (!expiryChanged && (displayName === undefined || displayName === held.account.name)) return;
+  const account = new V2Account(held.account.id, displayName ?? held.account.name, held.account.email);
+  const next = new V2Session(account, held.token, nextExpiry);
+  runtime.session = next;
+  const generation = runtime.sessionGeneration;
+  const write = queueSessionWrite(runtime, async () => {
+    if (sameSession(runtime, next, generation)) await runtime.sessions.save(next);
+  });
+  if (expiryChanged) runtime._watchExpiry();
+  runtime.changed();
+  try {
+    await write;
+  } catch {
+    if (expiryChanged && sameSession(runtime, next, generation)) {
+      runtime.storageError = 'storage_unavailable';
+      runtime.changed();
+    }
+  }
+}
+
+/** Arms the one expiry timer: at the expiry, at most a day ahead, or after `retryDelayMs`. */
+export function watchExpiry(runtime: V2Runtime, options: { retryDelayMs?: number }): void {
+  if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
+  runtime.expiryTimer = undefined;
+  const session = runtime.session;
+  if (!session || runtime.disposed) return;
+  const generation = runtime.sessionGeneration;
+  const remaining = V2Instant.now().millisecondsUntil(session.expiresAt);
+  const delay = remaining > 0 ? Math.min(remaining, v2ExpiryWatchLimitMs) : (options.retryDelayMs ?? 0);
+  runtime.expiryTimer = setTimeout(() => {
+    runtime.expiryTimer = undefined;
+    if (!sameSession(runtime, session, generation) || !runtime.session?.expiresAt.equals(session.expiresAt))
+      return;
+    if (session.expired) void verifyExpiredSession(runtime);
+    else watchExpiry(runtime, {});
+  }, delay);
+}
+
+/** Asks the server about a held session that has expired; one check per identity at a time. */
+export async function verifyExpiredSession(runtime: V2Runtime): Promise<void> {
+  const session = runtime.session;
+  if (runtime.disposed || !session || !session.expired) return;
+  const generation = runtime.sessionGeneration;
+  const key = { generation, token: session.token };
+  const current = runtime.expiryCheck;
+  if (current && current.generation === key.generation && current.token === key.token) return;
+  runtime.expiryCheck = key;
+  runtime.changed();
+  const clearKey = () => {
+    if (runtime.expiryCheck === key) runtime.expiryCheck = undefined;
+  };
+  if (!sameSession(runtime, session, generation)) {
+    clearKey();
+    return;
+  }
+  try {
+    if (!runtime.api.configuration.hasBaseUri) {
+      await clearSession(runtime);
+    } else if (!(runtime.connectivityKnown && !runtime.online)) {
+      await syncSession(runtime, session, generation);
+    }
+  } catch (error) {
+    if (error instanceof V2ApiException) {
+      if (error.status === 401 && sameSession(runtime, session, generation)) {
+        try {
+          await clearSession(runtime);
+        } catch {
+          runtime.storageError = 'storage_unavailable';
+          runtime.changed();
+        }
+      }
+    } else {
+      runtime.storageError = 'storage_unavailable';
+      runtime.changed();
+    }
+  } finally {
+    clearKey();
+    if (sameSession(runtime, session, generation) && runtime.session?.expired) {
+      watchExpiry(runtime, { retryDelayMs: v2ExpiredRecheckMs });
+    }
+  }
+}
+
+/** Re-reads the signed-in account, then the balance. */
+export async function refreshAccount(runtime: V2Runtime): Promise<void> {
+  const session = runtime.session;
+  if (!session) return;
+  const generation = runtime.sessionGeneration;
+  try {
+    try {
+      await syncSession(runtime, session, generation);
+    } catch (error) {
+      const cached = runtime.api.peekJson('/v2/auth/me');
+      const usable =
+        error instanceof V2ApiException && error.status === 0 && cached?.id === session.account.id;
+      if (!usable) throw error;
+    }
+    if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
+    runtime._startup('balance');
+    const balance = await runtime.api.json('GET', '/v2/credits/balance', { token: session.token });
+    if (sameSession(runtime, session, generation) && runtime.signedIn) {
+      runtime.balance = balance;
+      runtime.changed();
+      if (runtime.engagementEnabled) void runtime.refreshUnread();
+    }
+  } catch (error) {
+    if (!(error instanceof V2ApiException)) throw error;
+    if (!sameSession(runtime, session, generation)) return;
+    if (error.status === 401) {
+      await clearSession(runtime);
+      return;
+    }
+    if (!runtime.signedIn) return;
+    if (error.status === 0 && runtime.mine.length > 0) {
+      runtime.mineState = 'ready';
+      runtime.mineError = undefined;
+    } else {
+      runtime.mineError = error.error;
+      runtime.mineState = 'failed';
+    }
+    runtime.changed();
+  }
+}
+
+/** Signs out: the hooks run with the old token, the server is told, then the session goes. */
+export async function logout(runtime: V2Runtime): Promise<void> {
+  const generation = runtime.sessionGeneration;
+  const session = runtime.session;
+  const token = session?.token;
+  if (token !== undefined) {
+    for (const hook of [...runtime.logoutHooks]) {
+      try {
+        await hook(token);
+      } catch {
+        // Each hook's failure is its own business; sign-out goes on.
+      }
+    }
+    if (runtime.api.configuration.hasBaseUri) {
+      try {
+        await runtime.api.json('POST', '/v2/auth/logout', { token });
+      } catch (error) {
+        if (!(error instanceof V2ApiException)) throw error;
+      }
+    }
+  }
+  if ((session && sameSession(runtime, session, generation)) || (!session && !runtime.session)) {
+    await clearSession(runtime);
+  }
+}
+
+export async function sendDeviceLabel(runtime: V2Runtime): Promise<void> {
+  const session = runtime.session;
+  if (!session || !runtime.signedIn) return;
+  try {
+    await runtime.api.json('PUT', '/v2/auth/sessions/current/device', {
+      token: session.token,
+      body: { device: 'Android' },
+    });
+  } catch {
+    // A missing device label only makes the devices list less telling.
+  }
+}
+
+function signedInToken(runtime: V2Runtime): string {
+  const session = runtime.session;
+  if (!session || !runtime.signedIn) throw new V2ApiException(401, 'unauthorized');
+  return session.token;
+}
+
+export async function listSessions(runtime: V2Runtime): Promise<V2JsonObject[]> {
+  const answer = await runtime.api.json('GET', '/v2/auth/sessions', {
+    token: signedInToken(runtime),
+    allowCachedOnFailure: false,
+  });
+  const sessions = answer.sessions;
+  if (sessions === undefined || sessions === null) return [];
+  if (!Array.isArray(sessions)) throw new V2ApiException(0, 'invalid_response');
+  return sessions.map((entry) => objectJson(isV2JsonObject(entry) ? entry : {}));
+}
+
+export function revokeSession(runtime: V2Runtime, sessionId: string): Promise<V2JsonObject> {
+  const token = signedInToken(runtime);
+  return runtime.api.json('DELETE', `/v2/auth/sessions/${encodeURIComponent(sessionId)}`, { token });
+}
+
+export function revokeOtherSessions(runtime: V2Runtime): Promise<V2JsonObject> {
+  const token = signedInToken(runtime);
+  return runtime.api.json('POST', '/v2/auth/sessions/revoke-others', { token });
 }

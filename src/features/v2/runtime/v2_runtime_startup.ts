@@ -154,6 +154,8 @@ export function beforeNotify(runtime: V2Runtime): void {
 export function dispose(runtime: V2Runtime, stopReachability: () => void): void {
   runtime.disposed = true;
   stopReachability();
+  if (runtime.observingLifecycle) runtime.lifecycleSubscription?.();
+  runtime.lifecycleSubscription = undefined;
   runtime.observingLifecycle = false;
   runtime.connectivitySubscription?.();
   runtime.connectivitySubscription = undefined;

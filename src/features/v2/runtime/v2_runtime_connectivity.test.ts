@@ -1,0 +1,155 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { V2Session } from '../api/v2_session';
+import { v2ConnectivityUsable } from './v2_runtime_connectivity';
+
+let server: FakeServer;
+beforeAll(async () => {
+  server = await FakeServer.start();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const ada = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+const session = () =>
+  V2Session.fromJson({
+    account: { id: ada, display_name: 'Ada' },
+    token: 'vms_ada',
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+
+async function settle(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i += 1) await sleep(5);
+}
+
+describe('connectivity', () => {
+  it.each([
+    [['wifi'], true],
+    [['mobile', 'vpn'], true],
+    [['none'], false],
+    [['bluetooth', 'vpn'], false],
+    [[], false],
+  ] as const)('kinds %j are usable: %s', (kinds, usable) => {
+    expect(v2ConnectivityUsable(kinds)).toBe(usable);
+  });
+
+  it('refreshes the feed and retries failed capabilities when coming online, once', async () => {
+    server.on('GET', '/v2/auth/capabilities', { status: 503, json: { error: 'down' } });
+    server.on('GET', '/v2/engagement/capabilities', {
+      json: { engagement_enabled: false, public_web_origin: null },
+    });
+    server.on('GET', '/v2/discover', { json: { items: [] } });
+    const { runtime, connectivity } = makeRuntime({ base: server.baseUrl });
+    connectivity.kinds = ['none'];
+    await runtime.initialize();
+    await settle(() => runtime.discoverState !== 'loading' && runtime.capabilitiesError !== undefined);
+    expect(runtime.online).toBe(false);
+    server.reset();
+    server.on('GET', '/v2/auth/capabilities', { json: { discover_feed: true } });
+    server.on('GET', '/v2/discover', { json: { items: [] } });
+    connectivity.emit(['wifi']);
+    await settle(() => runtime.capabilitiesError === undefined && runtime.discoverState === 'ready');
+    const paths = server.requests.map((r) => r.path);
+    expect(paths).toContain('/v2/auth/capabilities');
+    expect(paths).toContain('/v2/discover');
+    const count = server.requests.length;
+    connectivity.emit(['wifi']);
+    await sleep(30);
+    expect(server.requests).toHaveLength(count);
+    runtime.dispose();
+  });
+
+  it('flushes the response cache when the app leaves the foreground', async () => {
+    const { runtime, store, lifecycle } = makeRuntime({ base: server.baseUrl });
+    await runtime.initialize();
+    runtime.responseCache.entries.set('public|/v2/discover', { items: [] });
+    lifecycle.emit('paused');
+    await settle(() => store.values.has(runtime.responseCache.storeKey));
+    expect(store.values.has(runtime.responseCache.storeKey)).toBe(true);
+    runtime.dispose();
+  });
+
+  it('forgets what it knew when the app returns, then asks again', async () => {
+    const { runtime, connectivity, lifecycle } = makeRuntime({ base: '' });
+    await runtime.initialize();
+    await settle(() => runtime.connectivityKnown);
+    let open!: () => void;
+    connectivity.gate = new Promise((resolve) => (open = resolve));
+    lifecycle.emit('resumed');
+    expect(runtime.connectivityKnown).toBe(false);
+    open();
+    await settle(() => runtime.connectivityKnown);
+    expect(runtime.online).toBe(true);
+    runtime.dispose();
+  });
+});
+
+describe('unread count, badge and balance', () => {
+  it('sends nothing when signed out or when engagement is off', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await runtime.refreshUnread();
+    runtime.session = session();
+    await runtime.refreshUnread();
+    expect(server.requests).toHaveLength(0);
+    runtime.dispose();
+  });
+
+  it('writes each new count to the badge, shares overlapping reads, and refuses a negative count', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.session = session();
+    runtime.engagementCapabilities = { engagement_enabled: true, public_web_origin: null };
+    // A sign-in ends with a notification, which ties the unread values to the new identity.
+    runtime.changed();
+    const badges: number[] = [];
+    runtime.syncAppIconBadge = (count) => {
+      badges.push(count);
+      return Promise.resolve();
+    };
+    let calls = 0;
+    server.on('GET', '/v2/me/notifications/unread-count', () => {
+      calls += 1;
+      return calls === 1 ? { delayMs: 120, json: { unread_count: 1 } } : { json: { unread_count: 7 } };
+    });
+    // Overlapping refreshes share one read; the newest applies its answer.
+    await Promise.all([runtime.refreshUnread(), runtime.refreshUnread()]);
+    expect([runtime.unreadCount, calls]).toEqual([1, 1]);
+    await runtime.refreshUnread();
+    expect(runtime.unreadCount).toBe(7);
+    expect(badges).toEqual([1, 7]);
+
+    server.on('GET', '/v2/me/notifications/unread-count', { json: { unread_count: -1 } });
+    await runtime.refreshUnread();
+    expect([runtime.unreadCount, runtime.unreadError]).toEqual([undefined, 'invalid_response']);
+    expect(badges).toEqual([1, 7]);
+    runtime.dispose();
+  });
+
+  it('drops a count that arrives after sign-out', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.session = session();
+    runtime.engagementCapabilities = { engagement_enabled: true, public_web_origin: null };
+    // A sign-in ends with a notification, which ties the unread values to the new identity.
+    runtime.changed();
+    server.on('GET', '/v2/me/notifications/unread-count', { delayMs: 80, json: { unread_count: 4 } });
+    const refresh = runtime.refreshUnread();
+    await sleep(10);
+    runtime.session = undefined;
+    runtime.changed();
+    await refresh;
+    expect(runtime.unreadCount).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('reads the spendable Qo and restores the cached balance for the same viewer', () => {
+    const { runtime, api } = makeRuntime({ base: server.baseUrl });
+    runtime.session = session();
+    api.cacheViewer = ada;
+    runtime.responseCache.put(`${ada}|/v2/credits/balance`, { permanent: { available: 12.9 } });
+    runtime._restoreCachedBalance();
+    expect(runtime.permanentQo).toBe(12);
+    runtime.balance = {};
+    expect(runtime.permanentQo).toBeUndefined();
+    runtime.dispose();
+  });
+});

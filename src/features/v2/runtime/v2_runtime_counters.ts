@@ -1,0 +1,85 @@
+// The unread count of the signed-in user (also the app icon's badge) and the Qo balance.
+import { V2NativeChannel } from '../../../platform/native_channel';
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2JsonObject, v2JsonInteger } from '../api/v2_models';
+import type { V2Runtime } from './v2_runtime';
+import { sameSession } from './v2_runtime_session';
+
+let _pushChannel: V2NativeChannel | undefined;
+
+/** Writes the unread count to the app icon's badge; every failure is ignored. */
+export async function v2SyncAppIconBadge(count: number, channel?: V2NativeChannel): Promise<void> {
+  try {
+    _pushChannel ??= new V2NativeChannel('com.vemra.app/push');
+    await (channel ?? _pushChannel).invokeMethod('setBadge', Math.max(0, Math.trunc(count)));
+  } catch {
+    // No host side (a browser) or a host that refused: the badge is a convenience.
+  }
+}
+
+export async function refreshUnread(runtime: V2Runtime): Promise<void> {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  const accountId = session?.account.id;
+  const token = session?.token;
+  if (!accountId || !token || !runtime.engagementEnabled) return;
+  runtime.unreadGeneration += 1;
+  const generation = runtime.unreadGeneration;
+  const current = () => {
+    const now = runtime.signedIn ? runtime.session : undefined;
+    return (
+      !runtime.disposed &&
+      generation === runtime.unreadGeneration &&
+      now?.account.id === accountId &&
+      now.token === token
+    );
+  };
+  try {
+    const answer = await runtime.api.json('GET', '/v2/me/notifications/unread-count', { token });
+    const count = v2JsonInteger(answer, 'unread_count');
+    if (count === undefined || count < 0) throw new V2ApiException(0, 'invalid_response');
+    if (!current()) return;
+    runtime.unreadAccountId = accountId;
+    runtime.unreadToken = token;
+    runtime.unreadCount = count;
+    runtime.unreadError = undefined;
+    void runtime.syncAppIconBadge(count);
+    runtime.changed();
+  } catch (error) {
+    if (!current()) return;
+    runtime.unreadAccountId = accountId;
+    runtime.unreadToken = token;
+    runtime.unreadCount = undefined;
+    runtime.unreadError = error instanceof V2ApiException ? error.error : 'network_unavailable';
+    runtime.changed();
+  }
+}
+
+export async function refreshBalance(runtime: V2Runtime): Promise<void> {
+  const session = runtime.session;
+  if (!session) return;
+  const generation = runtime.sessionGeneration;
+  try {
+    const answer = await runtime.api.json('GET', '/v2/credits/balance', { token: session.token });
+    if (sameSession(runtime, session, generation) && runtime.signedIn) {
+      runtime.balance = answer;
+      runtime.changed();
+    }
+  } catch {
+    // The balance keeps its previous value.
+  }
+}
+
+export function restoreCachedBalance(runtime: V2Runtime): void {
+  if (!runtime.signedIn || Object.keys(runtime.balance).length > 0) return;
+  const cached = runtime.api.peekJson('/v2/credits/balance');
+  if (cached) runtime.balance = cached;
+}
+
+/** The spendable real Qo, cut to a whole number; undefined when the balance does not say. */
+export function permanentQo(runtime: V2Runtime): number | undefined {
+  const permanent = runtime.balance.permanent;
+  if (!isV2JsonObject(permanent)) return undefined;
+  const available = permanent.available;
+  if (available === undefined || available === null) return undefined;
+  return typeof available === 'number' && Number.isFinite(available) ? Math.trunc(available) : undefined;
+}

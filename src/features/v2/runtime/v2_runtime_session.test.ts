@@ -1,0 +1,246 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { V2ApiException } from '../api/v2_api_errors';
+import { V2Session } from '../api/v2_session';
+import { V2Instant } from '../api/v2_time';
+import { v2ExpiredRecheckMs, v2ExpiryWatchLimitMs } from './v2_runtime_session';
+
+let server: FakeServer;
+beforeAll(async () => {
+  server = await FakeServer.start();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.reset();
+  vi.useRealTimers();
+});
+
+const ada = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+const bob = '2b3c4d5e-6f70-4a1b-9c2d-3e4f5a6b7c8d';
+const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+const sessionJson = (id = ada, token = 'vms_ada', expiresAt = inDays(30)) => ({
+  account: { id, display_name: 'Ada' },
+  token,
+  expires_at: expiresAt,
+});
+
+async function settle(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i += 1) await sleep(5);
+}
+
+function serveAccount(id = ada, extra: Record<string, unknown> = {}) {
+  server.on('GET', '/v2/auth/me', { json: { id, display_name: 'Ada', ...extra } });
+  server.on('GET', '/v2/credits/balance', { json: { permanent: { available: 12.9 } } });
+  server.on('PUT', '/v2/auth/sessions/current/device', { json: {} });
+}
+
+describe('accepting and clearing sessions', () => {
+  it('stores the session before using it, then refreshes the account and the balance', async () => {
+    serveAccount();
+    const { runtime, secure } = makeRuntime({ base: server.baseUrl });
+    runtime.pendingInviteCode = 'code';
+    await runtime.acceptSession(sessionJson());
+    expect(secure.values.get(runtime.sessions.key)).toContain('vms_ada');
+    expect(runtime.signedIn).toBe(true);
+    expect(runtime.pendingInviteCode).toBeUndefined();
+    expect(runtime.api.cacheViewer).toBe(ada);
+    await settle(() => runtime.permanentQo !== undefined);
+    expect(runtime.permanentQo).toBe(12);
+    expect(server.requests.find((r) => r.path === '/v2/auth/sessions/current/device')?.json).toEqual({
+      device: 'Android',
+    });
+    runtime.dispose();
+  });
+
+  it('refuses a malformed session and changes nothing', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await expect(runtime.acceptSession({ token: 'nope' })).rejects.toThrow('Invalid v2 session');
+    expect(runtime.session).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('keeps only the later of two quick sign-ins, and a sign-out after both wins', async () => {
+    serveAccount(bob);
+    const { runtime, secure } = makeRuntime({ base: server.baseUrl });
+    const first = runtime.acceptSession(sessionJson(ada, 'vms_ada'));
+    const second = runtime.acceptSession(sessionJson(bob, 'vms_bob'));
+    await Promise.all([first, second]);
+    expect(runtime.session?.account.id).toBe(bob);
+    expect(secure.values.get(runtime.sessions.key)).toContain('vms_bob');
+
+    const accept = runtime.acceptSession(sessionJson(ada, 'vms_ada2'));
+    const clear = runtime.clearSession();
+    await Promise.all([accept, clear]);
+    expect(runtime.session).toBeUndefined();
+    expect(secure.values.has(runtime.sessions.key)).toBe(false);
+    runtime.dispose();
+  });
+
+  it('grows the identity each time the same session is accepted', async () => {
+    serveAccount();
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await runtime.acceptSession(sessionJson());
+    const generation = runtime.sessionGeneration;
+    await runtime.acceptSession(sessionJson());
+    expect(runtime.sessionGeneration).toBeGreaterThan(generation);
+    runtime.dispose();
+  });
+
+  it('signs out in memory first and drops the account from the response cache', async () => {
+    serveAccount();
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await runtime.acceptSession(sessionJson());
+    runtime.responseCache.put(`${ada}|/v2/me/notifications`, { items: ['mine'] });
+    runtime.balance = { permanent: { available: 3 } };
+    await runtime.clearSession();
+    expect(runtime.signedIn).toBe(false);
+    expect(runtime.balance).toEqual({});
+    expect(runtime.responseCache.peek(`${ada}|/v2/me/notifications`)).toBeUndefined();
+    expect(runtime.api.cacheViewer).toBe('guest');
+    runtime.dispose();
+  });
+});
+
+describe('logout', () => {
+  it('runs the hooks with the old token, tells the server, and signs out even offline', async () => {
+    serveAccount();
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await runtime.acceptSession(sessionJson());
+    const seen: string[] = [];
+    runtime.logoutHooks.push(async (token) => {
+      seen.push(`first ${token}`);
+      await sleep(1);
+    });
+    runtime.logoutHooks.push(() => {
+      seen.push('second');
+      return Promise.reject(new Error('hook failed'));
+    });
+    server.on('POST', '/v2/auth/logout', { status: 503, json: { error: 'down' } });
+    await runtime.logout();
+    expect(seen).toEqual(['first vms_ada', 'second']);
+    expect(server.requests.find((r) => r.path === '/v2/auth/logout')?.headers.authorization).toBe(
+      'Bearer vms_ada',
+    );
+    expect(runtime.session).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('clears nothing when another account signed in meanwhile', async () => {
+    serveAccount(bob);
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await runtime.acceptSession(sessionJson(ada, 'vms_ada'));
+    server.on('POST', '/v2/auth/logout', { delayMs: 100, json: {} });
+    const logout = runtime.logout();
+    await sleep(20);
+    await runtime.acceptSession(sessionJson(bob, 'vms_bob'));
+    await logout;
+    expect(runtime.session?.account.id).toBe(bob);
+    runtime.dispose();
+  });
+});
+
+describe('expiry', () => {
+  it('arms the watch at most one day ahead', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_ada', inDays(3)));
+    runtime._watchExpiry();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(v2ExpiryWatchLimitMs - 1);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1);
+    // Fired and re-armed for the rest.
+    expect(vi.getTimerCount()).toBe(1);
+    runtime.dispose();
+  });
+
+  it('signs in again when the server extends an expired session, and drops it on 401', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_ada', inDays(-1)));
+    expect(runtime.signedIn).toBe(false);
+    server.on('GET', '/v2/auth/me', { json: { id: ada, expires_at: inDays(10) } });
+    await runtime._verifyExpiredSession();
+    expect(runtime.signedIn).toBe(true);
+
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_old', inDays(-1)));
+    server.on('GET', '/v2/auth/me', { status: 401, json: { error: 'unauthorized' } });
+    await runtime._verifyExpiredSession();
+    expect(runtime.session).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('asks nothing while offline and checks again after 300 seconds', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.connectivityKnown = true;
+    runtime.online = false;
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_ada', inDays(-1)));
+    const timeout = vi.spyOn(globalThis, 'setTimeout');
+    await runtime._verifyExpiredSession();
+    expect(server.requests).toHaveLength(0);
+    expect(runtime.session).toBeDefined();
+    expect(timeout.mock.calls.at(-1)?.[1]).toBe(v2ExpiredRecheckMs);
+    timeout.mockRestore();
+    runtime.dispose();
+  });
+
+  it('clears an expired session at once without a server', async () => {
+    const { runtime } = makeRuntime({ base: '' });
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_ada', inDays(-1)));
+    await runtime._verifyExpiredSession();
+    expect(runtime.session).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('never moves the expiry earlier; a new name alone is still written', async () => {
+    const { runtime, secure } = makeRuntime({ base: server.baseUrl });
+    const expiry = inDays(5);
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_ada', expiry));
+    await runtime._updateSession(undefined, { expiry: V2Instant.now() });
+    expect(runtime.session.expiresAt.toDate().toISOString()).toBe(expiry);
+    expect(secure.values.size).toBe(0);
+    await runtime._updateSession('Ada L.');
+    expect(runtime.session.account.name).toBe('Ada L.');
+    expect(secure.values.get(runtime.sessions.key)).toContain('Ada L.');
+    runtime.dispose();
+  });
+});
+
+describe('account refresh', () => {
+  it('treats "/v2/auth/me" naming another account as a sign-out', async () => {
+    serveAccount(bob);
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.session = V2Session.fromJson(sessionJson(ada));
+    await runtime.refreshAccount();
+    expect(runtime.session).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('marks own works failed with the code when nothing answers and none are listed', async () => {
+    const gone = await FakeServer.start();
+    const base = gone.baseUrl;
+    await gone.close();
+    const { runtime } = makeRuntime({ base });
+    runtime.session = V2Session.fromJson(sessionJson(ada));
+    await runtime.refreshAccount();
+    expect([runtime.mineState, runtime.mineError]).toEqual(['failed', 'network_unavailable']);
+    expect(runtime.signedIn).toBe(true);
+    runtime.dispose();
+  });
+});
+
+describe('signed-in devices', () => {
+  it('lists, revokes with the id as one path segment, and refuses without a session', async () => {
+    serveAccount();
+    server.on('GET', '/v2/auth/sessions', { json: { sessions: [{ id: 's1' }, 3] } });
+    server.on('DELETE', /^\/v2\/auth\/sessions\/.+/, { json: { revoked: true } });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await expect(runtime.listSessions()).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
+    await runtime.acceptSession(sessionJson());
+    expect(await runtime.listSessions()).toEqual([{ id: 's1' }, {}]);
+    await runtime.revokeSession('a b/c');
+    expect(server.requests.at(-1)?.url).toBe('/v2/auth/sessions/a%20b%2Fc');
+    await expect(runtime.revokeSession('..')).rejects.toEqual(new V2ApiException(0, 'invalid_v2_path'));
+    runtime.dispose();
+  });
+});
