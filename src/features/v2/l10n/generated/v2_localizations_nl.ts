@@ -970,7 +970,7 @@ export class V2LocalizationsNl extends V2Localizations {
   override get storeNewVersion(): string { return 'Nieuwe versie beschikbaar'; }
   override storeRefundUntil(date: string): string { return `Volledige terugbetaling tot ${date}`; }
   override get storeRefund(): string { return 'Terugbetalen'; }
-  override get storeRefundTitle(): string { return 'Terugbetaling'; }
+  override get storeRefundTitle(): string { return 'Terugbetalen'; }
   override storeRefundMessage(amount: number): string { return `Je krijgt ${v2Int(amount)} echte Qo terug. Het boek verdwijnt van je plank Gekocht.`; }
   override get storeUpdateFree(): string { return 'Overstappen op de nieuwe versie (gratis)'; }
   override get storeUpdated(): string { return 'Overgestapt op de nieuwe versie'; }
