@@ -28,6 +28,8 @@ import { V2CrashReporting } from './v2_crash_reporting';
 import { V2Runtime, type V2RuntimeServices } from './v2_runtime';
 import { V2Appearance } from './v2_runtime_types';
 import { V2UpgradeRequiredPage } from './v2_upgrade_page';
+import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
+import { V2InviteLinkInbox } from '../social/v2_invite_link';
 import { afterNextFrame } from '../../../toolkit';
 
 /** The API base of this build; without one the app runs offline on its built-in content. */
@@ -47,6 +49,8 @@ export interface VemraV2AppProps {
   onRuntime?: (runtime: V2Runtime) => void;
   /** The key of the app's navigator; a fresh one when absent. */
   navigatorKey?: V2NavigatorKey;
+  /** The receiver of links from outside the app; the native host's when absent. */
+  inviteInbox?: V2InviteLinkInbox;
 }
 
 /** Follows the navigator's top route for the edge-swipe channel. */
@@ -76,6 +80,8 @@ interface _Shell {
   navigatorKey: V2NavigatorKey;
   edgePop: _EdgePopObserver;
   edgeChannel: V2NativeChannel;
+  deepLinks: V2DeepLinks;
+  inviteInbox: V2InviteLinkInbox;
 }
 
 function _makeShell(props: VemraV2AppProps): _Shell {
@@ -97,7 +103,9 @@ function _makeShell(props: VemraV2AppProps): _Shell {
   const runtime = new V2Runtime(api, language, store, props.services);
   V2ErrorReporter.instance.api = api;
   props.onRuntime?.(runtime);
-  return { runtime, navigatorKey, edgePop, edgeChannel };
+  const deepLinks = new V2DeepLinks(runtime, navigatorKey);
+  const inviteInbox = props.inviteInbox ?? new V2InviteLinkInbox();
+  return { runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox };
 }
 
 function _themeOf(
@@ -127,13 +135,22 @@ function _themeOf(
  */
 export function VemraV2App(props: VemraV2AppProps) {
   const [shell] = useState(() => _makeShell(props));
-  const { runtime, navigatorKey, edgePop, edgeChannel } = shell;
+  const { runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox } = shell;
   useListenable(runtime);
 
   useEffect(() => {
     const syncCrashUser = () =>
       V2CrashReporting.instance.setUserId(runtime.signedIn ? runtime.session?.account.id : undefined);
+    // A public link waits for the public web origin, which a later change may bring.
+    const flushPublicPath = () => deepLinks.flushPublicPath();
+    runtime.addListener(flushPublicPath);
     runtime.addListener(syncCrashUser);
+    deepLinks.mounted = true;
+    inviteInbox.start(
+      (code) => deepLinks.openInvite(code),
+      (path) => deepLinks.openBrowserAuth(path),
+      (path) => deepLinks.openPublicPath(path),
+    );
     edgeChannel.setMethodCallHandler(async (call: V2MethodCall) => {
       const navigator = navigatorKey.current;
       if (call.method !== 'pop' || !navigator || !v2RouteAllowsEdgePop(edgePop.current)) return;
@@ -147,11 +164,14 @@ export function VemraV2App(props: VemraV2AppProps) {
       mounted = false;
       cancel();
       edgeChannel.setMethodCallHandler(null);
+      inviteInbox.stop();
+      deepLinks.mounted = false;
+      runtime.removeListener(flushPublicPath);
       runtime.removeListener(syncCrashUser);
       runtime.dispose();
     };
     // The shell lives as long as the view.
-  }, [runtime, navigatorKey, edgePop, edgeChannel]);
+  }, [runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox]);
 
   useDocumentLanguage(runtime);
   const upgrade = useListenable(runtime.api.upgradeRequired).value;
@@ -204,7 +224,8 @@ function ThemedApp(props: {
       observers={props.observers}
       systemBack={props.systemBack}
       home={<V2HomePage runtime={runtime} />}
-      routes={{}}
+      routes={v2NamedRoutes(runtime)}
+      onGenerateRoute={(settings) => v2GenerateRoute(runtime, settings)}
       builder={props.builder}
     />
   );
