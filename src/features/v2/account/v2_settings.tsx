@@ -8,12 +8,8 @@ export function V2SettingsPage({ runtime }: { runtime: V2Runtime }) {
   useListenable(runtime);
   const words = useV2Localizations();
   useEffect(() => {
-    runtime.openSettingsPages += 1;
-    runtime.changed();
-    return () => {
-      runtime.openSettingsPages -= 1;
-      if (!runtime.disposed) runtime.changed();
-    };
+    runtime.settingsPageShown(true);
+    return () => runtime.settingsPageShown(false);
   }, [runtime]);
   return (
     <main data-testid="v2-settings-page" style={{ padding: 24 }}>

@@ -145,7 +145,7 @@ export function VemraV2App(props: VemraV2AppProps) {
     const flushPublicPath = () => deepLinks.flushPublicPath();
     runtime.addListener(flushPublicPath);
     runtime.addListener(syncCrashUser);
-    deepLinks.mounted = true;
+    deepLinks.attach();
     inviteInbox.start(
       (code) => deepLinks.openInvite(code),
       (path) => deepLinks.openBrowserAuth(path),
@@ -165,7 +165,7 @@ export function VemraV2App(props: VemraV2AppProps) {
       cancel();
       edgeChannel.setMethodCallHandler(null);
       inviteInbox.stop();
-      deepLinks.mounted = false;
+      deepLinks.detach();
       runtime.removeListener(flushPublicPath);
       runtime.removeListener(syncCrashUser);
       runtime.dispose();

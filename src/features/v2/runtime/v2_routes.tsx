@@ -77,12 +77,22 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
  */
 export class V2DeepLinks {
   pendingPublicPath: string | undefined = undefined;
-  mounted = true;
+  private mounted = false;
 
   constructor(
     private readonly runtime: V2Runtime,
     private readonly navigatorKey: V2NavigatorKey,
   ) {}
+
+  /** The root view is on screen; links may open. */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The root view went away; links that still wait for a frame open nothing. */
+  detach(): void {
+    this.mounted = false;
+  }
 
   openInvite(code: string): void {
     afterNextFrame(() => {

@@ -302,6 +302,12 @@ export class V2Runtime extends V2ChangeNotifier {
     this.changed();
   }
 
+  /** A settings screen appeared (true) or went away (false); the page frame reads the count. */
+  settingsPageShown(shown: boolean): void {
+    this.openSettingsPages = Math.max(0, this.openSettingsPages + (shown ? 1 : -1));
+    this.changed();
+  }
+
   localCacheBytes(): Promise<number> {
     return startup.localCacheBytes(this);
   }
