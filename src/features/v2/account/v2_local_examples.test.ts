@@ -401,7 +401,7 @@ describe('which requests stay on the device', () => {
     const request = (body: string, type?: string): V2PreparedRequest => ({
       method: 'POST',
       url: new URL(`https://local.vemra.invalid/v2/things`),
-      headers: type ? { 'Content-Type': type } : ({}),
+      headers: type ? { 'Content-Type': type } : {},
       body: new TextEncoder().encode(body),
     });
     expect(
