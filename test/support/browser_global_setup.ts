@@ -29,6 +29,11 @@ export async function setup(project: TestProject): Promise<void> {
     json: { headers: request.headers, query: Object.fromEntries(request.query) },
   }));
   server.on('GET', '/v2/fixtures/redirect', { status: 302, headers: { Location: '/v2/fixtures/echo' } });
+  // Slow on purpose: tests can see what waits for the public origin before it arrives.
+  server.on('GET', '/v2/engagement/capabilities', {
+    delayMs: 400,
+    json: { engagement_enabled: true, public_web_origin: 'https://vemra.example' },
+  });
   server.on('GET', '/v2/fixtures/upgrade', { status: 426, json: { error: 'upgrade_required' } });
   server.on('GET', '/v2/fixtures/broken', { body: '{"a":', headers: { 'Content-Type': 'application/json' } });
   project.provide('fakeApiBase', server.baseUrl);

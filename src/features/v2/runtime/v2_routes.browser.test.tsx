@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
@@ -32,13 +32,13 @@ class TestInbox extends V2InviteLinkInbox {
   override stop() {}
 }
 
-async function mount() {
+async function mount(apiBase = '') {
   let runtime: V2Runtime | undefined;
   const navigatorKey = new V2NavigatorKey();
   const inbox = new TestInbox();
   const screen = await render(
     <VemraV2App
-      apiBase=""
+      apiBase={apiBase}
       publicWebOrigin=""
       store={new MemoryLocalStore()}
       services={memoryRuntimeServices()}
@@ -91,18 +91,27 @@ describe('routes and deep links', () => {
     expect(second.navigator().canPop()).toBe(false);
   });
 
-  it('holds a public link until the public origin is known, keeping a pending code', async () => {
-    const { screen, runtime, inbox } = await mount();
+  it('holds a public link until the engagement capabilities bring the origin, keeping a pending code', async () => {
+    const { screen, runtime, inbox } = await mount(inject('fakeApiBase'));
     runtime.pendingInviteCode = otherCode;
     expect(runtime.api.configuration.publicOrigin).toBeUndefined();
     inbox.publicPath(`/p/works/${workId}?ref=${code}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.container.querySelector('[data-testid="v2-public-destination"]')).toBeNull();
 
-    runtime.api.configuration.acceptServerPublicOrigin('https://vemra.example');
-    runtime.changed();
+    // The start-up burst reads the engagement capabilities, which bring the origin.
+    await expect
+      .poll(() => runtime.api.configuration.publicOrigin?.origin, { timeout: 5000 })
+      .toBe('https://vemra.example');
     await expect.element(screen.getByTestId('v2-public-destination')).toHaveAttribute('data-id', workId);
     expect(runtime.pendingInviteCode).toBe(otherCode);
+  });
+
+  it('opens sign-in with the code of an invite link once the origin is known', async () => {
+    const { screen, runtime, navigator } = await mount();
+    runtime.api.configuration.acceptServerPublicOrigin('https://vemra.example');
+    void navigator().pushNamed(`/i/${code}`);
+    await expect.element(screen.getByTestId('v2-auth-page')).toHaveAttribute('data-invite', code);
   });
 
   it('takes a public link referral code for a guest without one', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2Session } from '../api/v2_session';
@@ -40,6 +40,7 @@ describe('connectivity', () => {
       json: { engagement_enabled: false, public_web_origin: null },
     });
     server.on('GET', '/v2/discover', { json: { items: [] } });
+    server.on('GET', '/v2/works', { json: { items: [] } });
     const { runtime, connectivity } = makeRuntime({ base: server.baseUrl });
     connectivity.kinds = ['none'];
     await runtime.initialize();
@@ -48,11 +49,12 @@ describe('connectivity', () => {
     server.reset();
     server.on('GET', '/v2/auth/capabilities', { json: { discover_feed: true } });
     server.on('GET', '/v2/discover', { json: { items: [] } });
+    server.on('GET', '/v2/works', { json: { items: [] } });
     connectivity.emit(['wifi']);
     await settle(() => runtime.capabilitiesError === undefined && runtime.discoverState === 'ready');
     const paths = server.requests.map((r) => r.path);
     expect(paths).toContain('/v2/auth/capabilities');
-    expect(paths).toContain('/v2/discover');
+    expect(paths.some((path) => path === '/v2/discover' || path === '/v2/works')).toBe(true);
     const count = server.requests.length;
     connectivity.emit(['wifi']);
     await sleep(30);
@@ -150,6 +152,38 @@ describe('unread count, badge and balance', () => {
     expect(runtime.permanentQo).toBe(12);
     runtime.balance = {};
     expect(runtime.permanentQo).toBeUndefined();
+    runtime.dispose();
+  });
+});
+
+describe('capability retries on a clock', () => {
+  it('retries after 2, 4, 8, 16, 32, 60, 60 and 60 s, stops, and starts again at 2 s when back online', async () => {
+    server.on('GET', '/v2/auth/capabilities', { status: 503, json: { error: 'down' } });
+    const { runtime, connectivity } = makeRuntime({ base: server.baseUrl });
+    const delays: number[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    // Record the retry timer's delays and fire them at once, so the run takes no real time.
+    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((handler: () => void, ms?: number) => {
+      if (ms !== undefined && [2000, 4000, 8000, 16_000, 32_000, 60_000].includes(ms)) {
+        delays.push(ms);
+        return realSetTimeout(handler, 0);
+      }
+      return realSetTimeout(handler, ms);
+    }));
+    await runtime.loadCapabilities();
+    await settle(() => runtime.capabilityFailures === 9);
+    await sleep(20);
+    expect(delays).toEqual([2, 4, 8, 16, 32, 60, 60, 60].map((s) => s * 1000));
+    expect(runtime.capabilitiesRetryTimer).toBeUndefined();
+
+    runtime.initialized = true;
+    runtime._startConnectivity();
+    await settle(() => runtime.connectivityKnown);
+    connectivity.emit(['none']);
+    connectivity.emit(['wifi']);
+    await settle(() => delays.length === 9);
+    expect(delays.at(-1)).toBe(2000);
+    spy.mockRestore();
     runtime.dispose();
   });
 });
