@@ -12,6 +12,7 @@ import { V2ResponseCache } from '../api/v2_response_cache';
 import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api/v2_session';
 import type { V2Work } from '../api/v2_work';
 import type { V2ExampleBounty } from '../economy/v2_example_bounties';
+import type { V2DiscoverItem, V2FeedCache } from '../home/v2_discover_feed';
 import { V2Accent } from '../frame/v2_accent';
 import { lookupV2Localizations, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
@@ -26,6 +27,7 @@ import * as session from './v2_runtime_session';
 import * as startup from './v2_runtime_startup';
 import * as connectivity from './v2_runtime_connectivity';
 import * as discover from './v2_runtime_discover';
+import type { V2DiscoverViewer } from './v2_runtime_discover';
 import * as counters from './v2_runtime_counters';
 import { V2Appearance, type V2LoadState } from './v2_runtime_types';
 
@@ -142,16 +144,17 @@ export class V2Runtime extends V2ChangeNotifier {
   discoverGeneration = 0;
   discoverState: V2LoadState = 'idle';
   discoverError: string | undefined = undefined;
-  unifiedDiscoverItems: readonly V2JsonObject[] = [];
+  unifiedDiscoverItems: readonly V2DiscoverItem[] = [];
   unifiedDiscoverCursor: string | undefined = undefined;
-  unifiedDiscoverViewer: string | undefined = undefined;
+  unifiedDiscoverViewer: V2DiscoverViewer | undefined = undefined;
   legacyDiscoverFallback = false;
   legacyDiscoverWorks: readonly V2Work[] = [];
   legacyDiscoverCursor: string | undefined = undefined;
-  legacyDiscoverViewer: string | undefined = undefined;
+  legacyDiscoverViewer: V2DiscoverViewer | undefined = undefined;
   discoverTutorials: readonly V2Work[] = [];
   discoverTutorialScores = new Map<string, number>();
   discoverTutorialMinScore = 7;
+  private _feedCache: V2FeedCache | undefined = undefined;
   followedAuthorIds = new Set<string>();
   followedAuthorsGeneration = 0;
   readonly prefetchedDetailIds = new Set<string>();
@@ -271,9 +274,7 @@ export class V2Runtime extends V2ChangeNotifier {
 
   /** Whether the feed in use has rows for the current viewer. */
   get _discoverHasRows(): boolean {
-    return this.legacyDiscoverFallback
-      ? this.legacyDiscoverWorks.length > 0
-      : this.unifiedDiscoverItems.length > 0;
+    return this._hasDiscoverRows;
   }
 
   get _cachedListReady(): boolean {
@@ -434,12 +435,74 @@ export class V2Runtime extends V2ChangeNotifier {
 
   // Discover feed.
 
-  loadDiscover(): Promise<void> {
-    return discover.loadDiscover(this);
+  /** The signed-in, unexpired identity the feed is loaded for; both parts undefined for a guest. */
+  get discoverViewer(): V2DiscoverViewer {
+    return discover.discoverViewer(this);
+  }
+
+  /** The unified feed of the current viewer; empty while it belongs to another. */
+  get discoverFeed(): readonly V2DiscoverItem[] {
+    return discover.discoverFeed(this);
+  }
+
+  get discoverFeedCursor(): string | undefined {
+    return discover.discoverFeedCursor(this);
+  }
+
+  get legacyDiscoverMatchesViewer(): boolean {
+    return discover.legacyDiscoverMatchesViewer(this);
+  }
+
+  get _hasUnifiedDiscover(): boolean {
+    return discover.hasUnifiedDiscover(this);
+  }
+
+  get usesUnifiedDiscover(): boolean {
+    return discover.usesUnifiedDiscover(this);
+  }
+
+  get _hasDiscoverRows(): boolean {
+    return discover.hasDiscoverRows(this);
+  }
+
+  /** The device copy of the first legacy feed page, per viewer. */
+  get feedCache(): V2FeedCache {
+    this._feedCache ??= discover.makeFeedCache(this);
+    return this._feedCache;
+  }
+
+  /** Refreshes the first page, or with `more` loads the next one; API errors never escape. */
+  loadDiscover(options: { more?: boolean } = {}): Promise<void> {
+    return discover.loadDiscover(this, options.more ?? false);
   }
 
   _restoreCachedFeed(): Promise<void> {
     return discover.restoreCachedFeed(this);
+  }
+
+  refreshFollowedAuthors(): Promise<void> {
+    return discover.refreshFollowedAuthors(this);
+  }
+
+  noteFollowedAuthor(authorId: string, following: boolean): void {
+    discover.noteFollowedAuthor(this, authorId, following);
+  }
+
+  /** After blocking (or unblocking) an author: drops the viewer's cached discovery answers. */
+  invalidateDiscoverForBlock(userId: string, blocked: boolean): void {
+    discover.invalidateDiscoverForBlock(this, userId, blocked);
+  }
+
+  invalidateBountyResponseCache(bountyId: string): void {
+    discover.invalidateBountyResponseCache(this, bountyId);
+  }
+
+  discoverCoverScore(workId: string): number | undefined {
+    return discover.discoverCoverScore(this, workId);
+  }
+
+  discoverCoverMinScore(workId: string): number {
+    return discover.discoverCoverMinScore(this, workId);
   }
 
   _restoreCachedBalance(): void {
