@@ -1,5 +1,6 @@
 // The app's lifecycle: leaving and returning to the foreground. In the browser from
 // visibilitychange and pagehide, on a device from @capacitor/app; tests script it.
+import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 export type V2AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -27,10 +28,7 @@ export class V2CapacitorLifecycle implements V2AppLifecycle {
   observe(listener: (state: V2AppLifecycleState) => void): () => void {
     let handle: PluginListenerHandle | undefined;
     let stopped = false;
-    void import('@capacitor/app')
-      .then(({ App }) =>
-        App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
-      )
+    App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'))
       .then((listenerHandle) => {
         handle = listenerHandle;
         if (stopped) void handle.remove();
