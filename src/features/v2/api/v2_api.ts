@@ -9,6 +9,7 @@ import {
 } from '../../../platform/http';
 import { V2JsonFormatError } from '../../../platform/json_codec';
 import { V2ApiException, V2UpgradeRequired } from './v2_api_errors';
+import type { V2ApiImageCache } from './v2_api_media';
 import type { V2Configuration } from './v2_configuration';
 import { V2ValueNotifier } from './v2_value_notifier';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from './v2_models';
@@ -98,6 +99,8 @@ export class V2Api {
   readonly inFlight = new Map<string, Promise<V2JsonObject>>();
   writeGeneration = 0;
   responseCache: V2ResponseCache | undefined = undefined;
+  /** The image byte cache of the image reads (v2_api_media.ts), set by the runtime. */
+  imageCache: V2ApiImageCache | undefined = undefined;
   private _cacheViewer = 'guest';
   /** Head time limit of ordinary exchanges; tests shorten it. */
   defaultTimeoutMs = v2DefaultTimeoutMs;

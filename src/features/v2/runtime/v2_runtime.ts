@@ -30,6 +30,7 @@ import * as discover from './v2_runtime_discover';
 import type { V2DiscoverViewer } from './v2_runtime_discover';
 import * as counters from './v2_runtime_counters';
 import { V2Appearance, type V2LoadState } from './v2_runtime_types';
+import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 
 /** The services a runtime is built over; tests hand in their own. */
 export interface V2RuntimeServices {
@@ -39,6 +40,8 @@ export interface V2RuntimeServices {
   connectivity?: V2Connectivity;
   lifecycle?: V2AppLifecycle;
   exampleImages?: V2ExampleImages;
+  /** The image cache; without one a cache over the platform's disk store is made. */
+  imageCache?: V2ImageCache;
   /** Whether a frame is being painted right now; decides whether the start-up burst waits. */
   frameIsPainting?: () => boolean;
   /** Loads an app asset (the brand image); resolves when it exists. */
@@ -58,6 +61,10 @@ export class V2Runtime extends V2ChangeNotifier {
   // Services, stores and shell state.
   readonly localExamples: V2LocalExamples;
   readonly exampleImages: V2ExampleImages;
+  /** Image bytes for the whole app: the API client's image cache and the offline shelf's. */
+  readonly imageCache: V2ImageCache;
+  /** The account whose private images may be in the image memory. */
+  imagesAccountId: string | undefined = undefined;
   private _responseCache: V2ResponseCache | undefined;
   readonly sessions: V2SessionRepository;
   readonly languagePreferences: V2LanguagePreferences;
@@ -209,6 +216,7 @@ export class V2Runtime extends V2ChangeNotifier {
     this.language = language;
     this.tabScrollControllers = [0, 1, 2, 3].map(() => new V2ScrollController());
     this.exampleImages = services.exampleImages ?? createExampleImages();
+    this.imageCache = services.imageCache ?? new V2ImageCache();
     this.connectivity = services.connectivity ?? v2DefaultConnectivity();
     this.lifecycle = services.lifecycle ?? v2DefaultLifecycle();
     this.frameIsPainting = services.frameIsPainting ?? startup.v2FrameIsPainting;
@@ -219,6 +227,7 @@ export class V2Runtime extends V2ChangeNotifier {
     language_syncAcceptLanguage(this);
     this.installMarker = services.installMarker ?? new V2PreferencesInstallMarker();
     api.reachability.addListener(this._reachabilityListener);
+    api.imageCache = this.imageCache;
     api.responseCache = this.responseCache;
     this.localExamples = new V2LocalExamples(store);
     api.examples = this.localExamples;
@@ -289,6 +298,7 @@ export class V2Runtime extends V2ChangeNotifier {
    */
   override changed(): void {
     startup.beforeNotify(this);
+    v2ImagesFollowAccount(this);
     if (!this.disposed) super.changed();
   }
 

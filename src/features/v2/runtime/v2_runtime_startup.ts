@@ -169,8 +169,8 @@ export function dispose(runtime: V2Runtime, stopReachability: () => void): void 
 }
 
 export async function localCacheBytes(runtime: V2Runtime): Promise<number> {
-  // The image disk cache joins this sum when it arrives.
-  return runtime.exampleImages.bytes();
+  const images = await runtime.imageCache.cacheBytes();
+  return images + (await runtime.exampleImages.bytes());
 }
 
 export async function clearLocalCache(runtime: V2Runtime): Promise<number> {
@@ -185,6 +185,7 @@ export async function clearLocalCache(runtime: V2Runtime): Promise<number> {
   runtime.exampleWorks = [];
   runtime.exampleBounties = [];
   runtime.exampleWants = [];
+  await runtime.imageCache.clearCache();
   await runtime.responseCache.clear();
   await runtime.exampleImages.clear();
   await runtime.localExamples.clear();

@@ -1,0 +1,246 @@
+import { resolveObjectURL } from 'node:buffer';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryLocalStore } from '../../../../test/support/memory_store';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { V2ScriptedConnectivity } from '../../../platform/connectivity';
+import { V2Api } from '../api/v2_api';
+import { V2Configuration } from '../api/v2_configuration';
+import { V2NodeStatFileSystem } from '../../../platform/file_stat_node';
+import { v2OwnImageKey } from '../api/v2_api_media';
+import { V2Session } from '../api/v2_session';
+import { V2ImageCache, type V2ImageFetchResult } from './v2_image_cache';
+import { V2FileImageDisk } from './v2_image_disk_io';
+import { V2Runtime } from './v2_runtime';
+
+let root: string;
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'vemra-image-cache-'));
+});
+afterEach(() => rm(root, { recursive: true, force: true }));
+
+/** The real disk store, counting its writes. */
+class CountingDisk extends V2FileImageDisk {
+  written: string[] = [];
+  override async write(key: string, bytes: Uint8Array, options: { etag?: string | undefined } = {}) {
+    this.written.push(key);
+    await super.write(key, bytes, options);
+  }
+}
+
+function cacheWithDisk() {
+  const disk = new CountingDisk(new V2NodeStatFileSystem(root));
+  return { disk, cache: new V2ImageCache(disk) };
+}
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+const text = (value: Uint8Array | undefined) => (value ? new TextDecoder().decode(value) : undefined);
+const keyOf = (media: string, work = 'work-1', snapshot?: string) =>
+  V2ImageCache.key('ns', media, work, snapshot);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('keys', () => {
+  it('are 81 characters, share the work group and ignore the letter case of ids', () => {
+    const key = keyOf('MEDIA-A');
+    expect(key).toHaveLength(81);
+    expect(key).toBe(keyOf('media-a'));
+    expect(key.slice(0, 16)).toBe(V2ImageCache.group('ns', 'WORK-1'));
+    expect(keyOf('media-a', 'work-1', 'snap')).not.toBe(key);
+    expect(V2ImageCache.key('ns', 'm', 'own', undefined, { privateAccount: 'a' })).not.toBe(
+      V2ImageCache.key('ns', 'm', 'own'),
+    );
+    expect(V2ImageCache.key('other', 'media-a', 'work-1')).not.toBe(key);
+    expect(V2ImageCache.socialKey('ns', '/v2/social/profiles/X/avatar')).toBe(
+      V2ImageCache.socialKey('ns', '/v2/social/profiles/x/avatar'),
+    );
+  });
+});
+
+describe('V2ImageCache', () => {
+  it('shares one fetch between two gets of one key', async () => {
+    const { cache } = cacheWithDisk();
+    const answer = deferred<Uint8Array>();
+    let fetches = 0;
+    const fetch = () => {
+      fetches += 1;
+      return answer.promise;
+    };
+    const first = cache.get(keyOf('a'), fetch);
+    const second = cache.get(keyOf('a'), fetch);
+    answer.resolve(bytes('A'));
+    expect((await Promise.all([first, second])).map(text)).toEqual(['A', 'A']);
+    expect(fetches).toBe(1);
+    expect(text(await cache.get(keyOf('a'), fetch))).toBe('A');
+    expect(fetches).toBe(1);
+  });
+
+  it('revalidates a stored copy with its ETag and keeps it on 304 without writing', async () => {
+    const { cache, disk } = cacheWithDisk();
+    const key = keyOf('avatar');
+    const seen: Array<string | undefined> = [];
+    await cache.revalidated(key, (etag) => {
+      seen.push(etag);
+      return Promise.resolve({ bytes: bytes('v1'), etag: '"e1"', status: 200 });
+    });
+    expect(disk.written).toEqual([key]);
+
+    const later = new V2ImageCache(disk);
+    const notModified = (etag: string | undefined): Promise<V2ImageFetchResult> => {
+      seen.push(etag);
+      return Promise.resolve({ bytes: new Uint8Array(), etag: undefined, status: 304 });
+    };
+    expect(text(await later.revalidated(key, notModified))).toBe('v1');
+    expect(seen).toEqual([undefined, '"e1"']);
+    expect(disk.written).toEqual([key]);
+    // A memory hit is never revalidated.
+    expect(text(await later.revalidated(key, notModified))).toBe('v1');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('serves the stored copy when the network fails, and the failure without one', async () => {
+    const { cache, disk } = cacheWithDisk();
+    await cache.put(keyOf('a'), bytes('old'));
+    const offline = () => Promise.reject(new Error('offline'));
+    const later = new V2ImageCache(disk);
+    expect(text(await later.revalidated(keyOf('a'), offline))).toBe('old');
+    await expect(later.get(keyOf('b'), offline)).rejects.toThrow('offline');
+  });
+
+  it('fails a load invalidated during its fetch, and loads again afterwards', async () => {
+    const { cache, disk } = cacheWithDisk();
+    const answer = deferred<Uint8Array>();
+    const load = cache.get(keyOf('a'), () => answer.promise);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const invalidation = cache.invalidate(keyOf('a'));
+    answer.resolve(bytes('stale'));
+    await expect(load).rejects.toThrow('Image request invalidated');
+    await invalidation;
+    expect(cache.peek(keyOf('a'))).toBeUndefined();
+    expect(disk.written).toEqual([]);
+    expect(text(await cache.get(keyOf('a'), () => Promise.resolve(bytes('fresh'))))).toBe('fresh');
+  });
+
+  it('evicts the least recently used of 401 keys; a hit refreshes an entry, a peek does not', async () => {
+    const cache = new V2ImageCache(undefined);
+    const fill = (i: number) => cache.get(keyOf(`m${i}`), () => Promise.resolve(bytes(`${i}`)));
+    for (let i = 0; i < 400; i += 1) await fill(i);
+    await fill(0);
+    cache.peek(keyOf('m1'));
+    await fill(400);
+    expect(cache.memory.size).toBe(400);
+    expect(cache.peek(keyOf('m0'))).toBeDefined();
+    expect(cache.peek(keyOf('m1'))).toBeUndefined();
+    expect(cache.peek(keyOf('m2'))).toBeDefined();
+  });
+
+  it("revokes an entry's object URL when it leaves memory", async () => {
+    const cache = new V2ImageCache(undefined);
+    await cache.put(keyOf('a'), new Uint8Array([0xff, 0xd8, 0xff, 1]));
+    const url = cache.objectUrl(keyOf('a'));
+    expect(url).toBeDefined();
+    expect(cache.objectUrl(keyOf('a'))).toBe(url);
+    expect(resolveObjectURL(url!)?.type).toBe('image/jpeg');
+    await cache.invalidate(keyOf('a'));
+    expect(resolveObjectURL(url!)).toBeUndefined();
+    expect(cache.objectUrl(keyOf('a'))).toBeUndefined();
+  });
+
+  it('ignores empty bytes, reads local copies and evicts every copy of a work', async () => {
+    const { cache, disk } = cacheWithDisk();
+    await cache.put(keyOf('a'), new Uint8Array());
+    expect(cache.peek(keyOf('a'))).toBeUndefined();
+    expect(disk.written).toEqual([]);
+
+    const keys = [keyOf('a'), keyOf('a:w480'), keyOf('a', 'work-1', 'snap'), keyOf('b')];
+    for (const key of keys) await cache.put(key, bytes(key));
+    await cache.pinWork('ns', 'work-1', true);
+    await cache.put(keyOf('other', 'work-2'), bytes('other'));
+    const later = new V2ImageCache(disk);
+    expect(text(await later.readLocal(keys[1]!))).toBe(keys[1]);
+    expect(later.peek(keys[1]!)).toBeDefined();
+
+    await cache.evictWork('ns', 'work-1');
+    for (const key of keys) {
+      expect(cache.peek(key)).toBeUndefined();
+      expect(await new V2ImageCache(disk).readLocal(key)).toBeUndefined();
+    }
+    expect(text(await new V2ImageCache(disk).readLocal(keyOf('other', 'work-2')))).toBe('other');
+  });
+
+  it('clears memory and the disk cache but keeps pinned copies', async () => {
+    const { cache, disk } = cacheWithDisk();
+    await cache.put(keyOf('kept', 'offline'), bytes('kept'));
+    await cache.pinWork('ns', 'offline', true);
+    await cache.put(keyOf('gone'), bytes('gone'));
+    expect(await cache.cacheBytes()).toBe(4);
+    await cache.clearCache();
+    expect(cache.memory.size).toBe(0);
+    expect(await cache.cacheBytes()).toBe(0);
+    const later = new V2ImageCache(disk);
+    expect(text(await later.readLocal(keyOf('kept', 'offline')))).toBe('kept');
+    expect(await later.readLocal(keyOf('gone'))).toBeUndefined();
+  });
+});
+
+describe('in the runtime', () => {
+  const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+  const session = () =>
+    V2Session.fromJson({
+      account: { id: accountId, display_name: 'Ada' },
+      token: 'vms_token',
+      expires_at: '2099-01-01T00:00:00Z',
+    });
+
+  it("drops the previous account's private images from memory on sign-out", async () => {
+    const { runtime, api } = makeRuntime({ base: 'https://api.example.com' });
+    expect(api.imageCache).toBe(runtime.imageCache);
+    runtime.session = session();
+    runtime.changed();
+    const own = v2OwnImageKey(api, '11111111-1111-4111-8111-111111111111', accountId);
+    const cover = V2ImageCache.key(api.configuration.namespace, 'm', 'book-cover', undefined, {
+      privateAccount: accountId,
+    });
+    const shared = V2ImageCache.key(api.configuration.namespace, 'm', 'work-1');
+    for (const key of [own, cover, shared]) await runtime.imageCache.put(key, bytes('x'));
+    runtime.session = undefined;
+    runtime.changed();
+    expect(runtime.imageCache.peek(own)).toBeUndefined();
+    expect(runtime.imageCache.peek(cover)).toBeUndefined();
+    expect(runtime.imageCache.peek(shared)).toBeDefined();
+    runtime.dispose();
+  });
+
+  it('counts the disk image cache in the local cache size and empties it with the local cache', async () => {
+    const { cache } = cacheWithDisk();
+    const runtime = new V2Runtime(
+      new V2Api(new V2Configuration('https://api.example.com')),
+      'en',
+      new MemoryLocalStore(),
+      {
+        imageCache: cache,
+        connectivity: new V2ScriptedConnectivity(),
+        loadAsset: () => Promise.reject(new Error('no assets')),
+      },
+    );
+    await cache.put(keyOf('a'), bytes('12345'));
+    await cache.put(keyOf('kept', 'offline'), bytes('kept'));
+    await cache.pinWork('ns', 'offline', true);
+    const before = await runtime.localCacheBytes();
+    expect(before).toBeGreaterThanOrEqual(5);
+    expect(await runtime.clearLocalCache()).toBe(before);
+    expect(cache.peek(keyOf('a'))).toBeUndefined();
+    expect(text(await new V2ImageCache(cache.disk).readLocal(keyOf('kept', 'offline')))).toBe('kept');
+    runtime.dispose();
+  });
+});

@@ -1,0 +1,276 @@
+// Image bytes by key for the whole app: a memory cache of recently used images (encoded
+// bytes, with an object URL made on demand for display) over the disk store with its ETags
+// and pinned copies. One load per key at a time; disk operations strictly one after another;
+// an invalidation wins over loads that started before it.
+import {
+  v2ImageGroup,
+  v2ImageKey,
+  v2ImageMime,
+  v2SocialImageKey,
+  type V2ApiImageCache,
+  type V2ImageFetchResult,
+} from '../api/v2_api_media';
+import { V2StateError } from '../api/v2_models';
+import { createImageDisk, type V2ImageDisk } from './v2_image_disk_io';
+import type { V2Runtime } from './v2_runtime';
+
+export type { V2ImageFetchResult } from '../api/v2_api_media';
+
+const _invalidated = 'Image request invalidated';
+
+interface _Entry {
+  readonly bytes: Uint8Array;
+  /** An object URL of the bytes, made the first time a view asks; revoked when the entry goes. */
+  url?: string;
+}
+
+interface _Load {
+  readonly load: Promise<Uint8Array>;
+  readonly token: object;
+}
+
+export class V2ImageCache implements V2ApiImageCache {
+  static readonly key = v2ImageKey;
+  static readonly group = v2ImageGroup;
+  static readonly socialKey = v2SocialImageKey;
+
+  readonly maxEntries = 400;
+  /** Least recently used first. */
+  readonly memory = new Map<string, _Entry>();
+  readonly inFlight = new Map<string, _Load>();
+  diskChain: Promise<void> | undefined = undefined;
+  invalidations = 0;
+
+  constructor(readonly disk: V2ImageDisk | undefined = createImageDisk()) {}
+
+  get(key: string, fetch: () => Promise<Uint8Array>): Promise<Uint8Array> {
+    return this._lookup(key, async () => ({ bytes: await fetch(), etag: undefined, status: 200 }), false);
+  }
+
+  /** Like `get`, but a disk copy is checked with the server by its ETag before it is used. */
+  revalidated(
+    key: string,
+    fetch: (etag: string | undefined) => Promise<V2ImageFetchResult>,
+  ): Promise<Uint8Array> {
+    return this._lookup(key, fetch, true);
+  }
+
+  private _lookup(
+    key: string,
+    fetch: (etag: string | undefined) => Promise<V2ImageFetchResult>,
+    revalidate: boolean,
+  ): Promise<Uint8Array> {
+    const hit = this._touch(key);
+    if (hit) return Promise.resolve(hit.bytes);
+    const running = this.inFlight.get(key);
+    if (running) return running.load;
+    const token = {};
+    const load = this._load(key, fetch, revalidate, token).finally(() => {
+      if (this.inFlight.get(key)?.token === token) this.inFlight.delete(key);
+    });
+    this.inFlight.set(key, { load, token });
+    return load;
+  }
+
+  private _check(key: string, token: object): void {
+    if (this.inFlight.get(key)?.token !== token) throw new V2StateError(_invalidated);
+  }
+
+  private async _load(
+    key: string,
+    fetch: (etag: string | undefined) => Promise<V2ImageFetchResult>,
+    revalidate: boolean,
+    token: object,
+  ): Promise<Uint8Array> {
+    // Runs after the map entry is set: the first check must see this load's own token.
+    await Promise.resolve();
+    if (this.diskChain) await this.diskChain;
+    this._check(key, token);
+    let stored: Uint8Array | undefined;
+    let etag: string | undefined;
+    if (this.disk) {
+      stored = await this.disk.read(key).catch(() => undefined);
+      if (stored?.byteLength === 0) stored = undefined;
+      if (stored && revalidate) {
+        try {
+          etag = await this.disk.readEtag(key);
+        } catch {
+          stored = undefined;
+          etag = undefined;
+        }
+      }
+    }
+    this._check(key, token);
+    if (!stored || revalidate) {
+      let result: V2ImageFetchResult;
+      try {
+        result = await fetch(stored ? etag : undefined);
+      } catch (error) {
+        this._check(key, token);
+        if (!stored) throw error;
+        // An old copy is better than none while the network fails.
+        this._remember(key, stored);
+        return stored;
+      }
+      this._check(key, token);
+      if (result.status !== 304 || !stored) {
+        const bytes = result.bytes;
+        if (bytes.byteLength > 0) {
+          this._remember(key, bytes);
+          if (this.disk) await this._queueDisk((disk) => disk.write(key, bytes, { etag: result.etag }));
+        }
+        return bytes;
+      }
+    }
+    this._remember(key, stored);
+    return stored;
+  }
+
+  /** The entry, made most recently used. */
+  private _touch(key: string): _Entry | undefined {
+    const entry = this.memory.get(key);
+    if (!entry) return undefined;
+    this.memory.delete(key);
+    this.memory.set(key, entry);
+    return entry;
+  }
+
+  private _remember(key: string, bytes: Uint8Array): void {
+    this._forget(key);
+    this.memory.set(key, { bytes });
+    while (this.memory.size > this.maxEntries) {
+      const oldest = this.memory.keys().next();
+      if (oldest.done) break;
+      this._forget(oldest.value);
+    }
+  }
+
+  private _forget(key: string): void {
+    const entry = this.memory.get(key);
+    if (!entry) return;
+    this.memory.delete(key);
+    if (entry.url !== undefined) URL.revokeObjectURL(entry.url);
+  }
+
+  /** Runs a disk operation after the ones queued before it; its failure is ignored. */
+  private _queueDisk(operation: (disk: V2ImageDisk) => Promise<void>): Promise<void> {
+    const disk = this.disk;
+    if (!disk) return Promise.resolve();
+    const previous = this.diskChain ?? Promise.resolve();
+    const run = previous.then(() => operation(disk)).catch(() => undefined);
+    this.diskChain = run;
+    void run.then(() => {
+      if (this.diskChain === run) this.diskChain = undefined;
+    });
+    return run;
+  }
+
+  async put(key: string, bytes: Uint8Array): Promise<void> {
+    if (bytes.byteLength === 0) return;
+    this._remember(key, bytes);
+    await this._queueDisk((disk) => disk.write(key, bytes));
+  }
+
+  /** The bytes in memory, without changing their rank. */
+  peek(key: string): Uint8Array | undefined {
+    return this.memory.get(key)?.bytes;
+  }
+
+  /**
+   * An object URL of the image in memory, for an image element; the same URL while the entry
+   * stays, revoked when it leaves memory. Undefined when the image is not in memory.
+   */
+  objectUrl(key: string): string | undefined {
+    const entry = this.memory.get(key);
+    if (!entry) return undefined;
+    entry.url ??= URL.createObjectURL(
+      new Blob([entry.bytes as Uint8Array<ArrayBuffer>], { type: v2ImageMime(entry.bytes) ?? '' }),
+    );
+    return entry.url;
+  }
+
+  /** The copy in memory or on the device; never fetches, never fails. */
+  async readLocal(key: string): Promise<Uint8Array | undefined> {
+    const hit = this._touch(key);
+    if (hit) return hit.bytes;
+    if (!this.disk) return undefined;
+    try {
+      const invalidations = this.invalidations;
+      if (this.diskChain) await this.diskChain;
+      const stored = await this.disk.read(key);
+      if (invalidations !== this.invalidations || !stored || stored.byteLength === 0) return undefined;
+      this._remember(key, stored);
+      return stored;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async invalidate(key: string): Promise<void> {
+    this.invalidations += 1;
+    this._forget(key);
+    this.inFlight.delete(key);
+    await this._queueDisk((disk) => disk.deleteKey(key));
+  }
+
+  /** Every size and snapshot of a work's images leaves memory and the device, pinned copies too. */
+  async evictWork(namespace: string, workId: string): Promise<void> {
+    const group = v2ImageGroup(namespace, workId);
+    this.invalidations += 1;
+    this._dropGroups([group]);
+    await this._queueDisk((disk) => disk.deleteGroup(group));
+  }
+
+  async pinWork(namespace: string, workId: string, pinned: boolean): Promise<void> {
+    const group = v2ImageGroup(namespace, workId);
+    await this._queueDisk((disk) => disk.pin(group, pinned));
+  }
+
+  /**
+   * Drops the signed-in owner's private images (own photos and private book covers) from
+   * memory, so that nobody who signs in next sees them from there.
+   */
+  clearPrivateMemory(namespace: string): void {
+    this.invalidations += 1;
+    this._dropGroups([v2ImageGroup(namespace, 'own'), v2ImageGroup(namespace, 'book-cover')]);
+  }
+
+  private _dropGroups(groups: readonly string[]): void {
+    const prefixes = groups.map((group) => `${group}-`);
+    const inGroups = (key: string) => prefixes.some((prefix) => key.startsWith(prefix));
+    for (const key of [...this.memory.keys()]) if (inGroups(key)) this._forget(key);
+    for (const key of [...this.inFlight.keys()]) if (inGroups(key)) this.inFlight.delete(key);
+  }
+
+  clearMemory(): void {
+    for (const key of [...this.memory.keys()]) this._forget(key);
+  }
+
+  /** Empties memory and the disk cache directory; pinned copies stay. */
+  async clearCache(): Promise<void> {
+    this.invalidations += 1;
+    this.clearMemory();
+    this.inFlight.clear();
+    await this._queueDisk((disk) => disk.clearCache());
+  }
+
+  async cacheBytes(): Promise<number> {
+    try {
+      return (await this.disk?.cacheBytes()) ?? 0;
+    } catch {
+      return 0;
+    }
+  }
+}
+
+/**
+ * Keeps the image memory in step with the signed-in account: when the account changes or
+ * signs out, the previous account's private images leave memory.
+ */
+export function v2ImagesFollowAccount(runtime: V2Runtime): void {
+  const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
+  const previous = runtime.imagesAccountId;
+  if (previous === accountId) return;
+  runtime.imagesAccountId = accountId;
+  if (previous !== undefined) runtime.imageCache.clearPrivateMemory(runtime.api.configuration.namespace);
+}
