@@ -87,6 +87,16 @@ function _daysInMonth(year: number, month: number): number {
   return date.getUTCDate();
 }
 
+/** The numeric fields of a date and time when they name a real moment (no leap second). */
+function _calendarFields(
+  ...texts: (string | undefined)[]
+): { year: number; month: number; day: number; hour: number; minute: number; second: number } | undefined {
+  const [year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN, second = NaN] = texts.map(Number);
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (day > _daysInMonth(year, month)) return undefined;
+  return { year, month, day, hour, minute, second };
+}
+
 /** Builds the instant of validated calendar fields; the offset is in minutes east of UTC. */
 function _instantOf(
   year: number,
@@ -114,14 +124,9 @@ export function parseV2RecordedAt(value: unknown): V2Instant | undefined {
   const match = _strictPattern.exec(value);
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s, fraction = '', zone = ''] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
-  if (day > _daysInMonth(year, month)) return undefined;
+  const fields = _calendarFields(y, mo, d, h, mi, s);
+  if (!fields) return undefined;
+  const { year, month, day, hour, minute, second } = fields;
   let offset = 0;
   if (zone !== 'Z' && zone !== 'z') {
     if (zone === '-00:00') return undefined;
@@ -146,14 +151,9 @@ export function parseV2StoredTime(value: unknown): V2Instant | undefined {
   const match = _lenientPattern.exec(value.trim());
   if (!match) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone = ''] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > _daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const fields = _calendarFields(y, mo, d, h, mi, s);
+  if (!fields) return undefined;
+  const { year, month, day, hour, minute, second } = fields;
   let offset = 0;
   if (zone !== '' && zone !== 'Z' && zone !== 'z') {
     const digits = zone.slice(1).replace(':', '');
