@@ -120,8 +120,23 @@ class V2OpfsStatFolder implements V2StatFolder {
 
   async touch(name: string, content?: Uint8Array): Promise<void> {
     // The origin's file system cannot set a time: writing the same bytes again renews it.
-    const bytes = content ?? (await this.read(name));
-    if (bytes !== undefined) await this.write(name, bytes);
+    // The handle is taken without creating, so a file deleted meanwhile stays deleted.
+    let file: FileSystemFileHandle;
+    try {
+      file = await this.handle.getFileHandle(v2CheckFileName(name));
+    } catch (error) {
+      if (_isMissing(error)) return;
+      throw error;
+    }
+    const bytes = content ?? new Uint8Array(await (await file.getFile()).arrayBuffer());
+    const stream = await file.createWritable({ keepExistingData: false });
+    try {
+      await stream.write(_plainBytes(bytes));
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+    await stream.close();
   }
 
   async moveTo(name: string, destination: V2StatFolder): Promise<void> {
@@ -249,7 +264,7 @@ class V2CapacitorStatFolder implements V2StatFolder {
     // over it, so a failure midway leaves the file whole.
     const bytes = content ?? (await this.read(name));
     if (bytes === undefined) return;
-    const side = `${name}.touch`;
+    const side = `${name}.touch.pending`;
     await this.write(side, bytes);
     await this.rename(side, name);
   }

@@ -41,3 +41,19 @@ it('keeps images in the origin file system: prunes by time, renews read images, 
     [`${a}.img`, `${c}.img`].sort(),
   );
 });
+
+it('never brings back an image deleted or replaced while a read renewed its time', async () => {
+  const files = new V2OpfsStatFileSystem(`image-disk-${crypto.randomUUID()}`);
+  const store = new V2FileImageDisk(files);
+  const gone = v2ImageKey('ns', 'gone', 'w');
+  const replaced = v2ImageKey('ns', 'replaced', 'w');
+  await store.write(gone, bytes('old'));
+  await store.write(replaced, bytes('old'));
+  expect(text(await store.read(gone))).toBe('old');
+  await store.deleteKey(gone);
+  expect(text(await store.read(replaced))).toBe('old');
+  await store.write(replaced, bytes('new'));
+  await wait(50);
+  expect(await store.read(gone)).toBeUndefined();
+  expect(text(await store.read(replaced))).toBe('new');
+});

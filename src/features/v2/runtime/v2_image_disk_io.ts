@@ -55,6 +55,8 @@ export class V2FileImageDisk implements V2ImageDisk {
   /** Unpinned writes since the store was made; the 1st, 51st, 101st… prune. */
   writes = 0;
   private _pins: Set<string> | undefined = undefined;
+  /** Renewals of file times still running; changes wait for them so none undoes a change. */
+  private readonly _touches = new Set<Promise<void>>();
   private readonly _cacheFolder: () => Promise<V2StatFolder | undefined>;
   private readonly _pinnedFolder: () => Promise<V2StatFolder | undefined>;
 
@@ -86,7 +88,13 @@ export class V2FileImageDisk implements V2ImageDisk {
     return { folder: await (pinned ? this._pinnedFolder() : this._cacheFolder()), pinned };
   }
 
+  /** Waits for the time renewals under way: on some platforms a renewal rewrites the file. */
+  private async _settleTouches(): Promise<void> {
+    while (this._touches.size > 0) await Promise.all(this._touches);
+  }
+
   async write(key: string, bytes: Uint8Array, options: { etag?: string | undefined } = {}): Promise<void> {
+    await this._settleTouches();
     const { folder, pinned } = await this._target(key);
     if (!folder) return;
     const image = `${key}${_imageSuffix}`;
@@ -117,7 +125,11 @@ export class V2FileImageDisk implements V2ImageDisk {
     const cacheFolder = await this._cacheFolder();
     const bytes = cacheFolder ? await cacheFolder.read(image) : undefined;
     // Pruning ranks by this time, so an image that is read stays.
-    if (bytes && cacheFolder) cacheFolder.touch(image, bytes).catch(() => undefined);
+    if (bytes && cacheFolder) {
+      const touch = cacheFolder.touch(image, bytes).catch(() => undefined);
+      this._touches.add(touch);
+      void touch.then(() => this._touches.delete(touch));
+    }
     return bytes;
   }
 
@@ -128,6 +140,7 @@ export class V2FileImageDisk implements V2ImageDisk {
   }
 
   async deleteKey(key: string): Promise<void> {
+    await this._settleTouches();
     const image = `${key}${_imageSuffix}`;
     const cacheFolder = await this._cacheFolder();
     const pinnedFolder = await this._pinnedFolder();
@@ -137,6 +150,7 @@ export class V2FileImageDisk implements V2ImageDisk {
   }
 
   async deleteGroup(group: string): Promise<void> {
+    await this._settleTouches();
     for (const folder of [await this._pinnedFolder(), await this._cacheFolder()]) {
       if (!folder) continue;
       for (const name of await folder.list()) {
@@ -146,6 +160,7 @@ export class V2FileImageDisk implements V2ImageDisk {
   }
 
   async pin(group: string, pinned: boolean): Promise<void> {
+    await this._settleTouches();
     const pins = await this._loadPins();
     if (pins.has(group) === pinned) return;
     if (pinned) pins.add(group);
@@ -166,6 +181,7 @@ export class V2FileImageDisk implements V2ImageDisk {
   }
 
   async clearCache(): Promise<void> {
+    await this._settleTouches();
     const folder = await this._cacheFolder();
     if (!folder) return;
     for (const name of await folder.list()) await folder.remove(name).catch(() => undefined);
@@ -184,6 +200,7 @@ export class V2FileImageDisk implements V2ImageDisk {
 
   /** Keeps the newest images within 2,000 files and 300 MiB; pinned copies are never touched. */
   async prune(): Promise<void> {
+    await this._settleTouches();
     const folder = await this._cacheFolder();
     if (!folder) return;
     const images: Array<{ name: string; size: number; modifiedMs: number }> = [];
