@@ -30,6 +30,17 @@ import * as discover from './v2_runtime_discover';
 import type { V2DiscoverViewer } from './v2_runtime_discover';
 import * as counters from './v2_runtime_counters';
 import { V2Appearance, type V2LoadState } from './v2_runtime_types';
+import { V2DraftRepository, type V2Draft, type V2PendingAction } from '../api/v2_drafts';
+import type { V2WorkState } from '../api/v2_models';
+import type { V2PublicationQueue } from '../api/v2_publication_queue';
+import * as kinds from './v2_runtime_action_kinds';
+import type { V2ReceiptValidator } from './v2_runtime_action_kinds';
+import * as drafts from './v2_runtime_drafts';
+import * as journal from './v2_runtime_journal';
+import * as materialUse from './v2_runtime_material_use';
+import * as ownWorks from './v2_runtime_own_works';
+import * as publication from './v2_runtime_publication';
+import * as receipts from './v2_runtime_receipts';
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 
 /** The services a runtime is built over; tests hand in their own. */
@@ -67,6 +78,8 @@ export class V2Runtime extends V2ChangeNotifier {
   imagesAccountId: string | undefined = undefined;
   private _responseCache: V2ResponseCache | undefined;
   readonly sessions: V2SessionRepository;
+  /** Drafts, pending work actions with their receipts, photo originals, editor drafts, works cache. */
+  readonly drafts: V2DraftRepository;
   readonly languagePreferences: V2LanguagePreferences;
   readonly installMarker: V2PreferencesInstallMarker;
   /** Set by the root view. */
@@ -168,13 +181,13 @@ export class V2Runtime extends V2ChangeNotifier {
   structuredViews = new Map<string, V2JsonObject>();
 
   // Drafts.
-  localDrafts: readonly unknown[] = [];
-  pendingActions: readonly unknown[] = [];
+  localDrafts: readonly V2Draft[] = [];
+  pendingActions: readonly V2PendingAction[] = [];
   readonly submittingDrafts = new Set<V2OwnerDraft>();
   readonly syncingProcessDrafts = new Set<V2OwnerDraft>();
   processSyncRun: Promise<void> | undefined = undefined;
   deletingWorks = new Set<string>();
-  worksSection: string | undefined = undefined;
+  worksSection: V2WorkState | undefined = undefined;
 
   // Publication, material use and own works.
   mine: readonly V2Work[] = [];
@@ -194,7 +207,7 @@ export class V2Runtime extends V2ChangeNotifier {
   summaryGeneration = 0;
   summaryRefresh: { accountId: string; token: string; run: Promise<void> } | undefined = undefined;
   summaryStoreChain: Promise<void> = Promise.resolve();
-  readonly publicationQueues = new Map<string, unknown>();
+  readonly publicationQueues = new Map<string, V2PublicationQueue>();
   publishStatuses = new Map<string, V2JsonObject>();
   organizeStates = new Map<string, string>();
   readonly publishingDrafts = new Set<string>();
@@ -223,6 +236,7 @@ export class V2Runtime extends V2ChangeNotifier {
     this.loadAsset = services.loadAsset ?? startup.v2LoadAppAsset;
     const namespace = api.configuration.namespace;
     this.sessions = new V2SessionRepository(services.credentials ?? new V2SecureCredentials(), namespace);
+    this.drafts = new V2DraftRepository(store, namespace);
     this.languagePreferences = services.languagePreferences ?? new V2LanguagePreferences();
     language_syncAcceptLanguage(this);
     this.installMarker = services.installMarker ?? new V2PreferencesInstallMarker();
@@ -441,6 +455,84 @@ export class V2Runtime extends V2ChangeNotifier {
 
   loadEngagementCapabilities(): Promise<void> {
     return connectivity.loadEngagementCapabilities(this);
+  }
+
+  // Local drafts and journalled work writes.
+
+  /** The signed-in account's id; 401 "unauthorized" when nobody is signed in. */
+  _owner(): string {
+    return journal.owner(this);
+  }
+
+  newDraft(options: { work?: V2Work; process?: boolean } = {}): V2Draft {
+    return drafts.newDraft(this, options);
+  }
+
+  saveDraft(draft: V2Draft): Promise<void> {
+    return drafts.saveDraft(this, draft);
+  }
+
+  _checkLocalDraftOwner(draft: V2Draft): string {
+    return drafts.checkLocalDraftOwner(this, draft);
+  }
+
+  discardLocalDraft(draft: V2Draft): Promise<void> {
+    return drafts.discardLocalDraft(this, draft);
+  }
+
+  reloadLocal(): Promise<void> {
+    return drafts.reloadLocal(this);
+  }
+
+  /** Deletes an own private work on the server; its card disappears at once. */
+  deleteDraft(work: V2Work): Promise<void> {
+    return drafts.deleteDraft(this, work);
+  }
+
+  showWorksSection(state: V2WorkState): void {
+    drafts.showWorksSection(this, state);
+  }
+
+  _hasDraftAction(draft: V2Draft): boolean {
+    return drafts.hasDraftAction(this, draft);
+  }
+
+  /** Journals a write on a work record, sends it once and settles it by its validated receipt. */
+  mutate(
+    action: V2PendingAction,
+    options: { validateReceipt?: V2ReceiptValidator } = {},
+  ): Promise<V2JsonObject> {
+    return journal.mutate(this, action, options);
+  }
+
+  workIdForPendingAction(action: V2PendingAction): string | undefined {
+    return kinds.workIdForPendingAction(action);
+  }
+
+  _sendAction(action: V2PendingAction, validator?: V2ReceiptValidator): Promise<V2JsonObject> {
+    return journal.sendAction(this, action, validator);
+  }
+
+  _acceptReceipt(
+    action: V2PendingAction,
+    receipt: V2JsonObject,
+    generation: number,
+    token: string,
+    validator?: V2ReceiptValidator,
+  ): Promise<V2Work> {
+    return receipts.acceptReceipt(this, action, receipt, generation, token, validator);
+  }
+
+  _checkMaterialUseSession(action: V2PendingAction, generation: number, token: string | undefined): void {
+    materialUse.checkMaterialUseSession(this, action, generation, token);
+  }
+
+  _publicQueue(viewerId: string): V2PublicationQueue {
+    return publication.publicQueue(this, viewerId);
+  }
+
+  invalidatePublishedContentSummary(): void {
+    ownWorks.invalidatePublishedContentSummary(this);
   }
 
   // Discover feed.
