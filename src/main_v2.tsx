@@ -3,6 +3,8 @@ import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
 import { V2ErrorReporter } from './features/v2/account/v2_launch_support';
 import { V2CrashReporting } from './features/v2/runtime/v2_crash_reporting';
 import { VemraV2App } from './features/v2/runtime/v2_app';
+import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/account/v2_languages';
+import { v2LoadLocalizations } from './features/v2/l10n';
 import { v2LicenseRegistry } from './toolkit/licenses';
 import './styles/fonts.css';
 import './styles/base.css';
@@ -34,5 +36,10 @@ export function main(container: HTMLElement | null = document.getElementById('ro
       v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
     },
   });
-  root.render(<VemraV2App />);
+  // The device language's catalogue is its own small chunk: load it first so the first frame is
+  // already in the user's language (English is always there if it cannot load).
+  const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
+  void v2LoadLocalizations(deviceLocale)
+    .catch(() => undefined)
+    .finally(() => root.render(<VemraV2App />));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupV2Localizations } from '../l10n';
+import { lookupV2Localizations } from '../l10n/v2_localizations_lookup';
 import { V2WorkState } from '../api/v2_models';
 import { V2DomainText } from './v2_strings';
 

@@ -1,4 +1,9 @@
-/** The text catalogue: its classes, lookup, delegate, plural rules and the React provider. */
+/**
+ * The text catalogue as the app uses it: the catalogue type, the supported locales, loading a
+ * language before switching to it, the plural rules and the React provider. The language classes
+ * and the all-at-once lookup (v2_localizations_lookup.ts) are imported directly by tools and tests,
+ * so the app's start-up carries only the catalogues it loads.
+ */
 export {
   V2Localizations,
   v2LocalizationsAliases,
@@ -9,38 +14,21 @@ export {
   type V2ParamType,
   type V2TranslationStatus,
 } from './generated/v2_localizations';
-export { V2LocalizationsAr } from './generated/v2_localizations_ar';
-export { V2LocalizationsDe } from './generated/v2_localizations_de';
-export { V2LocalizationsEn } from './generated/v2_localizations_en';
-export { V2LocalizationsEs } from './generated/v2_localizations_es';
-export { V2LocalizationsFr } from './generated/v2_localizations_fr';
-export { V2LocalizationsHi } from './generated/v2_localizations_hi';
-export { V2LocalizationsId } from './generated/v2_localizations_id';
-export { V2LocalizationsIt } from './generated/v2_localizations_it';
-export { V2LocalizationsJa } from './generated/v2_localizations_ja';
-export { V2LocalizationsKo } from './generated/v2_localizations_ko';
-export { V2LocalizationsNl } from './generated/v2_localizations_nl';
-export { V2LocalizationsPl } from './generated/v2_localizations_pl';
-export { V2LocalizationsPt } from './generated/v2_localizations_pt';
-export { V2LocalizationsTr } from './generated/v2_localizations_tr';
-export { V2LocalizationsVi } from './generated/v2_localizations_vi';
 export {
-  V2LocalizationsZh,
-  V2LocalizationsZhHant,
-  v2ZhHantSharedKeys,
-} from './generated/v2_localizations_zh';
-export {
-  lookupV2Localizations,
-  V2LocalizationsDelegate,
   v2CanonicalLanguageCode,
+  v2LocaleNameOf,
   v2LocaleText,
-  v2LocalizationsDelegate,
   v2SupportedLanguageCodes,
   v2SupportedLocales,
-  v2TranslationStatuses,
   V2UnsupportedLocaleError,
   type V2Locale,
-} from './v2_localizations_lookup';
+} from './v2_localizations_locales';
+export {
+  v2LoadedLocalizations,
+  v2LoadLocalizations,
+  v2LocalizationsLoaded,
+  V2LocalizationsNotLoadedError,
+} from './v2_localizations_registry';
 export {
   v2Int,
   v2LocaleNameToBcp47,

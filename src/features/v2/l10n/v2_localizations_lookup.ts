@@ -19,77 +19,28 @@ import { V2LocalizationsPt, v2TranslationStatusPt } from './generated/v2_localiz
 import { V2LocalizationsTr, v2TranslationStatusTr } from './generated/v2_localizations_tr';
 import { V2LocalizationsVi, v2TranslationStatusVi } from './generated/v2_localizations_vi';
 import {
+  v2CanonicalLanguageCode,
+  v2SupportedLanguageCodes,
+  v2SupportedLocales,
+  v2UnsupportedLocale,
+  type V2Locale,
+} from './v2_localizations_locales';
+import { v2RegisterLocalizations } from './v2_localizations_registry';
+import {
   V2LocalizationsZh,
   V2LocalizationsZhHant,
   v2TranslationStatusZh,
   v2TranslationStatusZhHant,
 } from './generated/v2_localizations_zh';
 
-/** A locale as the user-interface toolkit reports it: a language code with an optional script and country. */
-export interface V2Locale {
-  readonly languageCode: string;
-  readonly scriptCode?: string | null;
-  readonly countryCode?: string | null;
-}
-
-/** The 16 language codes that have a catalogue, in lookup order. */
-export const v2SupportedLanguageCodes: readonly string[] = Object.freeze([
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'pl',
-  'pt',
-  'tr',
-  'vi',
-  'zh',
-]);
-
-/** The 17 supported locales, in this order; none carries a country. */
-export const v2SupportedLocales: readonly V2Locale[] = Object.freeze([
-  ...v2SupportedLanguageCodes.map((languageCode) => Object.freeze({ languageCode })),
-  Object.freeze({ languageCode: 'zh', scriptCode: 'Hant' }),
-]);
-
-/**
- * Deprecated two-letter language codes and their current ones, replaced before any comparison as the toolkit
- * does. Only "in" (Indonesian) reaches a supported language; the others lead to unsupported ones.
- */
-const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
-  ['in', 'id'],
-  ['iw', 'he'],
-  ['ji', 'yi'],
-  ['jw', 'jv'],
-  ['mo', 'ro'],
-]);
-
-/** The language code of a locale after the replacement of deprecated codes. */
-export function v2CanonicalLanguageCode(languageCode: string): string {
-  return deprecatedLanguageCodes.get(languageCode) ?? languageCode;
-}
-
-/** The text form of a locale: the language code, then the script and the country where present, joined by "_". */
-export function v2LocaleText(locale: V2Locale): string {
-  const parts = [v2CanonicalLanguageCode(locale.languageCode)];
-  if (locale.scriptCode) parts.push(locale.scriptCode);
-  if (locale.countryCode) parts.push(locale.countryCode);
-  return parts.join('_');
-}
-
-/**
- * A programming fault: a catalogue was asked for a locale that the app does not support. The app never
- * passes one (the root view and `v2LocaleFor` only hand out supported locales), so nothing catches it.
- */
-export class V2UnsupportedLocaleError extends Error {
-  override readonly name = 'V2UnsupportedLocaleError';
-}
+export {
+  v2CanonicalLanguageCode,
+  v2LocaleText,
+  v2SupportedLanguageCodes,
+  v2SupportedLocales,
+  V2UnsupportedLocaleError,
+  type V2Locale,
+} from './v2_localizations_locales';
 
 /**
  * A new catalogue object for the locale: Traditional Chinese for "zh" with the script "Hant", otherwise the
@@ -133,11 +84,7 @@ export function lookupV2Localizations(locale: V2Locale): V2Localizations {
     case 'zh':
       return new V2LocalizationsZh('zh');
   }
-  throw new V2UnsupportedLocaleError(
-    `V2Localizations.delegate failed to load unsupported locale "${v2LocaleText(locale)}". ` +
-      'This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
-      'reproducible sample app and the gen-l10n configuration that was used.',
-  );
+  throw v2UnsupportedLocale(locale);
 }
 
 /**
@@ -186,3 +133,9 @@ export const v2TranslationStatuses: ReadonlyMap<string, V2TranslationStatus> = n
   ['zh', v2TranslationStatusZh],
   ['zh_Hant', v2TranslationStatusZhHant],
 ]);
+
+// Whoever reads catalogues through this module (tools, tests) has every language at hand at once.
+for (const locale of v2SupportedLocales) {
+  const name = locale.scriptCode ? `${locale.languageCode}_${locale.scriptCode}` : locale.languageCode;
+  v2RegisterLocalizations(name, () => lookupV2Localizations(locale));
+}

@@ -4,7 +4,8 @@
  */
 import { createContext, use, useMemo, type ReactNode } from 'react';
 import type { V2Localizations } from './generated/v2_localizations';
-import { v2LocalizationsDelegate, type V2Locale } from './v2_localizations_lookup';
+import type { V2Locale } from './v2_localizations_locales';
+import { v2LoadedLocalizations } from './v2_localizations_registry';
 
 const V2LocalizationsContext = createContext<V2Localizations | null>(null);
 
@@ -14,11 +15,14 @@ export interface V2LocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Loads the catalogue of the locale synchronously and makes it available to every view below. */
+/**
+ * Makes the catalogue of the locale available to every view below. The locale's catalogue must be
+ * loaded (`v2LoadLocalizations`) before it is handed here.
+ */
 export function V2LocalizationsProvider({ locale, children }: V2LocalizationsProviderProps): ReactNode {
   const { languageCode, scriptCode, countryCode } = locale;
   const words = useMemo(
-    () => v2LocalizationsDelegate.load({ languageCode, scriptCode, countryCode }),
+    () => v2LoadedLocalizations({ languageCode, scriptCode, countryCode }),
     [languageCode, scriptCode, countryCode],
   );
   return <V2LocalizationsContext value={words}>{children}</V2LocalizationsContext>;

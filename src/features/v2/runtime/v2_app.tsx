@@ -22,7 +22,9 @@ import { V2Configuration } from '../api/v2_configuration';
 import { createStore, type V2LocalStore } from '../api/v2_local_store';
 import { v2RouteAllowsEdgePop } from '../frame/v2_page_route';
 import { V2HomePage } from '../home/v2_home';
-import { V2LocalizationsProvider } from '../l10n';
+import { V2LocalizationsProvider, v2LocalizationsLoaded, type V2Locale } from '../l10n';
+
+const _english: V2Locale = { languageCode: 'en' };
 import { V2WebCap } from '../../../ui/v2_adaptive';
 import { V2CrashReporting } from './v2_crash_reporting';
 import { V2Runtime, type V2RuntimeServices } from './v2_runtime';
@@ -175,11 +177,15 @@ export function VemraV2App(props: VemraV2AppProps) {
 
   useDocumentLanguage(runtime);
   const upgrade = useListenable(runtime.api.upgradeRequired).value;
-  const locale = v2FrameworkLocale(runtime.locale);
+  // The runtime switches languages only once their catalogues are loaded; until the first one
+  // arrives (the device language at start) English stands in, and the runtime notifies.
+  const textLocale = v2LocalizationsLoaded(runtime.locale) ? runtime.locale : _english;
+  if (textLocale === _english) void runtime.words;
+  const locale = v2FrameworkLocale(textLocale);
   const rtl = locale.languageCode === 'ar';
 
   return (
-    <V2LocalizationsProvider locale={runtime.locale}>
+    <V2LocalizationsProvider locale={textLocale}>
       <ThemedApp
         runtime={runtime}
         navigatorKey={navigatorKey}

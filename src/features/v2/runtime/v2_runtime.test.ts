@@ -199,8 +199,10 @@ describe('language, accent and appearance', () => {
   it('follows the device until the user picks, and then the choice', async () => {
     server.on('GET', '/v2/me', { json: {} });
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    runtime.followDeviceLanguage([{ languageCode: 'de', countryCode: 'AT' }]);
+    // The switch waits for the German catalogue to load.
+    await runtime.followDeviceLanguage([{ languageCode: 'de', countryCode: 'AT' }]);
     expect(runtime.language).toBe('de');
+    expect(runtime.words.localeName).toBe('de');
     await runtime.setLanguage('zh_Hant');
     await runtime.api.json('GET', '/v2/me');
     expect(server.requests.at(-1)?.headers['accept-language']).toBe('zh-Hant');

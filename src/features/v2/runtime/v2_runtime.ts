@@ -14,7 +14,7 @@ import type { V2Work } from '../api/v2_work';
 import type { V2ExampleBounty } from '../economy/v2_example_bounties';
 import type { V2DiscoverItem, V2FeedCache } from '../home/v2_discover_feed';
 import { V2Accent } from '../frame/v2_accent';
-import { lookupV2Localizations, type V2Locale, type V2Localizations } from '../l10n';
+import { v2LoadedLocalizations, v2LocalizationsLoaded, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
 import {
   v2DefaultLifecycle,
@@ -261,7 +261,12 @@ export class V2Runtime extends V2ChangeNotifier {
 
   /** The text catalogue of the app language, for code outside the view tree. */
   get words(): V2Localizations {
-    return lookupV2Localizations(this.locale);
+    const locale = this.locale;
+    if (v2LocalizationsLoaded(locale)) return v2LoadedLocalizations(locale);
+    // The language switches only after its catalogue loaded; until the first load ends (the
+    // device language at start) the texts are English, and listeners hear when it arrives.
+    void language.ensureLanguageLoaded(this, this.language);
+    return v2LoadedLocalizations({ languageCode: 'en' });
   }
 
   get session(): V2Session | undefined {
@@ -347,12 +352,13 @@ export class V2Runtime extends V2ChangeNotifier {
     language.syncAcceptLanguage(this);
   }
 
-  followDeviceLanguage(locales?: Parameters<typeof language.followDeviceLanguage>[1]): void {
-    language.followDeviceLanguage(this, locales);
+  /** Follows the device language; resolves once its catalogue is loaded and the switch is made. */
+  followDeviceLanguage(locales?: Parameters<typeof language.followDeviceLanguage>[1]): Promise<void> {
+    return language.followDeviceLanguage(this, locales);
   }
 
   didChangeLocales(locales: Parameters<typeof language.followDeviceLanguage>[1]): void {
-    if (!this.explicitLanguage) language.followDeviceLanguage(this, locales);
+    if (!this.explicitLanguage) void language.followDeviceLanguage(this, locales);
   }
 
   setLanguage(tag: string): Promise<void> {

@@ -4,6 +4,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import type { V2NetworkKind } from '../../../platform/connectivity';
 import type { V2AppLifecycleState } from '../../../platform/lifecycle';
 import type { V2Runtime } from './v2_runtime';
+import { capabilitiesWantDiscover } from './v2_runtime_discover';
 
 /** Seconds before the next automatic capability load, or undefined after nine failures. */
 export function v2CapabilitiesBackoff(failures: number): number | undefined {
@@ -136,6 +137,8 @@ export async function loadCapabilities(runtime: V2Runtime, manual: boolean): Pro
     runtime.capabilities = answer;
     runtime.capabilitiesError = undefined;
     runtime.capabilityFailures = 0;
+    // The unified feed exists: load it now unless this viewer already has it.
+    if (capabilitiesWantDiscover(runtime, answer)) void runtime.loadDiscover();
   } else {
     runtime.capabilities = {};
     runtime.capabilitiesError = _code(failure);

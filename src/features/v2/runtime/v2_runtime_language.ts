@@ -4,8 +4,10 @@ import {
   v2DeviceLocales,
   v2LanguageBcp47,
   v2LanguageForDevices,
+  v2LocaleFor,
   type V2DeviceLocale,
 } from '../account/v2_languages';
+import { v2LoadLocalizations, v2LocalizationsLoaded } from '../l10n';
 import { V2Work } from '../api/v2_work';
 import { objectJson } from '../api/v2_models';
 import { V2ExampleBounty } from '../economy/v2_example_bounties';
@@ -19,9 +21,44 @@ export function syncAcceptLanguage(runtime: V2Runtime): void {
   runtime.api.acceptLanguage = runtime.language.replaceAll('_', '-');
 }
 
-export function followDeviceLanguage(runtime: V2Runtime, locales?: readonly V2DeviceLocale[]): void {
+const _loads = new WeakMap<V2Runtime, Map<string, Promise<void>>>();
+
+/**
+ * Loads the catalogue of a language; when it arrives for the language in use, listeners hear it.
+ * A failed load leaves English texts and is tried again on the next switch.
+ */
+export function ensureLanguageLoaded(runtime: V2Runtime, tag: string): Promise<void> {
+  const locale = v2LocaleFor(tag);
+  if (v2LocalizationsLoaded(locale)) return Promise.resolve();
+  let loads = _loads.get(runtime);
+  if (!loads) {
+    loads = new Map();
+    _loads.set(runtime, loads);
+  }
+  const known = loads.get(tag);
+  if (known) return known;
+  const started = v2LoadLocalizations(locale).then(
+    () => {
+      loads.delete(tag);
+      if (!runtime.disposed && runtime.language === tag) runtime.changed();
+    },
+    () => {
+      loads.delete(tag);
+    },
+  );
+  loads.set(tag, started);
+  return started;
+}
+
+export async function followDeviceLanguage(
+  runtime: V2Runtime,
+  locales?: readonly V2DeviceLocale[],
+): Promise<void> {
   const tag = v2LanguageForDevices(locales ?? v2DeviceLocales());
   if (tag === runtime.language) return;
+  await ensureLanguageLoaded(runtime, tag);
+  // A newer choice may have been made while the catalogue loaded.
+  if (runtime.disposed || runtime.explicitLanguage || tag === runtime.language) return;
   runtime.language = tag;
   syncAcceptLanguage(runtime);
   runtime.changed();
@@ -30,6 +67,7 @@ export function followDeviceLanguage(runtime: V2Runtime, locales?: readonly V2De
 
 export async function setLanguage(runtime: V2Runtime, tag: string): Promise<void> {
   await runtime.languagePreferences.save(tag);
+  await ensureLanguageLoaded(runtime, tag);
   runtime.explicitLanguage = true;
   runtime.language = tag;
   syncAcceptLanguage(runtime);
@@ -42,7 +80,7 @@ export async function useSystemLanguage(runtime: V2Runtime): Promise<void> {
   await runtime.languagePreferences.saveSystem();
   runtime.explicitLanguage = false;
   runtime.languagePreferenceError = undefined;
-  followDeviceLanguage(runtime);
+  await followDeviceLanguage(runtime);
   runtime.changed();
 }
 

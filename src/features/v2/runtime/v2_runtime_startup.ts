@@ -4,6 +4,7 @@ import { afterNextFrame } from '../../../toolkit';
 import type { V2Runtime } from './v2_runtime';
 import { V2Accent } from '../frame/v2_accent';
 import { V2Appearance } from './v2_runtime_types';
+import { ensureLanguageLoaded } from './v2_runtime_language';
 
 const _brandAsset = 'assets/brand/symbol-light.png';
 const _examplesClearedKey = 'v2-examples|cleared';
@@ -47,8 +48,9 @@ export async function initialize(runtime: V2Runtime): Promise<void> {
   try {
     const stored = await runtime.languagePreferences.load();
     if (stored === undefined) {
-      runtime.followDeviceLanguage();
+      await runtime.followDeviceLanguage();
     } else {
+      await ensureLanguageLoaded(runtime, stored);
       runtime.language = stored;
       runtime.syncAcceptLanguage();
       runtime.explicitLanguage = true;

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import {
+  v2LoadedLocalizations,
+  v2LoadLocalizations,
+  v2LocalizationsLoaded,
+  V2LocalizationsNotLoadedError,
+} from './v2_localizations_registry';
+import { V2UnsupportedLocaleError } from './v2_localizations_locales';
+
+// This file imports nothing that loads every language, so it sees the app's own start state.
+describe('loading catalogues on demand', () => {
+  it('has English from the start and loads other languages once, each under its locale name', async () => {
+    expect(v2LoadedLocalizations({ languageCode: 'en' }).localeName).toBe('en');
+    expect(v2LocalizationsLoaded({ languageCode: 'ko' })).toBe(false);
+    expect(() => v2LoadedLocalizations({ languageCode: 'ko' })).toThrow(V2LocalizationsNotLoadedError);
+    await Promise.all([
+      v2LoadLocalizations({ languageCode: 'ko' }),
+      v2LoadLocalizations({ languageCode: 'ko' }),
+    ]);
+    expect(v2LoadedLocalizations({ languageCode: 'ko', countryCode: 'KR' }).localeName).toBe('ko');
+    expect(v2LocalizationsLoaded({ languageCode: 'zh', scriptCode: 'Hant' })).toBe(false);
+    await v2LoadLocalizations({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' });
+    expect(v2LoadedLocalizations({ languageCode: 'zh', scriptCode: 'Hant' }).localeName).toBe('zh_Hant');
+    expect(v2LocalizationsLoaded({ languageCode: 'zh' })).toBe(false);
+  });
+
+  it('refuses unsupported locales', async () => {
+    await expect(v2LoadLocalizations({ languageCode: 'sv' })).rejects.toThrow(V2UnsupportedLocaleError);
+    expect(() => v2LoadedLocalizations({ languageCode: 'constructor' })).toThrow(V2UnsupportedLocaleError);
+  });
+});
