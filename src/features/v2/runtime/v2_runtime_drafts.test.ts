@@ -6,6 +6,7 @@ import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2DraftKind } from '../api/v2_drafts';
 import { isV2Id, newV2Id, V2WorkState } from '../api/v2_models';
+import { v2ImageKey } from '../api/v2_api_media';
 import { V2Work } from '../api/v2_work';
 import { ownerDraftPair, restoreLocalAccount } from './v2_runtime_drafts';
 
@@ -195,6 +196,11 @@ describe('deleting an own work', () => {
     const { runtime } = start();
     const [kept, gone] = [ownWork('kept'), ownWork('gone')];
     runtime.mine = [kept, gone];
+    const namespace = runtime.api.configuration.namespace;
+    const image = v2ImageKey(namespace, newV2Id(), gone.workId);
+    const other = v2ImageKey(namespace, newV2Id(), kept.workId);
+    for (const key of [image, other])
+      await runtime.imageCache.get(key, () => Promise.resolve(new Uint8Array([1])));
     server.on('DELETE', `/v2/works/${gone.workId}`, { status: 204 });
     await runtime.deleteDraft(gone);
     expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
@@ -202,6 +208,10 @@ describe('deleting an own work', () => {
     ]);
     expect(runtime.deletingWorks.has(gone.workId)).toBe(true);
     expect((await runtime.drafts.privateCache(accountA)).map((w) => w.title)).toEqual(['kept']);
+    expect([runtime.imageCache.memory.has(image), runtime.imageCache.memory.has(other)]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it("refuses works that are not the signed-in owner's, and leaves a failure after an account switch alone", async () => {

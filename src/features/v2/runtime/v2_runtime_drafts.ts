@@ -152,6 +152,11 @@ export async function deleteDraft(runtime: V2Runtime, work: V2Work): Promise<voi
   } catch {
     // The cache is refreshed with the next own-works load.
   }
+  try {
+    await runtime.imageCache.evictWork(runtime.api.configuration.namespace, work.workId);
+  } catch {
+    // Images of a deleted work are only space; the disk store prunes them in time.
+  }
 }
 
 /** Shows the own-works tab at the section of a work state. */
