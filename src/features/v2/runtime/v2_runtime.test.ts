@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { makeDraft } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2Session } from '../api/v2_session';
 import { V2Accent } from '../frame/v2_accent';
@@ -107,6 +108,19 @@ describe('construction and start', () => {
     open();
     await started;
     expect(harness.runtime.session).toBe(fresh);
+    harness.runtime.dispose();
+  });
+
+  it("restores the signed-in account's local drafts at start", async () => {
+    const harness = makeRuntime({ base: '' });
+    harness.secure.values.set(
+      harness.runtime.sessions.key,
+      JSON.stringify(sessionJson('2099-01-01T00:00:00Z')),
+    );
+    const draft = makeDraft(accountId, { title: 'Winter hat' });
+    await harness.runtime.drafts.saveDraft(draft);
+    await harness.runtime.initialize();
+    expect(harness.runtime.localDrafts.map((d) => d.id)).toEqual([draft.id]);
     harness.runtime.dispose();
   });
 

@@ -6,6 +6,7 @@ import { isV2JsonObject, objectJson, parseV2RecordedAt, sameV2Id, type V2JsonObj
 import { V2Account, V2Session } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
 import type { V2Runtime } from './v2_runtime';
+import { restoreLocalAccount } from './v2_runtime_drafts';
 
 /** The expiry watch never sleeps longer than a day, so a far expiry is approached in steps. */
 export const v2ExpiryWatchLimitMs = 86_400 * 1000;
@@ -82,12 +83,9 @@ export async function clearSessionFromPreviousInstall(runtime: V2Runtime): Promi
   }
 }
 
-/**
- * Restores the account's local state (cached own works, drafts, pending actions). The draft
- * repository that keeps them is not part of the app yet, so there is nothing to restore.
- */
-export function restoreAccount(_runtime: V2Runtime, _accountId: string): Promise<void> {
-  return Promise.resolve();
+/** Restores the account's local state: cached own works, drafts and pending actions. */
+export function restoreAccount(runtime: V2Runtime, accountId: string): Promise<void> {
+  return restoreLocalAccount(runtime, accountId);
 }
 
 /** Takes the session the sign-in screen received; it is stored before the runtime uses it. */
