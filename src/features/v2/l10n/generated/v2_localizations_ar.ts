@@ -78,7 +78,7 @@ export class V2LocalizationsAr extends V2Localizations {
   override get publicationOffTopic(): string { return 'يبقى هذا الإصدار خاصًا لأن المحتوى يبدو غير متعلق بالصنع أو الحِرف.'; }
   override get publicationQualityLow(): string { return 'يبقى هذا الإصدار خاصًا. أضف صورًا أو ملاحظات توضّح كيف صنعته.'; }
   override get seBlockPoints(): string { return 'لا يوجد ما يكفي من Qo'; }
-  override get seBlockThreePhotos(): string { return 'تلزم صورة واحدة'; }
+  override get seBlockThreePhotos(): string { return 'يلزم 1 صورة'; }
   override ownerTipQuantity(material: string): string { return `إذا قستَ الكمية، فأضف مقدار «${material}» الذي استخدمته.`; }
   override ownerTipCaption(entry: number): string { return `أضف جملة واحدة إلى خطوة العملية ${v2Int(entry)} تصف ما فعلته في الصورة.`; }
   override get organizeStart(): string { return 'التنظيم بالذكاء الاصطناعي · 1 Qo'; }
@@ -512,7 +512,7 @@ export class V2LocalizationsAr extends V2Localizations {
   override get photoReadTimedOut(): string { return 'انتهت مهلة قراءة الأصل. تأكد من أنه نُزِّل إلى هذا الجهاز، ثم أعد المحاولة. المواد المحفوظة سابقًا باقية.'; }
   override get photoInvalidResponse(): string { return 'تعذّر التحقق من هذه الصورة. يُرجى اختيارها مرة أخرى.'; }
   override get errorSafePreviewUnavailable(): string { return 'لا يمكن عرض هذه الصورة للعامة. ألغِ تحديدها للنشر.'; }
-  override get pubDraftPhotos(): string { return 'حُفظ في المسودات. أضف صورة مختلفة واحدة على الأقل للنشر.'; }
+  override get pubDraftPhotos(): string { return 'حُفظ في المسودات. أضف 1 صورة مختلفة على الأقل للنشر.'; }
   override get pubDraftOrganize(): string { return 'حُفظ في المسودات. يتطلب النشر 1 Qo للتنظيم بالذكاء الاصطناعي.'; }
   override get publicationUseMakeTogether(): string { return 'لجعل هذه الخطة عامة، افتح «نشر» واختر «لنصنع معًا».'; }
   override get publicationOrganizeFirstUnavailable(): string { return 'النشر بعد التنظيم غير متاح مؤقتًا. تبقى مسودتك خاصة.'; }
