@@ -33,7 +33,7 @@ import {
   v2ExpectedTexts,
   v2ExpectedZhHantSharedKeys,
   type V2ExpectedText,
-} from './v2_localizations_expected.test-data';
+} from './generated/v2_localizations_expected.test-data';
 
 interface Language {
   readonly name: string;

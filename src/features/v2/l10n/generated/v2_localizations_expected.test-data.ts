@@ -6,7 +6,7 @@
  * text lists exactly the forms the language defines (with the words around the choice, if any); `partial`
  * names only some of them; `contains` is a phrase the text must hold.
  */
-import type { V2PluralForms } from './v2_l10n_plural';
+import type { V2PluralForms } from '../v2_l10n_plural';
 
 export type V2ExpectedText =
   | string
