@@ -138,6 +138,19 @@ export class V2DiscoverItem {
     );
   }
 
+  /** An entry built on the device for a built-in example work: no time, minimum score 7. */
+  static local(work: V2Work, tutorial: boolean, tutorialScore: number | undefined): V2DiscoverItem {
+    return new V2DiscoverItem(
+      tutorial ? 'tutorial' : 'work',
+      work.workId,
+      {},
+      work,
+      undefined,
+      tutorialScore,
+      v2DefaultTutorialMinScore,
+    );
+  }
+
   /** "work:" and the id for entries with a work, else the kind, ":" and the id. */
   get key(): string {
     return `${this.work ? 'work' : this.kind}:${this.id}`;

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { bountyCoverPath, v2MixedEntries, v2WithoutAuthor, wantCoverPath } from './v2_together_discover';
+
+const wantId = '6c1f3b5d-8e42-4d9f-a037-2b4c6d8e0f1a';
+const workId = '5b0e2a4c-7d31-4c8e-9f26-1a3b5c7d9e0f';
+const bountyId = '7d204c6e-9f53-4eaf-b148-3c5d7e9f1a2b';
+const media = '9f426e80-b175-40c1-936a-5e7f9ab13c4d';
+const author = '8e315d7f-a064-4fb0-8259-4d6e8fa02b3c';
+
+describe('cover paths', () => {
+  it.each([
+    ['want', wantCoverPath({ want_id: wantId, cover_media_id: media }), `/v2/wants/${wantId}/media/${media}`],
+    [
+      'want by work id',
+      wantCoverPath({ want_id: null, work_id: workId, cover_media_id: media }),
+      `/v2/wants/${workId}/media/${media}`,
+    ],
+    ['want with a cover that is no UUID', wantCoverPath({ want_id: wantId, cover_media_id: 'x' }), undefined],
+    ['want with an id that walks up', wantCoverPath({ want_id: '../me', cover_media_id: media }), undefined],
+    [
+      'bounty',
+      bountyCoverPath({ bounty_id: bountyId, media_ids: [media, 'x'] }),
+      `/v2/bounties/${bountyId}/media/${media}`,
+    ],
+    [
+      'bounty with a bad first photo',
+      bountyCoverPath({ bounty_id: bountyId, media_ids: ['../../x'] }),
+      undefined,
+    ],
+    ['bounty with a bad id', bountyCoverPath({ bounty_id: 'a/b', media_ids: [media] }), undefined],
+    ['bounty without photos', bountyCoverPath({ bounty_id: bountyId, media_ids: [] }), undefined],
+  ])('%s', (_name, path, expected) => {
+    expect(path).toBe(expected);
+  });
+});
+
+describe('v2MixedEntries', () => {
+  const want = (title: string, createdAt: unknown, extra = {}) => ({
+    want_id: wantId,
+    cover_media_id: media,
+    title,
+    created_at: createdAt,
+    author: { user_id: author },
+    ...extra,
+  });
+  const bounty = (title: string, createdAt: unknown) => ({
+    bounty_id: bountyId,
+    media_ids: [media],
+    title,
+    created_at: createdAt,
+    publisher: { user_id: 'someone' },
+  });
+
+  it('orders by the instants the times name, newest first, unreadable times last', () => {
+    const entries = v2MixedEntries(
+      [
+        want('ten utc', '2024-05-01T10:00:00Z'),
+        // 09:30 at +02:00 is 07:30 UTC: older, though its text compares greater than "…T08".
+        want('seven thirty utc', '2024-05-01T09:30:00+02:00'),
+        want('no time', undefined),
+        want('private', '2024-06-01T00:00:00Z', { visibility: 'private' }),
+        want('no cover', '2024-06-01T00:00:00Z', { cover_media_id: undefined }),
+      ],
+      [
+        bounty('eight utc', '2024-05-01T08:00:00Z'),
+        bounty('fraction', '2024-05-01T10:00:00.5Z'),
+        'not an object',
+      ],
+    );
+    expect(entries.map((entry) => entry.title)).toEqual([
+      'fraction',
+      'ten utc',
+      'eight utc',
+      'seven thirty utc',
+      'no time',
+    ]);
+    expect(entries.map((entry) => entry._kind)).toEqual(['bounty', 'want', 'bounty', 'want', 'want']);
+  });
+
+  it('drops a blocked author from wants and bounties by their own person field', () => {
+    const entries = v2MixedEntries(
+      [want('w', '2024-05-01T10:00:00Z')],
+      [bounty('b', '2024-05-01T09:00:00Z')],
+    );
+    expect(v2WithoutAuthor(entries, author.toUpperCase()).map((entry) => entry.title)).toEqual(['b']);
+    expect(v2WithoutAuthor(entries, 'someone').map((entry) => entry.title)).toEqual(['w']);
+  });
+});

@@ -1,0 +1,73 @@
+// The data side of the wants and mixed discover lists: the cover paths of wants and bounties
+// and the one list of wants with a cover and bounties with photos, newest first.
+import { isV2Id, isV2JsonObject, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
+
+/** "want_id", else "work_id", as text. */
+export function v2WantId(want: V2JsonObject): string {
+  const id = want.want_id ?? want.work_id;
+  return typeof id === 'string' ? id : '';
+}
+
+/** The image path of a want's cover; undefined unless both ids are V2 ids. */
+export function wantCoverPath(want: V2JsonObject): string | undefined {
+  const id = v2WantId(want);
+  const media = want.cover_media_id;
+  if (!isV2Id(id) || !isV2Id(media)) return undefined;
+  return `/v2/wants/${id}/media/${media}`;
+}
+
+/**
+ * The image path of a bounty's cover (its first photo); undefined unless the bounty id and
+ * that photo id are V2 ids, so no answer text can reach into the path.
+ */
+export function bountyCoverPath(bounty: V2JsonObject): string | undefined {
+  const media = bounty.media_ids;
+  const id = bounty.bounty_id;
+  if (!Array.isArray(media) || media.length === 0) return undefined;
+  const first: unknown = media[0];
+  if (!isV2Id(id) || !isV2Id(first)) return undefined;
+  return `/v2/bounties/${id}/media/${first}`;
+}
+
+/** The creation time in microseconds; entries without a readable time sort last. */
+function _createdAt(entry: V2JsonObject): number {
+  const time = parseV2StoredTime(entry.created_at);
+  return time ? time.epochMicroseconds : Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * The mixed list: wants that are not private and have a cover, marked "_kind" "want", and
+ * bounties with a cover photo, marked "_kind" "bounty", newest first by their parsed creation
+ * times (texts with other offsets or precisions still order by the instant they name).
+ */
+export function v2MixedEntries(wants: readonly unknown[], bounties: readonly unknown[]): V2JsonObject[] {
+  const entries: V2JsonObject[] = [];
+  for (const want of wants) {
+    if (!isV2JsonObject(want) || want.visibility === 'private' || !wantCoverPath(want)) continue;
+    entries.push({ ...want, _kind: 'want' });
+  }
+  for (const bounty of bounties) {
+    if (!isV2JsonObject(bounty) || !bountyCoverPath(bounty)) continue;
+    entries.push({ ...bounty, _kind: 'bounty' });
+  }
+  const times = new Map(entries.map((entry) => [entry, _createdAt(entry)]));
+  return entries
+    .map((entry, position) => ({ entry, position }))
+    .sort((a, b) => {
+      const ta = times.get(a.entry)!;
+      const tb = times.get(b.entry)!;
+      if (ta !== tb) return tb > ta ? 1 : -1;
+      return a.position - b.position;
+    })
+    .map((pair) => pair.entry);
+}
+
+/** Drops the entries of a blocked author ("author" of wants, "publisher" of bounties). */
+export function v2WithoutAuthor(entries: readonly V2JsonObject[], userId: string): V2JsonObject[] {
+  const blocked = userId.toLowerCase();
+  return entries.filter((entry) => {
+    const person = entry._kind === 'bounty' || entry.bounty_id !== undefined ? entry.publisher : entry.author;
+    const id = isV2JsonObject(person) ? person.user_id : undefined;
+    return typeof id !== 'string' || id.toLowerCase() !== blocked;
+  });
+}
