@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryLocalStore } from '../../../../test/support/memory_store';
+import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
+import { V2Work } from '../api/v2_work';
+import { V2FeedCache, V2RecentSearches, V2ViewedCache } from './v2_ux_b';
+
+function id(n: number): string {
+  return `00000000-0000-4000-8000-${n.toString().padStart(12, '0')}`;
+}
+
+function publicWork(n: number): V2Work {
+  return V2Work.fromJson(wireWork({ work_id: id(n), is_private: false, snapshot_id: wireSnapshotId }));
+}
+
+function privateWork(n: number): V2Work {
+  return V2Work.fromJson(wireWork({ work_id: id(n), is_private: true }));
+}
+
+function demoWork(n: number): V2Work {
+  return V2Work.fromJson(
+    wireWork({ work_id: id(n), is_private: false, snapshot_id: wireSnapshotId, demo: true }),
+  );
+}
+
+const encode = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
+
+/** A store whose writes fail until `failing` is cleared. */
+class FailingWrites extends MemoryLocalStore {
+  failing = true;
+  override write(key: string, bytes: Uint8Array): Promise<void> {
+    if (this.failing) return Promise.reject(new Error('disk full'));
+    return super.write(key, bytes);
+  }
+}
+
+describe('V2FeedCache', () => {
+  it('keeps the first 40 public works per viewer and drops private and demo works', async () => {
+    const store = new MemoryLocalStore();
+    const cache = new V2FeedCache(store, 'ns');
+    const many = Array.from({ length: 45 }, (_, i) => publicWork(i + 1));
+    await cache.write('guest', many, 'next');
+    const read = await cache.read('guest');
+    expect(read?.works.map((w) => w.workId)).toEqual(many.slice(0, 40).map((w) => w.workId));
+    expect(read?.nextCursor).toBe('next');
+
+    await cache.write(
+      'guest',
+      [privateWork(1), privateWork(2), publicWork(3), demoWork(4), publicWork(5)],
+      undefined,
+    );
+    expect((await cache.read('guest'))?.works.map((w) => w.workId)).toEqual([id(3), id(5)]);
+    expect(await cache.read('other-viewer')).toBeUndefined();
+  });
+
+  it('reads a stored feed of private works only as nothing', async () => {
+    const store = new MemoryLocalStore();
+    const cache = new V2FeedCache(store, 'ns');
+    await store.write(cache.key('guest'), encode({ items: [privateWork(1).toJson()], next_cursor: null }));
+    expect(await cache.read('guest')).toBeUndefined();
+  });
+});
+
+describe('V2ViewedCache', () => {
+  it('keeps the newest first, once each, at most 60, and never private or demo works', async () => {
+    const store = new MemoryLocalStore();
+    const viewed = new V2ViewedCache(store, 'ns');
+    await viewed.remember('guest', publicWork(1));
+    await viewed.remember('guest', publicWork(2));
+    await viewed.remember('guest', publicWork(1));
+    await viewed.remember('guest', privateWork(3));
+    await viewed.remember('guest', demoWork(4));
+    const stored = () =>
+      JSON.parse(new TextDecoder().decode(store.values.get(viewed.key('guest')))) as { work_id: string }[];
+    expect(stored().map((w) => w.work_id)).toEqual([id(1), id(2)]);
+
+    for (let n = 10; n < 70; n++) await viewed.remember('guest', publicWork(n));
+    const ids = stored().map((w) => w.work_id);
+    expect(ids).toHaveLength(60);
+    expect(ids[0]).toBe(id(69));
+    expect(ids).not.toContain(id(1));
+    expect(ids).toContain(id(10));
+  });
+
+  it('serializes writes per scope: quick calls all land, and scopes do not wait for each other', async () => {
+    const store = new MemoryLocalStore();
+    const viewed = new V2ViewedCache(store, 'ns');
+    await Promise.all([
+      viewed.remember('guest', publicWork(1)),
+      viewed.remember('guest', publicWork(2)),
+      viewed.remember(id(99), publicWork(3)),
+    ]);
+    expect((await viewed.work('guest', id(1)))?.workId).toBe(id(1));
+    expect((await viewed.work('guest', id(2)))?.workId).toBe(id(2));
+    expect((await viewed.work(id(99), id(3)))?.workId).toBe(id(3));
+    expect(await viewed.work(id(99), id(1))).toBeUndefined();
+  });
+
+  it('swallows a failed write and goes on with the next one', async () => {
+    const store = new FailingWrites();
+    const viewed = new V2ViewedCache(store, 'ns');
+    await expect(viewed.remember('guest', publicWork(1))).resolves.toBeUndefined();
+    store.failing = false;
+    await viewed.remember('guest', publicWork(2));
+    expect((await viewed.work('guest', id(2)))?.workId).toBe(id(2));
+    expect(await viewed.work('guest', id(1))).toBeUndefined();
+  });
+
+  it('looks up nothing in damaged or foreign entries', async () => {
+    const store = new MemoryLocalStore();
+    const viewed = new V2ViewedCache(store, 'ns');
+    await store.write(viewed.key('guest'), new TextEncoder().encode('{not json'));
+    expect(await viewed.work('guest', id(1))).toBeUndefined();
+    await store.write(
+      viewed.key('guest'),
+      encode([{ work_id: id(1), version: 'x' }, privateWork(2).toJson()]),
+    );
+    expect(await viewed.work('guest', id(1))).toBeUndefined();
+    expect(await viewed.work('guest', id(2))).toBeUndefined();
+    // A damaged list is overwritten by the next remember.
+    await viewed.remember('guest', publicWork(3));
+    expect((await viewed.work('guest', id(3)))?.workId).toBe(id(3));
+  });
+});
+
+describe('V2RecentSearches', () => {
+  it('puts a trimmed query first, drops its case-insensitive twin and keeps 10', async () => {
+    const store = new MemoryLocalStore();
+    const searches = new V2RecentSearches(store, 'ns');
+    await store.write(searches.key, encode(['cake', 'bread']));
+    expect(await searches.add('  Cake  ')).toEqual(['Cake', 'bread']);
+    const writes = store.writes;
+    expect(await searches.add('   ')).toEqual(['Cake', 'bread']);
+    expect(store.writes).toBe(writes);
+
+    for (let n = 0; n < 10; n++) await searches.add(`q${n}`);
+    const list = await searches.load();
+    expect(list).toHaveLength(10);
+    expect(list[0]).toBe('q9');
+    expect(list).not.toContain('bread');
+  });
+
+  it('loads only the texts of a stored list, and nothing after clear', async () => {
+    const store = new MemoryLocalStore();
+    const searches = new V2RecentSearches(store, 'ns');
+    await store.write(searches.key, encode([3, 'a', null, 'b']));
+    expect(await searches.load()).toEqual(['a', 'b']);
+    await store.write(searches.key, encode({ a: 1 }));
+    expect(await searches.load()).toEqual([]);
+    await searches.clear();
+    expect(store.values.has(searches.key)).toBe(false);
+  });
+});
