@@ -1,0 +1,511 @@
+// The state chips of work and draft cards: which chips a card shows, in which order and with
+// which text and icon; the owner's tip; the publish status that counts for a work; the names of
+// publication blockers; and the upload bar of a local draft. Texts come from the runtime's app
+// language, so these functions also run outside a screen.
+import { useV2MediaQuery, useV2Theme, v2Css, V2Glyph, v2KeyAttrs, V2SystemColors } from '../../../toolkit';
+import { V2DraftKind, type V2Draft } from '../api/v2_drafts';
+import { v2IsBlankText } from '../api/v2_input_limits';
+import { isV2Id, isV2JsonObject, parseV2StoredTime, V2WorkState, type V2JsonObject } from '../api/v2_models';
+import type { V2Work } from '../api/v2_work';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2CardActionScope } from './v2_card_action';
+import {
+  v2IsExample,
+  v2IsExampleWork,
+  v2IsPublishing,
+  v2PublishInBackground,
+  v2RecoverPublication,
+  v2SignedInSession,
+  v2WorkHasPendingOp,
+} from './v2_frame_runtime';
+
+/** One chip: its state word (also in its element key), icon glyph, label and optional action. */
+export interface V2CardChip {
+  readonly key: string;
+  /** A glyph of the icon font, by code point. */
+  readonly icon: number;
+  readonly label: string;
+  /** An icon-only round badge. */
+  readonly compact: boolean;
+  readonly action?: (() => void) | undefined;
+  readonly actionLabel?: string | undefined;
+}
+
+/** A publish status record: the work's "publish_status" or the runtime's local record. */
+export type V2PublishStatus = V2JsonObject;
+
+// The glyphs that stand for the system-style symbols of the chips.
+const _symbol = {
+  checkCircle: 0xe184,
+  sparkles: 0xe6a2,
+  exclamationCircle: 0xe4e2,
+  clock: 0xe19a,
+  hourglass: 0xe2b2,
+  questionCircle: 0xe3e8,
+} as const;
+
+function _text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function _hasId(set: ReadonlySet<string>, id: string): boolean {
+  return set.has(id) || set.has(id.toLowerCase());
+}
+
+function _owns(runtime: V2Runtime, work: V2Work): boolean {
+  return work.ownedBy(v2SignedInSession(runtime)?.account);
+}
+
+/**
+ * The status that counts: the server's unless the local record is newer; a local record still
+ * waiting for the server wins until the server's carries the same request id.
+ */
+export function v2LatestPublishStatus(
+  local: V2PublishStatus | undefined,
+  server: V2PublishStatus | undefined,
+): V2PublishStatus | undefined {
+  if (!local) return server;
+  if (!server) return local;
+  if (local.local_pending === true) return server.request_id === local.request_id ? server : local;
+  const localTime = parseV2StoredTime(_text(local.updated_at) ?? '');
+  const serverTime = parseV2StoredTime(_text(server.updated_at) ?? '');
+  if (localTime && serverTime && localTime.isAfter(serverTime)) return local;
+  return server;
+}
+
+/** The owner's status of the work: none for anybody but the signed-in owner. */
+export function v2OwnerPublicationStatus(runtime: V2Runtime, work: V2Work): V2PublishStatus | undefined {
+  if (!_owns(runtime, work)) return undefined;
+  const local =
+    runtime.publishStatuses.get(work.workId) ?? runtime.publishStatuses.get(work.workId.toLowerCase());
+  const server = isV2JsonObject(work.publishStatus) ? work.publishStatus : undefined;
+  return v2LatestPublishStatus(local, server);
+}
+
+function _qualityNotice(runtime: V2Runtime, status: V2PublishStatus | undefined): string | undefined {
+  if (!status || status.stage !== 'needs_author') return undefined;
+  const words = runtime.words;
+  switch (status.blocker) {
+    case 'publication_quality_low':
+      return words.publicationQualityLow;
+    case 'publication_off_topic':
+      return words.publicationOffTopic;
+    case 'publication_spam_or_ad':
+      return words.publicationSpamOrAd;
+    case 'publication_quality_unverified':
+      return words.publicationQualityUnverified;
+    case 'publication_ai_generated':
+      return words.publicationAiGenerated;
+    default:
+      return undefined;
+  }
+}
+
+/** The quality notice of the owner's status, or none. */
+export function v2OwnerPublicationQualityNotice(runtime: V2Runtime, work: V2Work): string | undefined {
+  return _qualityNotice(runtime, v2OwnerPublicationStatus(runtime, work));
+}
+
+/** True while an organisation of the owner's work runs (or its outcome is unknown). */
+export function v2OwnerPublicationPending(runtime: V2Runtime, work: V2Work): boolean {
+  const status = v2OwnerPublicationStatus(runtime, work);
+  if (!status || status.stage !== 'organizing') return false;
+  const state = status.organize_state;
+  return state === 'queued' || state === 'in_flight' || state === 'unknown';
+}
+
+/** The words for what blocks a publication. */
+export function v2PublishBlockerLabel(runtime: V2Runtime, blocker: unknown): string {
+  const quality = _qualityNotice(runtime, { stage: 'needs_author', blocker });
+  if (quality !== undefined) return quality;
+  const words = runtime.words;
+  switch (blocker) {
+    case 'publish_needs_three_photos':
+      return words.seBlockThreePhotos;
+    case 'publish_needs_one_photo':
+      return words.pubPhotosNeededMin(0);
+    case 'insufficient_points':
+    case 'insufficient_credits':
+      return words.seBlockPoints;
+    case 'publication_upgrade_required':
+      return words.publicationOrganizeFirstUnavailable;
+    case 'want_use_make_together':
+      return words.publicationUseMakeTogether;
+    default:
+      return words.seBlockFailed;
+  }
+}
+
+/** The AI-generated chip when the work's photos are AI generated. */
+export function v2AiGeneratedCoverChips(runtime: V2Runtime, work: V2Work): V2CardChip[] {
+  if (!work.aiGeneratedPhotos) return [];
+  return [
+    { key: 'ai-generated', icon: _symbol.sparkles, label: runtime.words.aiGeneratedBadge, compact: false },
+  ];
+}
+
+/** The chip of the owner's AI organisation, or none. */
+export function v2OwnerOrganizeChip(runtime: V2Runtime, work: V2Work): V2CardChip | undefined {
+  const status = v2OwnerPublicationStatus(runtime, work);
+  if (!status || status.stage === 'cancelled') return undefined;
+  const notice = _qualityNotice(runtime, status);
+  if (notice !== undefined) {
+    return { key: 'ai-needs-author', icon: _symbol.exclamationCircle, label: notice, compact: true };
+  }
+  const words = runtime.words;
+  const state = status.organize_state;
+  let icon: number;
+  let label: string;
+  switch (state) {
+    case 'queued':
+      icon = _symbol.clock;
+      label = words.tutorialQueued;
+      break;
+    case 'in_flight':
+      icon = _symbol.hourglass;
+      label = words.seStatusOrganizing;
+      break;
+    case 'unknown':
+      icon = _symbol.questionCircle;
+      label = words.tutorialUnknown;
+      break;
+    case 'failed':
+      icon = _symbol.exclamationCircle;
+      label =
+        status.credit_state === 'released'
+          ? words.organizeFailed
+          : v2PublishBlockerLabel(runtime, status.blocker);
+      break;
+    default:
+      return undefined;
+  }
+  const requestId = status.request_id;
+  if (state === 'unknown' && isV2Id(requestId)) {
+    return {
+      key: `ai-${state}`,
+      icon,
+      label,
+      compact: true,
+      action: () => v2RecoverPublication(runtime, work, requestId),
+      actionLabel: words.recover,
+    };
+  }
+  return { key: `ai-${state}`, icon, label, compact: true };
+}
+
+/** The chip of a publish status, unless an organisation or a quality notice speaks for it. */
+export function v2PublishStatusChip(
+  runtime: V2Runtime,
+  status: V2PublishStatus | undefined,
+): V2CardChip | undefined {
+  if (!status) return undefined;
+  if (typeof status.organize_state === 'string' || _qualityNotice(runtime, status) !== undefined)
+    return undefined;
+  const words = runtime.words;
+  switch (status.stage) {
+    case 'organizing':
+      return { key: 'organizing', icon: 0xe2b2, label: words.seStatusOrganizing, compact: false };
+    case 'reviewing':
+      return { key: 'reviewing', icon: 0xe2b2, label: words.seStatusReviewing, compact: false };
+    case 'public':
+      return { key: 'published', icon: 0xe288, label: words.seStatusPublic, compact: true };
+    case 'needs_author':
+      return {
+        key: 'needs-author',
+        icon: 0xe4e2,
+        label: v2PublishBlockerLabel(runtime, status.blocker),
+        compact: false,
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** The owner's chips of a work, in order; empty unless the signed-in account owns it. */
+export function v2OwnerWorkChips(runtime: V2Runtime, work: V2Work): V2CardChip[] {
+  if (!_owns(runtime, work)) return [];
+  const words = runtime.words;
+  const chips: V2CardChip[] = [...v2AiGeneratedCoverChips(runtime, work)];
+  const organize = v2OwnerOrganizeChip(runtime, work);
+  if (organize) chips.push(organize);
+  const id = work.workId;
+  if (_hasId(runtime.organizedAgainWorkIds, id)) {
+    chips.push({
+      key: 'ai-again',
+      icon: _symbol.checkCircle,
+      label: words.ownerCoverOrganizedAgain,
+      compact: true,
+    });
+  }
+  if (_hasId(runtime.inMyBookWorkIds, id)) {
+    chips.push({ key: 'in-my-book', icon: 0xe0e2, label: words.ownerCoverInMyBook, compact: true });
+  }
+  const status = v2PublishStatusChip(runtime, v2OwnerPublicationStatus(runtime, work));
+  if (work.ownerHidden) {
+    chips.push({ key: 'owner-private', icon: 0xe308, label: words.chipPrivate, compact: false });
+  } else if (status) {
+    chips.push(status);
+  } else if (!work.isPrivate || (work.publishedSnapshotId ?? '') !== '') {
+    chips.push({ key: 'published', icon: 0xe288, label: words.chipPublished, compact: true });
+  } else {
+    chips.push({ key: 'private', icon: 0xe308, label: words.chipPrivate, compact: false });
+  }
+  if (work.workState === V2WorkState.planned || _hasId(runtime.wantWorkIds, id)) {
+    chips.push({ key: 'want', icon: 0xe2dc, label: words.chipWant, compact: false });
+  }
+  if (_hasId(runtime.bountyWorkIds, id)) {
+    chips.push({ key: 'bounty', icon: 0xe78e, label: words.chipBounty, compact: false });
+  }
+  const lower = id.toLowerCase();
+  if (runtime.discoverTutorials.some((tutorial) => tutorial.workId.toLowerCase() === lower)) {
+    chips.push({ key: 'tutorial', icon: 0xe8f2, label: words.chipTutorial, compact: false });
+  }
+  return chips;
+}
+
+/**
+ * The chips over a work's cover: the AI-generated chip and, with `ownerChips`, the owner's
+ * chips of a real (not example, not demo) work.
+ */
+export function v2WorkCoverChips(runtime: V2Runtime, work: V2Work, ownerChips: boolean): V2CardChip[] {
+  const chips = v2AiGeneratedCoverChips(runtime, work);
+  if (!ownerChips || work.demo || v2IsExample(runtime, work.workId)) return chips;
+  return [...chips, ...v2OwnerWorkChips(runtime, work).filter((chip) => chip.key !== 'ai-generated')];
+}
+
+function _blank(value: unknown): boolean {
+  return typeof value !== 'string' || v2IsBlankText(value.trim());
+}
+
+/** The owner's tip after a successful AI organisation: a caption or an amount worth adding. */
+export function v2OwnerWorkTip(runtime: V2Runtime, work: V2Work): string | undefined {
+  if (!_owns(runtime, work) || v2IsExampleWork(runtime, work)) return undefined;
+  if (v2WorkHasPendingOp(runtime, work.workId) || work.structuredVersion === undefined) return undefined;
+  if (work.publishStatus?.organize_state !== 'succeeded') return undefined;
+  const latest = v2OwnerPublicationStatus(runtime, work);
+  if (!latest || latest.stage === 'cancelled' || latest.organize_state !== 'succeeded') return undefined;
+  const words = runtime.words;
+  const records = work.processRecords;
+  const captionless = records.findIndex((record) => record.mediaIds.length > 0 && _blank(record.text));
+  const hasSteps = work.fields.some((field) => field.role === 'steps');
+  if (captionless >= 0 && _blank(work.introduction) && !hasSteps)
+    return words.ownerTipCaption(captionless + 1);
+  for (const material of work.structuredMaterials) {
+    const name = material.name;
+    if (typeof name !== 'string' || _blank(name)) continue;
+    if (_blank(material.qty) && _blank(material.unit) && _blank(material.note)) {
+      return words.ownerTipQuantity(name.trim());
+    }
+  }
+  return undefined;
+}
+
+/** Half away from zero, as the upload percentage rounds. */
+function _roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The one chip of a local draft: queued, offline, failed, a plain draft or uploading. */
+export function v2DraftChips(runtime: V2Runtime, draft: V2Draft): [V2CardChip] {
+  const words = runtime.words;
+  if (draft.kind === V2DraftKind.process && draft.processSync && !draft.processSync.blocked) {
+    return [{ key: 'process-queued', icon: _symbol.clock, label: words.tutorialQueued, compact: true }];
+  }
+  const progress = runtime.publishProgress.get(draft.id);
+  const publishing = v2IsPublishing(runtime, draft.id);
+  if (progress === undefined && draft.publishQueued && runtime.connectivityKnown && !runtime.online) {
+    return [{ key: 'offline', icon: 0xe4f2, label: words.uxbOfflineQueued, compact: false }];
+  }
+  if (progress === undefined && draft.publishQueued && !publishing && runtime.publishFailures.has(draft.id)) {
+    return [
+      {
+        key: 'upload-failed',
+        icon: 0xe4e2,
+        label: words.chipUploadFailed,
+        compact: false,
+        action: () => v2PublishInBackground(runtime, draft),
+        actionLabel: words.chipRetryUpload,
+      },
+    ];
+  }
+  if (progress === undefined && !draft.publishQueued) {
+    return [{ key: 'draft', icon: 0xe3b4, label: words.chipDraft, compact: false }];
+  }
+  const minimum = progress !== undefined || publishing ? 1 : 0;
+  const percent = Math.max(minimum, Math.min(100, _roundHalfAway((progress ?? 0) * 100)));
+  return [{ key: 'uploading', icon: 0xe08e, label: words.chipUploading(percent), compact: false }];
+}
+
+function _uploadPercent(runtime: V2Runtime, draft: V2Draft): number {
+  const progress = runtime.publishProgress.get(draft.id);
+  const minimum = progress !== undefined || v2IsPublishing(runtime, draft.id) ? 1 : 0;
+  return Math.max(minimum, Math.min(100, _roundHalfAway((progress ?? 0) * 100)));
+}
+
+/** True when any draft shows its upload bar. */
+export function v2AnyDraftUploading(runtime: V2Runtime, drafts: readonly V2Draft[]): boolean {
+  return drafts.some((draft) => V2DraftUploadBar.shows(runtime, draft));
+}
+
+/** The upload bar of a draft that is uploading or failed to upload (ask `shows` first). */
+export function V2DraftUploadBar({ runtime, draft }: { runtime: V2Runtime; draft: V2Draft }) {
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  const [chip] = v2DraftChips(runtime, draft);
+  if (chip.key !== 'uploading' && chip.key !== 'upload-failed') return null;
+  const failed = chip.key === 'upload-failed';
+  const red = V2SystemColors.red.resolve(theme.brightness, media.highContrast);
+  const percent = failed ? 100 : _uploadPercent(runtime, draft);
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <span
+        {...v2KeyAttrs('v2-draft-upload-bar')}
+        role="progressbar"
+        aria-label={failed ? runtime.words.chipUploadFailed : runtime.words.chipUploading(percent)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={{
+          width: 72,
+          height: 4,
+          borderRadius: 2,
+          overflow: 'hidden',
+          background: v2Css(V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast)),
+          display: 'block',
+        }}
+      >
+        <span
+          style={{
+            display: 'block',
+            height: '100%',
+            width: `${percent}%`,
+            background: v2Css(failed ? red : theme.primary),
+          }}
+        />
+      </span>
+      {failed ? (
+        <button
+          type="button"
+          {...v2KeyAttrs('v2-draft-upload-retry')}
+          aria-label={runtime.words.chipRetryUpload}
+          onClick={chip.action}
+          style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex', cursor: 'pointer' }}
+        >
+          <V2Glyph codePoint={0xe036} size={16} color={red} />
+        </button>
+      ) : null}
+    </span>
+  );
+}
+
+/** Whether the draft's chip is one that shows the upload bar. */
+V2DraftUploadBar.shows = function shows(runtime: V2Runtime, draft: V2Draft): boolean {
+  const key = v2DraftChips(runtime, draft)[0].key;
+  return key === 'uploading' || key === 'upload-failed';
+};
+
+function CompactChip({ chip }: { chip: V2CardChip }) {
+  const label = chip.actionLabel ? `${chip.label} · ${chip.actionLabel}` : chip.label;
+  const style = {
+    display: 'inline-flex',
+    padding: 5,
+    margin: 0,
+    border: 0,
+    borderRadius: '50%',
+    background: v2Css(0x99000000),
+  } as const;
+  if (chip.action) {
+    return (
+      <V2CardActionScope>
+        <button
+          type="button"
+          {...v2KeyAttrs(`v2-card-chip-${chip.key}`)}
+          aria-label={label}
+          title={label}
+          onClick={chip.action}
+          style={{ ...style, cursor: 'pointer' }}
+        >
+          <V2Glyph codePoint={chip.icon} size={14} color={0xffffffff} />
+        </button>
+      </V2CardActionScope>
+    );
+  }
+  return (
+    <span
+      {...v2KeyAttrs(`v2-card-chip-${chip.key}`)}
+      role="img"
+      aria-label={label}
+      title={label}
+      style={style}
+    >
+      <V2Glyph codePoint={chip.icon} size={14} color={0xffffffff} />
+    </span>
+  );
+}
+
+function FullChip({ chip }: { chip: V2CardChip }) {
+  return (
+    <span
+      {...v2KeyAttrs(`v2-card-chip-${chip.key}`)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        maxWidth: '100%',
+        minWidth: 0,
+        padding: '3px 8px',
+        borderRadius: 999,
+        background: v2Css(0x99000000),
+        backdropFilter: 'blur(8px)',
+        WebkitBackdropFilter: 'blur(8px)',
+        color: '#ffffff',
+      }}
+    >
+      <V2Glyph codePoint={chip.icon} size={12} color={0xffffffff} />
+      <span
+        style={{
+          marginInlineStart: 4,
+          fontSize: 11,
+          fontWeight: 600,
+          lineHeight: 1.3,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
+        {chip.label}
+      </span>
+      {chip.action ? (
+        <V2CardActionScope>
+          <button
+            type="button"
+            {...v2KeyAttrs(`v2-card-chip-${chip.key}-action`)}
+            aria-label={chip.actionLabel}
+            onClick={chip.action}
+            style={{
+              marginInlineStart: 6,
+              padding: 0,
+              border: 0,
+              background: 'none',
+              display: 'inline-flex',
+              cursor: 'pointer',
+            }}
+          >
+            <V2Glyph codePoint={0xe036} size={14} color={0xffffffff} />
+          </button>
+        </V2CardActionScope>
+      ) : null}
+    </span>
+  );
+}
+
+/** The chips in a wrapping row, 4 px apart, in list order. */
+export function V2CardChips({ chips }: { chips: readonly V2CardChip[] }) {
+  return (
+    <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4, minWidth: 0 }}>
+      {chips.map((chip) =>
+        chip.compact ? <CompactChip key={chip.key} chip={chip} /> : <FullChip key={chip.key} chip={chip} />,
+      )}
+    </span>
+  );
+}
