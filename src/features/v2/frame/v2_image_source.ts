@@ -1,0 +1,95 @@
+// Image bytes on screen: object URLs shared by every view that shows the same bytes (made when
+// the first one asks, revoked when the last lets go), and the follow-up of an asynchronous
+// request by a view. Images never reach an element through a URL that carries a credential:
+// whatever was fetched with a token is shown from its bytes.
+import { useEffect, useMemo, useState } from 'react';
+import { v2ImageMime } from '../api/v2_api_media';
+
+interface _Shared {
+  readonly url: string;
+  holders: number;
+}
+
+const _shared = new WeakMap<Uint8Array, _Shared>();
+
+/** An object URL of the bytes, shared while anybody holds it; pair with `v2ReleaseObjectUrl`. */
+export function v2AcquireObjectUrl(bytes: Uint8Array): string {
+  let shared = _shared.get(bytes);
+  if (!shared) {
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: v2ImageMime(bytes) ?? '' });
+    shared = { url: URL.createObjectURL(blob), holders: 0 };
+    _shared.set(bytes, shared);
+  }
+  shared.holders += 1;
+  return shared.url;
+}
+
+/** Lets go of an object URL of the bytes; the last holder revokes it. */
+export function v2ReleaseObjectUrl(bytes: Uint8Array): void {
+  const shared = _shared.get(bytes);
+  if (!shared) return;
+  shared.holders -= 1;
+  if (shared.holders > 0) return;
+  _shared.delete(bytes);
+  URL.revokeObjectURL(shared.url);
+}
+
+/** The object URL of the bytes while the view shows them; undefined for none or no bytes. */
+export function useV2ObjectUrl(bytes: Uint8Array | undefined): string | undefined {
+  const url = useMemo(
+    () => (bytes !== undefined && bytes.byteLength > 0 ? v2AcquireObjectUrl(bytes) : undefined),
+    [bytes],
+  );
+  useEffect(() => {
+    if (bytes === undefined || url === undefined) return;
+    return () => v2ReleaseObjectUrl(bytes);
+  }, [bytes, url]);
+  return url;
+}
+
+/** Where a request stands for the view that follows it. */
+export type V2Settled<T> =
+  | { readonly state: 'none' }
+  | { readonly state: 'pending' }
+  | { readonly state: 'done'; readonly value: T }
+  | { readonly state: 'failed'; readonly error: unknown };
+
+interface _Outcome<T> {
+  readonly request: Promise<T>;
+  readonly settled: V2Settled<T>;
+}
+
+const _none: V2Settled<never> = { state: 'none' };
+const _pending: V2Settled<never> = { state: 'pending' };
+
+/**
+ * Follows the newest request only: an outcome of an earlier request never shows once a new
+ * one was given. `done` is given synchronously for a request known to be complete.
+ */
+export function useV2Settled<T>(request: Promise<T> | undefined, done?: { value: T }): V2Settled<T> {
+  const [outcome, setOutcome] = useState<_Outcome<T> | undefined>(undefined);
+  useEffect(() => {
+    if (!request || done) return;
+    let live = true;
+    request.then(
+      (value) => {
+        if (live) setOutcome({ request, settled: { state: 'done', value } });
+      },
+      (error: unknown) => {
+        if (live) setOutcome({ request, settled: { state: 'failed', error } });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [request, done]);
+  if (!request) return _none;
+  if (done) return { state: 'done', value: done.value };
+  return outcome?.request === request ? outcome.settled : _pending;
+}
+
+/** A request whose failure nobody may see must still not count as unhandled. */
+export function v2Quiet<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}

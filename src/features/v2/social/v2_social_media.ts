@@ -1,0 +1,120 @@
+// The persisted photo list of one form (owner and scope): picked photos kept as originals in
+// the draft repository, uploaded four at a time with each answer checked against its photo,
+// and forgotten once the form is done.
+import { V2ApiException } from '../api/v2_api_errors';
+import type { V2MediaDraft } from '../api/v2_drafts';
+import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2DecodeJson } from '../api/v2_response_cache';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+const _batchSize = 4;
+
+/** The time an upload of `size` bytes may take: 120 s plus 1 s per full 32 KiB. */
+export function v2UploadDeadlineMs(size: number): number {
+  return 120_000 + Math.floor(size / 32_768) * 1000;
+}
+
+function _invalid(): V2ApiException {
+  return new V2ApiException(0, 'invalid_response');
+}
+
+export class V2SocialMediaDraft {
+  items: V2MediaDraft[];
+
+  constructor(
+    readonly runtime: V2Runtime,
+    readonly ownerId: string,
+    readonly scope: string,
+    items: readonly V2MediaDraft[] = [],
+  ) {
+    this.items = [...items];
+  }
+
+  /** Stores the list as it stands. */
+  save(): Promise<void> {
+    return this.runtime.drafts.saveSocialMedia(this.ownerId, this.scope, this.items);
+  }
+
+  /**
+   * Uploads every photo not yet uploaded, four at a time, storing the list after each batch;
+   * fails with the first failure of a batch; answers the media ids of all photos in order.
+   */
+  async upload(): Promise<string[]> {
+    const token = this._token();
+    const waiting = this.items.flatMap((item, index) => (item.uploaded ? [] : [index]));
+    for (let start = 0; start < waiting.length; start += _batchSize) {
+      const batch = waiting.slice(start, start + _batchSize);
+      let failure: { error: unknown } | undefined;
+      await Promise.all(
+        batch.map(async (index) => {
+          try {
+            const item = this.items[index];
+            if (!item) return;
+            const mediaId = await this._uploadOne(item, token);
+            if (this.items[index] === item) this.items[index] = item.confirmed(mediaId);
+          } catch (error) {
+            failure ??= { error };
+          }
+        }),
+      );
+      await this.save();
+      if (failure) throw failure.error;
+    }
+    return this.items.map((item) => item.mediaId);
+  }
+
+  /** Forgets the stored list, empties it and lets go of every photo's original, in order. */
+  async clearMetadata(): Promise<void> {
+    const former = this.items;
+    await this.runtime.drafts.saveSocialMedia(this.ownerId, this.scope, undefined);
+    this.items = [];
+    for (const item of former) await this.runtime.drafts.releaseOriginal(this.ownerId, item);
+  }
+
+  /** The owner's token; the owner must be the signed-in account. */
+  private _token(): string {
+    const session = this.runtime.signedIn ? this.runtime.session : undefined;
+    if (!session || session.account.id.toLowerCase() !== this.ownerId.toLowerCase()) {
+      throw new V2ApiException(401, 'unauthorized');
+    }
+    return session.token;
+  }
+
+  private async _uploadOne(item: V2MediaDraft, token: string): Promise<string> {
+    const bytes = await this.runtime.drafts.original(this.ownerId, item);
+    const api = this.runtime.api;
+    const query: Record<string, string> = { request_id: item.uploadActionId };
+    if (item.takenAt) query.taken_at = item.takenAt.toIsoString();
+    const answer = await api._send(
+      {
+        method: 'POST',
+        url: api.uri('/v2/works/media', { query }),
+        headers: {
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+          'Content-Type': item.mime,
+          'X-Vemra-Filename': encodeURIComponent(item.name),
+        },
+        body: bytes,
+      },
+      { deadlineMs: v2UploadDeadlineMs(bytes.byteLength) },
+    );
+    let json: V2JsonObject;
+    try {
+      json = objectJson(await v2DecodeJson(answer.body));
+    } catch {
+      throw _invalid();
+    }
+    if (
+      !isV2Id(json.media_id) ||
+      json.request_id !== item.uploadActionId ||
+      json.sha256 !== item.sha256 ||
+      json.content_type !== item.mime ||
+      json.byte_length !== item.size
+    ) {
+      throw _invalid();
+    }
+    if (json.preview_available !== true) throw new V2ApiException(422, 'preview_unavailable');
+    return json.media_id;
+  }
+}
