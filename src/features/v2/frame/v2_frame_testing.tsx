@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import { V2App } from '../../../toolkit/app';
 import { useV2Context, type V2Context } from '../../../toolkit/context';
 import type { V2MediaQueryOverride, V2TextDirection } from '../../../toolkit/media_query';
-import { V2NavigatorKey, type V2NavigatorState } from '../../../toolkit/navigator';
+import { V2NavigatorKey, type V2NavigatorState, type V2RouteTable } from '../../../toolkit/navigator';
 import type { V2ThemeData } from '../../../toolkit/theme';
 import type { V2SystemBackSource } from '../../../platform/system_back';
 import { V2RecordingHaptics, v2SetHapticsPlatform } from '../../../platform/haptics';
@@ -27,6 +27,8 @@ export async function renderV2App(
     textDirection?: V2TextDirection;
     theme?: V2ThemeData;
     systemBack?: V2SystemBackSource | 'none';
+    /** Named routes the page may push. */
+    routes?: V2RouteTable;
   } = {},
 ): Promise<V2TestApp> {
   const key = new V2NavigatorKey();
@@ -42,6 +44,7 @@ export async function renderV2App(
     <V2App
       navigatorKey={key}
       systemBack={options.systemBack ?? 'none'}
+      {...(options.routes ? { routes: options.routes } : {})}
       {...(options.media ? { mediaOverride: options.media } : {})}
       {...(options.textDirection ? { textDirection: options.textDirection } : {})}
       {...(options.theme ? { theme: options.theme } : {})}

@@ -66,9 +66,19 @@ export function v2EdgePopCommits(distance: number, velocityX: number, width: num
 /**
  * The back swipe: a drag that starts in the 40 px strip at the left edge (in every text
  * direction) and goes right far enough or fast enough pops the top page directly, without
- * asking its guards. Touches elsewhere, and taps in the strip, reach the content as usual.
+ * asking its guards, or calls `onPop` when given. Touches elsewhere, and taps in the strip,
+ * reach the content as usual.
  */
-export function V2EdgePopGesture({ enabled, children }: { enabled: boolean; children?: ReactNode }) {
+export function V2EdgePopGesture({
+  enabled,
+  onPop,
+  children,
+}: {
+  enabled: boolean;
+  /** Takes the place of the direct pop (a screen frame runs its guards first). */
+  onPop?: (() => void) | undefined;
+  children?: ReactNode;
+}) {
   const navigator = useV2MaybeNavigator();
   const media = useV2MediaQuery();
   const ref = useRef<HTMLDivElement>(null);
@@ -86,7 +96,9 @@ export function V2EdgePopGesture({ enabled, children }: { enabled: boolean; chil
       onEnd: ({ velocity }) => {
         const commit = v2EdgePopCommits(distance.current, velocity.x, media.size.width);
         distance.current = 0;
-        if (commit && navigator?.canPop()) navigator.pop();
+        if (!commit || !navigator?.canPop()) return;
+        if (onPop) onPop();
+        else navigator.pop();
       },
       onCancel: () => {
         distance.current = 0;
