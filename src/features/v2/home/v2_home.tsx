@@ -1,18 +1,596 @@
-import { useListenable } from '../../../toolkit';
-import { useV2Localizations } from '../l10n';
+// The first screen: the root tabs Discover, Works, Bookshelf and Bookstore with the publish
+// slot. Discover and Works share one page body (filter, notices, drafts, the card grid and
+// paging); the other two tabs are pages of their own.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  afterNextFrame,
+  useListenable,
+  useV2Context,
+  useV2MediaQuery,
+  useV2Navigator,
+  v2KeyAttrs,
+  V2Glyph,
+  type V2Context,
+} from '../../../toolkit';
+import { V2Adaptive } from '../../../ui/v2_adaptive';
+import { V2WorkState } from '../api/v2_models';
+import type { V2Work } from '../api/v2_work';
+import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2GlassTabBar, type V2NavItem } from '../frame/v2_glass_nav';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
+import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
+import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2BooksPage } from './v2_books_page';
+import { V2StorePage } from '../bookshelf/v2_store';
+import {
+  V2DiscoverCard,
+  v2DiscoverCoverMenu,
+  v2DiscoverScoreLabel,
+  V2CoverMenuButton,
+  V2HomeCard,
+  V2HomeCover,
+  type V2DiscoverMenuNeighbours,
+  type V2DiscoverOpeners,
+} from './v2_discover_card';
+import { V2DiscoverItem } from './v2_discover_feed';
+import { V2HomeGrid } from './v2_home_grid';
+import {
+  v2AccountKey,
+  v2DiscoverFilters,
+  v2DiscoverRowKey,
+  v2HomeAccountId,
+  v2HomeModel,
+  v2UnreadBufferWantsMore,
+  v2WorksFilters,
+  v2WorkTutorialSteps,
+  type V2DiscoverFilter,
+  type V2HomeModel,
+  type V2PublishKind,
+} from './v2_home_model';
+import { V2LocalDraftRow } from './v2_local_draft_row';
+import { V2DiscoverMixed } from './v2_mixed_discover';
+import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
+import styles from './v2_home.module.css';
 
-/**
- * The home screen. For now it names the app and its first tab; the feed, the tabs and the
- * owner's works take its place as they arrive.
- */
-export function V2HomePage({ runtime }: { runtime: V2Runtime }) {
-  useListenable(runtime);
+// Runtime operations the page calls when the runtime offers them.
+interface _HomeOperations {
+  loadMine?: (options?: { more?: boolean }) => Promise<void>;
+  refreshPublishedContentSummary?: () => unknown;
+  recoverPendingActions?: (options: { validatorFor: (action: unknown) => unknown }) => unknown;
+}
+
+function _ops(runtime: V2Runtime): _HomeOperations {
+  // A structural view of the same object: only members that exist are called.
+  return runtime as unknown as _HomeOperations;
+}
+
+function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
+  const load = _ops(runtime).loadMine;
+  return typeof load === 'function' ? load.call(runtime, { more }) : Promise.resolve();
+}
+
+function _refreshSummary(runtime: V2Runtime): void {
+  const refresh = _ops(runtime).refreshPublishedContentSummary;
+  if (typeof refresh === 'function') void Promise.resolve(refresh.call(runtime)).catch(() => undefined);
+}
+
+/** True when the connectivity is known and unusable. */
+function _offline(runtime: V2Runtime): boolean {
+  return runtime.connectivityKnown && !runtime.online;
+}
+
+function _stateLabel(words: V2Localizations, state: V2WorkState): string {
+  if (state === V2WorkState.completed) return words.stateCompleted;
+  if (state === V2WorkState.inProgress) return words.stateInProgress;
+  return words.statePlanned;
+}
+
+function _discoverLabel(words: V2Localizations, filter: V2DiscoverFilter): string {
+  return [words.all, words.kindTutorialsLabel, words.publishTypeWant, words.bounties][filter] ?? words.all;
+}
+
+function _hash(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return (h >>> 0).toString(36);
+}
+
+function _workSignature(runtime: V2Runtime, work: V2Work): string {
+  const score =
+    runtime.localExamples.tutorialScore(work.workId) ?? runtime.discoverTutorialScores.get(work.workId);
+  return [
+    work.workId,
+    work.version,
+    work.title,
+    work.workState.wire,
+    work.mediaIds.length,
+    work.publishedSnapshotId ?? '',
+    runtime.pendingActions.some((action) => runtime.workIdForPendingAction(action) === work.workId),
+    score ?? '',
+  ].join('\u0001');
+}
+
+/** The guided empty state of the Works tab. */
+function V2HomeGuidedEmpty(props: { state: V2WorkState; onCreate: () => void }) {
   const words = useV2Localizations();
+  const planned = props.state === V2WorkState.planned;
   return (
-    <main data-testid="v2-home" style={{ padding: 24 }}>
-      <h1 style={{ margin: 0 }}>Vemra</h1>
-      <p>{words.discover}</p>
-    </main>
+    <div className={styles.guided} {...v2KeyAttrs(`v2-guided-empty-${props.state.wire}`)}>
+      <V2Glyph codePoint={planned ? 0xe4f2 : 0xe10e} size={40} />
+      <h2>{planned ? words.uxbEmptyWantsTitle : words.uxbEmptyWorksTitle}</h2>
+      <p>{planned ? words.uxbEmptyWantsBody : words.uxbEmptyWorksBody}</p>
+      <button
+        type="button"
+        className={styles.primaryButton}
+        {...v2KeyAttrs('v2-guided-empty-action')}
+        onClick={props.onCreate}
+      >
+        {planned ? words.publishWantButton : words.startRecordingMyWork}
+      </button>
+    </div>
+  );
+}
+
+export interface V2HomePageProps {
+  runtime: V2Runtime;
+  /** Opens the publish flow for a kind; by default the named route "/v2/publish". */
+  onPublish?: ((context: V2Context, kind: V2PublishKind, state: V2WorkState) => unknown) | undefined;
+  /** Opens a local draft in the quick editor. */
+  onOpenDraft?: ((context: V2Context, draftId: string) => unknown) | undefined;
+  openers?: V2DiscoverOpeners | undefined;
+  neighbours?: V2DiscoverMenuNeighbours | undefined;
+}
+
+function _notePublishKind(
+  runtime: V2Runtime,
+  kindRef: { current: V2PublishKind },
+  stateRef: { current: V2WorkState },
+  kind: V2PublishKind,
+  state: V2WorkState,
+): void {
+  kindRef.current = kind;
+  stateRef.current = state;
+  runtime.createKind = kind;
+}
+
+/** Takes the works section the runtime was asked to show, clearing the request. */
+function _takeWorksSection(runtime: V2Runtime): V2WorkState | undefined {
+  const section = runtime.worksSection;
+  runtime.worksSection = undefined;
+  return section;
+}
+
+/** The home screen with its root tabs. */
+export function V2HomePage(props: V2HomePageProps) {
+  const runtime = useListenable(props.runtime);
+  const words = useV2Localizations();
+  const context = useV2Context();
+  const navigator = useV2Navigator();
+  const tab = runtime.selectedTab;
+  const items: V2NavItem[] = [
+    { label: words.discover, symbol: 'safari' },
+    { label: words.works, symbol: 'square.and.pencil' },
+    { label: words.bookshelf, symbol: 'books.vertical' },
+    { label: words.storeTitle, symbol: 'storefront' },
+  ];
+  const publishKind = useRef<V2PublishKind>('work');
+  const worksState = useRef<V2WorkState>(V2WorkState.completed);
+  const publish = () => {
+    const kind = publishKind.current;
+    const state =
+      kind === 'want' ? V2WorkState.planned : kind === 'work' ? V2WorkState.completed : worksState.current;
+    if (props.onPublish) void props.onPublish(context, kind, state);
+    else void navigator.pushNamed('/v2/publish', { arguments: { kind, state: state.wire } });
+  };
+
+  let body: ReactNode;
+  if (tab === 2) body = <V2BooksPage runtime={runtime} />;
+  else if (tab === 3) body = <V2StorePage runtime={runtime} />;
+  else
+    body = (
+      <V2HomeTabs
+        runtime={runtime}
+        props={props}
+        onPublishKind={(kind, state) => _notePublishKind(runtime, publishKind, worksState, kind, state)}
+        onCreate={publish}
+      />
+    );
+  return (
+    <div className={styles.page} {...v2KeyAttrs('v2-home')}>
+      <div className={styles.body}>{body}</div>
+      <div className={styles.tabBar}>
+        <V2GlassTabBar
+          items={items}
+          selectedIndex={tab}
+          onSelect={(index) => runtime.selectTab(index)}
+          onPublish={publish}
+          publishLabel={words.publishTypeWork}
+          elementKey="v2-root-tab-bar"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Tabs 0 and 1: one page body switched by the tab index. */
+function V2HomeTabs(params: {
+  runtime: V2Runtime;
+  props: V2HomePageProps;
+  onPublishKind: (kind: V2PublishKind, state: V2WorkState) => void;
+  onCreate: () => void;
+}) {
+  const { runtime, props } = params;
+  const words = useV2Localizations();
+  const media = useV2MediaQuery();
+  const context = useV2Context();
+  const tab = runtime.selectedTab;
+  const mine = tab === 1;
+  const [discoverFilter, setDiscoverFilter] = useState<V2DiscoverFilter>(0);
+  const [worksFilter, setWorksFilter] = useState<V2WorkState>(V2WorkState.completed);
+  const [refreshFailedTab, setRefreshFailedTab] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  const [, setCoverMarks] = useState(0);
+  const coverReady = useRef(new Map<string, boolean>());
+  const bufferedCount = useRef(-1);
+  const shown = useRef(true);
+  const throttle = useRef(new V2OwnerMarksThrottle());
+  const identity = useRef<string | undefined>(undefined);
+  const scope = useRef<string | undefined>(undefined);
+  const measure = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const model: V2HomeModel = v2HomeModel(runtime, { tab, discoverFilter, worksFilter });
+  const { onPublishKind } = params;
+  useLayoutEffect(
+    () => onPublishKind(model.publishKind, worksFilter),
+    [onPublishKind, model.publishKind, worksFilter],
+  );
+
+  // The requested works section and the refresh mark, on every runtime notification.
+  useEffect(() => {
+    const onChange = () => {
+      const section = _takeWorksSection(runtime);
+      if (section !== undefined) setWorksFilter(section);
+      setRefreshFailedTab((failed) =>
+        (failed === 0 && runtime.discoverState === 'ready') || (failed === 1 && runtime.mineState === 'ready')
+          ? undefined
+          : failed,
+      );
+    };
+    runtime.addListener(onChange);
+    const cancel = afterNextFrame(onChange);
+    return () => {
+      cancel();
+      runtime.removeListener(onChange);
+    };
+  }, [runtime]);
+  useEffect(() => {
+    const viewer = runtime.discoverViewer;
+    const nextScope = `${runtime.usesUnifiedDiscover}|${viewer.accountId ?? ''}|${viewer.token ?? ''}`;
+    if (scope.current !== nextScope) {
+      const previous = scope.current;
+      scope.current = nextScope;
+      const viewerPart = nextScope.slice(nextScope.indexOf('|'));
+      const sameViewer = previous !== undefined && previous.slice(previous.indexOf('|')) === viewerPart;
+      const skip = !runtime.usesUnifiedDiscover && (sameViewer || runtime.legacyDiscoverMatchesViewer);
+      if (!skip && runtime.api.configuration.hasBaseUri) {
+        afterNextFrame(() => {
+          if (shown.current && scope.current === nextScope) void runtime.loadDiscover();
+        });
+      }
+    }
+    const session = runtime.signedIn ? runtime.session : undefined;
+    const nextIdentity = session ? `${session.account.id}|${session.token}` : '';
+    if (identity.current !== nextIdentity) {
+      identity.current = nextIdentity;
+      _refreshSummary(runtime);
+      if (session) {
+        afterNextFrame(() => {
+          if (shown.current && identity.current === nextIdentity) void _loadMine(runtime);
+        });
+      }
+    }
+  });
+
+  // Layout: the width available to the body.
+  useLayoutEffect(() => {
+    const element = measure.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    observer.observe(element);
+    setWidth(element.getBoundingClientRect().width);
+    return () => observer.disconnect();
+  }, []);
+  const available = width || media.size.width;
+  const contentWidth = Math.min(available, 1100);
+  const sidePadding = (available - contentWidth) / 2 + 16;
+  const gridWidth = Math.max(0, contentWidth - 32);
+  const columns = mine
+    ? V2Adaptive.smallCoverColumns(gridWidth)
+    : V2Adaptive.largeCoverColumns({ media }, gridWidth);
+
+  const markCoverReady = useCallback((key: string, ready: boolean) => {
+    if (coverReady.current.get(key) === ready) return;
+    coverReady.current.set(key, ready);
+    setCoverMarks((n) => n + 1);
+  }, []);
+
+  const signature = _hash(
+    [
+      Math.round(available * 10),
+      tab,
+      discoverFilter,
+      worksFilter.wire,
+      mine,
+      model.unified,
+      model.filtered,
+      columns,
+      _hash(model.displayList.map((work) => _workSignature(runtime, work)).join('\u0002')),
+      _hash(
+        model.unifiedEntries
+          .map((entry) =>
+            [entry.key, entry.work?.title ?? entry.item.title, entry.work?.version, entry.tutorialScore].join(
+              '\u0001',
+            ),
+          )
+          .join('\u0002'),
+      ),
+    ].join('|'),
+  );
+
+  // The unread buffer: keep 20 entries' worth of content below the viewport.
+  const controller = runtime.tabScrollControllers[mine ? 1 : 0];
+  const fillBuffer = useCallback(() => {
+    if (!shown.current || model.filtered || model.entryCount === 0 || !controller?.hasClients) return;
+    const position = controller.positions[0];
+    if (!position?.hasContentDimensions || model.nextCursor === undefined || model.loading) return;
+    const extentBefore = position.pixels;
+    const viewport = position.viewportDimension;
+    const extentAfter = Math.max(0, position.maxScrollExtent - position.pixels);
+    if (
+      !v2UnreadBufferWantsMore({
+        entryCount: model.entryCount,
+        bufferedCount: bufferedCount.current,
+        extentBefore,
+        viewport,
+        extentAfter,
+      })
+    ) {
+      return;
+    }
+    bufferedCount.current = model.entryCount;
+    void (mine ? _loadMine(runtime, true) : runtime.loadDiscover({ more: true }));
+  }, [controller, model.filtered, model.entryCount, model.nextCursor, model.loading, mine, runtime]);
+  useEffect(() => {
+    if (!controller) return;
+    controller.addListener(fillBuffer);
+    return () => controller.removeListener(fillBuffer);
+  }, [controller, fillBuffer]);
+  useEffect(() => {
+    const cancel = afterNextFrame(() => {
+      fillBuffer();
+      if (mine) void v2RefreshOwnerCoverMarks(runtime, throttle.current, () => shown.current);
+    });
+    return cancel;
+  });
+
+  const refresh = async () => {
+    _refreshSummary(runtime);
+    const t = runtime.selectedTab;
+    setRefreshFailedTab(undefined);
+    if (t === 1) await _loadMine(runtime);
+    else {
+      if (runtime.signedIn) void _loadMine(runtime);
+      await runtime.loadDiscover();
+    }
+    if (!shown.current || runtime.selectedTab !== t) return;
+    const code = t === 1 ? runtime.mineError : runtime.discoverError;
+    if (code === 'network_unavailable' || _offline(runtime)) setRefreshFailedTab(t);
+  };
+
+  const accountId = v2HomeAccountId(runtime);
+  const errorCode =
+    _offline(runtime) || model.errorCode === 'network_unavailable' ? 'network_unavailable' : model.errorCode;
+  const retry = () => void (mine ? _loadMine(runtime) : runtime.loadDiscover());
+  const ownerId = runtime.localDraftOwnerId;
+  const drafts =
+    mine && ownerId !== undefined ? runtime.localDrafts.filter((draft) => draft.ownerId === ownerId) : [];
+  const uploading = drafts.some((draft) => runtime.publishingDrafts.has(draft.id));
+
+  const openWork = (work: V2Work, siblings: readonly V2Work[]) =>
+    void props.openers?.openWork?.(context, work, siblings);
+  const workCard = (work: V2Work) => {
+    const discoverItem = V2DiscoverItem.local(work, v2WorkTutorialSteps(work).length > 0, undefined);
+    return (
+      <V2HomeCard
+        elementKey={`v2-work-card-${work.workId}`}
+        compact={mine}
+        cover={
+          <V2HomeCover
+            runtime={runtime}
+            work={work}
+            placeholder={0xe2ca}
+            aspectRatio={mine ? 1 : 1.25}
+            onReady={(ready) => markCoverReady(work.workId, ready)}
+          />
+        }
+        coverValue={
+          mine
+            ? undefined
+            : v2DiscoverScoreLabel(
+                runtime.discoverCoverScore(work.workId),
+                runtime.discoverCoverMinScore(work.workId),
+              )
+        }
+        menu={
+          mine ? null : (
+            <V2CoverMenuButton
+              runtime={runtime}
+              menuKey={`v2-work-cover-menu-${work.workId}`}
+              build={(ctx) =>
+                v2DiscoverCoverMenu(ctx, runtime, discoverItem, { neighbours: props.neighbours })
+              }
+            />
+          )
+        }
+        title={work.title}
+        onTap={() => openWork(work, model.displayList)}
+      />
+    );
+  };
+  const card = (index: number): ReactNode => {
+    if (model.unified) {
+      const entry = model.unifiedEntries[index];
+      if (!entry) return null;
+      return (
+        <V2DiscoverCard
+          key={entry.key}
+          runtime={runtime}
+          item={entry}
+          items={model.unifiedEntries}
+          onReady={(ready) => markCoverReady(entry.key, ready)}
+          neighbours={props.neighbours}
+          openers={props.openers}
+        />
+      );
+    }
+    const work = model.displayList[index];
+    return work ? workCard(work) : null;
+  };
+
+  const filterControl = mine ? (
+    <div {...v2KeyAttrs('v2-works-state-hit-area')} style={{ minHeight: 48 }}>
+      <V2SegmentedControl
+        elementKey="v2-works-state-filter"
+        selected={worksFilter}
+        labels={new Map(v2WorksFilters.map((state) => [state, _stateLabel(words, state)]))}
+        onChanged={setWorksFilter}
+      />
+    </div>
+  ) : (
+    <V2SegmentedControl
+      elementKey="v2-discover-filter"
+      selected={discoverFilter}
+      labels={new Map(v2DiscoverFilters.map((filter) => [filter, _discoverLabel(words, filter)]))}
+      keys={new Map(v2DiscoverFilters.map((filter) => [filter, `v2-chip-${filter}`]))}
+      onChanged={(filter) => {
+        if (filter !== discoverFilter) setDiscoverFilter(filter);
+      }}
+    />
+  );
+
+  return (
+    <div ref={measure} style={{ height: '100%' }}>
+      <V2PullList
+        key={mine ? 'mine' : 'discover'}
+        storageKey={mine ? 'v2-mine' : 'v2-discover'}
+        controller={controller}
+        onRefresh={refresh}
+        elementKey={mine ? 'v2-home-mine' : 'v2-home-discover'}
+      >
+        <div
+          className={styles.header}
+          style={{ paddingInline: sidePadding, paddingTop: media.padding.top + 12 }}
+        >
+          <h1 className={styles.title}>{mine ? words.works : words.discover}</h1>
+          {filterControl}
+          <div style={{ height: 14 }} />
+          {refreshFailedTab === tab ? (
+            <span
+              className={styles.failedMark}
+              role="status"
+              aria-live="polite"
+              aria-label={words.refreshFailedTryAgain}
+              {...v2KeyAttrs('v2-refresh-failed')}
+            >
+              <V2Glyph codePoint={0xe4e0} size={20} color={0xffff3b30} />
+            </span>
+          ) : null}
+          {errorCode !== undefined ? (
+            <V2ErrorNotice error={errorCode} onRetry={retry} elementKey="v2-home-error" />
+          ) : null}
+          {runtime.storageError !== undefined ? (
+            <V2Notice
+              text={words.localStorageIsUnavailableExamplesRemainReadable}
+              error
+              elementKey="v2-home-storage"
+            />
+          ) : null}
+          {drafts.length > 0 ? (
+            <section>
+              <h2 className={styles.sectionHeading}>{words.onDeviceDrafts}</h2>
+              {drafts.map((draft) => (
+                <V2LocalDraftRow
+                  key={`v2-local-draft-${draft.id}`}
+                  runtime={runtime}
+                  draft={draft}
+                  onTap={() => void props.onOpenDraft?.(context, draft.id)}
+                />
+              ))}
+              <div style={{ height: 16 }} />
+            </section>
+          ) : null}
+          {!mine && discoverFilter === 0 && !model.unified ? (
+            <V2DiscoverMixed
+              key={v2AccountKey('v2-mixed-', runtime)}
+              elementKey={v2AccountKey('v2-mixed-', runtime)}
+              runtime={runtime}
+              empty={model.displayList.length === 0 && !model.loading}
+              neighbours={props.neighbours}
+              openers={props.openers}
+            />
+          ) : null}
+          {model.unified && model.unifiedEntries.length === 0 && runtime.discoverState === 'ready' ? (
+            <V2DiscoverEmpty />
+          ) : null}
+          {mine && model.works.length === 0 && !model.loading && !uploading ? (
+            <V2HomeGuidedEmpty state={worksFilter} onCreate={params.onCreate} />
+          ) : null}
+          {!mine && discoverFilter !== 0 ? (
+            <div {...v2KeyAttrs(`v2-discover-lane-${discoverFilter}-${accountId ?? 'null'}`)}>
+              <V2DiscoverEmpty />
+            </div>
+          ) : null}
+        </div>
+        {model.filtered ? null : (
+          <div style={{ paddingInline: sidePadding }}>
+            <V2HomeGrid
+              signature={signature}
+              entryCount={model.entryCount}
+              columns={columns}
+              rowKey={(row) => v2DiscoverRowKey(discoverFilter, row)}
+              card={card}
+              gap={mine ? 8 : 16}
+              spaceBelow={columns === 1 ? 22 : mine ? 12 : 28}
+              estimateRowHeight={Math.round(
+                ((gridWidth - (columns - 1) * 16) / columns) * (mine ? 1 : 0.8) + 60,
+              )}
+            />
+          </div>
+        )}
+        <div style={{ paddingInline: sidePadding, paddingBottom: media.padding.bottom + 24 }}>
+          {!model.filtered && model.nextCursor !== undefined ? (
+            <V2LoadMore
+              elementKey="v2-home-load-more"
+              onLoadMore={
+                model.loading
+                  ? undefined
+                  : () => (mine ? _loadMine(runtime, true) : runtime.loadDiscover({ more: true }))
+              }
+            />
+          ) : null}
+        </div>
+      </V2PullList>
+    </div>
   );
 }

@@ -1,0 +1,578 @@
+// The cards of the discover grid (works, tutorials, Make Together wants and bounties) and the
+// one cover menu of discover content: favourite, share, the author, report and block.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  showV2BottomSheet,
+  useV2Context,
+  useV2Navigator,
+  v2KeyAttrs,
+  V2Glyph,
+  V2PageRoute,
+  V2PopupRoute,
+  type V2Context,
+} from '../../../toolkit';
+import { V2ApiException } from '../api/v2_api_errors';
+import { v2Image, v2SocialImage } from '../api/v2_api_media';
+import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2PersonName } from '../api/v2_person_name';
+import type { V2Work } from '../api/v2_work';
+import { V2DomainText } from '../account/v2_strings';
+import { showV2Toast } from '../frame/v2_widgets';
+import { useV2Localizations, type V2Localizations } from '../l10n';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
+import type { V2DiscoverItem, V2DiscoverKind } from './v2_discover_feed';
+import { v2HomeIsExampleWork } from './v2_home_model';
+import { bountyCoverPath, wantCoverPath } from './v2_together_discover';
+import styles from './v2_home.module.css';
+
+/** The app's official account: its content offers no report or block. */
+export const v2HomeOfficialAccountId = '8a337b43-79fc-4def-a9f0-9ba7620de704';
+
+/** The score to one decimal when it is a finite number above the minimum; else undefined. */
+export function v2DiscoverScoreLabel(score: number | undefined, minScore: number): string | undefined {
+  if (score === undefined || !Number.isFinite(score) || !(score > minScore)) return undefined;
+  return score.toFixed(1);
+}
+
+/** The amount followed by " Qo" for a non-negative integer; else undefined. */
+export function v2DiscoverAmountLabel(value: unknown): string | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? `${value} Qo` : undefined;
+}
+
+/** The actions of other areas that the cover menu hands its choices to. */
+export interface V2DiscoverMenuNeighbours {
+  /** Opens the author's channel; `userId` undefined for the viewer's own channel. */
+  openChannel?: (
+    context: V2Context,
+    userId: string | undefined,
+    profile: V2JsonObject | undefined,
+  ) => unknown;
+  report?: (context: V2Context, authorId: string, kind: V2DiscoverKind, id: string) => unknown;
+  block?: (context: V2Context, authorId: string, onBlocked: (() => unknown) | undefined) => unknown;
+}
+
+export type V2DiscoverMenuName = 'favorite' | 'share' | 'author' | 'report' | 'block';
+
+export interface V2DiscoverMenuEntry {
+  readonly name: V2DiscoverMenuName;
+  readonly title: string;
+  readonly subtitle?: string | undefined;
+  readonly destructive: boolean;
+  /** Set for every entry but favourite, which runs its own steps. */
+  readonly run?: () => unknown;
+  /** The divider above this entry. */
+  readonly dividerAbove?: boolean;
+  readonly work?: V2Work | undefined;
+}
+
+export interface V2DiscoverMenu {
+  readonly entries: readonly V2DiscoverMenuEntry[];
+  /** True while the menu still belongs to the same viewer, session and route. */
+  readonly current: () => boolean;
+}
+
+function _publicKind(kind: V2DiscoverKind): V2PublicKind | undefined {
+  if (kind === 'work' || kind === 'tutorial') return 'work';
+  if (kind === 'bounty') return 'bounty';
+  return undefined;
+}
+
+function _hasReportTarget(kind: V2DiscoverKind): boolean {
+  return kind !== 'together';
+}
+
+/** Shares a link through the system share sheet, else copies it. */
+async function _shareLink(context: V2Context, runtime: V2Runtime, link: V2PublicLink, title: string) {
+  const words = runtime.words;
+  try {
+    const url = link.uri(runtime.api.configuration).href;
+    if (typeof navigator.share === 'function') await navigator.share({ title, url });
+    else await navigator.clipboard.writeText(url);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return;
+    const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
+    showV2Toast(context, V2DomainText.error(words, code));
+  }
+}
+
+/**
+ * The cover menu of a discover entry; empty for content that is not a V2 id, a demo, private,
+ * hidden or a built-in example.
+ */
+export function v2DiscoverCoverMenu(
+  context: V2Context,
+  runtime: V2Runtime,
+  item: V2DiscoverItem,
+  options: {
+    onBlocked?: ((userId: string) => unknown) | undefined;
+    neighbours?: V2DiscoverMenuNeighbours | undefined;
+  } = {},
+): V2DiscoverMenu {
+  const words = runtime.words;
+  const recordedEpoch = runtime.sessionGeneration;
+  const viewer = runtime.discoverViewer;
+  const route = context.route;
+  const current = () =>
+    context.mounted &&
+    !runtime.disposed &&
+    runtime.sessionGeneration === recordedEpoch &&
+    runtime.discoverViewer.accountId === viewer.accountId &&
+    runtime.discoverViewer.token === viewer.token &&
+    (route === null ||
+      route.isCurrent ||
+      (route.isActive && context.navigator?.currentRoute instanceof V2PopupRoute));
+  const empty = { entries: [], current };
+  const work = item.work;
+  if (!isV2Id(item.id) || item.item.demo === true || item.item.visibility === 'private') return empty;
+  if (runtime.localExamples.isExampleWork(item.id)) return empty;
+  if (work && (work.isPrivate || work.ownerHidden || v2HomeIsExampleWork(runtime, work))) return empty;
+
+  const person = objectJson(item.kind === 'bounty' ? item.item.publisher : item.item.author);
+  const rawAuthor: unknown = work ? work.ownerId : person.user_id;
+  const authorId = typeof rawAuthor === 'string' && isV2Id(rawAuthor) ? rawAuthor : undefined;
+  const own =
+    authorId !== undefined &&
+    viewer.accountId !== undefined &&
+    authorId.toLowerCase() === viewer.accountId.toLowerCase();
+  const title = work?.title || (typeof item.item.title === 'string' ? item.item.title : '');
+  const configured = runtime.api.configuration.hasBaseUri;
+  const mayReport =
+    authorId !== undefined && runtime.signedIn && !own && authorId.toLowerCase() !== v2HomeOfficialAccountId;
+  const neighbours = options.neighbours ?? {};
+  const guarded = (action: () => unknown) => () => (current() ? action() : undefined);
+
+  const entries: V2DiscoverMenuEntry[] = [];
+  if (work && configured) {
+    entries.push({ name: 'favorite', title: words.n4Favorite, destructive: false, work });
+  }
+  const publicKind = _publicKind(item.kind);
+  if (publicKind && configured) {
+    const link = new V2PublicLink(publicKind, item.id);
+    entries.push({
+      name: 'share',
+      title: words.n5Share,
+      destructive: false,
+      run: guarded(() => _shareLink(context, runtime, link, title)),
+    });
+  }
+  const openChannel = neighbours.openChannel;
+  if (authorId !== undefined && openChannel) {
+    const name = typeof person.display_name === 'string' ? v2PersonName(person.display_name) : '';
+    entries.push({
+      name: 'author',
+      title: words.n4Profile,
+      subtitle: name === '' ? undefined : name,
+      destructive: false,
+      run: guarded(() =>
+        openChannel(context, own ? undefined : authorId, Object.keys(person).length > 0 ? person : undefined),
+      ),
+    });
+  }
+  if (mayReport) {
+    const report = neighbours.report;
+    const block = neighbours.block;
+    let divider = true;
+    if (_hasReportTarget(item.kind) && report) {
+      entries.push({
+        name: 'report',
+        title: words.reportContentLabel,
+        destructive: false,
+        dividerAbove: divider,
+        run: guarded(() => report(context, authorId, item.kind, item.id)),
+      });
+      divider = false;
+    }
+    if (block) {
+      const onBlocked = options.onBlocked;
+      entries.push({
+        name: 'block',
+        title: words.blockUser,
+        destructive: true,
+        dividerAbove: divider,
+        run: guarded(() => block(context, authorId, onBlocked ? () => onBlocked(authorId) : undefined)),
+      });
+    }
+  }
+  return { entries, current };
+}
+
+function _validSummary(answer: unknown, workId: string): boolean | undefined {
+  if (!isV2JsonObject(answer) || answer.work_id !== workId || typeof answer.favorited !== 'boolean')
+    return undefined;
+  const counts = [answer.likes_count, answer.comments_count];
+  if (!counts.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 0)) return undefined;
+  return answer.favorited;
+}
+
+/** The favourite entry: reads the state once, and shows a change only after it was written. */
+function FavoriteEntry(props: {
+  runtime: V2Runtime;
+  work: V2Work;
+  menu: V2DiscoverMenu;
+  close: () => void;
+  words: V2Localizations;
+}) {
+  const { runtime, work, menu, close, words } = props;
+  const context = useV2Context();
+  const navigator = useV2Navigator();
+  const [favorited, setFavorited] = useState<boolean | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  const token = runtime.signedIn ? runtime.session?.token : undefined;
+
+  useEffect(() => {
+    shown.current = true;
+    if (!token || !menu.current()) return;
+    runtime.api
+      .jsonValue(`/v2/social/works/${encodeURIComponent(work.workId)}/summary`, token)
+      .then((answer) => {
+        const value = _validSummary(answer, work.workId);
+        if (shown.current && runtime.signedIn && menu.current() && value !== undefined) setFavorited(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown.current = false;
+    };
+  }, [runtime, work.workId, token, menu]);
+
+  const signedIn = runtime.signedIn && runtime.session !== undefined;
+  const disabled = busy || (signedIn && favorited === undefined);
+  const toggle = async () => {
+    if (busy || !menu.current()) return;
+    const session = runtime.signedIn ? runtime.session : undefined;
+    if (!session) {
+      close();
+      await navigator.pushNamed('/v2/auth');
+      return;
+    }
+    if (favorited === undefined) return;
+    const next = !favorited;
+    setBusy(true);
+    try {
+      await runtime.api.json('PUT', `/v2/social/works/${encodeURIComponent(work.workId)}/favorite`, {
+        token: session.token,
+        body: { enabled: next },
+      });
+    } catch (error) {
+      if (shown.current) setBusy(false);
+      if (context.mounted && menu.current()) {
+        const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
+        showV2Toast(context, V2DomainText.error(words, code));
+      }
+      return;
+    }
+    if (shown.current) setBusy(false);
+    if (!menu.current()) return;
+    if (shown.current) {
+      setFavorited(next);
+      close();
+    }
+  };
+  return (
+    <button
+      type="button"
+      className={styles.menuEntry}
+      disabled={disabled}
+      {...v2KeyAttrs('v2-discover-cover-action-favorite')}
+      onClick={() => void toggle()}
+    >
+      <V2Glyph codePoint={0xe2a8} fill={favorited === true} size={20} />
+      <span>{favorited === true ? words.n4RemoveFavorite : words.n4Favorite}</span>
+    </button>
+  );
+}
+
+/** The sheet of a cover menu. */
+function MenuSheet(props: { runtime: V2Runtime; menu: V2DiscoverMenu; close: () => void }) {
+  const words = useV2Localizations();
+  return (
+    <div className={styles.menuSheet} role="menu" {...v2KeyAttrs('v2-discover-cover-menu-sheet')}>
+      {props.menu.entries.map((entry) => (
+        <div key={entry.name}>
+          {entry.dividerAbove ? <hr className={styles.menuDivider} /> : null}
+          {entry.name === 'favorite' && entry.work ? (
+            <FavoriteEntry
+              runtime={props.runtime}
+              work={entry.work}
+              menu={props.menu}
+              close={props.close}
+              words={words}
+            />
+          ) : (
+            <button
+              type="button"
+              role="menuitem"
+              className={styles.menuEntry}
+              data-destructive={entry.destructive}
+              {...v2KeyAttrs(`v2-discover-cover-action-${entry.name}`)}
+              onClick={() => {
+                props.close();
+                void entry.run?.();
+              }}
+            >
+              <span>{entry.title}</span>
+              {entry.subtitle ? <span className={styles.menuSubtitle}>{entry.subtitle}</span> : null}
+            </button>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The "…" button over a cover that opens its menu; nothing when the menu is empty. */
+export function V2CoverMenuButton(props: {
+  runtime: V2Runtime;
+  menuKey: string;
+  build: (context: V2Context) => V2DiscoverMenu;
+}) {
+  const context = useV2Context();
+  const navigator = useV2Navigator();
+  const menu = props.build(context);
+  if (menu.entries.length === 0) return null;
+  return (
+    <button
+      type="button"
+      className={styles.coverMenuButton}
+      aria-haspopup="menu"
+      {...v2KeyAttrs(props.menuKey)}
+      onClick={(event) => {
+        event.stopPropagation();
+        const fresh = props.build(context);
+        let close = () => undefined as void;
+        void showV2BottomSheet(navigator, () => (
+          <MenuSheet runtime={props.runtime} menu={fresh} close={() => close()} />
+        ));
+        const route = navigator.currentRoute;
+        close = () => {
+          if (route && route.isActive) navigator.removeRoute(route);
+        };
+      }}
+    >
+      <V2Glyph codePoint={0xe1fe} size={18} color={0xffffffff} />
+    </button>
+  );
+}
+
+/** The cover photo of a work or a social image path, with a placeholder while it is missing. */
+export function V2HomeCover(props: {
+  runtime: V2Runtime;
+  work?: V2Work | undefined;
+  socialPath?: string | undefined;
+  placeholder: number;
+  aspectRatio: number;
+  onReady?: ((ready: boolean) => void) | undefined;
+}) {
+  const { runtime, work, socialPath, onReady } = props;
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const mediaId = work?.mediaIds[0];
+  const workId = work?.workId;
+  const snapshot = work?.publishedSnapshotId;
+  const readyRef = useRef(onReady);
+  useLayoutEffect(() => {
+    readyRef.current = onReady;
+  });
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | undefined;
+    let read: Promise<Uint8Array> | undefined;
+    if (mediaId !== undefined && workId !== undefined && isV2Id(mediaId) && isV2Id(workId)) {
+      read = v2Image(runtime.api, mediaId, workId, {
+        width: 480,
+        snapshot,
+        publishedSnapshot: snapshot !== undefined,
+      });
+    } else if (socialPath !== undefined) {
+      read = v2SocialImage(runtime.api, socialPath);
+    }
+    if (!read) {
+      readyRef.current?.(true);
+      return;
+    }
+    read
+      .then((bytes) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        setUrl(objectUrl);
+      })
+      .catch(() => {
+        if (live) readyRef.current?.(false);
+      });
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      setUrl(undefined);
+    };
+  }, [runtime, mediaId, workId, snapshot, socialPath]);
+  return (
+    <div className={styles.cover} style={{ aspectRatio: props.aspectRatio }}>
+      {url ? (
+        <img
+          src={url}
+          alt=""
+          className={styles.coverImage}
+          onLoad={() => readyRef.current?.(true)}
+          onError={() => readyRef.current?.(false)}
+        />
+      ) : (
+        <V2Glyph codePoint={props.placeholder} size={32} color={0x66888888} />
+      )}
+    </div>
+  );
+}
+
+/** One card of the grid: a cover with its value and menu, the title and a line below. */
+export function V2HomeCard(props: {
+  elementKey: string;
+  cover: ReactNode;
+  coverValue?: string | undefined;
+  menu?: ReactNode;
+  title: string;
+  metadata?: ReactNode;
+  semanticLabel?: string | undefined;
+  compact?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <article
+      className={styles.card}
+      data-compact={props.compact === true}
+      aria-label={props.semanticLabel}
+      {...v2KeyAttrs(props.elementKey)}
+    >
+      <div className={styles.coverBox}>
+        <button type="button" className={styles.coverTap} onClick={props.onTap} aria-label={props.title}>
+          {props.cover}
+        </button>
+        {props.coverValue ? <span className={styles.coverValue}>{props.coverValue}</span> : null}
+        {props.menu ? <div className={styles.coverMenu}>{props.menu}</div> : null}
+      </div>
+      <button type="button" className={styles.cardTitle} data-v2-card-title="true" onClick={props.onTap}>
+        {props.title}
+      </button>
+      {props.metadata}
+    </article>
+  );
+}
+
+function _kindLabel(words: V2Localizations, kind: V2DiscoverKind): string {
+  if (kind === 'work') return words.works;
+  if (kind === 'tutorial') return words.kindTutorialsLabel;
+  if (kind === 'together') return words.publishTypeWant;
+  return words.kindBountyLabel;
+}
+
+/** The opening of an entry: the detail page of a work, or the page of a want or a bounty. */
+export interface V2DiscoverOpeners {
+  openWork?: (context: V2Context, work: V2Work, siblings: readonly V2Work[]) => unknown;
+  openWant?: (
+    context: V2Context,
+    id: string,
+    summary: V2JsonObject,
+    siblings: readonly V2JsonObject[],
+  ) => unknown;
+  openBounty?: (
+    context: V2Context,
+    id: string,
+    summary: V2JsonObject,
+    siblings: readonly V2JsonObject[],
+  ) => unknown;
+}
+
+/** A page route that builds its page when first shown. */
+export function v2HomePageRoute(builder: () => ReactNode): V2PageRoute {
+  return new V2PageRoute({ builder });
+}
+
+/** The card of one unified feed entry. */
+export function V2DiscoverCard(props: {
+  runtime: V2Runtime;
+  item: V2DiscoverItem;
+  items: readonly V2DiscoverItem[];
+  onReady?: ((ready: boolean) => void) | undefined;
+  neighbours?: V2DiscoverMenuNeighbours | undefined;
+  openers?: V2DiscoverOpeners | undefined;
+}) {
+  const { runtime, item, items } = props;
+  const words = useV2Localizations();
+  const context = useV2Context();
+  const work = item.work;
+  const open = () => {
+    const same = items.filter((entry) => entry.kind === item.kind);
+    if (work) {
+      const siblings = same.flatMap((entry) => (entry.work ? [entry.work] : []));
+      void props.openers?.openWork?.(context, work, siblings);
+      return;
+    }
+    const summaries = same.map((entry) => entry.item);
+    if (item.kind === 'together') void props.openers?.openWant?.(context, item.id, item.item, summaries);
+    else void props.openers?.openBounty?.(context, item.id, item.item, summaries);
+  };
+  const menu = (
+    <V2CoverMenuButton
+      runtime={runtime}
+      menuKey={`v2-discover-cover-menu-${item.id}`}
+      build={(ctx) => v2DiscoverCoverMenu(ctx, runtime, item, { neighbours: props.neighbours })}
+    />
+  );
+  if (work) {
+    return (
+      <V2HomeCard
+        elementKey={`v2-unified-${item.kind}-${item.id}`}
+        cover={
+          <V2HomeCover
+            runtime={runtime}
+            work={work}
+            placeholder={0xe2ca}
+            aspectRatio={1.25}
+            onReady={props.onReady}
+          />
+        }
+        coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}
+        menu={menu}
+        title={work.title}
+        semanticLabel={_kindLabel(words, item.kind)}
+        onTap={open}
+      />
+    );
+  }
+  const path = V2DiscoverCard.socialCover(item);
+  const person = objectJson(item.kind === 'together' ? item.item.author : item.item.publisher);
+  const name = typeof person.display_name === 'string' ? v2PersonName(person.display_name) : '';
+  let value: string | undefined;
+  if (path !== undefined) {
+    const raw =
+      item.kind === 'together'
+        ? (item.item.pool_total_qo ?? item.item.pool_qo ?? item.item.remaining_qo)
+        : item.item.amount_qo;
+    value = v2DiscoverAmountLabel(raw);
+  }
+  return (
+    <V2HomeCard
+      elementKey={`v2-unified-${item.kind}-${item.id}`}
+      cover={
+        <V2HomeCover
+          runtime={runtime}
+          socialPath={path}
+          placeholder={item.kind === 'together' ? 0xe4f2 : 0xe1a4}
+          aspectRatio={1.25}
+          onReady={props.onReady}
+        />
+      }
+      coverValue={value}
+      menu={menu}
+      title={typeof item.item.title === 'string' ? item.item.title : ''}
+      metadata={name === '' ? null : <span className={styles.cardMeta}>{name}</span>}
+      semanticLabel={_kindLabel(words, item.kind)}
+      onTap={open}
+    />
+  );
+}
+
+/** The cover path of an entry without a work; undefined for works and tutorials. */
+V2DiscoverCard.socialCover = (item: V2DiscoverItem): string | undefined => {
+  if (item.kind === 'together') return wantCoverPath(item.item);
+  if (item.kind === 'bounty') return bountyCoverPath(item.item);
+  return undefined;
+};

@@ -1,0 +1,245 @@
+import { describe, expect, it, vi } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { wireWork } from '../../../../test/support/work_builders';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
+import { v2CenterOf, v2Sleep, v2TouchDrag } from '../../../toolkit/testing';
+import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/v2_drafts';
+import { V2WorkState } from '../api/v2_models';
+import { V2Session } from '../api/v2_session';
+import { V2Work } from '../api/v2_work';
+import { renderV2App } from '../frame/v2_frame_testing';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2DiscoverItem } from './v2_discover_feed';
+import { V2DiscoverCard } from './v2_discover_card';
+import { V2HomePage } from './v2_home';
+
+const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
+
+function id(n: number, prefix = 'a'): string {
+  return `${prefix.repeat(8)}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+}
+
+function work(workId: string, title: string, options: { state?: string; owner?: string } = {}): V2Work {
+  const media = `cccccccc-0000-4000-8000-${workId.slice(-12)}`;
+  return V2Work.fromJson(
+    wireWork({
+      work_id: workId,
+      owner_id: options.owner ?? id(999, 'd'),
+      work_state: options.state ?? 'completed',
+      visibility: 'public',
+      is_private: false,
+      content: {
+        title,
+        introduction: '',
+        materials: [{ kind: 'image', media_id: media, material_id: media, authorship: 'own' }],
+        fields: [],
+      },
+    }),
+  );
+}
+
+function signIn(runtime: V2Runtime): void {
+  runtime.session = V2Session.fromJson({
+    account: { id: accountId, display_name: 'Ada' },
+    token: 'vms_ada',
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+}
+
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await nextFrame();
+}
+
+function cardTitles(root: Element): string[] {
+  return [...root.querySelectorAll('[data-testid^="v2-work-card-"] [data-v2-card-title]')].map(
+    (element) => element.textContent ?? '',
+  );
+}
+
+function Frame({
+  runtime,
+  height = 800,
+  width = 400,
+}: {
+  runtime: V2Runtime;
+  height?: number;
+  width?: number;
+}) {
+  return (
+    <div style={{ height, width, display: 'flex', flexDirection: 'column' }}>
+      <V2HomePage runtime={runtime} />
+    </div>
+  );
+}
+
+describe('V2HomePage discover', () => {
+  it('mixes legacy works and tutorials in the order w0 w1 t0 w2 w3 t1 w4 t2 t3', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = [0, 1, 2, 3, 4].map((n) => work(id(n), `w${n}`));
+    runtime.discoverTutorials = [work(id(2), 'dup'), ...[0, 1, 2, 3].map((n) => work(id(n, 'b'), `t${n}`))];
+    const { screen } = await renderV2App(<Frame runtime={runtime} height={3000} />, {
+      media: { size: { width: 400, height: 3000 } },
+    });
+    await expect.element(screen.getByTestId('v2-discover-row-0-0')).toBeInTheDocument();
+    await expect
+      .poll(() => cardTitles(screen.container))
+      .toEqual(['w0', 'w1', 't0', 'w2', 'w3', 't1', 'w4', 't2', 't3']);
+    // The guest's mixed list carries "null" in place of the account id.
+    await expect.element(screen.getByTestId('v2-mixed-null')).toBeInTheDocument();
+  });
+
+  it('lays 9 entries in 4 columns out as 3 rows, the last with one card and three blanks', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = Array.from({ length: 9 }, (_, n) => work(id(n), `w${n}`));
+    const { screen } = await renderV2App(<Frame runtime={runtime} height={2000} width={900} />, {
+      media: { size: { width: 900, height: 2000 } },
+    });
+    const last = screen.getByTestId('v2-discover-row-0-2');
+    await expect.element(last).toBeInTheDocument();
+    expect(last.element().querySelectorAll('[data-testid^="v2-work-card-"]').length).toBe(1);
+    expect(last.element().querySelectorAll('[data-v2-blank="true"]').length).toBe(3);
+    expect(screen.container.querySelector('[data-testid="v2-discover-row-0-3"]')).toBeNull();
+  });
+
+  it('keeps a bounded number of cards mounted however many pages are loaded', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = Array.from({ length: 200 }, (_, n) => work(id(n), `w${n}`));
+    const { screen } = await renderV2App(<Frame runtime={runtime} width={900} />, {
+      media: { size: { width: 900, height: 800 } },
+    });
+    await expect.element(screen.getByTestId('v2-discover-row-0-0')).toBeInTheDocument();
+    const mounted = () => screen.container.querySelectorAll('[data-testid^="v2-work-card-"]').length;
+    const atStart = mounted();
+    // More pages arrive: 1,000 works in all.
+    runtime.legacyDiscoverWorks = Array.from({ length: 1000 }, (_, n) => work(id(n), `w${n}`));
+    runtime.changed();
+    await frames(3);
+    const list = screen.getByTestId('v2-home-discover').element();
+    const counts: number[] = [];
+    for (const fraction of [0.25, 0.5, 0.75, 1]) {
+      list.scrollTop = list.scrollHeight * fraction;
+      list.dispatchEvent(new Event('scroll'));
+      await frames(3);
+      counts.push(mounted());
+    }
+    expect(atStart).toBeGreaterThan(0);
+    for (const count of counts) expect(count).toBeLessThanOrEqual(4 * 12);
+    expect(screen.container.querySelector('[data-testid="v2-work-card-' + id(999) + '"]')).not.toBeNull();
+  });
+
+  it('shows the offline notice and the failed-refresh mark after a pull while offline, until the tab loads', async () => {
+    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    runtime.connectivityKnown = true;
+    runtime.online = false;
+    runtime.legacyDiscoverWorks = [work(id(0), 'w0')];
+    const { screen } = await renderV2App(<Frame runtime={runtime} />, {
+      media: { size: { width: 400, height: 800 } },
+    });
+    await expect
+      .element(screen.getByTestId('v2-home-error'))
+      .toHaveTextContent(/network|connection|offline/i);
+    const list = screen.getByTestId('v2-home-discover').element();
+    const start = v2CenterOf(list);
+    await v2TouchDrag({ start: { x: start.x, y: start.y - 200 }, dy: 260, steps: 4 });
+    const mark = screen.getByTestId('v2-refresh-failed');
+    await expect.element(mark).toHaveAttribute('aria-label', 'Refresh failed. Try again later.');
+    runtime.discoverState = 'ready';
+    runtime.changed();
+    await expect.poll(() => screen.container.querySelector('[data-testid="v2-refresh-failed"]')).toBeNull();
+  });
+});
+
+describe('V2HomePage works', () => {
+  it('shows the guided empty state of Make Together for a signed-in user without planned works', async () => {
+    const { runtime } = makeRuntime();
+    signIn(runtime);
+    runtime.selectTab(1);
+    runtime.worksSection = V2WorkState.planned;
+    runtime.mineState = 'ready';
+    const { screen } = await renderV2App(<Frame runtime={runtime} />);
+    const empty = screen.getByTestId('v2-guided-empty-planned');
+    await expect.element(empty).toHaveTextContent('No Make Together yet');
+    await expect
+      .element(screen.getByTestId('v2-guided-empty-action'))
+      .toHaveTextContent('Publish Make Together');
+  });
+
+  it('names local drafts, counts their originals and keeps a row when the delete is cancelled', async () => {
+    const { runtime } = makeRuntime();
+    signIn(runtime);
+    runtime.selectTab(1);
+    const draft = new V2Draft({
+      id: id(1, 'f'),
+      ownerId: accountId,
+      kind: V2DraftKind.create,
+      workId: id(2, 'f'),
+      recordId: id(3, 'f'),
+      expectedRevision: undefined,
+      title: '   ',
+      introduction: '',
+      state: V2WorkState.planned,
+      media: [{}, {}, {}] as V2MediaDraft[],
+    });
+    runtime.localDrafts = [draft];
+    const discard = vi.spyOn(runtime, 'discardLocalDraft');
+    const { screen } = await renderV2App(<Frame runtime={runtime} />);
+    const row = screen.getByTestId(`v2-local-draft-${draft.id}`);
+    await expect.element(row).toHaveTextContent('Untitled Make Together');
+    await expect.element(row).toHaveTextContent('Saved on this device · 3 originals');
+    row.element().dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10 }));
+    await expect.element(screen.getByTestId('v2-local-draft-delete-cancel')).toBeInTheDocument();
+    await expect.element(screen.getByText('Delete this draft?')).toBeInTheDocument();
+    await screen.getByTestId('v2-local-draft-delete-cancel').click();
+    await v2Sleep(50);
+    expect(discard).not.toHaveBeenCalled();
+    await expect.element(screen.getByTestId(`v2-local-draft-${draft.id}`)).toBeInTheDocument();
+  });
+});
+
+describe('discover cover menu', () => {
+  const neighbours = { openChannel: vi.fn(), report: vi.fn(), block: vi.fn() };
+
+  it('offers an own entry favourite, share and author, but no report or block', async () => {
+    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    signIn(runtime);
+    const own = work(id(5), 'mine', { owner: accountId });
+    const item = new V2DiscoverItem('work', own.workId, {}, own, undefined, undefined);
+    const { screen } = await renderV2App(
+      <V2DiscoverCard runtime={runtime} item={item} items={[item]} neighbours={neighbours} />,
+    );
+    await screen.getByTestId(`v2-discover-cover-menu-${own.workId}`).click();
+    await expect.element(screen.getByTestId('v2-discover-cover-action-share')).toBeInTheDocument();
+    const names = [...document.querySelectorAll('[data-testid^="v2-discover-cover-action-"]')].map((e) =>
+      e.getAttribute('data-testid')!.replace('v2-discover-cover-action-', ''),
+    );
+    expect(names).toEqual(['favorite', 'share', 'author']);
+    // Another author's entry offers report and block to a signed-in viewer.
+    const other = work(id(6), 'theirs', { owner: id(7, 'd') });
+    const entry = new V2DiscoverItem('work', other.workId, {}, other, undefined, undefined);
+    const menu = (await import('./v2_discover_card')).v2DiscoverCoverMenu(
+      { mounted: true, route: null } as never,
+      runtime,
+      entry,
+      { neighbours },
+    );
+    expect(menu.entries.map((e) => e.name)).toEqual(['favorite', 'share', 'author', 'report', 'block']);
+  });
+
+  it('closes the menu and opens sign-in when a guest chooses favourite', async () => {
+    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    const theirs = work(id(8), 'theirs');
+    const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
+    const { screen, navigator } = await renderV2App(
+      <V2DiscoverCard runtime={runtime} item={item} items={[item]} neighbours={neighbours} />,
+    );
+    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    await screen.getByTestId(`v2-discover-cover-menu-${theirs.workId}`).click();
+    const favorite = screen.getByTestId('v2-discover-cover-action-favorite');
+    await expect.element(favorite).toBeEnabled();
+    await favorite.click();
+    await expect.poll(() => pushNamed.mock.calls.map((call) => call[0])).toEqual(['/v2/auth']);
+    await expect
+      .poll(() => document.querySelector('[data-testid="v2-discover-cover-menu-sheet"]'))
+      .toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+// The card grid of the home page: rows of equal cells, of which only the rows on screen (and
+// a few beside them) are mounted, however many pages have been loaded.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { v2KeyAttrs } from '../../../toolkit';
+import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
+import styles from './v2_home.module.css';
+
+/** Rows mounted beyond each edge of the viewport. */
+export const v2HomeGridOverscan = 2;
+
+function _scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+export interface V2HomeGridProps {
+  entryCount: number;
+  columns: number;
+  /** The key of row r. */
+  rowKey: (row: number) => string;
+  /** The card of entry i. */
+  card: (index: number) => ReactNode;
+  /** Called when row r is built: the images of the next row can be fetched now. */
+  onRowBuilt?: ((row: number) => void) | undefined;
+  gap: number;
+  spaceBelow: number;
+  /** A first guess of a row's height, before rows are measured. */
+  estimateRowHeight: number;
+  /** Changes whenever the rows must be built again. */
+  signature: string;
+}
+
+/**
+ * The grid's rows, laid out lazily over the enclosing scroll box. Rows are measured once
+ * they are on screen, so cards of any height line up.
+ */
+export const V2HomeGrid = memo(
+  function V2HomeGrid(props: V2HomeGridProps) {
+    const root = useRef<HTMLDivElement>(null);
+    const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+    const [margin, setMargin] = useState(0);
+    const rows = v2GridRowCount(props.entryCount, props.columns);
+
+    // Measured after every render: the header above the grid may have changed its height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    useLayoutEffect(() => {
+      const element = _scrollParent(root.current);
+      if (element !== scrollElement) setScrollElement(element);
+      if (!element || !root.current) return;
+      const offset =
+        root.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      if (Math.abs(offset - margin) > 0.5) setMargin(offset);
+    });
+
+    const virtualizer = useVirtualizer({
+      count: rows,
+      getScrollElement: () => scrollElement,
+      estimateSize: () => props.estimateRowHeight + props.spaceBelow,
+      overscan: v2HomeGridOverscan,
+      scrollMargin: margin,
+      getItemKey: (index) => props.rowKey(index),
+    });
+    const items = virtualizer.getVirtualItems();
+    const onRowBuilt = props.onRowBuilt;
+    const firstRow = items[0]?.index;
+    const lastRow = items[items.length - 1]?.index;
+    useLayoutEffect(() => {
+      if (firstRow === undefined || lastRow === undefined || !onRowBuilt) return;
+      for (let row = firstRow; row <= lastRow; row++) onRowBuilt(row);
+    }, [firstRow, lastRow, onRowBuilt]);
+
+    return (
+      <div
+        ref={root}
+        {...v2KeyAttrs('v2-home-grid')}
+        style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.row}
+            {...v2KeyAttrs(props.rowKey(item.index))}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - margin}px)`,
+              gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,
+              columnGap: props.gap,
+              paddingBottom: props.spaceBelow,
+            }}
+          >
+            {v2GridRowCells(item.index, props.columns, props.entryCount).map((index, cell) =>
+              index === undefined ? (
+                <div key={`blank-${cell}`} data-v2-blank="true" />
+              ) : (
+                <div key={index}>{props.card(index)}</div>
+              ),
+            )}
+          </div>
+        ))}
+      </div>
+    );
+  },
+  // Rows are built again only when the grid signature (or the layout) changes.
+  (a, b) =>
+    a.signature === b.signature &&
+    a.columns === b.columns &&
+    a.entryCount === b.entryCount &&
+    a.gap === b.gap &&
+    a.spaceBelow === b.spaceBelow,
+);

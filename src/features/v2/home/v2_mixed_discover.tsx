@@ -1,0 +1,225 @@
+// The mixed list under the works of Discover's "all" filter while the unified feed is not in
+// use: wants with a cover and bounties with photos, newest first. A stored copy shows first,
+// then a fresh list from the server replaces it.
+import { useEffect, useRef, useState } from 'react';
+import { useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { useV2Localizations } from '../l10n';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import {
+  v2DiscoverAmountLabel,
+  v2DiscoverCoverMenu,
+  V2CoverMenuButton,
+  V2HomeCover,
+  type V2DiscoverMenuNeighbours,
+  type V2DiscoverOpeners,
+} from './v2_discover_card';
+import { V2DiscoverItem } from './v2_discover_feed';
+import {
+  bountyCoverPath,
+  v2MixedEntries,
+  v2WantId,
+  v2WithoutAuthor,
+  wantCoverPath,
+} from './v2_together_discover';
+import styles from './v2_home.module.css';
+
+/** The storage key of the mixed list of the current viewer. */
+export function v2MixedStorageKey(runtime: V2Runtime): string {
+  const account = runtime.signedIn ? runtime.session?.account.id : undefined;
+  return `v2-mixed-discover|${runtime.api.configuration.namespace}|${account ?? 'guest'}`;
+}
+
+function _invalid(): V2ApiException {
+  return new V2ApiException(0, 'invalid_response');
+}
+
+/** Checks a wants page as the wants client does: every want complete, else invalid_response. */
+export function v2CheckWants(answer: V2JsonObject): V2JsonObject[] {
+  const items = answer.items;
+  if (!Array.isArray(items)) throw _invalid();
+  return (items as unknown[]).map((element) => {
+    if (!isV2JsonObject(element)) throw _invalid();
+    const ok =
+      isV2Id(element.work_id) &&
+      typeof element.title === 'string' &&
+      typeof element.want_count === 'number' &&
+      Number.isInteger(element.want_count) &&
+      typeof element.wanted_by_me === 'boolean' &&
+      typeof element.is_mine === 'boolean' &&
+      Array.isArray(element.submissions);
+    if (!ok) throw _invalid();
+    return element;
+  });
+}
+
+async function _readStored(runtime: V2Runtime, key: string): Promise<V2JsonObject[] | undefined> {
+  try {
+    const bytes = await runtime.store.read(key);
+    if (!bytes) return undefined;
+    const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    if (!Array.isArray(decoded)) return undefined;
+    return (decoded as unknown[]).filter(isV2JsonObject);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The wants and bounties of the mixed list, read for the current viewer. */
+export async function v2FetchMixed(runtime: V2Runtime): Promise<V2JsonObject[]> {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  const token = session?.token;
+  const [wants, bounties] = await Promise.all([
+    runtime.api.json('GET', '/v2/wants', { token, query: { limit: '20' } }),
+    runtime.api.json('GET', '/v2/bounties', { token }),
+  ]);
+  const now = runtime.signedIn ? runtime.session : undefined;
+  if (now?.account.id !== session?.account.id || now?.token !== token)
+    throw new V2ApiException(401, 'unauthorized');
+  const bountyItems = bounties.items ?? [];
+  if (!Array.isArray(bountyItems)) throw _invalid();
+  return v2MixedEntries(v2CheckWants(wants), (bountyItems as unknown[]).map(objectJson));
+}
+
+function _entryItem(entry: V2JsonObject): V2DiscoverItem {
+  const bounty = entry._kind === 'bounty';
+  const id = bounty ? entry.bounty_id : v2WantId(entry);
+  return new V2DiscoverItem(
+    bounty ? 'bounty' : 'together',
+    typeof id === 'string' ? id : '',
+    entry,
+    undefined,
+    undefined,
+    undefined,
+  );
+}
+
+export function V2DiscoverMixed(props: {
+  runtime: V2Runtime;
+  empty: boolean;
+  elementKey: string;
+  neighbours?: V2DiscoverMenuNeighbours | undefined;
+  openers?: V2DiscoverOpeners | undefined;
+}) {
+  const { runtime } = props;
+  const words = useV2Localizations();
+  const context = useV2Context();
+  const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
+  const generation = useRef(0);
+  const syncing = useRef(false);
+  const shown = useRef(true);
+
+  const sync = useRef(async (key: string) => {
+    if (syncing.current || !runtime.api.configuration.hasBaseUri) return;
+    const noted = ++generation.current;
+    syncing.current = true;
+    const current = () => shown.current && generation.current === noted && v2MixedStorageKey(runtime) === key;
+    try {
+      const entries = await v2FetchMixed(runtime);
+      if (current()) {
+        setItems(entries);
+        await runtime.store
+          .write(key, new TextEncoder().encode(JSON.stringify(entries)))
+          .catch(() => undefined);
+      }
+    } catch {
+      if (current()) setItems((old) => old ?? []);
+    } finally {
+      if (generation.current === noted) syncing.current = false;
+    }
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    const key = v2MixedStorageKey(runtime);
+    const noted = generation.current;
+    void (async () => {
+      const stored = await _readStored(runtime, key);
+      if (!shown.current || generation.current !== noted) return;
+      if (stored) setItems((old) => old ?? stored);
+      if (!runtime.api.configuration.hasBaseUri) setItems((old) => old ?? []);
+      await sync.current(key);
+    })();
+    const generations = generation;
+    return () => {
+      shown.current = false;
+      generations.current++;
+    };
+  }, [runtime]);
+
+  const onBlocked = async (userId: string) => {
+    generation.current++;
+    syncing.current = false;
+    setItems((old) => (old ? v2WithoutAuthor(old, userId) : old));
+    const key = v2MixedStorageKey(runtime);
+    await runtime.store.remove(key).catch(() => undefined);
+    if (shown.current) await sync.current(key);
+  };
+
+  const rows = items ?? [];
+  const open = (ctx: V2Context, entry: V2JsonObject) => {
+    const bounty = entry._kind === 'bounty';
+    const siblings = rows.filter((row) => (row.bounty_id !== undefined) === bounty);
+    const id = bounty ? String(entry.bounty_id) : v2WantId(entry);
+    if (bounty) void props.openers?.openBounty?.(ctx, id, entry, siblings);
+    else void props.openers?.openWant?.(ctx, id, entry, siblings);
+  };
+  return (
+    <div {...v2KeyAttrs(props.elementKey)}>
+      <div {...v2KeyAttrs('v2-discover-mixed')}>
+        {props.empty && items !== undefined && items.length === 0 ? <V2DiscoverEmpty /> : null}
+        {rows.map((entry) => {
+          const bounty = entry._kind === 'bounty';
+          const id = bounty ? String(entry.bounty_id) : v2WantId(entry);
+          const path = bounty ? bountyCoverPath(entry) : wantCoverPath(entry);
+          const amount = bounty
+            ? entry.amount_qo
+            : (entry.pool_total_qo ?? entry.pool_qo ?? entry.remaining_qo);
+          const value = v2DiscoverAmountLabel(amount);
+          const item = _entryItem(entry);
+          return (
+            <div
+              key={id}
+              className={styles.draftRow}
+              {...v2KeyAttrs(`v2-mixed-${bounty ? 'bounty' : 'want'}-${id}`)}
+            >
+              <button
+                type="button"
+                className={styles.draftRow}
+                style={{ flex: '1 1 auto' }}
+                onClick={() => open(context, entry)}
+              >
+                <div style={{ width: 96, flex: '0 0 96px', position: 'relative' }}>
+                  <V2HomeCover
+                    runtime={runtime}
+                    socialPath={path}
+                    placeholder={bounty ? 0xe1a4 : 0xe4f2}
+                    aspectRatio={1}
+                  />
+                  {value ? <span className={styles.coverValue}>{value}</span> : null}
+                </div>
+                <span className={styles.draftText}>
+                  <span className={styles.draftTitle}>
+                    {typeof entry.title === 'string' ? entry.title : ''}
+                  </span>
+                  <span className={styles.draftSubtitle}>
+                    {bounty ? words.kindBountyLabel : words.publishTypeWant}
+                  </span>
+                </span>
+              </button>
+              <V2CoverMenuButton
+                runtime={runtime}
+                menuKey={`v2-discover-cover-menu-${id}`}
+                build={(ctx) =>
+                  v2DiscoverCoverMenu(ctx, runtime, item, { onBlocked, neighbours: props.neighbours })
+                }
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
