@@ -243,3 +243,42 @@ describe('discover cover menu', () => {
       .toBeNull();
   });
 });
+
+describe('V2HomePage journey', () => {
+  it('pages on scroll, opens the Works tab and returns to Discover with its scroll offset kept', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = Array.from({ length: 60 }, (_, n) => work(id(n), `w${n}`));
+    runtime.legacyDiscoverCursor = 'next';
+    const more = vi.spyOn(runtime, 'loadDiscover').mockResolvedValue(undefined);
+    const { screen } = await renderV2App(<Frame runtime={runtime} />, {
+      media: { size: { width: 400, height: 800 } },
+    });
+    await expect.element(screen.getByTestId('v2-discover-row-0-0')).toBeInTheDocument();
+    const list = () => screen.getByTestId('v2-home-discover').element();
+    list().scrollTop = list().scrollHeight - list().clientHeight - 200;
+    list().dispatchEvent(new Event('scroll'));
+    await expect.poll(() => more.mock.calls.some((call) => call[0]?.more === true)).toBe(true);
+    list().scrollTop = 1500;
+    list().dispatchEvent(new Event('scroll'));
+    await frames(2);
+    const offset = list().scrollTop;
+
+    await screen.getByTestId('v2-tab-1').click();
+    await expect.element(screen.getByTestId('v2-home-mine')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-works-state-filter')).toBeInTheDocument();
+    await screen.getByTestId('v2-tab-0').click();
+    await expect.element(screen.getByTestId('v2-home-discover')).toBeInTheDocument();
+    await expect.poll(() => list().scrollTop).toBe(offset);
+  });
+
+  it('switches the discover filter to Make Together and shows its lane keyed by the viewer', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = [work(id(0), 'w0')];
+    const { screen } = await renderV2App(<Frame runtime={runtime} />);
+    await screen.getByTestId('v2-chip-2').click();
+    const lane = screen.getByTestId('v2-discover-together-null');
+    await expect.element(lane).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-discover-empty')).toBeInTheDocument();
+    expect(screen.container.querySelector('[data-testid="v2-home-grid"]')).toBeNull();
+  });
+});

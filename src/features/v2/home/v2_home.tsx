@@ -50,6 +50,7 @@ import {
 } from './v2_home_model';
 import { V2LocalDraftRow } from './v2_local_draft_row';
 import { V2DiscoverMixed } from './v2_mixed_discover';
+import { V2DiscoverTogether, V2DiscoverTutorials } from './v2_discover_lanes';
 import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
 
@@ -232,6 +233,7 @@ function V2HomeTabs(params: {
   const [discoverFilter, setDiscoverFilter] = useState<V2DiscoverFilter>(0);
   const [worksFilter, setWorksFilter] = useState<V2WorkState>(V2WorkState.completed);
   const [refreshFailedTab, setRefreshFailedTab] = useState<number | undefined>(undefined);
+  const [tutorialListRevision, setTutorialListRevision] = useState(0);
   const [width, setWidth] = useState(0);
   const [, setCoverMarks] = useState(0);
   const coverReady = useRef(new Map<string, boolean>());
@@ -388,6 +390,7 @@ function V2HomeTabs(params: {
     _refreshSummary(runtime);
     const t = runtime.selectedTab;
     setRefreshFailedTab(undefined);
+    if (t === 0 && discoverFilter === 1) setTutorialListRevision((n) => n + 1);
     if (t === 1) await _loadMine(runtime);
     else {
       if (runtime.signedIn) void _loadMine(runtime);
@@ -556,8 +559,26 @@ function V2HomeTabs(params: {
           {mine && model.works.length === 0 && !model.loading && !uploading ? (
             <V2HomeGuidedEmpty state={worksFilter} onCreate={params.onCreate} />
           ) : null}
-          {!mine && discoverFilter !== 0 ? (
-            <div {...v2KeyAttrs(`v2-discover-lane-${discoverFilter}-${accountId ?? 'null'}`)}>
+          {!mine && discoverFilter === 1 ? (
+            <V2DiscoverTutorials
+              key={`v2-tutorials-${runtime.discoverViewer.accountId ?? 'null'}|${runtime.discoverViewer.token ?? ''}`}
+              runtime={runtime}
+              reload={tutorialListRevision}
+              neighbours={props.neighbours}
+              openers={props.openers}
+            />
+          ) : null}
+          {!mine && discoverFilter === 2 ? (
+            <V2DiscoverTogether
+              key={v2AccountKey('v2-discover-together-', runtime)}
+              elementKey={v2AccountKey('v2-discover-together-', runtime)}
+              runtime={runtime}
+              neighbours={props.neighbours}
+              openers={props.openers}
+            />
+          ) : null}
+          {!mine && discoverFilter === 3 ? (
+            <div {...v2KeyAttrs(`v2-discover-bounties-${accountId ?? 'null'}`)}>
               <V2DiscoverEmpty />
             </div>
           ) : null}

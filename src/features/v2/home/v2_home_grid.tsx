@@ -2,6 +2,7 @@
 // a few beside them) are mounted, however many pages have been loaded.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtualizer } from 'virtua';
 import { v2KeyAttrs } from '../../../toolkit';
 import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
 import styles from './v2_home.module.css';
@@ -56,6 +57,8 @@ export const V2HomeGrid = memo(
       if (Math.abs(offset - margin) > 0.5) setMargin(offset);
     });
 
+    // The virtualizer's functions are read afresh on every render of the grid.
+    // eslint-disable-next-line react-hooks/incompatible-library
     const virtualizer = useVirtualizer({
       count: rows,
       getScrollElement: () => scrollElement,
@@ -117,3 +120,40 @@ export const V2HomeGrid = memo(
     a.gap === b.gap &&
     a.spaceBelow === b.spaceBelow,
 );
+
+/**
+ * A single-column list over the enclosing scroll box: only the rows on screen (and a few
+ * beside them) are mounted.
+ */
+export function V2HomeVirtualList(props: {
+  count: number;
+  row: (index: number) => ReactNode;
+  elementKey?: string;
+}) {
+  const root = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const [margin, setMargin] = useState<number | undefined>(undefined);
+  // The offset of the list inside the scroll box changes with the content above it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const element = _scrollParent(root.current);
+    scrollRef.current = element;
+    if (!element || !root.current) return;
+    const offset =
+      root.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    if (margin === undefined || Math.abs(offset - margin) > 0.5) setMargin(offset);
+  });
+  return (
+    <div ref={root} {...v2KeyAttrs(props.elementKey)}>
+      {margin === undefined ? null : (
+        <Virtualizer
+          scrollRef={scrollRef}
+          startMargin={margin}
+          data={Array.from({ length: props.count }, (_, i) => i)}
+        >
+          {(index: number) => <div key={index}>{props.row(index)}</div>}
+        </Virtualizer>
+      )}
+    </div>
+  );
+}
