@@ -4,8 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../../toolkit';
 import { V2Adaptive } from '../../../ui/v2_adaptive';
-import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
-import { V2Work } from '../api/v2_work';
+import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
