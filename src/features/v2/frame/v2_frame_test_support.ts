@@ -13,6 +13,7 @@ import type { V2LocalStore } from '../api/v2_local_store';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
 import { V2SecureCredentials, V2Session } from '../api/v2_session';
 import { V2ImageCache } from '../runtime/v2_image_cache';
+import type { V2ImageDisk } from '../runtime/v2_image_disk_io';
 import { V2Runtime } from '../runtime/v2_runtime';
 
 export interface V2ScriptedAnswer {
@@ -87,6 +88,41 @@ export class V2MemoryStore implements V2LocalStore {
   }
 }
 
+/** An image disk in memory, so that tests never share the origin's stored images. */
+export class V2MemoryImageDisk implements V2ImageDisk {
+  readonly files = new Map<string, { bytes: Uint8Array; etag: string | undefined }>();
+  write(key: string, bytes: Uint8Array, options: { etag?: string | undefined } = {}): Promise<void> {
+    this.files.set(key, { bytes: bytes.slice(), etag: options.etag });
+    return Promise.resolve();
+  }
+  read(key: string): Promise<Uint8Array | undefined> {
+    return Promise.resolve(this.files.get(key)?.bytes.slice());
+  }
+  readEtag(key: string): Promise<string | undefined> {
+    return Promise.resolve(this.files.get(key)?.etag);
+  }
+  deleteKey(key: string): Promise<void> {
+    this.files.delete(key);
+    return Promise.resolve();
+  }
+  deleteGroup(group: string): Promise<void> {
+    for (const key of [...this.files.keys()]) if (key.startsWith(`${group}-`)) this.files.delete(key);
+    return Promise.resolve();
+  }
+  pin(): Promise<void> {
+    return Promise.resolve();
+  }
+  clearCache(): Promise<void> {
+    this.files.clear();
+    return Promise.resolve();
+  }
+  cacheBytes(): Promise<number> {
+    let total = 0;
+    for (const file of this.files.values()) total += file.bytes.byteLength;
+    return Promise.resolve(total);
+  }
+}
+
 export const v2TestAccountId = '0b6f4b4e-1c2d-4e3f-8a9b-0c1d2e3f4a5b';
 
 /** A runtime over memory services; with `base`, its requests go to the scripted HTTP side. */
@@ -105,7 +141,7 @@ export function v2TestRuntime(options: { base?: string; http?: V2ScriptedHttp; s
     installMarker: new V2PreferencesInstallMarker(() => prefs),
     connectivity,
     lifecycle: new V2ScriptedLifecycle(),
-    imageCache: new V2ImageCache(undefined),
+    imageCache: new V2ImageCache(new V2MemoryImageDisk()),
     loadAsset: () => Promise.reject(new Error('no assets in tests')),
   });
   if (options.signedIn) {

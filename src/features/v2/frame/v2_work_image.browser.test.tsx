@@ -1,0 +1,203 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
+import { v2Sleep } from '../../../toolkit/testing';
+import type { V2HttpRequest } from '../../../platform/http';
+import type { V2JsonObject } from '../api/v2_models';
+import { v2Image } from '../api/v2_api_media';
+import { V2Work } from '../api/v2_work';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import {
+  v2TestAccountId,
+  v2TestPng,
+  v2TestRuntime,
+  type V2ScriptedAnswer,
+  type V2ScriptedHttp,
+} from './v2_frame_test_support';
+import { renderV2App } from './v2_frame_testing';
+import { V2WorkImage, type V2WorkImageProps } from './v2_work_image';
+
+const mediaId = '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+const workId = '5b0e2a4c-7d31-4c8e-9f26-1a3b5c7d9e0f';
+
+let runtimes: V2Runtime[] = [];
+afterEach(() => {
+  for (const runtime of runtimes) runtime.dispose();
+  runtimes = [];
+});
+
+function setup(signedIn = false): { runtime: V2Runtime; http: V2ScriptedHttp } {
+  const made = v2TestRuntime({ base: 'https://api.example.com', signedIn });
+  runtimes.push(made.runtime);
+  return made;
+}
+
+function work(overrides: V2JsonObject = {}): V2Work {
+  return V2Work.fromJson(
+    wireWork({
+      work_id: workId,
+      work_state: 'completed',
+      is_private: false,
+      snapshot_id: wireSnapshotId,
+      published_snapshot_id: wireSnapshotId,
+      content: {
+        title: 'Bird box',
+        introduction: '',
+        materials: [{ material_id: 'm1', kind: 'image', media_id: mediaId }],
+        fields: [],
+      },
+      ...overrides,
+    }),
+  );
+}
+
+const busy = (status: number): V2ScriptedAnswer => ({ status, json: { error: 'media_busy' } });
+const isPublic = (request: V2HttpRequest) => request.url.pathname.startsWith('/v2/public/works/');
+
+function image(runtime: V2Runtime, w: V2Work, props: Partial<V2WorkImageProps> = {}) {
+  return <V2WorkImage runtime={runtime} work={w} aspectRatio={1.25} thumbnail {...props} />;
+}
+
+describe('V2WorkImage', () => {
+  it('asks three times for a cover answered 503, 503, 200, 700 ms and then 1,400 ms apart, and fades it in', async () => {
+    const { runtime, http } = setup();
+    const png = await v2TestPng();
+    let calls = 0;
+    http.handler = (request) => {
+      if (!isPublic(request)) return busy(503);
+      calls += 1;
+      return calls < 3 ? busy(503) : { body: png };
+    };
+    const app = await renderV2App(image(runtime, work()));
+    await expect.element(app.screen.getByTestId('v2-image-skeleton')).toBeInTheDocument();
+    const picture = app.screen.getByTestId('v2-work-image-picture');
+    await expect.element(picture, { timeout: 4000 }).toHaveAttribute('data-shown', 'true');
+    const times = http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/')).map((r) => r.at);
+    expect(times).toHaveLength(3);
+    expect(http.to(/^\/v2\/public\/works\/.+\/w480\.webp$/)).toHaveLength(3);
+    const [a = 0, b = 0, c = 0] = times;
+    expect(b - a).toBeGreaterThanOrEqual(690);
+    expect(c - b).toBeGreaterThanOrEqual(1390);
+    // A download fades in over 120 ms.
+    expect(getComputedStyle(picture.element()).transitionDuration).toBe('0.12s');
+    expect(picture.element().getAttribute('src')).toMatch(/^blob:/);
+  });
+
+  it('shows the failure after three 429s, and a tap starts a new series', async () => {
+    const { runtime, http } = setup();
+    http.handler = () => busy(429);
+    let reports: boolean[] = [];
+    const app = await renderV2App(
+      image(runtime, work(), { onImage: (showing) => (reports = [...reports, showing]) }),
+    );
+    const failure = app.screen.getByTestId('v2-work-image-failure');
+    await expect.element(failure, { timeout: 4000 }).toHaveTextContent('Public image unavailable');
+    expect(http.requests.filter(isPublicRequest)).toHaveLength(3);
+    await expect.poll(() => reports).toEqual([false]);
+
+    await failure.click();
+    await expect.element(app.screen.getByTestId('v2-image-skeleton')).toBeInTheDocument();
+    await expect.element(app.screen.getByTestId('v2-work-image-failure'), { timeout: 4000 }).toBeVisible();
+    expect(http.requests.filter(isPublicRequest)).toHaveLength(6);
+  });
+
+  it('fetches an own private photo with the header only, unsized, and shows it from its bytes', async () => {
+    const { runtime, http } = setup(true);
+    const png = await v2TestPng();
+    http.handler = () => ({ body: png });
+    const own = work({
+      owner_id: v2TestAccountId,
+      is_private: true,
+      snapshot_id: undefined,
+      published_snapshot_id: undefined,
+    });
+    const app = await renderV2App(image(runtime, own));
+    const picture = app.screen.getByTestId('v2-work-image-picture');
+    await expect.element(picture).toHaveAttribute('data-shown', 'true');
+    expect(http.requests).toHaveLength(1);
+    const [request] = http.requests;
+    expect(request?.url.pathname).toBe(`/v2/works/media/${mediaId}`);
+    expect(request?.url.searchParams.get('w')).toBeNull();
+    expect(request?.headers.Authorization).toBe('Bearer vms_token');
+    expect(picture.element().getAttribute('src')).toMatch(/^blob:/);
+    expect(picture.element().getAttribute('src')).not.toContain('vms_token');
+  });
+
+  it('shows a private photo of another account as not previewable', async () => {
+    const { runtime, http } = setup(true);
+    http.handler = () => ({ status: 403, json: { error: 'forbidden' } });
+    const app = await renderV2App(
+      image(runtime, work({ is_private: true, published_snapshot_id: undefined })),
+    );
+    await expect
+      .element(app.screen.getByTestId('v2-work-image-failure'))
+      .toHaveTextContent('Original cannot be previewed here');
+    expect(http.requests.every((r) => r.headers.Authorization === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['no photos', { content: { title: 'Empty', introduction: '', materials: [], fields: [] } }],
+    [
+      'a photo id that is no UUID',
+      {
+        content: {
+          title: 'Odd',
+          introduction: '',
+          materials: [{ kind: 'image', media_id: '../x' }],
+          fields: [],
+        },
+      },
+    ],
+    [
+      'a built-in example photo not yet unpacked',
+      {
+        content: {
+          title: 'Hat',
+          introduction: '',
+          materials: [{ kind: 'image', media_id: 'hat-1' }],
+          fields: [],
+        },
+      },
+    ],
+  ])('shows the glyph without a request for %s, and reports an image once', async (_name, overrides) => {
+    const { runtime, http } = setup();
+    let reports: boolean[] = [];
+    const app = await renderV2App(
+      image(runtime, work(overrides), { onImage: (showing) => (reports = [...reports, showing]) }),
+    );
+    await expect.poll(() => app.screen.container.querySelector('[data-v2-glyph="e23a"]')).not.toBeNull();
+    await v2Sleep(60);
+    expect(http.requests).toEqual([]);
+    expect(reports).toEqual([true]);
+  });
+
+  it('shows an image already in memory without a request or a fade, and opens the viewer for an explicit photo', async () => {
+    const { runtime, http } = setup();
+    const png = await v2TestPng();
+    http.handler = () => ({ body: png });
+    // The list copy lands in memory first, as a prefetch leaves it.
+    await v2Image(runtime.api, mediaId, workId, {
+      width: 480,
+      snapshot: wireSnapshotId,
+      publishedSnapshot: true,
+    });
+    const before = http.requests.length;
+    const second = await renderV2App(
+      <div style={{ width: 300 }}>
+        {image(runtime, work(), { thumbnail: false, mediaId })}
+        {image(runtime, work())}
+      </div>,
+    );
+    const pictures = second.screen.getByTestId('v2-work-image-picture');
+    await expect.element(pictures.nth(1)).toHaveAttribute('data-shown', 'true');
+    expect(getComputedStyle(pictures.nth(1).element()).transitionDuration).toBe('0s');
+    await second.screen.getByTestId('v2-image-open-viewer').click();
+    await expect.element(second.screen.getByTestId('v2-image-viewer')).toBeVisible();
+    // Only the full-size photo of the large image is asked for.
+    expect(http.requests.length - before).toBe(1);
+    expect(http.requests.at(-1)?.url.pathname).toContain('/w960.webp');
+  });
+});
+
+function isPublicRequest(request: { url: URL }): boolean {
+  return request.url.pathname.startsWith('/v2/public/works/');
+}
