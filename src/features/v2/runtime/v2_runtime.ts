@@ -13,6 +13,12 @@ import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api
 import type { V2Work } from '../api/v2_work';
 import type { V2ExampleBounty } from '../economy/v2_example_bounties';
 import type { V2DiscoverItem, V2FeedCache } from '../home/v2_discover_feed';
+import {
+  v2RecentSearchesOf,
+  v2ViewedCacheOf,
+  type V2RecentSearches,
+  type V2ViewedCache,
+} from '../home/v2_ux_b';
 import { V2Accent } from '../frame/v2_accent';
 import { v2LoadedLocalizations, v2LocalizationsLoaded, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
@@ -577,6 +583,16 @@ export class V2Runtime extends V2ChangeNotifier {
   get feedCache(): V2FeedCache {
     this._feedCache ??= discover.makeFeedCache(this);
     return this._feedCache;
+  }
+
+  /** The works opened lately, per scope (an account id or "guest"). */
+  get viewed(): V2ViewedCache {
+    return v2ViewedCacheOf(this);
+  }
+
+  /** The queries typed into search, newest first. */
+  get recentSearches(): V2RecentSearches {
+    return v2RecentSearchesOf(this);
   }
 
   /** Refreshes the first page, or with `more` loads the next one; API errors never escape. */
