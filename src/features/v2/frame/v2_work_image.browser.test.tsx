@@ -122,6 +122,30 @@ describe('V2WorkImage', () => {
     expect(picture.element().getAttribute('src')).not.toContain('vms_token');
   });
 
+  it('ends the retries of a token-bearing load once its view is gone, and finishes those without a token', async () => {
+    const { runtime, http } = setup(true);
+    http.handler = () => busy(503);
+    const own = work({
+      owner_id: v2TestAccountId,
+      is_private: true,
+      snapshot_id: undefined,
+      published_snapshot_id: undefined,
+    });
+    const app = await renderV2App(
+      <>
+        {image(runtime, own)}
+        {image(runtime, work({ work_id: '0c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f' }))}
+      </>,
+    );
+    await expect.poll(() => http.to(/^\/v2\/works\/media\//).length).toBeGreaterThanOrEqual(2);
+    await app.screen.unmount();
+    await v2Sleep(2600);
+    const ownCalls = http.requests.filter((r) => r.headers.Authorization !== undefined);
+    const publicCalls = http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/'));
+    expect(ownCalls).toHaveLength(1);
+    expect(publicCalls).toHaveLength(3);
+  });
+
   it('shows a private photo of another account as not previewable', async () => {
     const { runtime, http } = setup(true);
     http.handler = () => ({ status: 403, json: { error: 'forbidden' } });
