@@ -251,6 +251,37 @@ describe('the layout', () => {
   });
 });
 
+describe('the header', () => {
+  it('marks the brand offline and opens settings from the logo after the push guard, once', async () => {
+    const rt = runtime();
+    rt.connectivityKnown = true;
+    rt.online = false;
+    let allow = false;
+    const routes: V2RouteTable = { '/v2/settings': () => <div data-testid="settings-page">settings</div> };
+    const app = await renderV2App(frame(rt, { beforePush: () => Promise.resolve(allow) }), { routes });
+    await expect.element(app.screen.getByTestId('v2-offline-badge')).toBeInTheDocument();
+    const logo = app.screen.getByTestId('v2-logo-settings');
+    await expect.element(logo).toHaveAccessibleName('Vemra, network disconnected, open settings');
+    await logo.click();
+    await v2Sleep(30);
+    expect(app.navigator.routes).toHaveLength(1);
+    allow = true;
+    await logo.click();
+    await expect.poll(() => app.navigator.currentRoute?.settings.name).toBe('/v2/settings');
+    expect(app.navigator.routes).toHaveLength(2);
+  });
+
+  it('shows the signed-in account as the avatar once the screen is ready', async () => {
+    const { runtime: rt } = v2TestRuntime({ signedIn: true });
+    runtimes.push(rt);
+    const app = await renderV2App(frame(rt, { ready: true }));
+    await expect.element(app.screen.getByTestId('v2-logo-avatar')).toBeInTheDocument();
+    await expect
+      .element(app.screen.getByTestId('v2-logo-avatar').getByTestId('v2-avatar-initial'))
+      .toHaveTextContent('A');
+  });
+});
+
 describe('leaving a pushed page', () => {
   it('runs the screen guard for the back button and the edge swipe alike', async () => {
     const rt = runtime();
