@@ -18,9 +18,13 @@ import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2GlassTabBar, type V2NavItem } from '../frame/v2_glass_nav';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
+import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
+import type { V2PendingAction } from '../api/v2_drafts';
+import { V2PublicationPage } from '../publishing/v2_publication';
 import { V2BooksPage } from './v2_books_page';
 import { V2StorePage } from '../bookshelf/v2_store';
 import {
@@ -58,7 +62,9 @@ import styles from './v2_home.module.css';
 interface _HomeOperations {
   loadMine?: (options?: { more?: boolean }) => Promise<void>;
   refreshPublishedContentSummary?: () => unknown;
-  recoverPendingActions?: (options: { validatorFor: (action: unknown) => unknown }) => unknown;
+  recoverPendingActions?: (options: {
+    validatorFor: (action: V2PendingAction) => V2ReceiptValidator | undefined;
+  }) => unknown;
 }
 
 function _ops(runtime: V2Runtime): _HomeOperations {
@@ -74,6 +80,14 @@ function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
 function _refreshSummary(runtime: V2Runtime): void {
   const refresh = _ops(runtime).refreshPublishedContentSummary;
   if (typeof refresh === 'function') void Promise.resolve(refresh.call(runtime)).catch(() => undefined);
+}
+
+/** The publication-preview receipt check for journalled previews; none for other actions. */
+function _receiptValidator(action: V2PendingAction): V2ReceiptValidator | undefined {
+  if (action.method === 'POST' && /^\/v2\/works\/[^/]+\/publication-preview$/.test(action.path)) {
+    return (pending, receipt) => V2PublicationPage.validateReceipt(pending, receipt);
+  }
+  return undefined;
 }
 
 /** True when the connectivity is known and unusable. */
@@ -113,6 +127,63 @@ function _workSignature(runtime: V2Runtime, work: V2Work): string {
     runtime.pendingActions.some((action) => runtime.workIdForPendingAction(action) === work.workId),
     score ?? '',
   ].join('\u0001');
+}
+
+interface _ModelCache {
+  inputs: readonly unknown[];
+  model: V2HomeModel | undefined;
+  /** The hash of the display list's works, made once per model. */
+  listHash: string;
+}
+
+/**
+ * The model, made again only when one of the runtime values it reads was replaced (lists are
+ * replaced, never changed in place), so notifications that change nothing here stay cheap.
+ */
+function _cachedModel(
+  cache: _ModelCache,
+  runtime: V2Runtime,
+  input: { tab: number; discoverFilter: V2DiscoverFilter; worksFilter: V2WorkState },
+): V2HomeModel {
+  const viewer = runtime.discoverViewer;
+  const inputs = [
+    input.tab,
+    input.discoverFilter,
+    input.worksFilter,
+    runtime.legacyDiscoverWorks,
+    runtime.discoverTutorials,
+    runtime.discoverTutorialScores,
+    runtime.mine,
+    runtime.exampleWorks,
+    runtime.unifiedDiscoverItems,
+    runtime.followedAuthorIds,
+    runtime.pendingActions,
+    runtime.examplesCleared,
+    runtime.usesUnifiedDiscover,
+    runtime.legacyDiscoverMatchesViewer,
+    viewer.accountId,
+    viewer.token,
+    runtime.signedIn,
+    runtime.mineState,
+    runtime.discoverState,
+    runtime.mineError,
+    runtime.discoverError,
+    runtime.mineCursor,
+    runtime.legacyDiscoverCursor,
+    runtime.discoverFeedCursor,
+  ];
+  if (
+    cache.model &&
+    inputs.length === cache.inputs.length &&
+    inputs.every((value, i) => value === cache.inputs[i])
+  ) {
+    return cache.model;
+  }
+  const model = v2HomeModel(runtime, input);
+  cache.inputs = inputs;
+  cache.model = model;
+  cache.listHash = _hash(model.displayList.map((work) => _workSignature(runtime, work)).join('\u0002'));
+  return model;
 }
 
 /** The guided empty state of the Works tab. */
@@ -243,6 +314,8 @@ function V2HomeTabs(params: {
   const identity = useRef<string | undefined>(undefined);
   const scope = useRef<string | undefined>(undefined);
   const measure = useRef<HTMLDivElement>(null);
+  const recoverySignature = useRef('');
+  const [modelCache] = useState<_ModelCache>(() => ({ inputs: [], model: undefined, listHash: '' }));
 
   useEffect(() => {
     shown.current = true;
@@ -251,7 +324,7 @@ function V2HomeTabs(params: {
     };
   }, []);
 
-  const model: V2HomeModel = v2HomeModel(runtime, { tab, discoverFilter, worksFilter });
+  const model: V2HomeModel = _cachedModel(modelCache, runtime, { tab, discoverFilter, worksFilter });
   const { onPublishKind } = params;
   useLayoutEffect(
     () => onPublishKind(model.publishKind, worksFilter),
@@ -321,10 +394,18 @@ function V2HomeTabs(params: {
     ? V2Adaptive.smallCoverColumns(gridWidth)
     : V2Adaptive.largeCoverColumns({ media }, gridWidth);
 
+  // Only the first two covers decide whether the page is ready: marks of the others are kept
+  // without rebuilding the page, so cards scrolling into view cost nothing here.
+  const firstKeys = useRef<readonly string[]>([]);
+  useLayoutEffect(() => {
+    firstKeys.current = model.unified
+      ? model.unifiedEntries.slice(0, 2).map((entry) => entry.key)
+      : model.displayList.slice(0, 2).map((work) => work.workId);
+  });
   const markCoverReady = useCallback((key: string, ready: boolean) => {
     if (coverReady.current.get(key) === ready) return;
     coverReady.current.set(key, ready);
-    setCoverMarks((n) => n + 1);
+    if (firstKeys.current.includes(key)) setCoverMarks((n) => n + 1);
   }, []);
 
   const signature = _hash(
@@ -337,7 +418,7 @@ function V2HomeTabs(params: {
       model.unified,
       model.filtered,
       columns,
-      _hash(model.displayList.map((work) => _workSignature(runtime, work)).join('\u0002')),
+      modelCache.listHash,
       _hash(
         model.unifiedEntries
           .map((entry) =>
@@ -386,13 +467,31 @@ function V2HomeTabs(params: {
     return cancel;
   });
 
+  // Recovery of the signed-in owner's pending actions, once per distinct set of them.
+  useEffect(() => {
+    const session = runtime.signedIn ? runtime.session : undefined;
+    const recover = _ops(runtime).recoverPendingActions;
+    const own =
+      session && mine ? runtime.pendingActions.filter((action) => action.ownerId === session.account.id) : [];
+    if (own.length === 0 || typeof recover !== 'function') {
+      recoverySignature.current = '';
+      return;
+    }
+    const signature = own.map((action) => action.id).join('|');
+    if (signature === recoverySignature.current) return;
+    recoverySignature.current = signature;
+    void Promise.resolve(recover.call(runtime, { validatorFor: _receiptValidator })).catch(() => undefined);
+  });
+
   const refresh = async () => {
     _refreshSummary(runtime);
     const t = runtime.selectedTab;
     setRefreshFailedTab(undefined);
     if (t === 0 && discoverFilter === 1) setTutorialListRevision((n) => n + 1);
-    if (t === 1) await _loadMine(runtime);
-    else {
+    if (t === 1) {
+      await _loadMine(runtime);
+      recoverySignature.current = '';
+    } else {
       if (runtime.signedIn) void _loadMine(runtime);
       await runtime.loadDiscover();
     }
@@ -492,126 +591,154 @@ function V2HomeTabs(params: {
     />
   );
 
-  return (
-    <div ref={measure} style={{ height: '100%' }}>
-      <V2PullList
-        key={mine ? 'mine' : 'discover'}
-        storageKey={mine ? 'v2-mine' : 'v2-discover'}
-        controller={controller}
-        onRefresh={refresh}
-        elementKey={mine ? 'v2-home-mine' : 'v2-home-discover'}
+  const pullList = (
+    <V2PullList
+      key={mine ? 'mine' : 'discover'}
+      storageKey={mine ? 'v2-mine' : 'v2-discover'}
+      controller={controller}
+      onRefresh={refresh}
+      elementKey={mine ? 'v2-home-mine' : 'v2-home-discover'}
+    >
+      <div
+        className={styles.header}
+        style={{ paddingInline: sidePadding, paddingTop: media.padding.top + 12 }}
       >
-        <div
-          className={styles.header}
-          style={{ paddingInline: sidePadding, paddingTop: media.padding.top + 12 }}
-        >
-          <h1 className={styles.title}>{mine ? words.works : words.discover}</h1>
-          {filterControl}
-          <div style={{ height: 14 }} />
-          {refreshFailedTab === tab ? (
-            <span
-              className={styles.failedMark}
-              role="status"
-              aria-live="polite"
-              aria-label={words.refreshFailedTryAgain}
-              {...v2KeyAttrs('v2-refresh-failed')}
-            >
-              <V2Glyph codePoint={0xe4e0} size={20} color={0xffff3b30} />
-            </span>
-          ) : null}
-          {errorCode !== undefined ? (
-            <V2ErrorNotice error={errorCode} onRetry={retry} elementKey="v2-home-error" />
-          ) : null}
-          {runtime.storageError !== undefined ? (
-            <V2Notice
-              text={words.localStorageIsUnavailableExamplesRemainReadable}
-              error
-              elementKey="v2-home-storage"
-            />
-          ) : null}
-          {drafts.length > 0 ? (
-            <section>
-              <h2 className={styles.sectionHeading}>{words.onDeviceDrafts}</h2>
-              {drafts.map((draft) => (
-                <V2LocalDraftRow
-                  key={`v2-local-draft-${draft.id}`}
-                  runtime={runtime}
-                  draft={draft}
-                  onTap={() => void props.onOpenDraft?.(context, draft.id)}
-                />
-              ))}
-              <div style={{ height: 16 }} />
-            </section>
-          ) : null}
-          {!mine && discoverFilter === 0 && !model.unified ? (
-            <V2DiscoverMixed
-              key={v2AccountKey('v2-mixed-', runtime)}
-              elementKey={v2AccountKey('v2-mixed-', runtime)}
-              runtime={runtime}
-              empty={model.displayList.length === 0 && !model.loading}
-              neighbours={props.neighbours}
-              openers={props.openers}
-            />
-          ) : null}
-          {model.unified && model.unifiedEntries.length === 0 && runtime.discoverState === 'ready' ? (
+        <h1 className={styles.title}>{mine ? words.works : words.discover}</h1>
+        {filterControl}
+        <div style={{ height: 14 }} />
+        {refreshFailedTab === tab ? (
+          <span
+            className={styles.failedMark}
+            role="status"
+            aria-live="polite"
+            aria-label={words.refreshFailedTryAgain}
+            {...v2KeyAttrs('v2-refresh-failed')}
+          >
+            <V2Glyph codePoint={0xe4e0} size={20} color={0xffff3b30} />
+          </span>
+        ) : null}
+        {errorCode !== undefined ? (
+          <V2ErrorNotice error={errorCode} onRetry={retry} elementKey="v2-home-error" />
+        ) : null}
+        {runtime.storageError !== undefined ? (
+          <V2Notice
+            text={words.localStorageIsUnavailableExamplesRemainReadable}
+            error
+            elementKey="v2-home-storage"
+          />
+        ) : null}
+        {drafts.length > 0 ? (
+          <section>
+            <h2 className={styles.sectionHeading}>{words.onDeviceDrafts}</h2>
+            {drafts.map((draft) => (
+              <V2LocalDraftRow
+                key={`v2-local-draft-${draft.id}`}
+                runtime={runtime}
+                draft={draft}
+                onTap={() => void props.onOpenDraft?.(context, draft.id)}
+              />
+            ))}
+            <div style={{ height: 16 }} />
+          </section>
+        ) : null}
+        {!mine && discoverFilter === 0 && !model.unified ? (
+          <V2DiscoverMixed
+            key={v2AccountKey('v2-mixed-', runtime)}
+            elementKey={v2AccountKey('v2-mixed-', runtime)}
+            runtime={runtime}
+            empty={model.displayList.length === 0 && !model.loading}
+            neighbours={props.neighbours}
+            openers={props.openers}
+          />
+        ) : null}
+        {model.unified && model.unifiedEntries.length === 0 && runtime.discoverState === 'ready' ? (
+          <V2DiscoverEmpty />
+        ) : null}
+        {mine && model.works.length === 0 && !model.loading && !uploading ? (
+          <V2HomeGuidedEmpty state={worksFilter} onCreate={params.onCreate} />
+        ) : null}
+        {!mine && discoverFilter === 1 ? (
+          <V2DiscoverTutorials
+            key={`v2-tutorials-${runtime.discoverViewer.accountId ?? 'null'}|${runtime.discoverViewer.token ?? ''}`}
+            runtime={runtime}
+            reload={tutorialListRevision}
+            neighbours={props.neighbours}
+            openers={props.openers}
+          />
+        ) : null}
+        {!mine && discoverFilter === 2 ? (
+          <V2DiscoverTogether
+            key={v2AccountKey('v2-discover-together-', runtime)}
+            elementKey={v2AccountKey('v2-discover-together-', runtime)}
+            runtime={runtime}
+            neighbours={props.neighbours}
+            openers={props.openers}
+          />
+        ) : null}
+        {!mine && discoverFilter === 3 ? (
+          <div {...v2KeyAttrs(`v2-discover-bounties-${accountId ?? 'null'}`)}>
             <V2DiscoverEmpty />
-          ) : null}
-          {mine && model.works.length === 0 && !model.loading && !uploading ? (
-            <V2HomeGuidedEmpty state={worksFilter} onCreate={params.onCreate} />
-          ) : null}
-          {!mine && discoverFilter === 1 ? (
-            <V2DiscoverTutorials
-              key={`v2-tutorials-${runtime.discoverViewer.accountId ?? 'null'}|${runtime.discoverViewer.token ?? ''}`}
-              runtime={runtime}
-              reload={tutorialListRevision}
-              neighbours={props.neighbours}
-              openers={props.openers}
-            />
-          ) : null}
-          {!mine && discoverFilter === 2 ? (
-            <V2DiscoverTogether
-              key={v2AccountKey('v2-discover-together-', runtime)}
-              elementKey={v2AccountKey('v2-discover-together-', runtime)}
-              runtime={runtime}
-              neighbours={props.neighbours}
-              openers={props.openers}
-            />
-          ) : null}
-          {!mine && discoverFilter === 3 ? (
-            <div {...v2KeyAttrs(`v2-discover-bounties-${accountId ?? 'null'}`)}>
-              <V2DiscoverEmpty />
-            </div>
-          ) : null}
-        </div>
-        {model.filtered ? null : (
-          <div style={{ paddingInline: sidePadding }}>
-            <V2HomeGrid
-              signature={signature}
-              entryCount={model.entryCount}
-              columns={columns}
-              rowKey={(row) => v2DiscoverRowKey(discoverFilter, row)}
-              card={card}
-              gap={mine ? 8 : 16}
-              spaceBelow={columns === 1 ? 22 : mine ? 12 : 28}
-              estimateRowHeight={Math.round(
-                ((gridWidth - (columns - 1) * 16) / columns) * (mine ? 1 : 0.8) + 60,
-              )}
-            />
           </div>
-        )}
-        <div style={{ paddingInline: sidePadding, paddingBottom: media.padding.bottom + 24 }}>
-          {!model.filtered && model.nextCursor !== undefined ? (
-            <V2LoadMore
-              elementKey="v2-home-load-more"
-              onLoadMore={
-                model.loading
-                  ? undefined
-                  : () => (mine ? _loadMine(runtime, true) : runtime.loadDiscover({ more: true }))
-              }
-            />
-          ) : null}
+        ) : null}
+      </div>
+      {model.filtered ? null : (
+        <div style={{ paddingInline: sidePadding }}>
+          <V2HomeGrid
+            signature={signature}
+            entryCount={model.entryCount}
+            columns={columns}
+            rowKey={(row) => v2DiscoverRowKey(discoverFilter, row)}
+            card={card}
+            gap={mine ? 8 : 16}
+            spaceBelow={columns === 1 ? 22 : mine ? 12 : 28}
+            estimateRowHeight={Math.round(
+              ((gridWidth - (columns - 1) * 16) / columns) * (mine ? 1 : 0.8) + 60,
+            )}
+          />
         </div>
-      </V2PullList>
+      )}
+      <div style={{ paddingInline: sidePadding, paddingBottom: media.padding.bottom + 24 }}>
+        {!model.filtered && model.nextCursor !== undefined ? (
+          <V2LoadMore
+            elementKey="v2-home-load-more"
+            onLoadMore={
+              model.loading
+                ? undefined
+                : () => (mine ? _loadMine(runtime, true) : runtime.loadDiscover({ more: true }))
+            }
+          />
+        ) : null}
+      </div>
+    </V2PullList>
+  );
+
+  return (
+    <div ref={measure} className={styles.swipeHost}>
+      {mine ? (
+        <V2SegmentSwipe
+          elementKey="v2-home-segment-swipe"
+          segments={v2WorksFilters}
+          value={worksFilter}
+          onChanged={setWorksFilter}
+          controller={controller}
+          edgeGuard={24}
+          distanceFraction={0.22}
+        >
+          {pullList}
+        </V2SegmentSwipe>
+      ) : (
+        <V2SegmentSwipe
+          elementKey="v2-home-segment-swipe"
+          segments={v2DiscoverFilters}
+          value={discoverFilter}
+          onChanged={setDiscoverFilter}
+          controller={controller}
+          edgeGuard={24}
+          distanceFraction={0.22}
+        >
+          {pullList}
+        </V2SegmentSwipe>
+      )}
     </div>
   );
 }

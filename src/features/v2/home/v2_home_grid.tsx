@@ -18,6 +18,20 @@ function _scrollParent(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+// The cards built for one card builder (one grid signature), so a scroll that re-renders the
+// rows gives React the same elements and it skips the cards that stayed on screen.
+const _builtCards = new WeakMap<(index: number) => ReactNode, Map<number, ReactNode>>();
+
+function _card(build: (index: number) => ReactNode, index: number): ReactNode {
+  let cards = _builtCards.get(build);
+  if (!cards) {
+    cards = new Map();
+    _builtCards.set(build, cards);
+  }
+  if (!cards.has(index)) cards.set(index, build(index));
+  return cards.get(index);
+}
+
 export interface V2HomeGridProps {
   entryCount: number;
   columns: number;
@@ -49,7 +63,7 @@ export const V2HomeGrid = memo(
     // Measured after every render: the header above the grid may have changed its height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useLayoutEffect(() => {
-      const element = _scrollParent(root.current);
+      const element = scrollElement?.isConnected ? scrollElement : _scrollParent(root.current);
       if (element !== scrollElement) setScrollElement(element);
       if (!element || !root.current) return;
       const offset =
@@ -104,7 +118,7 @@ export const V2HomeGrid = memo(
               index === undefined ? (
                 <div key={`blank-${cell}`} data-v2-blank="true" />
               ) : (
-                <div key={index}>{props.card(index)}</div>
+                <div key={index}>{_card(props.card, index)}</div>
               ),
             )}
           </div>
@@ -136,7 +150,7 @@ export function V2HomeVirtualList(props: {
   // The offset of the list inside the scroll box changes with the content above it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const element = _scrollParent(root.current);
+    const element = scrollRef.current?.isConnected ? scrollRef.current : _scrollParent(root.current);
     scrollRef.current = element;
     if (!element || !root.current) return;
     const offset =
