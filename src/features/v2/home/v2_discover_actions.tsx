@@ -1,21 +1,188 @@
-// The engagement controls of discover cards: a like control, a favourite control (both marked
-// as card controls) and the metadata row, handed to the card's builder. Until the discover
-// engagement data is loaded here, the builder gets none of them and the card shows its own
-// author line.
-import type { ReactNode } from 'react';
+// The engagement controls of a work card in its discover form: a like control over the cover
+// and a line with the work's view count. Likes change the screen first and are rolled back
+// when the write fails; every answer is dropped once the viewer or the work changed.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useListenable, useV2Navigator, v2KeyAttrs, V2Glyph } from '../../../toolkit';
+import { isV2Id, isV2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
+import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
+/** A compact count of the default locale; a negative count shows as 0. */
+export function v2HomeCompactCount(count: number): string {
+  return new Intl.NumberFormat(undefined, { notation: 'compact', maximumFractionDigits: 1 }).format(
+    Math.max(0, count),
+  );
+}
+
+function _viewer(runtime: V2Runtime): string {
+  const account = runtime.signedIn ? runtime.session?.account.id : undefined;
+  return `${runtime.sessionGeneration}|${runtime.api.configuration.namespace}|${account ?? ''}`;
+}
+
+function _nonNegativeInteger(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+interface _Engagement {
+  /** The viewer, work and revision the values belong to. */
+  key: string;
+  liked: boolean;
+  likeCount: number | undefined;
+  busy: boolean;
+  views: number | undefined;
+}
+
+/**
+ * The like control and the views line of a work, for the card to place. The like count is
+ * read from the work's social summary; the views from the batched like counts.
+ */
+export function useV2DiscoverWorkActions(
+  runtime: V2Runtime,
+  work: V2Work,
+): { like: ReactNode; metadata: ReactNode } {
+  // A new viewer (sign-in, sign-out, another account) resets the controls.
+  useListenable(runtime);
+  const words = useV2Localizations();
+  const navigator = useV2Navigator();
+  const viewer = _viewer(runtime);
+  const remote = !work.demo && !work.isPrivate && runtime.api.configuration.hasBaseUri && isV2Id(work.workId);
+  const generation = useRef(0);
+  const key = `${viewer}|${work.workId}|${work.revisionId}`;
+  const [stored, setState] = useState<_Engagement>({
+    key,
+    liked: false,
+    likeCount: undefined,
+    busy: false,
+    views: undefined,
+  });
+  // Values of another viewer, work or revision are never shown: a new key starts afresh.
+  const state: _Engagement =
+    stored.key === key ? stored : { key, liked: false, likeCount: undefined, busy: false, views: undefined };
+
+  useEffect(() => {
+    const noted = ++generation.current;
+    const current = () => generation.current === noted && _viewer(runtime) === viewer;
+    if (!remote) return;
+    const fresh: _Engagement = { key, liked: false, likeCount: undefined, busy: false, views: undefined };
+    const merge = (change: Partial<_Engagement>) =>
+      setState((old) => ({ ...(old.key === key ? old : fresh), ...change }));
+    const path = encodeURIComponent(work.workId);
+    const token = runtime.signedIn ? runtime.session?.token : undefined;
+    const summary = token
+      ? runtime.api.jsonValue(`/v2/social/works/${path}/summary`, token)
+      : runtime.api.json('GET', `/v2/social/works/${path}/summary`);
+    summary
+      .then((answer) => {
+        if (!current() || !isV2JsonObject(answer) || answer.work_id !== work.workId) return;
+        const count = _nonNegativeInteger(answer.likes_count);
+        const liked = answer.liked === true;
+        merge({ liked, likeCount: count });
+      })
+      .catch(() => undefined);
+    runtime.api
+      .json('GET', '/v2/social/like-counts', { query: { ids: work.workId } })
+      .then((answer) => {
+        if (!current()) return;
+        const counts = isV2JsonObject(answer.view_counts) ? answer.view_counts : {};
+        const views = _nonNegativeInteger(counts[work.workId]);
+        merge({ views });
+      })
+      .catch(() => undefined);
+    const generations = generation;
+    return () => {
+      generations.current++;
+    };
+  }, [runtime, viewer, remote, work.workId, key]);
+
+  const known = state.likeCount !== undefined;
+  const signedIn = runtime.signedIn;
+  const active = !work.demo && (known || !signedIn) && !state.busy;
+  const toggle = async () => {
+    if (!active) return;
+    const session = runtime.signedIn ? runtime.session : undefined;
+    if (!session) {
+      await navigator.pushNamed('/v2/auth');
+      return;
+    }
+    const noted = generation.current;
+    const before = state;
+    const enabled = !before.liked;
+    const count =
+      before.likeCount === undefined ? undefined : Math.max(0, before.likeCount + (enabled ? 1 : -1));
+    setState({ ...before, liked: enabled, likeCount: count, busy: true });
+    try {
+      if (remote) {
+        await runtime.api.json('PUT', `/v2/social/works/${encodeURIComponent(work.workId)}/like`, {
+          token: session.token,
+          body: { enabled },
+        });
+      }
+      if (generation.current === noted) setState((old) => ({ ...old, busy: false }));
+    } catch {
+      if (generation.current === noted) setState({ ...before, busy: false });
+    }
+  };
+  const label = `${state.liked ? words.n4Unlike : words.actionLike}${known ? `, ${words.likesCount(state.likeCount ?? 0)}` : ''}`;
+  const like = (
+    <button
+      type="button"
+      {...v2KeyAttrs('v2-discover-cover-like')}
+      aria-pressed={state.liked}
+      aria-label={label}
+      disabled={!active}
+      onClick={(event) => {
+        event.stopPropagation();
+        void toggle();
+      }}
+      style={{
+        minWidth: 44,
+        minHeight: 44,
+        padding: '0 10px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        border: 0,
+        borderRadius: 22,
+        color: '#fff',
+        background: active ? 'rgba(128,128,128,0.35)' : 'transparent',
+        cursor: active ? 'pointer' : 'default',
+      }}
+    >
+      <V2Glyph codePoint={0xe2a8} fill={state.liked} size={17} color={0xffffffff} />
+      {known ? <span style={{ fontSize: 12 }}>{v2HomeCompactCount(state.likeCount ?? 0)}</span> : null}
+    </button>
+  );
+  const metadata =
+    state.views === undefined ? null : (
+      <span
+        {...v2KeyAttrs('v2-discover-list-views')}
+        aria-label={words.cardViewsCount(state.views)}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 12, opacity: 0.7 }}
+      >
+        <V2Glyph codePoint={0xe220} size={13} />
+        {v2HomeCompactCount(state.views)}
+      </span>
+    );
+  return { like, metadata };
+}
+
+/** The three parts a card places: like, favourite and the metadata line, in this order. */
 export type V2DiscoverActionsBuilder = (
   like: ReactNode | undefined,
   favorite: ReactNode | undefined,
   metadata: ReactNode | undefined,
 ) => ReactNode;
 
+/**
+ * The engagement controls of a discover work card, handed to the card's builder. The
+ * favourite control belongs to the engagement area and is not given here yet.
+ */
 export function V2DiscoverWorkActions(props: {
   runtime: V2Runtime;
   work: V2Work;
   builder: V2DiscoverActionsBuilder;
 }) {
-  return <>{props.builder(undefined, undefined, undefined)}</>;
+  const { like, metadata } = useV2DiscoverWorkActions(props.runtime, props.work);
+  return <>{props.builder(like, undefined, metadata)}</>;
 }

@@ -24,6 +24,7 @@ import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
 import type { V2DiscoverItem, V2DiscoverKind } from './v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';
 import { bountyCoverPath, wantCoverPath } from './v2_together_discover';
+import { V2DiscoverWorkActions } from './v2_discover_actions';
 import styles from './v2_home.module.css';
 
 /** The app's official account: its content offers no report or block. */
@@ -427,6 +428,8 @@ export function V2HomeCard(props: {
   elementKey: string;
   cover: ReactNode;
   coverValue?: string | undefined;
+  /** A control over the cover's bottom end corner (the like control). */
+  coverAction?: ReactNode;
   menu?: ReactNode;
   title: string;
   metadata?: ReactNode;
@@ -447,6 +450,7 @@ export function V2HomeCard(props: {
         </button>
         {props.coverValue ? <span className={styles.coverValue}>{props.coverValue}</span> : null}
         {props.menu ? <div className={styles.coverMenu}>{props.menu}</div> : null}
+        {props.coverAction ? <div className={styles.coverAction}>{props.coverAction}</div> : null}
       </div>
       <button type="button" className={styles.cardTitle} data-v2-card-title="true" onClick={props.onTap}>
         {props.title}
@@ -518,22 +522,30 @@ export function V2DiscoverCard(props: {
   );
   if (work) {
     return (
-      <V2HomeCard
-        elementKey={`v2-unified-${item.kind}-${item.id}`}
-        cover={
-          <V2HomeCover
-            runtime={runtime}
-            work={work}
-            placeholder={0xe2ca}
-            aspectRatio={1.25}
-            onReady={props.onReady}
+      <V2DiscoverWorkActions
+        runtime={runtime}
+        work={work}
+        builder={(like, _favorite, metadata) => (
+          <V2HomeCard
+            elementKey={`v2-unified-${item.kind}-${item.id}`}
+            cover={
+              <V2HomeCover
+                runtime={runtime}
+                work={work}
+                placeholder={0xe2ca}
+                aspectRatio={1.25}
+                onReady={props.onReady}
+              />
+            }
+            coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}
+            coverAction={like}
+            menu={menu}
+            title={work.title}
+            metadata={metadata}
+            semanticLabel={_kindLabel(words, item.kind)}
+            onTap={open}
           />
-        }
-        coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}
-        menu={menu}
-        title={work.title}
-        semanticLabel={_kindLabel(words, item.kind)}
-        onTap={open}
+        )}
       />
     );
   }

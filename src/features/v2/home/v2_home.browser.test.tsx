@@ -282,3 +282,54 @@ describe('V2HomePage journey', () => {
     expect(screen.container.querySelector('[data-testid="v2-home-grid"]')).toBeNull();
   });
 });
+
+describe('V2DiscoverCard without a work', () => {
+  const bountyId = '7d204c6e-9f53-4eaf-b148-3c5d7e9f1a2b';
+  const media = '9f426e80-b175-40c1-936a-5e7f9ab13c4d';
+
+  it.each([
+    ['with photos shows its reward', { media_ids: [media] }, '25 Qo'],
+    ['without photos shows no amount, even with one set', { media_ids: [] }, null],
+  ])('a bounty %s', async (_name, extra, expected) => {
+    const { runtime } = makeRuntime();
+    const item = new V2DiscoverItem(
+      'bounty',
+      bountyId,
+      {
+        bounty_id: bountyId,
+        title: 'Fix my chair',
+        amount_qo: 25,
+        publisher: { display_name: 'Bo' },
+        ...extra,
+      },
+      undefined,
+      undefined,
+      undefined,
+    );
+    const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+    const card = screen.getByTestId(`v2-unified-bounty-${bountyId}`);
+    await expect.element(card).toHaveTextContent('Fix my chair');
+    await expect.element(card).toHaveTextContent('Bo');
+    if (expected) await expect.element(card).toHaveTextContent(expected);
+    else expect(card.element().textContent).not.toContain('Qo');
+    expect(V2DiscoverCard.socialCover(item)).toBe(
+      expected ? `/v2/bounties/${bountyId}/media/${media}` : undefined,
+    );
+  });
+});
+
+describe('discover work actions', () => {
+  it('gives a guest an active like control, and a signed-in user none until the count is known', async () => {
+    const { runtime } = makeRuntime();
+    const theirs = work(id(9), 'theirs');
+    const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
+    const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+    const like = screen.getByTestId('v2-discover-cover-like');
+    await expect.element(like).toBeEnabled();
+    await expect.element(like).toHaveAttribute('aria-label', 'Like');
+    signIn(runtime);
+    runtime.changed();
+    await expect.element(like).toBeDisabled();
+    expect(screen.container.querySelector('[data-testid="v2-discover-list-views"]')).toBeNull();
+  });
+});
