@@ -154,7 +154,7 @@ export function useV2DiscoverWorkActions(
     </button>
   );
   const metadata =
-    state.views === undefined ? null : (
+    state.views === undefined ? undefined : (
       <span
         {...v2KeyAttrs('v2-discover-list-views')}
         aria-label={words.cardViewsCount(state.views)}
