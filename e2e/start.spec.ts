@@ -12,5 +12,9 @@ test('a newcomer opens the app and sees the home without console errors', async 
   await expect(page.locator('html')).toHaveAttribute('lang', /^[a-z]{2}/);
   // Give the start after the first frame time to run (examples, preferences, stores).
   await page.waitForTimeout(500);
+  // The icon font is part of the build, so glyphs draw instead of empty boxes.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.load('16px VemraPhosphor').then((faces) => faces.length)))
+    .toBeGreaterThan(0);
   expect(problems).toEqual([]);
 });
