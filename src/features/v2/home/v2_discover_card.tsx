@@ -25,6 +25,7 @@ import type { V2DiscoverItem, V2DiscoverKind } from './v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';
 import { bountyCoverPath, wantCoverPath } from './v2_together_discover';
 import { V2DiscoverWorkActions } from './v2_discover_actions';
+import type { V2OwnerWorkAction } from '../detail/v2_owner_actions';
 import styles from './v2_home.module.css';
 
 /** The app's official account: its content offers no report or block. */
@@ -56,7 +57,8 @@ export interface V2DiscoverMenuNeighbours {
 export type V2DiscoverMenuName = 'favorite' | 'share' | 'author' | 'report' | 'block';
 
 export interface V2DiscoverMenuEntry {
-  readonly name: V2DiscoverMenuName;
+  /** A discover menu name, or an owner action's name in an owner menu. */
+  readonly name: V2DiscoverMenuName | (string & {});
   readonly title: string;
   readonly subtitle?: string | undefined;
   readonly destructive: boolean;
@@ -69,6 +71,8 @@ export interface V2DiscoverMenuEntry {
 
 export interface V2DiscoverMenu {
   readonly entries: readonly V2DiscoverMenuEntry[];
+  /** The start of each entry's key; "v2-discover-cover-action-" unless given. */
+  readonly keyPrefix?: string;
   /** True while the menu still belongs to the same viewer, session and route. */
   readonly current: () => boolean;
 }
@@ -306,7 +310,7 @@ function MenuSheet(props: { runtime: V2Runtime; menu: V2DiscoverMenu; close: () 
               role="menuitem"
               className={styles.menuEntry}
               data-destructive={entry.destructive}
-              {...v2KeyAttrs(`v2-discover-cover-action-${entry.name}`)}
+              {...v2KeyAttrs(`${props.menu.keyPrefix ?? 'v2-discover-cover-action-'}${entry.name}`)}
               onClick={() => {
                 props.close();
                 void entry.run?.();
@@ -469,7 +473,13 @@ function _kindLabel(words: V2Localizations, kind: V2DiscoverKind): string {
 
 /** The opening of an entry: the detail page of a work, or the page of a want or a bounty. */
 export interface V2DiscoverOpeners {
-  openWork?: (context: V2Context, work: V2Work, siblings: readonly V2Work[]) => unknown;
+  /** Opens the work's detail page; with an owner action, the page runs it once on open. */
+  openWork?: (
+    context: V2Context,
+    work: V2Work,
+    siblings: readonly V2Work[],
+    action?: V2OwnerWorkAction,
+  ) => unknown;
   openWant?: (
     context: V2Context,
     id: string,

@@ -11,7 +11,7 @@ import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverItem } from './v2_discover_feed';
 import { V2DiscoverCard } from './v2_discover_card';
-import { V2HomePage } from './v2_home';
+import { v2OwnerCoverMenu, V2HomePage } from './v2_home';
 
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
 
@@ -331,5 +331,48 @@ describe('discover work actions', () => {
     runtime.changed();
     await expect.element(like).toBeDisabled();
     expect(screen.container.querySelector('[data-testid="v2-discover-list-views"]')).toBeNull();
+  });
+});
+
+describe('owner cover menu', () => {
+  it('offers the usable owner actions of an own work, none for a pending, example or foreign one', () => {
+    const { runtime } = makeRuntime();
+    signIn(runtime);
+    runtime.selectTab(1);
+    const published = V2Work.fromJson(
+      wireWork({
+        work_id: id(20),
+        owner_id: accountId,
+        work_state: 'completed',
+        published_snapshot_id: id(21, 'e'),
+        snapshot_id: id(21, 'e'),
+      }),
+    );
+    runtime.mine = [published];
+    const context = { mounted: true, route: null } as never;
+    const opened: string[] = [];
+    const menu = v2OwnerCoverMenu(context, runtime, published, (work, action) =>
+      opened.push(`${work.title}:${action}`),
+    );
+    expect(menu.keyPrefix).toBe('v2-work-cover-action-');
+    expect(menu.entries.map((entry) => entry.name)).toEqual([
+      'correctState',
+      'makePrivate',
+      'reorganize',
+      'revisions',
+      'edit',
+    ]);
+    void menu.entries.find((entry) => entry.name === 'edit')?.run?.();
+    expect(opened).toEqual(['Bird box:edit']);
+    // Another tab, or another account meanwhile: the choice does nothing.
+    runtime.selectTab(0);
+    void menu.entries[0]?.run?.();
+    expect(opened).toHaveLength(1);
+
+    runtime.selectTab(1);
+    const foreign = work(id(22), 'theirs');
+    expect(v2OwnerCoverMenu(context, runtime, foreign, () => undefined).entries).toEqual([]);
+    runtime.exampleWorks = [published];
+    expect(v2OwnerCoverMenu(context, runtime, published, () => undefined).entries).toEqual([]);
   });
 });

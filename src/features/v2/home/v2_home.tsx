@@ -19,6 +19,11 @@ import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2GlassTabBar, type V2NavItem } from '../frame/v2_glass_nav';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
+import {
+  v2CanUseOwnerWorkAction,
+  v2OwnerWorkActions,
+  type V2OwnerWorkAction,
+} from '../detail/v2_owner_actions';
 import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -34,6 +39,7 @@ import {
   V2CoverMenuButton,
   V2HomeCard,
   V2HomeCover,
+  type V2DiscoverMenu,
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
@@ -44,6 +50,7 @@ import {
   v2DiscoverFilters,
   v2DiscoverRowKey,
   v2HomeAccountId,
+  v2HomeIsExampleWork,
   v2HomeModel,
   v2UnreadBufferWantsMore,
   v2WorksFilters,
@@ -184,6 +191,62 @@ function _cachedModel(
   cache.model = model;
   cache.listHash = _hash(model.displayList.map((work) => _workSignature(runtime, work)).join('\u0002'));
   return model;
+}
+
+const _ownerActionLabel = (words: V2Localizations, action: V2OwnerWorkAction): string =>
+  ({
+    correctState: words.changeState,
+    makePublic: words.workMakePublic,
+    makePrivate: words.workMakePrivate,
+    reorganize: words.pubAiReorganize,
+    revisions: words.revisionHistory,
+    edit: words.editWork,
+  })[action];
+
+/**
+ * The cover menu of an own work on the Works tab: the owner actions that may be used now. A
+ * choice acts only while the page, runtime, tab, account, token and session are the same, and
+ * on the current copy of the work.
+ */
+export function v2OwnerCoverMenu(
+  context: V2Context,
+  runtime: V2Runtime,
+  work: V2Work,
+  open: (work: V2Work, action: V2OwnerWorkAction) => unknown,
+): V2DiscoverMenu {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  const epoch = runtime.sessionGeneration;
+  const current = () => {
+    const now = runtime.signedIn ? runtime.session : undefined;
+    return (
+      context.mounted &&
+      !runtime.disposed &&
+      runtime.selectedTab === 1 &&
+      runtime.sessionGeneration === epoch &&
+      now?.account.id === session?.account.id &&
+      now?.token === session?.token
+    );
+  };
+  const pending = runtime.pendingActions.some(
+    (action) => runtime.workIdForPendingAction(action) === work.workId,
+  );
+  if (!session || !work.ownedBy(session.account) || v2HomeIsExampleWork(runtime, work) || pending) {
+    return { entries: [], current, keyPrefix: 'v2-work-cover-action-' };
+  }
+  const words = runtime.words;
+  const entries = v2OwnerWorkActions
+    .filter((action) => v2CanUseOwnerWorkAction(runtime, work, action))
+    .map((action) => ({
+      name: action,
+      title: _ownerActionLabel(words, action),
+      destructive: false,
+      run: () => {
+        if (!current()) return;
+        const fresh = runtime.mine.find((candidate) => candidate.workId === work.workId);
+        if (fresh && v2CanUseOwnerWorkAction(runtime, fresh, action)) return open(fresh, action);
+      },
+    }));
+  return { entries, current, keyPrefix: 'v2-work-cover-action-' };
 }
 
 /** The guided empty state of the Works tab. */
@@ -535,7 +598,17 @@ function V2HomeTabs(params: {
               )
         }
         menu={
-          mine ? null : (
+          mine ? (
+            <V2CoverMenuButton
+              runtime={runtime}
+              menuKey={`v2-work-cover-menu-${work.workId}`}
+              build={(ctx) =>
+                v2OwnerCoverMenu(ctx, runtime, work, (fresh, action) =>
+                  props.openers?.openWork?.(ctx, fresh, [], action),
+                )
+              }
+            />
+          ) : (
             <V2CoverMenuButton
               runtime={runtime}
               menuKey={`v2-work-cover-menu-${work.workId}`}
