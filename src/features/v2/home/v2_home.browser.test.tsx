@@ -376,3 +376,26 @@ describe('owner cover menu', () => {
     expect(v2OwnerCoverMenu(context, runtime, published, () => undefined).entries).toEqual([]);
   });
 });
+
+describe('opening from the home page', () => {
+  it('opens a card on the work page and comes back to Discover', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = [work(id(30), 'Stool'), work(id(31), 'Bench')];
+    const { screen } = await renderV2App(<Frame runtime={runtime} />);
+    await expect.element(screen.getByTestId(`v2-work-card-${id(31)}`)).toBeInTheDocument();
+    const title = screen
+      .getByTestId(`v2-work-card-${id(31)}`)
+      .element()
+      .querySelector('[data-v2-card-title]');
+    (title as HTMLElement).click();
+    const page = screen.getByTestId(`v2-detail-${id(31)}`);
+    await expect.element(page).toHaveTextContent('Bench');
+    await expect.element(screen.getByTestId('v2-page-back')).toBeInTheDocument();
+    screen
+      .getByTestId('v2-page-back')
+      .element()
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await expect.poll(() => document.querySelector(`[data-testid="v2-detail-${id(31)}"]`)).toBeNull();
+    await expect.element(screen.getByTestId('v2-home-discover')).toBeVisible();
+  });
+});

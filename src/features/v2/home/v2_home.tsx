@@ -10,6 +10,7 @@ import {
   useV2Navigator,
   v2KeyAttrs,
   V2Glyph,
+  V2PageRoute,
   type V2Context,
 } from '../../../toolkit';
 import { V2Adaptive } from '../../../ui/v2_adaptive';
@@ -19,6 +20,10 @@ import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2GlassTabBar, type V2NavItem } from '../frame/v2_glass_nav';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
+import { V2DetailPage } from '../detail/v2_detail';
+import { V2BountyPage } from '../economy/v2_bounties';
+import { V2WantPage } from '../economy/v2_wants';
+import { V2ChannelPage } from '../social/v2_channel';
 import {
   v2CanUseOwnerWorkAction,
   v2OwnerWorkActions,
@@ -299,9 +304,50 @@ function _takeWorksSection(runtime: V2Runtime): V2WorkState | undefined {
   return section;
 }
 
+/** The pages the home page's cards open, by default. */
+const _defaultOpeners = (runtime: V2Runtime): V2DiscoverOpeners => ({
+  openWork: (context, work, siblings, action) =>
+    context.navigator?.push(
+      new V2PageRoute({
+        builder: () => <V2DetailPage runtime={runtime} work={work} siblings={siblings} action={action} />,
+      }),
+    ),
+  openWant: (context, id, summary, siblings) =>
+    context.navigator?.push(
+      new V2PageRoute({
+        builder: () => <V2WantPage runtime={runtime} wantId={id} summary={summary} siblings={siblings} />,
+      }),
+    ),
+  openBounty: (context, id, summary, siblings) =>
+    context.navigator?.push(
+      new V2PageRoute({
+        builder: () => <V2BountyPage runtime={runtime} bountyId={id} summary={summary} siblings={siblings} />,
+      }),
+    ),
+});
+
+/** The other areas' actions of the cover menus, by default. */
+const _defaultNeighbours = (runtime: V2Runtime): V2DiscoverMenuNeighbours => ({
+  openChannel: (context, userId, profile) =>
+    context.navigator?.push(
+      new V2PageRoute({
+        builder: () => <V2ChannelPage runtime={runtime} userId={userId} profile={profile} />,
+      }),
+    ),
+});
+
 /** The home screen with its root tabs. */
-export function V2HomePage(props: V2HomePageProps) {
-  const runtime = useListenable(props.runtime);
+export function V2HomePage(given: V2HomePageProps) {
+  const runtime = useListenable(given.runtime);
+  const [defaults] = useState(() => ({
+    openers: _defaultOpeners(given.runtime),
+    neighbours: _defaultNeighbours(given.runtime),
+  }));
+  const props: V2HomePageProps = {
+    ...given,
+    openers: given.openers ?? defaults.openers,
+    neighbours: given.neighbours ?? defaults.neighbours,
+  };
   const words = useV2Localizations();
   const context = useV2Context();
   const navigator = useV2Navigator();

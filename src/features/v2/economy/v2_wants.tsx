@@ -1,0 +1,26 @@
+// The smallest page of a want, opened from the discover lists until the full page with joining
+// and completions arrives: the cover, the title and the introduction.
+import type { V2JsonObject } from '../api/v2_models';
+import { V2SimplePage } from '../detail/v2_detail';
+import { V2HomeCover } from '../home/v2_discover_card';
+import { wantCoverPath } from '../home/v2_together_discover';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+function _text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function V2WantPage(props: {
+  runtime: V2Runtime;
+  wantId: string;
+  summary: V2JsonObject;
+  siblings?: readonly V2JsonObject[];
+}) {
+  const path = wantCoverPath(props.summary);
+  return (
+    <V2SimplePage title={_text(props.summary.title)} elementKey={`v2-want-page-${props.wantId}`}>
+      <V2HomeCover runtime={props.runtime} socialPath={path} placeholder={0xe4f2} aspectRatio={1.7} />
+      <p style={{ fontSize: 16, lineHeight: 1.5 }}>{_text(props.summary.introduction)}</p>
+    </V2SimplePage>
+  );
+}
