@@ -7,7 +7,6 @@ import {
   useListenable,
   useV2Context,
   useV2MediaQuery,
-  useV2Navigator,
   v2KeyAttrs,
   V2Glyph,
   V2PageRoute,
@@ -17,7 +16,9 @@ import { V2Adaptive } from '../../../ui/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2GlassTabBar, type V2NavItem } from '../frame/v2_glass_nav';
+import { V2Frame, V2RootTabBarKey, V2RootTabBarScope } from '../frame/v2_frame';
+import { v2OpenPublish } from '../publishing/v2_publish';
+import { V2PublishType } from '../publishing/v2_publish_rules';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2DetailPage } from '../detail/v2_detail';
@@ -350,50 +351,58 @@ export function V2HomePage(given: V2HomePageProps) {
   };
   const words = useV2Localizations();
   const context = useV2Context();
-  const navigator = useV2Navigator();
+  const [tabBarKey] = useState(() => new V2RootTabBarKey());
   const tab = runtime.selectedTab;
-  const items: V2NavItem[] = [
-    { label: words.discover, symbol: 'safari' },
-    { label: words.works, symbol: 'square.and.pencil' },
-    { label: words.bookshelf, symbol: 'books.vertical' },
-    { label: words.storeTitle, symbol: 'storefront' },
-  ];
   const publishKind = useRef<V2PublishKind>('work');
   const worksState = useRef<V2WorkState>(V2WorkState.completed);
-  const publish = () => {
+  // The guided empty state's create: the publish flow of the tab's kind.
+  const create = () => {
     const kind = publishKind.current;
-    const state =
-      kind === 'want' ? V2WorkState.planned : kind === 'work' ? V2WorkState.completed : worksState.current;
+    const state = worksState.current;
     if (props.onPublish) void props.onPublish(context, kind, state);
-    else void navigator.pushNamed('/v2/publish', { arguments: { kind, state: state.wire } });
+    else {
+      const type =
+        kind === 'want' ? V2PublishType.want : kind === 'bounty' ? V2PublishType.bounty : V2PublishType.work;
+      void v2OpenPublish(context, runtime, type, { workState: state });
+    }
   };
 
+  let title: string;
   let body: ReactNode;
-  if (tab === 2) body = <V2BooksPage runtime={runtime} />;
-  else if (tab === 3) body = <V2StorePage runtime={runtime} />;
-  else
+  if (tab === 2) {
+    title = words.bookshelf;
+    body = <V2BooksPage runtime={runtime} />;
+  } else if (tab === 3) {
+    title = words.storeTitle;
+    body = <V2StorePage runtime={runtime} />;
+  } else {
+    title = tab === 1 ? words.works : words.discover;
     body = (
       <V2HomeTabs
         runtime={runtime}
         props={props}
         onPublishKind={(kind, state) => _notePublishKind(runtime, publishKind, worksState, kind, state)}
-        onCreate={publish}
+        onCreate={create}
       />
     );
+  }
   return (
-    <div className={styles.page} {...v2KeyAttrs('v2-home')}>
-      <div className={styles.body}>{body}</div>
-      <div className={styles.tabBar}>
-        <V2GlassTabBar
-          items={items}
-          selectedIndex={tab}
-          onSelect={(index) => runtime.selectTab(index)}
-          onPublish={publish}
-          publishLabel={words.publishTypeWork}
-          elementKey="v2-root-tab-bar"
+    <V2RootTabBarScope tabBarKey={tabBarKey}>
+      <div className={styles.page} {...v2KeyAttrs('v2-home')}>
+        <V2Frame
+          runtime={runtime}
+          title={title}
+          body={body}
+          ready
+          showBack={false}
+          compactHeader
+          showGlobalActions
+          resetStackBeforePush={false}
+          embedded={false}
+          bareHeader={false}
         />
       </div>
-    </div>
+    </V2RootTabBarScope>
   );
 }
 
