@@ -21,6 +21,7 @@ import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
+import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { V2DetailPage } from '../detail/v2_detail';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
@@ -698,6 +699,17 @@ function V2HomeTabs(params: {
     return work ? workCard(work) : null;
   };
 
+  // Building row r fetches the covers of row r + 1 ahead of the scroll.
+  const prefetchRow = (row: number) => {
+    const start = columns * (row + 1);
+    const works: V2Work[] = [];
+    for (let i = start; i < start + columns && i < model.entryCount; i++) {
+      const work = model.unified ? model.unifiedEntries[i]?.work : model.displayList[i];
+      if (work) works.push(work);
+    }
+    if (works.length > 0) v2PrefetchWorkImages(runtime, works);
+  };
+
   const filterControl = mine ? (
     <div {...v2KeyAttrs('v2-works-state-hit-area')} style={{ minHeight: 48 }}>
       <V2SegmentedControl
@@ -817,6 +829,7 @@ function V2HomeTabs(params: {
             columns={columns}
             rowKey={(row) => v2DiscoverRowKey(discoverFilter, row)}
             card={card}
+            onRowBuilt={prefetchRow}
             gap={mine ? 8 : 16}
             spaceBelow={columns === 1 ? 22 : mine ? 12 : 28}
             estimateRowHeight={Math.round(
