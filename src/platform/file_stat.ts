@@ -13,6 +13,8 @@ import {
   type V2DirectoryKind,
   type V2Folder,
 } from './file_system';
+import { v2CapacitorFilesystem, v2FromBase64, v2ToBase64 } from './file_system_capacitor';
+import { v2IsMissingEntry, v2PlainBytes, type V2ListableDirectory } from './file_system_opfs';
 
 export interface V2FileStat {
   /** Length in bytes. */
@@ -43,20 +45,6 @@ export interface V2StatFileSystem {
 interface _MovableHandle {
   move(destination: FileSystemDirectoryHandle, newName: string): Promise<void>;
 }
-interface _ListableDirectory {
-  values(): AsyncIterableIterator<FileSystemHandle>;
-}
-
-function _isMissing(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'NotFoundError';
-}
-
-function _plainBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
-  if (bytes.buffer instanceof ArrayBuffer) return bytes as Uint8Array<ArrayBuffer>;
-  const copy = new Uint8Array(bytes.byteLength);
-  copy.set(bytes);
-  return copy;
-}
 
 class V2OpfsStatFolder implements V2StatFolder {
   constructor(
@@ -68,7 +56,7 @@ class V2OpfsStatFolder implements V2StatFolder {
     try {
       return await (await this.handle.getFileHandle(v2CheckFileName(name))).getFile();
     } catch (error) {
-      if (_isMissing(error)) return undefined;
+      if (v2IsMissingEntry(error)) return undefined;
       throw error;
     }
   }
@@ -84,7 +72,7 @@ class V2OpfsStatFolder implements V2StatFolder {
     // half of the new bytes.
     const stream = await file.createWritable({ keepExistingData: false });
     try {
-      await stream.write(_plainBytes(bytes));
+      await stream.write(v2PlainBytes(bytes));
     } catch (error) {
       await stream.abort().catch(() => undefined);
       throw error;
@@ -101,13 +89,13 @@ class V2OpfsStatFolder implements V2StatFolder {
     try {
       await this.handle.removeEntry(v2CheckFileName(name));
     } catch (error) {
-      if (!_isMissing(error)) throw error;
+      if (!v2IsMissingEntry(error)) throw error;
     }
   }
 
   async list(): Promise<string[]> {
     const names: string[] = [];
-    for await (const entry of (this.handle as unknown as _ListableDirectory).values()) {
+    for await (const entry of (this.handle as unknown as V2ListableDirectory).values()) {
       if (entry.kind === 'file') names.push(entry.name);
     }
     return names;
@@ -125,13 +113,13 @@ class V2OpfsStatFolder implements V2StatFolder {
     try {
       file = await this.handle.getFileHandle(v2CheckFileName(name));
     } catch (error) {
-      if (_isMissing(error)) return;
+      if (v2IsMissingEntry(error)) return;
       throw error;
     }
     const bytes = content ?? new Uint8Array(await (await file.getFile()).arrayBuffer());
     const stream = await file.createWritable({ keepExistingData: false });
     try {
-      await stream.write(_plainBytes(bytes));
+      await stream.write(v2PlainBytes(bytes));
     } catch (error) {
       await stream.abort().catch(() => undefined);
       throw error;
@@ -166,32 +154,6 @@ export class V2OpfsStatFileSystem implements V2StatFileSystem {
 
 // @capacitor/filesystem on a device.
 
-let _plugin: Promise<{ Filesystem: FilesystemPlugin; Directory: typeof Directory }> | undefined;
-
-function _load() {
-  _plugin ??= import('@capacitor/filesystem').then((module) => ({
-    Filesystem: module.Filesystem,
-    Directory: module.Directory,
-  }));
-  return _plugin;
-}
-
-function _toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
-function _fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
-
 class V2CapacitorStatFolder implements V2StatFolder {
   constructor(
     private readonly plugin: FilesystemPlugin,
@@ -225,7 +187,7 @@ class V2CapacitorStatFolder implements V2StatFolder {
       if ((await this.stat(name)) === undefined) return undefined;
       throw error;
     }
-    if (typeof result.data === 'string') return _fromBase64(result.data);
+    if (typeof result.data === 'string') return v2FromBase64(result.data);
     return new Uint8Array(await result.data.arrayBuffer());
   }
 
@@ -233,7 +195,7 @@ class V2CapacitorStatFolder implements V2StatFolder {
     await this.plugin.writeFile({
       path: this._path(name),
       directory: this.directory,
-      data: _toBase64(bytes),
+      data: v2ToBase64(bytes),
     });
   }
 
@@ -282,7 +244,7 @@ class V2CapacitorStatFolder implements V2StatFolder {
 
 export class V2CapacitorStatFileSystem implements V2StatFileSystem {
   async folder(directory: V2DirectoryKind, path: string): Promise<V2StatFolder> {
-    const { Filesystem, Directory } = await _load();
+    const { Filesystem, Directory } = await v2CapacitorFilesystem();
     const target = { appSupport: Directory.Data, cache: Directory.Cache, temporary: Directory.Temporary }[
       directory
     ];

@@ -17,7 +17,8 @@ import {
 
 let _plugin: Promise<{ Filesystem: FilesystemPlugin; Directory: typeof Directory }> | undefined;
 
-function _load() {
+/** The Filesystem plugin and its directory names, loaded once. */
+export function v2CapacitorFilesystem() {
   _plugin ??= import('@capacitor/filesystem').then((module) => ({
     Filesystem: module.Filesystem,
     Directory: module.Directory,
@@ -25,7 +26,7 @@ function _load() {
   return _plugin;
 }
 
-function _toBase64(bytes: Uint8Array): string {
+export function v2ToBase64(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let start = 0; start < bytes.length; start += chunk) {
@@ -34,7 +35,7 @@ function _toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function _fromBase64(text: string): Uint8Array {
+export function v2FromBase64(text: string): Uint8Array {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
@@ -75,7 +76,7 @@ class V2CapacitorFolder implements V2Folder {
       if (!(await this._exists(path))) return undefined;
       throw error;
     }
-    if (typeof result.data === 'string') return _fromBase64(result.data);
+    if (typeof result.data === 'string') return v2FromBase64(result.data);
     return new Uint8Array(await result.data.arrayBuffer());
   }
 
@@ -83,7 +84,7 @@ class V2CapacitorFolder implements V2Folder {
     await this.plugin.writeFile({
       path: this._path(name),
       directory: this.directory,
-      data: _toBase64(bytes),
+      data: v2ToBase64(bytes),
     });
   }
 
@@ -113,7 +114,7 @@ class V2CapacitorFolder implements V2Folder {
 
 export class V2CapacitorFileSystem implements V2FileSystem {
   async folder(directory: V2DirectoryKind, path: string): Promise<V2Folder> {
-    const { Filesystem, Directory } = await _load();
+    const { Filesystem, Directory } = await v2CapacitorFilesystem();
     const target = { appSupport: Directory.Data, cache: Directory.Cache, temporary: Directory.Temporary }[
       directory
     ];

@@ -14,16 +14,16 @@ import {
 interface _MovableHandle {
   move(newName: string): Promise<void>;
 }
-interface _ListableDirectory {
+export interface V2ListableDirectory {
   values(): AsyncIterableIterator<FileSystemHandle>;
 }
 
-function _isMissing(error: unknown): boolean {
+export function v2IsMissingEntry(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
 /** The bytes as a view over an ArrayBuffer, which the write API requires (copied if shared). */
-function _plainBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+export function v2PlainBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   if (bytes.buffer instanceof ArrayBuffer) return bytes as Uint8Array<ArrayBuffer>;
   const copy = new Uint8Array(bytes.byteLength);
   copy.set(bytes);
@@ -41,7 +41,7 @@ class V2OpfsFolder implements V2Folder {
     try {
       file = await (await this.handle.getFileHandle(v2CheckFileName(name))).getFile();
     } catch (error) {
-      if (_isMissing(error)) return undefined;
+      if (v2IsMissingEntry(error)) return undefined;
       throw error;
     }
     return new Uint8Array(await file.arrayBuffer());
@@ -51,7 +51,7 @@ class V2OpfsFolder implements V2Folder {
     const file = await this.handle.getFileHandle(v2CheckFileName(name), { create: true });
     const stream = await file.createWritable({ keepExistingData: false });
     try {
-      await stream.write(_plainBytes(bytes));
+      await stream.write(v2PlainBytes(bytes));
     } catch (error) {
       await stream.abort().catch(() => undefined);
       throw error;
@@ -70,13 +70,13 @@ class V2OpfsFolder implements V2Folder {
     try {
       await this.handle.removeEntry(v2CheckFileName(name));
     } catch (error) {
-      if (!_isMissing(error)) throw error;
+      if (!v2IsMissingEntry(error)) throw error;
     }
   }
 
   async list(): Promise<string[]> {
     const names: string[] = [];
-    for await (const entry of (this.handle as unknown as _ListableDirectory).values()) {
+    for await (const entry of (this.handle as unknown as V2ListableDirectory).values()) {
       if (entry.kind === 'file') names.push(entry.name);
     }
     return names;
