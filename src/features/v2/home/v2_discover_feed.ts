@@ -224,7 +224,8 @@ export function v2RankSameDayFollows(
 
 // The device copy of the first legacy feed page.
 
-async function _readJson(store: V2LocalStore, key: string): Promise<unknown> {
+/** The decoded JSON under a key; undefined when absent or when reading, decoding or parsing fails. */
+export async function v2ReadStoredJson(store: V2LocalStore, key: string): Promise<unknown> {
   try {
     const bytes = await store.read(key);
     if (!bytes) return undefined;
@@ -234,12 +235,12 @@ async function _readJson(store: V2LocalStore, key: string): Promise<unknown> {
   }
 }
 
-function _writeJson(store: V2LocalStore, key: string, value: unknown): Promise<void> {
+export function v2WriteStoredJson(store: V2LocalStore, key: string, value: unknown): Promise<void> {
   return store.write(key, new TextEncoder().encode(JSON.stringify(value)));
 }
 
 /** A work that may be shown from a device copy: neither private nor a demo. */
-function _keepable(work: V2Work): boolean {
+export function v2KeepableWork(work: V2Work): boolean {
   return !work.isPrivate && !work.demo;
 }
 
@@ -262,21 +263,23 @@ export class V2FeedCache {
   /** Keeps the first 40 works that are neither private nor demo, with the cursor. */
   write(viewer: string, works: readonly V2Work[], nextCursor: string | undefined): Promise<void> {
     const items = works
-      .filter(_keepable)
+      .filter(v2KeepableWork)
       .slice(0, V2FeedCache.maxWorks)
       .map((work) => work.toJson());
-    return _writeJson(this.store, this.key(viewer), { items, next_cursor: nextCursor ?? null });
+    return v2WriteStoredJson(this.store, this.key(viewer), { items, next_cursor: nextCursor ?? null });
   }
 
   /** The kept works and cursor; undefined when missing, damaged or without a showable work. */
   async read(viewer: string): Promise<{ works: V2Work[]; nextCursor: string | undefined } | undefined> {
-    const decoded = await _readJson(this.store, this.key(viewer));
+    const decoded = await v2ReadStoredJson(this.store, this.key(viewer));
     if (!isV2JsonObject(decoded)) return undefined;
     const items = decoded.items ?? [];
     if (!Array.isArray(items)) return undefined;
     let works: V2Work[];
     try {
-      works = (items as unknown[]).map((element) => V2Work.fromJson(objectJson(element))).filter(_keepable);
+      works = (items as unknown[])
+        .map((element) => V2Work.fromJson(objectJson(element)))
+        .filter(v2KeepableWork);
     } catch {
       return undefined;
     }

@@ -10,25 +10,7 @@ import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export { V2FeedCache } from './v2_discover_feed';
-
-/** The decoded JSON under a key; undefined when absent or when reading, decoding or parsing fails. */
-async function _readJson(store: V2LocalStore, key: string): Promise<unknown> {
-  try {
-    const bytes = await store.read(key);
-    if (!bytes) return undefined;
-    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-function _writeJson(store: V2LocalStore, key: string, value: unknown): Promise<void> {
-  return store.write(key, new TextEncoder().encode(JSON.stringify(value)));
-}
-
-function _keepable(work: V2Work): boolean {
-  return !work.isPrivate && !work.demo;
-}
+import { v2KeepableWork, v2ReadStoredJson, v2WriteStoredJson } from './v2_discover_feed';
 
 function _sameWorkId(entry: V2JsonObject, workId: string): boolean {
   return typeof entry.work_id === 'string' && entry.work_id.toLowerCase() === workId.toLowerCase();
@@ -49,7 +31,7 @@ export class V2ViewedCache {
   }
 
   private async _entries(scope: string): Promise<V2JsonObject[]> {
-    const decoded = await _readJson(this.store, this.key(scope));
+    const decoded = await v2ReadStoredJson(this.store, this.key(scope));
     return Array.isArray(decoded) ? (decoded as unknown[]).map(objectJson) : [];
   }
 
@@ -58,12 +40,12 @@ export class V2ViewedCache {
    * one scope run one after another in call order; a failed write is dropped.
    */
   remember(scope: string, work: V2Work): Promise<void> {
-    if (!_keepable(work)) return Promise.resolve();
+    if (!v2KeepableWork(work)) return Promise.resolve();
     const previous = this._chains.get(scope) ?? Promise.resolve();
     const step = previous.then(async () => {
       const stored = await this._entries(scope);
       const entries = [work.toJson(), ...stored.filter((entry) => !_sameWorkId(entry, work.workId))];
-      await _writeJson(this.store, this.key(scope), entries.slice(0, V2ViewedCache.maxWorks));
+      await v2WriteStoredJson(this.store, this.key(scope), entries.slice(0, V2ViewedCache.maxWorks));
     });
     const tail = step.catch(() => undefined);
     this._chains.set(scope, tail);
@@ -79,7 +61,7 @@ export class V2ViewedCache {
     if (!entry) return undefined;
     try {
       const work = V2Work.fromJson(entry);
-      return _keepable(work) ? work : undefined;
+      return v2KeepableWork(work) ? work : undefined;
     } catch {
       return undefined;
     }
@@ -100,7 +82,7 @@ export class V2RecentSearches {
   }
 
   async load(): Promise<string[]> {
-    const decoded = await _readJson(this.store, this.key);
+    const decoded = await v2ReadStoredJson(this.store, this.key);
     if (!Array.isArray(decoded)) return [];
     return (decoded as unknown[])
       .filter((item): item is string => typeof item === 'string')
@@ -117,7 +99,7 @@ export class V2RecentSearches {
       0,
       V2RecentSearches.maxQueries,
     );
-    await _writeJson(this.store, this.key, next);
+    await v2WriteStoredJson(this.store, this.key, next);
     return next;
   }
 
