@@ -6,6 +6,7 @@ import { V2LocalExamples } from '../account/v2_local_examples';
 import type { V2Api } from '../api/v2_api';
 import type { V2LocalStore } from '../api/v2_local_store';
 import type { V2JsonObject } from '../api/v2_models';
+import type { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import { setV2PersonNameWords } from '../api/v2_person_name';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
 import { V2ResponseCache } from '../api/v2_response_cache';
@@ -35,13 +36,14 @@ import * as connectivity from './v2_runtime_connectivity';
 import * as discover from './v2_runtime_discover';
 import type { V2DiscoverViewer } from './v2_runtime_discover';
 import * as counters from './v2_runtime_counters';
-import { V2Appearance, type V2LoadState } from './v2_runtime_types';
+import { V2Appearance, type V2ExampleLane, type V2LoadState } from './v2_runtime_types';
 import { V2DraftRepository, type V2Draft, type V2PendingAction } from '../api/v2_drafts';
 import type { V2WorkState } from '../api/v2_models';
 import type { V2PublicationQueue } from '../api/v2_publication_queue';
 import * as kinds from './v2_runtime_action_kinds';
 import type { V2ReceiptValidator } from './v2_runtime_action_kinds';
 import * as drafts from './v2_runtime_drafts';
+import * as examples from './v2_runtime_examples';
 import * as journal from './v2_runtime_journal';
 import * as materialUse from './v2_runtime_material_use';
 import * as ownWorks from './v2_runtime_own_works';
@@ -206,7 +208,7 @@ export class V2Runtime extends V2ChangeNotifier {
   localChangeSeq = 0;
   bountyWorkIds = new Set<string>();
   wantWorkIds = new Set<string>();
-  publishedSummary: V2JsonObject | undefined = undefined;
+  publishedSummary: V2PublishedContentSummary | undefined = undefined;
   summaryInUse = false;
   summaryAccount: string | undefined = undefined;
   summaryStoredAccount: string | undefined = undefined;
@@ -391,6 +393,51 @@ export class V2Runtime extends V2ChangeNotifier {
     language.examplesLanguageChanged(this);
   }
 
+  // Example lanes and viewed examples.
+
+  hidesExamplesIn(lane: V2ExampleLane, options: { shelfHasOwnContent?: boolean } = {}): boolean {
+    return examples.hidesExamplesIn(this, lane, options.shelfHasOwnContent ?? false);
+  }
+
+  hidesBookshelfExamples(shelfHasOwnContent: boolean): boolean {
+    return examples.hidesExamplesIn(this, 'bookshelf', shelfHasOwnContent);
+  }
+
+  get showsExampleBounties(): boolean {
+    return examples.showsExampleBounties(this);
+  }
+
+  get showsExampleTogether(): boolean {
+    return examples.showsExampleTogether(this);
+  }
+
+  showsDiscoverExample(work: V2Work): boolean {
+    return examples.showsDiscoverExample(this, work);
+  }
+
+  isExample(workId: string): boolean {
+    return examples.isExample(this, workId);
+  }
+
+  /** Also usable as a list filter: bound to this runtime. */
+  readonly isExampleWork = (work: V2Work): boolean => examples.isExampleWork(this, work);
+
+  localExample(workId: string): V2Work | undefined {
+    return examples.localExample(this, workId);
+  }
+
+  exampleViewId(work: V2Work): string {
+    return examples.exampleViewId(work);
+  }
+
+  markSampleViewed(viewId: string): void {
+    examples.markSampleViewed(this, viewId);
+  }
+
+  loadViewedSamples(): Promise<void> {
+    return examples.loadViewedSamples(this);
+  }
+
   // Session.
 
   clearSessionFromPreviousInstall(): Promise<void> {
@@ -545,6 +592,43 @@ export class V2Runtime extends V2ChangeNotifier {
 
   invalidatePublishedContentSummary(): void {
     ownWorks.invalidatePublishedContentSummary(this);
+  }
+
+  // Own works and the published-content summary.
+
+  /** Loads the first page of own works, or with `more` the next one; never fails. */
+  loadMine(options: { more?: boolean } = {}): Promise<void> {
+    return ownWorks.loadMine(this, options.more ?? false);
+  }
+
+  dropLocalCopiesOfPublished(): Promise<void> {
+    return ownWorks.dropLocalCopiesOfPublished(this);
+  }
+
+  /** Starts or joins the summary refresh of the signed-in account; never fails. */
+  refreshPublishedContentSummary(): Promise<void> {
+    return ownWorks.refreshPublishedContentSummary(this);
+  }
+
+  _publishedContentKey(accountId: string): string {
+    return ownWorks.publishedContentKey(this, accountId);
+  }
+
+  /** The summary when it belongs to the signed-in account. */
+  get publishedContentSummary(): V2PublishedContentSummary | undefined {
+    return ownWorks.publishedContentSummary(this);
+  }
+
+  hasPublishedOfKind(tutorial: boolean): boolean {
+    return ownWorks.hasPublishedOfKind(this, tutorial);
+  }
+
+  hasOwnRealOfKind(tutorial: boolean): boolean {
+    return ownWorks.hasOwnRealOfKind(this, tutorial);
+  }
+
+  hasOwnRealInWorksState(state: V2WorkState): boolean {
+    return ownWorks.hasOwnRealInWorksState(this, state);
   }
 
   // Discover feed.

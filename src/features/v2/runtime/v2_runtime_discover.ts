@@ -107,6 +107,7 @@ export function makeFeedCache(runtime: V2Runtime): V2FeedCache {
 
 export async function loadDiscover(runtime: V2Runtime, more: boolean): Promise<void> {
   if (!more) {
+    void runtime.refreshPublishedContentSummary();
     void refreshFollowedAuthors(runtime);
   }
   if (!runtime.api.configuration.hasBaseUri) return;

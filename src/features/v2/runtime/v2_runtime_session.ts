@@ -258,6 +258,8 @@ export async function refreshAccount(runtime: V2Runtime): Promise<void> {
       if (!usable) throw error;
     }
     if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
+    await runtime.loadMine();
+    if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
     runtime._startup('balance');
     const balance = await runtime.api.json('GET', '/v2/credits/balance', { token: session.token });
     if (sameSession(runtime, session, generation) && runtime.signedIn) {
