@@ -1,0 +1,110 @@
+// The one door through which screens read the economy endpoints (bounty lists and pages,
+// balances, invitations), with the strict check of one bounty record and the wording of
+// bounty states. Made from the runtime for one use; it holds no state of its own.
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import { parseV2StoredTime } from '../api/v2_time';
+import { V2Work } from '../api/v2_work';
+import { V2CatalogClient } from '../catalog/v2_catalog';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+function _invalid(): V2ApiException {
+  return new V2ApiException(0, 'invalid_response');
+}
+
+/** The text form of a member as records show it; absent counts as empty. */
+function _text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function _positiveInteger(record: V2JsonObject, key: string): boolean {
+  const value = v2JsonInteger(record, key);
+  return value !== undefined && value > 0;
+}
+
+/**
+ * A public work a record refers to: {"available", "work", "work_id"}. An unavailable one may
+ * carry no work; an available one must carry a public, non-demo work of that very id.
+ */
+function _checkWorkReference(reference: unknown): void {
+  if (!isV2JsonObject(reference)) throw _invalid();
+  const work = reference.work;
+  if (reference.available === false) {
+    if (work !== undefined && work !== null) throw _invalid();
+    return;
+  }
+  const workId = reference.work_id;
+  if (!isV2Id(workId) || !isV2JsonObject(work)) throw _invalid();
+  if (work.is_private === true || work.demo === true) throw _invalid();
+  let parsed: V2Work;
+  try {
+    parsed = V2Work.fromJson(work);
+  } catch {
+    throw _invalid();
+  }
+  if (parsed.workId !== workId || parsed.isPrivate) throw _invalid();
+}
+
+export class V2EconomyClient {
+  constructor(readonly runtime: V2Runtime) {}
+
+  /**
+   * A read of an economy path. The first page goes without a query; a later one sends "limit"
+   * 20 and the cursor as "after". A member read needs a signed-in account; a read whose
+   * account or token changed while it ran fails with 401 "unauthorized".
+   */
+  get(
+    path: string,
+    options: { after?: string | null | undefined; member?: boolean } = {},
+  ): Promise<V2JsonObject> {
+    const after = options.after ?? undefined;
+    const query = after === undefined ? undefined : { limit: '20', after };
+    return new V2CatalogClient(this.runtime).read(path, { query, member: options.member ?? false });
+  }
+
+  /** Checks one bounty record as lists and pages read it; 0 "invalid_response" when it fails. */
+  static bounty(record: V2JsonObject): void {
+    if (!isV2Id(_text(record.bounty_id))) throw _invalid();
+    if (!_positiveInteger(record, 'amount_qo') || !_positiveInteger(record, 'version')) throw _invalid();
+    if (typeof record.expired !== 'boolean' || typeof record.can_accept !== 'boolean') throw _invalid();
+    if (parseV2StoredTime(_text(record.expires_at)) === undefined) throw _invalid();
+    const source = record.source;
+    if (source !== undefined && source !== null) _checkWorkReference(source);
+  }
+}
+
+/** The words of a bounty or receipt status, compared exactly; anything unknown is "recorded". */
+export function bountyStatus(status: unknown, runtime: Pick<V2Runtime, 'words'>): string {
+  const words = runtime.words;
+  switch (status) {
+    case 'open':
+      return words.n5Open;
+    case 'settlement_pending':
+      return words.n5SettlementPending;
+    case 'unknown':
+      return words.n5SettlementUnknown;
+    case 'settled':
+    case 'awarded':
+      return words.n5Settled;
+    case 'cancelled':
+      return words.n5Cancelled;
+    case 'expired':
+    case 'expired_refunded':
+      return words.bountyStateRefunded;
+    case 'expired_split':
+      return words.bountyStateSplit;
+    case 'expired_forfeited':
+      return words.bountyStateForfeited;
+    case 'ai_awarded':
+      return words.bountyStateAiAwarded;
+    case 'review_pending':
+      return words.n5ReviewPending;
+    case 'review_rejected':
+      return words.n5ReviewRejected;
+    default:
+      return words.n5Recorded;
+  }
+}
