@@ -239,7 +239,10 @@ describe('signed-in devices', () => {
     await runtime.acceptSession(sessionJson());
     expect(await runtime.listSessions()).toEqual([{ id: 's1' }, {}]);
     await runtime.revokeSession('a b/c');
-    expect(server.requests.at(-1)?.url).toBe('/v2/auth/sessions/a%20b%2Fc');
+    // The account refresh after sign-in runs on in the background, so find the revocation by its method.
+    expect(server.requests.filter((r) => r.method === 'DELETE').at(-1)?.url).toBe(
+      '/v2/auth/sessions/a%20b%2Fc',
+    );
     await expect(runtime.revokeSession('..')).rejects.toEqual(new V2ApiException(0, 'invalid_v2_path'));
     runtime.dispose();
   });
