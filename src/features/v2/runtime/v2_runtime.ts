@@ -49,6 +49,7 @@ import * as materialUse from './v2_runtime_material_use';
 import * as ownWorks from './v2_runtime_own_works';
 import * as publication from './v2_runtime_publication';
 import * as receipts from './v2_runtime_receipts';
+import * as recovery from './v2_runtime_recovery';
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 
 /** The services a runtime is built over; tests hand in their own. */
@@ -166,7 +167,8 @@ export class V2Runtime extends V2ChangeNotifier {
   // Journalled work writes and recovery.
   readonly actionsInFlight = new Set<string>();
   readonly materialUsePathsInFlight = new Set<string>();
-  pendingRecovery: Promise<void> | undefined = undefined;
+  /** The running recovery pass and the session generation it belongs to. */
+  pendingRecovery: { generation: number; run: Promise<void> } | undefined = undefined;
 
   // Discover and work reads.
   discoverGeneration = 0;
@@ -584,6 +586,19 @@ export class V2Runtime extends V2ChangeNotifier {
 
   _checkMaterialUseSession(action: V2PendingAction, generation: number, token: string | undefined): void {
     materialUse.checkMaterialUseSession(this, action, generation, token);
+  }
+
+  /** Settles the signed-in owner's open actions by their ids; one pass per session generation. */
+  recoverPendingActions(options: { validatorFor?: recovery.V2ValidatorLookup } = {}): Promise<void> {
+    return recovery.recoverPendingActions(this, options.validatorFor);
+  }
+
+  /** Recovers one journalled action by its id; gives the accepted receipt. */
+  recover(
+    action: V2PendingAction,
+    options: { validateReceipt?: V2ReceiptValidator } = {},
+  ): Promise<V2JsonObject> {
+    return recovery.recover(this, action, options.validateReceipt);
   }
 
   _publicQueue(viewerId: string): V2PublicationQueue {

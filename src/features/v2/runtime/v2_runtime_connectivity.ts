@@ -100,6 +100,7 @@ export function applyConnectivity(
   if (runtime.startupBurstDeferred) return;
   const ready = usable && runtime.initialized && runtime.api.configuration.hasBaseUri;
   if (!ready) return;
+  if (!wasOnline) void runtime.recoverPendingActions();
   const cameOnline = !wasOnline || refreshIfOnline;
   if (cameOnline && (refreshIfOnline || runtime.discoverState !== 'loading')) void runtime.loadDiscover();
   if (cameOnline) {

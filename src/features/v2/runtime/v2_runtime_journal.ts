@@ -77,7 +77,7 @@ export function isTerminalRejectionFor(action: V2PendingAction, error: V2ApiExce
 }
 
 /** Settles a final refusal; when anything after the settling fails, the action is journalled again. */
-async function _completeTerminalRejection(
+export async function completeTerminalRejection(
   runtime: V2Runtime,
   action: V2PendingAction,
   error: V2ApiException,
@@ -146,7 +146,7 @@ export async function sendAction(
     if (!(error instanceof V2ApiException)) throw error;
     if (checked) check();
     if (isTerminalRejectionFor(action, error)) {
-      await _completeTerminalRejection(runtime, action, error, generation, token);
+      await completeTerminalRejection(runtime, action, error, generation, token);
     } else if (v2IsAtomicWantRefusal(action.path, error)) {
       await _completeRefusal(runtime, action, error);
       check();
