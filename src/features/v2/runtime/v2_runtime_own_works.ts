@@ -16,7 +16,6 @@ import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import type { V2Query } from '../api/v2_response_cache';
 import type { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
-import { v2IsExampleWork } from '../frame/v2_frame_runtime';
 import type { V2Runtime } from './v2_runtime';
 import { hasDraftAction, reloadLocal } from './v2_runtime_drafts';
 import { materialUseWorkValid } from './v2_runtime_material_use';
@@ -346,7 +345,7 @@ export function hasOwnRealOfKind(runtime: V2Runtime, tutorial: boolean): boolean
   const session = _signedInSession(runtime);
   if (!session) return false;
   if (tutorial) return hasPublishedOfKind(runtime, true);
-  const real = (work: V2Work) => !v2IsExampleWork(runtime, work);
+  const real = (work: V2Work) => !runtime.isExampleWork(work);
   const ownReal = (work: V2Work) => real(work) && sameV2Id(work.ownerId, session.account.id);
   return (
     runtime.mine.some(real) ||
@@ -358,5 +357,5 @@ export function hasOwnRealOfKind(runtime: V2Runtime, tutorial: boolean): boolean
 
 export function hasOwnRealInWorksState(runtime: V2Runtime, state: V2WorkState): boolean {
   if (!_signedInSession(runtime)) return false;
-  return runtime.mine.some((work) => work.workState === state && !v2IsExampleWork(runtime, work));
+  return runtime.mine.some((work) => work.workState === state && !runtime.isExampleWork(work));
 }
