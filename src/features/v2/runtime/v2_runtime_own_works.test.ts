@@ -91,6 +91,15 @@ describe('own works', () => {
     expect(runtime.mine).toEqual([shown]);
   });
 
+  it('a device store that cannot keep the works cache fails the load with storage_unavailable', async () => {
+    const { runtime, store } = start();
+    store.write = () => Promise.reject(new Error('disk full'));
+    server.on('GET', '/v2/works/mine', { json: { items: [own()] } });
+    await runtime.loadMine();
+    expect([runtime.mineState, runtime.mineError]).toEqual(['failed', 'storage_unavailable']);
+    expect(runtime.mineLoading).toBe(false);
+  });
+
   it('a load that outlives an account switch changes nothing; only the latest of two loads applies', async () => {
     const { runtime, store } = start();
     server.on('GET', '/v2/works/mine', { json: { items: [own()] }, delayMs: 40 });

@@ -182,7 +182,7 @@ describe('recovering open actions', () => {
     expect(receiptRecord(harness, later.id)).toEqual({ expired: true, status: 404, error: 'not_found' });
   });
 
-  it('refuses an action that is no longer journalled, of another owner, or already in flight, and asks nothing', async () => {
+  it('refuses an action that is no longer journalled, of another owner, or already in flight (a declaration of the same work too), and asks nothing', async () => {
     const harness = start();
     const { runtime } = harness;
     const action = aged(updateAction(accountA, workId, revisionId), secondsAgo(5));
@@ -194,6 +194,21 @@ describe('recovering open actions', () => {
     runtime.actionsInFlight.add(action.id);
     await expect(runtime.recover(action)).rejects.toEqual(new V2ApiException(409, 'action_pending'));
     runtime.actionsInFlight.delete(action.id);
+    const declaration = aged(
+      new V2PendingAction({
+        id: newV2Id(),
+        ownerId: accountA,
+        method: 'POST',
+        path: `/v2/works/${newV2Id()}/material-use-declarations`,
+        body: {},
+      }),
+      secondsAgo(5),
+    );
+    await journal(harness, declaration);
+    runtime.materialUsePathsInFlight.add(declaration.path);
+    await expect(runtime.recover(declaration)).rejects.toEqual(new V2ApiException(409, 'action_pending'));
+    expect(runtime.materialUsePathsInFlight.has(declaration.path)).toBe(true);
+    expect(runtime.actionsInFlight.size).toBe(0);
     runtime.session = undefined;
     await expect(runtime.recover(action)).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
     expect(server.requests).toHaveLength(0);
