@@ -93,9 +93,13 @@ describe('accepting and clearing sessions', () => {
     await runtime.acceptSession(sessionJson());
     runtime.responseCache.put(`${ada}|/v2/me/notifications`, { items: ['mine'] });
     runtime.balance = { permanent: { available: 3 } };
+    runtime.bountyWorkIds = new Set([ada]);
+    runtime.wantWorkIds = new Set([ada]);
     await runtime.clearSession();
     expect(runtime.signedIn).toBe(false);
     expect(runtime.balance).toEqual({});
+    // The previous owner's bounty and want marks must not show on the next account's covers.
+    expect(runtime.bountyWorkIds.size + runtime.wantWorkIds.size).toBe(0);
     expect(runtime.responseCache.peek(`${ada}|/v2/me/notifications`)).toBeUndefined();
     expect(runtime.api.cacheViewer).toBe('guest');
     runtime.dispose();

@@ -63,6 +63,8 @@ function resetAccountState(runtime: V2Runtime, withMineState: boolean): void {
   runtime.mine = [];
   runtime.organizedAgainWorkIds = new Set();
   runtime.inMyBookWorkIds = new Set();
+  runtime.bountyWorkIds = new Set();
+  runtime.wantWorkIds = new Set();
   runtime.mineCursor = undefined;
   runtime.localWorkChanges = new Map();
   runtime.balance = {};
@@ -258,6 +260,7 @@ export async function refreshAccount(runtime: V2Runtime): Promise<void> {
       if (!usable) throw error;
     }
     if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
+    void runtime.loadViewedSamples();
     await runtime.loadMine();
     if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
     runtime._startup('balance');
