@@ -1,27 +1,112 @@
 // The smallest page of a bounty, opened from the discover lists until the full page with
-// answers and their actions arrives: the cover, the title and the question.
+// answers and their actions arrives: the cover, the title and the question. Beside it the
+// small views every bounty list shares: a stat and the answered badge.
+import type { ReactNode } from 'react';
+import { useV2MediaQuery, useV2Theme, v2Css, V2Glyph, v2KeyAttrs, V2SystemColors } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2SimplePage } from '../detail/v2_detail';
 import { V2HomeCover } from '../home/v2_discover_card';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
+/** Glyphs of the bounty views. */
+export const v2BountyIcons = {
+  bounty: 0xe78e,
+  open: 0xe602,
+  badge: 0xe606,
+  answers: 0xe16e,
+} as const;
+
+/** The system green of the platform, light and dark. */
+export function v2SystemGreen(brightness: 'light' | 'dark'): number {
+  return brightness === 'dark' ? 0xff30d158 : 0xff34c759;
+}
+
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function V2BountyPage(props: {
+/**
+ * One figure of a bounty: an 18 px icon and the value, read as the label, ": " and the value
+ * (the value alone when both are the same).
+ */
+export function V2Stat(props: {
+  icon: number;
+  value: string;
+  label: string;
+  filled?: boolean;
+  elementKey?: string | undefined;
+}) {
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  const color = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
+  const spoken = props.label === props.value ? props.value : `${props.label}: ${props.value}`;
+  return (
+    <span
+      role="img"
+      aria-label={spoken}
+      {...v2KeyAttrs(props.elementKey)}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}
+    >
+      <V2Glyph codePoint={props.icon} size={18} color={color} fill={props.filled} />
+      <span aria-hidden="true" style={{ fontSize: 14, fontWeight: 600, color: v2Css(color) }}>
+        {props.value}
+      </span>
+    </span>
+  );
+}
+
+/** The small tag beside a bounty the viewer has answered: a filled state icon and the text, in green. */
+export function V2AnsweredBadge({ text }: { text: string }) {
+  const theme = useV2Theme();
+  const green = v2SystemGreen(theme.brightness);
+  return (
+    <span
+      {...v2KeyAttrs('v2-bounty-answered-badge')}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '2px 8px',
+        borderRadius: 999,
+        background: v2Css((green & 0x00ffffff) | 0x24000000),
+        color: v2Css(green),
+        fontSize: 12,
+        fontWeight: 600,
+      }}
+    >
+      <V2Glyph codePoint={v2BountyIcons.badge} size={12} color={green} fill />
+      <span>{text}</span>
+    </span>
+  );
+}
+
+export interface V2BountyPageProps {
   runtime: V2Runtime;
   bountyId: string;
-  summary: V2JsonObject;
+  /** The record as a list showed it, used while nothing else is loaded. */
+  summary?: V2JsonObject | undefined;
+  /** A receipt to show from the start (after publishing). */
+  receipt?: V2JsonObject | undefined;
+  /** Shown inside another screen's pane: no own frame header and no swipe. */
   embedded?: boolean;
+  /** The records of the list it was opened from, in list order. */
   siblings?: readonly V2JsonObject[];
-}) {
-  const path = bountyCoverPath(props.summary);
+  onChanged?: ((bounty: V2JsonObject) => void) | undefined;
+}
+
+export function V2BountyPage(props: V2BountyPageProps): ReactNode {
+  const summary = props.summary ?? {};
+  const path = bountyCoverPath(summary);
   return (
-    <V2SimplePage title={_text(props.summary.title)} elementKey={`v2-bounty-page-${props.bountyId}`}>
-      <V2HomeCover runtime={props.runtime} socialPath={path} placeholder={0xe1a4} aspectRatio={1.7} />
-      <p style={{ fontSize: 16, lineHeight: 1.5 }}>{_text(props.summary.question ?? props.summary.body)}</p>
+    <V2SimplePage title={_text(summary.title)} elementKey={`v2-bounty-page-${props.bountyId}`}>
+      <V2HomeCover
+        runtime={props.runtime}
+        socialPath={path}
+        placeholder={v2BountyIcons.bounty}
+        aspectRatio={1.7}
+      />
+      <p style={{ fontSize: 16, lineHeight: 1.5 }}>{_text(summary.description ?? summary.question)}</p>
     </V2SimplePage>
   );
 }
