@@ -3,6 +3,7 @@
 import type { TestProject } from 'vitest/node';
 import { FakeServer } from './fake_server';
 import { largeFeedAnswer } from './large_answer';
+import { installScriptedRoutes } from './scripted_routes';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -36,6 +37,7 @@ export async function setup(project: TestProject): Promise<void> {
   });
   server.on('GET', '/v2/fixtures/upgrade', { status: 426, json: { error: 'upgrade_required' } });
   server.on('GET', '/v2/fixtures/broken', { body: '{"a":', headers: { 'Content-Type': 'application/json' } });
+  installScriptedRoutes(server);
   project.provide('fakeApiBase', server.baseUrl);
 }
 

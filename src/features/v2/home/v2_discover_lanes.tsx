@@ -1,12 +1,15 @@
 // The lanes of Discover's filters: the public Make Together wants (filter 2) and the
 // tutorials (filter 1). Each shows what it has (a stored copy or the last page), then what
 // the server sends; failures keep what is shown and say nothing.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../../toolkit';
 import { V2Adaptive } from '../../../ui/v2_adaptive';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
+import { v2ExamplesLast } from '../account/v2_example_rules';
+import { V2DetailPage } from '../detail/v2_detail';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -21,7 +24,7 @@ import {
 } from './v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from './v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
-import { v2HomeIsExampleWork, v2WorkTutorialSteps } from './v2_home_model';
+import { v2WorkTutorialSteps } from './v2_home_model';
 import { v2CheckWants } from './v2_mixed_discover';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
 import { v2WantId, v2WithoutAuthor, wantCoverPath } from './v2_together_discover';
@@ -107,7 +110,7 @@ export function V2DiscoverTogether(props: {
   };
 
   const rows = items ?? [];
-  const examples = items !== undefined && !runtime.examplesCleared ? runtime.exampleWants : [];
+  const examples = items !== undefined && runtime.showsExampleTogether ? runtime.exampleWants : [];
   const row = (index: number) => {
     const want = rows[index];
     if (!want) return null;
@@ -165,9 +168,55 @@ export function V2DiscoverTogether(props: {
   );
 }
 
-/** Discover filter 1: the tutorials, server tutorials first and built-in examples after. */
-export function V2DiscoverTutorials(props: {
+const _tutorialPath = '/v2/works/catalog/search';
+
+/** The query of a tutorial page; a further page adds the cursor. */
+function _tutorialQuery(after: string | undefined): Record<string, string> {
+  const query: Record<string, string> = {
+    scope: 'public',
+    q: '',
+    kind: 'tutorial',
+    limit: '20',
+    cards: 'true',
+  };
+  if (after !== undefined) query.after = after;
+  return query;
+}
+
+function _minScoreOf(page: V2JsonObject): number {
+  return typeof page.tutorial_min_score === 'number' ? page.tutorial_min_score : v2DefaultTutorialMinScore;
+}
+
+const _emptyTutorials: V2TutorialListState = {
+  items: undefined,
+  scores: new Map(),
+  minScore: v2DefaultTutorialMinScore,
+  nextCursor: undefined,
+};
+
+/** The list as the cached first page shows it, or nothing known. */
+function _cachedTutorials(runtime: V2Runtime): V2TutorialListState {
+  const cached = runtime.api.peekJson(_tutorialPath, { query: _tutorialQuery(undefined) });
+  if (!cached) return _emptyTutorials;
+  try {
+    return v2ApplyTutorialPage(_emptyTutorials, cached, undefined);
+  } catch {
+    return _emptyTutorials;
+  }
+}
+
+/** Nearer than this to the end of the discover tab, the next page of tutorials loads. */
+const _pagingDistance = 320;
+
+/**
+ * Discover filter 1: the public tutorials page by page, server tutorials first and built-in
+ * examples after; with nothing to show, the given help list.
+ */
+export function V2GatedTutorialList(props: {
   runtime: V2Runtime;
+  /** Shown when no tutorial is left to show. */
+  helpList: ReactNode;
+  /** A new value loads the first page again over what is shown. */
   reload: number;
   neighbours?: V2DiscoverMenuNeighbours | undefined;
   openers?: V2DiscoverOpeners | undefined;
@@ -176,85 +225,162 @@ export function V2DiscoverTutorials(props: {
   const words = useV2Localizations();
   const media = useV2MediaQuery();
   const context = useV2Context();
-  const [state, setState] = useState<V2TutorialListState>({
-    items: undefined,
-    scores: new Map(),
-    minScore: v2DefaultTutorialMinScore,
-    nextCursor: undefined,
-  });
+  const viewer = _viewerKey(runtime);
+  const [state, setState] = useState<V2TutorialListState>(() => _cachedTutorials(runtime));
   const [loading, setLoading] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
+  const [initial, setInitial] = useState(false);
+  // A new viewer (or runtime) starts from nothing again: the cached first page when there is one.
+  const [identity, setIdentity] = useState({ runtime, viewer });
+  if (identity.runtime !== runtime || identity.viewer !== viewer) {
+    setIdentity({ runtime, viewer });
+    setState(_cachedTutorials(runtime));
+    setLoading(false);
+    setMoreFailed(false);
+    setInitial(false);
+  }
   const generation = useRef(0);
+  const running = useRef(false);
+  const mounted = useRef(false);
   const stateRef = useRef(state);
-  useEffect(() => {
+  const moreFailedRef = useRef(moreFailed);
+  const runtimeRef = useRef(runtime);
+  useLayoutEffect(() => {
     stateRef.current = state;
+    moreFailedRef.current = moreFailed;
+    runtimeRef.current = runtime;
   });
-  const viewer = _viewerKey(runtime);
 
-  const load = useRef(async (after: string | undefined) => {
+  const load = useRef(async (after: string | undefined): Promise<void> => {
+    const runtime = runtimeRef.current;
     if (!runtime.api.configuration.hasBaseUri) return;
+    if (after !== undefined && running.current) return;
     const noted = ++generation.current;
     const viewerKey = _viewerKey(runtime);
+    if (after === undefined) void runtime.refreshPublishedContentSummary();
+    running.current = true;
     setLoading(true);
+    setInitial(stateRef.current.items === undefined);
     setMoreFailed(false);
-    const query: Record<string, string> = {
-      scope: 'public',
-      q: '',
-      kind: 'tutorial',
-      limit: '20',
-      cards: 'true',
-    };
-    if (after !== undefined) query.after = after;
     let page: V2JsonObject | undefined;
     try {
       const token = runtime.signedIn ? runtime.session?.token : undefined;
-      page = await runtime.api.json('GET', '/v2/works/catalog/search', { token, query });
+      page = await runtime.api.json('GET', _tutorialPath, { token, query: _tutorialQuery(after) });
     } catch {
       page = undefined;
     }
-    if (generation.current !== noted || _viewerKey(runtime) !== viewerKey) return;
-    const minScore = page && typeof page.tutorial_min_score === 'number' ? page.tutorial_min_score : 7;
-    if (after !== undefined && page && minScore !== stateRef.current.minScore) {
+    const current =
+      mounted.current &&
+      runtimeRef.current === runtime &&
+      generation.current === noted &&
+      _viewerKey(runtime) === viewerKey;
+    if (!current) return;
+    if (after !== undefined && page && _minScoreOf(page) !== stateRef.current.minScore) {
+      // The gate moved: the pages so far were cut by another minimum.
+      running.current = false;
       await load.current(undefined);
       return;
     }
+    running.current = false;
     setLoading(false);
+    setInitial(false);
     setMoreFailed(after !== undefined && !page);
+    const settleEmpty = () => {
+      const next = { ...stateRef.current, items: stateRef.current.items ?? [] };
+      stateRef.current = next;
+      setState(next);
+    };
     if (!page) {
-      setState((old) => ({ ...old, items: old.items ?? [] }));
+      settleEmpty();
       return;
     }
     try {
       const next = v2ApplyTutorialPage(stateRef.current, page, after);
+      stateRef.current = next;
       setState(next);
     } catch {
       if (after !== undefined) setMoreFailed(true);
-      setState((old) => ({ ...old, items: old.items ?? [] }));
+      settleEmpty();
     }
   });
 
   useEffect(() => {
-    // A new viewer gets a new list (the home page keys it by the viewer); a new reload value
-    // loads the first page again over what is shown.
+    mounted.current = true;
+    generation.current += 1;
+    running.current = false;
+    void runtime.refreshPublishedContentSummary();
     void load.current(undefined);
-  }, [runtime, viewer, props.reload]);
+    const generations = generation;
+    return () => {
+      mounted.current = false;
+      generations.current += 1;
+    };
+  }, [runtime, viewer]);
 
-  const ownTutorial = runtime.mine.some((work) => !work.isPrivate && v2WorkTutorialSteps(work).length > 0);
-  const server = (state.items ?? []).filter(
-    (work) =>
-      !work.demo &&
-      !v2HomeIsExampleWork(runtime, work) &&
-      work.ownerId.toLowerCase() !== v2HomeOfficialAccountId,
-  );
-  const examples =
-    state.items === undefined || runtime.examplesCleared || (runtime.signedIn && ownTutorial)
-      ? []
-      : runtime.exampleWorks.filter((work) => v2WorkTutorialSteps(work).length > 0);
-  const shown = [...server, ...examples];
+  const reloaded = useRef(props.reload);
+  useEffect(() => {
+    if (reloaded.current === props.reload) return;
+    reloaded.current = props.reload;
+    void load.current(undefined);
+  }, [props.reload]);
+
+  // Paging by scroll of the discover tab.
+  const controller = runtime.tabScrollControllers[0];
+  useEffect(() => {
+    if (!controller) return;
+    const onScroll = () => {
+      const position = controller.positions.length === 1 ? controller.positions[0] : undefined;
+      if (!position?.hasContentDimensions) return;
+      const cursor = stateRef.current.nextCursor;
+      if (position.extentAfter < _pagingDistance && !moreFailedRef.current && cursor !== undefined) {
+        void load.current(cursor);
+      }
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller]);
+
+  const onBlocked = (userId: string) => {
+    const blocked = userId.toLowerCase();
+    const next = {
+      ...stateRef.current,
+      items: stateRef.current.items?.filter((work) => work.ownerId.toLowerCase() !== blocked),
+    };
+    stateRef.current = next;
+    setState(next);
+    setInitial(false);
+    return load.current(undefined);
+  };
+
+  const shown = (() => {
+    if (state.items === undefined) return [];
+    const server = state.items.filter(
+      (work) =>
+        !work.demo &&
+        !runtime.isExample(work.workId) &&
+        work.ownerId.toLowerCase() !== v2HomeOfficialAccountId,
+    );
+    const examples =
+      runtime.examplesCleared || runtime.hasOwnRealOfKind(true)
+        ? []
+        : runtime.exampleWorks.filter((work) => v2WorkTutorialSteps(work).length > 0);
+    return v2ExamplesLast([...server, ...examples], runtime.isExampleWork);
+  })();
   const columns = V2Adaptive.largeCoverColumns({ media }, Math.max(0, media.size.width - 32));
 
+  const open = (work: V2Work) => {
+    const openWork = props.openers?.openWork;
+    if (openWork) {
+      void openWork(context, work, []);
+      return;
+    }
+    void context.navigator?.push(
+      v2SlidePageRoute(() => <V2DetailPage runtime={runtime} work={work} siblings={[]} />),
+    );
+  };
+
   const card = (work: V2Work) => {
-    const example = v2HomeIsExampleWork(runtime, work);
+    const example = runtime.isExampleWork(work);
     const score = state.scores.get(work.workId) ?? runtime.localExamples.tutorialScore(work.workId);
     const min = example ? v2DefaultTutorialMinScore : state.minScore;
     const item = new V2DiscoverItem(
@@ -277,22 +403,13 @@ export function V2DiscoverTutorials(props: {
               runtime={runtime}
               menuKey={`v2-discover-cover-menu-${work.workId}`}
               build={(ctx) =>
-                v2DiscoverCoverMenu(ctx, runtime, item, {
-                  neighbours: props.neighbours,
-                  onBlocked: (userId) => {
-                    setState((old) => ({
-                      ...old,
-                      items: old.items?.filter((w) => w.ownerId.toLowerCase() !== userId.toLowerCase()),
-                    }));
-                    return load.current(undefined);
-                  },
-                })
+                v2DiscoverCoverMenu(ctx, runtime, item, { neighbours: props.neighbours, onBlocked })
               }
             />
           ) : null
         }
         title={work.title}
-        onTap={() => void props.openers?.openWork?.(context, work, [])}
+        onTap={() => open(work)}
       />
     );
   };
@@ -309,11 +426,11 @@ export function V2DiscoverTutorials(props: {
       </button>
     ) : null;
 
-  if (state.items === undefined && loading) return <div {...v2KeyAttrs('v2-gated-tutorials-loading')} />;
+  if (initial) return <div {...v2KeyAttrs('v2-gated-tutorials-loading')} />;
   if (shown.length === 0) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <V2DiscoverEmpty />
+        {props.helpList}
         {more}
       </div>
     );
@@ -343,5 +460,25 @@ export function V2DiscoverTutorials(props: {
       </div>
       {more}
     </div>
+  );
+}
+
+/**
+ * The tutorial lane as the home page places it: the example help list, which shows the
+ * gated tutorial list and, when that has nothing, the example tutorials.
+ */
+export function V2DiscoverTutorials(props: {
+  runtime: V2Runtime;
+  reload: number;
+  neighbours?: V2DiscoverMenuNeighbours | undefined;
+  openers?: V2DiscoverOpeners | undefined;
+}) {
+  return (
+    <V2SampleHelpList
+      runtime={props.runtime}
+      reload={props.reload}
+      neighbours={props.neighbours}
+      openers={props.openers}
+    />
   );
 }
