@@ -37,6 +37,15 @@ export async function setup(project: TestProject): Promise<void> {
   });
   server.on('GET', '/v2/fixtures/upgrade', { status: 426, json: { error: 'upgrade_required' } });
   server.on('GET', '/v2/fixtures/broken', { body: '{"a":', headers: { 'Content-Type': 'application/json' } });
+  // Moderation: any block or unblock succeeds; a report of the id below is refused.
+  server.on('PUT', /^\/v2\/moderation\/blocks\/[^/]+$/, { json: {} });
+  server.on('DELETE', /^\/v2\/moderation\/blocks\/[^/]+$/, { json: {} });
+  server.on('POST', '/v2/moderation/reports', (request) => {
+    const body = request.json as { target_id?: unknown } | undefined;
+    return body?.target_id === '00000000-0000-4000-8000-0000000000e4'
+      ? { status: 403, json: { error: 'social_blocked' } }
+      : { json: { report_id: '00000000-0000-4000-8000-0000000000e5' } };
+  });
   installScriptedRoutes(server);
   project.provide('fakeApiBase', server.baseUrl);
 }

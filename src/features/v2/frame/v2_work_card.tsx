@@ -50,6 +50,13 @@ export interface V2CoverMenuItem {
   readonly destructive?: boolean;
   readonly elementKey?: string | undefined;
   readonly onSelected: () => void;
+  /** A line above the entry, parting it from the entries before. */
+  readonly dividerAbove?: boolean;
+  /**
+   * An entry that draws itself (one that loads its own state, say); `close` closes the menu
+   * without a choice. The panel then neither draws a button nor calls `onSelected`.
+   */
+  readonly render?: ((close: () => void) => ReactNode) | undefined;
 }
 
 /** Opens and closes one card's cover menu; listeners hear each change. */
@@ -377,37 +384,51 @@ function CoverMenuPanel(props: {
           boxShadow: '0 10px 30px rgb(0 0 0 / 0.2)',
         }}
       >
-        {props.items.map((item, index) => (
-          <button
-            key={index}
-            type="button"
-            role="menuitem"
-            {...v2KeyAttrs(item.elementKey)}
-            onClick={() => props.onChoose(item)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              width: '100%',
-              minHeight: 48,
-              padding: '0 16px',
-              border: 0,
-              borderTop:
-                index === 0
-                  ? 0
-                  : `0.5px solid ${v2Css(V2SystemColors.separator.resolve(theme.brightness, media.highContrast))}`,
-              background: 'none',
-              font: 'inherit',
-              fontSize: 16,
-              textAlign: 'start',
-              color: v2Css(item.destructive ? red : label),
-              cursor: 'pointer',
-            }}
-          >
-            {item.icon !== undefined ? <V2Glyph codePoint={item.icon} size={20} /> : null}
-            <span>{item.label}</span>
-          </button>
-        ))}
+        {props.items.map((item, index) =>
+          item.render ? (
+            <div
+              key={index}
+              style={{
+                borderTop:
+                  index === 0
+                    ? 0
+                    : `${item.dividerAbove ? 6 : 0.5}px solid ${v2Css(V2SystemColors.separator.resolve(theme.brightness, media.highContrast))}`,
+              }}
+            >
+              {item.render(() => props.onChoose(undefined))}
+            </div>
+          ) : (
+            <button
+              key={index}
+              type="button"
+              role="menuitem"
+              {...v2KeyAttrs(item.elementKey)}
+              onClick={() => props.onChoose(item)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                width: '100%',
+                minHeight: 48,
+                padding: '0 16px',
+                border: 0,
+                borderTop:
+                  index === 0
+                    ? 0
+                    : `${item.dividerAbove ? 6 : 0.5}px solid ${v2Css(V2SystemColors.separator.resolve(theme.brightness, media.highContrast))}`,
+                background: 'none',
+                font: 'inherit',
+                fontSize: 16,
+                textAlign: 'start',
+                color: v2Css(item.destructive ? red : label),
+                cursor: 'pointer',
+              }}
+            >
+              {item.icon !== undefined ? <V2Glyph codePoint={item.icon} size={20} /> : null}
+              <span>{item.label}</span>
+            </button>
+          ),
+        )}
       </div>
     </div>
   );

@@ -1,12 +1,16 @@
-// The engagement controls of a work card in its discover form: a like control over the cover
-// and a line with the work's view count. Likes change the screen first and are rolled back
-// when the write fails; every answer is dropped once the viewer or the work changed.
+// The engagement controls of a work card in its discover form: a like control over the cover,
+// a favourite control and a line with the work's view count. Likes change the screen first and
+// are rolled back when the journalled write fails; every answer is dropped once the viewer or
+// the work changed.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Navigator, v2KeyAttrs, V2Glyph } from '../../../toolkit';
 import { isV2Id, isV2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
+import { V2CardFavoriteButton } from '../detail/v2_engagement';
+import { V2CardActionScope } from '../frame/v2_card_action';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2SocialClient } from '../social/v2_social';
 
 /** A compact count of the default locale; a negative count shows as 0. */
 export function v2HomeCompactCount(count: number): string {
@@ -28,19 +32,25 @@ interface _Engagement {
   /** The viewer, work and revision the values belong to. */
   key: string;
   liked: boolean;
+  favorited: boolean;
   likeCount: number | undefined;
   busy: boolean;
   views: number | undefined;
 }
 
+function _fresh(key: string): _Engagement {
+  return { key, liked: false, favorited: false, likeCount: undefined, busy: false, views: undefined };
+}
+
 /**
- * The like control and the views line of a work, for the card to place. The like count is
- * read from the work's social summary; the views from the batched like counts.
+ * The like and favourite controls and the views line of a work, for the card to place. The
+ * like count and the viewer's like and favourite are read from the work's social summary;
+ * the views from the batched like counts.
  */
 export function useV2DiscoverWorkActions(
   runtime: V2Runtime,
   work: V2Work,
-): { like: ReactNode; metadata: ReactNode } {
+): { like: ReactNode; favorite: ReactNode; metadata: ReactNode } {
   // A new viewer (sign-in, sign-out, another account) resets the controls.
   useListenable(runtime);
   const words = useV2Localizations();
@@ -49,22 +59,15 @@ export function useV2DiscoverWorkActions(
   const remote = !work.demo && !work.isPrivate && runtime.api.configuration.hasBaseUri && isV2Id(work.workId);
   const generation = useRef(0);
   const key = `${viewer}|${work.workId}|${work.revisionId}`;
-  const [stored, setState] = useState<_Engagement>({
-    key,
-    liked: false,
-    likeCount: undefined,
-    busy: false,
-    views: undefined,
-  });
+  const [stored, setState] = useState<_Engagement>(() => _fresh(key));
   // Values of another viewer, work or revision are never shown: a new key starts afresh.
-  const state: _Engagement =
-    stored.key === key ? stored : { key, liked: false, likeCount: undefined, busy: false, views: undefined };
+  const state: _Engagement = stored.key === key ? stored : _fresh(key);
 
   useEffect(() => {
     const noted = ++generation.current;
     const current = () => generation.current === noted && _viewer(runtime) === viewer;
     if (!remote) return;
-    const fresh: _Engagement = { key, liked: false, likeCount: undefined, busy: false, views: undefined };
+    const fresh = _fresh(key);
     const merge = (change: Partial<_Engagement>) =>
       setState((old) => ({ ...(old.key === key ? old : fresh), ...change }));
     const path = encodeURIComponent(work.workId);
@@ -75,9 +78,10 @@ export function useV2DiscoverWorkActions(
     summary
       .then((answer) => {
         if (!current() || !isV2JsonObject(answer) || answer.work_id !== work.workId) return;
+        // Both viewer flags must be there: a summary without them is not this viewer's.
+        if (typeof answer.liked !== 'boolean' || typeof answer.favorited !== 'boolean') return;
         const count = _nonNegativeInteger(answer.likes_count);
-        const liked = answer.liked === true;
-        merge({ liked, likeCount: count });
+        merge({ liked: answer.liked, favorited: answer.favorited, likeCount: count });
       })
       .catch(() => undefined);
     runtime.api
@@ -113,10 +117,7 @@ export function useV2DiscoverWorkActions(
     setState({ ...before, liked: enabled, likeCount: count, busy: true });
     try {
       if (remote) {
-        await runtime.api.json('PUT', `/v2/social/works/${encodeURIComponent(work.workId)}/like`, {
-          token: session.token,
-          body: { enabled },
-        });
+        await new V2SocialClient(runtime).write(`/works/${work.workId.toLowerCase()}/like`, { enabled });
       }
       if (generation.current === noted) setState((old) => ({ ...old, busy: false }));
     } catch {
@@ -164,7 +165,21 @@ export function useV2DiscoverWorkActions(
         {v2HomeCompactCount(state.views)}
       </span>
     );
-  return { like, metadata };
+  // Active like the like control, without its running-write part; seeded once the count is known.
+  const favoriteActive = !work.demo && (known || !signedIn);
+  const favorite = (
+    <V2CardActionScope>
+      <V2CardFavoriteButton
+        key={`${viewer}|${work.workId}|${known ? String(state.favorited) : 'unseeded'}`}
+        runtime={runtime}
+        work={work}
+        listStyle
+        enabled={favoriteActive}
+        {...(known ? { seedFavorited: state.favorited } : {})}
+      />
+    </V2CardActionScope>
+  );
+  return { like: <V2CardActionScope>{like}</V2CardActionScope>, favorite, metadata };
 }
 
 /** The three parts a card places: like, favourite and the metadata line, in this order. */
@@ -174,15 +189,12 @@ export type V2DiscoverActionsBuilder = (
   metadata: ReactNode | undefined,
 ) => ReactNode;
 
-/**
- * The engagement controls of a discover work card, handed to the card's builder. The
- * favourite control belongs to the engagement area and is not given here yet.
- */
+/** The engagement controls of a discover work card, handed to the card's builder. */
 export function V2DiscoverWorkActions(props: {
   runtime: V2Runtime;
   work: V2Work;
   builder: V2DiscoverActionsBuilder;
 }) {
-  const { like, metadata } = useV2DiscoverWorkActions(props.runtime, props.work);
-  return <>{props.builder(like, undefined, metadata)}</>;
+  const { like, favorite, metadata } = useV2DiscoverWorkActions(props.runtime, props.work);
+  return <>{props.builder(like, favorite, metadata)}</>;
 }

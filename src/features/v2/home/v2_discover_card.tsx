@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   showV2BottomSheet,
+  useListenable,
   useV2Context,
   useV2Navigator,
   v2KeyAttrs,
@@ -17,14 +18,25 @@ import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2
 import { v2PersonName } from '../api/v2_person_name';
 import type { V2Work } from '../api/v2_work';
 import { V2DomainText } from '../account/v2_strings';
+import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog/v2_moderation';
+import { V2Avatar } from '../frame/v2_avatar';
 import { showV2Toast } from '../frame/v2_widgets';
+import {
+  v2DiscoverAmountLabel as v2DiscoverAmountValue,
+  v2DiscoverScoreLabel as v2DiscoverScoreValue,
+  V2FeedCard,
+  V2WorkCard,
+  type V2CoverMenuItem,
+} from '../frame/v2_work_card';
+import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2ChannelPage } from '../social/v2_channel';
+import { V2SocialClient } from '../social/v2_social';
 import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
 import type { V2DiscoverItem, V2DiscoverKind } from './v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';
 import { bountyCoverPath, wantCoverPath } from './v2_together_discover';
-import { V2DiscoverWorkActions } from './v2_discover_actions';
 import type { V2OwnerWorkAction } from '../detail/v2_owner_actions';
 import styles from './v2_home.module.css';
 
@@ -50,7 +62,7 @@ export interface V2DiscoverMenuNeighbours {
     userId: string | undefined,
     profile: V2JsonObject | undefined,
   ) => unknown;
-  report?: (context: V2Context, authorId: string, kind: V2DiscoverKind, id: string) => unknown;
+  report?: (context: V2Context, authorId: string, target: V2ReportTarget, id: string) => unknown;
   block?: (context: V2Context, authorId: string, onBlocked: (() => unknown) | undefined) => unknown;
 }
 
@@ -83,8 +95,10 @@ function _publicKind(kind: V2DiscoverKind): V2PublicKind | undefined {
   return undefined;
 }
 
-function _hasReportTarget(kind: V2DiscoverKind): boolean {
-  return kind !== 'together';
+function _reportTarget(kind: V2DiscoverKind): V2ReportTarget | undefined {
+  if (kind === 'work' || kind === 'tutorial') return 'work';
+  if (kind === 'bounty') return 'bounty';
+  return undefined;
 }
 
 /** Shares a link through the system share sheet, else copies it. */
@@ -161,8 +175,15 @@ export function v2DiscoverCoverMenu(
       run: guarded(() => _shareLink(context, runtime, link, title)),
     });
   }
-  const openChannel = neighbours.openChannel;
-  if (authorId !== undefined && openChannel) {
+  const openChannel =
+    neighbours.openChannel ??
+    ((ctx: V2Context, userId: string | undefined, profile: V2JsonObject | undefined) =>
+      ctx.navigator?.push(
+        new V2PageRoute({
+          builder: () => <V2ChannelPage runtime={runtime} userId={userId} profile={profile} />,
+        }),
+      ));
+  if (authorId !== undefined) {
     const name = typeof person.display_name === 'string' ? v2PersonName(person.display_name) : '';
     entries.push({
       name: 'author',
@@ -175,29 +196,34 @@ export function v2DiscoverCoverMenu(
     });
   }
   if (mayReport) {
-    const report = neighbours.report;
-    const block = neighbours.block;
+    const block =
+      neighbours.block ??
+      ((ctx: V2Context, author: string, done: (() => unknown) | undefined) =>
+        confirmV2BlockAuthor(ctx, runtime, done, author));
+    const target = _reportTarget(item.kind);
     let divider = true;
-    if (_hasReportTarget(item.kind) && report) {
+    if (target !== undefined) {
       entries.push({
         name: 'report',
         title: words.reportContentLabel,
         destructive: false,
         dividerAbove: divider,
-        run: guarded(() => report(context, authorId, item.kind, item.id)),
+        run: guarded(() =>
+          neighbours.report
+            ? neighbours.report(context, authorId, target, item.id)
+            : showV2ReportContent(context, runtime, authorId, target, item.id),
+        ),
       });
       divider = false;
     }
-    if (block) {
-      const onBlocked = options.onBlocked;
-      entries.push({
-        name: 'block',
-        title: words.blockUser,
-        destructive: true,
-        dividerAbove: divider,
-        run: guarded(() => block(context, authorId, onBlocked ? () => onBlocked(authorId) : undefined)),
-      });
-    }
+    const onBlocked = options.onBlocked;
+    entries.push({
+      name: 'block',
+      title: words.blockUser,
+      destructive: true,
+      dividerAbove: divider,
+      run: guarded(() => block(context, authorId, onBlocked ? () => onBlocked(authorId) : undefined)),
+    });
   }
   return { entries, current };
 }
@@ -255,9 +281,8 @@ function FavoriteEntry(props: {
     const next = !favorited;
     setBusy(true);
     try {
-      await runtime.api.json('PUT', `/v2/social/works/${encodeURIComponent(work.workId)}/favorite`, {
-        token: session.token,
-        body: { enabled: next },
+      await new V2SocialClient(runtime).write(`/works/${work.workId.toLowerCase()}/favorite`, {
+        enabled: next,
       });
     } catch (error) {
       if (shown.current) setBusy(false);
@@ -286,6 +311,61 @@ function FavoriteEntry(props: {
       <span>{favorited === true ? words.n4RemoveFavorite : words.n4Favorite}</span>
     </button>
   );
+}
+
+/** An entry with a subtitle: the title over the subtitle, one line each. */
+function SubtitledEntry(props: { entry: V2DiscoverMenuEntry; elementKey: string; close: () => void }) {
+  const { entry } = props;
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className={styles.menuEntry}
+      data-destructive={entry.destructive}
+      {...v2KeyAttrs(props.elementKey)}
+      onClick={() => {
+        props.close();
+        void entry.run?.();
+      }}
+    >
+      <span>{entry.title}</span>
+      <span className={styles.menuSubtitle}>{entry.subtitle}</span>
+    </button>
+  );
+}
+
+/**
+ * The entries of a cover menu as the work card's menu shows them: the favourite entry keeps
+ * its own state (and the menu open while it writes), the others close the menu and act.
+ */
+export function v2CoverMenuItems(runtime: V2Runtime, menu: V2DiscoverMenu): V2CoverMenuItem[] {
+  const prefix = menu.keyPrefix ?? 'v2-discover-cover-action-';
+  return menu.entries.map((entry): V2CoverMenuItem => {
+    const elementKey = `${prefix}${entry.name}`;
+    const base = {
+      label: entry.title,
+      destructive: entry.destructive,
+      elementKey,
+      dividerAbove: entry.dividerAbove === true,
+      onSelected: () => void entry.run?.(),
+    };
+    const work = entry.work;
+    if (entry.name === 'favorite' && work) {
+      return {
+        ...base,
+        render: (close) => (
+          <FavoriteEntry runtime={runtime} work={work} menu={menu} close={close} words={runtime.words} />
+        ),
+      };
+    }
+    if (entry.subtitle !== undefined) {
+      return {
+        ...base,
+        render: (close) => <SubtitledEntry entry={entry} elementKey={elementKey} close={close} />,
+      };
+    }
+    return base;
+  });
 }
 
 /** The sheet of a cover menu. */
@@ -508,7 +588,9 @@ export function V2DiscoverCard(props: {
   neighbours?: V2DiscoverMenuNeighbours | undefined;
   openers?: V2DiscoverOpeners | undefined;
 }) {
-  const { runtime, item, items } = props;
+  const { item, items } = props;
+  // The menu is made for the viewer of this moment: a sign-in or sign-out builds it again.
+  const runtime = useListenable(props.runtime);
   const words = useV2Localizations();
   const context = useV2Context();
   const work = item.work;
@@ -523,72 +605,76 @@ export function V2DiscoverCard(props: {
     if (item.kind === 'together') void props.openers?.openWant?.(context, item.id, item.item, summaries);
     else void props.openers?.openBounty?.(context, item.id, item.item, summaries);
   };
-  const menu = (
-    <V2CoverMenuButton
-      runtime={runtime}
-      menuKey={`v2-discover-cover-menu-${item.id}`}
-      build={(ctx) => v2DiscoverCoverMenu(ctx, runtime, item, { neighbours: props.neighbours })}
-    />
+  const menuItems = v2CoverMenuItems(
+    runtime,
+    v2DiscoverCoverMenu(context, runtime, item, { neighbours: props.neighbours }),
   );
+  const elementKey = `v2-unified-${item.kind}-${item.id}`;
   if (work) {
     return (
-      <V2DiscoverWorkActions
-        runtime={runtime}
-        work={work}
-        builder={(like, _favorite, metadata) => (
-          <V2HomeCard
-            elementKey={`v2-unified-${item.kind}-${item.id}`}
-            cover={
-              <V2HomeCover
-                runtime={runtime}
-                work={work}
-                placeholder={0xe2ca}
-                aspectRatio={1.25}
-                onReady={props.onReady}
-              />
-            }
-            coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}
-            coverAction={like}
-            menu={menu}
-            title={work.title}
-            metadata={metadata}
-            semanticLabel={_kindLabel(words, item.kind)}
-            onTap={open}
-          />
-        )}
-      />
+      <div {...v2KeyAttrs(elementKey)}>
+        <V2WorkCard
+          runtime={runtime}
+          work={work}
+          discoverActions
+          chips={v2WorkCoverChips(runtime, work, false)}
+          semanticLabel={_kindLabel(words, item.kind)}
+          coverValue={v2DiscoverScoreValue(item.tutorialScore, item.tutorialMinScore)}
+          menuItems={menuItems}
+          onImage={props.onReady}
+          onTap={open}
+        />
+      </div>
     );
   }
   const path = V2DiscoverCard.socialCover(item);
   const person = objectJson(item.kind === 'together' ? item.item.author : item.item.publisher);
   const name = typeof person.display_name === 'string' ? v2PersonName(person.display_name) : '';
-  let value: string | undefined;
+  let value: ReactNode = null;
   if (path !== undefined) {
     const raw =
       item.kind === 'together'
         ? (item.item.pool_total_qo ?? item.item.pool_qo ?? item.item.remaining_qo)
         : item.item.amount_qo;
-    value = v2DiscoverAmountLabel(raw);
+    value = v2DiscoverAmountValue(raw);
   }
+  const avatar = typeof person.avatar_url === 'string' ? person.avatar_url : undefined;
   return (
-    <V2HomeCard
-      elementKey={`v2-unified-${item.kind}-${item.id}`}
-      cover={
-        <V2HomeCover
-          runtime={runtime}
-          socialPath={path}
-          placeholder={item.kind === 'together' ? 0xe4f2 : 0xe1a4}
-          aspectRatio={1.25}
-          onReady={props.onReady}
-        />
-      }
-      coverValue={value}
-      menu={menu}
-      title={typeof item.item.title === 'string' ? item.item.title : ''}
-      metadata={name === '' ? null : <span className={styles.cardMeta}>{name}</span>}
-      semanticLabel={_kindLabel(words, item.kind)}
-      onTap={open}
-    />
+    <div {...v2KeyAttrs(elementKey)}>
+      <V2FeedCard
+        title={typeof item.item.title === 'string' ? item.item.title : ''}
+        compact={false}
+        cover={
+          <V2HomeCover
+            runtime={runtime}
+            socialPath={path}
+            placeholder={item.kind === 'together' ? 0xe4f2 : 0xe1a4}
+            aspectRatio={1.25}
+            onReady={props.onReady}
+          />
+        }
+        metadata={
+          name === '' ? (
+            <span />
+          ) : (
+            <span className={styles.cardMeta} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <V2Avatar runtime={runtime} avatarPath={avatar} displayName={name} size={20} />
+              <span
+                style={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {name}
+              </span>
+            </span>
+          )
+        }
+        semanticLabel={_kindLabel(words, item.kind)}
+        coverValue={value}
+        extra={[]}
+        menuKey={`v2-discover-cover-menu-${item.id}`}
+        menuItems={menuItems}
+        onTap={open}
+      />
+    </div>
   );
 }
 

@@ -51,7 +51,7 @@ async function frames(count: number): Promise<void> {
 }
 
 function cardTitles(root: Element): string[] {
-  return [...root.querySelectorAll('[data-testid^="v2-work-card-"] [data-v2-card-title]')].map(
+  return [...root.querySelectorAll('[data-testid^="v2-work-card-"] [data-testid="v2-card-title"]')].map(
     (element) => element.textContent ?? '',
   );
 }
@@ -193,54 +193,6 @@ describe('V2HomePage works', () => {
     await v2Sleep(50);
     expect(discard).not.toHaveBeenCalled();
     await expect.element(screen.getByTestId(`v2-local-draft-${draft.id}`)).toBeInTheDocument();
-  });
-});
-
-describe('discover cover menu', () => {
-  const neighbours = { openChannel: vi.fn(), report: vi.fn(), block: vi.fn() };
-
-  it('offers an own entry favourite, share and author, but no report or block', async () => {
-    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
-    signIn(runtime);
-    const own = work(id(5), 'mine', { owner: accountId });
-    const item = new V2DiscoverItem('work', own.workId, {}, own, undefined, undefined);
-    const { screen } = await renderV2App(
-      <V2DiscoverCard runtime={runtime} item={item} items={[item]} neighbours={neighbours} />,
-    );
-    await screen.getByTestId(`v2-discover-cover-menu-${own.workId}`).click();
-    await expect.element(screen.getByTestId('v2-discover-cover-action-share')).toBeInTheDocument();
-    const names = [...document.querySelectorAll('[data-testid^="v2-discover-cover-action-"]')].map((e) =>
-      e.getAttribute('data-testid')!.replace('v2-discover-cover-action-', ''),
-    );
-    expect(names).toEqual(['favorite', 'share', 'author']);
-    // Another author's entry offers report and block to a signed-in viewer.
-    const other = work(id(6), 'theirs', { owner: id(7, 'd') });
-    const entry = new V2DiscoverItem('work', other.workId, {}, other, undefined, undefined);
-    const menu = (await import('./v2_discover_card')).v2DiscoverCoverMenu(
-      { mounted: true, route: null } as never,
-      runtime,
-      entry,
-      { neighbours },
-    );
-    expect(menu.entries.map((e) => e.name)).toEqual(['favorite', 'share', 'author', 'report', 'block']);
-  });
-
-  it('closes the menu and opens sign-in when a guest chooses favourite', async () => {
-    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
-    const theirs = work(id(8), 'theirs');
-    const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
-    const { screen, navigator } = await renderV2App(
-      <V2DiscoverCard runtime={runtime} item={item} items={[item]} neighbours={neighbours} />,
-    );
-    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
-    await screen.getByTestId(`v2-discover-cover-menu-${theirs.workId}`).click();
-    const favorite = screen.getByTestId('v2-discover-cover-action-favorite');
-    await expect.element(favorite).toBeEnabled();
-    await favorite.click();
-    await expect.poll(() => pushNamed.mock.calls.map((call) => call[0])).toEqual(['/v2/auth']);
-    await expect
-      .poll(() => document.querySelector('[data-testid="v2-discover-cover-menu-sheet"]'))
-      .toBeNull();
   });
 });
 
@@ -386,7 +338,7 @@ describe('opening from the home page', () => {
     const title = screen
       .getByTestId(`v2-work-card-${id(31)}`)
       .element()
-      .querySelector('[data-v2-card-title]');
+      .querySelector('[data-testid="v2-card-title"]');
     (title as HTMLElement).click();
     const page = screen.getByTestId(`v2-detail-${id(31)}`);
     await expect.element(page).toHaveTextContent('Bench');

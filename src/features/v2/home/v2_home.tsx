@@ -25,7 +25,6 @@ import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { V2DetailPage } from '../detail/v2_detail';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
-import { V2ChannelPage } from '../social/v2_channel';
 import {
   v2CanUseOwnerWorkAction,
   v2OwnerWorkActions,
@@ -40,16 +39,15 @@ import { V2PublicationPage } from '../publishing/v2_publication';
 import { V2BooksPage } from './v2_books_page';
 import { V2StorePage } from '../bookshelf/v2_store';
 import {
+  v2CoverMenuItems,
   V2DiscoverCard,
   v2DiscoverCoverMenu,
-  v2DiscoverScoreLabel,
-  V2CoverMenuButton,
-  V2HomeCard,
-  V2HomeCover,
   type V2DiscoverMenu,
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
+import { v2DiscoverScoreLabel, V2WorkCard } from '../frame/v2_work_card';
+import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
 import { V2DiscoverItem } from './v2_discover_feed';
 import { V2HomeGrid } from './v2_home_grid';
 import {
@@ -83,7 +81,7 @@ interface _HomeOperations {
 
 function _ops(runtime: V2Runtime): _HomeOperations {
   // A structural view of the same object: only members that exist are called.
-  return runtime as unknown as _HomeOperations;
+  return runtime;
 }
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
@@ -328,31 +326,103 @@ const _defaultOpeners = (runtime: V2Runtime): V2DiscoverOpeners => ({
     ),
 });
 
-/** The other areas' actions of the cover menus, by default. */
-const _defaultNeighbours = (runtime: V2Runtime): V2DiscoverMenuNeighbours => ({
-  openChannel: (context, userId, profile) =>
-    context.navigator?.push(
-      new V2PageRoute({
-        builder: () => <V2ChannelPage runtime={runtime} userId={userId} profile={profile} />,
-      }),
-    ),
-});
+/**
+ * Whether the page is ready for the frame: the tab's list has loaded (or there is nothing to
+ * load: no server, or the Works tab of a guest), and each of the first two entries that has
+ * a cover has painted it.
+ */
+export function v2HomeReady(
+  runtime: V2Runtime,
+  model: V2HomeModel,
+  mine: boolean,
+  coverReady: ReadonlyMap<string, boolean>,
+): boolean {
+  const loaded =
+    !runtime.api.configuration.hasBaseUri ||
+    (mine && !runtime.signedIn) ||
+    (mine ? runtime.mineState : runtime.discoverState) === 'ready';
+  if (!loaded) return false;
+  const hasCover = (work: V2Work | undefined) =>
+    work !== undefined && (work.demo || work.mediaIds.length > 0);
+  const covered: string[] = model.unified
+    ? model.unifiedEntries
+        .slice(0, 2)
+        .filter((entry) => hasCover(entry.work) || V2DiscoverCard.socialCover(entry) !== undefined)
+        .map((entry) => entry.key)
+    : model.filtered
+      ? []
+      : model.displayList
+          .slice(0, 2)
+          .filter((work) => hasCover(work))
+          .map((work) => work.workId);
+  return covered.every((key) => coverReady.get(key) === true);
+}
+
+/** The card of a work in the home grid: discover form on Discover, compact owner form on Works. */
+function V2HomeWorkCard(props: {
+  runtime: V2Runtime;
+  work: V2Work;
+  mine: boolean;
+  neighbours: V2DiscoverMenuNeighbours | undefined;
+  onOpen: (work: V2Work, action?: V2OwnerWorkAction) => void;
+  onImage: (ready: boolean) => void;
+}) {
+  const { work, mine } = props;
+  // The menu and the chips are made for the viewer and state of this moment.
+  const runtime = useListenable(props.runtime);
+  const context = useV2Context();
+  const menu = mine
+    ? v2OwnerCoverMenu(context, runtime, work, (fresh, action) => props.onOpen(fresh, action))
+    : v2DiscoverCoverMenu(
+        context,
+        runtime,
+        V2DiscoverItem.local(work, v2WorkTutorialSteps(work).length > 0, undefined),
+        { neighbours: props.neighbours },
+      );
+  const signedIn = runtime.signedIn;
+  return (
+    <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
+      <V2WorkCard
+        runtime={runtime}
+        work={work}
+        chips={v2WorkCoverChips(runtime, work, mine)}
+        compact={mine}
+        tip={mine ? v2OwnerWorkTip(runtime, work) : undefined}
+        pending={
+          mine &&
+          signedIn &&
+          runtime.pendingActions.some((action) => runtime.workIdForPendingAction(action) === work.workId)
+        }
+        coverValue={
+          mine
+            ? undefined
+            : v2DiscoverScoreLabel(
+                runtime.discoverCoverScore(work.workId),
+                runtime.discoverCoverMinScore(work.workId),
+              )
+        }
+        menuItems={v2CoverMenuItems(runtime, menu)}
+        onImage={props.onImage}
+        onTap={() => props.onOpen(work)}
+      />
+    </div>
+  );
+}
 
 /** The home screen with its root tabs. */
 export function V2HomePage(given: V2HomePageProps) {
   const runtime = useListenable(given.runtime);
   const [defaults] = useState(() => ({
     openers: _defaultOpeners(given.runtime),
-    neighbours: _defaultNeighbours(given.runtime),
   }));
   const props: V2HomePageProps = {
     ...given,
     openers: given.openers ?? defaults.openers,
-    neighbours: given.neighbours ?? defaults.neighbours,
   };
   const words = useV2Localizations();
   const context = useV2Context();
   const [tabBarKey] = useState(() => new V2RootTabBarKey());
+  const [tabsReady, setTabsReady] = useState(false);
   const tab = runtime.selectedTab;
   const publishKind = useRef<V2PublishKind>('work');
   const worksState = useRef<V2WorkState>(V2WorkState.completed);
@@ -384,6 +454,7 @@ export function V2HomePage(given: V2HomePageProps) {
         props={props}
         onPublishKind={(kind, state) => _notePublishKind(runtime, publishKind, worksState, kind, state)}
         onCreate={create}
+        onReady={setTabsReady}
       />
     );
   }
@@ -394,7 +465,7 @@ export function V2HomePage(given: V2HomePageProps) {
           runtime={runtime}
           title={title}
           body={body}
-          ready
+          ready={tab === 2 || tab === 3 || tabsReady}
           showBack={false}
           compactHeader
           showGlobalActions
@@ -413,6 +484,8 @@ function V2HomeTabs(params: {
   props: V2HomePageProps;
   onPublishKind: (kind: V2PublishKind, state: V2WorkState) => void;
   onCreate: () => void;
+  /** Told whether the tab is ready for the frame, after every render. */
+  onReady: (ready: boolean) => void;
 }) {
   const { runtime, props } = params;
   const words = useV2Localizations();
@@ -527,6 +600,10 @@ function V2HomeTabs(params: {
     if (firstKeys.current.includes(key)) setCoverMarks((n) => n + 1);
   }, []);
 
+  // After every render: a cover mark or a load state may have changed the answer.
+  const { onReady } = params;
+  useLayoutEffect(() => onReady(v2HomeReady(runtime, model, mine, coverReady.current)));
+
   const signature = _hash(
     [
       Math.round(available * 10),
@@ -628,57 +705,21 @@ function V2HomeTabs(params: {
     mine && ownerId !== undefined ? runtime.localDrafts.filter((draft) => draft.ownerId === ownerId) : [];
   const uploading = drafts.some((draft) => runtime.publishingDrafts.has(draft.id));
 
-  const openWork = (work: V2Work, siblings: readonly V2Work[]) =>
-    void props.openers?.openWork?.(context, work, siblings);
-  const workCard = (work: V2Work) => {
-    const discoverItem = V2DiscoverItem.local(work, v2WorkTutorialSteps(work).length > 0, undefined);
-    return (
-      <V2HomeCard
-        elementKey={`v2-work-card-${work.workId}`}
-        compact={mine}
-        cover={
-          <V2HomeCover
-            runtime={runtime}
-            work={work}
-            placeholder={0xe2ca}
-            aspectRatio={mine ? 1 : 1.25}
-            onReady={(ready) => markCoverReady(work.workId, ready)}
-          />
-        }
-        coverValue={
-          mine
-            ? undefined
-            : v2DiscoverScoreLabel(
-                runtime.discoverCoverScore(work.workId),
-                runtime.discoverCoverMinScore(work.workId),
-              )
-        }
-        menu={
-          mine ? (
-            <V2CoverMenuButton
-              runtime={runtime}
-              menuKey={`v2-work-cover-menu-${work.workId}`}
-              build={(ctx) =>
-                v2OwnerCoverMenu(ctx, runtime, work, (fresh, action) =>
-                  props.openers?.openWork?.(ctx, fresh, [], action),
-                )
-              }
-            />
-          ) : (
-            <V2CoverMenuButton
-              runtime={runtime}
-              menuKey={`v2-work-cover-menu-${work.workId}`}
-              build={(ctx) =>
-                v2DiscoverCoverMenu(ctx, runtime, discoverItem, { neighbours: props.neighbours })
-              }
-            />
-          )
-        }
-        title={work.title}
-        onTap={() => openWork(work, model.displayList)}
-      />
-    );
-  };
+  const openWork = (work: V2Work, siblings: readonly V2Work[], action?: V2OwnerWorkAction) =>
+    void props.openers?.openWork?.(context, work, siblings, action);
+  const workCard = (work: V2Work) => (
+    <V2HomeWorkCard
+      key={work.workId}
+      runtime={runtime}
+      work={work}
+      mine={mine}
+      neighbours={props.neighbours}
+      onOpen={(target, action) =>
+        action === undefined ? openWork(target, model.displayList) : openWork(target, [], action)
+      }
+      onImage={(ready) => markCoverReady(work.workId, ready)}
+    />
+  );
   const card = (index: number): ReactNode => {
     if (model.unified) {
       const entry = model.unifiedEntries[index];

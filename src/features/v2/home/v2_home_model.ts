@@ -54,7 +54,7 @@ interface _ExampleOperations {
 
 function _operations(runtime: V2Runtime): _ExampleOperations {
   // A structural view of the same object: only members that exist are called.
-  return runtime as unknown as _ExampleOperations;
+  return runtime;
 }
 
 /** True for a built-in example or demo work. */

@@ -1,9 +1,9 @@
 // The client of the social endpoints under "/v2/social" (profiles, follows, likes, favourites,
 // summaries) and the viewer record that scopes social caches. Reads go through the catalog
-// client's guarded read; writes carry a fresh action id and must come back as the matching
-// social receipt.
+// client's guarded read; writes are journalled under the signed-in owner before they are sent,
+// carry the journal's action id and must come back as the matching social receipt.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2NonNilId, newV2Id, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, isV2NonNilId, newV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2CatalogClient } from '../catalog/v2_catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -90,6 +90,208 @@ function _checkReceipt(
   }
 }
 
+// ── The journal of social writes ────────────────────────────────────────────────────────
+//
+// Every social write is stored as a pending record in the owner's journal before it is sent
+// and completed once its receipt validates. A write whose outcome stays open (no answer, a
+// receipt that does not validate, a refusal) stays pending and blocks its path, so that a
+// retried write never applies twice; it is settled by asking "/v2/social/actions/" about its
+// action id. The entry is the one store entry per namespace and owner of the app's journal of
+// writes outside the work record, in its record format.
+
+/** The store key of an owner's journal of writes outside the work record. */
+export function v2ActionJournalKey(namespace: string, ownerId: string): string {
+  return `com.vemra.app.v2.${namespace}.${ownerId}.n4-actions`;
+}
+
+type _Journal = Record<string, V2JsonObject>;
+
+// One change queue per runtime: every change reads, changes and writes the whole entry after
+// the previous change has finished.
+const _queues = new WeakMap<V2Runtime, Promise<void>>();
+
+function _open(record: V2JsonObject): boolean {
+  return record.state === 'pending' || record.state === 'rejected';
+}
+
+function _journalOwner(runtime: V2Runtime): { owner: string; token: string } {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  if (!session || !isV2Id(session.account.id)) throw new V2ApiException(401, 'unauthorized');
+  return { owner: session.account.id, token: session.token };
+}
+
+/** Fails with 401 unless the same account is still signed in with the same token. */
+function _same(runtime: V2Runtime, owner: string, token: string): void {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  if (!session || session.account.id !== owner || session.token !== token) {
+    throw new V2ApiException(401, 'unauthorized');
+  }
+}
+
+async function _readJournal(runtime: V2Runtime, owner: string): Promise<_Journal> {
+  const bytes = await runtime.store.read(v2ActionJournalKey(runtime.api.configuration.namespace, owner));
+  if (bytes === undefined) return {};
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    throw _invalid();
+  }
+  if (!isV2JsonObject(decoded) || !Object.values(decoded).every(isV2JsonObject)) throw _invalid();
+  return decoded as _Journal;
+}
+
+/** Queues one change of the owner's journal; a failed change writes nothing and blocks no other. */
+function _updateJournal(
+  runtime: V2Runtime,
+  owner: string,
+  change: (journal: _Journal) => void,
+): Promise<void> {
+  const step = (_queues.get(runtime) ?? Promise.resolve()).then(async () => {
+    const journal = await _readJournal(runtime, owner);
+    change(journal);
+    const bytes = new TextEncoder().encode(JSON.stringify(journal));
+    await runtime.store.write(v2ActionJournalKey(runtime.api.configuration.namespace, owner), bytes);
+  });
+  _queues.set(
+    runtime,
+    step.catch(() => undefined),
+  );
+  return step;
+}
+
+function _now(): string {
+  return new Date().toISOString();
+}
+
+/** Stores the record with its receipt as complete, unless it is no longer open. */
+function _complete(runtime: V2Runtime, record: V2JsonObject, receipt: V2JsonObject): Promise<void> {
+  const owner = String(record.owner_id);
+  const id = String(record.action_id);
+  return _updateJournal(runtime, owner, (journal) => {
+    const stored = journal[id];
+    if (stored && !_open(stored)) return;
+    journal[id] = { ...record, state: 'complete', receipt };
+  });
+}
+
+function _expectedFor(record: V2JsonObject): { operation: string; target: string; version: number | null } {
+  const path = typeof record.path === 'string' ? record.path : '';
+  const body = isV2JsonObject(record.body) ? record.body : {};
+  const expected = path.startsWith('/v2/social')
+    ? _expectedReceipt(path.slice('/v2/social'.length), body, String(record.owner_id))
+    : undefined;
+  if (!expected) throw _invalid();
+  return expected;
+}
+
+/** The social writes of the signed-in owner whose outcome is still open, oldest first. */
+export async function v2PendingSocialWrites(runtime: V2Runtime): Promise<V2JsonObject[]> {
+  const { owner, token } = _journalOwner(runtime);
+  await (_queues.get(runtime) ?? Promise.resolve());
+  const journal = await _readJournal(runtime, owner);
+  _same(runtime, owner, token);
+  return Object.values(journal).filter(
+    (record) => _open(record) && typeof record.path === 'string' && record.path.startsWith('/v2/social/'),
+  );
+}
+
+/**
+ * Settles an open social write by asking the server what became of its action id, without
+ * sending it again. A validated receipt completes it; any failure leaves it open.
+ */
+export async function v2RecoverSocialWrite(runtime: V2Runtime, actionId: string): Promise<V2JsonObject> {
+  const { owner, token } = _journalOwner(runtime);
+  if (!isV2Id(actionId)) throw new V2ApiException(422, 'invalid_input');
+  await (_queues.get(runtime) ?? Promise.resolve());
+  const journal = await _readJournal(runtime, owner);
+  _same(runtime, owner, token);
+  const record = journal[actionId] ?? {};
+  const body = isV2JsonObject(record.body) ? record.body : {};
+  if (
+    record.owner_id !== owner ||
+    record.action_id !== actionId ||
+    body.action_id !== actionId ||
+    !_open(record)
+  ) {
+    throw new V2ApiException(404, 'not_found');
+  }
+  const expected = _expectedFor(record);
+  const receipt = await runtime.api.json('GET', `/v2/social/actions/${encodeURIComponent(actionId)}`, {
+    token,
+  });
+  _same(runtime, owner, token);
+  _checkReceipt(receipt, actionId, expected);
+  await _complete(runtime, record, receipt);
+  _same(runtime, owner, token);
+  return receipt;
+}
+
+/** Journals a PUT of `path` (under "/v2/social"), sends it once and completes it by its receipt. */
+async function _execute(runtime: V2Runtime, path: string, body: V2JsonObject): Promise<V2JsonObject> {
+  const { owner, token } = _journalOwner(runtime);
+  const expected = _expectedReceipt(path, body, owner);
+  // A write whose receipt could not be checked is never sent (an id that is no UUID, say).
+  if (!expected) throw new V2ApiException(422, 'invalid_input');
+  const actionId = newV2Id();
+  const fullPath = `/v2/social${path}`;
+  const record: V2JsonObject = {
+    action_id: actionId,
+    owner_id: owner,
+    method: 'PUT',
+    path: fullPath,
+    body: { ...body, action_id: actionId },
+    state: 'pending',
+    created_at: _now(),
+  };
+  await _updateJournal(runtime, owner, (journal) => {
+    if (Object.values(journal).some((other) => _open(other) && other.path === fullPath)) {
+      throw new V2ApiException(409, 'n4_pending_action');
+    }
+    journal[actionId] = record;
+  });
+  _same(runtime, owner, token);
+  const receipt = await runtime.api.json('PUT', fullPath, { token, body: record.body as V2JsonObject });
+  _checkReceipt(receipt, actionId, expected);
+  await _complete(runtime, record, receipt);
+  _same(runtime, owner, token);
+  return receipt;
+}
+
+/** The event a write that turned a relation on records; none for any other write. */
+function _interaction(
+  path: string,
+  body: V2JsonObject,
+): { target: 'work' | 'account'; id: string; event: 'like' | 'favorite' | 'follow' } | undefined {
+  const parts = path.split('/');
+  if (parts.length !== 4 || parts[0] !== '') return undefined;
+  const [, family, id, action] = parts;
+  if (id === undefined) return undefined;
+  if (family === 'works' && (action === 'like' || action === 'favorite') && body.enabled === true) {
+    return { target: 'work', id, event: action };
+  }
+  if (family === 'profiles' && action === 'follow' && body.following === true) {
+    return { target: 'account', id, event: 'follow' };
+  }
+  return undefined;
+}
+
+/** The interaction tracker the root view installs, when it has one. */
+interface _Tracker {
+  record(target: string, id: string, event: string): unknown;
+}
+
+function _tracker(runtime: V2Runtime): _Tracker | undefined {
+  const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
+  return tracker && typeof tracker.record === 'function' ? (tracker as _Tracker) : undefined;
+}
+
+/** The id of a built-in example work that a write's path names, if any. */
+function _exampleTarget(runtime: V2Runtime, path: string): string | undefined {
+  const id = /^\/works\/([^/]+)\/(?:like|favorite)$/.exec(path)?.[1];
+  return id !== undefined && runtime.localExamples.isExampleWork(id) ? id : undefined;
+}
+
 /** Made from the runtime for one use; holds no state of its own. */
 export class V2SocialClient {
   constructor(readonly runtime: V2Runtime) {}
@@ -109,22 +311,33 @@ export class V2SocialClient {
   }
 
   /**
-   * A PUT of "/v2/social" + path with the body and a fresh action id; the answer must be the
-   * social receipt of that action. Needs a signed-in account.
+   * A PUT of "/v2/social" + path with the body, journalled under the signed-in owner first;
+   * the answer must be the social receipt of the journal's action id. Needs a signed-in
+   * account. A write that turns a like, favourite or follow on is recorded as an interaction.
+   *
+   * A like or favourite of a built-in example never leaves the device: the examples answer it
+   * from the user's local interactions, so it needs no account and no journal.
    */
   async write(path: string, body: V2JsonObject): Promise<V2JsonObject> {
     const runtime = this.runtime;
-    const session = runtime.signedIn ? runtime.session : undefined;
-    if (!session || !isV2Id(session.account.id)) throw new V2ApiException(401, 'unauthorized');
-    const expected = _expectedReceipt(path, body, session.account.id);
-    // A write whose receipt could not be checked is never sent (an id that is no UUID, say).
-    if (!expected) throw new V2ApiException(422, 'invalid_input');
-    const actionId = newV2Id();
-    const receipt = await runtime.api.json('PUT', `/v2/social${path}`, {
-      token: session.token,
-      body: { ...body, action_id: actionId },
-    });
-    _checkReceipt(receipt, actionId, expected);
+    if (_exampleTarget(runtime, path) !== undefined) {
+      return runtime.api.json('PUT', `/v2/social${path}`, { body: { ...body, action_id: newV2Id() } });
+    }
+    let receipt: V2JsonObject;
+    try {
+      receipt = await _execute(runtime, path, body);
+    } catch (error) {
+      if (!(error instanceof V2ApiException) || error.error !== 'n4_pending_action') throw error;
+      // An earlier write of the same path is still open: settle it by its action id (the
+      // server may well have applied it), then write again once.
+      const open = await v2PendingSocialWrites(runtime);
+      const earlier = open.find((record) => record.path === `/v2/social${path}`);
+      if (!earlier || typeof earlier.action_id !== 'string') throw error;
+      await v2RecoverSocialWrite(runtime, earlier.action_id);
+      receipt = await _execute(runtime, path, body);
+    }
+    const event = _interaction(path, body);
+    if (event) _tracker(runtime)?.record(event.target, event.id, event.event);
     return receipt;
   }
 }

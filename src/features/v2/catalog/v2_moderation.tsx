@@ -1,0 +1,443 @@
+// Reporting and blocking: the moderation client of the server's moderation endpoints, the
+// report vocabulary, and the shared report and block flows that content menus open. Every
+// flow notes the viewer (account, token and session epoch) before it waits and drops its
+// result when the viewer changed meanwhile; nobody can report or block themselves, and
+// guests see none of it.
+import { useEffect, useRef, useState } from 'react';
+import {
+  showV2Dialog,
+  useListenable,
+  useV2Context,
+  V2Glyph,
+  v2KeyAttrs,
+  V2PageRoute,
+  type V2Context,
+  type V2NavigatorState,
+} from '../../../toolkit';
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2Id, type V2JsonObject } from '../api/v2_models';
+import { V2DomainText } from '../account/v2_strings';
+import { V2Frame } from '../frame/v2_frame';
+import { V2ErrorNotice } from '../frame/v2_widgets';
+import type { V2Localizations } from '../l10n';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+/** What can be reported; the member name travels as the report's "target_kind". */
+export type V2ReportTarget = 'work' | 'bounty' | 'answer' | 'user';
+
+export const V2ReportTarget = {
+  work: 'work',
+  bounty: 'bounty',
+  answer: 'answer',
+  user: 'user',
+} as const satisfies Record<V2ReportTarget, V2ReportTarget>;
+
+/** Why something is reported, in the order of the reason list. */
+export type V2ReportReason =
+  'spam' | 'harassment' | 'hate' | 'sexual' | 'violence' | 'illegal' | 'intellectualProperty' | 'other';
+
+export const v2ReportReasons: readonly V2ReportReason[] = [
+  'spam',
+  'harassment',
+  'hate',
+  'sexual',
+  'violence',
+  'illegal',
+  'intellectualProperty',
+  'other',
+];
+
+/** The reason's wire name. */
+export function v2ReportReasonWire(reason: V2ReportReason): string {
+  return reason === 'intellectualProperty' ? 'intellectual_property' : reason;
+}
+
+export function v2ReportReasonLabel(reason: V2ReportReason, words: V2Localizations): string {
+  switch (reason) {
+    case 'spam':
+      return words.reportReasonSpam;
+    case 'harassment':
+      return words.reportReasonHarassment;
+    case 'hate':
+      return words.reportReasonHate;
+    case 'sexual':
+      return words.reportReasonSexual;
+    case 'violence':
+      return words.reportReasonViolence;
+    case 'illegal':
+      return words.reportReasonIllegal;
+    case 'intellectualProperty':
+      return words.reportReasonIntellectualProperty;
+    case 'other':
+      return words.reportReasonOther;
+  }
+}
+
+/** Report details longer than this (UTF-16 code units, after trimming) are refused. */
+export const v2ReportDetailsLimit = 1000;
+
+/**
+ * The client of the moderation endpoints, made for one use: the runtime's API client and the
+ * token of the session signed in when it was made. It keeps no state of its own.
+ */
+export class V2ModerationClient {
+  constructor(
+    private readonly runtime: V2Runtime,
+    private readonly token: string | undefined,
+  ) {}
+
+  /** A client with the token of the session signed in now. */
+  static of(runtime: V2Runtime): V2ModerationClient {
+    return new V2ModerationClient(runtime, runtime.signedIn ? runtime.session?.token : undefined);
+  }
+
+  private _token(): string {
+    if (this.token === undefined) throw new V2ApiException(401, 'unauthorized');
+    return this.token;
+  }
+
+  /** Blocks (true) or unblocks (false) one account. */
+  async setBlocked(userId: string, blocked: boolean): Promise<void> {
+    if (!isV2Id(userId)) throw new V2ApiException(422, 'invalid_input');
+    const token = this._token();
+    await this.runtime.api.json(blocked ? 'PUT' : 'DELETE', `/v2/moderation/blocks/${userId}`, { token });
+  }
+
+  /** Files a report; details are trimmed and optional. */
+  async report(
+    target: V2ReportTarget,
+    targetId: string,
+    reason: V2ReportReason,
+    details: string,
+  ): Promise<V2JsonObject> {
+    const trimmed = details.trim();
+    if (!isV2Id(targetId) || trimmed.length > v2ReportDetailsLimit) {
+      throw new V2ApiException(422, 'invalid_input');
+    }
+    const token = this._token();
+    const body: V2JsonObject = {
+      target_kind: target,
+      target_id: targetId,
+      reason: v2ReportReasonWire(reason),
+    };
+    if (trimmed !== '') body.details = trimmed;
+    return this.runtime.api.json('POST', '/v2/moderation/reports', { token, body });
+  }
+}
+
+// ── The viewer the flows act for ───────────────────────────────────────────────────────
+
+interface _SafetyViewer {
+  readonly accountId: string | undefined;
+  readonly token: string | undefined;
+  readonly epoch: number;
+}
+
+function _captureViewer(runtime: V2Runtime): _SafetyViewer {
+  const viewer = runtime.discoverViewer;
+  return { accountId: viewer.accountId, token: viewer.token, epoch: runtime.sessionGeneration };
+}
+
+/** Signed in, with the same account, token and session epoch as noted. */
+function _sameSafetyViewer(runtime: V2Runtime, noted: _SafetyViewer): boolean {
+  const viewer = runtime.discoverViewer;
+  return (
+    runtime.signedIn &&
+    viewer.accountId === noted.accountId &&
+    viewer.token === noted.token &&
+    runtime.sessionGeneration === noted.epoch
+  );
+}
+
+/** Signed in, the author is somebody else, and the author id is a real id. */
+export function v2CanActOnAuthor(runtime: V2Runtime, authorId: string): boolean {
+  const own = runtime.signedIn ? runtime.session?.account.id : undefined;
+  return own !== undefined && isV2Id(authorId) && authorId.toLowerCase() !== own.toLowerCase();
+}
+
+function _errorCode(error: unknown): string {
+  return error instanceof V2ApiException ? error.error : String(error);
+}
+
+// ── Dialogs ─────────────────────────────────────────────────────────────────────────────
+
+const _dialogBox = {
+  width: 280,
+  padding: '20px 16px 8px',
+  borderRadius: 14,
+  background: 'var(--v2-secondary-background)',
+  textAlign: 'center',
+} as const;
+
+const _dialogButton = {
+  flex: 1,
+  minHeight: 44,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  fontSize: 17,
+  cursor: 'pointer',
+} as const;
+
+/** A small alert with one text and an OK, shown without waiting for it; a tap outside closes it. */
+function _inform(context: V2Context, runtime: V2Runtime, text: string): void {
+  const navigator = context.navigator;
+  if (!navigator) return;
+  const words = runtime.words;
+  void showV2Dialog(
+    navigator,
+    () => (
+      <div role="alertdialog" aria-label={text} {...v2KeyAttrs('v2-safety-info')} style={_dialogBox}>
+        <p style={{ margin: '4px 0 12px', fontSize: 15 }}>{text}</p>
+        <div style={{ display: 'flex' }}>
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-safety-info-ok')}
+            onClick={() => navigator.pop()}
+            style={{ ..._dialogButton, color: 'var(--v2-primary)' }}
+          >
+            {words.ok}
+          </button>
+        </div>
+      </div>
+    ),
+    { barrierDismissible: true, brightness: context.theme.brightness },
+  );
+}
+
+function _confirmBlock(navigator: V2NavigatorState, context: V2Context, words: V2Localizations) {
+  return showV2Dialog<boolean>(
+    navigator,
+    () => (
+      <div
+        role="alertdialog"
+        aria-label={words.blockUser}
+        {...v2KeyAttrs('v2-block-dialog')}
+        style={_dialogBox}
+      >
+        <div style={{ fontSize: 17, fontWeight: 600 }}>{words.blockUser}</div>
+        <p style={{ margin: '8px 0 12px', fontSize: 13 }}>{words.blockUserExplanation}</p>
+        <div style={{ display: 'flex' }}>
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-block-cancel')}
+            onClick={() => navigator.pop(false)}
+            style={{ ..._dialogButton, color: 'var(--v2-primary)' }}
+          >
+            {words.cancel}
+          </button>
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-block-confirm')}
+            onClick={() => navigator.pop(true)}
+            style={{ ..._dialogButton, color: '#ff3b30', fontWeight: 600 }}
+          >
+            {words.blockUser}
+          </button>
+        </div>
+      </div>
+    ),
+    { barrierDismissible: false, brightness: context.theme.brightness },
+  );
+}
+
+// ── Blocking ────────────────────────────────────────────────────────────────────────────
+
+/**
+ * Asks for confirmation, then blocks the author: the author's content leaves discovery at
+ * once, discovery reloads, the "Blocked." note shows and the callback runs. Nothing happens
+ * for a guest or for the viewer's own account; a block that lands after the viewer changed
+ * changes nothing on screen.
+ */
+export async function confirmV2BlockAuthor(
+  context: V2Context,
+  runtime: V2Runtime,
+  onBlocked: (() => unknown) | undefined,
+  authorId: string,
+): Promise<void> {
+  const navigator = context.navigator;
+  if (!context.mounted || !navigator || !v2CanActOnAuthor(runtime, authorId)) return;
+  const viewer = _captureViewer(runtime);
+  const words = runtime.words;
+  const yes = await _confirmBlock(navigator, context, words);
+  if (yes !== true || !context.mounted || !_sameSafetyViewer(runtime, viewer)) return;
+  try {
+    await V2ModerationClient.of(runtime).setBlocked(authorId, true);
+    if (!_sameSafetyViewer(runtime, viewer)) return;
+    runtime.invalidateDiscoverForBlock(authorId, true);
+    void runtime.loadDiscover().catch(() => undefined);
+    if (context.mounted) _inform(context, runtime, words.userBlocked);
+    await onBlocked?.();
+  } catch (error) {
+    if (context.mounted && _sameSafetyViewer(runtime, viewer)) {
+      _inform(context, runtime, V2DomainText.error(words, _errorCode(error)));
+    }
+  }
+}
+
+// ── Reporting ───────────────────────────────────────────────────────────────────────────
+
+/** Opens the report screen when the viewer may act on the author and the id is a real id. */
+export async function showV2ReportContent(
+  context: V2Context,
+  runtime: V2Runtime,
+  authorId: string,
+  target: V2ReportTarget,
+  targetId: string,
+): Promise<void> {
+  if (!context.mounted || !v2CanActOnAuthor(runtime, authorId) || !isV2Id(targetId)) return;
+  await showV2ReportSheet(context, runtime, target, targetId);
+}
+
+/** Pushes the report screen; gives true when a report was sent (and says thanks). */
+export async function showV2ReportSheet(
+  context: V2Context,
+  runtime: V2Runtime,
+  target: V2ReportTarget,
+  targetId: string,
+): Promise<boolean> {
+  const navigator = context.navigator;
+  if (!navigator) return false;
+  const viewer = _captureViewer(runtime);
+  const sent = await navigator.push(
+    new V2PageRoute<boolean>({
+      builder: () => <V2ReportPage runtime={runtime} target={target} targetId={targetId} viewer={viewer} />,
+      transition: 'slide',
+    }),
+  );
+  if (sent === true && context.mounted && _sameSafetyViewer(runtime, viewer)) {
+    _inform(context, runtime, runtime.words.reportSent);
+  }
+  return sent === true;
+}
+
+/** The report screen: a reason, optional details, and send. */
+export function V2ReportPage(props: {
+  runtime: V2Runtime;
+  target: V2ReportTarget;
+  targetId: string;
+  viewer: _SafetyViewer;
+}) {
+  useListenable(props.runtime);
+  const context = useV2Context();
+  const [start] = useState(() => ({ runtime: props.runtime, viewer: props.viewer }));
+  const [reason, setReason] = useState<V2ReportReason | undefined>(undefined);
+  const [details, setDetails] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const runtime = start.runtime;
+  const words = runtime.words;
+  const sameViewer = () => props.runtime === start.runtime && _sameSafetyViewer(runtime, start.viewer);
+
+  const send = async () => {
+    if (!shown.current || reason === undefined || sending || !sameViewer()) return;
+    setSending(true);
+    setError(undefined);
+    try {
+      await V2ModerationClient.of(runtime).report(props.target, props.targetId, reason, details);
+      const route = context.route;
+      if (shown.current && sameViewer() && (route === null || route.isCurrent)) {
+        context.navigator?.pop(true);
+      }
+    } catch (failure) {
+      if (shown.current && sameViewer()) setError(_errorCode(failure));
+    } finally {
+      if (shown.current) setSending(false);
+    }
+  };
+
+  const body = (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ fontWeight: 600 }}>{words.reportWhy}</div>
+      <div role="radiogroup" aria-label={words.reportWhy}>
+        {v2ReportReasons.map((candidate) => (
+          <button
+            key={candidate}
+            type="button"
+            role="radio"
+            aria-checked={reason === candidate}
+            disabled={sending}
+            {...v2KeyAttrs(`v2-report-reason-${v2ReportReasonWire(candidate)}`)}
+            onClick={() => setReason(candidate)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              minHeight: 44,
+              padding: '0 4px',
+              border: 0,
+              borderBottom: '0.5px solid var(--v2-separator, rgb(0 0 0 / 0.15))',
+              background: 'none',
+              font: 'inherit',
+              fontSize: 16,
+              textAlign: 'start',
+              color: 'inherit',
+              cursor: sending ? 'default' : 'pointer',
+            }}
+          >
+            <span style={{ flex: 1 }}>{v2ReportReasonLabel(candidate, words)}</span>
+            {reason === candidate ? <V2Glyph codePoint={57730} size={18} /> : null}
+          </button>
+        ))}
+      </div>
+      <textarea
+        {...v2KeyAttrs('v2-report-details')}
+        rows={3}
+        maxLength={v2ReportDetailsLimit}
+        placeholder={words.reportDetailsHint}
+        aria-label={words.reportDetailsHint}
+        value={details}
+        onChange={(event) => setDetails(event.target.value)}
+        style={{ font: 'inherit', fontSize: 15, padding: 8, borderRadius: 8, resize: 'vertical' }}
+      />
+      {error !== undefined ? <V2ErrorNotice error={error} elementKey="v2-report-error" /> : null}
+      <button
+        type="button"
+        {...v2KeyAttrs('v2-report-submit')}
+        disabled={reason === undefined || sending || !sameViewer()}
+        onClick={() => void send()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          minHeight: 48,
+          border: 0,
+          borderRadius: 12,
+          background: 'var(--v2-primary)',
+          color: '#fff',
+          font: 'inherit',
+          fontSize: 17,
+          fontWeight: 600,
+          cursor: 'pointer',
+          opacity: reason === undefined || sending ? 0.5 : 1,
+        }}
+      >
+        <V2Glyph codePoint={58594} size={18} color={0xffffffff} />
+        {words.reportSubmit}
+      </button>
+    </div>
+  );
+  return (
+    <div
+      {...v2KeyAttrs('v2-report-page')}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <V2Frame
+        runtime={runtime}
+        title={words.storeReport}
+        body={body}
+        ready={!sending}
+        showBack
+        showGlobalActions
+      />
+    </div>
+  );
+}

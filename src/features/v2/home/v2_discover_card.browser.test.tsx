@@ -1,0 +1,258 @@
+import { describe, expect, inject, it, vi } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { wireWork } from '../../../../test/support/work_builders';
+import { V2WorkState } from '../api/v2_models';
+import { V2Session } from '../api/v2_session';
+import { V2Work } from '../api/v2_work';
+import { renderV2App } from '../frame/v2_frame_testing';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2DiscoverCard } from './v2_discover_card';
+import { V2DiscoverItem } from './v2_discover_feed';
+import { v2HomeReady, V2HomePage } from './v2_home';
+import { v2HomeModel } from './v2_home_model';
+
+const base = inject('fakeApiBase');
+const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
+const official = '8a337b43-79fc-4def-a9f0-9ba7620de704';
+
+function id(n: number, prefix = 'a'): string {
+  return `${prefix.repeat(8)}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+}
+
+function work(workId: string, title: string, owner: string, media = true): V2Work {
+  const mediaId = `cccccccc-0000-4000-8000-${workId.slice(-12)}`;
+  return V2Work.fromJson(
+    wireWork({
+      work_id: workId,
+      owner_id: owner,
+      work_state: 'completed',
+      visibility: 'public',
+      is_private: false,
+      content: {
+        title,
+        introduction: '',
+        materials: media
+          ? [{ kind: 'image', media_id: mediaId, material_id: mediaId, authorship: 'own' }]
+          : [],
+        fields: [],
+      },
+    }),
+  );
+}
+
+function signIn(runtime: V2Runtime): void {
+  runtime.session = V2Session.fromJson({
+    account: { id: accountId, display_name: 'Ada' },
+    token: 'vms_ada',
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+}
+
+function openMenu(workId: string): void {
+  const anchor = document.querySelector(`[data-testid="v2-work-cover-menu-${workId}"]`);
+  if (!anchor) throw new Error(`no cover menu for ${workId}`);
+  anchor.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+}
+
+function menuNames(): string[] {
+  return [...document.querySelectorAll('[data-testid^="v2-discover-cover-action-"]')].map((e) =>
+    e.getAttribute('data-testid')!.replace('v2-discover-cover-action-', ''),
+  );
+}
+
+describe('discover cover menu', () => {
+  const bountyId = '7d204c6e-9f53-4eaf-b148-3c5d7e9f1a2b';
+  const workEntry = (owner: string) => {
+    const entry = work(id(5), 'Stool', owner);
+    return new V2DiscoverItem('work', entry.workId, {}, entry, undefined, undefined);
+  };
+  const bountyEntry = (owner: string) =>
+    new V2DiscoverItem(
+      'bounty',
+      bountyId,
+      { bounty_id: bountyId, title: 'Fix my chair', publisher: { user_id: owner, display_name: 'Bo' } },
+      undefined,
+      undefined,
+      undefined,
+    );
+
+  it.each([
+    ['an own work', workEntry(accountId), true, ['favorite', 'share', 'author']],
+    [
+      "another author's work",
+      workEntry(id(7, 'd')),
+      true,
+      ['favorite', 'share', 'author', 'report', 'block'],
+    ],
+    ["another author's work, to a guest", workEntry(id(7, 'd')), false, ['favorite', 'share', 'author']],
+    ["another author's bounty", bountyEntry(id(7, 'd')), true, ['share', 'author', 'report', 'block']],
+    ["the official account's bounty", bountyEntry(official), true, ['share', 'author']],
+  ])('offers %s the right entries', async (_name, item, signedIn, expected) => {
+    const { runtime } = makeRuntime({ base });
+    if (signedIn) signIn(runtime);
+    await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+    const key = item.work ? `v2-work-cover-menu-${item.id}` : `v2-discover-cover-menu-${item.id}`;
+    await expect.poll(() => document.querySelector(`[data-testid="${key}"]`)).not.toBeNull();
+    document
+      .querySelector(`[data-testid="${key}"]`)!
+      .dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    await expect.poll(menuNames).toEqual(expected);
+  });
+
+  it('offers no menu at all for a built-in example', async () => {
+    const { runtime } = makeRuntime({ base });
+    signIn(runtime);
+    const example = work(id(6), 'Hat', id(7, 'd'));
+    runtime.exampleWorks = [example];
+    const item = new V2DiscoverItem('work', example.workId, {}, example, undefined, undefined);
+    const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+    await expect.element(screen.getByTestId(`v2-unified-work-${example.workId}`)).toBeInTheDocument();
+    expect(document.querySelector(`[data-testid="v2-work-cover-menu-${example.workId}"]`)).toBeNull();
+  });
+
+  it("closes the menu on a guest's favourite and opens sign-in", async () => {
+    const { runtime } = makeRuntime({ base });
+    const theirs = work(id(8), 'Bench', id(7, 'd'));
+    const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
+    const { screen, navigator } = await renderV2App(
+      <V2DiscoverCard runtime={runtime} item={item} items={[item]} />,
+    );
+    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    await expect
+      .poll(() => document.querySelector(`[data-testid="v2-work-cover-menu-${theirs.workId}"]`))
+      .not.toBeNull();
+    openMenu(theirs.workId);
+    const favorite = screen.getByTestId('v2-discover-cover-action-favorite');
+    await expect.element(favorite).toBeEnabled();
+    await favorite.click();
+    await expect.poll(() => pushNamed.mock.calls.map((call) => call[0])).toEqual(['/v2/auth']);
+    await expect
+      .poll(() => document.querySelector(`[data-testid="v2-work-cover-menu-${theirs.workId}-panel"]`))
+      .toBeNull();
+  });
+
+  it('keeps a signed-in favourite disabled while the summary is unknown', async () => {
+    const { runtime } = makeRuntime({ base });
+    signIn(runtime);
+    const theirs = work(id(9), 'Chair', id(7, 'd'));
+    const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
+    const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+    await expect
+      .poll(() => document.querySelector(`[data-testid="v2-work-cover-menu-${theirs.workId}"]`))
+      .not.toBeNull();
+    openMenu(theirs.workId);
+    // The fake server knows no summary of this work: the entry stays disabled.
+    await expect.element(screen.getByTestId('v2-discover-cover-action-favorite')).toBeDisabled();
+    // The card's own controls: like and favourite, inactive until the count is known.
+    await expect.element(screen.getByTestId('v2-discover-cover-like')).toBeDisabled();
+    await expect.element(screen.getByTestId('v2-discover-list-favorite')).toBeDisabled();
+  });
+});
+
+describe('report and block from the home page', () => {
+  const author = id(40, 'd');
+  const other = id(41, 'd');
+
+  async function home() {
+    const harness = makeRuntime({ base });
+    const { runtime } = harness;
+    signIn(runtime);
+    runtime.legacyDiscoverWorks = [
+      work(id(1), 'Stool', author),
+      work(id(2), 'Bench', other),
+      work(id(3), 'Lamp', author),
+    ];
+    runtime.legacyDiscoverViewer = runtime.discoverViewer;
+    const loadDiscover = vi.spyOn(runtime, 'loadDiscover').mockResolvedValue(undefined);
+    vi.spyOn(runtime, 'loadMine').mockResolvedValue(undefined);
+    const app = await renderV2App(
+      <div style={{ height: 900, width: 400, display: 'flex', flexDirection: 'column' }}>
+        <V2HomePage runtime={runtime} />
+      </div>,
+      { media: { size: { width: 400, height: 900 } } },
+    );
+    await expect.element(app.screen.getByTestId(`v2-work-card-${id(3)}`)).toBeInTheDocument();
+    return { ...app, runtime, loadDiscover };
+  }
+
+  it("blocks an author: the author's cards leave at once, discover reloads and it says Blocked.", async () => {
+    const { screen, loadDiscover } = await home();
+    loadDiscover.mockClear();
+    openMenu(id(1));
+    await screen.getByTestId('v2-discover-cover-action-block').click();
+    await expect
+      .element(screen.getByTestId('v2-block-dialog'))
+      .toHaveTextContent("You won't see their works");
+    await screen.getByTestId('v2-block-confirm').click();
+    await expect.element(screen.getByTestId('v2-safety-info')).toHaveTextContent('Blocked.');
+    await expect
+      .poll(() =>
+        [...document.querySelectorAll('[data-testid^="v2-work-card-"]')].map((e) =>
+          e.getAttribute('data-testid'),
+        ),
+      )
+      .toEqual([`v2-work-card-${id(2)}`]);
+    expect(loadDiscover).toHaveBeenCalled();
+  });
+
+  it('cancelling the block confirmation changes nothing', async () => {
+    const { screen, loadDiscover } = await home();
+    loadDiscover.mockClear();
+    openMenu(id(1));
+    await screen.getByTestId('v2-discover-cover-action-block').click();
+    await screen.getByTestId('v2-block-cancel').click();
+    await expect.poll(() => document.querySelector('[data-testid="v2-block-dialog"]')).toBeNull();
+    expect(document.querySelectorAll('[data-testid^="v2-work-card-"]').length).toBe(3);
+    expect(loadDiscover).not.toHaveBeenCalled();
+  });
+
+  it('reports a work: the reason is required, the page closes after sending and thanks the user', async () => {
+    const { screen } = await home();
+    openMenu(id(2));
+    await screen.getByTestId('v2-discover-cover-action-report').click();
+    const submit = screen.getByTestId('v2-report-submit');
+    await expect.element(submit).toBeDisabled();
+    await screen.getByTestId('v2-report-reason-intellectual_property').click();
+    await screen.getByTestId('v2-report-details').fill('  copied from my shop  ');
+    await expect.element(submit).toBeEnabled();
+    await submit.click();
+    await expect
+      .element(screen.getByTestId('v2-safety-info'))
+      .toHaveTextContent("Thanks. We'll review this report.");
+    await expect.poll(() => document.querySelector('[data-testid="v2-report-page"]')).toBeNull();
+  });
+});
+
+describe('home readiness', () => {
+  it('is ready once the list has loaded and the first two covers have painted', () => {
+    const { runtime } = makeRuntime({ base });
+    runtime.legacyDiscoverWorks = [
+      work(id(1), 'Stool', id(40, 'd')),
+      work(id(2), 'Bench', id(41, 'd'), false),
+      work(id(3), 'Lamp', id(40, 'd')),
+    ];
+    const model = () =>
+      v2HomeModel(runtime, { tab: 0, discoverFilter: 0, worksFilter: V2WorkState.completed });
+    const marks = new Map<string, boolean>();
+    runtime.discoverState = 'loading';
+    expect(v2HomeReady(runtime, model(), false, marks)).toBe(false);
+    runtime.discoverState = 'ready';
+    expect(v2HomeReady(runtime, model(), false, marks)).toBe(false);
+    // A work without a photo is not listed: the first two are Stool and Lamp.
+    marks.set(id(1), true);
+    marks.set(id(3), false);
+    expect(v2HomeReady(runtime, model(), false, marks)).toBe(false);
+    marks.set(id(3), true);
+    expect(v2HomeReady(runtime, model(), false, marks)).toBe(true);
+    // The Works tab of a guest has nothing to load.
+    runtime.mineState = 'loading';
+    expect(
+      v2HomeReady(
+        runtime,
+        v2HomeModel(runtime, { tab: 1, discoverFilter: 0, worksFilter: V2WorkState.completed }),
+        true,
+        new Map(),
+      ),
+    ).toBe(true);
+  });
+});

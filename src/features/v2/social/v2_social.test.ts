@@ -1,0 +1,168 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
+import { accountA, signIn } from '../../../../test/support/journal_support';
+import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { V2ApiException } from '../api/v2_api_errors';
+import type { V2JsonObject } from '../api/v2_models';
+import { v2ActionJournalKey, v2PendingSocialWrites, V2SocialClient } from './v2_social';
+
+let server: FakeServer;
+beforeAll(async () => {
+  server = await FakeServer.start();
+});
+afterAll(() => server.close());
+
+const harnesses: RuntimeHarness[] = [];
+afterEach(() => {
+  server.reset();
+  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
+});
+
+function start(): RuntimeHarness {
+  const harness = makeRuntime({ base: server.baseUrl });
+  harnesses.push(harness);
+  signIn(harness.runtime);
+  return harness;
+}
+
+const workId = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';
+const favoritePath = `/v2/social/works/${workId}/favorite`;
+
+function journal(harness: RuntimeHarness): Record<string, V2JsonObject> {
+  const key = v2ActionJournalKey(harness.runtime.api.configuration.namespace, accountA);
+  const bytes = harness.store.values.get(key);
+  return bytes === undefined
+    ? {}
+    : (JSON.parse(new TextDecoder().decode(bytes)) as Record<string, V2JsonObject>);
+}
+
+/** The social receipt the server gives for a favourite or like write. */
+function receipt(request: FakeRequest, operation = 'favorite_set'): V2JsonObject {
+  const body = request.json as { action_id: string };
+  return {
+    action_id: body.action_id,
+    operation,
+    target_id: workId,
+    version: null,
+    replayed: false,
+    action_charged_points: 0,
+  };
+}
+
+describe('journalled social writes', () => {
+  it('journals a favourite before it is sent, completes it by its receipt and records the interaction', async () => {
+    const harness = start();
+    const recorded: string[][] = [];
+    harness.runtime.interactionTracker = {
+      record: (target: string, id: string, event: string) => recorded.push([target, id, event]),
+    };
+    server.on('PUT', favoritePath, (request) => ({ delayMs: 300, json: receipt(request) }));
+
+    const write = new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true });
+    // While the answer is on its way, the write is already in the journal, pending.
+    await expect
+      .poll(() => Object.values(journal(harness)).map((record) => record.state))
+      .toEqual(['pending']);
+    const [pending] = Object.values(journal(harness));
+    expect(pending).toMatchObject({ owner_id: accountA, method: 'PUT', path: favoritePath });
+    expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+
+    const answer = await write;
+    const sent = server.requests.find((request) => request.method === 'PUT')!.json as V2JsonObject;
+    expect(sent).toEqual({ enabled: true, action_id: pending?.action_id });
+    expect(answer.action_id).toBe(pending?.action_id);
+    expect(Object.values(journal(harness))).toEqual([
+      expect.objectContaining({ state: 'complete', receipt: answer }),
+    ]);
+    expect(recorded).toEqual([['work', workId, 'favorite']]);
+    await expect(v2PendingSocialWrites(harness.runtime)).resolves.toEqual([]);
+
+    // Turning it off records nothing.
+    await new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: false });
+    expect(recorded).toHaveLength(1);
+  });
+
+  it.each([
+    ['a receipt for another action', (r: FakeRequest) => ({ ...receipt(r), action_id: workId })],
+    ['a receipt of another operation', (r: FakeRequest) => receipt(r, 'like_set')],
+    ['a receipt with a charge', (r: FakeRequest) => ({ ...receipt(r), action_charged_points: 1 })],
+  ])('refuses %s as invalid_response and keeps the write open', async (_name, bad) => {
+    const harness = start();
+    server.on('PUT', favoritePath, (request) => ({ json: bad(request) }));
+    await expect(
+      new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
+    ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
+    expect(Object.values(journal(harness)).map((record) => record.state)).toEqual(['pending']);
+  });
+
+  it('settles an open write by its action id before writing the same path again', async () => {
+    const harness = start();
+    const client = new V2SocialClient(harness.runtime);
+    server.on('PUT', favoritePath, { status: 503, json: { error: 'service_unavailable' } });
+    await expect(client.write(`/works/${workId}/favorite`, { enabled: true })).rejects.toMatchObject({
+      status: 503,
+    });
+    const [open] = Object.values(journal(harness));
+    // The server did apply it after all: recovery finds the receipt, then the new write goes out.
+    let applied: FakeRequest | undefined;
+    server.on('PUT', favoritePath, (request) => {
+      applied = request;
+      return { json: receipt(request) };
+    });
+    server.on('GET', `/v2/social/actions/${String(open?.action_id)}`, () => ({
+      json: { ...receipt({ json: { action_id: open?.action_id } } as FakeRequest) },
+    }));
+    await client.write(`/works/${workId}/favorite`, { enabled: false });
+    expect(applied?.json).toMatchObject({ enabled: false });
+    expect(Object.values(journal(harness)).map((record) => record.state)).toEqual(['complete', 'complete']);
+  });
+
+  it('refuses a second write of a path while the first is on its way', async () => {
+    const harness = start();
+    server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
+    server.on('GET', /^\/v2\/social\/actions\//, { status: 404, json: { error: 'not_found' } });
+    const client = new V2SocialClient(harness.runtime);
+    const first = client.write(`/works/${workId}/favorite`, { enabled: true });
+    await sleep(50);
+    await expect(client.write(`/works/${workId}/favorite`, { enabled: false })).rejects.toMatchObject({
+      status: 404,
+    });
+    await first;
+    expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('needs a signed-in account, and sends nothing for an id that is not a UUID', async () => {
+    const harness = start();
+    const client = new V2SocialClient(harness.runtime);
+    await expect(client.write('/works/not-an-id/favorite', { enabled: true })).rejects.toEqual(
+      new V2ApiException(422, 'invalid_input'),
+    );
+    harness.runtime.session = undefined;
+    await expect(client.write(`/works/${workId}/favorite`, { enabled: true })).rejects.toEqual(
+      new V2ApiException(401, 'unauthorized'),
+    );
+    expect(server.requests).toEqual([]);
+    expect(journal(harness)).toEqual({});
+  });
+
+  it('drops the result of a write when the account changed while it was on its way', async () => {
+    const harness = start();
+    server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
+    const write = new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true });
+    await sleep(50);
+    signIn(harness.runtime, '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b');
+    await expect(write).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
+  });
+
+  it('refuses a damaged journal without overwriting it', async () => {
+    const harness = start();
+    const key = v2ActionJournalKey(harness.runtime.api.configuration.namespace, accountA);
+    const damaged = new TextEncoder().encode('[1,2]');
+    harness.store.values.set(key, damaged);
+    await expect(
+      new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
+    ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
+    expect(harness.store.values.get(key)).toBe(damaged);
+    expect(server.requests).toEqual([]);
+  });
+});
