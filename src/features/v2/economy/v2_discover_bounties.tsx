@@ -1,0 +1,372 @@
+// The bounties lane of Discover: the server's first page of bounties as rows, shown from the
+// stored copy of this viewer at once while the server is asked again. Rows of an author the
+// user just blocked go at once; with no bounties the example bounties fill the lane.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useListenable,
+  useV2Context,
+  useV2MediaQuery,
+  useV2Theme,
+  v2Css,
+  V2Glyph,
+  v2KeyAttrs,
+  V2SystemColors,
+} from '../../../toolkit';
+import { v2CachedSocialImage, v2SocialImage } from '../api/v2_api_media';
+import { v2CompactNumber } from '../api/v2_input_limits';
+import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { V2SampleHelpList } from '../account/v2_sample_help';
+import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { v2DiscoverCoverMenu, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
+import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../home/v2_discover_feed';
+import { bountyCoverPath } from '../home/v2_together_discover';
+import { useV2Localizations } from '../l10n';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2AnsweredBadge, v2BountyIcons, V2BountyPage, V2Stat } from './v2_bounties';
+import { bountyStatus, V2EconomyClient } from './v2_economy_client';
+import { V2ExampleBountyList } from './v2_example_bounty_pages';
+
+/** The stored copy of the lane for the signed-in account, or for a guest. */
+export function v2DiscoverBountiesKey(runtime: V2Runtime): string {
+  const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
+  return `v2-bounties-discover|${runtime.api.configuration.namespace}|${accountId ?? 'guest'}`;
+}
+
+/** The signed-in account id and token, both empty for a guest, as one comparable text. */
+function _viewer(runtime: V2Runtime): string {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  return session ? `${session.account.id}|${session.token}` : '|';
+}
+
+function _text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return value === undefined || value === null ? '' : JSON.stringify(value);
+}
+
+/** The stored items: a UTF-8 JSON array of objects; anything else fails. */
+function _decodeStored(bytes: Uint8Array): V2JsonObject[] {
+  const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  if (!Array.isArray(decoded) || !decoded.every(isV2JsonObject)) throw new Error('Unreadable bounties copy');
+  return decoded.map(objectJson);
+}
+
+/** An image by its API path, from the cache first; the placeholder while missing or on failure. */
+function V2SocialImage(props: { runtime: V2Runtime; path: string; size: number; placeholder: ReactNode }) {
+  const { runtime, path } = props;
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | undefined;
+    const show = (bytes: Uint8Array) => {
+      if (!live) return;
+      objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      setUrl(objectUrl);
+    };
+    const cached = v2CachedSocialImage(runtime.api, path);
+    if (cached) show(cached);
+    else v2SocialImage(runtime.api, path).then(show, () => undefined);
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      setUrl(undefined);
+    };
+  }, [runtime, path]);
+  if (!url) return <>{props.placeholder}</>;
+  return (
+    <img
+      src={url}
+      alt=""
+      width={props.size}
+      height={props.size}
+      onError={() => setUrl(undefined)}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+function BountyCover({ runtime, path }: { runtime: V2Runtime; path: string | undefined }) {
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  const placeholder = (
+    <span
+      {...v2KeyAttrs('v2-discover-bounty-placeholder')}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: v2Css(V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast)),
+      }}
+    >
+      <V2Glyph
+        codePoint={v2BountyIcons.bounty}
+        size={28}
+        color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
+      />
+    </span>
+  );
+  if (path === undefined) return placeholder;
+  return <V2SocialImage runtime={runtime} path={path} size={96} placeholder={placeholder} />;
+}
+
+function BountyDetail({ runtime, item }: { runtime: V2Runtime; item: V2JsonObject }) {
+  const words = useV2Localizations();
+  const status = item.terminal_state ?? item.state;
+  const stateText = bountyStatus(status, runtime);
+  const count = item.answers_count;
+  return (
+    <span
+      {...v2KeyAttrs('v2-discover-bounty-meta')}
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 6 }}
+    >
+      <V2Stat
+        icon={v2BountyIcons.bounty}
+        value={`${v2CompactNumber(item.amount_qo, runtime.language.replaceAll('_', '-'))} Qo`}
+        label={words.factsReward}
+        elementKey="v2-discover-bounty-reward"
+      />
+      <V2Stat
+        icon={status === 'open' ? v2BountyIcons.open : v2BountyIcons.badge}
+        filled={status !== 'open'}
+        value={stateText}
+        label={stateText}
+        elementKey="v2-discover-bounty-state"
+      />
+      {typeof count === 'number' && Number.isInteger(count) && count > 0 ? (
+        <V2Stat
+          icon={v2BountyIcons.answers}
+          value={String(count)}
+          label={words.bountyRepliesCount(count)}
+          elementKey="v2-discover-bounty-answers"
+        />
+      ) : null}
+      {item.answered_by_me === true ? <V2AnsweredBadge text={words.bountyAnsweredBadge} /> : null}
+    </span>
+  );
+}
+
+/** One bounty: its cover (with the cover menu when it has a photo), title and figures. */
+function BountyRow(props: {
+  runtime: V2Runtime;
+  item: V2JsonObject;
+  neighbours: V2DiscoverMenuNeighbours | undefined;
+  onOpen: (item: V2JsonObject) => unknown;
+  onBlocked: (userId: string) => unknown;
+}) {
+  const { runtime, item } = props;
+  const context = useV2Context();
+  const id = _text(item.bounty_id);
+  const path = bountyCoverPath(item);
+  let entries: ReactNode[] = [];
+  if (path !== undefined) {
+    const menu = v2DiscoverCoverMenu(
+      context,
+      runtime,
+      new V2DiscoverItem('bounty', id, item, undefined, undefined, undefined, v2DefaultTutorialMinScore),
+      { onBlocked: props.onBlocked, neighbours: props.neighbours },
+    );
+    entries = menu.entries
+      .filter((entry) => entry.run !== undefined)
+      .map((entry) => (
+        <button
+          key={entry.name}
+          type="button"
+          role="menuitem"
+          {...v2KeyAttrs(`${menu.keyPrefix ?? 'v2-discover-cover-action-'}${entry.name}`)}
+          onClick={() => void entry.run?.()}
+          style={{
+            display: 'block',
+            width: '100%',
+            minHeight: 48,
+            padding: '0 16px',
+            border: 0,
+            background: 'none',
+            font: 'inherit',
+            fontSize: 16,
+            textAlign: 'start',
+            color: entry.destructive ? 'var(--v2-red, #ff3b30)' : 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          {entry.title}
+        </button>
+      ));
+  }
+  return (
+    <div {...v2KeyAttrs(`v2-discover-bounty-${id}`)} style={{ width: '100%' }}>
+      <V2TutorialRow
+        cover={<BountyCover runtime={runtime} path={path} />}
+        title={_text(item.title)}
+        detail={<BountyDetail runtime={runtime} item={item} />}
+        onPress={() => void props.onOpen(item)}
+        menuKey={`v2-discover-cover-menu-${id}`}
+        menuEntries={entries}
+      />
+    </div>
+  );
+}
+
+/** The bounties of Discover's bounties filter. */
+export function V2DiscoverBounties(props: {
+  runtime: V2Runtime;
+  /** The report and block steps of the cover menus, when the home page offers them. */
+  neighbours?: V2DiscoverMenuNeighbours | undefined;
+}) {
+  const runtime = useListenable(props.runtime);
+  const context = useV2Context();
+  const viewer = _viewer(runtime);
+  const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
+  // A new viewer or runtime starts again from nothing known, with that viewer's stored copy.
+  const [identity, setIdentity] = useState({ runtime, viewer });
+  if (identity.runtime !== runtime || identity.viewer !== viewer) {
+    setIdentity({ runtime, viewer });
+    setItems(undefined);
+  }
+  const generation = useRef(0);
+  const syncing = useRef(false);
+  const mounted = useRef(false);
+  const itemsRef = useRef(items);
+  const runtimeRef = useRef(runtime);
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+
+  const show = (next: V2JsonObject[]) => {
+    itemsRef.current = next;
+    setItems(next);
+  };
+  const steps = useRef({
+    current(noted: number, noteRuntime: V2Runtime, noteViewer: string): boolean {
+      return (
+        mounted.current &&
+        runtimeRef.current === noteRuntime &&
+        generation.current === noted &&
+        _viewer(noteRuntime) === noteViewer
+      );
+    },
+
+    async sync(): Promise<void> {
+      const runtime = runtimeRef.current;
+      if (syncing.current || !runtime.api.configuration.hasBaseUri) return;
+      const noted = ++generation.current;
+      const noteViewer = _viewer(runtime);
+      const key = v2DiscoverBountiesKey(runtime);
+      syncing.current = true;
+      void runtime.refreshPublishedContentSummary();
+      const current = () => steps.current.current(noted, runtime, noteViewer);
+      try {
+        const answer = await new V2EconomyClient(runtime).get('/v2/bounties');
+        const raw = answer.items ?? [];
+        if (!Array.isArray(raw)) throw new Error('Bounty items are not a list');
+        // An element that is no object counts as an empty one, which the check refuses.
+        const received = (raw as unknown[]).map(objectJson);
+        for (const item of received) V2EconomyClient.bounty(item);
+        if (!current()) return;
+        show(received);
+        await runtime.store.write(key, new TextEncoder().encode(JSON.stringify(raw)));
+      } catch {
+        // Nothing is said: the rows stay, or the lane settles empty.
+        if (current() && itemsRef.current === undefined) show([]);
+      } finally {
+        if (current()) syncing.current = false;
+      }
+    },
+
+    async start(): Promise<void> {
+      const runtime = runtimeRef.current;
+      const noted = generation.current;
+      const noteViewer = _viewer(runtime);
+      const key = v2DiscoverBountiesKey(runtime);
+      const current = () => steps.current.current(noted, runtime, noteViewer);
+      void runtime.refreshPublishedContentSummary();
+      try {
+        const bytes = await runtime.store.read(key);
+        if (!current()) return;
+        if (bytes !== undefined && itemsRef.current === undefined) show(_decodeStored(bytes));
+      } catch {
+        // An unreadable copy is no copy.
+      }
+      if (!current()) return;
+      if (!runtime.api.configuration.hasBaseUri) {
+        if (itemsRef.current === undefined) show([]);
+        return;
+      }
+      await steps.current.sync();
+    },
+
+    async removeBlockedAuthor(userId: string): Promise<void> {
+      if (!mounted.current) return;
+      const runtime = runtimeRef.current;
+      const noted = ++generation.current;
+      const noteViewer = _viewer(runtime);
+      const key = v2DiscoverBountiesKey(runtime);
+      syncing.current = false;
+      const blocked = userId.toLowerCase();
+      const shown = itemsRef.current;
+      if (shown) {
+        show(shown.filter((item) => _text(objectJson(item.publisher).user_id).toLowerCase() !== blocked));
+      }
+      await runtime.store.remove(key).catch(() => undefined);
+      if (steps.current.current(noted, runtime, noteViewer)) await steps.current.sync();
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    runtimeRef.current = runtime;
+    generation.current += 1;
+    syncing.current = false;
+    itemsRef.current = undefined;
+    void steps.current.start();
+    const generations = generation;
+    return () => {
+      mounted.current = false;
+      generations.current += 1;
+    };
+  }, [runtime, viewer]);
+
+  const onBlocked = useCallback((userId: string) => steps.current.removeBlockedAuthor(userId), []);
+  const open = useCallback(
+    async (item: V2JsonObject) => {
+      const navigator = context.navigator;
+      if (!navigator) return;
+      const id = _text(item.bounty_id);
+      const siblings = [...(itemsRef.current ?? [])];
+      await navigator.push(
+        v2SlidePageRoute(() => (
+          <V2BountyPage runtime={runtime} bountyId={id} summary={item} embedded={false} siblings={siblings} />
+        )),
+      );
+      if (mounted.current) await steps.current.sync();
+    },
+    [context, runtime],
+  );
+
+  const examplesBelow =
+    items !== undefined &&
+    items.length > 0 &&
+    runtime.exampleBounties.length > 0 &&
+    runtime.showsExampleBounties;
+  return (
+    <div
+      {...v2KeyAttrs('v2-discover-bounties')}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4, width: '100%' }}
+    >
+      {items?.map((item) => (
+        <BountyRow
+          key={_text(item.bounty_id)}
+          runtime={runtime}
+          item={item}
+          neighbours={props.neighbours}
+          onOpen={open}
+          onBlocked={onBlocked}
+        />
+      ))}
+      {items !== undefined && items.length === 0 ? <V2SampleHelpList runtime={runtime} bounties /> : null}
+      {examplesBelow ? <V2ExampleBountyList runtime={runtime} /> : null}
+    </div>
+  );
+}
