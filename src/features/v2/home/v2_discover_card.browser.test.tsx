@@ -6,6 +6,7 @@ import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2SocialClient } from '../social/v2_social';
 import { V2DiscoverCard } from './v2_discover_card';
 import { V2DiscoverItem } from './v2_discover_feed';
 import { v2HomeReady, V2HomePage } from './v2_home';
@@ -152,6 +153,8 @@ describe('discover cover menu', () => {
 describe('report and block from the home page', () => {
   const author = id(40, 'd');
   const other = id(41, 'd');
+  // The fake server refuses reports of this id with "social_blocked".
+  const refused = '00000000-0000-4000-8000-0000000000e4';
 
   async function home() {
     const harness = makeRuntime({ base });
@@ -161,6 +164,7 @@ describe('report and block from the home page', () => {
       work(id(1), 'Stool', author),
       work(id(2), 'Bench', other),
       work(id(3), 'Lamp', author),
+      work(refused, 'Vase', other),
     ];
     runtime.legacyDiscoverViewer = runtime.discoverViewer;
     const loadDiscover = vi.spyOn(runtime, 'loadDiscover').mockResolvedValue(undefined);
@@ -191,7 +195,7 @@ describe('report and block from the home page', () => {
           e.getAttribute('data-testid'),
         ),
       )
-      .toEqual([`v2-work-card-${id(2)}`]);
+      .toEqual([`v2-work-card-${id(2)}`, `v2-work-card-${refused}`]);
     expect(loadDiscover).toHaveBeenCalled();
   });
 
@@ -202,7 +206,7 @@ describe('report and block from the home page', () => {
     await screen.getByTestId('v2-discover-cover-action-block').click();
     await screen.getByTestId('v2-block-cancel').click();
     await expect.poll(() => document.querySelector('[data-testid="v2-block-dialog"]')).toBeNull();
-    expect(document.querySelectorAll('[data-testid^="v2-work-card-"]').length).toBe(3);
+    expect(document.querySelectorAll('[data-testid^="v2-work-card-"]').length).toBe(4);
     expect(loadDiscover).not.toHaveBeenCalled();
   });
 
@@ -220,6 +224,19 @@ describe('report and block from the home page', () => {
       .element(screen.getByTestId('v2-safety-info'))
       .toHaveTextContent("Thanks. We'll review this report.");
     await expect.poll(() => document.querySelector('[data-testid="v2-report-page"]')).toBeNull();
+  });
+
+  it('keeps the report screen with its choice and shows the refusal when the report is refused', async () => {
+    const { screen } = await home();
+    openMenu(refused);
+    await screen.getByTestId('v2-discover-cover-action-report').click();
+    await screen.getByTestId('v2-report-reason-spam').click();
+    await screen.getByTestId('v2-report-submit').click();
+    await expect
+      .element(screen.getByTestId('v2-report-error'))
+      .toHaveTextContent("This isn't available because one of you has blocked the other.");
+    await expect.element(screen.getByTestId('v2-report-reason-spam')).toHaveAttribute('aria-checked', 'true');
+    await expect.element(screen.getByTestId('v2-report-submit')).toBeEnabled();
   });
 });
 
@@ -254,5 +271,22 @@ describe('home readiness', () => {
         new Map(),
       ),
     ).toBe(true);
+  });
+});
+
+describe('social writes on built-in examples', () => {
+  it('likes an example for a guest on the device alone: nothing reaches the server', async () => {
+    const hat = 'b7e3c1a2-5d4f-4a8e-9c61-2f0d8e7a3b15';
+    const { runtime } = makeRuntime({ base });
+    await runtime.localExamples.load('en');
+    const started = performance.now();
+    const likes = runtime.localExamples.stats(hat)?.likes ?? 0;
+    await new V2SocialClient(runtime).write(`/works/${hat}/like`, { enabled: true });
+    expect(runtime.localExamples.stats(hat)?.likes).toBe(likes + 1);
+    expect(runtime.localExamples.state.liked.has(hat)).toBe(true);
+    const sent = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= started && entry.name.startsWith(base));
+    expect(sent).toEqual([]);
   });
 });
