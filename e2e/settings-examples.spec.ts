@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+// Without an API base the app runs on its built-in examples. Clearing the local cache in the
+// settings removes them, and they stay gone after the app starts again.
+test('clearing the local cache removes the example works from Discover, also after a reload', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.setViewportSize({ width: 420, height: 800 });
+  await page.goto('/');
+  const cards = page.locator('[data-testid^="v2-work-card-"]');
+  await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 15_000 });
+  await expect(cards.first()).toBeVisible();
+  await page.getByTestId('v2-chip-1').click();
+  await expect(page.getByTestId('v2-sample-tutorials')).toBeVisible();
+
+  await page.getByTestId('v2-logo-settings').click();
+  await expect(page.getByTestId('v2-settings-page')).toBeVisible();
+  await page.getByTestId('v2-clear-cache-row').click();
+  await expect(page.getByTestId('v2-clear-cache-size')).toContainText('Freed');
+
+  await page.reload();
+  await expect(page.getByTestId('v2-home-discover')).toBeVisible();
+  await page.getByTestId('v2-chip-1').click();
+  await expect(page.getByTestId('v2-discover-empty')).toBeVisible();
+  await expect(page.getByTestId('v2-sample-tutorials')).toHaveCount(0);
+  await page.getByTestId('v2-chip-0').click();
+  // Give the start (examples, stores) time to run: nothing may come back.
+  await page.waitForTimeout(1_000);
+  await expect(cards).toHaveCount(0);
+  await expect(page.getByTestId('v2-discover-row-0-0')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
