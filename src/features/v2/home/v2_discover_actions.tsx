@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Navigator, v2KeyAttrs, V2Glyph } from '../../../toolkit';
 import { isV2Id, isV2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
+import { V2AuthorRow } from '../detail/v2_author';
 import { V2CardFavoriteButton } from '../detail/v2_engagement';
 import { V2CardActionScope } from '../frame/v2_card_action';
 import { useV2Localizations } from '../l10n';
@@ -154,17 +155,24 @@ export function useV2DiscoverWorkActions(
       {known ? <span style={{ fontSize: 12 }}>{v2HomeCompactCount(state.likeCount ?? 0)}</span> : null}
     </button>
   );
-  const metadata =
-    state.views === undefined ? undefined : (
-      <span
-        {...v2KeyAttrs('v2-discover-list-views')}
-        aria-label={words.cardViewsCount(state.views)}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 12, opacity: 0.7 }}
-      >
-        <V2Glyph codePoint={0xe220} size={13} />
-        {v2HomeCompactCount(state.views)}
-      </span>
-    );
+  // The compact author row takes the free width; the views follow once they are known.
+  const metadata = (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0, paddingTop: 6 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <V2AuthorRow runtime={runtime} work={work} detail={false} compactFollow />
+      </div>
+      {state.views === undefined ? null : (
+        <span
+          {...v2KeyAttrs('v2-discover-list-views')}
+          aria-label={words.cardViewsCount(state.views)}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 12, opacity: 0.7 }}
+        >
+          <V2Glyph codePoint={0xe220} size={13} />
+          {v2HomeCompactCount(state.views)}
+        </span>
+      )}
+    </div>
+  );
   // Active like the like control, without its running-write part; seeded once the count is known.
   const favoriteActive = !work.demo && (known || !signedIn);
   const favorite = (
