@@ -40,6 +40,9 @@ export async function setup(project: TestProject): Promise<void> {
   // Moderation: any block or unblock succeeds; a report of the id below is refused.
   server.on('PUT', /^\/v2\/moderation\/blocks\/[^/]+$/, { json: {} });
   server.on('DELETE', /^\/v2\/moderation\/blocks\/[^/]+$/, { json: {} });
+  server.on('GET', '/v2/moderation/blocks', {
+    json: { items: [{ user_id: '00000000-0000-4000-8000-0000000000b1', display_name: 'Bo' }] },
+  });
   server.on('POST', '/v2/moderation/reports', (request) => {
     const body = request.json as { target_id?: unknown } | undefined;
     return body?.target_id === '00000000-0000-4000-8000-0000000000e4'

@@ -96,3 +96,36 @@ describe('moderation client', () => {
     expect(v2CanActOnAuthor(runtime, target)).toBe(false);
   });
 });
+
+describe('the blocked list', () => {
+  it('reads the blocked accounts in order, with an empty name where none is given', async () => {
+    const { runtime } = start();
+    server.on('GET', '/v2/moderation/blocks', {
+      json: {
+        items: [
+          { user_id: target, display_name: 'Bo' },
+          { user_id: accountA.toUpperCase(), display_name: null },
+        ],
+      },
+    });
+    await expect(V2ModerationClient.of(runtime).blocks()).resolves.toEqual([
+      { userId: target, displayName: 'Bo' },
+      { userId: accountA.toUpperCase(), displayName: '' },
+    ]);
+  });
+
+  it.each([
+    ['no list of items', { items: {} }],
+    [
+      'an entry without a user id',
+      { items: [{ user_id: target }, { user_id: target }, { display_name: 'X' }] },
+    ],
+    ['an entry that is not an object', { items: [7] }],
+  ])('fails as a whole on %s', async (_name, json) => {
+    const { runtime } = start();
+    server.on('GET', '/v2/moderation/blocks', { json });
+    await expect(V2ModerationClient.of(runtime).blocks()).rejects.toEqual(
+      new V2ApiException(0, 'invalid_response'),
+    );
+  });
+});

@@ -3,8 +3,9 @@
 // flow notes the viewer (account, token and session epoch) before it waits and drops its
 // result when the viewer changed meanwhile; nobody can report or block themselves, and
 // guests see none of it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  showV2BottomSheet,
   showV2Dialog,
   useListenable,
   useV2Context,
@@ -15,10 +16,12 @@ import {
   type V2NavigatorState,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import { v2PersonName } from '../api/v2_person_name';
 import { V2DomainText } from '../account/v2_strings';
 import { V2Frame } from '../frame/v2_frame';
-import { V2ErrorNotice } from '../frame/v2_widgets';
+import { V2PullList } from '../frame/v2_pull';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_widgets';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -73,6 +76,13 @@ export function v2ReportReasonLabel(reason: V2ReportReason, words: V2Localizatio
   }
 }
 
+/** One account the signed-in account has blocked. */
+export interface V2BlockedUser {
+  readonly userId: string;
+  /** The display form of the name; empty when the server gave none. */
+  readonly displayName: string;
+}
+
 /** Report details longer than this (UTF-16 code units, after trimming) are refused. */
 export const v2ReportDetailsLimit = 1000;
 
@@ -94,6 +104,26 @@ export class V2ModerationClient {
   private _token(): string {
     if (this.token === undefined) throw new V2ApiException(401, 'unauthorized');
     return this.token;
+  }
+
+  /** The accounts the signed-in account has blocked, in the server's order; all or nothing. */
+  async blocks(): Promise<V2BlockedUser[]> {
+    const token = this._token();
+    const answer = await this.runtime.api.json('GET', '/v2/moderation/blocks', { token });
+    const items = answer.items;
+    if (!Array.isArray(items)) throw new V2ApiException(0, 'invalid_response');
+    return items.map((item: unknown) => {
+      const entry = isV2JsonObject(item) ? item : {};
+      const raw = entry.user_id;
+      const userId = typeof raw === 'string' ? raw : JSON.stringify(raw ?? null);
+      if (!isV2Id(userId)) throw new V2ApiException(0, 'invalid_response');
+      const name = entry.display_name;
+      const displayName =
+        name === undefined || name === null
+          ? ''
+          : v2PersonName(typeof name === 'string' ? name : JSON.stringify(name));
+      return { userId, displayName };
+    });
   }
 
   /** Blocks (true) or unblocks (false) one account. */
@@ -435,6 +465,258 @@ export function V2ReportPage(props: {
         title={words.storeReport}
         body={body}
         ready={!sending}
+        showBack
+        showGlobalActions
+      />
+    </div>
+  );
+}
+
+// ── The safety button and its sheet ─────────────────────────────────────────────────────
+
+function _sheetButton(props: {
+  label: string;
+  elementKey: string;
+  destructive?: boolean;
+  bold?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      {...v2KeyAttrs(props.elementKey)}
+      onClick={props.onClick}
+      style={{
+        width: '100%',
+        minHeight: 52,
+        border: 0,
+        borderTop: '0.5px solid var(--v2-separator, rgb(0 0 0 / 0.15))',
+        background: 'none',
+        font: 'inherit',
+        fontSize: 18,
+        fontWeight: props.bold === true ? 600 : 400,
+        color: props.destructive === true ? '#ff3b30' : 'var(--v2-primary)',
+        cursor: 'pointer',
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+/** The action sheet of reporting and blocking, then the chosen flow. */
+export async function showV2SafetyActions(
+  context: V2Context,
+  runtime: V2Runtime,
+  onBlocked: (() => unknown) | undefined,
+  authorId: string,
+  target: V2ReportTarget,
+  targetId: string,
+): Promise<void> {
+  const navigator = context.navigator;
+  if (!context.mounted || !navigator || !v2CanActOnAuthor(runtime, authorId)) return;
+  const viewer = _captureViewer(runtime);
+  const words = runtime.words;
+  const choice = await showV2BottomSheet<'report' | 'block'>(
+    navigator,
+    () => (
+      <div
+        role="menu"
+        {...v2KeyAttrs('v2-safety-sheet')}
+        style={{
+          margin: 8,
+          borderRadius: 14,
+          overflow: 'hidden',
+          background: 'var(--v2-secondary-background)',
+        }}
+      >
+        {_sheetButton({
+          label: target === 'user' ? words.reportUser : words.storeReport,
+          elementKey: 'v2-safety-report',
+          onClick: () => navigator.pop('report'),
+        })}
+        {_sheetButton({
+          label: words.blockUser,
+          elementKey: 'v2-safety-block',
+          destructive: true,
+          onClick: () => navigator.pop('block'),
+        })}
+        {_sheetButton({
+          label: words.cancel,
+          elementKey: 'v2-safety-cancel',
+          bold: true,
+          onClick: () => navigator.pop(),
+        })}
+      </div>
+    ),
+    { brightness: context.theme.brightness },
+  );
+  if (!context.mounted || !_sameSafetyViewer(runtime, viewer)) return;
+  if (choice === 'report') await showV2ReportContent(context, runtime, authorId, target, targetId);
+  else if (choice === 'block') await confirmV2BlockAuthor(context, runtime, onBlocked, authorId);
+}
+
+/** The "Report or block" button beside a person or their content; nothing for a guest or oneself. */
+export function V2SafetyButton(props: {
+  runtime: V2Runtime;
+  target: V2ReportTarget;
+  targetId: string;
+  authorId: string;
+  onBlocked?: (() => unknown) | undefined;
+  elementKey?: string | undefined;
+}) {
+  const runtime = useListenable(props.runtime);
+  const context = useV2Context();
+  if (!v2CanActOnAuthor(runtime, props.authorId)) return null;
+  const label = runtime.words.reportOrBlock;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      {...v2KeyAttrs(props.elementKey ?? 'v2-safety-actions')}
+      onClick={() =>
+        void showV2SafetyActions(
+          context,
+          runtime,
+          props.onBlocked,
+          props.authorId,
+          props.target,
+          props.targetId,
+        )
+      }
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        minHeight: 44,
+        padding: '0 8px',
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <V2Glyph codePoint={58594} size={18} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+// ── Blocked people ──────────────────────────────────────────────────────────────────────
+
+/** The people the signed-in account has blocked, each with an unblock button. */
+export function V2BlockedUsersPage(props: { runtime: V2Runtime }) {
+  const runtime = useListenable(props.runtime);
+  const words = runtime.words;
+  const [list, setList] = useState<readonly V2BlockedUser[] | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+
+  const load = async () => {
+    setBusy(true);
+    setError(undefined);
+    try {
+      const answer = await V2ModerationClient.of(runtime).blocks();
+      if (shown.current) setList(answer);
+    } catch (failure) {
+      if (shown.current) setError(_errorCode(failure));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    shown.current = true;
+    void loadRef.current();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const unblock = async (userId: string) => {
+    setBusy(true);
+    const viewer = runtime.discoverViewer;
+    const same = () =>
+      runtime.discoverViewer.accountId === viewer.accountId && runtime.discoverViewer.token === viewer.token;
+    try {
+      await V2ModerationClient.of(runtime).setBlocked(userId, false);
+      if (!same()) return;
+      runtime.invalidateDiscoverForBlock(userId, false);
+      void runtime.loadDiscover().catch(() => undefined);
+      if (shown.current) setList((old) => old?.filter((entry) => entry.userId !== userId));
+    } catch (failure) {
+      if (shown.current && same()) setError(_errorCode(failure));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const body = (
+    <V2PullList
+      storageKey="v2-blocked-users"
+      elementKey="v2-blocked-users"
+      onRefresh={busy ? undefined : () => load()}
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {error !== undefined ? (
+          <V2ErrorNotice
+            error={error}
+            onRetry={busy ? undefined : () => void load()}
+            elementKey="v2-blocked-users-error"
+          />
+        ) : null}
+        {list !== undefined && list.length === 0 ? (
+          <V2Notice text={words.noBlockedUsers} elementKey="v2-blocked-users-empty" />
+        ) : null}
+        {(list ?? []).map((entry) => (
+          <div
+            key={entry.userId}
+            {...v2KeyAttrs(`v2-blocked-${entry.userId}`)}
+            style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}
+          >
+            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {entry.displayName}
+            </span>
+            <button
+              type="button"
+              disabled={busy}
+              {...v2KeyAttrs(`v2-unblock-${entry.userId}`)}
+              onClick={() => void unblock(entry.userId)}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 6,
+                minHeight: 44,
+                border: 0,
+                background: 'none',
+                font: 'inherit',
+                color: 'var(--v2-primary)',
+                cursor: busy ? 'default' : 'pointer',
+              }}
+            >
+              <V2Glyph codePoint={58008} size={18} />
+              {words.unblock}
+            </button>
+          </div>
+        ))}
+      </div>
+    </V2PullList>
+  );
+  return (
+    <div
+      {...v2KeyAttrs('v2-blocked-users-page')}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <V2Frame
+        runtime={runtime}
+        title={words.blockedUsers}
+        body={body}
+        ready={!busy && error === undefined}
         showBack
         showGlobalActions
       />
