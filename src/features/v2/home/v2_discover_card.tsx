@@ -574,11 +574,6 @@ export interface V2DiscoverOpeners {
   ) => unknown;
 }
 
-/** A page route that builds its page when first shown. */
-export function v2HomePageRoute(builder: () => ReactNode): V2PageRoute {
-  return new V2PageRoute({ builder });
-}
-
 /** The card of one unified feed entry. */
 export function V2DiscoverCard(props: {
   runtime: V2Runtime;
