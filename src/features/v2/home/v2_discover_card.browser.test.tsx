@@ -88,8 +88,15 @@ describe('discover cover menu', () => {
     ["another author's work, to a guest", workEntry(id(7, 'd')), false, ['favorite', 'share', 'author']],
     ["another author's bounty", bountyEntry(id(7, 'd')), true, ['share', 'author', 'report', 'block']],
     ["the official account's bounty", bountyEntry(official), true, ['share', 'author']],
-  ])('offers %s the right entries', async (_name, item, signedIn, expected) => {
-    const { runtime } = makeRuntime({ base });
+    [
+      "another author's work without a server",
+      workEntry(id(7, 'd')),
+      true,
+      ['author', 'report', 'block'],
+      '',
+    ],
+  ])('offers %s the right entries', async (_name, item, signedIn, expected, apiBase = base) => {
+    const { runtime } = makeRuntime({ base: apiBase });
     if (signedIn) signIn(runtime);
     await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
     const key = item.work ? `v2-work-cover-menu-${item.id}` : `v2-discover-cover-menu-${item.id}`;
