@@ -62,6 +62,33 @@ describe('V2TutorialRow', () => {
     expect(pressed).toBe(0);
   });
 
+  it('opens one menu for a long press, also when the platform raises its context menu too', async () => {
+    let pressed = 0;
+    const app = await renderV2App(
+      <V2TutorialRow
+        cover={cover}
+        detail={null}
+        title="Sourdough"
+        menuKey="row-menu"
+        menuEntries={[<span key="a">Share</span>]}
+        onPress={() => (pressed += 1)}
+      />,
+    );
+    const anchor = app.screen.getByTestId('row-menu').element();
+    const box = anchor.getBoundingClientRect();
+    const at = { bubbles: true, clientX: box.left + 10, clientY: box.top + 10, pointerId: 7, button: 0 };
+    anchor.dispatchEvent(new PointerEvent('pointerdown', at));
+    await expect.element(app.screen.getByTestId('row-menu-panel')).toBeInTheDocument();
+    openMenu(anchor);
+    anchor.dispatchEvent(new PointerEvent('pointerup', at));
+    anchor.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(
+      app.screen.container.ownerDocument.querySelectorAll('[data-testid="row-menu-panel"]'),
+    ).toHaveLength(1);
+    expect(pressed).toBe(0);
+  });
+
   it('cuts a title longer than two lines with an ellipsis', async () => {
     const long = 'A very long title about flattening a warped board with steam and weights '.repeat(4);
     const app = await renderV2App(

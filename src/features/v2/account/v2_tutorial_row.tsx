@@ -106,9 +106,15 @@ export function V2TutorialRow(props: V2TutorialRowProps) {
   const entries = props.menuEntries ?? [];
   const menuKey = props.menuKey ?? 'v2-tutorial-row-menu';
   const hasMenu = entries.length > 0;
+  // A long press may also raise the platform's context menu event: one menu at a time.
+  const menuOpen = useRef(false);
   const open = () => {
     const element = anchor.current;
-    if (element && hasMenu) void _openMenu(context, element, entries, menuKey);
+    if (!element || !hasMenu || menuOpen.current) return;
+    menuOpen.current = true;
+    void _openMenu(context, element, entries, menuKey).finally(() => {
+      menuOpen.current = false;
+    });
   };
   const cancel = () => {
     clearTimeout(timer.current);
