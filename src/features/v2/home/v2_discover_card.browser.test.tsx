@@ -157,6 +157,37 @@ describe('discover cover menu', () => {
   });
 });
 
+describe('sharing from the cover menu', () => {
+  it('shares the public link through the share sheet and records the share', async () => {
+    const { runtime } = makeRuntime({ base });
+    const recorded: string[][] = [];
+    runtime.interactionTracker = {
+      record: (target: string, id: string, event: string) => recorded.push([target, id, event]),
+    };
+    // The system share sheet cannot open here: the page's share function stands in for it.
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    try {
+      const theirs = work(id(12), 'Kite', id(7, 'd'));
+      const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
+      const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+      await expect
+        .poll(() => document.querySelector(`[data-testid="v2-work-cover-menu-${theirs.workId}"]`))
+        .not.toBeNull();
+      openMenu(theirs.workId);
+      await screen.getByTestId('v2-discover-cover-action-share').click();
+      await expect.poll(() => share.mock.calls.length).toBe(1);
+      expect(share.mock.calls[0]?.[0]).toEqual({
+        title: 'Kite',
+        url: `${runtime.api.configuration.publicOrigin?.origin}/p/works/${theirs.workId}`,
+      });
+      expect(recorded).toEqual([['work', theirs.workId, 'share']]);
+    } finally {
+      Reflect.deleteProperty(navigator, 'share');
+    }
+  });
+});
+
 describe('report and block from the home page', () => {
   const author = id(40, 'd');
   const other = id(41, 'd');

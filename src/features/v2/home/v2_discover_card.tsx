@@ -101,17 +101,30 @@ function _reportTarget(kind: V2DiscoverKind): V2ReportTarget | undefined {
   return undefined;
 }
 
-/** Shares a link through the system share sheet, else copies it. */
+/** The interaction tracker the root view installs, when it has one. */
+interface _Tracker {
+  record(target: string, id: string, event: string): unknown;
+}
+
+/**
+ * Shares a public link through the system share sheet, else copies it. The public origin is
+ * asked for first when none is known yet; a completed share is recorded as an interaction.
+ */
 async function _shareLink(context: V2Context, runtime: V2Runtime, link: V2PublicLink, title: string) {
   const words = runtime.words;
   try {
+    if (!runtime.api.configuration.publicOrigin) await runtime.loadEngagementCapabilities();
     const url = link.uri(runtime.api.configuration).href;
     if (typeof navigator.share === 'function') await navigator.share({ title, url });
     else await navigator.clipboard.writeText(url);
+    const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
+    if (typeof tracker?.record === 'function') {
+      tracker.record(link.kind === 'bounty' ? 'bounty' : 'work', link.id, 'share');
+    }
   } catch (error) {
     if (error instanceof DOMException && error.name === 'AbortError') return;
     const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
-    showV2Toast(context, V2DomainText.error(words, code));
+    if (context.mounted) showV2Toast(context, V2DomainText.error(words, code));
   }
 }
 
