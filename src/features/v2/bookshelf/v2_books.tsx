@@ -1,0 +1,594 @@
+// The bookshelf of the books tab: the book to continue, the maker's own private books paged
+// from the server with sort and filter chips, up to two example books made on the device from
+// the built-in example works, and the sign-in entry for a guest. Every load is bound to the
+// account and token it started for: an identity change drops what is in flight and starts over.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  afterNextFrame,
+  useListenable,
+  useV2MediaQuery,
+  useV2Navigator,
+  v2KeyAttrs,
+  V2Glyph,
+} from '../../../toolkit';
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import type { V2Work } from '../api/v2_work';
+import { bookObjects, V2BooksClient } from '../books/v2_books_client';
+import { V2Frame } from '../frame/v2_frame';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2ButtonLabel, V2ErrorNotice, V2InfoButton } from '../frame/v2_widgets';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
+import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
+import {
+  v2BookStatsLine,
+  v2ExampleBookChapters,
+  v2ExampleBooks,
+  v2ExampleBookStats,
+  v2ExampleBookTitle,
+  V2ReadPosition,
+  v2ReadPosition,
+  v2ShelfHasOwnContent,
+} from './v2_example_books';
+import {
+  V2ContinueReadingCard,
+  V2ShelfBookCard,
+  V2ShelfChip,
+  V2ShelfEmptyState,
+  V2ShelfSectionHeader,
+} from './v2_shelf_cards';
+
+export type V2ShelfSort = 'recent' | 'title';
+export type V2ShelfFilter = 'all' | 'reading' | 'unread';
+
+/** A book summary as the shelf reads it: "book_id", "title" and the stats keys. */
+export type V2BookSummary = V2JsonObject;
+
+function _text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function _versionText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function _whole(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+}
+
+/** The reading key of an own book: the owner id, "/" and the book id. */
+export function v2OwnBookKey(ownerId: string | null, bookId: string): string {
+  return `${ownerId ?? 'null'}/${bookId}`;
+}
+
+/** The reading key of an example book. */
+export function v2ExampleBookKey(work: V2Work): string {
+  return `example/${work.workId}`;
+}
+
+/** The own books after the filter and the sort; "recent" keeps server order among equals. */
+export function v2VisibleBooks(
+  books: readonly V2BookSummary[],
+  positions: ReadonlyMap<string, V2ReadPosition>,
+  keyOf: (book: V2BookSummary) => string,
+  sort: V2ShelfSort,
+  filter: V2ShelfFilter,
+): V2BookSummary[] {
+  const filtered = books.filter((book) => {
+    if (filter === 'all') return true;
+    const has = positions.has(keyOf(book));
+    return filter === 'reading' ? has : !has;
+  });
+  if (sort === 'title') {
+    const lower = (book: V2BookSummary) => _text(book.title).toLowerCase();
+    return filtered
+      .map((book, index) => ({ book, index }))
+      .sort((a, b) => {
+        const x = lower(a.book);
+        const y = lower(b.book);
+        return x < y ? -1 : x > y ? 1 : a.index - b.index;
+      })
+      .map((entry) => entry.book);
+  }
+  const saved = (book: V2BookSummary) => positions.get(keyOf(book))?.savedAtMs ?? 0;
+  return filtered
+    .map((book, index) => ({ book, index }))
+    .sort((a, b) => saved(b.book) - saved(a.book) || a.index - b.index)
+    .map((entry) => entry.book);
+}
+
+/** One candidate of the continue-reading card: its fitted position and what it shows. */
+export interface V2ShelfHeroCandidate<T> {
+  readonly position: V2ReadPosition | undefined;
+  readonly value: T;
+}
+
+/** The unfinished candidate read most recently; on equal save times the earlier one stays. */
+export function v2ShelfHero<T>(
+  candidates: readonly V2ShelfHeroCandidate<T>[],
+): V2ShelfHeroCandidate<T> | undefined {
+  let taken: V2ShelfHeroCandidate<T> | undefined;
+  for (const candidate of candidates) {
+    const position = candidate.position;
+    if (!position || position.finished) continue;
+    if (!taken || (taken.position?.savedAtMs ?? 0) < position.savedAtMs) taken = candidate;
+  }
+  return taken;
+}
+
+/** The own books of a page appended to the shown ones, each book id once (the first wins). */
+export function v2MergeBooks(
+  shown: readonly V2BookSummary[],
+  page: readonly V2BookSummary[],
+): V2BookSummary[] {
+  const seen = new Set(shown.map((book) => _text(book.book_id)));
+  const merged = [...shown];
+  for (const book of page) {
+    const id = _text(book.book_id);
+    if (id === '' || seen.has(id)) continue;
+    seen.add(id);
+    merged.push(book);
+  }
+  return merged;
+}
+
+interface _Shelf {
+  books: readonly V2BookSummary[];
+  cursor: string | undefined;
+  loading: boolean;
+  error: unknown;
+  showError: boolean;
+}
+
+const _emptyShelf: _Shelf = {
+  books: [],
+  cursor: undefined,
+  loading: false,
+  error: undefined,
+  showError: false,
+};
+
+function _sameMap(a: ReadonlyMap<string, V2ReadPosition>, b: ReadonlyMap<string, V2ReadPosition>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (!value.equals(b.get(key))) return false;
+  return true;
+}
+
+function _identity(runtime: V2Runtime): string {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  return session ? `${session.account.id}\n${session.token}` : '';
+}
+
+const _nearEndPx = 600;
+
+/** The own bookshelf; example books open through `exampleBookPage`. */
+export function V2RealBooksPage(props: {
+  runtime: V2Runtime;
+  exampleBookPage: (work: V2Work) => ReactNode;
+  segments?: ReactNode;
+}) {
+  const runtime = useListenable(props.runtime);
+  const navigator = useV2Navigator();
+  const media = useV2MediaQuery();
+  const words = runtime.words;
+  const signedIn = runtime.signedIn;
+  const identity = _identity(runtime);
+  const [shelf, setShelf] = useState<_Shelf>(_emptyShelf);
+  const [positions, setPositions] = useState<ReadonlyMap<string, V2ReadPosition>>(new Map());
+  const [sort, setSort] = useState<V2ShelfSort>('recent');
+  const [filter, setFilter] = useState<V2ShelfFilter>('all');
+  const [, setReads] = useState(0);
+  const client = useRef<V2BooksClient>(new V2BooksClient(runtime));
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  const shelfRef = useRef(shelf);
+  shelfRef.current = shelf;
+
+  const load = useCallback(
+    async (more = false, userInitiated = false) => {
+      if (busy.current || !runtime.signedIn || !runtime.api.configuration.hasBaseUri) return;
+      const g = ++generation.current;
+      const c = client.current;
+      busy.current = true;
+      setShelf((s) => ({
+        ...s,
+        loading: s.books.length === 0 && !more ? true : s.loading,
+        error: undefined,
+        showError: false,
+      }));
+      const fresh = () => mounted.current && g === generation.current && c.current;
+      try {
+        const answer = await c.list({ after: more ? shelfRef.current.cursor : undefined });
+        if (!fresh()) return;
+        const page = bookObjects(answer.items);
+        setShelf((s) => ({
+          ...s,
+          books: v2MergeBooks(more ? s.books : [], page),
+          cursor: typeof answer.next_cursor === 'string' ? answer.next_cursor : undefined,
+        }));
+      } catch (error) {
+        if (!mounted.current || g !== generation.current) return;
+        // A shelf that cannot reach the network keeps what it shows and says so only when asked.
+        const quiet = error instanceof V2ApiException && error.error === 'network_unavailable';
+        setShelf((s) => ({ ...s, error, showError: userInitiated || !quiet }));
+      } finally {
+        if (g === generation.current) busy.current = false;
+        if (mounted.current && g === generation.current) setShelf((s) => ({ ...s, loading: false }));
+      }
+    },
+    [runtime],
+  );
+
+  // Start and every identity change: a new client, an emptied shelf, the cached first page at
+  // once and then a fresh load. Sort, filter and positions are kept.
+  useEffect(() => {
+    mounted.current = true;
+    client.current = new V2BooksClient(runtime);
+    generation.current += 1;
+    busy.current = false;
+    let books: V2BookSummary[] = [];
+    let cursor: string | undefined;
+    if (runtime.signedIn) {
+      const cached = runtime.api.peekJson('/v2/books', { query: { limit: '20' } });
+      if (cached && Array.isArray(cached.items)) {
+        books = v2MergeBooks(
+          [],
+          bookObjects(cached.items).filter(
+            (book) => typeof book.book_id === 'string' && typeof book.title === 'string',
+          ),
+        );
+        cursor = typeof cached.next_cursor === 'string' ? cached.next_cursor : undefined;
+      }
+    }
+    setShelf({ ..._emptyShelf, books, cursor });
+    const cancel = afterNextFrame(() => {
+      if (mounted.current) void load();
+    });
+    return () => {
+      mounted.current = false;
+      cancel?.();
+    };
+  }, [identity, runtime, load]);
+
+  const ownerId = client.current.ownerId;
+  const ownKey = (book: V2BookSummary) => v2OwnBookKey(ownerId, _text(book.book_id));
+  const books = signedIn ? shelf.books : [];
+  const hidesExamples = runtime.hidesBookshelfExamples(v2ShelfHasOwnContent(books));
+  const examples = hidesExamples ? [] : v2ExampleBooks(runtime.exampleWorks).slice(0, 2);
+  const exampleCount = (work: V2Work) => v2ExampleBookChapters(runtime.exampleWorks, work.workId).length + 2;
+
+  // The positions are read again at every build; only a change rebuilds.
+  const keys = [...books.map(ownKey), ...examples.map(v2ExampleBookKey)];
+  const keysText = keys.join('\n');
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const next = new Map<string, V2ReadPosition>();
+      for (const key of keys) {
+        const position = await v2ReadPosition(runtime.store, key);
+        if (position) next.set(key, position);
+      }
+      if (!live) return;
+      setPositions((current) => (_sameMap(current, next) ? current : next));
+    })();
+    return () => {
+      live = false;
+    };
+  });
+  void keysText;
+
+  const ownPos = (book: V2BookSummary) => positions.get(ownKey(book))?.withPageCount(_whole(book.page_count));
+  const examplePos = (work: V2Work) =>
+    positions.get(v2ExampleBookKey(work))?.withPageCount(exampleCount(work));
+  const wide = media.size.width >= 700;
+  const account = runtime.signedIn ? runtime.session?.account : undefined;
+  const personName = account?.displayName ?? '';
+
+  const afterReturn = () => {
+    if (mounted.current) setReads((n) => n + 1);
+  };
+  const openReader = async (bookId: string, title: string) => {
+    const c = client.current;
+    await navigator.push(
+      v2SlidePageRoute(() => <V2OwnBookReaderPage runtime={runtime} bookId={bookId} title={title} />),
+    );
+    if (mounted.current && c.current) void load();
+  };
+  const openExample = async (work: V2Work) => {
+    await navigator.push(v2SlidePageRoute(() => props.exampleBookPage(work)));
+    afterReturn();
+  };
+
+  type Hero = { kind: 'own'; book: V2BookSummary } | { kind: 'example'; work: V2Work };
+  const hero = v2ShelfHero<Hero>([
+    ...books.map((book) => ({ position: ownPos(book), value: { kind: 'own' as const, book } })),
+    ...examples.map((work) => ({ position: examplePos(work), value: { kind: 'example' as const, work } })),
+  ]);
+
+  const ownCover = (book: V2BookSummary, key: string) => (
+    <V2BookFace
+      elementKey={`${key}${_text(book.book_id)}`}
+      title={_text(book.title)}
+      author={personName}
+      showTitle
+      showAuthor
+      thumbnail
+      aspectRatio={2 / 3}
+      art={<div style={{ width: '100%', height: '100%', background: '#4a4640' }} />}
+    />
+  );
+
+  const chips = (
+    <div
+      {...v2KeyAttrs('v2-shelf-chips')}
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'center', paddingBottom: 10 }}
+    >
+      {(
+        [
+          ['recent', 0xe19a, words.shelfSortRecent],
+          ['title', 0xe2f6, words.shelfSortTitle],
+        ] as const
+      ).map(([value, icon, label]) => (
+        <V2ShelfChip
+          key={value}
+          elementKey={`v2-shelf-sort-${value}`}
+          icon={icon}
+          label={label}
+          selected={sort === value}
+          onTap={() => setSort(value)}
+        />
+      ))}
+      <span style={{ width: 1, height: 20, background: '#8e8e9380', flex: 'none' }} />
+      {(
+        [
+          ['all', 0xe0e2, words.shelfFilterAll],
+          ['reading', 0xe0e6, words.shelfFilterReading],
+          ['unread', 0xe0ea, words.shelfFilterUnread],
+        ] as const
+      ).map(([value, icon, label]) => (
+        <V2ShelfChip
+          key={value}
+          elementKey={`v2-shelf-filter-${value}`}
+          icon={icon}
+          label={label}
+          selected={filter === value}
+          onTap={() => setFilter(value)}
+        />
+      ))}
+    </div>
+  );
+
+  const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const distance = Math.max(element.scrollHeight - element.clientHeight - element.scrollTop, 0);
+    const s = shelfRef.current;
+    if (distance < _nearEndPx && s.cursor !== undefined && !s.loading && s.error === undefined)
+      void load(true);
+  };
+
+  const visible = v2VisibleBooks(books, positions, ownKey, sort, filter);
+  const cardWidth = wide ? 150 : 116;
+  return (
+    <div
+      {...v2KeyAttrs('v2-own-shelf')}
+      data-loading={shelf.loading}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
+      <div style={{ maxWidth: 1100, margin: '0 auto', padding: '12px 16px 32px' }}>
+        {props.segments ?? null}
+        {hero ? (
+          <div style={{ marginTop: 12 }}>
+            {hero.value.kind === 'own' ? (
+              <V2ContinueReadingCard
+                elementKey="v2-shelf-continue"
+                openKey="v2-shelf-continue-read"
+                runtime={runtime}
+                title={_text(hero.value.book.title)}
+                author={personName}
+                official={false}
+                wide={wide}
+                caption
+                position={hero.position}
+                cover={ownCover(hero.value.book, 'v2-hero-cover-')}
+                onOpen={() => {
+                  if (hero.value.kind === 'own') {
+                    void openReader(_text(hero.value.book.book_id), _text(hero.value.book.title));
+                  }
+                }}
+              />
+            ) : (
+              <V2ContinueReadingCard
+                elementKey="v2-shelf-continue"
+                openKey="v2-shelf-continue-read"
+                runtime={runtime}
+                title={v2ExampleBookTitle(words, hero.value.work)}
+                author="Vemra"
+                official
+                wide={wide}
+                caption
+                position={hero.position}
+                cover={v2ExampleBookCover(runtime, hero.value.work, 2 / 3, true)}
+                onOpen={() => {
+                  if (hero.value.kind === 'example') void openExample(hero.value.work);
+                }}
+              />
+            )}
+          </div>
+        ) : null}
+        {signedIn ? (
+          <V2ShelfSectionHeader
+            title={words.myBookshelf}
+            count={books.length > 0 ? books.length : undefined}
+            info={<V2InfoButton message={words.n6Private} />}
+          />
+        ) : null}
+        {signedIn && books.length >= 2 ? chips : null}
+        {shelf.error !== undefined && shelf.showError ? (
+          <V2ErrorNotice
+            error={shelf.error}
+            onRetry={() => void load(false, true)}
+            elementKey="v2-shelf-error"
+          />
+        ) : null}
+        {signedIn && books.length === 0 && !shelf.loading ? <V2ShelfEmptyState runtime={runtime} /> : null}
+        {visible.map((book) => {
+          const id = _text(book.book_id);
+          const title = _text(book.title);
+          const pages = _whole(book.page_count);
+          return (
+            <V2ContinueReadingCard
+              key={id}
+              elementKey={`v2-book-${id}`}
+              openKey={`v2-book-read-${id}`}
+              runtime={runtime}
+              title={title}
+              author={personName}
+              official={false}
+              wide={wide}
+              caption={false}
+              position={ownPos(book)}
+              cover={ownCover(book, 'v2-row-cover-')}
+              stats={
+                pages !== undefined
+                  ? v2BookStatsLine(
+                      words,
+                      pages,
+                      _whole(book.source_count) ?? 0,
+                      _whole(book.word_count) ?? 0,
+                    )
+                  : `${words.n6Version} ${_versionText(book.version)}`
+              }
+              onOpen={() => void openReader(id, title)}
+            />
+          );
+        })}
+        {shelf.cursor !== undefined && signedIn ? (
+          <div
+            {...v2KeyAttrs('v2-shelf-more')}
+            role="progressbar"
+            style={{ textAlign: 'center', padding: 12 }}
+          >
+            <V2Glyph codePoint={0xe2b2} size={20} />
+          </div>
+        ) : null}
+        {examples.length > 0 ? (
+          <>
+            <V2ShelfSectionHeader title={words.shelfExamples} />
+            <div {...v2KeyAttrs('v2-shelf-examples')} style={{ display: 'flex', gap: 14, overflowX: 'auto' }}>
+              {examples.map((work) => (
+                <V2ShelfBookCard
+                  key={work.workId}
+                  elementKey={`v2-example-book-${work.workId}`}
+                  runtime={runtime}
+                  work={work}
+                  width={cardWidth}
+                  title={v2ExampleBookTitle(words, work)}
+                  stats={v2ExampleBookStats(words, runtime.exampleWorks, work)}
+                  position={examplePos(work)}
+                  onTap={() => void openExample(work)}
+                />
+              ))}
+            </div>
+          </>
+        ) : null}
+        {!signedIn ? (
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-shelf-sign-in')}
+            onClick={() => void navigator.pushNamed('/v2/auth')}
+            style={{
+              display: 'block',
+              margin: '24px auto 0',
+              border: 0,
+              background: 'none',
+              fontSize: 17,
+              cursor: 'pointer',
+            }}
+          >
+            <V2ButtonLabel icon={0xe4c4} text={words.signInOrRegister} iconSize={17} />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The reader's chapters of an own book view: each chapter's title and body text. */
+export function v2OwnBookChapters(view: V2JsonObject): V2ReaderChapter[] {
+  const content = isV2JsonObject(view.content) ? view.content : {};
+  const chapters = Array.isArray(content.chapters) ? bookObjects(content.chapters) : [];
+  return chapters.map((chapter, index) => ({
+    chapterId: _text(chapter.chapter_id) || String(index),
+    title: _text(chapter.title),
+    introduction: '',
+    body: _text(chapter.body),
+    materials: [],
+    steps: [],
+    extras: [],
+  }));
+}
+
+/** An own book opened for reading: the book is read once, then shown in the reader. */
+export function V2OwnBookReaderPage(props: { runtime: V2Runtime; bookId: string; title: string }) {
+  const runtime = useListenable(props.runtime);
+  const [client] = useState(() => new V2BooksClient(runtime));
+  const [view, setView] = useState<V2JsonObject | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  useEffect(() => {
+    let live = true;
+    client
+      .read(props.bookId)
+      .then((answer) => {
+        if (live && client.current) setView(answer);
+      })
+      .catch((failure: unknown) => {
+        if (live) setError(failure);
+      });
+    return () => {
+      live = false;
+    };
+  }, [client, props.bookId]);
+  const content = view && isV2JsonObject(view.content) ? view.content : {};
+  const title = _text(view?.title) || props.title;
+  const author = runtime.signedIn ? (runtime.session?.account.displayName ?? '') : '';
+  return (
+    <V2Frame
+      runtime={runtime}
+      title={title}
+      showBack
+      body={
+        view && client.current ? (
+          <V2BookReader
+            runtime={runtime}
+            elementKey={`v2-book-reader-${props.bookId}`}
+            bookKey={v2OwnBookKey(client.ownerId, props.bookId)}
+            title={title}
+            author={author}
+            official={false}
+            cover={
+              <V2BookFace
+                title={title}
+                author={author}
+                showTitle
+                showAuthor
+                thumbnail={false}
+                aspectRatio={2 / 3}
+                art={<div style={{ width: '100%', height: '100%', background: '#4a4640' }} />}
+              />
+            }
+            introduction={[_text(content.introduction)]}
+            chapters={v2OwnBookChapters(view)}
+          />
+        ) : (
+          <div {...v2KeyAttrs('v2-book-reader-loading')} style={{ padding: 32 }}>
+            {error !== undefined ? <V2ErrorNotice error={error} /> : null}
+          </div>
+        )
+      }
+    />
+  );
+}
