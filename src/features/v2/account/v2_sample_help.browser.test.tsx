@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
+import type { V2JsonObject } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import { V2Session } from '../api/v2_session';
 import { V2ExampleBounty } from '../economy/v2_example_bounties';
@@ -37,6 +38,23 @@ function signIn(runtime: V2Runtime): void {
     expires_at: new Date(Date.now() + 86_400_000).toISOString(),
   });
   runtime.changed();
+}
+
+function tutorial(id: string, owner: string, extra: V2JsonObject = {}, photo?: string): V2JsonObject {
+  return wireWork({
+    work_id: id,
+    owner_id: owner,
+    work_state: 'completed',
+    visibility: 'public',
+    is_private: false,
+    content: {
+      title: id,
+      introduction: '',
+      materials: photo ? [{ kind: 'image', media_id: photo, material_id: photo, authorship: 'own' }] : [],
+      fields: [{ field_id: 's', role: 'steps', label: 'Steps', value: 'Cut' }],
+    },
+    ...extra,
+  });
 }
 
 function ids(root: Element, prefix: string): string[] {
@@ -108,21 +126,6 @@ describe('V2SampleHelpList', () => {
 
   it('puts the server tutorials first and the examples after, never the official account or a demo', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
-    const tutorial = (id: string, owner: string, extra = {}) =>
-      wireWork({
-        work_id: id,
-        owner_id: owner,
-        work_state: 'completed',
-        visibility: 'public',
-        is_private: false,
-        content: {
-          title: id,
-          introduction: '',
-          materials: [],
-          fields: [{ field_id: 's', role: 'steps', label: 'Steps', value: 'Cut' }],
-        },
-        ...extra,
-      });
     const real = '11111111-1111-4111-8111-111111111111';
     await api.answer('GET', '/v2/works/catalog/search', {
       json: {
@@ -148,5 +151,55 @@ describe('V2SampleHelpList', () => {
     await expect.poll(() => ids(grid.element(), 'v2-gated-tutorial-')).toEqual([real, ...exampleTutorials]);
     const query = (await api.requests('/v2/works/catalog/search'))[0]?.query;
     expect(query).toEqual({ scope: 'public', q: '', kind: 'tutorial', limit: '20', cards: 'true' });
+  });
+
+  it('badges scores above the minimum, offers a cover menu only with photos, and drops a blocked author at once', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const other = '6d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+    const [high, equal, bare] = [
+      '11111111-1111-4111-8111-111111111111',
+      '22222222-2222-4222-8222-222222222222',
+      '33333333-3333-4333-8333-333333333333',
+    ];
+    const photo = 'cccccccc-0000-4000-8000-000000000001';
+    await api.answer('GET', '/v2/works/catalog/search', {
+      json: {
+        items: [
+          tutorial(high, other, {}, photo),
+          tutorial(equal, accountId.replace('7d', '5d'), {}, photo),
+          tutorial(bare, other),
+        ],
+        tutorial_scores: { [high]: 7.1, [equal]: 7 },
+        tutorial_min_score: 7,
+        next_cursor: null,
+      },
+    });
+    const runtime = await runtimeWithExamples(api.base);
+    signIn(runtime);
+    const app = await renderV2App(
+      <div style={{ width: 380, height: 6000, overflowY: 'auto' }}>
+        <V2SampleHelpList
+          runtime={runtime}
+          neighbours={{ block: (_context, _authorId, onBlocked) => onBlocked?.() }}
+        />
+      </div>,
+      { media: { size: { width: 380, height: 6000 } } },
+    );
+    const card = (id: string) => app.screen.getByTestId(`v2-gated-tutorial-${id}`);
+    await expect.element(card(bare)).toBeInTheDocument();
+    await expect.element(card(high).getByTestId('v2-tutorial-score-badge')).toHaveTextContent('7.1');
+    expect(card(equal).element().querySelector('[data-testid="v2-tutorial-score-badge"]')).toBeNull();
+    // The examples keep the minimum 7 whatever the server says.
+    await expect
+      .element(card(exampleTutorials[0]!).getByTestId('v2-tutorial-score-badge'))
+      .toHaveAccessibleName('AI score 8.6 / 10');
+    expect(card(bare).element().querySelector('[data-testid^="v2-work-cover-menu-"]')).toBeNull();
+
+    await api.answer('GET', '/v2/works/catalog/search', { hang: true });
+    const anchor = card(high).getByTestId(`v2-work-cover-menu-${high}`);
+    anchor.element().dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    await app.screen.getByTestId('v2-discover-cover-action-block').click();
+    const grid = app.screen.getByTestId('v2-gated-tutorials');
+    await expect.poll(() => ids(grid.element(), 'v2-gated-tutorial-')).toEqual([equal, ...exampleTutorials]);
   });
 });

@@ -9,14 +9,16 @@ import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
+import { v2TutorialScoreBadge } from '../detail/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2WorkCard } from '../frame/v2_work_card';
+import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
+  v2CoverMenuItems,
   v2DiscoverCoverMenu,
-  v2DiscoverScoreLabel,
   V2CoverMenuButton,
-  V2HomeCard,
   V2HomeCover,
   v2HomeOfficialAccountId,
   type V2DiscoverMenuNeighbours,
@@ -392,25 +394,27 @@ export function V2GatedTutorialList(props: {
       score,
       v2DefaultTutorialMinScore,
     );
+    // Only a tutorial with photos has a cover menu.
+    const menuItems =
+      work.mediaIds.length > 0
+        ? v2CoverMenuItems(
+            runtime,
+            v2DiscoverCoverMenu(context, runtime, item, { neighbours: props.neighbours, onBlocked }),
+          )
+        : [];
     return (
-      <V2HomeCard
-        elementKey={`v2-gated-tutorial-${work.workId}`}
-        cover={<V2HomeCover runtime={runtime} work={work} placeholder={0xe2ca} aspectRatio={1.25} />}
-        coverValue={v2DiscoverScoreLabel(score, min)}
-        menu={
-          work.mediaIds.length > 0 ? (
-            <V2CoverMenuButton
-              runtime={runtime}
-              menuKey={`v2-discover-cover-menu-${work.workId}`}
-              build={(ctx) =>
-                v2DiscoverCoverMenu(ctx, runtime, item, { neighbours: props.neighbours, onBlocked })
-              }
-            />
-          ) : null
-        }
-        title={work.title}
-        onTap={() => open(work)}
-      />
+      <div {...v2KeyAttrs(`v2-gated-tutorial-${work.workId}`)}>
+        <V2WorkCard
+          runtime={runtime}
+          work={work}
+          details
+          discoverActions
+          chips={v2WorkCoverChips(runtime, work, false)}
+          coverValue={v2TutorialScoreBadge(runtime, score, { minScore: min })}
+          menuItems={menuItems}
+          onTap={() => open(work)}
+        />
+      </div>
     );
   };
   const more =
