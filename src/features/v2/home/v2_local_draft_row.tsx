@@ -1,10 +1,13 @@
-// One row of the Works tab's on-device drafts: the draft's name, its photo count, a tap that
-// opens it, and deletion from this device after a confirmation (long press or swipe).
+// One row of the Works tab's on-device drafts: the draft's name, its upload bar or its chip and
+// photo count, a tap that opens it, and deletion from this device after a confirmation (long
+// press or swipe). A process draft waiting for its sync cannot be deleted here.
 import { useRef, useState } from 'react';
 import { showV2Dialog, useV2Navigator, v2KeyAttrs, V2Glyph, type V2NavigatorState } from '../../../toolkit';
 import { V2DraftKind, type V2Draft } from '../api/v2_drafts';
+import { V2CardActionScope, v2HitsCardAction } from '../frame/v2_card_action';
+import { V2CardChips, V2DraftUploadBar, v2DraftChips } from '../frame/v2_work_chips';
 import { V2WorkState } from '../api/v2_models';
-import { useV2Localizations, type V2Localizations } from '../l10n';
+import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_home.module.css';
 
@@ -61,7 +64,8 @@ const _swipeCommit = 0.4;
 
 export function V2LocalDraftRow(props: { runtime: V2Runtime; draft: V2Draft; onTap: () => void }) {
   const { runtime, draft } = props;
-  const words = useV2Localizations();
+  // Texts of the app language, as the chips beside them are.
+  const words = runtime.words;
   const navigator = useV2Navigator();
   const locked = v2LocalDraftLocked(runtime, draft);
   const [offset, setOffset] = useState(0);
@@ -85,8 +89,9 @@ export function V2LocalDraftRow(props: { runtime: V2Runtime; draft: V2Draft; onT
     }
   };
 
-  const onPointerDown = (event: React.PointerEvent<HTMLButtonElement>) => {
-    if (locked) return;
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    // A press on the retry control belongs to the control, not to the row.
+    if (locked || v2HitsCardAction(event.target, event.currentTarget)) return;
     const state = {
       timer: undefined as ReturnType<typeof setTimeout> | undefined,
       x: event.clientX,
@@ -98,7 +103,7 @@ export function V2LocalDraftRow(props: { runtime: V2Runtime; draft: V2Draft; onT
     }, _longPressMs);
     press.current = state;
   };
-  const onPointerMove = (event: React.PointerEvent<HTMLButtonElement>) => {
+  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
     const state = press.current;
     if (!state || locked) return;
     const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
@@ -109,7 +114,7 @@ export function V2LocalDraftRow(props: { runtime: V2Runtime; draft: V2Draft; onT
     }
     setOffset(Math.max(0, dx));
   };
-  const onPointerUp = (event: React.PointerEvent<HTMLButtonElement>) => {
+  const onPointerUp = (event: React.PointerEvent<HTMLDivElement>) => {
     const state = press.current;
     press.current = null;
     if (!state) return;
@@ -140,8 +145,9 @@ export function V2LocalDraftRow(props: { runtime: V2Runtime; draft: V2Draft; onT
           {words.localDraftDelete}
         </div>
       ) : null}
-      <button
-        type="button"
+      <div
+        role="button"
+        tabIndex={0}
         className={styles.draftRow}
         {...v2KeyAttrs(`v2-local-draft-${draft.id}`)}
         style={{ transform: offset > 0 ? `translateX(${offset}px)` : undefined, position: 'relative' }}
@@ -154,18 +160,43 @@ export function V2LocalDraftRow(props: { runtime: V2Runtime; draft: V2Draft; onT
           setOffset(0);
         }}
         onContextMenu={(event) => event.preventDefault()}
-        onClick={() => {
+        onKeyDown={(event) => {
+          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+            event.preventDefault();
+            props.onTap();
+          }
+        }}
+        onClick={(event) => {
           if (press.current?.fired || offset > 0) return;
+          if (v2HitsCardAction(event.target, event.currentTarget)) return;
           props.onTap();
         }}
       >
         <V2Glyph codePoint={0xe4a8} size={22} />
         <span className={styles.draftText}>
           <span className={styles.draftTitle}>{v2LocalDraftTitle(words, draft)}</span>
-          <span className={styles.draftSubtitle}>{words.savedOnThisDeviceOriginals(draft.media.length)}</span>
+          {V2DraftUploadBar.shows(runtime, draft) ? (
+            <span
+              {...v2KeyAttrs(`v2-local-draft-upload-${draft.id}`)}
+              style={{ display: 'flex', marginTop: 4 }}
+            >
+              <V2CardActionScope>
+                <V2DraftUploadBar runtime={runtime} draft={draft} />
+              </V2CardActionScope>
+            </span>
+          ) : (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, marginTop: 2 }}>
+              <V2CardActionScope>
+                <V2CardChips chips={v2DraftChips(runtime, draft)} />
+              </V2CardActionScope>
+              <span className={styles.draftSubtitle}>
+                {words.savedOnThisDeviceOriginals(draft.media.length)}
+              </span>
+            </span>
+          )}
         </span>
         <V2Glyph codePoint={0xe13a} size={16} />
-      </button>
+      </div>
     </div>
   );
 }
