@@ -1,12 +1,13 @@
 import { describe, expect, inject, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2WorkState } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2SocialClient } from '../social/v2_social';
+import { v2ActionJournalKey, V2SocialClient } from '../social/v2_social';
 import { V2DiscoverCard } from './v2_discover_card';
 import { V2DiscoverItem } from './v2_discover_feed';
 import { v2HomeReady, V2HomePage } from './v2_home';
@@ -154,6 +155,54 @@ describe('discover cover menu', () => {
     // The card's own controls: like and favourite, inactive until the count is known.
     await expect.element(screen.getByTestId('v2-discover-cover-like')).toBeDisabled();
     await expect.element(screen.getByTestId('v2-discover-list-favorite')).toBeDisabled();
+  });
+});
+
+describe('the favourite entry of the cover menu', () => {
+  it('journals the write before its answer, and on a refused receipt keeps the menu and says why', async () => {
+    const api = ScriptedApi.open(base);
+    const harness = makeRuntime({ base: api.base });
+    const { runtime, store } = harness;
+    signIn(runtime);
+    const theirs = work(id(14), 'Tray', id(7, 'd'));
+    const summary = `/v2/social/works/${theirs.workId}/summary`;
+    const favorite = `/v2/social/works/${theirs.workId}/favorite`;
+    await api.answer('GET', summary, {
+      json: { work_id: theirs.workId, favorited: false, liked: false, likes_count: 3, comments_count: 0 },
+    });
+    // Slow, and not this write's receipt: it names no action.
+    await api.answer('PUT', favorite, { delayMs: 600, json: { operation: 'favorite_set' } });
+    const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
+    const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
+    await expect
+      .poll(() => document.querySelector(`[data-testid="v2-work-cover-menu-${theirs.workId}"]`))
+      .not.toBeNull();
+    openMenu(theirs.workId);
+    const entry = screen.getByTestId('v2-discover-cover-action-favorite');
+    await expect.element(entry).toBeEnabled();
+    await expect.element(entry).toHaveTextContent('Favorite');
+    await entry.click();
+
+    const key = v2ActionJournalKey(runtime.api.configuration.namespace, accountId);
+    const journal = (): { state?: string }[] => {
+      const bytes = store.values.get(key);
+      if (bytes === undefined) return [];
+      return Object.values(JSON.parse(new TextDecoder().decode(bytes)) as Record<string, { state?: string }>);
+    };
+    // The write is in the journal while its answer is still on the way; the entry waits.
+    await expect.poll(() => journal().map((record) => record.state)).toEqual(['pending']);
+    await expect.element(entry).toBeDisabled();
+    expect(journal()[0]).toMatchObject({ method: 'PUT', path: favorite, body: { enabled: true } });
+
+    await expect
+      .element(screen.getByText('The service is unavailable right now.', { exact: false }))
+      .toBeInTheDocument();
+    await expect.element(entry).toBeEnabled();
+    await expect.element(entry).toHaveTextContent('Favorite');
+    expect(journal().map((record) => record.state)).toEqual(['pending']);
+    expect((await api.requests(favorite)).map((request) => request.authorization)).toEqual([
+      'Bearer vms_ada',
+    ]);
   });
 });
 
