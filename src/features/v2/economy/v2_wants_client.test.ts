@@ -1,0 +1,110 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FakeServer } from '../../../../test/support/fake_server';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { V2ApiException } from '../api/v2_api_errors';
+import type { V2JsonObject } from '../api/v2_models';
+import { V2Session } from '../api/v2_session';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2WantsClient } from './v2_wants_client';
+
+let server: FakeServer;
+beforeAll(async () => {
+  server = await FakeServer.start();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+const otherId = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
+const wantId = '3c2b1a09-8f7e-4d6c-9b5a-4e3d2c1b0a98';
+
+function signIn(runtime: V2Runtime, id = accountId, token = 'vms_ada'): void {
+  runtime.session = V2Session.fromJson({
+    account: { id, display_name: 'Ada' },
+    token,
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+}
+
+function want(overrides: V2JsonObject = {}): V2JsonObject {
+  return {
+    work_id: wantId,
+    title: 'A walnut stool',
+    want_count: 3,
+    wanted_by_me: false,
+    is_mine: true,
+    submissions: [],
+    ...overrides,
+  };
+}
+
+async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
+  try {
+    await run();
+  } catch (error) {
+    if (error instanceof V2ApiException) return error;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('V2WantsClient.list', () => {
+  it('asks with the limit, author and cursor, with the token when signed in, and gives the page', async () => {
+    server.on('GET', '/v2/wants', { json: { items: [want()], next_cursor: 'c2' } });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    const guest = await new V2WantsClient(runtime).list();
+    expect(guest.items.map((item) => item.work_id)).toEqual([wantId]);
+    expect(guest.nextCursor).toBe('c2');
+    signIn(runtime);
+    await new V2WantsClient(runtime).list({ limit: 50, author: accountId, after: 'c2' });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/v2/wants?limit=20',
+      `/v2/wants?limit=50&author=${accountId}&after=c2`,
+    ]);
+    expect(server.requests[0]!.headers.authorization).toBeUndefined();
+    expect(server.requests[1]!.headers.authorization).toBe('Bearer vms_ada');
+  });
+
+  it.each([
+    ['a record without is_mine', { items: [want(), want({ is_mine: undefined })] }],
+    ['a work id that is not a UUID', { items: [want({ work_id: 'stool' })] }],
+    ['a count that is not an integer', { items: [want({ want_count: 2.5 })] }],
+    ['submissions that are not a list', { items: [want({ submissions: {} })] }],
+    ['a title that is not text', { items: [want({ title: 7 })] }],
+    ['items that are not a list', { items: {} }],
+    ['a cursor that is not text', { items: [], next_cursor: 5 }],
+  ])('fails the whole page as invalid_response for %s', async (_name, answer) => {
+    server.on('GET', '/v2/wants', { json: answer });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    const error = await failure(() => new V2WantsClient(runtime).list());
+    expect([error.status, error.error]).toEqual([0, 'invalid_response']);
+  });
+
+  it('takes a null cursor as the last page', async () => {
+    server.on('GET', '/v2/wants', { json: { items: [], next_cursor: null } });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    expect((await new V2WantsClient(runtime).list()).nextCursor).toBeUndefined();
+  });
+
+  it.each([
+    ['signs out', (runtime: V2Runtime) => (runtime.session = undefined)],
+    ['switches the account', (runtime: V2Runtime) => signIn(runtime, otherId)],
+    ['refreshes the token', (runtime: V2Runtime) => signIn(runtime, accountId, 'vms_ada_2')],
+  ])('fails with unauthorized when the user %s while the request runs', async (_name, change) => {
+    server.on('GET', '/v2/wants', { delayMs: 150, json: { items: [want()] } });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime);
+    const call = new V2WantsClient(runtime).list();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    change(runtime);
+    const error = await failure(() => call);
+    expect([error.status, error.error]).toEqual([401, 'unauthorized']);
+  });
+
+  it('passes server errors on unchanged', async () => {
+    server.on('GET', '/v2/wants', { status: 503, json: { error: 'service_unavailable' } });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    const error = await failure(() => new V2WantsClient(runtime).list());
+    expect([error.status, error.error]).toEqual([503, 'service_unavailable']);
+  });
+});

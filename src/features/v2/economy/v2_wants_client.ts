@@ -1,0 +1,79 @@
+// The client of the wants endpoints: reads and member actions under one identity guard (the
+// signed-in account and token read before a call must still hold when its answer arrives), and
+// the strict check of one want record. Made afresh for each use; it keeps no state.
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+function _invalid(): V2ApiException {
+  return new V2ApiException(0, 'invalid_response');
+}
+
+/** One page of wants: the checked records and the cursor of the next page, if any. */
+export interface V2WantsPage {
+  readonly items: readonly V2JsonObject[];
+  readonly nextCursor: string | undefined;
+}
+
+function _viewer(runtime: V2Runtime): { accountId: string | undefined; token: string | undefined } {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  return { accountId: session?.account.id, token: session?.token };
+}
+
+export class V2WantsClient {
+  constructor(readonly runtime: V2Runtime) {}
+
+  /**
+   * Checks a want record: a UUID "work_id", a text "title", an integer "want_count", booleans
+   * "wanted_by_me" and "is_mine" and a list "submissions"; else 0 "invalid_response".
+   */
+  static check(record: unknown): V2JsonObject {
+    if (!isV2JsonObject(record)) throw _invalid();
+    if (!isV2Id(record.work_id) || typeof record.title !== 'string') throw _invalid();
+    if (v2JsonInteger(record, 'want_count') === undefined) throw _invalid();
+    if (typeof record.wanted_by_me !== 'boolean' || typeof record.is_mine !== 'boolean') throw _invalid();
+    if (!Array.isArray(record.submissions)) throw _invalid();
+    return record;
+  }
+
+  /**
+   * Sends one request. A member call needs a signed-in account; the token goes along only when
+   * signed in. An answer that arrives after the account or token changed is dropped: 401.
+   */
+  private async _call(
+    method: string,
+    path: string,
+    options: { query?: Record<string, string>; body?: V2JsonObject; member?: boolean } = {},
+  ): Promise<V2JsonObject> {
+    const before = _viewer(this.runtime);
+    if (options.member === true && before.accountId === undefined) {
+      throw new V2ApiException(401, 'unauthorized');
+    }
+    const answer = await this.runtime.api.json(method, path, {
+      token: before.accountId === undefined ? undefined : before.token,
+      query: options.query,
+      body: options.body,
+    });
+    const after = _viewer(this.runtime);
+    if (after.accountId !== before.accountId || after.token !== before.token) {
+      throw new V2ApiException(401, 'unauthorized');
+    }
+    return answer;
+  }
+
+  /** GET "/v2/wants": one page of wants, every record checked; one bad record fails the page. */
+  async list(
+    options: { limit?: number; author?: string | undefined; after?: string | undefined } = {},
+  ): Promise<V2WantsPage> {
+    const query: Record<string, string> = { limit: String(options.limit ?? 20) };
+    if (options.author !== undefined) query.author = options.author;
+    if (options.after !== undefined) query.after = options.after;
+    const answer = await this._call('GET', '/v2/wants', { query });
+    if (!Array.isArray(answer.items)) throw _invalid();
+    const items = answer.items.map((item) => V2WantsClient.check(item));
+    const cursor = answer.next_cursor;
+    // The last page may say so with null as well as by leaving the cursor out.
+    if (cursor !== undefined && cursor !== null && typeof cursor !== 'string') throw _invalid();
+    return { items, nextCursor: typeof cursor === 'string' ? cursor : undefined };
+  }
+}
