@@ -1,0 +1,162 @@
+import { act, useState } from 'react';
+import { describe, expect, inject, it } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { v2Sleep } from '../../../toolkit/testing';
+import type { V2JsonObject } from '../api/v2_models';
+import { V2Session } from '../api/v2_session';
+import { renderV2App } from '../frame/v2_frame_testing';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2MyWantsAndBounties } from './v2_my_wants';
+
+const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
+const bob = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
+
+function signIn(runtime: V2Runtime, id = ada, token = 'vms_ada'): void {
+  runtime.session = V2Session.fromJson({
+    account: { id, display_name: 'Maker' },
+    token,
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+  runtime.changed();
+}
+
+function want(n: number, overrides: V2JsonObject = {}): V2JsonObject {
+  return {
+    work_id: `a0000000-0000-4000-8000-00000000000${n}`,
+    title: `Want ${n}`,
+    want_count: 1,
+    wanted_by_me: false,
+    is_mine: true,
+    submissions: [],
+    remaining_qo: 40,
+    completed_count: 2,
+    ...overrides,
+  };
+}
+
+function bounty(n: number, overrides: V2JsonObject = {}): V2JsonObject {
+  return {
+    bounty_id: `b0000000-0000-4000-8000-00000000000${n}`,
+    title: `Bounty ${n}`,
+    amount_qo: 1200,
+    version: 1,
+    expired: false,
+    can_accept: false,
+    expires_at: '2030-01-01T00:00:00Z',
+    publisher: { user_id: ada },
+    ...overrides,
+  };
+}
+
+function rowKeys(root: Element): string[] {
+  return [...root.querySelectorAll('[data-testid^="v2-want-a"], [data-testid^="v2-mine-bounty-"]')].map(
+    (row) => row.getAttribute('data-testid') ?? '',
+  );
+}
+
+async function block(api: ScriptedApi, runtime: V2Runtime, revision = 0) {
+  const app = await renderV2App(
+    <div style={{ width: 400 }}>
+      <V2MyWantsAndBounties runtime={runtime} revision={revision} />
+    </div>,
+  );
+  return app;
+}
+
+describe('V2MyWantsAndBounties', () => {
+  it('shows nothing at all while signed out', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const { runtime } = makeRuntime({ base: api.base });
+    const { screen } = await block(api, runtime);
+    await v2Sleep(100);
+    expect(screen.container.querySelector('[data-testid="v2-my-wants"]')).toBeNull();
+    expect(screen.container.querySelector('[data-testid="v2-my-bounties-entry"]')).toBeNull();
+    expect(await api.requests()).toEqual([]);
+  });
+
+  it('mixes wants and own bounties newest first, undated last, under the entry row', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/wants', {
+      json: { items: [want(1, { created_at: '2024-05-02T10:00:00Z' })], next_cursor: null },
+    });
+    await api.answer('GET', '/v2/bounties/mine', {
+      json: { items: [bounty(2), bounty(3, { created_at: '2024-05-03T10:00:00Z' })] },
+    });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const { screen } = await block(api, runtime);
+    await expect.element(screen.getByTestId('v2-my-bounties-entry')).toHaveTextContent('My bounties');
+    await expect.element(screen.getByText('Make Together & bounties')).toBeInTheDocument();
+    expect(rowKeys(screen.container)).toEqual([
+      'v2-mine-bounty-b0000000-0000-4000-8000-000000000003',
+      'v2-want-a0000000-0000-4000-8000-000000000001',
+      'v2-mine-bounty-b0000000-0000-4000-8000-000000000002',
+    ]);
+    await expect
+      .element(screen.getByTestId('v2-want-stats-a0000000-0000-4000-8000-000000000001'))
+      .toHaveTextContent('40 Qo left · 2 approved');
+    await expect
+      .element(screen.getByTestId('v2-mine-bounty-b0000000-0000-4000-8000-000000000002'))
+      .toHaveTextContent('1.2K Qo');
+    const [wants] = await api.requests('/v2/wants');
+    expect(wants).toMatchObject({ query: { author: ada, limit: '50' }, authorization: 'Bearer vms_ada' });
+    const [mine] = await api.requests('/v2/bounties/mine');
+    expect(mine?.query).toEqual({});
+  });
+
+  it('signed in without wants or bounties shows only the entry row', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/wants', { json: { items: [] } });
+    await api.answer('GET', '/v2/bounties/mine', { json: { items: [] } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const { screen } = await block(api, runtime);
+    await expect.element(screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
+    await v2Sleep(100);
+    expect(screen.container.textContent).not.toContain('Make Together & bounties');
+  });
+
+  it('fails the bounties alone when one is not the own, and keeps the wants', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/wants', { json: { items: [want(1)] } });
+    await api.answer('GET', '/v2/bounties/mine', {
+      json: { items: [bounty(2), bounty(3, { publisher: { user_id: bob } })] },
+    });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const { screen } = await block(api, runtime);
+    await expect.element(screen.getByTestId('v2-my-wants-error')).toBeInTheDocument();
+    expect(rowKeys(screen.container)).toEqual(['v2-want-a0000000-0000-4000-8000-000000000001']);
+  });
+
+  it('reloads for a new revision, and for another account starts empty and loads its own', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/wants', { json: { items: [want(1)] } });
+    await api.answer('GET', '/v2/bounties/mine', { json: { items: [] } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    let bump: () => void = () => undefined;
+    function Host() {
+      const [revision, setRevision] = useState(0);
+      bump = () => setRevision((n) => n + 1);
+      return <V2MyWantsAndBounties runtime={runtime} revision={revision} />;
+    }
+    const app = await renderV2App(<Host />);
+    await expect
+      .element(app.screen.getByTestId('v2-want-a0000000-0000-4000-8000-000000000001'))
+      .toBeInTheDocument();
+    act(() => bump());
+    await expect.poll(async () => (await api.requests('/v2/wants')).length).toBe(2);
+
+    await api.answer('GET', '/v2/wants', { delayMs: 300, json: { items: [want(2, { is_mine: true })] } });
+    signIn(runtime, bob, 'vms_bob');
+    await expect.element(app.screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
+    expect(rowKeys(app.screen.container)).toEqual([]);
+    await expect
+      .element(app.screen.getByTestId('v2-want-a0000000-0000-4000-8000-000000000002'))
+      .toBeInTheDocument();
+    const last = (await api.requests('/v2/wants')).at(-1);
+    expect(last).toMatchObject({ query: { author: bob }, authorization: 'Bearer vms_bob' });
+  });
+});
