@@ -6,7 +6,7 @@ import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../
 import { V2Adaptive } from '../../../ui/v2_adaptive';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
 import { v2TutorialScoreBadge } from '../detail/v2_tutorial_score';
@@ -464,25 +464,5 @@ export function V2GatedTutorialList(props: {
       </div>
       {more}
     </div>
-  );
-}
-
-/**
- * The tutorial lane as the home page places it: the example help list, which shows the
- * gated tutorial list and, when that has nothing, the example tutorials.
- */
-export function V2DiscoverTutorials(props: {
-  runtime: V2Runtime;
-  reload: number;
-  neighbours?: V2DiscoverMenuNeighbours | undefined;
-  openers?: V2DiscoverOpeners | undefined;
-}) {
-  return (
-    <V2SampleHelpList
-      runtime={props.runtime}
-      reload={props.reload}
-      neighbours={props.neighbours}
-      openers={props.openers}
-    />
   );
 }

@@ -7,6 +7,7 @@ import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
+import { V2ExampleBounty } from '../economy/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverItem } from './v2_discover_feed';
@@ -231,6 +232,17 @@ describe('V2HomePage journey', () => {
     const lane = screen.getByTestId('v2-discover-together-null');
     await expect.element(lane).toBeInTheDocument();
     await expect.element(screen.getByTestId('v2-discover-empty')).toBeInTheDocument();
+    expect(screen.container.querySelector('[data-testid="v2-home-grid"]')).toBeNull();
+  });
+  it('shows the bounty lane on the bounties filter, falling back to the example bounties without a server', async () => {
+    const { runtime } = makeRuntime();
+    runtime.exampleBounties = [
+      V2ExampleBounty.fromJson({ id: 'glue', title: 'Which glue holds cedar outdoors?', reward: 30 }),
+    ];
+    const { screen } = await renderV2App(<Frame runtime={runtime} />);
+    await screen.getByTestId('v2-chip-3').click();
+    const lane = screen.getByTestId('v2-discover-bounties-null');
+    await expect.element(lane.getByTestId('v2-example-bounty-glue')).toBeInTheDocument();
     expect(screen.container.querySelector('[data-testid="v2-home-grid"]')).toBeNull();
   });
 });

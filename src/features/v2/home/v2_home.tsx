@@ -15,7 +15,8 @@ import {
 import { V2Adaptive } from '../../../ui/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
+import { V2DiscoverBounties } from '../economy/v2_discover_bounties';
 import { V2Frame, V2RootTabBarKey, V2RootTabBarScope } from '../frame/v2_frame';
 import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';
@@ -66,32 +67,16 @@ import {
 } from './v2_home_model';
 import { V2LocalDraftRow } from './v2_local_draft_row';
 import { V2DiscoverMixed } from './v2_mixed_discover';
-import { V2DiscoverTogether, V2DiscoverTutorials } from './v2_discover_lanes';
+import { V2DiscoverTogether } from './v2_discover_lanes';
 import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
 
-// Runtime operations the page calls when the runtime offers them.
-interface _HomeOperations {
-  loadMine?: (options?: { more?: boolean }) => Promise<void>;
-  refreshPublishedContentSummary?: () => unknown;
-  recoverPendingActions?: (options: {
-    validatorFor: (action: V2PendingAction) => V2ReceiptValidator | undefined;
-  }) => unknown;
-}
-
-function _ops(runtime: V2Runtime): _HomeOperations {
-  // A structural view of the same object: only members that exist are called.
-  return runtime;
-}
-
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
-  const load = _ops(runtime).loadMine;
-  return typeof load === 'function' ? load.call(runtime, { more }) : Promise.resolve();
+  return runtime.loadMine({ more });
 }
 
 function _refreshSummary(runtime: V2Runtime): void {
-  const refresh = _ops(runtime).refreshPublishedContentSummary;
-  if (typeof refresh === 'function') void Promise.resolve(refresh.call(runtime)).catch(() => undefined);
+  void runtime.refreshPublishedContentSummary();
 }
 
 /** The publication-preview receipt check for journalled previews; none for other actions. */
@@ -666,17 +651,16 @@ function V2HomeTabs(params: {
   // Recovery of the signed-in owner's pending actions, once per distinct set of them.
   useEffect(() => {
     const session = runtime.signedIn ? runtime.session : undefined;
-    const recover = _ops(runtime).recoverPendingActions;
     const own =
       session && mine ? runtime.pendingActions.filter((action) => action.ownerId === session.account.id) : [];
-    if (own.length === 0 || typeof recover !== 'function') {
+    if (own.length === 0) {
       recoverySignature.current = '';
       return;
     }
     const signature = own.map((action) => action.id).join('|');
     if (signature === recoverySignature.current) return;
     recoverySignature.current = signature;
-    void Promise.resolve(recover.call(runtime, { validatorFor: _receiptValidator })).catch(() => undefined);
+    void runtime.recoverPendingActions({ validatorFor: _receiptValidator });
   });
 
   const refresh = async () => {
@@ -839,7 +823,7 @@ function V2HomeTabs(params: {
           <V2HomeGuidedEmpty state={worksFilter} onCreate={params.onCreate} />
         ) : null}
         {!mine && discoverFilter === 1 ? (
-          <V2DiscoverTutorials
+          <V2SampleHelpList
             key={`v2-tutorials-${runtime.discoverViewer.accountId ?? 'null'}|${runtime.discoverViewer.token ?? ''}`}
             runtime={runtime}
             reload={tutorialListRevision}
@@ -857,8 +841,11 @@ function V2HomeTabs(params: {
           />
         ) : null}
         {!mine && discoverFilter === 3 ? (
-          <div {...v2KeyAttrs(`v2-discover-bounties-${accountId ?? 'null'}`)}>
-            <V2DiscoverEmpty />
+          <div
+            key={`v2-discover-bounties-${accountId ?? 'null'}`}
+            {...v2KeyAttrs(`v2-discover-bounties-${accountId ?? 'null'}`)}
+          >
+            <V2DiscoverBounties runtime={runtime} neighbours={props.neighbours} />
           </div>
         ) : null}
       </div>
