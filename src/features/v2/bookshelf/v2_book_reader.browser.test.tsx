@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { v2Sleep } from '../../../toolkit/testing';
+import { renderV2App } from '../frame/v2_frame_testing';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
+
+function chapters(count: number): V2ReaderChapter[] {
+  return Array.from({ length: count }, (_, n) => ({
+    chapterId: `c${n + 1}`,
+    title: `Chapter title ${n + 1}`,
+    introduction: n === 0 ? '   ' : '',
+    body: n === 0 ? '\n  ' : `Body ${n + 1}`,
+    materials: n === 1 ? ['Flour', 'Water'] : [],
+    steps: [],
+    extras: [],
+  }));
+}
+
+async function reader(runtime: V2Runtime, list: V2ReaderChapter[], initialChapterId?: string) {
+  const app = await renderV2App(
+    <div style={{ width: 420, height: 800 }}>
+      <V2BookReader
+        runtime={runtime}
+        bookKey="owner/book"
+        title="Bread"
+        author="Ada"
+        official={false}
+        cover={<div />}
+        introduction={['  First paragraph  ', '   ']}
+        chapters={list}
+        initialChapterId={initialChapterId}
+      />
+    </div>,
+  );
+  return app.screen;
+}
+
+const stored = async (runtime: V2Runtime) => {
+  const bytes = await runtime.store.read('v2-book-reader-pos/owner/book');
+  return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
+};
+
+describe('V2BookReader', () => {
+  it('a book without chapters has two pages; its start button opens the contents', async () => {
+    const { runtime } = makeRuntime();
+    const screen = await reader(runtime, []);
+    await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('1 / 2');
+    expect(screen.container.querySelectorAll('[data-testid="v2-book-reader-intro"]')).toHaveLength(1);
+    await screen.getByTestId('v2-book-reader-start').click();
+    await expect.element(screen.getByTestId('v2-book-reader-toc')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('2 / 2');
+  });
+
+  it('keeps the page read, numbers the contents and leaves blank texts out', async () => {
+    const { runtime } = makeRuntime();
+    const screen = await reader(runtime, chapters(12));
+    await screen.getByTestId('v2-book-reader-toc-button').click();
+    const rows = [...screen.container.querySelectorAll('[data-testid^="v2-book-reader-toc-c"]')];
+    expect(rows.map((row) => row.textContent?.slice(0, 2))).toEqual(
+      Array.from({ length: 12 }, (_, n) => String(n + 1).padStart(2, '0')),
+    );
+    expect(rows.at(-1)?.textContent?.endsWith('14')).toBe(true);
+    await screen.getByTestId('v2-book-reader-toc-c2').click();
+    await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('4 / 14');
+    await expect.element(screen.getByTestId('v2-book-reader-materials-c2')).toHaveTextContent(/· Flour· Water/);
+    await v2Sleep(30);
+    expect((await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '14']);
+
+    await screen.getByTestId('v2-book-reader-toc-button').click();
+    await screen.getByTestId('v2-book-reader-toc-c1').click();
+    const first = screen.getByTestId('v2-book-reader-chapter-c1').element();
+    expect(first.querySelectorAll('p')).toHaveLength(0);
+  });
+
+  it('offers to continue a stored page and ignores one that no longer fits', async () => {
+    const { runtime } = makeRuntime();
+    await runtime.store.write('v2-book-reader-pos/owner/book', new TextEncoder().encode('3/14/1'));
+    let screen = await reader(runtime, chapters(3));
+    const start = screen.getByTestId('v2-book-reader-start');
+    await expect.element(start).toHaveTextContent('Continue reading');
+    await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('1 / 5');
+    await start.click();
+    await expect.element(screen.getByTestId('v2-book-reader-chapter-c2')).toBeInTheDocument();
+
+    await runtime.store.write('v2-book-reader-pos/owner/book', new TextEncoder().encode('5/5/1'));
+    screen = await reader(runtime, chapters(3));
+    await expect.element(screen.getByTestId('v2-book-reader-start')).toHaveTextContent('Start reading');
+  });
+
+  it('opens at an initial chapter without storing anything until a page turn', async () => {
+    const { runtime } = makeRuntime();
+    const screen = await reader(runtime, chapters(3), 'c3');
+    await expect.element(screen.getByTestId('v2-book-reader-chapter-c3')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('5 / 5');
+    await v2Sleep(30);
+    expect(await stored(runtime)).toBeUndefined();
+  });
+});
