@@ -29,7 +29,7 @@ interface _RuntimeOperations {
 
 function _operations(runtime: V2Runtime): _RuntimeOperations {
   // A structural view of the same object: only members that exist are called.
-  return runtime as unknown as _RuntimeOperations;
+  return runtime;
 }
 
 /** The signed-in, unexpired session, or undefined. */
