@@ -124,12 +124,15 @@ describe('after a send', () => {
     server.on('PUT', `/v2/works/${workId}`, { status: 503, json: { error: 'service_unavailable' } });
     await expect(runtime.mutate(update)).rejects.toMatchObject({ status: 503 });
     const createdAt = (stored(harness, 'actions')?.[update.id] as V2JsonObject).created_at;
+    const timeoutMs = api.defaultTimeoutMs;
     api.defaultTimeoutMs = 50;
     server.on('PUT', `/v2/works/${workId}`, { hang: true });
     // Resent through recovery, not mutate: the journalled entry is the open action of the work.
     await expect(runtime._sendAction(update)).rejects.toEqual(new V2ApiException(0, 'network_unavailable'));
     expect((stored(harness, 'actions')?.[update.id] as V2JsonObject).created_at).toBe(createdAt);
     expect(runtime.pendingActions.map((action) => action.id)).toEqual([update.id]);
+    // The short limit was only for the hanging send; a busy machine must not time out the 429.
+    api.defaultTimeoutMs = timeoutMs;
 
     const sourceId = newV2Id();
     const otherWork = newV2Id();

@@ -65,7 +65,8 @@ describe('journalled social writes', () => {
       .toEqual(['pending']);
     const [pending] = Object.values(journal(harness));
     expect(pending).toMatchObject({ owner_id: accountA, method: 'PUT', path: favoritePath });
-    expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    // The journal is written before the request leaves, so the request may still be on its way.
+    await expect.poll(() => server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
 
     const answer = await write;
     const sent = server.requests.find((request) => request.method === 'PUT')!.json as V2JsonObject;
