@@ -186,6 +186,8 @@ export function V2RealBooksPage(props: {
   const mounted = useRef(false);
   const shelfRef = useRef(shelf);
   shelfRef.current = shelf;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const nearEndRef = useRef<(element: HTMLElement) => void>(() => undefined);
 
   const load = useCallback(
     async (more = false, userInitiated = false) => {
@@ -201,13 +203,16 @@ export function V2RealBooksPage(props: {
       }));
       const fresh = () => mounted.current && g === generation.current && c.current;
       try {
-        const answer = await c.list({ after: more ? shelfRef.current.cursor : undefined });
+        const after = more ? shelfRef.current.cursor : undefined;
+        const answer = await c.list({ after });
         if (!fresh()) return;
         const page = bookObjects(answer.items);
+        const next = typeof answer.next_cursor === 'string' ? answer.next_cursor : undefined;
         setShelf((s) => ({
           ...s,
           books: v2MergeBooks(more ? s.books : [], page),
-          cursor: typeof answer.next_cursor === 'string' ? answer.next_cursor : undefined,
+          // A page that names its own cursor as the next one would be asked for again and again.
+          cursor: next === after ? undefined : next,
         }));
       } catch (error) {
         if (!mounted.current || g !== generation.current) return;
@@ -252,6 +257,15 @@ export function V2RealBooksPage(props: {
       cancel?.();
     };
   }, [identity, runtime, load]);
+
+  // After a load, a shelf too short to scroll asks for its next page by itself.
+  useEffect(() => {
+    if (shelf.loading || shelf.cursor === undefined || shelf.error !== undefined) return;
+    return afterNextFrame(() => {
+      const element = scrollRef.current;
+      if (element && mounted.current) nearEndRef.current(element);
+    });
+  }, [shelf.loading, shelf.cursor, shelf.error]);
 
   const ownerId = client.current.ownerId;
   const ownKey = (book: V2BookSummary) => v2OwnBookKey(ownerId, _text(book.book_id));
@@ -361,18 +375,21 @@ export function V2RealBooksPage(props: {
     </div>
   );
 
-  const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
+  const nearEnd = (element: HTMLElement) => {
     const distance = Math.max(element.scrollHeight - element.clientHeight - element.scrollTop, 0);
     const s = shelfRef.current;
-    if (distance < _nearEndPx && s.cursor !== undefined && !s.loading && s.error === undefined)
+    if (distance < _nearEndPx && s.cursor !== undefined && !s.loading && s.error === undefined) {
       void load(true);
+    }
   };
+  nearEndRef.current = nearEnd;
+  const onScroll = (event: React.UIEvent<HTMLDivElement>) => nearEnd(event.currentTarget);
 
   const visible = v2VisibleBooks(books, positions, ownKey, sort, filter);
   const cardWidth = wide ? 150 : 116;
   return (
     <div
+      ref={scrollRef}
       {...v2KeyAttrs('v2-own-shelf')}
       data-loading={shelf.loading}
       onScroll={onScroll}

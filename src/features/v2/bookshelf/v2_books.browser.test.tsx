@@ -1,0 +1,106 @@
+import { describe, expect, inject, it } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { v2Sleep } from '../../../toolkit/testing';
+import { V2Session } from '../api/v2_session';
+import { renderV2App } from '../frame/v2_frame_testing';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2RealBooksPage } from './v2_books';
+
+const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
+const bob = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
+
+function signIn(runtime: V2Runtime, id = ada, token = 'vms_ada'): void {
+  runtime.session = V2Session.fromJson({
+    account: { id, display_name: 'Maker' },
+    token,
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+  runtime.changed();
+}
+
+function book(n: number) {
+  return {
+    book_id: `b0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    is_private: true,
+    title: `Book ${n}`,
+  };
+}
+
+async function shelf(runtime: V2Runtime) {
+  const app = await renderV2App(
+    <div style={{ height: 800, width: 420, display: 'flex', flexDirection: 'column' }}>
+      <V2RealBooksPage runtime={runtime} exampleBookPage={() => null} />
+    </div>,
+  );
+  return app.screen;
+}
+
+const rows = (root: Element) =>
+  [...root.querySelectorAll('[data-testid^="v2-book-b"][role="button"]')].map((row) => row.textContent ?? '');
+
+describe('V2RealBooksPage', () => {
+  it('asks for the next page near the end and appends it', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const first = Array.from({ length: 20 }, (_, n) => book(n + 1));
+    await api.answer('GET', '/v2/books', { json: { items: first, next_cursor: 'c2' } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const screen = await shelf(runtime);
+    await expect.element(screen.getByTestId(`v2-book-${book(20).book_id}`)).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-shelf-more')).toBeInTheDocument();
+    await v2Sleep(100);
+    expect(await api.requests('/v2/books')).toHaveLength(1);
+
+    await api.answer('GET', '/v2/books', { json: { items: [book(20), book(21)], next_cursor: null } });
+    const list = screen.getByTestId('v2-own-shelf').element();
+    list.scrollTop = list.scrollHeight;
+    await expect.element(screen.getByTestId(`v2-book-${book(21).book_id}`)).toBeInTheDocument();
+    const requests = await api.requests('/v2/books');
+    expect(requests.map((request) => request.query.after)).toEqual([undefined, 'c2']);
+    expect(rows(screen.container).filter((text) => text.startsWith('Book 20'))).toHaveLength(1);
+    expect(screen.container.querySelector('[data-testid="v2-shelf-more"]')).toBeNull();
+  });
+
+  it('a page too short to scroll asks for the next by itself; a repeated cursor ends the paging', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/books', { json: { items: [book(1), book(2)], next_cursor: 'c2' } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const screen = await shelf(runtime);
+    await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
+    await expect.poll(async () => (await api.requests('/v2/books')).length).toBe(2);
+    await v2Sleep(200);
+    expect((await api.requests('/v2/books')).map((request) => request.query.after)).toEqual([
+      undefined,
+      'c2',
+    ]);
+    expect(screen.container.querySelector('[data-testid="v2-shelf-more"]')).toBeNull();
+    expect(rows(screen.container)).toHaveLength(2);
+  });
+
+  it('drops the answer of the account that signed out while its page loaded', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/books', { delayMs: 400, json: { items: [book(1)], next_cursor: null } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const screen = await shelf(runtime);
+    await expect.poll(async () => (await api.requests('/v2/books')).length).toBe(1);
+    await api.answer('GET', '/v2/books', { json: { items: [book(2)], next_cursor: null } });
+    signIn(runtime, bob, 'vms_bob');
+    await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
+    await v2Sleep(500);
+    expect(rows(screen.container)).toEqual([expect.stringContaining('Book 2')]);
+    const last = (await api.requests('/v2/books')).at(-1);
+    expect(last?.authorization).toBe('Bearer vms_bob');
+  });
+
+  it('keeps a network failure quiet and shows the empty shelf', async () => {
+    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    signIn(runtime);
+    const screen = await shelf(runtime);
+    await expect.element(screen.getByTestId('v2-shelf-empty')).toBeInTheDocument();
+    await v2Sleep(200);
+    expect(screen.container.querySelector('[data-testid="v2-shelf-error"]')).toBeNull();
+  });
+});
