@@ -9,7 +9,6 @@ import {
   useV2MediaQuery,
   useV2Navigator,
   v2KeyAttrs,
-  V2Glyph,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
@@ -17,6 +16,7 @@ import type { V2Work } from '../api/v2_work';
 import { bookObjects, V2BooksClient } from '../books/v2_books_client';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2ButtonLabel, V2ErrorNotice, V2InfoButton } from '../frame/v2_widgets';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
@@ -138,6 +138,8 @@ interface _Shelf {
   books: readonly V2BookSummary[];
   cursor: string | undefined;
   loading: boolean;
+  /** A further page is being asked for. */
+  loadingMore: boolean;
   error: unknown;
   showError: boolean;
 }
@@ -145,6 +147,7 @@ interface _Shelf {
 const _emptyShelf: _Shelf = {
   books: [],
   cursor: undefined,
+  loadingMore: false,
   loading: false,
   error: undefined,
   showError: false,
@@ -186,8 +189,6 @@ export function V2RealBooksPage(props: {
   const mounted = useRef(false);
   const shelfRef = useRef(shelf);
   shelfRef.current = shelf;
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const nearEndRef = useRef<(element: HTMLElement) => void>(() => undefined);
 
   const load = useCallback(
     async (more = false, userInitiated = false) => {
@@ -198,6 +199,7 @@ export function V2RealBooksPage(props: {
       setShelf((s) => ({
         ...s,
         loading: s.books.length === 0 && !more ? true : s.loading,
+        loadingMore: more,
         error: undefined,
         showError: false,
       }));
@@ -221,7 +223,9 @@ export function V2RealBooksPage(props: {
         setShelf((s) => ({ ...s, error, showError: userInitiated || !quiet }));
       } finally {
         if (g === generation.current) busy.current = false;
-        if (mounted.current && g === generation.current) setShelf((s) => ({ ...s, loading: false }));
+        if (mounted.current && g === generation.current) {
+          setShelf((s) => ({ ...s, loading: false, loadingMore: false }));
+        }
       }
     },
     [runtime],
@@ -257,15 +261,6 @@ export function V2RealBooksPage(props: {
       cancel?.();
     };
   }, [identity, runtime, load]);
-
-  // After a load, a shelf too short to scroll asks for its next page by itself.
-  useEffect(() => {
-    if (shelf.loading || shelf.cursor === undefined || shelf.error !== undefined) return;
-    return afterNextFrame(() => {
-      const element = scrollRef.current;
-      if (element && mounted.current) nearEndRef.current(element);
-    });
-  }, [shelf.loading, shelf.cursor, shelf.error]);
 
   const ownerId = client.current.ownerId;
   const ownKey = (book: V2BookSummary) => v2OwnBookKey(ownerId, _text(book.book_id));
@@ -375,25 +370,14 @@ export function V2RealBooksPage(props: {
     </div>
   );
 
-  const nearEnd = (element: HTMLElement) => {
-    const distance = Math.max(element.scrollHeight - element.clientHeight - element.scrollTop, 0);
-    const s = shelfRef.current;
-    if (distance < _nearEndPx && s.cursor !== undefined && !s.loading && s.error === undefined) {
-      void load(true);
-    }
-  };
-  nearEndRef.current = nearEnd;
-  const onScroll = (event: React.UIEvent<HTMLDivElement>) => nearEnd(event.currentTarget);
-
   const visible = v2VisibleBooks(books, positions, ownKey, sort, filter);
   const cardWidth = wide ? 150 : 116;
   return (
-    <div
-      ref={scrollRef}
-      {...v2KeyAttrs('v2-own-shelf')}
-      data-loading={shelf.loading}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto' }}
+    <V2PullList
+      elementKey="v2-own-shelf"
+      storageKey="v2-root-books"
+      controller={runtime.tabScrollControllers[2]}
+      onRefresh={() => load(false, true)}
     >
       <div style={{ maxWidth: 1100, margin: '0 auto', padding: '12px 16px 32px' }}>
         {props.segments ?? null}
@@ -484,13 +468,10 @@ export function V2RealBooksPage(props: {
           );
         })}
         {shelf.cursor !== undefined && signedIn ? (
-          <div
-            {...v2KeyAttrs('v2-shelf-more')}
-            role="progressbar"
-            style={{ textAlign: 'center', padding: 12 }}
-          >
-            <V2Glyph codePoint={0xe2b2} size={20} />
-          </div>
+          <V2LoadMore
+            elementKey="v2-shelf-more"
+            onLoadMore={shelf.loadingMore || shelf.error !== undefined ? undefined : () => load(true)}
+          />
         ) : null}
         {examples.length > 0 ? (
           <>
@@ -530,7 +511,7 @@ export function V2RealBooksPage(props: {
           </button>
         ) : null}
       </div>
-    </div>
+    </V2PullList>
   );
 }
 

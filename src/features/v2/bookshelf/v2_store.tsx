@@ -18,6 +18,7 @@ import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { bookObjects } from '../books/v2_books_client';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2PullList } from '../frame/v2_pull';
 import { V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -182,73 +183,76 @@ export function V2AcquiredShelf(props: { runtime: V2Runtime; header: ReactNode }
 
   const secondary = v2Css(V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast));
   return (
-    <div
-      {...v2KeyAttrs('v2-acquired-shelf')}
-      data-loading={loading}
-      style={{ height: '100%', overflowY: 'auto', padding: '18px 18px 24px' }}
+    <V2PullList
+      elementKey="v2-acquired-shelf"
+      storageKey="v2-root-books-acquired"
+      controller={runtime.tabScrollControllers[2]}
+      onRefresh={() => load()}
     >
-      <div style={{ maxWidth: 1100, margin: '0 auto' }}>
-        {props.header}
-        <div style={{ height: 12 }} />
-        {error !== undefined && !loaded ? (
-          <p style={{ textAlign: 'center', color: secondary }}>{text.loadFailed}</p>
-        ) : null}
-        {loaded && items.length === 0 ? (
-          <p
-            {...v2KeyAttrs('v2-acquired-empty')}
-            style={{ textAlign: 'center', marginTop: 30, color: secondary }}
-          >
-            {text.boughtEmpty}
-          </p>
-        ) : null}
-        {items.map((item, index) => {
-          const purchaseId = _text(item.purchase_id);
-          const title = _text(item.title);
-          const author = v2StoreAuthorOf(item);
-          const status = [
-            ...(item.new_version_available === true ? [runtime.words.storeNewVersion] : []),
-            ...(item.refundable === true
-              ? [text.refundUntil(_date(item.refund_until, runtime.language))]
-              : []),
-          ];
-          return (
-            <V2ContinueReadingCard
-              key={`${purchaseId}-${index}`}
-              elementKey={`v2-acquired-${purchaseId}`}
-              runtime={runtime}
-              title={title}
-              author={author}
-              official={false}
-              wide={false}
-              caption={false}
-              cover={<StoreCover record={item} title={title} author={author} thumbnail />}
-              onOpen={() => void open(item)}
-              openKey={`v2-acquired-read-${purchaseId}`}
-              stats={status.length > 0 ? status.join(' · ') : undefined}
-            />
-          );
-        })}
-        {cursor !== undefined ? (
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-acquired-more')}
-            aria-label={runtime.words.detailMore}
-            disabled={loading}
-            onClick={() => void load(true)}
-            style={{
-              display: 'block',
-              margin: '0 auto',
-              border: 0,
-              background: 'none',
-              minWidth: 44,
-              minHeight: 44,
-            }}
-          >
-            <V2Glyph codePoint={0xe136} size={22} />
-          </button>
-        ) : null}
+      <div style={{ padding: '18px 18px 24px' }}>
+        <div style={{ maxWidth: 1100, margin: '0 auto' }}>
+          {props.header}
+          <div style={{ height: 12 }} />
+          {error !== undefined && !loaded ? (
+            <p style={{ textAlign: 'center', color: secondary }}>{text.loadFailed}</p>
+          ) : null}
+          {loaded && items.length === 0 ? (
+            <p
+              {...v2KeyAttrs('v2-acquired-empty')}
+              style={{ textAlign: 'center', marginTop: 30, color: secondary }}
+            >
+              {text.boughtEmpty}
+            </p>
+          ) : null}
+          {items.map((item, index) => {
+            const purchaseId = _text(item.purchase_id);
+            const title = _text(item.title);
+            const author = v2StoreAuthorOf(item);
+            const status = [
+              ...(item.new_version_available === true ? [runtime.words.storeNewVersion] : []),
+              ...(item.refundable === true
+                ? [text.refundUntil(_date(item.refund_until, runtime.language))]
+                : []),
+            ];
+            return (
+              <V2ContinueReadingCard
+                key={`${purchaseId}-${index}`}
+                elementKey={`v2-acquired-${purchaseId}`}
+                runtime={runtime}
+                title={title}
+                author={author}
+                official={false}
+                wide={false}
+                caption={false}
+                cover={<StoreCover record={item} title={title} author={author} thumbnail />}
+                onOpen={() => void open(item)}
+                openKey={`v2-acquired-read-${purchaseId}`}
+                stats={status.length > 0 ? status.join(' · ') : undefined}
+              />
+            );
+          })}
+          {cursor !== undefined ? (
+            <button
+              type="button"
+              {...v2KeyAttrs('v2-acquired-more')}
+              aria-label={runtime.words.detailMore}
+              disabled={loading}
+              onClick={() => void load(true)}
+              style={{
+                display: 'block',
+                margin: '0 auto',
+                border: 0,
+                background: 'none',
+                minWidth: 44,
+                minHeight: 44,
+              }}
+            >
+              <V2Glyph codePoint={0xe136} size={22} />
+            </button>
+          ) : null}
+        </div>
       </div>
-    </div>
+    </V2PullList>
   );
 }
 
