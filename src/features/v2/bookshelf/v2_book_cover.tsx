@@ -5,6 +5,7 @@ import { v2KeyAttrs } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import { V2WorkImage } from '../frame/v2_work_image';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import styles from './v2_book_cover.module.css';
 import { v2ExampleBookCoverAsset, v2ExampleBookTitle } from './v2_example_books';
 
 /** A typeset cover face: the art filling it, the title at the top and the author at the foot. */
@@ -25,13 +26,15 @@ export function V2BookFace(props: {
       style={{
         position: 'relative',
         width: '100%',
+        // Fills a sized frame (shelf and reader covers are 2:3); alone it keeps its own ratio.
+        height: '100%',
         aspectRatio: String(props.aspectRatio),
         overflow: 'hidden',
         background: '#2b2a27',
         color: '#ffffff',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>{props.art}</div>
+      <div className={styles.art}>{props.art}</div>
       <div
         aria-hidden="true"
         style={{

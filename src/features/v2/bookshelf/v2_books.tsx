@@ -3,13 +3,7 @@
 // the built-in example works, and the sign-in entry for a guest. Every load is bound to the
 // account and token it started for: an identity change drops what is in flight and starts over.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  afterNextFrame,
-  useListenable,
-  useV2MediaQuery,
-  useV2Navigator,
-  v2KeyAttrs,
-} from '../../../toolkit';
+import { afterNextFrame, useListenable, useV2MediaQuery, useV2Navigator, v2KeyAttrs } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
@@ -379,7 +373,7 @@ export function V2RealBooksPage(props: {
       controller={runtime.tabScrollControllers[2]}
       onRefresh={() => load(false, true)}
     >
-      <div style={{ maxWidth: 1100, margin: '0 auto', padding: '12px 16px 32px' }}>
+      <div style={{ maxWidth: 1100, margin: '0 auto', padding: `${media.padding.top + 12}px 16px 32px` }}>
         {props.segments ?? null}
         {hero ? (
           <div style={{ marginTop: 12 }}>

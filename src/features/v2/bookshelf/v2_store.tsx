@@ -189,7 +189,7 @@ export function V2AcquiredShelf(props: { runtime: V2Runtime; header: ReactNode }
       controller={runtime.tabScrollControllers[2]}
       onRefresh={() => load()}
     >
-      <div style={{ padding: '18px 18px 24px' }}>
+      <div style={{ padding: `${media.padding.top + 18}px 18px 24px` }}>
         <div style={{ maxWidth: 1100, margin: '0 auto' }}>
           {props.header}
           <div style={{ height: 12 }} />
