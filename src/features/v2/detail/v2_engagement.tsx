@@ -44,7 +44,7 @@ function _remote(runtime: V2Runtime, work: V2Work): boolean {
 
 /** A built-in example whose favourite the device keeps, without an account. */
 function _deviceExample(runtime: V2Runtime, work: V2Work): boolean {
-  return !work.demo && !work.isPrivate && runtime.localExamples.isExampleWork(work.workId);
+  return !work.isPrivate && runtime.localExamples.isExampleWork(work.workId);
 }
 
 /**

@@ -119,7 +119,8 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
   const likeCount = controller.likeCount;
   const likeLabel =
     likeCount === undefined ? words.actionLike : `${words.actionLike}, ${words.likesCount(likeCount)}`;
-  const shareEnabled = !work.demo && !work.isPrivate;
+  // A built-in example has no public page on the server, so it has no link to share either.
+  const shareEnabled = !work.demo && !work.isPrivate && !runtime.localExamples.isExampleWork(work.workId);
   const primaryEnabled = props.onPrimary !== undefined;
   return (
     <div

@@ -67,7 +67,7 @@ function _remote(runtime: V2Runtime, work: V2Work): boolean {
  * reach the server.
  */
 function _deviceExample(runtime: V2Runtime, work: V2Work): boolean {
-  return !work.demo && !work.isPrivate && runtime.localExamples.isExampleWork(work.workId);
+  return !work.isPrivate && runtime.localExamples.isExampleWork(work.workId);
 }
 
 function _integerAtLeastZero(value: unknown): number | undefined {
@@ -192,14 +192,18 @@ export class V2EngagementController extends V2ChangeNotifier {
   ) {
     super();
     this.strictViewerState = options.strictViewerState ?? false;
-    if (work.demo) {
+    if (_deviceExample(runtime, work)) {
+      // The examples' own count at once; the summary then adds the viewer's like and favourite.
+      this.likeCount = runtime.localExamples.stats(work.workId)?.likes ?? v2SampleLikeCount(work.workId);
+      void this.load();
+    } else if (work.demo) {
       this.likeCount = v2SampleLikeCount(work.workId);
-    } else if (this.remote || _deviceExample(runtime, work)) {
+    } else if (this.remote) {
       void this.load();
     }
   }
 
-  /** Read and written on the server (a built-in example is answered on the device instead). */
+  /** Read and written on the server; a built-in example is answered on the device instead. */
   get remote(): boolean {
     return _remote(this.runtime, this.work) && !_deviceExample(this.runtime, this.work);
   }
