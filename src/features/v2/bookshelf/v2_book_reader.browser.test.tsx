@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { v2Sleep } from '../../../toolkit/testing';
+import { v2CenterOf, v2Drag, v2Sleep } from '../../../toolkit/testing';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
@@ -63,7 +63,9 @@ describe('V2BookReader', () => {
     expect(rows.at(-1)?.textContent?.endsWith('14')).toBe(true);
     await screen.getByTestId('v2-book-reader-toc-c2').click();
     await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('4 / 14');
-    await expect.element(screen.getByTestId('v2-book-reader-materials-c2')).toHaveTextContent(/· Flour· Water/);
+    await expect
+      .element(screen.getByTestId('v2-book-reader-materials-c2'))
+      .toHaveTextContent(/· Flour· Water/);
     await v2Sleep(30);
     expect((await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '14']);
 
@@ -95,5 +97,18 @@ describe('V2BookReader', () => {
     await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('5 / 5');
     await v2Sleep(30);
     expect(await stored(runtime)).toBeUndefined();
+  });
+
+  it('turns pages with a horizontal fling, forward toward the reading end', async () => {
+    const { runtime } = makeRuntime();
+    const screen = await reader(runtime, chapters(2));
+    const pages = screen.getByTestId('v2-book-reader-pages');
+    await expect.element(pages).toHaveAttribute('data-page', '0');
+    await v2Drag({ start: v2CenterOf(pages.element()), dx: -200, steps: 5, stepMs: 10 });
+    await expect.element(pages).toHaveAttribute('data-page', '1');
+    await v2Drag({ start: v2CenterOf(pages.element()), dx: -200, steps: 5, stepMs: 10 });
+    await expect.element(pages).toHaveAttribute('data-page', '2');
+    await v2Drag({ start: v2CenterOf(pages.element()), dx: 200, steps: 5, stepMs: 10 });
+    await expect.element(pages).toHaveAttribute('data-page', '1');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { v2Sleep } from '../../../toolkit/testing';
+import { v2Drag, v2Sleep } from '../../../toolkit/testing';
 import { V2DraftKind, V2ProcessSyncIntent, type V2Draft, type V2MediaDraft } from '../api/v2_drafts';
 import { newV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
@@ -116,5 +116,26 @@ describe('V2LocalDraftRow', () => {
     await v2Sleep(50);
     expect(discard).toHaveBeenCalledWith(local);
     await expect.element(app.screen.getByTestId(`v2-local-draft-${local.id}`)).toHaveTextContent('Bench');
+  });
+
+  it('a swipe toward the end edge asks first; cancelling brings the row back', async () => {
+    const runtime = signedInRuntime();
+    const local = draft({ title: 'Shelf' });
+    const discard = vi.spyOn(runtime, 'discardLocalDraft');
+    const app = await row(runtime, local);
+    const box = app.row.element().getBoundingClientRect();
+    await v2Drag({
+      start: { x: box.left + 20, y: box.top + box.height / 2 },
+      dx: 250,
+      steps: 8,
+      pointerType: 'mouse',
+    });
+    await app.screen.getByTestId('v2-local-draft-delete-cancel').click();
+    await v2Sleep(50);
+    expect(discard).not.toHaveBeenCalled();
+    expect(
+      app.screen.container.querySelector(`[data-testid="v2-local-draft-delete-${local.id}"]`),
+    ).toBeNull();
+    await expect.element(app.row).toHaveTextContent('Shelf');
   });
 });
