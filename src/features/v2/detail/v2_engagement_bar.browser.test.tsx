@@ -188,6 +188,60 @@ describe('the engagement bar', () => {
   });
 });
 
+describe('the collections sheet', () => {
+  it('files the work into a new collection named in the dialog', async () => {
+    const api = ScriptedApi.open(base);
+    const newId = '1e2f3a4b-5c6d-4e7f-8a9b-0c1d2e3f4a5b';
+    await api.answer('GET', '/v2/social/me/collections', {
+      json: { items: [{ collection_id: '2f3a4b5c-6d7e-4f8a-9b0c-1d2e3f4a5b6c', name: 'Hats' }] },
+    });
+    await api.answer('POST', '/v2/social/me/collections', { json: { collection_id: newId } });
+    await api.answer('PUT', `/v2/social/works/${workId}/favorite/collection`, { json: {} });
+    const { runtime } = start(api.base);
+    const controller = controllerFor(runtime, work({ is_private: true, visibility: 'private' }));
+    const { screen, context } = await renderV2App(<div />);
+    const picking = controller.pickCollection(context);
+    await expect.element(screen.getByTestId('v2-favorite-collections')).toBeVisible();
+    await expect
+      .element(screen.getByTestId('v2-favorite-collection-2f3a4b5c-6d7e-4f8a-9b0c-1d2e3f4a5b6c'))
+      .toHaveTextContent('Hats');
+    await screen.getByTestId('v2-favorite-new-collection').click();
+    const name = screen.getByTestId('v2-collection-name');
+    await expect.element(name).toHaveFocus();
+    await expect.element(name).toHaveAttribute('maxlength', '60');
+    await name.fill('  Winter  ');
+    await screen.getByTestId('v2-collection-name-save').click();
+    await picking;
+    const created = await api.requests('/v2/social/me/collections');
+    expect(created.map((request) => request.method)).toEqual(['GET', 'POST']);
+    expect(created.every((request) => request.authorization === 'Bearer vms_ada')).toBe(true);
+    expect(await api.requests(`/v2/social/works/${workId}/favorite/collection`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Not now', 'v2-favorite-not-now', false],
+    ['an empty name', 'v2-favorite-new-collection', true],
+  ])('leaves the work unfiled after %s', async (_name, key, emptyName) => {
+    const api = ScriptedApi.open(base);
+    // Reading the collections fails: the sheet is shown all the same.
+    await api.answer('GET', '/v2/social/me/collections', { status: 500, json: { error: 'internal' } });
+    const { runtime } = start(api.base);
+    const controller = controllerFor(runtime, work());
+    const { screen, context } = await renderV2App(<div />);
+    const picking = controller.pickCollection(context);
+    await screen.getByTestId(key).click();
+    if (emptyName) {
+      await screen.getByTestId('v2-collection-name').fill('   ');
+      await screen.getByTestId('v2-collection-name-save').click();
+    }
+    await picking;
+    expect((await api.requests()).map((request) => `${request.method} ${request.path}`)).toEqual([
+      `GET /v2/social/works/${workId}/summary`,
+      'GET /v2/social/me/collections',
+    ]);
+  });
+});
+
 describe('the detail page', () => {
   it('shows an example above the bar, whose follow-along walks the steps', async () => {
     const { runtime } = start('', false);

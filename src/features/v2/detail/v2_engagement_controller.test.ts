@@ -232,6 +232,27 @@ describe('the engagement controller', () => {
     ]);
   });
 
+  it('keeps a favourite once its receipt checks and then asks for the collections', async () => {
+    const { runtime } = start();
+    server.on('GET', summaryPath, {
+      json: { work_id: workId, likes_count: 3, comments_count: 1, liked: false, favorited: false },
+    });
+    server.on('PUT', `/v2/social/works/${workId}/favorite`, (request) => ({
+      json: { ...likeReceipt(request), operation: 'favorite_set' },
+    }));
+    server.on('GET', '/v2/social/me/collections', { json: { items: [] } });
+    const controller = new V2EngagementController(runtime, work());
+    await loaded(controller);
+    // A screen without a navigator shows no sheet; the collections are still read for it.
+    await controller.toggleFavorite({ ...screen(), navigator: null });
+    expect([controller.favorited, controller.busy]).toEqual([true, false]);
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `GET ${summaryPath}`,
+      `PUT /v2/social/works/${workId}/favorite`,
+      'GET /v2/social/me/collections',
+    ]);
+  });
+
   it('rolls a refused favourite back and offers no collections', async () => {
     const { runtime } = start();
     server.on('GET', summaryPath, {

@@ -2,6 +2,7 @@
 // the dialog that names a new collection.
 import { useEffect, useRef, useState } from 'react';
 import {
+  afterNextFrame,
   showV2BottomSheet,
   showV2Dialog,
   useV2MediaQuery,
@@ -161,7 +162,8 @@ function CollectionNameDialog(props: {
   const { words } = props;
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  // After the frame: the popup's own box takes the focus when it opens, then the field has it.
+  useEffect(() => afterNextFrame(() => field.current?.focus()), []);
   const button = (key: string, label: string, onClick: () => void, bold: boolean) => (
     <button
       type="button"
