@@ -93,6 +93,26 @@ describe('the engagement bar', () => {
     expect(await api.requests(`/v2/social/works/${workId}/like`)).toHaveLength(1);
   });
 
+  it('never shows a count below 0, also when a refused unlike is rolled back', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', `/v2/social/works/${workId}/summary`, summary({ likes_count: 0, liked: true }));
+    await api.answer('PUT', `/v2/social/works/${workId}/like`, {
+      delayMs: 300,
+      status: 409,
+      json: { error: 'conflict' },
+    });
+    const { runtime } = start(api.base);
+    const controller = controllerFor(runtime, work());
+    const { screen } = await renderV2App(<V2EngagementBar controller={controller} />);
+    const like = screen.getByTestId('v2-bar-like');
+    await expect.element(like).toHaveAttribute('aria-pressed', 'true');
+    await like.click();
+    await expect.element(like).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(like).toHaveAccessibleName('Like, 0 likes');
+    await expect.element(like).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(like).toHaveAccessibleName('Like, 0 likes');
+  });
+
   it("sends a guest's like of a real work to sign in and changes nothing", async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', `/v2/social/works/${workId}/summary`, summary());

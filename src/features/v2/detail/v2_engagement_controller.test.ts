@@ -142,7 +142,7 @@ describe('the engagement controller', () => {
     expect([controller.liked, controller.likeCount, controller.busy]).toEqual([false, 0, false]);
   });
 
-  it('unliking a like the summary counted as 0 shows 0, not -1', async () => {
+  it('unliking a like the summary counted as 0 shows 0, not -1, and a refusal brings back the 0', async () => {
     const { runtime } = start();
     server.on('GET', summaryPath, {
       json: { work_id: workId, likes_count: 0, comments_count: 0, liked: true, favorited: false },
@@ -152,6 +152,14 @@ describe('the engagement controller', () => {
     await loaded(controller);
     await controller.setLike(screen(), false);
     expect([controller.liked, controller.likeCount]).toEqual([false, 0]);
+
+    server.on('PUT', likePath, { status: 409, json: { error: 'conflict' } });
+    const refused = new V2EngagementController(runtime, work());
+    await loaded(refused);
+    const writing = refused.setLike(screen(), false);
+    expect([refused.liked, refused.likeCount]).toEqual([false, 0]);
+    await writing;
+    expect([refused.liked, refused.likeCount]).toEqual([true, 0]);
   });
 
   it('sends a guest to sign in for a work of the server and changes nothing', async () => {

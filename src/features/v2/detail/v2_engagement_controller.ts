@@ -264,7 +264,10 @@ export class V2EngagementController extends V2ChangeNotifier {
     if (!this._gate(context)) return;
     V2Haptics.light();
     this.liked = enabled;
-    this.likeCount = Math.max(0, (this.likeCount ?? 0) + (enabled ? 1 : -1));
+    const before = this.likeCount;
+    // A count is never shown below 0, even when the server counted the viewer's like as 0.
+    const optimistic = Math.max(0, (before ?? 0) + (enabled ? 1 : -1));
+    this.likeCount = optimistic;
     this._notify();
     if (!this._written) return;
     this.busy = true;
@@ -274,7 +277,11 @@ export class V2EngagementController extends V2ChangeNotifier {
       _likeBatches.get(this.runtime)?.forget(this.work.workId);
     } catch {
       this.liked = !enabled;
-      this.likeCount = Math.max(0, (this.likeCount ?? 1) + (enabled ? -1 : 1));
+      // The count as it was before the tap; one that a summary replaced meanwhile steps back.
+      this.likeCount =
+        this.likeCount === optimistic && before !== undefined
+          ? before
+          : Math.max(0, (this.likeCount ?? 1) + (enabled ? -1 : 1));
     } finally {
       this.busy = false;
       this._notify();
