@@ -263,25 +263,20 @@ export function V2RealBooksPage(props: {
   const examples = hidesExamples ? [] : v2ExampleBooks(runtime.exampleWorks).slice(0, 2);
   const exampleCount = (work: V2Work) => v2ExampleBookChapters(runtime.exampleWorks, work.workId).length + 2;
 
-  // The positions are read again at every build; only a change rebuilds.
+  // The positions are read again at every build; only a change rebuilds. Reads may overlap:
+  // each replaces the map only when it differs from the one it finds.
   const keys = [...books.map(ownKey), ...examples.map(v2ExampleBookKey)];
-  const keysText = keys.join('\n');
   useEffect(() => {
-    let live = true;
     void (async () => {
       const next = new Map<string, V2ReadPosition>();
       for (const key of keys) {
         const position = await v2ReadPosition(runtime.store, key);
         if (position) next.set(key, position);
       }
-      if (!live) return;
+      if (!mounted.current) return;
       setPositions((current) => (_sameMap(current, next) ? current : next));
     })();
-    return () => {
-      live = false;
-    };
   });
-  void keysText;
 
   const ownPos = (book: V2BookSummary) => positions.get(ownKey(book))?.withPageCount(_whole(book.page_count));
   const examplePos = (work: V2Work) =>
