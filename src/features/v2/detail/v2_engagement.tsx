@@ -29,10 +29,12 @@ import { v2CardCounts, v2CompactCount, type V2CardCountsRecord } from './v2_enga
 const _cardFavs = new Map<string, V2ValueNotifier<boolean>>();
 
 function _cardFav(workId: string): V2ValueNotifier<boolean> {
-  let flag = _cardFavs.get(workId);
+  // One flag whatever the case the id is written in.
+  const key = workId.toLowerCase();
+  let flag = _cardFavs.get(key);
   if (!flag) {
     flag = new V2ValueNotifier(false);
-    _cardFavs.set(workId, flag);
+    _cardFavs.set(key, flag);
   }
   return flag;
 }
