@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { cookingCategory, exampleId, exampleWork } from '../../../../test/support/example_book_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
-import { v2Sleep } from '../../../toolkit/testing';
+import { v2CenterOf, v2Drag, v2Sleep } from '../../../toolkit/testing';
 import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -99,6 +99,23 @@ describe('V2BooksPage', () => {
     const hero = screen.getByTestId('v2-shelf-continue');
     await expect.element(hero).toHaveTextContent('The Craft of Dough');
     await expect.element(hero).toHaveTextContent('60% · page 3 of 5');
+  });
+
+  it('a fling inside the example book turns its pages and leaves the page open', async () => {
+    const { runtime } = makeRuntime();
+    runtime.exampleWorks = examples();
+    const { screen } = await renderV2App(<Tab runtime={runtime} />);
+    await screen.getByTestId(`v2-example-book-${exampleId(1)}`).click();
+    const pages = screen.getByTestId('v2-book-reader-pages');
+    await expect.element(pages).toHaveAttribute('data-page', '0');
+    // The page slides in first.
+    await v2Sleep(600);
+    await v2Drag({ start: v2CenterOf(pages.element()), dx: -200, steps: 5, stepMs: 10 });
+    await expect.element(pages).toHaveAttribute('data-page', '1');
+    await v2Drag({ start: v2CenterOf(pages.element()), dx: 200, steps: 5, stepMs: 10 });
+    await expect.element(pages).toHaveAttribute('data-page', '0');
+    await v2Sleep(400);
+    await expect.element(screen.getByTestId('v2-example-book-detail-swipe')).toBeInTheDocument();
   });
 
   it('signed in lists the own books, switches to the bought shelf and forgets the segments on sign-out', async () => {
