@@ -1,11 +1,11 @@
 // The smallest page of a bounty, opened from the discover lists until the full page with
 // answers and their actions arrives: the cover, the title and the question. Beside it the
-// small views every bounty list shares: a stat and the answered badge.
+// answered badge that every bounty list shares.
 import type { ReactNode } from 'react';
-import { useV2MediaQuery, useV2Theme, v2Css, V2Glyph, v2KeyAttrs, V2SystemColors } from '../../../toolkit';
+import { useV2Theme, v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2SimplePage } from '../detail/v2_detail';
-import { V2HomeCover } from '../home/v2_discover_card';
+import { V2SocialCover } from '../home/v2_discover_card';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -24,36 +24,6 @@ export function v2SystemGreen(brightness: 'light' | 'dark'): number {
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/**
- * One figure of a bounty: an 18 px icon and the value, read as the label, ": " and the value
- * (the value alone when both are the same).
- */
-export function V2Stat(props: {
-  icon: number;
-  value: string;
-  label: string;
-  filled?: boolean;
-  elementKey?: string | undefined;
-}) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const color = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
-  const spoken = props.label === props.value ? props.value : `${props.label}: ${props.value}`;
-  return (
-    <span
-      role="img"
-      aria-label={spoken}
-      {...v2KeyAttrs(props.elementKey)}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}
-    >
-      <V2Glyph codePoint={props.icon} size={18} color={color} fill={props.filled} />
-      <span aria-hidden="true" style={{ fontSize: 14, fontWeight: 600, color: v2Css(color) }}>
-        {props.value}
-      </span>
-    </span>
-  );
 }
 
 /** The small tag beside a bounty the viewer has answered: a filled state icon and the text, in green. */
@@ -100,9 +70,9 @@ export function V2BountyPage(props: V2BountyPageProps): ReactNode {
   const path = bountyCoverPath(summary);
   return (
     <V2SimplePage title={_text(summary.title)} elementKey={`v2-bounty-page-${props.bountyId}`}>
-      <V2HomeCover
+      <V2SocialCover
         runtime={props.runtime}
-        socialPath={path}
+        path={path}
         placeholder={v2BountyIcons.bounty}
         aspectRatio={1.7}
       />

@@ -2,28 +2,24 @@
 // stored copy of this viewer at once while the server is asked again. Rows of an author the
 // user just blocked go at once; with no bounties the example bounties fill the lane.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  useListenable,
-  useV2Context,
-  useV2MediaQuery,
-  useV2Theme,
-  v2Css,
-  V2Glyph,
-  v2KeyAttrs,
-  V2SystemColors,
-} from '../../../toolkit';
-import { v2CachedSocialImage, v2SocialImage } from '../api/v2_api_media';
+import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2SampleHelpList } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { v2DiscoverCoverMenu, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
+import {
+  v2DiscoverCoverMenu,
+  v2DiscoverMenuViews,
+  V2DiscoverThumb,
+  type V2DiscoverMenuNeighbours,
+} from '../home/v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../home/v2_discover_feed';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2AnsweredBadge, v2BountyIcons, V2BountyPage, V2Stat } from './v2_bounties';
+import { V2Stat } from '../frame/v2_stat';
+import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
 import { V2ExampleBountyList } from './v2_example_bounty_pages';
 
@@ -50,66 +46,6 @@ function _decodeStored(bytes: Uint8Array): V2JsonObject[] {
   const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   if (!Array.isArray(decoded) || !decoded.every(isV2JsonObject)) throw new Error('Unreadable bounties copy');
   return decoded.map(objectJson);
-}
-
-/** An image by its API path, from the cache first; the placeholder while missing or on failure. */
-function V2SocialImage(props: { runtime: V2Runtime; path: string; size: number; placeholder: ReactNode }) {
-  const { runtime, path } = props;
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    let objectUrl: string | undefined;
-    const show = (bytes: Uint8Array) => {
-      if (!live) return;
-      objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-      setUrl(objectUrl);
-    };
-    const cached = v2CachedSocialImage(runtime.api, path);
-    if (cached) show(cached);
-    else v2SocialImage(runtime.api, path).then(show, () => undefined);
-    return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-      setUrl(undefined);
-    };
-  }, [runtime, path]);
-  if (!url) return <>{props.placeholder}</>;
-  return (
-    <img
-      src={url}
-      alt=""
-      width={props.size}
-      height={props.size}
-      onError={() => setUrl(undefined)}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
-
-function BountyCover({ runtime, path }: { runtime: V2Runtime; path: string | undefined }) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const placeholder = (
-    <span
-      {...v2KeyAttrs('v2-discover-bounty-placeholder')}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: v2Css(V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast)),
-      }}
-    >
-      <V2Glyph
-        codePoint={v2BountyIcons.bounty}
-        size={28}
-        color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
-      />
-    </span>
-  );
-  if (path === undefined) return placeholder;
-  return <V2SocialImage runtime={runtime} path={path} size={96} placeholder={placeholder} />;
 }
 
 function BountyDetail({ runtime, item }: { runtime: V2Runtime; item: V2JsonObject }) {
@@ -168,37 +104,19 @@ function BountyRow(props: {
       new V2DiscoverItem('bounty', id, item, undefined, undefined, undefined, v2DefaultTutorialMinScore),
       { onBlocked: props.onBlocked, neighbours: props.neighbours },
     );
-    entries = menu.entries
-      .filter((entry) => entry.run !== undefined)
-      .map((entry) => (
-        <button
-          key={entry.name}
-          type="button"
-          role="menuitem"
-          {...v2KeyAttrs(`${menu.keyPrefix ?? 'v2-discover-cover-action-'}${entry.name}`)}
-          onClick={() => void entry.run?.()}
-          style={{
-            display: 'block',
-            width: '100%',
-            minHeight: 48,
-            padding: '0 16px',
-            border: 0,
-            background: 'none',
-            font: 'inherit',
-            fontSize: 16,
-            textAlign: 'start',
-            color: entry.destructive ? 'var(--v2-red, #ff3b30)' : 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          {entry.title}
-        </button>
-      ));
+    entries = v2DiscoverMenuViews(runtime, menu);
   }
   return (
     <div {...v2KeyAttrs(`v2-discover-bounty-${id}`)} style={{ width: '100%' }}>
       <V2TutorialRow
-        cover={<BountyCover runtime={runtime} path={path} />}
+        cover={
+          <V2DiscoverThumb
+            runtime={runtime}
+            path={path}
+            icon={v2BountyIcons.bounty}
+            placeholderKey="v2-discover-bounty-placeholder"
+          />
+        }
         title={_text(item.title)}
         detail={<BountyDetail runtime={runtime} item={item} />}
         onPress={() => void props.onOpen(item)}

@@ -21,7 +21,8 @@ import { v2DisabledLabel, v2FilledForeground, V2ExampleLabel } from '../frame/v2
 import { v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2BountyIcons, V2Stat, v2SystemGreen } from './v2_bounties';
+import { V2Stat } from '../frame/v2_stat';
+import { v2BountyIcons, v2SystemGreen } from './v2_bounties';
 import type { V2ExampleBounty, V2ExampleBountyAnswer } from './v2_example_bounties';
 
 const _systemGrey = 0xff8e8e93;

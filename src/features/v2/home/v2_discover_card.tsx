@@ -2,18 +2,20 @@
 // one cover menu of discover content: favourite, share, the author, report and block.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  showV2BottomSheet,
   useListenable,
   useV2Context,
+  useV2MediaQuery,
   useV2Navigator,
+  useV2Theme,
+  v2Css,
   v2KeyAttrs,
   V2Glyph,
+  V2SystemColors,
   V2PageRoute,
   V2PopupRoute,
   type V2Context,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { v2Image, v2SocialImage } from '../api/v2_api_media';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
 import type { V2Work } from '../api/v2_work';
@@ -22,8 +24,8 @@ import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '
 import { V2Avatar } from '../frame/v2_avatar';
 import { showV2Toast } from '../frame/v2_widgets';
 import {
-  v2DiscoverAmountLabel as v2DiscoverAmountValue,
-  v2DiscoverScoreLabel as v2DiscoverScoreValue,
+  v2DiscoverAmountLabel,
+  v2DiscoverScoreLabel,
   V2FeedCard,
   V2WorkCard,
   type V2CoverMenuItem,
@@ -33,6 +35,7 @@ import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ChannelPage } from '../social/v2_channel';
 import { V2SocialClient } from '../social/v2_social';
+import { V2SocialImage } from '../social/v2_social_image';
 import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
 import type { V2DiscoverItem, V2DiscoverKind } from './v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';
@@ -42,17 +45,6 @@ import styles from './v2_home.module.css';
 
 /** The app's official account: its content offers no report or block. */
 export const v2HomeOfficialAccountId = '8a337b43-79fc-4def-a9f0-9ba7620de704';
-
-/** The score to one decimal when it is a finite number above the minimum; else undefined. */
-export function v2DiscoverScoreLabel(score: number | undefined, minScore: number): string | undefined {
-  if (score === undefined || !Number.isFinite(score) || !(score > minScore)) return undefined;
-  return score.toFixed(1);
-}
-
-/** The amount followed by " Qo" for a non-negative integer; else undefined. */
-export function v2DiscoverAmountLabel(value: unknown): string | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? `${value} Qo` : undefined;
-}
 
 /** The actions of other areas that the cover menu hands its choices to. */
 export interface V2DiscoverMenuNeighbours {
@@ -326,7 +318,7 @@ function FavoriteEntry(props: {
   );
 }
 
-/** An entry with a subtitle: the title over the subtitle, one line each. */
+/** An entry: the title over the subtitle when it has one, one line each. */
 function SubtitledEntry(props: { entry: V2DiscoverMenuEntry; elementKey: string; close: () => void }) {
   const { entry } = props;
   return (
@@ -342,7 +334,7 @@ function SubtitledEntry(props: { entry: V2DiscoverMenuEntry; elementKey: string;
       }}
     >
       <span>{entry.title}</span>
-      <span className={styles.menuSubtitle}>{entry.subtitle}</span>
+      {entry.subtitle !== undefined ? <span className={styles.menuSubtitle}>{entry.subtitle}</span> : null}
     </button>
   );
 }
@@ -381,138 +373,54 @@ export function v2CoverMenuItems(runtime: V2Runtime, menu: V2DiscoverMenu): V2Co
   });
 }
 
-/** The sheet of a cover menu. */
-function MenuSheet(props: { runtime: V2Runtime; menu: V2DiscoverMenu; close: () => void }) {
-  const words = useV2Localizations();
-  return (
-    <div className={styles.menuSheet} role="menu" {...v2KeyAttrs('v2-discover-cover-menu-sheet')}>
-      {props.menu.entries.map((entry) => (
-        <div key={entry.name}>
-          {entry.dividerAbove ? <hr className={styles.menuDivider} /> : null}
-          {entry.name === 'favorite' && entry.work ? (
-            <FavoriteEntry
-              runtime={props.runtime}
-              work={entry.work}
-              menu={props.menu}
-              close={props.close}
-              words={words}
-            />
-          ) : (
-            <button
-              type="button"
-              role="menuitem"
-              className={styles.menuEntry}
-              data-destructive={entry.destructive}
-              {...v2KeyAttrs(`${props.menu.keyPrefix ?? 'v2-discover-cover-action-'}${entry.name}`)}
-              onClick={() => {
-                props.close();
-                void entry.run?.();
-              }}
-            >
-              <span>{entry.title}</span>
-              {entry.subtitle ? <span className={styles.menuSubtitle}>{entry.subtitle}</span> : null}
-            </button>
-          )}
-        </div>
-      ))}
-    </div>
-  );
+/**
+ * The entries of a cover menu as views, for rows whose cover opens a menu of views (the
+ * tutorial row): a choice runs the entry and the row's menu closes.
+ */
+export function v2DiscoverMenuViews(runtime: V2Runtime, menu: V2DiscoverMenu): ReactNode[] {
+  const prefix = menu.keyPrefix ?? 'v2-discover-cover-action-';
+  const close = () => undefined;
+  return menu.entries.map((entry) => {
+    const elementKey = `${prefix}${entry.name}`;
+    const view =
+      entry.name === 'favorite' && entry.work ? (
+        <FavoriteEntry runtime={runtime} work={entry.work} menu={menu} close={close} words={runtime.words} />
+      ) : (
+        <SubtitledEntry entry={entry} elementKey={elementKey} close={close} />
+      );
+    return (
+      <div key={entry.name}>
+        {entry.dividerAbove ? <hr className={styles.menuDivider} /> : null}
+        {view}
+      </div>
+    );
+  });
 }
 
-/** The "…" button over a cover that opens its menu; nothing when the menu is empty. */
-export function V2CoverMenuButton(props: {
+/**
+ * The cover of an entry without a work: the social image of its path filling a rounded box of
+ * the aspect ratio, or a filled placeholder with the icon when it has no path.
+ */
+export function V2SocialCover(props: {
   runtime: V2Runtime;
-  menuKey: string;
-  build: (context: V2Context) => V2DiscoverMenu;
-}) {
-  const context = useV2Context();
-  const navigator = useV2Navigator();
-  const menu = props.build(context);
-  if (menu.entries.length === 0) return null;
-  return (
-    <button
-      type="button"
-      className={styles.coverMenuButton}
-      aria-haspopup="menu"
-      {...v2KeyAttrs(props.menuKey)}
-      onClick={(event) => {
-        event.stopPropagation();
-        const fresh = props.build(context);
-        let close = () => undefined as void;
-        void showV2BottomSheet(navigator, () => (
-          <MenuSheet runtime={props.runtime} menu={fresh} close={() => close()} />
-        ));
-        const route = navigator.currentRoute;
-        close = () => {
-          if (route && route.isActive) navigator.removeRoute(route);
-        };
-      }}
-    >
-      <V2Glyph codePoint={0xe1fe} size={18} color={0xffffffff} />
-    </button>
-  );
-}
-
-/** The cover photo of a work or a social image path, with a placeholder while it is missing. */
-export function V2HomeCover(props: {
-  runtime: V2Runtime;
-  work?: V2Work | undefined;
-  socialPath?: string | undefined;
+  path: string | undefined;
   placeholder: number;
   aspectRatio: number;
   onReady?: ((ready: boolean) => void) | undefined;
 }) {
-  const { runtime, work, socialPath, onReady } = props;
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  const mediaId = work?.mediaIds[0];
-  const workId = work?.workId;
-  const snapshot = work?.publishedSnapshotId;
+  const { path, onReady } = props;
   const readyRef = useRef(onReady);
   useLayoutEffect(() => {
     readyRef.current = onReady;
   });
+  // Nothing to fetch counts as ready.
   useEffect(() => {
-    let live = true;
-    let objectUrl: string | undefined;
-    let read: Promise<Uint8Array> | undefined;
-    if (mediaId !== undefined && workId !== undefined && isV2Id(mediaId) && isV2Id(workId)) {
-      read = v2Image(runtime.api, mediaId, workId, {
-        width: 480,
-        snapshot,
-        publishedSnapshot: snapshot !== undefined,
-      });
-    } else if (socialPath !== undefined) {
-      read = v2SocialImage(runtime.api, socialPath);
-    }
-    if (!read) {
-      readyRef.current?.(true);
-      return;
-    }
-    read
-      .then((bytes) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-        setUrl(objectUrl);
-      })
-      .catch(() => {
-        if (live) readyRef.current?.(false);
-      });
-    return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-      setUrl(undefined);
-    };
-  }, [runtime, mediaId, workId, snapshot, socialPath]);
+    if (path === undefined) readyRef.current?.(true);
+  }, [path]);
   return (
-    <div className={styles.cover} style={{ aspectRatio: props.aspectRatio }}>
-      {url ? (
-        <img
-          src={url}
-          alt=""
-          className={styles.coverImage}
-          onLoad={() => readyRef.current?.(true)}
-          onError={() => readyRef.current?.(false)}
-        />
+    <div className={styles.cover} style={{ aspectRatio: props.aspectRatio, borderRadius: 10 }}>
+      {path !== undefined ? (
+        <V2SocialImage runtime={props.runtime} path={path} size={120} expand onReady={onReady} />
       ) : (
         <V2Glyph codePoint={props.placeholder} size={32} color={0x66888888} />
       )}
@@ -520,40 +428,56 @@ export function V2HomeCover(props: {
   );
 }
 
-/** One card of the grid: a cover with its value and menu, the title and a line below. */
-export function V2HomeCard(props: {
-  elementKey: string;
-  cover: ReactNode;
-  coverValue?: string | undefined;
-  /** A control over the cover's bottom end corner (the like control). */
-  coverAction?: ReactNode;
-  menu?: ReactNode;
-  title: string;
-  metadata?: ReactNode;
-  semanticLabel?: string | undefined;
-  compact?: boolean;
-  onTap: () => void;
+/**
+ * The square thumbnail of a want or bounty row: the social image of its path at size 96, or,
+ * without a path, the icon on a filled placeholder.
+ */
+export function V2DiscoverThumb(props: {
+  runtime: V2Runtime;
+  path: string | undefined;
+  icon: number;
+  placeholderKey?: string | undefined;
+}) {
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  if (props.path !== undefined) return <V2SocialImage runtime={props.runtime} path={props.path} size={96} />;
+  return (
+    <span
+      {...v2KeyAttrs(props.placeholderKey)}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: v2Css(V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast)),
+      }}
+    >
+      <V2Glyph
+        codePoint={props.icon}
+        size={28}
+        color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
+      />
+    </span>
+  );
+}
+
+/** The cover of a want or bounty page by its social path (for pages not yet on `V2SocialCover`). */
+export function V2HomeCover(props: {
+  runtime: V2Runtime;
+  socialPath?: string | undefined;
+  placeholder: number;
+  aspectRatio: number;
+  onReady?: ((ready: boolean) => void) | undefined;
 }) {
   return (
-    <article
-      className={styles.card}
-      data-compact={props.compact === true}
-      aria-label={props.semanticLabel}
-      {...v2KeyAttrs(props.elementKey)}
-    >
-      <div className={styles.coverBox}>
-        <button type="button" className={styles.coverTap} onClick={props.onTap} aria-label={props.title}>
-          {props.cover}
-        </button>
-        {props.coverValue ? <span className={styles.coverValue}>{props.coverValue}</span> : null}
-        {props.menu ? <div className={styles.coverMenu}>{props.menu}</div> : null}
-        {props.coverAction ? <div className={styles.coverAction}>{props.coverAction}</div> : null}
-      </div>
-      <button type="button" className={styles.cardTitle} data-v2-card-title="true" onClick={props.onTap}>
-        {props.title}
-      </button>
-      {props.metadata}
-    </article>
+    <V2SocialCover
+      runtime={props.runtime}
+      path={props.socialPath}
+      placeholder={props.placeholder}
+      aspectRatio={props.aspectRatio}
+      onReady={props.onReady}
+    />
   );
 }
 
@@ -627,7 +551,7 @@ export function V2DiscoverCard(props: {
           discoverActions
           chips={v2WorkCoverChips(runtime, work, false)}
           semanticLabel={_kindLabel(words, item.kind)}
-          coverValue={v2DiscoverScoreValue(item.tutorialScore, item.tutorialMinScore)}
+          coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}
           menuItems={menuItems}
           onImage={props.onReady}
           onTap={open}
@@ -644,7 +568,7 @@ export function V2DiscoverCard(props: {
       item.kind === 'together'
         ? (item.item.pool_total_qo ?? item.item.pool_qo ?? item.item.remaining_qo)
         : item.item.amount_qo;
-    value = v2DiscoverAmountValue(raw);
+    value = v2DiscoverAmountLabel(raw);
   }
   const avatar = typeof person.avatar_url === 'string' ? person.avatar_url : undefined;
   return (
@@ -653,9 +577,9 @@ export function V2DiscoverCard(props: {
         title={typeof item.item.title === 'string' ? item.item.title : ''}
         compact={false}
         cover={
-          <V2HomeCover
+          <V2SocialCover
             runtime={runtime}
-            socialPath={path}
+            path={path}
             placeholder={item.kind === 'together' ? 0xe4f2 : 0xe1a4}
             aspectRatio={1.25}
             onReady={props.onReady}

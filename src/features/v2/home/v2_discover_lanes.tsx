@@ -7,6 +7,7 @@ import { V2Adaptive } from '../../../ui/v2_adaptive';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
 import { v2TutorialScoreBadge } from '../detail/v2_tutorial_score';
@@ -18,8 +19,8 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
-  V2CoverMenuButton,
-  V2HomeCover,
+  v2DiscoverMenuViews,
+  V2DiscoverThumb,
   v2HomeOfficialAccountId,
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
@@ -119,31 +120,24 @@ export function V2DiscoverTogether(props: {
     const id = v2WantId(want);
     const path = wantCoverPath(want);
     const item = new V2DiscoverItem('together', id, want, undefined, undefined, undefined);
+    // Only a want with a cover offers the cover menu.
+    const menuEntries =
+      path !== undefined
+        ? v2DiscoverMenuViews(
+            runtime,
+            v2DiscoverCoverMenu(context, runtime, item, { onBlocked, neighbours: props.neighbours }),
+          )
+        : [];
     return (
-      <div className={styles.draftRow} {...v2KeyAttrs(`v2-discover-together-${id}`)}>
-        <button
-          type="button"
-          className={styles.draftRow}
-          style={{ flex: '1 1 auto' }}
-          onClick={() => void props.openers?.openWant?.(context, id, want, rows)}
-        >
-          <div style={{ width: 96, flex: '0 0 96px' }}>
-            <V2HomeCover runtime={runtime} socialPath={path} placeholder={0xe4f2} aspectRatio={1} />
-          </div>
-          <span className={styles.draftText}>
-            <span className={styles.draftTitle}>{typeof want.title === 'string' ? want.title : ''}</span>
-            <span className={styles.draftSubtitle}>{words.publishTypeWant}</span>
-          </span>
-        </button>
-        {path !== undefined ? (
-          <V2CoverMenuButton
-            runtime={runtime}
-            menuKey={`v2-discover-cover-menu-${id}`}
-            build={(ctx) =>
-              v2DiscoverCoverMenu(ctx, runtime, item, { onBlocked, neighbours: props.neighbours })
-            }
-          />
-        ) : null}
+      <div {...v2KeyAttrs(`v2-discover-together-${id}`)}>
+        <V2TutorialRow
+          cover={<V2DiscoverThumb runtime={runtime} path={path} icon={0xe4f2} />}
+          title={typeof want.title === 'string' ? want.title : ''}
+          detail={<span className={styles.draftSubtitle}>{words.publishTypeWant}</span>}
+          onPress={() => void props.openers?.openWant?.(context, id, want, rows)}
+          menuKey={`v2-discover-cover-menu-${id}`}
+          menuEntries={menuEntries}
+        />
       </div>
     );
   };

@@ -6,13 +6,14 @@ import { useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
-  v2DiscoverAmountLabel,
   v2DiscoverCoverMenu,
-  V2CoverMenuButton,
-  V2HomeCover,
+  v2DiscoverMenuViews,
+  V2DiscoverThumb,
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
@@ -104,8 +105,6 @@ export function V2DiscoverMixed(props: {
   openers?: V2DiscoverOpeners | undefined;
 }) {
   const { runtime } = props;
-  const words = useV2Localizations();
-  const context = useV2Context();
   const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
   const generation = useRef(0);
   const syncing = useRef(false);
@@ -170,56 +169,61 @@ export function V2DiscoverMixed(props: {
     <div {...v2KeyAttrs(props.elementKey)}>
       <div {...v2KeyAttrs('v2-discover-mixed')}>
         {props.empty && items !== undefined && items.length === 0 ? <V2DiscoverEmpty /> : null}
-        {rows.map((entry) => {
-          const bounty = entry._kind === 'bounty';
-          const id = bounty ? String(entry.bounty_id) : v2WantId(entry);
-          const path = bounty ? bountyCoverPath(entry) : wantCoverPath(entry);
-          const amount = bounty
-            ? entry.amount_qo
-            : (entry.pool_total_qo ?? entry.pool_qo ?? entry.remaining_qo);
-          const value = v2DiscoverAmountLabel(amount);
-          const item = _entryItem(entry);
-          return (
-            <div
-              key={id}
-              className={styles.draftRow}
-              {...v2KeyAttrs(`v2-mixed-${bounty ? 'bounty' : 'want'}-${id}`)}
-            >
-              <button
-                type="button"
-                className={styles.draftRow}
-                style={{ flex: '1 1 auto' }}
-                onClick={() => open(context, entry)}
-              >
-                <div style={{ width: 96, flex: '0 0 96px', position: 'relative' }}>
-                  <V2HomeCover
-                    runtime={runtime}
-                    socialPath={path}
-                    placeholder={bounty ? 0xe1a4 : 0xe4f2}
-                    aspectRatio={1}
-                  />
-                  {value ? <span className={styles.coverValue}>{value}</span> : null}
-                </div>
-                <span className={styles.draftText}>
-                  <span className={styles.draftTitle}>
-                    {typeof entry.title === 'string' ? entry.title : ''}
-                  </span>
-                  <span className={styles.draftSubtitle}>
-                    {bounty ? words.kindBountyLabel : words.publishTypeWant}
-                  </span>
-                </span>
-              </button>
-              <V2CoverMenuButton
-                runtime={runtime}
-                menuKey={`v2-discover-cover-menu-${id}`}
-                build={(ctx) =>
-                  v2DiscoverCoverMenu(ctx, runtime, item, { onBlocked, neighbours: props.neighbours })
-                }
-              />
-            </div>
-          );
-        })}
+        {rows.map((entry) => (
+          <MixedRow
+            key={entry._kind === 'bounty' ? String(entry.bounty_id) : v2WantId(entry)}
+            runtime={runtime}
+            entry={entry}
+            onOpen={open}
+            onBlocked={onBlocked}
+            neighbours={props.neighbours}
+          />
+        ))}
       </div>
+    </div>
+  );
+}
+
+/** One entry of the mixed list: a want or a bounty as a tutorial row with its cover menu. */
+function MixedRow(props: {
+  runtime: V2Runtime;
+  entry: V2JsonObject;
+  onOpen: (context: V2Context, entry: V2JsonObject) => void;
+  onBlocked: (userId: string) => unknown;
+  neighbours: V2DiscoverMenuNeighbours | undefined;
+}) {
+  const { runtime, entry, onBlocked } = props;
+  const words = useV2Localizations();
+  const context = useV2Context();
+  const bounty = entry._kind === 'bounty';
+  const id = bounty ? String(entry.bounty_id) : v2WantId(entry);
+  const path = bounty ? bountyCoverPath(entry) : wantCoverPath(entry);
+  const amount = bounty ? entry.amount_qo : (entry.pool_total_qo ?? entry.pool_qo ?? entry.remaining_qo);
+  // The amount shows over a cover only.
+  const value = path !== undefined ? v2DiscoverAmountLabel(amount) : null;
+  const item = _entryItem(entry);
+  const menuEntries =
+    path !== undefined
+      ? v2DiscoverMenuViews(
+          runtime,
+          v2DiscoverCoverMenu(context, runtime, item, { onBlocked, neighbours: props.neighbours }),
+        )
+      : [];
+  return (
+    <div key={id} {...v2KeyAttrs(`v2-mixed-${bounty ? 'bounty' : 'want'}-${id}`)}>
+      <V2TutorialRow
+        cover={<V2DiscoverThumb runtime={runtime} path={path} icon={bounty ? 0xe1a4 : 0xe4f2} />}
+        coverValue={value}
+        title={typeof entry.title === 'string' ? entry.title : ''}
+        detail={
+          <span className={styles.draftSubtitle}>
+            {bounty ? words.kindBountyLabel : words.publishTypeWant}
+          </span>
+        }
+        onPress={() => props.onOpen(context, entry)}
+        menuKey={`v2-discover-cover-menu-${id}`}
+        menuEntries={menuEntries}
+      />
     </div>
   );
 }
