@@ -146,9 +146,7 @@ export function V2CardFavoriteButton(props: {
           cursor: 'pointer',
         }}
       >
-        {/* The circle keeps its older handle for the card tests that still look for it. */}
         <span
-          {...v2KeyAttrs('v2-card-favorite')}
           style={{
             width: 30,
             height: 30,

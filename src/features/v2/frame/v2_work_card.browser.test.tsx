@@ -125,7 +125,7 @@ describe('V2WorkCard', () => {
       .toHaveTextContent('Add the amount of glue.');
     await app.screen.getByTestId('v2-owner-work-tip-ok').click();
     await expect.poll(() => app.navigator.routes.length).toBe(1);
-    await app.screen.getByTestId('v2-card-favorite').click();
+    await app.screen.getByTestId('v2-card-favorite-toggle').click();
     // Signed out, the favourite leads to sign-in; it never opens the work.
     expect(opened()).toBe(0);
 
