@@ -17,7 +17,12 @@ function chapters(count: number): V2ReaderChapter[] {
   }));
 }
 
-async function reader(runtime: V2Runtime, list: V2ReaderChapter[], initialChapterId?: string) {
+async function reader(
+  runtime: V2Runtime,
+  list: V2ReaderChapter[],
+  initialChapterId?: string,
+  options: Parameters<typeof renderV2App>[1] = {},
+) {
   const app = await renderV2App(
     <div style={{ width: 420, height: 800 }}>
       <V2BookReader
@@ -32,6 +37,7 @@ async function reader(runtime: V2Runtime, list: V2ReaderChapter[], initialChapte
         initialChapterId={initialChapterId}
       />
     </div>,
+    options,
   );
   return app.screen;
 }
@@ -110,5 +116,20 @@ describe('V2BookReader', () => {
     await expect.element(pages).toHaveAttribute('data-page', '2');
     await v2Drag({ start: v2CenterOf(pages.element()), dx: 200, steps: 5, stepMs: 10 });
     await expect.element(pages).toHaveAttribute('data-page', '1');
+  });
+
+  it.each([
+    [false, 'ltr', /fromRight/],
+    [false, 'rtl', /fromLeft/],
+    [true, 'ltr', /^$/],
+  ] as const)('a forward turn with animations off %s in %s text gets the page-turn class %s', async (off, direction, pattern) => {
+    const { runtime } = makeRuntime();
+    const screen = await reader(runtime, chapters(2), undefined, {
+      media: { disableAnimations: off },
+      textDirection: direction,
+    });
+    await screen.getByTestId('v2-book-reader-start').click();
+    const page = screen.getByTestId('v2-book-reader-chapter-c1').element().parentElement!;
+    expect(page.className).toMatch(pattern);
   });
 });

@@ -14,6 +14,7 @@ import {
   v2WithOpacity,
 } from '../../../toolkit';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import styles from './v2_book_reader.module.css';
 import { v2ReadPositionPrefix } from './v2_example_books';
 
 /** One chapter as the reader shows it. */
@@ -79,6 +80,13 @@ export function v2ReaderResumePage(text: string, total: number): number | undefi
   return page > 0 && page < total ? page : undefined;
 }
 
+/** The page-turn animation: toward the reading end the page comes from the end side. */
+function _turnClass(turn: 'forward' | 'back' | undefined, rtl: boolean, off: boolean): string | undefined {
+  if (turn === undefined || off) return undefined;
+  const fromRight = (turn === 'forward') !== rtl;
+  return fromRight ? styles.fromRight : styles.fromLeft;
+}
+
 function _nowMs(): number {
   return Date.now();
 }
@@ -133,6 +141,7 @@ export function V2BookReader(props: V2BookReaderProps) {
   const [settled, setSettled] = useState(initialPage >= 0);
   const [page, setPage] = useState(Math.max(0, initialPage));
   const [resumePage, setResumePage] = useState<number | undefined>(undefined);
+  const [turn, setTurn] = useState<'forward' | 'back' | undefined>(undefined);
   const pagesRef = useRef<HTMLDivElement>(null);
   const drag = useRef(0);
   const storeKey = `${v2ReadPositionPrefix}${props.bookKey}`;
@@ -164,6 +173,7 @@ export function V2BookReader(props: V2BookReaderProps) {
   }, []);
 
   const changed = (next: number) => {
+    setTurn(next > page ? 'forward' : 'back');
     setPage(next);
     if (next === 0) return;
     setResumePage(next);
@@ -442,7 +452,12 @@ export function V2BookReader(props: V2BookReaderProps) {
           data-page={page}
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
         >
-          {content}
+          <div
+            key={page}
+            className={_turnClass(turn, media.textDirection === 'rtl', media.disableAnimations)}
+          >
+            {content}
+          </div>
         </div>
         <div
           style={{
