@@ -121,7 +121,7 @@ function _workSignature(runtime: V2Runtime, work: V2Work): string {
     work.workState.wire,
     work.mediaIds.length,
     work.publishedSnapshotId ?? '',
-    runtime.pendingActions.some((action) => runtime.workIdForPendingAction(action) === work.workId),
+    runtime.workHasPendingOp(work.workId),
     score ?? '',
   ].join('\u0001');
 }
@@ -217,9 +217,7 @@ export function v2OwnerCoverMenu(
       now?.token === session?.token
     );
   };
-  const pending = runtime.pendingActions.some(
-    (action) => runtime.workIdForPendingAction(action) === work.workId,
-  );
+  const pending = runtime.workHasPendingOp(work.workId);
   if (!session || !work.ownedBy(session.account) || v2HomeIsExampleWork(runtime, work) || pending) {
     return { entries: [], current, keyPrefix: 'v2-work-cover-action-' };
   }
@@ -364,7 +362,6 @@ function V2HomeWorkCard(props: {
         V2DiscoverItem.local(work, v2WorkTutorialSteps(work).length > 0, undefined),
         { neighbours: props.neighbours },
       );
-  const signedIn = runtime.signedIn;
   return (
     <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
       <V2WorkCard
@@ -373,11 +370,7 @@ function V2HomeWorkCard(props: {
         chips={v2WorkCoverChips(runtime, work, mine)}
         compact={mine}
         tip={mine ? v2OwnerWorkTip(runtime, work) : undefined}
-        pending={
-          mine &&
-          signedIn &&
-          runtime.pendingActions.some((action) => runtime.workIdForPendingAction(action) === work.workId)
-        }
+        pending={mine && runtime.workHasPendingOp(work.workId)}
         coverValue={
           mine
             ? undefined

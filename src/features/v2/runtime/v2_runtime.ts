@@ -41,6 +41,7 @@ import { V2DraftRepository, type V2Draft, type V2PendingAction } from '../api/v2
 import type { V2WorkState } from '../api/v2_models';
 import type { V2PublicationQueue } from '../api/v2_publication_queue';
 import * as kinds from './v2_runtime_action_kinds';
+import * as pendingOps from './v2_runtime_pending_ops';
 import type { V2ReceiptValidator } from './v2_runtime_action_kinds';
 import * as drafts from './v2_runtime_drafts';
 import * as examples from './v2_runtime_examples';
@@ -568,6 +569,16 @@ export class V2Runtime extends V2ChangeNotifier {
 
   workIdForPendingAction(action: V2PendingAction): string | undefined {
     return kinds.workIdForPendingAction(action);
+  }
+
+  /** True while the signed-in owner's action journal holds a pending action for the work. */
+  workHasPendingOp(workId: string): boolean {
+    return pendingOps.workHasPendingOp(this, workId);
+  }
+
+  /** The signed-in owner's journalled pending action for the work, if any. */
+  pendingForWork(workId: string): V2PendingAction | undefined {
+    return pendingOps.pendingForWork(this, workId);
   }
 
   _sendAction(action: V2PendingAction, validator?: V2ReceiptValidator): Promise<V2JsonObject> {
