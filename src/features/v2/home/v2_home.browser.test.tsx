@@ -194,6 +194,27 @@ describe('V2HomePage works', () => {
     await v2Sleep(50);
     expect(discard).not.toHaveBeenCalled();
     await expect.element(screen.getByTestId(`v2-local-draft-${draft.id}`)).toBeInTheDocument();
+
+    // A tap opens the draft in the editor.
+    await screen.getByText('Untitled Make Together').click();
+    await expect.element(screen.getByTestId(`v2-editor-${draft.id}`)).toBeInTheDocument();
+  });
+
+  it('shows the own Make Together and bounties block on the planned filter, and only the bounties entry on the others', async () => {
+    const { runtime } = makeRuntime();
+    signIn(runtime);
+    runtime.selectTab(1);
+    runtime.mineState = 'ready';
+    const { screen } = await renderV2App(<Frame runtime={runtime} />);
+    await expect.element(screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
+    expect(screen.container.querySelector('[data-testid="v2-my-wants"]')).toBeNull();
+    await screen.getByTestId('v2-works-state-filter').getByText('Make Together').click();
+    await expect.element(screen.getByTestId('v2-my-wants')).toBeInTheDocument();
+    // The block leads to the own bounties itself: one entry, inside it.
+    expect(screen.container.querySelectorAll('[data-testid="v2-my-bounties-entry"]')).toHaveLength(1);
+    expect(
+      screen.container.querySelector('[data-testid="v2-my-wants"] [data-testid="v2-my-bounties-entry"]'),
+    ).not.toBeNull();
   });
 });
 

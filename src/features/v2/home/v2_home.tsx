@@ -17,6 +17,8 @@ import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
 import { V2DiscoverBounties } from '../economy/v2_discover_bounties';
+import { V2MyBountiesEntry, V2MyWantsAndBounties } from '../economy/v2_my_wants';
+import { v2OpenLocalDraft } from '../editor/v2_editor';
 import { V2Frame, V2RootTabBarKey, V2RootTabBarScope } from '../frame/v2_frame';
 import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';
@@ -396,6 +398,7 @@ export function V2HomePage(given: V2HomePageProps) {
   const props: V2HomePageProps = {
     ...given,
     openers: given.openers ?? defaults.openers,
+    onOpenDraft: given.onOpenDraft ?? ((context, id) => v2OpenLocalDraft(context, given.runtime, id)),
   };
   const words = useV2Localizations();
   const context = useV2Context();
@@ -405,14 +408,14 @@ export function V2HomePage(given: V2HomePageProps) {
   const publishKind = useRef<V2PublishKind>('work');
   const worksState = useRef<V2WorkState>(V2WorkState.completed);
   // The guided empty state's create: the publish flow of the tab's kind.
-  const create = () => {
+  const create = async (): Promise<void> => {
     const kind = publishKind.current;
     const state = worksState.current;
-    if (props.onPublish) void props.onPublish(context, kind, state);
+    if (props.onPublish) await props.onPublish(context, kind, state);
     else {
       const type =
         kind === 'want' ? V2PublishType.want : kind === 'bounty' ? V2PublishType.bounty : V2PublishType.work;
-      void v2OpenPublish(context, runtime, type, { workState: state });
+      await v2OpenPublish(context, runtime, type, { workState: state });
     }
   };
 
@@ -461,7 +464,7 @@ function V2HomeTabs(params: {
   runtime: V2Runtime;
   props: V2HomePageProps;
   onPublishKind: (kind: V2PublishKind, state: V2WorkState) => void;
-  onCreate: () => void;
+  onCreate: () => Promise<void>;
   /** Told whether the tab is ready for the frame, after every render. */
   onReady: (ready: boolean) => void;
 }) {
@@ -475,11 +478,20 @@ function V2HomeTabs(params: {
   const [worksFilter, setWorksFilter] = useState<V2WorkState>(V2WorkState.completed);
   const [refreshFailedTab, setRefreshFailedTab] = useState<number | undefined>(undefined);
   const [tutorialListRevision, setTutorialListRevision] = useState(0);
+  const [myWantsRevision, setMyWantsRevision] = useState(0);
   const [width, setWidth] = useState(0);
   const [, setCoverMarks] = useState(0);
   const coverReady = useRef(new Map<string, boolean>());
   const bufferedCount = useRef(-1);
   const shown = useRef(true);
+  // Publishing from the empty state may have made a want: its list reloads on return.
+  const createFromEmpty = () =>
+    void params
+      .onCreate()
+      .catch(() => undefined)
+      .then(() => {
+        if (shown.current) setMyWantsRevision((n) => n + 1);
+      });
   const throttle = useRef(new V2OwnerMarksThrottle());
   const identity = useRef<string | undefined>(undefined);
   const scope = useRef<string | undefined>(undefined);
@@ -662,6 +674,7 @@ function V2HomeTabs(params: {
     setRefreshFailedTab(undefined);
     if (t === 0 && discoverFilter === 1) setTutorialListRevision((n) => n + 1);
     if (t === 1) {
+      setMyWantsRevision((n) => n + 1);
       await _loadMine(runtime);
       recoverySignature.current = '';
     } else {
@@ -812,8 +825,19 @@ function V2HomeTabs(params: {
         {model.unified && model.unifiedEntries.length === 0 && runtime.discoverState === 'ready' ? (
           <V2DiscoverEmpty />
         ) : null}
+        {mine && runtime.signedIn ? (
+          worksFilter === V2WorkState.planned ? (
+            <V2MyWantsAndBounties
+              key={v2AccountKey('v2-my-wants-', runtime)}
+              runtime={runtime}
+              revision={myWantsRevision}
+            />
+          ) : (
+            <V2MyBountiesEntry runtime={runtime} onReturn={() => setMyWantsRevision((n) => n + 1)} />
+          )
+        ) : null}
         {mine && model.works.length === 0 && !model.loading && !uploading ? (
-          <V2HomeGuidedEmpty state={worksFilter} onCreate={params.onCreate} />
+          <V2HomeGuidedEmpty state={worksFilter} onCreate={createFromEmpty} />
         ) : null}
         {!mine && discoverFilter === 1 ? (
           <V2SampleHelpList
