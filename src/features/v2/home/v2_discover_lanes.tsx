@@ -7,6 +7,7 @@ import { V2Adaptive } from '../../../ui/v2_adaptive';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2CatalogClient } from '../catalog/v2_catalog';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
@@ -166,18 +167,14 @@ export function V2DiscoverTogether(props: {
 
 const _tutorialPath = '/v2/works/catalog/search';
 
-/** The query of a tutorial page; a further page adds the cursor. */
-function _tutorialQuery(after: string | undefined): Record<string, string> {
-  const query: Record<string, string> = {
-    scope: 'public',
-    q: '',
-    kind: 'tutorial',
-    limit: '20',
-    cards: 'true',
-  };
-  if (after !== undefined) query.after = after;
-  return query;
-}
+/** The query of the first tutorial page as the catalog search sends it, to find its cached answer. */
+const _firstTutorialQuery: Readonly<Record<string, string>> = {
+  scope: 'public',
+  q: '',
+  kind: 'tutorial',
+  limit: '20',
+  cards: 'true',
+};
 
 function _minScoreOf(page: V2JsonObject): number {
   return typeof page.tutorial_min_score === 'number' ? page.tutorial_min_score : v2DefaultTutorialMinScore;
@@ -192,7 +189,7 @@ const _emptyTutorials: V2TutorialListState = {
 
 /** The list as the cached first page shows it, or nothing known. */
 function _cachedTutorials(runtime: V2Runtime): V2TutorialListState {
-  const cached = runtime.api.peekJson(_tutorialPath, { query: _tutorialQuery(undefined) });
+  const cached = runtime.api.peekJson(_tutorialPath, { query: _firstTutorialQuery });
   if (!cached) return _emptyTutorials;
   try {
     return v2ApplyTutorialPage(_emptyTutorials, cached, undefined);
@@ -260,8 +257,10 @@ export function V2GatedTutorialList(props: {
     setMoreFailed(false);
     let page: V2JsonObject | undefined;
     try {
-      const token = runtime.signedIn ? runtime.session?.token : undefined;
-      page = await runtime.api.json('GET', _tutorialPath, { token, query: _tutorialQuery(after) });
+      // Through the catalog's guarded read: the list drops demo and private works itself, so
+      // one stray work does not cost the whole page as the search's strict page check would.
+      const query = after === undefined ? _firstTutorialQuery : { ..._firstTutorialQuery, after };
+      page = await new V2CatalogClient(runtime).read(_tutorialPath, { query });
     } catch {
       page = undefined;
     }

@@ -1,0 +1,113 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FakeServer } from '../../../../test/support/fake_server';
+import { accountA, signIn } from '../../../../test/support/journal_support';
+import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
+import { V2ApiException } from '../api/v2_api_errors';
+import type { V2JsonObject } from '../api/v2_models';
+import { V2CatalogClient } from './v2_catalog';
+
+const path = '/v2/works/catalog/search';
+const otherOwner = '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b';
+
+let server: FakeServer;
+beforeAll(async () => {
+  server = await FakeServer.start();
+});
+afterAll(() => server.close());
+
+const harnesses: RuntimeHarness[] = [];
+afterEach(() => {
+  server.reset();
+  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
+});
+
+function client(signedIn = false): V2CatalogClient {
+  const harness = makeRuntime({ base: server.baseUrl });
+  harnesses.push(harness);
+  if (signedIn) signIn(harness.runtime);
+  return new V2CatalogClient(harness.runtime);
+}
+
+const publicWork = (overrides: V2JsonObject = {}) =>
+  wireWork({ is_private: false, snapshot_id: wireSnapshotId, ...overrides });
+const ownPrivate = (overrides: V2JsonObject = {}) =>
+  wireWork({ owner_id: accountA, is_private: true, ...overrides });
+
+describe('V2CatalogClient.search', () => {
+  it('sends exactly scope, q, kind and limit without options, and the options in order when given', async () => {
+    server.on('GET', path, { json: { items: [publicWork()], next_cursor: 'c2' } });
+    const catalog = client();
+    const page = await catalog.search('public', 'tutorial', undefined, false);
+    expect(page.next_cursor).toBe('c2');
+    await catalog.search('public', 'all', 'c2', true, { q: 'bird', state: 'completed', category: 'cat-1' });
+    const [first, second] = server.requests;
+    expect(Object.fromEntries(first!.query)).toEqual({
+      scope: 'public',
+      q: '',
+      kind: 'tutorial',
+      limit: '20',
+    });
+    expect([...second!.query.keys()]).toEqual([
+      'scope',
+      'q',
+      'kind',
+      'limit',
+      'state',
+      'category_id',
+      'after',
+      'cards',
+    ]);
+    expect(second!.query.get('cards')).toBe('true');
+    expect(first!.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a kind it does not know', 'public', 'works'],
+    ['a scope it does not know', 'everyone', 'all'],
+  ])('refuses %s before any request', async (_name, scope, kind) => {
+    await expect(client(true).search(scope, kind, undefined, false)).rejects.toEqual(
+      new V2ApiException(422, 'invalid_input'),
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('needs a signed-in account for the own scope, and sends its token', async () => {
+    await expect(client().search('mine', 'all', undefined, false)).rejects.toEqual(
+      new V2ApiException(401, 'unauthorized'),
+    );
+    expect(server.requests).toHaveLength(0);
+    server.on('GET', path, { json: { items: [ownPrivate()] } });
+    const page = await client(true).search('mine', 'all', undefined, false);
+    expect(page.items).toHaveLength(1);
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer vms_${accountA.slice(0, 8)}`);
+  });
+
+  it.each<[string, 'public' | 'mine', V2JsonObject]>([
+    ['a page whose items are no list', 'public', { items: {} }],
+    ['a cursor that is no text', 'public', { items: [], next_cursor: 5 }],
+    ['a private work in a public page', 'public', { items: [wireWork({ is_private: true })] }],
+    [
+      'a public work without privacy flag or snapshot',
+      'public',
+      { items: [wireWork({ is_private: undefined, snapshot_id: null })] },
+    ],
+    ['a demo work', 'public', { items: [publicWork({ demo: true })] }],
+    ['a public work in an own page', 'mine', { items: [publicWork({ owner_id: accountA })] }],
+    [
+      'another owner\u2019s private work in an own page',
+      'mine',
+      { items: [ownPrivate({ owner_id: otherOwner })] },
+    ],
+  ])('fails with invalid_response for %s', async (_name, scope, answer) => {
+    server.on('GET', path, { json: answer });
+    await expect(client(true).search(scope, 'all', undefined, false)).rejects.toEqual(
+      new V2ApiException(0, 'invalid_response'),
+    );
+  });
+
+  it('takes an empty last page', async () => {
+    server.on('GET', path, { json: { items: [] } });
+    await expect(client().search('public', 'all', undefined, true)).resolves.toEqual({ items: [] });
+  });
+});
