@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
 import { accountA, signIn } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { wireSnapshotId, wireWork, wireWorkId } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2ActionJournalKey, v2PendingSocialWrites, V2SocialClient } from './v2_social';
@@ -165,5 +166,37 @@ describe('journalled social writes', () => {
     ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
     expect(harness.store.values.get(key)).toBe(damaged);
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('V2SocialClient.reference', () => {
+  const shown = () => wireWork({ is_private: false, snapshot_id: wireSnapshotId });
+
+  it('gives the public work of an available reference and none for an unavailable one', () => {
+    const work = V2SocialClient.reference({ available: true, work_id: wireWorkId, work: shown() });
+    expect(work?.workId).toBe(wireWorkId);
+    expect(V2SocialClient.reference({ available: false, work_id: wireWorkId })).toBeUndefined();
+    expect(V2SocialClient.reference({ available: false, work_id: wireWorkId, work: null })).toBeUndefined();
+  });
+
+  it.each<[string, V2JsonObject]>([
+    ['an unavailable reference that still carries a work', { available: false, work: shown() }],
+    ['a missing "available"', { work_id: wireWorkId, work: shown() }],
+    ['an "available" that is no bool', { available: 'yes', work_id: wireWorkId, work: shown() }],
+    ['another work id', { available: true, work_id: workId, work: shown() }],
+    ['a private work', { available: true, work_id: wireWorkId, work: wireWork({ is_private: true }) }],
+    [
+      'a demo work',
+      { available: true, work_id: wireWorkId, work: wireWork({ is_private: false, demo: true }) },
+    ],
+  ])('fails with invalid_response for %s', (_name, reference) => {
+    expect(() => V2SocialClient.reference(reference)).toThrow(new V2ApiException(0, 'invalid_response'));
+  });
+
+  it('passes on the parser error of a malformed work', () => {
+    expect(() => V2SocialClient.reference({ available: true, work_id: wireWorkId, work: {} })).toThrow();
+    expect(() => V2SocialClient.reference({ available: true, work_id: wireWorkId, work: {} })).not.toThrow(
+      V2ApiException,
+    );
   });
 });

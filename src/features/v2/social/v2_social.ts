@@ -1,9 +1,17 @@
 // The client of the social endpoints under "/v2/social" (profiles, follows, likes, favourites,
-// summaries) and the viewer record that scopes social caches. Reads go through the catalog
+// summaries), the viewer record that scopes social caches and the reader of work references. Reads go through the catalog
 // client's guarded read; writes are journalled under the signed-in owner before they are sent,
 // carry the journal's action id and must come back as the matching social receipt.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, isV2NonNilId, newV2Id, type V2JsonObject } from '../api/v2_models';
+import {
+  isV2Id,
+  isV2JsonObject,
+  isV2NonNilId,
+  newV2Id,
+  objectJson,
+  type V2JsonObject,
+} from '../api/v2_models';
+import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog/v2_catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -295,6 +303,26 @@ function _exampleTarget(runtime: V2Runtime, path: string): string | undefined {
 /** Made from the runtime for one use; holds no state of its own. */
 export class V2SocialClient {
   constructor(readonly runtime: V2Runtime) {}
+
+  /**
+   * The public work a work reference ({"available", "work", "work_id"}) names, or undefined
+   * for an unavailable one. An unavailable reference must carry no work; an available one a
+   * public, non-demo work of that very UUID. Anything else fails with 0 "invalid_response"; a
+   * work the parser refuses fails with the parser's own error.
+   */
+  static reference(reference: V2JsonObject): V2Work | undefined {
+    const available = reference.available;
+    if (typeof available !== 'boolean') throw new V2ApiException(0, 'invalid_response');
+    if (!available) {
+      if (reference.work === undefined || reference.work === null) return undefined;
+      throw new V2ApiException(0, 'invalid_response');
+    }
+    const work = V2Work.fromJson(objectJson(reference.work));
+    if (work.workId !== reference.work_id || !isV2Id(work.workId) || work.isPrivate || work.demo) {
+      throw new V2ApiException(0, 'invalid_response');
+    }
+    return work;
+  }
 
   /** A read of "/v2/social" + path; `after` asks for the next page of a list. */
   async get(
