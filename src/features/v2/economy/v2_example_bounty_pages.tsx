@@ -21,6 +21,7 @@ import { v2DisabledLabel, v2FilledForeground, V2ExampleLabel } from '../frame/v2
 import { v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2IconBox } from '../frame/v2_icon_box';
 import { V2Stat } from '../frame/v2_stat';
 import { v2BountyIcons, v2SystemGreen } from './v2_bounties';
 import type { V2ExampleBounty, V2ExampleBountyAnswer } from './v2_example_bounties';
@@ -112,19 +113,13 @@ function ExampleBountyImage({ runtime, example }: { runtime: V2Runtime; example:
     );
   }
   return (
-    <span
-      {...v2KeyAttrs('v2-sample-bounty-placeholder')}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: v2Css(0x33b5d23c),
-      }}
-    >
-      <V2Glyph codePoint={v2BountyIcons.bounty} size={28} color={_systemGrey} />
-    </span>
+    <V2IconBox
+      icon={v2BountyIcons.bounty}
+      size={28}
+      background={0x33b5d23c}
+      color={_systemGrey}
+      elementKey="v2-sample-bounty-placeholder"
+    />
   );
 }
 

@@ -4,13 +4,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import {
   useListenable,
   useV2Context,
-  useV2MediaQuery,
   useV2Navigator,
-  useV2Theme,
-  v2Css,
   v2KeyAttrs,
   V2Glyph,
-  V2SystemColors,
   V2PageRoute,
   V2PopupRoute,
   type V2Context,
@@ -22,6 +18,7 @@ import type { V2Work } from '../api/v2_work';
 import { V2DomainText } from '../account/v2_strings';
 import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog/v2_moderation';
 import { V2Avatar } from '../frame/v2_avatar';
+import { V2IconBox } from '../frame/v2_icon_box';
 import { showV2Toast } from '../frame/v2_widgets';
 import {
   v2DiscoverAmountLabel,
@@ -438,28 +435,8 @@ export function V2DiscoverThumb(props: {
   icon: number;
   placeholderKey?: string | undefined;
 }) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
   if (props.path !== undefined) return <V2SocialImage runtime={props.runtime} path={props.path} size={96} />;
-  return (
-    <span
-      {...v2KeyAttrs(props.placeholderKey)}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: v2Css(V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast)),
-      }}
-    >
-      <V2Glyph
-        codePoint={props.icon}
-        size={28}
-        color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
-      />
-    </span>
-  );
+  return <V2IconBox icon={props.icon} size={28} elementKey={props.placeholderKey} />;
 }
 
 /** The cover of a want or bounty page by its social path (for pages not yet on `V2SocialCover`). */

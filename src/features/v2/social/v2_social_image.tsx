@@ -9,11 +9,10 @@ import {
   useV2MediaQuery,
   useV2Theme,
   v2Css,
-  V2Glyph,
   v2KeyAttrs,
-  V2SystemColors,
 } from '../../../toolkit';
 import { v2CachedSocialImage, v2LocalSocialImage, v2SocialImage } from '../api/v2_api_media';
+import { V2IconBox } from '../frame/v2_icon_box';
 import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
 import { v2SkeletonColor } from '../frame/v2_skeleton';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -84,7 +83,6 @@ export function V2SocialImage(props: V2SocialImageProps) {
   const box = expand
     ? { width: '100%', height: '100%' }
     : { width: size, height: size, maxWidth: '100%', maxHeight: '100%' };
-  const fill = V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast);
   const state = failed ? 'failed' : isPainted ? 'painted' : url ? 'decoding' : 'pending';
   return (
     <div
@@ -93,23 +91,7 @@ export function V2SocialImage(props: V2SocialImageProps) {
       style={{ position: 'relative', overflow: 'hidden', ...box }}
     >
       {failed ? (
-        <div
-          {...v2KeyAttrs('v2-social-image-fallback')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: '100%',
-            background: v2Css(fill),
-          }}
-        >
-          <V2Glyph
-            codePoint={0xe78e}
-            size={expand ? 36 : 28}
-            color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
-          />
-        </div>
+        <V2IconBox icon={0xe78e} size={expand ? 36 : 28} elementKey="v2-social-image-fallback" />
       ) : (
         <>
           {isPainted ? null : (
