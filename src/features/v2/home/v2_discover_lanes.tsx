@@ -11,6 +11,7 @@ import { V2CatalogClient } from '../catalog/v2_catalog';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
+import { V2WantsClient } from '../economy/v2_wants_client';
 import { v2TutorialScoreBadge } from '../detail/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2WorkCard } from '../frame/v2_work_card';
@@ -29,7 +30,6 @@ import {
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from './v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
 import { v2WorkTutorialSteps } from './v2_home_model';
-import { v2CheckWants } from './v2_mixed_discover';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
 import { v2WantId, v2WithoutAuthor, wantCoverPath } from './v2_together_discover';
 import styles from './v2_home.module.css';
@@ -64,9 +64,8 @@ export function V2DiscoverTogether(props: {
     syncing.current = true;
     const current = () => generation.current === noted && _viewerKey(runtime) === viewerKey;
     try {
-      const token = runtime.signedIn ? runtime.session?.token : undefined;
-      const answer = await runtime.api.json('GET', '/v2/wants', { token, query: { limit: '40' } });
-      const wants = v2CheckWants(answer).filter((want) => want.visibility !== 'private');
+      const page = await new V2WantsClient(runtime).list({ limit: 40 });
+      const wants = page.items.filter((want) => want.visibility !== 'private');
       if (current()) {
         setItems(wants);
         await runtime.store

@@ -4,10 +4,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
+import { V2EconomyClient } from '../economy/v2_economy_client';
+import { V2WantsClient } from '../economy/v2_wants_client';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -33,29 +35,6 @@ export function v2MixedStorageKey(runtime: V2Runtime): string {
   return `v2-mixed-discover|${runtime.api.configuration.namespace}|${account ?? 'guest'}`;
 }
 
-function _invalid(): V2ApiException {
-  return new V2ApiException(0, 'invalid_response');
-}
-
-/** Checks a wants page as the wants client does: every want complete, else invalid_response. */
-export function v2CheckWants(answer: V2JsonObject): V2JsonObject[] {
-  const items = answer.items;
-  if (!Array.isArray(items)) throw _invalid();
-  return (items as unknown[]).map((element) => {
-    if (!isV2JsonObject(element)) throw _invalid();
-    const ok =
-      isV2Id(element.work_id) &&
-      typeof element.title === 'string' &&
-      typeof element.want_count === 'number' &&
-      Number.isInteger(element.want_count) &&
-      typeof element.wanted_by_me === 'boolean' &&
-      typeof element.is_mine === 'boolean' &&
-      Array.isArray(element.submissions);
-    if (!ok) throw _invalid();
-    return element;
-  });
-}
-
 async function _readStored(runtime: V2Runtime, key: string): Promise<V2JsonObject[] | undefined> {
   try {
     const bytes = await runtime.store.read(key);
@@ -68,20 +47,18 @@ async function _readStored(runtime: V2Runtime, key: string): Promise<V2JsonObjec
   }
 }
 
-/** The wants and bounties of the mixed list, read for the current viewer. */
+/**
+ * The wants and bounties of the mixed list, read side by side for the current viewer; a
+ * failure of either read fails both.
+ */
 export async function v2FetchMixed(runtime: V2Runtime): Promise<V2JsonObject[]> {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  const token = session?.token;
   const [wants, bounties] = await Promise.all([
-    runtime.api.json('GET', '/v2/wants', { token, query: { limit: '20' } }),
-    runtime.api.json('GET', '/v2/bounties', { token }),
+    new V2WantsClient(runtime).list({ limit: 20 }),
+    new V2EconomyClient(runtime).get('/v2/bounties'),
   ]);
-  const now = runtime.signedIn ? runtime.session : undefined;
-  if (now?.account.id !== session?.account.id || now?.token !== token)
-    throw new V2ApiException(401, 'unauthorized');
   const bountyItems = bounties.items ?? [];
-  if (!Array.isArray(bountyItems)) throw _invalid();
-  return v2MixedEntries(v2CheckWants(wants), (bountyItems as unknown[]).map(objectJson));
+  if (!Array.isArray(bountyItems)) throw new V2ApiException(0, 'invalid_response');
+  return v2MixedEntries([...wants.items], (bountyItems as unknown[]).map(objectJson));
 }
 
 function _entryItem(entry: V2JsonObject): V2DiscoverItem {
