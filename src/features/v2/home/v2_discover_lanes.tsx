@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../../toolkit';
 import { V2Adaptive } from '../../../ui/v2_adaptive';
-import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2CatalogClient } from '../catalog/v2_catalog';
@@ -31,7 +31,13 @@ import { V2DiscoverItem, v2DefaultTutorialMinScore } from './v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
 import { v2WorkTutorialSteps } from './v2_home_model';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
-import { v2WantId, v2WithoutAuthor, wantCoverPath } from './v2_together_discover';
+import {
+  v2ReadStoredList,
+  v2WantId,
+  v2WithoutAuthor,
+  v2WriteStoredList,
+  wantCoverPath,
+} from './v2_together_discover';
 import styles from './v2_home.module.css';
 
 function _viewerKey(runtime: V2Runtime): string {
@@ -68,9 +74,7 @@ export function V2DiscoverTogether(props: {
       const wants = page.items.filter((want) => want.visibility !== 'private');
       if (current()) {
         setItems(wants);
-        await runtime.store
-          .write(key, new TextEncoder().encode(JSON.stringify(wants)))
-          .catch(() => undefined);
+        await v2WriteStoredList(runtime.store, key, wants);
       }
     } catch {
       if (current()) setItems((old) => old ?? []);
@@ -84,14 +88,7 @@ export function V2DiscoverTogether(props: {
     syncing.current = false;
     const key = v2TogetherStorageKey(runtime);
     void (async () => {
-      let stored: V2JsonObject[] | undefined;
-      try {
-        const bytes = await runtime.store.read(key);
-        const decoded: unknown = bytes ? JSON.parse(new TextDecoder().decode(bytes)) : undefined;
-        if (Array.isArray(decoded)) stored = (decoded as unknown[]).filter(isV2JsonObject);
-      } catch {
-        stored = undefined;
-      }
+      const stored = await v2ReadStoredList(runtime.store, key);
       if (generation.current !== noted) return;
       setItems(stored);
       if (!runtime.api.configuration.hasBaseUri) setItems((old) => old ?? []);

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
@@ -23,8 +23,10 @@ import { V2DiscoverItem } from './v2_discover_feed';
 import {
   bountyCoverPath,
   v2MixedEntries,
+  v2ReadStoredList,
   v2WantId,
   v2WithoutAuthor,
+  v2WriteStoredList,
   wantCoverPath,
 } from './v2_together_discover';
 import styles from './v2_home.module.css';
@@ -33,18 +35,6 @@ import styles from './v2_home.module.css';
 export function v2MixedStorageKey(runtime: V2Runtime): string {
   const account = runtime.signedIn ? runtime.session?.account.id : undefined;
   return `v2-mixed-discover|${runtime.api.configuration.namespace}|${account ?? 'guest'}`;
-}
-
-async function _readStored(runtime: V2Runtime, key: string): Promise<V2JsonObject[] | undefined> {
-  try {
-    const bytes = await runtime.store.read(key);
-    if (!bytes) return undefined;
-    const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    if (!Array.isArray(decoded)) return undefined;
-    return (decoded as unknown[]).filter(isV2JsonObject);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -96,9 +86,7 @@ export function V2DiscoverMixed(props: {
       const entries = await v2FetchMixed(runtime);
       if (current()) {
         setItems(entries);
-        await runtime.store
-          .write(key, new TextEncoder().encode(JSON.stringify(entries)))
-          .catch(() => undefined);
+        await v2WriteStoredList(runtime.store, key, entries);
       }
     } catch {
       if (current()) setItems((old) => old ?? []);
@@ -112,7 +100,7 @@ export function V2DiscoverMixed(props: {
     const key = v2MixedStorageKey(runtime);
     const noted = generation.current;
     void (async () => {
-      const stored = await _readStored(runtime, key);
+      const stored = await v2ReadStoredList(runtime.store, key);
       if (!shown.current || generation.current !== noted) return;
       if (stored) setItems((old) => old ?? stored);
       if (!runtime.api.configuration.hasBaseUri) setItems((old) => old ?? []);

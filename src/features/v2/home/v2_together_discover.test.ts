@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { bountyCoverPath, v2MixedEntries, v2WithoutAuthor, wantCoverPath } from './v2_together_discover';
+import { MemoryLocalStore } from '../../../../test/support/memory_store';
+import {
+  bountyCoverPath,
+  v2MixedEntries,
+  v2ReadStoredList,
+  v2WithoutAuthor,
+  v2WriteStoredList,
+  wantCoverPath,
+} from './v2_together_discover';
 
 const wantId = '6c1f3b5d-8e42-4d9f-a037-2b4c6d8e0f1a';
 const workId = '5b0e2a4c-7d31-4c8e-9f26-1a3b5c7d9e0f';
@@ -84,5 +92,35 @@ describe('v2MixedEntries', () => {
     );
     expect(v2WithoutAuthor(entries, author.toUpperCase()).map((entry) => entry.title)).toEqual(['b']);
     expect(v2WithoutAuthor(entries, 'someone').map((entry) => entry.title)).toEqual(['w']);
+  });
+});
+
+describe('stored lists', () => {
+  const key = 'v2-together-discover|ns|guest';
+  const put = (store: MemoryLocalStore, text: string | Uint8Array) =>
+    store.write(key, typeof text === 'string' ? new TextEncoder().encode(text) : text);
+
+  it('reads back what was written, and takes elements that are no objects as empty objects', async () => {
+    const store = new MemoryLocalStore();
+    await v2WriteStoredList(store, key, [{ want_id: wantId, title: 'Spoon' }]);
+    expect(await v2ReadStoredList(store, key)).toEqual([{ want_id: wantId, title: 'Spoon' }]);
+    await put(store, '[{"title":"Tote"}, 3, null]');
+    expect(await v2ReadStoredList(store, key)).toEqual([{ title: 'Tote' }, {}, {}]);
+  });
+
+  it.each<[string, string | Uint8Array | undefined]>([
+    ['nothing stored', undefined],
+    ['no array', '{"items":[]}'],
+    ['damaged JSON', '[{"title":'],
+    ['bytes that are no UTF-8', new Uint8Array([0x5b, 0xff, 0x5d])],
+  ])('gives no list for %s', async (_name, stored) => {
+    const store = new MemoryLocalStore();
+    if (stored !== undefined) await put(store, stored);
+    expect(await v2ReadStoredList(store, key)).toBeUndefined();
+  });
+
+  it('says nothing when the write fails', async () => {
+    const failing = { write: () => Promise.reject(new Error('disk full')) };
+    await expect(v2WriteStoredList(failing, key, [])).resolves.toBeUndefined();
   });
 });

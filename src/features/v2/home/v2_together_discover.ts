@@ -1,6 +1,8 @@
-// The data side of the wants and mixed discover lists: the cover paths of wants and bounties
-// and the one list of wants with a cover and bounties with photos, newest first.
-import { isV2Id, isV2JsonObject, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
+// The data side of the wants and mixed discover lists: the cover paths of wants and bounties,
+// the one list of wants with a cover and bounties with photos, newest first, and the stored
+// copies of both lists.
+import type { V2LocalStore } from '../api/v2_local_store';
+import { isV2Id, isV2JsonObject, objectJson, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
 
 /** "want_id", else "work_id", as text. */
 export function v2WantId(want: V2JsonObject): string {
@@ -70,4 +72,31 @@ export function v2WithoutAuthor(entries: readonly V2JsonObject[], userId: string
     const id = isV2JsonObject(person) ? person.user_id : undefined;
     return typeof id !== 'string' || id.toLowerCase() !== blocked;
   });
+}
+
+/**
+ * The stored copy of a list: a UTF-8 JSON array whose elements are taken as objects (anything
+ * else as an empty object); undefined when there is none or it cannot be read.
+ */
+export async function v2ReadStoredList(
+  store: Pick<V2LocalStore, 'read'>,
+  key: string,
+): Promise<V2JsonObject[] | undefined> {
+  try {
+    const bytes = await store.read(key);
+    if (!bytes) return undefined;
+    const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return Array.isArray(decoded) ? (decoded as unknown[]).map(objectJson) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores a list as UTF-8 JSON; a failed write leaves the older copy and says nothing. */
+export async function v2WriteStoredList(
+  store: Pick<V2LocalStore, 'write'>,
+  key: string,
+  list: readonly V2JsonObject[],
+): Promise<void> {
+  await store.write(key, new TextEncoder().encode(JSON.stringify(list))).catch(() => undefined);
 }
