@@ -32,6 +32,7 @@ import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ChannelPage } from '../social/v2_channel';
 import { V2SocialClient } from '../social/v2_social';
+import { v2SharePublicLink } from '../social/v2_share';
 import { V2SocialImage } from '../social/v2_social_image';
 import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
 import type { V2DiscoverItem, V2DiscoverKind } from './v2_discover_feed';
@@ -88,33 +89,6 @@ function _reportTarget(kind: V2DiscoverKind): V2ReportTarget | undefined {
   if (kind === 'work' || kind === 'tutorial') return 'work';
   if (kind === 'bounty') return 'bounty';
   return undefined;
-}
-
-/** The interaction tracker the root view installs, when it has one. */
-interface _Tracker {
-  record(target: string, id: string, event: string): unknown;
-}
-
-/**
- * Shares a public link through the system share sheet, else copies it. The public origin is
- * asked for first when none is known yet; a completed share is recorded as an interaction.
- */
-async function _shareLink(context: V2Context, runtime: V2Runtime, link: V2PublicLink, title: string) {
-  const words = runtime.words;
-  try {
-    if (!runtime.api.configuration.publicOrigin) await runtime.loadEngagementCapabilities();
-    const url = link.uri(runtime.api.configuration).href;
-    if (typeof navigator.share === 'function') await navigator.share({ title, url });
-    else await navigator.clipboard.writeText(url);
-    const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
-    if (typeof tracker?.record === 'function') {
-      tracker.record(link.kind === 'bounty' ? 'bounty' : 'work', link.id, 'share');
-    }
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') return;
-    const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
-    if (context.mounted) showV2Toast(context, V2DomainText.error(words, code));
-  }
 }
 
 /**
@@ -174,7 +148,7 @@ export function v2DiscoverCoverMenu(
       name: 'share',
       title: words.n5Share,
       destructive: false,
-      run: guarded(() => _shareLink(context, runtime, link, title)),
+      run: guarded(() => v2SharePublicLink(context, link, runtime, title)),
     });
   }
   const openChannel =
