@@ -1,7 +1,7 @@
 // The built-in example bounties on screen: a list of them (under the discovery lane's rows and
 // in the help list of empty bounty screens) and a read-only page for one. Opening an example
 // marks it as viewed for a signed-in user.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   useListenable,
   useV2Context,
@@ -18,6 +18,7 @@ import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DisabledLabel, v2FilledForeground, V2ExampleLabel } from '../frame/v2_widgets';
+import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
 import { v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -70,38 +71,19 @@ function ExampleBountyImage({ runtime, example }: { runtime: V2Runtime; example:
   }, [preparation]);
   const image = v2ExampleImage(runtime, example.imageId, v2ListImageWidth());
   const name = image?.name;
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (!image) return;
-    let live = true;
-    let objectUrl: string | undefined;
-    image
-      .bytes()
-      .then((bytes) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/webp' }));
-        setUrl(objectUrl);
-      })
-      .catch(() => {
-        if (live) setFailed(true);
-      });
-    return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-      setUrl(undefined);
-      setFailed(false);
-    };
-    // The picture is the same while its file name is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name]);
-  if (url && !failed) {
+  // The picture is the same while its file name is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const request = useMemo(() => (image ? v2Quiet(image.bytes()) : undefined), [name]);
+  const settled = useV2Settled(request);
+  const url = useV2ObjectUrl(settled.state === 'done' ? settled.value : undefined);
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+  if (url !== undefined && broken !== url) {
     return (
       <img
         src={url}
         alt=""
         {...v2KeyAttrs('v2-sample-bounty-image')}
-        onError={() => setFailed(true)}
+        onError={() => setBroken(url)}
         style={{
           display: 'block',
           width: '100%',
