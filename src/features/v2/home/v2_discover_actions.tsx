@@ -9,16 +9,10 @@ import type { V2Work } from '../api/v2_work';
 import { V2AuthorRow } from '../detail/v2_author';
 import { V2CardFavoriteButton } from '../detail/v2_engagement';
 import { V2CardActionScope } from '../frame/v2_card_action';
+import { v2CompactCount } from '../detail/v2_engagement_controller';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social/v2_social';
-
-/** A compact count of the default locale; a negative count shows as 0. */
-export function v2HomeCompactCount(count: number): string {
-  return new Intl.NumberFormat(undefined, { notation: 'compact', maximumFractionDigits: 1 }).format(
-    Math.max(0, count),
-  );
-}
 
 function _viewer(runtime: V2Runtime): string {
   const account = runtime.signedIn ? runtime.session?.account.id : undefined;
@@ -152,7 +146,7 @@ export function useV2DiscoverWorkActions(
       }}
     >
       <V2Glyph codePoint={0xe2a8} fill={state.liked} size={17} color={0xffffffff} />
-      {known ? <span style={{ fontSize: 12 }}>{v2HomeCompactCount(state.likeCount ?? 0)}</span> : null}
+      {known ? <span style={{ fontSize: 12 }}>{v2CompactCount(state.likeCount ?? 0)}</span> : null}
     </button>
   );
   // The compact author row takes the free width; the views follow once they are known.
@@ -168,7 +162,7 @@ export function useV2DiscoverWorkActions(
           style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 12, opacity: 0.7 }}
         >
           <V2Glyph codePoint={0xe220} size={13} />
-          {v2HomeCompactCount(state.views)}
+          {v2CompactCount(state.views)}
         </span>
       )}
     </div>
