@@ -18,6 +18,7 @@ import {
 } from '../account/v2_browser_auth';
 import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
 import { V2SettingsPage } from '../account/v2_settings';
+import { V2BountiesPage } from '../economy/v2_bounties_page';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social/v2_invite_link';
 import { V2PublicDestination } from '../social/v2_public_destination';
@@ -25,8 +26,11 @@ import { V2PublicLink } from '../social/v2_public_links';
 import type { V2Runtime } from './v2_runtime';
 
 /** The named routes whose screens exist so far. */
-export function v2NamedRoutes(_runtime: V2Runtime): V2RouteTable {
-  return {};
+export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
+  return {
+    '/v2/bounties': () => <V2BountiesPage runtime={runtime} mine={false} />,
+    '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
+  };
 }
 
 function _page(settings: V2RouteSettings, build: () => ReactNode): V2Route {

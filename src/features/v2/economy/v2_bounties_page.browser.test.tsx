@@ -1,0 +1,396 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
+import { MemoryLocalStore } from '../../../../test/support/memory_store';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { useV2Navigator, V2NavigatorKey } from '../../../toolkit';
+import { V2PendingAction } from '../api/v2_drafts';
+import type { V2JsonObject } from '../api/v2_models';
+import { V2Session } from '../api/v2_session';
+import { renderV2App } from '../frame/v2_frame_testing';
+import { VemraV2App } from '../runtime/v2_app';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2BountiesPage, v2MergeBounties } from './v2_bounties_page';
+
+const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+const otherId = 'a0000000-0000-4000-8000-0000000000ff';
+const actionId = 'e0000000-0000-4000-8000-000000000001';
+const id = (n: number) => `b0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+function bounty(n: number, extra: V2JsonObject = {}): V2JsonObject {
+  return {
+    bounty_id: id(n),
+    title: `Bounty ${n}`,
+    amount_qo: 1200,
+    version: 1,
+    expired: false,
+    can_accept: false,
+    expires_at: '2027-06-01T10:00:00Z',
+    state: 'open',
+    publisher: { user_id: accountId, display_name: 'Ada' },
+    ...extra,
+  };
+}
+
+let runtimes: V2Runtime[] = [];
+beforeEach(async () => {
+  await page.viewport(414, 896);
+});
+afterEach(() => {
+  for (const runtime of runtimes) runtime.dispose();
+  runtimes = [];
+});
+
+async function setUp(answers: Record<string, V2JsonObject | 'hang'> = {}) {
+  const api = ScriptedApi.open(inject('fakeApiBase'));
+  for (const [path, answer] of Object.entries(answers)) {
+    await api.answer('GET', path, answer === 'hang' ? { hang: true } : { json: answer });
+  }
+  const harness = makeRuntime({ base: api.base });
+  runtimes.push(harness.runtime);
+  return { ...harness, api };
+}
+
+function signIn(runtime: V2Runtime, token = 'vms_ada'): void {
+  runtime.session = V2Session.fromJson({
+    account: { id: accountId, display_name: 'Ada' },
+    token,
+    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
+  });
+  runtime.changed();
+}
+
+function rows(root: Element): string[] {
+  return [...root.querySelectorAll('[data-testid^="v2-bounty-b"]')].map((row) =>
+    (row.getAttribute('data-testid') ?? '').replace('v2-bounty-', ''),
+  );
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function show(runtime: V2Runtime, mine: boolean, routes = {}) {
+  const app = await renderV2App(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <V2BountiesPage runtime={runtime} mine={mine} />
+    </div>,
+    { routes },
+  );
+  return app;
+}
+
+describe('V2BountiesPage', () => {
+  it('on the mine segment while signed out shows the sign-in prompt and the empty text and asks nothing', async () => {
+    const { runtime, api } = await setUp({ '/v2/bounties/mine': { items: [bounty(1)] } });
+    const app = await show(runtime, true);
+    await expect.element(app.screen.getByTestId('v2-sign-in-prompt')).toBeInTheDocument();
+    await expect.element(app.screen.getByTestId('v2-bounties-empty')).toHaveTextContent('Nothing here yet.');
+    await expect
+      .element(app.screen.getByTestId('v2-bounty-segment-mine'))
+      .toHaveAttribute('aria-checked', 'true');
+    await settle();
+    expect(await api.requests()).toEqual([]);
+  });
+
+  it("lists the user's own bounties from GET /v2/bounties/mine with the session, their figures and badge", async () => {
+    const { runtime, api } = await setUp({
+      '/v2/bounties/mine': {
+        items: [bounty(1, { answered_by_me: true, terminal_state: 'expired_split' }), bounty(2)],
+      },
+    });
+    signIn(runtime);
+    const app = await show(runtime, true);
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1), id(2)]);
+    const [request] = await api.requests('/v2/bounties/mine');
+    expect(request).toMatchObject({ method: 'GET', query: {}, authorization: 'Bearer vms_ada' });
+    expect(await api.requests('/v2/bounties')).toEqual([]);
+    await expect
+      .element(app.screen.getByTestId(`v2-bounty-reward-${id(1)}`))
+      .toHaveAccessibleName('Reward: 1.2K Qo');
+    await expect
+      .element(app.screen.getByTestId(`v2-bounty-state-${id(1)}`))
+      .toHaveAccessibleName('Split at end');
+    await expect.element(app.screen.getByTestId(`v2-bounty-answered-${id(1)}`)).toHaveTextContent('Answered');
+    expect(app.screen.container.querySelector(`[data-testid="v2-bounty-answered-${id(2)}"]`)).toBeNull();
+    expect(app.screen.container.querySelector('[data-testid="v2-sign-in-prompt"]')).toBeNull();
+  });
+
+  it("refuses a whole mine page holding another publisher's bounty, keeping the rows shown", async () => {
+    const { runtime, api } = await setUp({ '/v2/bounties/mine': { items: [bounty(1)] } });
+    signIn(runtime);
+    const app = await show(runtime, true);
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
+    await api.answer('GET', '/v2/bounties/mine', {
+      json: { items: [bounty(2), bounty(3, { publisher: { user_id: otherId } })] },
+    });
+    await app.screen.getByTestId('v2-bounty-segment-mine').click();
+    // A segment change starts from the cached first page, then the refused page changes nothing.
+    await expect.element(app.screen.getByTestId('v2-bounties-error')).toHaveTextContent(/./);
+    expect(rows(app.screen.container)).toEqual([id(1)]);
+  });
+
+  it('pages with limit 20 and the cursor; a repeated or doubled bounty is listed once', async () => {
+    const first = Array.from({ length: 20 }, (_, i) => bounty(i + 1));
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    // The first page is held back until the next page is scripted: a short list asks at once.
+    await api.answer('GET', '/v2/bounties', { json: { items: first, next_cursor: 'c1' }, delayMs: 400 });
+    const { runtime } = makeRuntime({ base: api.base });
+    runtimes.push(runtime);
+    const app = await show(runtime, false);
+    await expect.poll(async () => (await api.requests('/v2/bounties')).length).toBe(1);
+    await api.answer('GET', '/v2/bounties', {
+      json: { items: [bounty(5), bounty(21), bounty(21), bounty(22)] },
+    });
+    const list = app.screen.getByTestId('v2-bounties-list').element();
+    await expect.poll(() => rows(app.screen.container).length).toBeGreaterThanOrEqual(20);
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight + 100,
+    );
+    scroller?.scrollTo({ top: scroller.scrollHeight });
+    await expect.poll(() => rows(app.screen.container).length).toBe(22);
+    const requests = await api.requests('/v2/bounties');
+    expect(requests.map((request) => request.query)).toEqual([{}, { limit: '20', after: 'c1' }]);
+    expect(rows(app.screen.container).slice(18)).toEqual([id(19), id(20), id(21), id(22)]);
+    // The last page has no cursor: no footer is left.
+    expect(app.screen.container.querySelector('[data-testid="v2-bounties-more"]')).toBeNull();
+  });
+
+  it('shows a failed load with its text and a retry; a 404 on refresh empties the list', async () => {
+    const { runtime, api } = await setUp();
+    await api.answer('GET', '/v2/bounties', { status: 503, json: { error: 'service_unavailable' } });
+    const app = await show(runtime, false);
+    const notice = app.screen.getByTestId('v2-bounties-error');
+    await expect.element(notice).toBeInTheDocument();
+    expect(app.screen.container.querySelector('[data-testid="v2-bounties-empty"]')).toBeNull();
+
+    await api.answer('GET', '/v2/bounties', { json: { items: [bounty(1)] } });
+    (notice.getByTestId('v2-pull-hint').element() as HTMLElement).click();
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
+    expect(app.screen.container.querySelector('[data-testid="v2-bounties-error"]')).toBeNull();
+
+    await api.answer('GET', '/v2/bounties', { status: 404, json: { error: 'not_found' } });
+    await app.screen.getByTestId('v2-bounty-segment-discover').click();
+    await expect.element(app.screen.getByTestId('v2-bounties-error')).toBeInTheDocument();
+    expect(rows(app.screen.container)).toEqual([]);
+  });
+
+  it('shows no error notice when the automatic first load finds no network', async () => {
+    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    runtimes.push(runtime);
+    const app = await show(runtime, false);
+    // The publish button is enabled again once the load has ended.
+    await expect.element(app.screen.getByTestId('v2-bounty-new')).toBeEnabled();
+    await settle();
+    expect(app.screen.container.querySelector('[data-testid="v2-bounties-error"]')).toBeNull();
+    expect(rows(app.screen.container)).toEqual([]);
+  });
+
+  it('switching segments shows the cached first page of the other segment at once, then loads it', async () => {
+    const { runtime, api } = await setUp({
+      '/v2/bounties': { items: [bounty(1, { publisher: { user_id: otherId } })] },
+      '/v2/bounties/mine': { items: [bounty(2)] },
+    });
+    signIn(runtime);
+    const app = await show(runtime, false);
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
+    await app.screen.getByTestId('v2-bounty-segment-mine').click();
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(2)]);
+    await api.answer('GET', '/v2/bounties', { hang: true });
+    await app.screen.getByTestId('v2-bounty-segment-discover').click();
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
+    await expect.poll(async () => (await api.requests('/v2/bounties')).length).toBe(2);
+  });
+
+  it('opens the bounty page for a tapped row on a narrow screen', async () => {
+    const { runtime } = await setUp({ '/v2/bounties': { items: [bounty(1), bounty(2)] } });
+    const app = await show(runtime, false);
+    await app.screen
+      .getByTestId(`v2-bounty-${id(2)}`)
+      .getByRole('button')
+      .first()
+      .click();
+    await expect.element(app.screen.getByTestId(`v2-bounty-page-${id(2)}`)).toHaveTextContent('Bounty 2');
+    expect(app.navigator.routes).toHaveLength(2);
+    expect(app.screen.container.querySelector('[data-testid^="v2-bounty-pane-"]')).toBeNull();
+  });
+
+  it('from 1024 px shows the first bounty in the pane at once, follows taps, and falls back to the first row', async () => {
+    await page.viewport(1280, 900);
+    const { runtime, api } = await setUp({ '/v2/bounties': { items: [bounty(1), bounty(2), bounty(3)] } });
+    const app = await show(runtime, false);
+    await expect.element(app.screen.getByTestId(`v2-bounty-pane-${id(1)}`)).toBeInTheDocument();
+    await expect
+      .element(app.screen.getByTestId(`v2-bounty-${id(1)}`))
+      .toHaveAttribute('data-selected', 'true');
+    await app.screen
+      .getByTestId(`v2-bounty-${id(2)}`)
+      .getByRole('button')
+      .first()
+      .click();
+    await expect.element(app.screen.getByTestId(`v2-bounty-pane-${id(2)}`)).toBeInTheDocument();
+    expect(app.screen.container.querySelector(`[data-testid="v2-bounty-pane-${id(1)}"]`)).toBeNull();
+    await expect
+      .element(app.screen.getByTestId(`v2-bounty-${id(2)}`))
+      .toHaveAttribute('data-selected', 'true');
+    await expect
+      .element(app.screen.getByTestId(`v2-bounty-${id(1)}`))
+      .toHaveAttribute('data-selected', 'false');
+    expect(app.navigator.routes).toHaveLength(1);
+
+    await api.answer('GET', '/v2/bounties', { json: { items: [bounty(3), bounty(1)] } });
+    await app.screen.getByTestId('v2-bounty-segment-discover').click();
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(3), id(1)]);
+    await expect.element(app.screen.getByTestId(`v2-bounty-pane-${id(3)}`)).toBeInTheDocument();
+  });
+
+  it('empties the list when the user signs in or out while it is open, and does not load by itself', async () => {
+    const { runtime, api } = await setUp({ '/v2/bounties': { items: [bounty(1)] } });
+    const app = await show(runtime, false);
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
+    signIn(runtime);
+    await expect.poll(() => rows(app.screen.container)).toEqual([]);
+    await expect.element(app.screen.getByTestId('v2-bounties-empty')).toBeInTheDocument();
+    await settle();
+    expect(await api.requests('/v2/bounties')).toHaveLength(1);
+  });
+
+  it('after publishing a bounty shows its page, then its receipt above the list, and loads the list again', async () => {
+    const receipt = {
+      action_id: actionId,
+      operation: 'create',
+      bounty_id: id(7),
+      version: 1,
+      replayed: false,
+      outcome: 'open',
+      reserved_qo: 100,
+      transferred_qo: 0,
+      released_qo: 0,
+      action_charged_points: 0,
+    };
+    function Publish() {
+      const navigator = useV2Navigator();
+      return (
+        <button data-testid="test-publish-done" onClick={() => navigator.pop(receipt)}>
+          done
+        </button>
+      );
+    }
+    const { runtime, api } = await setUp({ '/v2/bounties': { items: [] } });
+    signIn(runtime);
+    const app = await show(runtime, false, { '/v2/publish': () => <Publish /> });
+    await expect.element(app.screen.getByTestId('v2-bounties-empty')).toBeInTheDocument();
+    await api.answer('GET', '/v2/bounties', { json: { items: [bounty(7)] } });
+    await app.screen.getByTestId('v2-bounty-new').click();
+    await app.screen.getByTestId('test-publish-done').click();
+    await expect.element(app.screen.getByTestId(`v2-bounty-page-${id(7)}`)).toBeInTheDocument();
+    app.navigator.pop();
+    await expect
+      .element(app.screen.getByTestId('v2-bounty-receipt'))
+      .toHaveTextContent('Receipt for this action: Open for answers');
+    await expect.element(app.screen.getByTestId('v2-bounty-receipt')).toHaveTextContent('Reserved: 100 Qo');
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(7)]);
+    expect(await api.requests('/v2/bounties')).toHaveLength(2);
+  });
+
+  it('completes a pending bounty payment from the server record, without sending it again', async () => {
+    const { runtime, api } = await setUp({ '/v2/bounties': { items: [bounty(1)] } });
+    signIn(runtime);
+    const path = `/v2/bounties/${id(1)}/cancel`;
+    await runtime.drafts.saveAction(
+      new V2PendingAction({
+        id: actionId,
+        ownerId: accountId,
+        method: 'POST',
+        path,
+        body: { action_id: actionId, expected_version: 1, confirmed: true },
+      }),
+    );
+    await api.answer('GET', `/v2/bounties/actions/${actionId}`, {
+      status: 503,
+      json: { error: 'service_unavailable' },
+    });
+    const app = await show(runtime, false);
+    const notice = app.screen.getByTestId(`v2-bounty-pending-${actionId}`);
+    await expect
+      .element(notice)
+      .toHaveTextContent("Confirming your last payment. You won't be charged twice.");
+    // A failed recovery keeps its notice, shows the error and is tried again, three times in all.
+    await expect.poll(async () => (await api.requests(`/v2/bounties/actions/${actionId}`)).length).toBe(3);
+    await expect.element(app.screen.getByTestId('v2-bounties-error')).toBeInTheDocument();
+    await settle();
+    expect(await api.requests(`/v2/bounties/actions/${actionId}`)).toHaveLength(3);
+    await expect.element(notice).toBeInTheDocument();
+    expect(await runtime.drafts.actions(accountId)).toHaveLength(1);
+    await app.screen.unmount();
+
+    await api.answer('GET', `/v2/bounties/actions/${actionId}`, {
+      json: {
+        action_id: actionId,
+        operation: 'cancel',
+        bounty_id: id(1),
+        version: 2,
+        replayed: true,
+        outcome: 'cancelled',
+        reserved_qo: 0,
+        transferred_qo: 0,
+        released_qo: 1200,
+        action_charged_points: 0,
+      },
+    });
+    const again = await show(runtime, false);
+    await expect
+      .element(again.screen.getByTestId('v2-bounty-receipt'))
+      .toHaveTextContent('Cancelled; reservation released');
+    await expect
+      .poll(() => again.screen.container.querySelector(`[data-testid="v2-bounty-pending-${actionId}"]`))
+      .toBeNull();
+    expect(await runtime.drafts.actions(accountId)).toEqual([]);
+    expect((await api.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+});
+
+describe('v2MergeBounties', () => {
+  it('keeps a held record of a higher version and takes the fetched one otherwise', () => {
+    const held = [bounty(1, { version: 3 }), bounty(2, { version: 2, title: 'old' })];
+    const fetched = [bounty(2, { version: 2, title: 'fresh' }), bounty(1, { version: 2 }), bounty(3)];
+    const merged = v2MergeBounties(held, fetched, false);
+    expect(merged.map((record) => [record.bounty_id, record.version, record.title])).toEqual([
+      [id(2), 2, 'fresh'],
+      [id(1), 3, 'Bounty 1'],
+      [id(3), 1, 'Bounty 3'],
+    ]);
+    expect(
+      v2MergeBounties(held, [bounty(1, { version: 9 }), bounty(4)], true).map((r) => r.bounty_id),
+    ).toEqual([id(1), id(2), id(4)]);
+  });
+});
+
+describe('bounties routes', () => {
+  it('"/v2/bounties" opens the discover segment and "/v2/my-bounties" the mine segment', async () => {
+    const navigatorKey = new V2NavigatorKey();
+    const screen = await render(
+      <VemraV2App
+        apiBase=""
+        publicWebOrigin=""
+        store={new MemoryLocalStore()}
+        services={memoryRuntimeServices()}
+        systemBack="none"
+        navigatorKey={navigatorKey}
+        onRuntime={(made) => runtimes.push(made)}
+      />,
+    );
+    const navigator = navigatorKey.current;
+    if (!navigator) throw new Error('no navigator');
+    void navigator.pushNamed('/v2/bounties');
+    await expect
+      .element(screen.getByTestId('v2-bounty-segment-discover').last())
+      .toHaveAttribute('aria-checked', 'true');
+    void navigator.pushNamed('/v2/my-bounties');
+    await expect.poll(() => navigator.routes.length).toBe(3);
+    await expect
+      .element(screen.getByTestId('v2-bounty-segment-mine').last())
+      .toHaveAttribute('aria-checked', 'true');
+    await expect.element(screen.getByTestId('v2-sign-in-prompt').last()).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,725 @@
+// The bounties screen: public bounties ("discover") or the user's own ("mine") as a paged list
+// with pull-to-refresh, the selected bounty in a second pane on wide screens, the button that
+// publishes a new bounty, and the silent completion of bounty payments whose outcome never
+// arrived. Every asynchronous step belongs to one generation and one viewer (account and
+// token); a result that arrives after a newer step began or the viewer changed is dropped.
+import { useEffect, useState } from 'react';
+import {
+  useListenable,
+  useV2Context,
+  useV2MediaQuery,
+  V2MediaQuery,
+  useV2Theme,
+  V2ChangeNotifier,
+  v2Css,
+  v2KeyAttrs,
+  V2SystemColors,
+  v2WithOpacity,
+  type V2NavigatorState,
+} from '../../../toolkit';
+import { V2Adaptive, V2TwoPane, v2TwoPaneWidth } from '../../../ui/v2_adaptive';
+import { V2ApiException } from '../api/v2_api_errors';
+import type { V2PendingAction } from '../api/v2_drafts';
+import { v2CompactNumber } from '../api/v2_input_limits';
+import {
+  isV2JsonObject,
+  isV2NonNilId,
+  objectJson,
+  sameV2Id,
+  v2JsonInteger,
+  V2WorkState,
+  type V2JsonObject,
+} from '../api/v2_models';
+import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
+import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
+import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
+import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
+import { V2Stat } from '../frame/v2_stat';
+import { V2BottomPrimaryAction, V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
+import { V2DiscoverThumb } from '../home/v2_discover_card';
+import { bountyCoverPath } from '../home/v2_together_discover';
+import { useV2Localizations, type V2Localizations } from '../l10n';
+import { V2PublishRequest } from '../publishing/v2_publish';
+import { V2PublishType } from '../publishing/v2_publish_rules';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
+import { bountyStatus, V2EconomyClient } from './v2_economy_client';
+
+/** The journal paths of bounty writes. */
+const _bountyPrefix = '/v2/bounties';
+
+function _text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function _invalid(): V2ApiException {
+  return new V2ApiException(0, 'invalid_response');
+}
+
+/** The list path of a segment. */
+export function v2BountiesPath(mine: boolean): string {
+  return mine ? '/v2/bounties/mine' : '/v2/bounties';
+}
+
+/**
+ * The records of one page of a bounty list: `items` must be a list whose every element passes
+ * the bounty check and, on the mine segment, is published by `accountId`. One bad record
+ * rejects the whole page with 0 "invalid_response".
+ */
+export function v2BountyItems(
+  page: V2JsonObject,
+  mine: boolean,
+  accountId: string | undefined,
+): V2JsonObject[] {
+  const items = page.items;
+  if (!Array.isArray(items)) throw _invalid();
+  return (items as unknown[]).map((item) => {
+    const record = objectJson(item);
+    V2EconomyClient.bounty(record);
+    if (mine) {
+      const publisher = objectJson(record.publisher);
+      if (accountId === undefined || !sameV2Id(publisher.user_id, accountId)) throw _invalid();
+    }
+    return record;
+  });
+}
+
+/** The cursor of a page: a text, or none on the last page. */
+function _nextCursor(page: V2JsonObject): string | undefined {
+  const cursor = page.next_cursor;
+  if (cursor === undefined || cursor === null) return undefined;
+  if (typeof cursor !== 'string') throw _invalid();
+  return cursor;
+}
+
+function _version(record: V2JsonObject): number {
+  return v2JsonInteger(record, 'version') ?? 0;
+}
+
+function _idKey(record: V2JsonObject): string {
+  return _text(record.bounty_id).toLowerCase();
+}
+
+/**
+ * A fetched page merged into the held rows. Without `more` the page replaces them; a bounty
+ * already listed (or earlier on the same page) is skipped, and a held record with a higher
+ * version than the fetched one is kept in its place.
+ */
+export function v2MergeBounties(
+  held: readonly V2JsonObject[],
+  fetched: readonly V2JsonObject[],
+  more: boolean,
+): V2JsonObject[] {
+  const byId = new Map(held.map((record) => [_idKey(record), record] as const));
+  const rows: V2JsonObject[] = more ? [...held] : [];
+  const taken = new Set(rows.map(_idKey));
+  for (const record of fetched) {
+    const id = _idKey(record);
+    if (taken.has(id)) continue;
+    taken.add(id);
+    const old = byId.get(id);
+    rows.push(old !== undefined && _version(old) > _version(record) ? old : record);
+  }
+  return rows;
+}
+
+function _lostAccess(error: unknown): boolean {
+  return error instanceof V2ApiException && [401, 403, 404, 410].includes(error.status);
+}
+
+/** The signed-in account id and token, both undefined when signed out. */
+function _identity(runtime: V2Runtime): { accountId: string | undefined; token: string | undefined } {
+  const session = runtime.signedIn ? runtime.session : undefined;
+  return { accountId: session?.account.id, token: session?.token };
+}
+
+/**
+ * Asks the server what became of a journalled bounty write, without sending it again, and
+ * completes the journal record only when the answer is a receipt of that very action.
+ */
+async function _recoverBountyAction(runtime: V2Runtime, action: V2PendingAction): Promise<V2JsonObject> {
+  const { accountId, token } = _identity(runtime);
+  if (accountId === undefined || token === undefined) throw new V2ApiException(401, 'unauthorized');
+  if (!sameV2Id(action.ownerId, accountId)) throw new V2ApiException(403, 'forbidden');
+  if (!isV2NonNilId(action.id)) throw new V2ApiException(422, 'invalid_input');
+  const receipt = await runtime.api.json('GET', `/v2/bounties/actions/${encodeURIComponent(action.id)}`, {
+    token,
+    useResponseCache: false,
+    allowCachedOnFailure: false,
+  });
+  const now = _identity(runtime);
+  if (now.accountId !== accountId || now.token !== token) throw new V2ApiException(401, 'unauthorized');
+  const amounts = ['reserved_qo', 'transferred_qo', 'released_qo'];
+  const version = v2JsonInteger(receipt, 'version');
+  if (
+    receipt.action_id !== action.id ||
+    v2JsonInteger(receipt, 'action_charged_points') !== 0 ||
+    !isV2NonNilId(receipt.bounty_id) ||
+    version === undefined ||
+    version < 1 ||
+    typeof receipt.replayed !== 'boolean' ||
+    typeof receipt.outcome !== 'string' ||
+    amounts.some((key) => (v2JsonInteger(receipt, key) ?? -1) < 0)
+  ) {
+    throw _invalid();
+  }
+  await runtime.drafts.completeAction(action.ownerId, action.id, receipt, { removeDraft: false });
+  runtime.invalidateBountyResponseCache(_text(receipt.bounty_id));
+  runtime.invalidatePublishedContentSummary();
+  return receipt;
+}
+
+/** The state of one bounties screen; the view rebuilds on each of its changes. */
+export class V2BountiesPageState extends V2ChangeNotifier {
+  rows: readonly V2JsonObject[] = [];
+  pending: readonly V2PendingAction[] = [];
+  receipt: V2JsonObject | undefined = undefined;
+  cursor: string | undefined = undefined;
+  accountId: string | undefined;
+  token: string | undefined;
+  loading = false;
+  error: unknown = undefined;
+  offline = false;
+  selectedId: string | undefined = undefined;
+  generation = 0;
+  private _mounted = false;
+  private readonly _onRuntime = () => this._changed();
+
+  constructor(
+    readonly runtime: V2Runtime,
+    public mine: boolean,
+  ) {
+    super();
+    const identity = _identity(runtime);
+    this.accountId = identity.accountId;
+    this.token = identity.token;
+  }
+
+  /** True only while mounted, at generation `noted`, for the viewer the screen holds. */
+  current(noted: number): boolean {
+    const now = _identity(this.runtime);
+    return (
+      this._mounted &&
+      noted === this.generation &&
+      now.accountId === this.accountId &&
+      now.token === this.token
+    );
+  }
+
+  start(): void {
+    if (this._mounted) return;
+    this._mounted = true;
+    const identity = _identity(this.runtime);
+    this.accountId = identity.accountId;
+    this.token = identity.token;
+    this.runtime.addListener(this._onRuntime);
+    this.seed();
+    if (this.runtime.api.configuration.hasBaseUri) void this.load({ automatic: true });
+  }
+
+  stop(): void {
+    this._mounted = false;
+    this.generation++;
+    this.loading = false;
+    this.runtime.removeListener(this._onRuntime);
+  }
+
+  private _changed(): void {
+    if (!this._mounted) return;
+    const identity = _identity(this.runtime);
+    if (identity.accountId === this.accountId && identity.token === this.token) return;
+    this.accountId = identity.accountId;
+    this.token = identity.token;
+    this.generation++;
+    this.rows = [];
+    this.pending = [];
+    this.receipt = undefined;
+    this.cursor = undefined;
+    this.selectedId = undefined;
+    this.error = undefined;
+    this.offline = false;
+    this.loading = false;
+    this.changed();
+  }
+
+  /** Shows the cached first page of the segment, without any request. */
+  seed(): void {
+    if (this.rows.length > 0) return;
+    if (this.mine && this.accountId === undefined) return;
+    const page = this.runtime.api.peekJson(v2BountiesPath(this.mine));
+    if (page === undefined) return;
+    try {
+      const rows = v2BountyItems(page, this.mine, this.accountId);
+      const cursor = _nextCursor(page);
+      this.rows = rows;
+      this.cursor = cursor;
+    } catch {
+      this.rows = [];
+      this.cursor = undefined;
+    }
+    this.changed();
+  }
+
+  async load(options: { automatic?: boolean; more?: boolean } = {}): Promise<void> {
+    const automatic = options.automatic ?? false;
+    const more = options.more ?? false;
+    const runtime = this.runtime;
+    if (this.loading || !runtime.api.configuration.hasBaseUri) return;
+    if (this.mine && this.accountId === undefined) return;
+    const noted = ++this.generation;
+    this.loading = true;
+    this.error = undefined;
+    this.offline = false;
+    this.changed();
+    const mine = this.mine;
+    const accountId = this.accountId;
+    try {
+      const page = await new V2EconomyClient(runtime).get(v2BountiesPath(mine), {
+        after: more ? this.cursor : undefined,
+        member: mine,
+      });
+      if (!this.current(noted)) return;
+      const fetched = v2BountyItems(page, mine, accountId);
+      const cursor = _nextCursor(page);
+      let pending: V2PendingAction[] = [];
+      if (accountId !== undefined) {
+        const journal = await runtime.drafts.actions(accountId);
+        if (!this.current(noted)) return;
+        pending = journal.filter((action) => action.path.startsWith(_bountyPrefix));
+      }
+      this.rows = v2MergeBounties(this.rows, fetched, more);
+      this.cursor = cursor;
+      this.pending = pending;
+      this.changed();
+      if (accountId !== undefined) {
+        // The balance follows the list; its failure is no failure of the list.
+        void runtime.refreshBalance().catch(() => undefined);
+      }
+    } catch (error) {
+      if (!this.current(noted)) return;
+      this.error = error;
+      this.offline = automatic && error instanceof V2ApiException && error.error === 'network_unavailable';
+      if (_lostAccess(error)) {
+        this.rows = [];
+        this.cursor = undefined;
+      }
+    } finally {
+      if (this.current(noted)) {
+        this.loading = false;
+        this.changed();
+      }
+    }
+  }
+
+  /** A bounty record the detail page loaded: a newer version replaces its row. */
+  updateBounty(record: V2JsonObject): void {
+    if (!this.current(this.generation)) return;
+    if (this.mine && !sameV2Id(objectJson(record.publisher).user_id, this.accountId)) return;
+    const id = _idKey(record);
+    const index = this.rows.findIndex((row) => _idKey(row) === id);
+    const row = this.rows[index];
+    if (row === undefined || _version(record) <= _version(row)) return;
+    const rows = [...this.rows];
+    rows[index] = record;
+    this.rows = rows;
+    this.changed();
+  }
+
+  /** Completes a pending bounty payment from the server's record of it, never by a resend. */
+  async recover(actionId: string): Promise<void> {
+    if (this.loading || this.accountId === undefined) return;
+    const noted = ++this.generation;
+    this.loading = true;
+    this.error = undefined;
+    this.offline = false;
+    this.changed();
+    let failed = false;
+    try {
+      const action = this.pending.find((entry) => entry.id === actionId);
+      if (!action) throw new V2ApiException(404, 'not_found');
+      const receipt = await _recoverBountyAction(this.runtime, action);
+      if (this.current(noted)) this.receipt = receipt;
+    } catch (error) {
+      failed = true;
+      if (this.current(noted)) this.error = error;
+    }
+    if (!this.current(noted)) return;
+    this.loading = false;
+    this.changed();
+    if (!failed) await this.load({ automatic: true });
+  }
+
+  /** Chooses a segment: its rows start again from its cached first page, then it loads. */
+  async setMine(value: boolean): Promise<void> {
+    this.generation++;
+    this.mine = value;
+    this.cursor = undefined;
+    this.rows = [];
+    this.loading = false;
+    this.error = undefined;
+    this.offline = false;
+    this.changed();
+    this.seed();
+    await this.load({ automatic: true });
+  }
+
+  select(bountyId: string): void {
+    this.selectedId = bountyId;
+    this.changed();
+  }
+
+  /** The bounty the pane shows: the remembered selection while listed, else the first row. */
+  get shown(): V2JsonObject | undefined {
+    const selected = this.selectedId?.toLowerCase();
+    return this.rows.find((row) => _idKey(row) === selected) ?? this.rows[0];
+  }
+
+  /**
+   * Opens publishing of a bounty (sign-in first when needed). With a receipt it is held for the
+   * receipt notice and the new bounty's page is shown; the list then loads again.
+   */
+  async create(navigator: V2NavigatorState): Promise<void> {
+    const runtime = this.runtime;
+    if (!runtime.signedIn) {
+      await navigator.pushNamed('/v2/auth', { arguments: V2TabSwitch });
+      if (!runtime.signedIn || !this._mounted) return;
+    }
+    // The identity that publishes; a change while publishing runs drops the result.
+    const { accountId, token } = _identity(runtime);
+    const unchanged = () => {
+      const now = _identity(runtime);
+      return this._mounted && now.accountId === accountId && now.token === token;
+    };
+    const result = await navigator.pushNamed('/v2/publish', {
+      arguments: new V2PublishRequest(V2PublishType.bounty, V2WorkState.completed, false),
+    });
+    if (!unchanged()) return;
+    if (isV2JsonObject(result) && isV2NonNilId(result.bounty_id)) {
+      const receipt = result;
+      this.receipt = receipt;
+      this.changed();
+      await navigator.push(
+        v2SlidePageRoute(() => (
+          <V2BountyPage
+            runtime={runtime}
+            bountyId={_text(receipt.bounty_id)}
+            receipt={receipt}
+            embedded={false}
+          />
+        )),
+      );
+      if (!unchanged()) return;
+    }
+    await this.load({ automatic: true });
+  }
+}
+
+/** The receipt of the last bounty write: its outcome and the Qo reserved, paid out and released. */
+export function V2BountyReceipt(props: { runtime: V2Runtime; receipt: V2JsonObject }) {
+  const words = props.runtime.words;
+  const amount = (key: string) => {
+    const value = v2JsonInteger(props.receipt, key);
+    return value === undefined ? words.revisionUnknown : String(value);
+  };
+  const first = `${words.n5ActionReceipt}: ${bountyStatus(props.receipt.outcome, props.runtime)}`;
+  const second =
+    `${words.n5Reserved}: ${amount('reserved_qo')} Qo · ` +
+    `${words.n5Transferred}: ${amount('transferred_qo')} Qo · ` +
+    `${words.n5Released}: ${amount('released_qo')} Qo`;
+  return <V2Notice text={`${first}\n${second}`} elementKey="v2-bounty-receipt" />;
+}
+
+/** The rules of bounties, with the settlement rules behind a "more". */
+export function V2BountyRulesNotice({ words }: { words: V2Localizations }) {
+  const [expanded, setExpanded] = useState(false);
+  const text = expanded ? `${words.n5BountyRules}\n\n${words.n5BountySettlementRules}` : words.n5BountyRules;
+  return (
+    <V2Notice
+      text={text}
+      elementKey="v2-bounty-rules"
+      action={
+        <button
+          type="button"
+          {...v2KeyAttrs('v2-bounty-rules-toggle')}
+          aria-expanded={expanded}
+          onClick={() => setExpanded(!expanded)}
+          style={{ border: 0, background: 'none', color: 'inherit', cursor: 'pointer', flex: 'none' }}
+        >
+          {expanded ? words.channelLess : words.channelMore}
+        </button>
+      }
+    />
+  );
+}
+
+function BountyRowDetail({ runtime, record }: { runtime: V2Runtime; record: V2JsonObject }) {
+  const words = useV2Localizations();
+  const id = _text(record.bounty_id);
+  const status = record.terminal_state ?? record.state;
+  const stateText = bountyStatus(status, runtime);
+  return (
+    <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 6 }}>
+      <V2Stat
+        icon={v2BountyIcons.bounty}
+        value={`${v2CompactNumber(record.amount_qo, runtime.language.replaceAll('_', '-'))} Qo`}
+        label={words.factsReward}
+        elementKey={`v2-bounty-reward-${id}`}
+      />
+      <V2Stat
+        icon={status === 'open' ? v2BountyIcons.open : v2BountyIcons.badge}
+        filled={status !== 'open'}
+        value={stateText}
+        label={stateText}
+        elementKey={`v2-bounty-state-${id}`}
+      />
+      {record.answered_by_me === true ? (
+        <span {...v2KeyAttrs(`v2-bounty-answered-${id}`)} style={{ display: 'inline-flex' }}>
+          <V2AnsweredBadge text={words.bountyAnsweredBadge} />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+function BountyRow(props: {
+  runtime: V2Runtime;
+  record: V2JsonObject;
+  tinted: boolean;
+  onOpen: (record: V2JsonObject) => void;
+}) {
+  const theme = useV2Theme();
+  const id = _text(props.record.bounty_id);
+  return (
+    <div
+      {...v2KeyAttrs(`v2-bounty-${id}`)}
+      data-selected={props.tinted}
+      style={{
+        width: '100%',
+        borderRadius: 12,
+        background: props.tinted ? v2Css(v2WithOpacity(theme.primary, 0.12)) : undefined,
+      }}
+    >
+      <V2TutorialRow
+        cover={
+          <V2DiscoverThumb
+            runtime={props.runtime}
+            path={bountyCoverPath(props.record)}
+            icon={v2BountyIcons.bounty}
+          />
+        }
+        title={_text(props.record.title)}
+        detail={<BountyRowDetail runtime={props.runtime} record={props.record} />}
+        onPress={() => props.onOpen(props.record)}
+      />
+    </div>
+  );
+}
+
+/** The list column: notices, segments, rows and paging, above the publish button. */
+function BountiesList(props: {
+  state: V2BountiesPageState;
+  runtime: V2Runtime;
+  shownId: string | undefined;
+  onOpen: (record: V2JsonObject) => void;
+}) {
+  const { state, runtime, shownId } = props;
+  const context = useV2Context();
+  const media = useV2MediaQuery();
+  const theme = useV2Theme();
+  const words = useV2Localizations();
+  const rows = state.rows;
+  const signedOutMine = state.mine && !runtime.signedIn;
+  const segments = new Map<boolean, string>([
+    [false, words.discover],
+    [true, words.n5MyBounties],
+  ]);
+  const segmentKeys = new Map<boolean, string>([
+    [false, 'v2-bounty-segment-discover'],
+    [true, 'v2-bounty-segment-mine'],
+  ]);
+  const chooseSegment = (value: boolean) => void state.setMine(value);
+  const basePadding = { top: 12, bottom: 24, left: 16, right: 16 };
+  // Alone on the screen the list keeps the readable width; beside the pane it fills its half.
+  const padding = shownId === undefined ? V2Adaptive.readable({ media }, basePadding) : basePadding;
+  const secondary = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The list ends above the publish button, which keeps clear of the bottom insets itself. */}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <V2MediaQuery override={{ padding: { ...media.padding, bottom: 0 } }}>
+          <V2SegmentSwipe
+            elementKey="v2-bounty-segment-swipe"
+            segments={[false, true]}
+            value={state.mine}
+            onChanged={chooseSegment}
+            edgeGuard={24}
+            distanceFraction={0.22}
+          >
+            <V2PullList
+              elementKey="v2-bounties-list"
+              storageKey={`bounties-${state.mine ? 'mine' : 'discover'}`}
+              keyboardDismissBehavior="manual"
+              padding={padding}
+              onRefresh={state.loading ? undefined : () => state.load()}
+            >
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                <V2BountyRulesNotice words={words} />
+                <V2SegmentedControl
+                  elementKey="v2-bounty-segments"
+                  selected={state.mine}
+                  labels={segments}
+                  keys={segmentKeys}
+                  onChanged={chooseSegment}
+                />
+                {signedOutMine ? <V2SignInPrompt runtime={runtime} /> : null}
+                {state.error !== undefined && !state.offline ? (
+                  <V2ErrorNotice
+                    error={state.error}
+                    elementKey="v2-bounties-error"
+                    onRetry={state.loading ? undefined : () => void state.load()}
+                  />
+                ) : null}
+                {state.receipt ? <V2BountyReceipt runtime={runtime} receipt={state.receipt} /> : null}
+                {state.pending.map((action) => (
+                  <V2Notice
+                    key={action.id}
+                    elementKey={`v2-bounty-pending-${action.id}`}
+                    text={words.n5PendingMoneyAction}
+                    action={
+                      <V2SilentRecover
+                        elementKey={`v2-silent-recover-${action.id}`}
+                        onRecover={state.loading ? undefined : () => state.recover(action.id)}
+                      />
+                    }
+                  />
+                ))}
+                {rows.length === 0 && !state.loading && state.error === undefined ? (
+                  <p
+                    {...v2KeyAttrs('v2-bounties-empty')}
+                    style={{ textAlign: 'center', margin: '32px 0', fontSize: 15, color: v2Css(secondary) }}
+                  >
+                    {words.channelEmpty}
+                  </p>
+                ) : null}
+                {rows.map((record) => (
+                  <BountyRow
+                    key={_idKey(record)}
+                    runtime={runtime}
+                    record={record}
+                    tinted={shownId !== undefined && _idKey(record) === shownId}
+                    onOpen={props.onOpen}
+                  />
+                ))}
+                {state.cursor !== undefined ? (
+                  <V2LoadMore
+                    elementKey="v2-bounties-more"
+                    onLoadMore={state.loading ? undefined : () => state.load({ more: true })}
+                  />
+                ) : null}
+              </div>
+            </V2PullList>
+          </V2SegmentSwipe>
+        </V2MediaQuery>
+      </div>
+      <div style={{ padding: `8px 16px ${8 + media.padding.bottom}px` }}>
+        <V2BottomPrimaryAction
+          elementKey="v2-bounty-new"
+          icon={v2BountyIcons.bounty}
+          label={words.n5CreateBounty}
+          onPressed={
+            state.loading
+              ? undefined
+              : () => {
+                  const navigator = context.navigator;
+                  if (navigator) void state.create(navigator);
+                }
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The frame's body: the list and, from 1024 px, the shown bounty beside it. */
+function BountiesBody({ state, runtime }: { state: V2BountiesPageState; runtime: V2Runtime }) {
+  const context = useV2Context();
+  const media = useV2MediaQuery();
+  const wide = media.size.width >= v2TwoPaneWidth;
+  const shown = wide ? state.shown : undefined;
+  const shownId = shown === undefined ? undefined : _idKey(shown);
+  const update = (record: V2JsonObject) => state.updateBounty(record);
+
+  const open = (record: V2JsonObject) => {
+    const id = _text(record.bounty_id);
+    if (wide) {
+      state.select(id);
+      return;
+    }
+    const navigator = context.navigator;
+    if (!navigator) return;
+    const siblings = [...state.rows];
+    void navigator.push(
+      v2SlidePageRoute(() => (
+        <V2BountyPage
+          runtime={runtime}
+          bountyId={id}
+          summary={record}
+          embedded={false}
+          siblings={siblings}
+          onChanged={update}
+        />
+      )),
+    );
+  };
+
+  const pane =
+    shown === undefined ? undefined : (
+      <div
+        key={shownId}
+        {...v2KeyAttrs(`v2-bounty-pane-${_text(shown.bounty_id)}`)}
+        style={{ height: '100%' }}
+      >
+        <V2BountyPage
+          runtime={runtime}
+          bountyId={_text(shown.bounty_id)}
+          summary={shown}
+          embedded
+          onChanged={update}
+        />
+      </div>
+    );
+  return (
+    <V2TwoPane
+      primary={<BountiesList state={state} runtime={runtime} shownId={shownId} onOpen={open} />}
+      secondary={pane}
+    />
+  );
+}
+
+/** The bounties screen, on the discover segment or (with `mine`) on the user's own bounties. */
+export function V2BountiesPage(props: { runtime: V2Runtime; mine: boolean }) {
+  const runtime = useListenable(props.runtime);
+  const [state] = useState(() => new V2BountiesPageState(props.runtime, props.mine));
+  useListenable(state);
+  const words = useV2Localizations();
+
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  return (
+    <V2Frame
+      runtime={runtime}
+      title={words.bounties}
+      showBack
+      showGlobalActions
+      ready={!state.loading && state.error === undefined}
+      body={<BountiesBody state={state} runtime={runtime} />}
+    />
+  );
+}
