@@ -12,7 +12,7 @@ import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
-import { v2TutorialScoreBadge } from '../detail/v2_tutorial_score';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2WorkCard } from '../frame/v2_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
@@ -29,7 +29,6 @@ import {
 } from './v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from './v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
-import { v2WorkTutorialSteps } from './v2_home_model';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
 import {
   v2ReadStoredList,
@@ -354,7 +353,7 @@ export function V2GatedTutorialList(props: {
     const examples =
       runtime.examplesCleared || runtime.hasOwnRealOfKind(true)
         ? []
-        : runtime.exampleWorks.filter((work) => v2WorkTutorialSteps(work).length > 0);
+        : runtime.exampleWorks.filter((work) => v2TutorialSteps(work).length > 0);
     return v2ExamplesLast([...server, ...examples], runtime.isExampleWork);
   })();
   const columns = V2Adaptive.largeCoverColumns({ media }, Math.max(0, media.size.width - 32));

@@ -26,6 +26,7 @@ import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { V2DetailPage } from '../detail/v2_detail';
+import { v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
 import {
@@ -62,7 +63,6 @@ import {
   v2HomeModel,
   v2UnreadBufferWantsMore,
   v2WorksFilters,
-  v2WorkTutorialSteps,
   type V2DiscoverFilter,
   type V2HomeModel,
   type V2PublishKind,
@@ -361,7 +361,7 @@ function V2HomeWorkCard(props: {
     : v2DiscoverCoverMenu(
         context,
         runtime,
-        V2DiscoverItem.local(work, v2WorkTutorialSteps(work).length > 0, undefined),
+        V2DiscoverItem.local(work, v2TutorialSteps(work).length > 0, undefined),
         { neighbours: props.neighbours },
       );
   return (

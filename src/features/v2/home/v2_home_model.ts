@@ -7,6 +7,7 @@ import { withV2Examples } from '../account/v2_example_rules';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ExampleLane } from '../runtime/v2_runtime_types';
 import { V2DiscoverItem, v2RankSameDayFollows } from './v2_discover_feed';
+import { v2TutorialSteps } from '../detail/v2_tutorial_score';
 
 /** 0 all, 1 tutorials, 2 Make Together (wants), 3 bounties. */
 export type V2DiscoverFilter = 0 | 1 | 2 | 3;
@@ -30,19 +31,6 @@ export function v2HomeAccountId(runtime: V2Runtime): string | undefined {
 /** A key composed with the signed-in account id; a guest's reads "null". */
 export function v2AccountKey(prefix: string, runtime: V2Runtime): string {
   return `${prefix}${v2HomeAccountId(runtime) ?? 'null'}`;
-}
-
-/** The trimmed non-blank lines of every "steps" field; a work with any is a tutorial. */
-export function v2WorkTutorialSteps(work: V2Work): string[] {
-  const steps: string[] = [];
-  for (const field of work.fields) {
-    if (field.role !== 'steps' || typeof field.value !== 'string') continue;
-    for (const line of field.value.split(/\r\n|\r|\n/)) {
-      const trimmed = line.trim();
-      if (trimmed !== '') steps.push(trimmed);
-    }
-  }
-  return steps;
 }
 
 // The runtime's example rules, read when the runtime offers them.
@@ -158,13 +146,13 @@ export function v2HomeModel(runtime: V2Runtime, input: V2HomeModelInput): V2Home
     examples = _hidesExamplesIn(runtime, _lane(input.worksFilter))
       ? []
       : runtime.exampleWorks.filter(
-          (work) => v2WorkTutorialSteps(work).length === 0 && work.workState === input.worksFilter,
+          (work) => v2TutorialSteps(work).length === 0 && work.workState === input.worksFilter,
         );
   } else {
     examples = runtime.exampleWorks.filter(
       (work) =>
         _showsDiscoverExample(runtime, work) &&
-        (input.discoverFilter === 0 || v2WorkTutorialSteps(work).length === 0),
+        (input.discoverFilter === 0 || v2TutorialSteps(work).length === 0),
     );
   }
 
@@ -177,7 +165,7 @@ export function v2HomeModel(runtime: V2Runtime, input: V2HomeModelInput): V2Home
     for (const example of examples) {
       const entry = V2DiscoverItem.local(
         example,
-        v2WorkTutorialSteps(example).length > 0,
+        v2TutorialSteps(example).length > 0,
         runtime.localExamples.tutorialScore(example.workId),
       );
       if (keys.has(entry.key)) continue;
