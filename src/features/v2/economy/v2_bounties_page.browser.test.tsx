@@ -12,7 +12,12 @@ import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { VemraV2App } from '../runtime/v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BountiesPage, v2MergeBounties } from './v2_bounties_page';
+import {
+  V2BountiesPage,
+  V2BountiesPageState,
+  v2CheckBountyReceipt,
+  v2MergeBounties,
+} from './v2_bounties_page';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const otherId = 'a0000000-0000-4000-8000-0000000000ff';
@@ -363,6 +368,147 @@ describe('v2MergeBounties', () => {
     expect(
       v2MergeBounties(held, [bounty(1, { version: 9 }), bounty(4)], true).map((r) => r.bounty_id),
     ).toEqual([id(1), id(2), id(4)]);
+  });
+});
+
+describe('V2BountiesPageState.updateBounty', () => {
+  it('replaces a row only with a higher version of a listed bounty, and a refresh keeps the newer one', async () => {
+    const { runtime, api } = await setUp({
+      '/v2/bounties': { items: [bounty(1, { version: 2 }), bounty(2)] },
+    });
+    const state = new V2BountiesPageState(runtime, false);
+    state.start();
+    await expect.poll(() => state.rows.length).toBe(2);
+    await expect.poll(() => state.loading).toBe(false);
+    const titles = () => state.rows.map((row) => `${String(row.title)}@${String(row.version)}`);
+    for (const record of [
+      bounty(1, { version: 2, title: 'same' }),
+      bounty(1, { version: 1, title: 'old' }),
+      bounty(9, { version: 5 }),
+    ]) {
+      state.updateBounty(record);
+    }
+    expect(titles()).toEqual(['Bounty 1@2', 'Bounty 2@1']);
+    state.updateBounty(bounty(1, { version: 3, title: 'newer' }));
+    expect(titles()).toEqual(['newer@3', 'Bounty 2@1']);
+
+    await api.answer('GET', '/v2/bounties', {
+      json: { items: [bounty(1, { version: 2 }), bounty(2, { version: 1, title: 'fresh' })] },
+    });
+    await state.load();
+    expect(titles()).toEqual(['newer@3', 'fresh@1']);
+    state.stop();
+  });
+
+  it('on the mine segment ignores a record of another publisher', async () => {
+    const { runtime } = await setUp({ '/v2/bounties/mine': { items: [bounty(1)] } });
+    signIn(runtime);
+    const state = new V2BountiesPageState(runtime, true);
+    state.start();
+    await expect.poll(() => state.rows.length).toBe(1);
+    state.updateBounty(bounty(1, { version: 4, publisher: { user_id: otherId } }));
+    expect(state.rows[0]?.version).toBe(1);
+    state.stop();
+  });
+});
+
+describe('v2CheckBountyReceipt', () => {
+  const bountyId = id(1);
+  const answerId = 'd0000000-0000-4000-8000-000000000001';
+  const action = (method: string, path: string, body: V2JsonObject = {}) =>
+    new V2PendingAction({
+      id: actionId,
+      ownerId: accountId,
+      method,
+      path,
+      body: { action_id: actionId, ...body },
+    });
+  const receipt = (extra: V2JsonObject): V2JsonObject => ({
+    action_id: actionId,
+    bounty_id: bountyId,
+    version: 2,
+    replayed: false,
+    reserved_qo: 0,
+    transferred_qo: 0,
+    released_qo: 0,
+    action_charged_points: 0,
+    ...extra,
+  });
+  const cancel = action('POST', `/v2/bounties/${bountyId}/cancel`);
+  const create = action('POST', '/v2/bounties', { bounty_id: bountyId, amount_qo: 100 });
+  const accept = action('POST', `/v2/bounties/${bountyId}/accept`, { answer_id: answerId });
+  const update = action('PUT', `/v2/bounties/answers/${answerId}`);
+  const createReceipt = receipt({ operation: 'create', outcome: 'open', version: 1, reserved_qo: 100 });
+  const cases: [string, V2PendingAction, V2JsonObject, boolean][] = [
+    [
+      'a cancel receipt',
+      cancel,
+      receipt({ operation: 'cancel', outcome: 'cancelled', released_qo: 100 }),
+      true,
+    ],
+    [
+      'another action id',
+      cancel,
+      receipt({ operation: 'cancel', outcome: 'cancelled', action_id: answerId }),
+      false,
+    ],
+    [
+      'charged points',
+      cancel,
+      receipt({ operation: 'cancel', outcome: 'cancelled', action_charged_points: 1 }),
+      false,
+    ],
+    ['another operation', cancel, receipt({ operation: 'extend', outcome: 'open' }), false],
+    ['an outcome of another operation', cancel, receipt({ operation: 'cancel', outcome: 'open' }), false],
+    [
+      'another bounty',
+      cancel,
+      receipt({ operation: 'cancel', outcome: 'cancelled', bounty_id: id(2) }),
+      false,
+    ],
+    [
+      'a negative amount',
+      cancel,
+      receipt({ operation: 'cancel', outcome: 'cancelled', released_qo: -1 }),
+      false,
+    ],
+    ['a create receipt', create, createReceipt, true],
+    ['a create receipt of version 2', create, { ...createReceipt, version: 2 }, false],
+    ['a create receipt reserving another amount', create, { ...createReceipt, reserved_qo: 99 }, false],
+    [
+      'an accept under review',
+      accept,
+      receipt({ operation: 'accept', outcome: 'review_pending', answer_id: answerId }),
+      true,
+    ],
+    [
+      'an accept of another answer',
+      accept,
+      receipt({ operation: 'accept', outcome: 'settled', answer_id: id(3) }),
+      false,
+    ],
+    [
+      'an answer update',
+      update,
+      receipt({ operation: 'answer_update', outcome: 'answer_updated', answer_id: answerId }),
+      true,
+    ],
+    [
+      'an answer update without the answer',
+      update,
+      receipt({ operation: 'answer_update', outcome: 'answer_updated' }),
+      false,
+    ],
+  ];
+  it.each(cases)('%s', (_name, given, answer, accepted) => {
+    if (accepted) expect(() => v2CheckBountyReceipt(given, answer)).not.toThrow();
+    else expect(() => v2CheckBountyReceipt(given, answer)).toThrow('invalid_response');
+  });
+
+  it('refuses an answer update journalled with POST before reading any receipt', () => {
+    expect(() => v2CheckBountyReceipt(action('POST', `/v2/bounties/answers/${answerId}`), {})).toThrow(
+      'invalid_input',
+    );
   });
 });
 

@@ -137,6 +137,86 @@ function _identity(runtime: V2Runtime): { accountId: string | undefined; token: 
   return { accountId: session?.account.id, token: session?.token };
 }
 
+/** The operation of a bounty write path and the outcomes its receipt may report. */
+function _operationOf(method: string, path: string): { operation: string; outcomes: readonly string[] } {
+  const uuid = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
+  const table: [string, RegExp, string, readonly string[]][] = [
+    ['POST', /^\/v2\/bounties$/, 'create', ['open']],
+    ['POST', new RegExp(`^/v2/bounties/${uuid}/extend$`), 'extend', ['open']],
+    ['POST', new RegExp(`^/v2/bounties/${uuid}/cancel$`), 'cancel', ['cancelled']],
+    ['POST', new RegExp(`^/v2/bounties/${uuid}/answers$`), 'answer_create', ['answered']],
+    ['PUT', new RegExp(`^/v2/bounties/answers/${uuid}$`), 'answer_update', ['answer_updated']],
+    ['DELETE', new RegExp(`^/v2/bounties/answers/${uuid}$`), 'answer_delete', ['answer_deleted']],
+    [
+      'POST',
+      new RegExp(`^/v2/bounties/${uuid}/accept$`),
+      'accept',
+      ['settled', 'review_pending', 'review_rejected'],
+    ],
+  ];
+  const found = table.find(([m, pattern]) => m === method && pattern.test(path));
+  if (!found) throw new V2ApiException(422, 'invalid_input');
+  return { operation: found[2], outcomes: found[3] };
+}
+
+function _atLeast(record: V2JsonObject, key: string, minimum: number): boolean {
+  const value = v2JsonInteger(record, key);
+  return value !== undefined && value >= minimum;
+}
+
+/**
+ * The receipt of a journalled bounty write: it must echo the action, name the operation of
+ * its path with one of that operation's outcomes, and concern the very bounty and answer the
+ * write named; 0 "invalid_response" otherwise.
+ */
+export function v2CheckBountyReceipt(action: V2PendingAction, receipt: V2JsonObject): void {
+  const { operation, outcomes } = _operationOf(action.method, action.path);
+  const body = action.body;
+  const ok =
+    receipt.action_id === action.id &&
+    v2JsonInteger(receipt, 'action_charged_points') === 0 &&
+    receipt.operation === operation &&
+    isV2NonNilId(receipt.bounty_id) &&
+    _atLeast(receipt, 'version', 1) &&
+    typeof receipt.replayed === 'boolean' &&
+    typeof receipt.outcome === 'string' &&
+    outcomes.includes(receipt.outcome) &&
+    (receipt.answer_id === undefined || isV2NonNilId(receipt.answer_id)) &&
+    (receipt.answer_version === undefined || _atLeast(receipt, 'answer_version', 1)) &&
+    ['reserved_qo', 'transferred_qo', 'released_qo'].every((key) => _atLeast(receipt, key, 0));
+  if (!ok) throw _invalid();
+  if (operation === 'create') {
+    const amount = v2JsonInteger(body, 'amount_qo');
+    if (
+      !isV2NonNilId(body.bounty_id) ||
+      amount === undefined ||
+      amount < 1 ||
+      v2JsonInteger(receipt, 'version') !== 1 ||
+      v2JsonInteger(receipt, 'reserved_qo') !== amount ||
+      v2JsonInteger(receipt, 'transferred_qo') !== 0 ||
+      v2JsonInteger(receipt, 'released_qo') !== 0 ||
+      receipt.answer_id !== undefined ||
+      receipt.answer_version !== undefined
+    ) {
+      throw _invalid();
+    }
+  }
+  const segments = action.path.split('/').filter((segment) => segment !== '');
+  // segments: "v2", "bounties", then the bounty id or "answers".
+  const expectedBounty =
+    operation === 'create' ? body.bounty_id : segments[2] === 'answers' ? undefined : segments[2];
+  if (expectedBounty !== undefined && !sameV2Id(expectedBounty, receipt.bounty_id)) throw _invalid();
+  const expectedAnswer =
+    body.answer_id !== undefined
+      ? body.answer_id
+      : segments[2] === 'answers'
+        ? segments[segments.length - 1]
+        : undefined;
+  const needsAnswer = ['answer_create', 'answer_update', 'answer_delete', 'accept'].includes(operation);
+  if (needsAnswer && !isV2NonNilId(expectedAnswer)) throw _invalid();
+  if (expectedAnswer !== undefined && !sameV2Id(expectedAnswer, receipt.answer_id)) throw _invalid();
+}
+
 /**
  * Asks the server what became of a journalled bounty write, without sending it again, and
  * completes the journal record only when the answer is a receipt of that very action.
@@ -153,20 +233,7 @@ async function _recoverBountyAction(runtime: V2Runtime, action: V2PendingAction)
   });
   const now = _identity(runtime);
   if (now.accountId !== accountId || now.token !== token) throw new V2ApiException(401, 'unauthorized');
-  const amounts = ['reserved_qo', 'transferred_qo', 'released_qo'];
-  const version = v2JsonInteger(receipt, 'version');
-  if (
-    receipt.action_id !== action.id ||
-    v2JsonInteger(receipt, 'action_charged_points') !== 0 ||
-    !isV2NonNilId(receipt.bounty_id) ||
-    version === undefined ||
-    version < 1 ||
-    typeof receipt.replayed !== 'boolean' ||
-    typeof receipt.outcome !== 'string' ||
-    amounts.some((key) => (v2JsonInteger(receipt, key) ?? -1) < 0)
-  ) {
-    throw _invalid();
-  }
+  v2CheckBountyReceipt(action, receipt);
   await runtime.drafts.completeAction(action.ownerId, action.id, receipt, { removeDraft: false });
   runtime.invalidateBountyResponseCache(_text(receipt.bounty_id));
   runtime.invalidatePublishedContentSummary();
