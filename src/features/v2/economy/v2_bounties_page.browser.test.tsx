@@ -152,7 +152,14 @@ describe('V2BountiesPage', () => {
     const scroller = [list, ...list.querySelectorAll('*')].find(
       (element) => element.scrollHeight > element.clientHeight + 100,
     );
-    scroller?.scrollTo({ top: scroller.scrollHeight });
+    // The list scrolls inside its own viewport, above the publish button and the tab bar.
+    expect(scroller).toBeDefined();
+    expect(scroller!.closest('[data-testid="v2-bounties-list"]')).not.toBeNull();
+    const button = app.screen.getByTestId('v2-bounty-new').element().getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="v2-tab-bar"]')?.getBoundingClientRect();
+    expect(button.bottom).toBeLessThanOrEqual(bar?.top ?? innerHeight);
+    expect(scroller!.getBoundingClientRect().bottom).toBeLessThanOrEqual(button.top);
+    scroller!.scrollTo({ top: scroller!.scrollHeight });
     await expect.poll(() => rows(app.screen.container).length).toBe(22);
     const requests = await api.requests('/v2/bounties');
     expect(requests.map((request) => request.query)).toEqual([{}, { limit: '20', after: 'c1' }]);

@@ -616,7 +616,7 @@ function BountiesList(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The list ends above the publish button, which keeps clear of the bottom insets itself. */}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <V2MediaQuery override={{ padding: { ...media.padding, bottom: 0 } }}>
           <V2SegmentSwipe
             elementKey="v2-bounty-segment-swipe"
