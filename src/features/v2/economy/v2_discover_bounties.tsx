@@ -1,19 +1,14 @@
 // The bounties lane of Discover: the server's first page of bounties as rows, shown from the
 // stored copy of this viewer at once while the server is asked again. Rows of an author the
 // user just blocked go at once; with no bounties the example bounties fill the lane.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2SampleHelpList } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import {
-  v2DiscoverCoverMenu,
-  v2DiscoverMenuViews,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-} from '../home/v2_discover_card';
+import { v2DiscoverRowMenu, V2DiscoverThumb, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../home/v2_discover_feed';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import { useV2Localizations } from '../l10n';
@@ -96,16 +91,13 @@ function BountyRow(props: {
   const context = useV2Context();
   const id = _text(item.bounty_id);
   const path = bountyCoverPath(item);
-  let entries: ReactNode[] = [];
-  if (path !== undefined) {
-    const menu = v2DiscoverCoverMenu(
-      context,
-      runtime,
-      new V2DiscoverItem('bounty', id, item, undefined, undefined, undefined, v2DefaultTutorialMinScore),
-      { onBlocked: props.onBlocked, neighbours: props.neighbours },
-    );
-    entries = v2DiscoverMenuViews(runtime, menu);
-  }
+  const entries = v2DiscoverRowMenu(
+    context,
+    runtime,
+    new V2DiscoverItem('bounty', id, item, undefined, undefined, undefined, v2DefaultTutorialMinScore),
+    path,
+    { onBlocked: props.onBlocked, neighbours: props.neighbours },
+  );
   return (
     <div {...v2KeyAttrs(`v2-discover-bounty-${id}`)} style={{ width: '100%' }}>
       <V2TutorialRow

@@ -369,6 +369,24 @@ export function v2DiscoverMenuViews(runtime: V2Runtime, menu: V2DiscoverMenu): R
 }
 
 /**
+ * The cover menu views of a want or bounty row: the entry's cover menu when the row has a
+ * cover, none without one.
+ */
+export function v2DiscoverRowMenu(
+  context: V2Context,
+  runtime: V2Runtime,
+  item: V2DiscoverItem,
+  cover: string | undefined,
+  options: {
+    onBlocked?: ((userId: string) => unknown) | undefined;
+    neighbours?: V2DiscoverMenuNeighbours | undefined;
+  },
+): ReactNode[] {
+  if (cover === undefined) return [];
+  return v2DiscoverMenuViews(runtime, v2DiscoverCoverMenu(context, runtime, item, options));
+}
+
+/**
  * The cover of an entry without a work: the social image of its path filling a rounded box of
  * the aspect ratio, or a filled placeholder with the icon when it has no path.
  */

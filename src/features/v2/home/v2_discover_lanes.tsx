@@ -21,7 +21,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
-  v2DiscoverMenuViews,
+  v2DiscoverRowMenu,
   V2DiscoverThumb,
   v2HomeOfficialAccountId,
   type V2DiscoverMenuNeighbours,
@@ -117,13 +117,10 @@ export function V2DiscoverTogether(props: {
     const path = wantCoverPath(want);
     const item = new V2DiscoverItem('together', id, want, undefined, undefined, undefined);
     // Only a want with a cover offers the cover menu.
-    const menuEntries =
-      path !== undefined
-        ? v2DiscoverMenuViews(
-            runtime,
-            v2DiscoverCoverMenu(context, runtime, item, { onBlocked, neighbours: props.neighbours }),
-          )
-        : [];
+    const menuEntries = v2DiscoverRowMenu(context, runtime, item, path, {
+      onBlocked,
+      neighbours: props.neighbours,
+    });
     return (
       <div {...v2KeyAttrs(`v2-discover-together-${id}`)}>
         <V2TutorialRow

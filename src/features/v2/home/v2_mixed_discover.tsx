@@ -13,8 +13,7 @@ import { V2WantsClient } from '../economy/v2_wants_client';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
-  v2DiscoverCoverMenu,
-  v2DiscoverMenuViews,
+  v2DiscoverRowMenu,
   V2DiscoverThumb,
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
@@ -167,13 +166,10 @@ function MixedRow(props: {
   // The amount shows over a cover only.
   const value = path !== undefined ? v2DiscoverAmountLabel(amount) : null;
   const item = _entryItem(entry);
-  const menuEntries =
-    path !== undefined
-      ? v2DiscoverMenuViews(
-          runtime,
-          v2DiscoverCoverMenu(context, runtime, item, { onBlocked, neighbours: props.neighbours }),
-        )
-      : [];
+  const menuEntries = v2DiscoverRowMenu(context, runtime, item, path, {
+    onBlocked,
+    neighbours: props.neighbours,
+  });
   return (
     <div key={id} {...v2KeyAttrs(`v2-mixed-${bounty ? 'bounty' : 'want'}-${id}`)}>
       <V2TutorialRow
