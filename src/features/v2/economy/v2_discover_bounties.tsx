@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
-import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2SampleHelpList } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverRowMenu, V2DiscoverThumb, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../home/v2_discover_feed';
-import { bountyCoverPath } from '../home/v2_together_discover';
+import { bountyCoverPath, v2ReadStoredList } from '../home/v2_together_discover';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Stat } from '../frame/v2_stat';
@@ -34,13 +34,6 @@ function _text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return value === undefined || value === null ? '' : JSON.stringify(value);
-}
-
-/** The stored items: a UTF-8 JSON array of objects; anything else fails. */
-function _decodeStored(bytes: Uint8Array): V2JsonObject[] {
-  const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  if (!Array.isArray(decoded) || !decoded.every(isV2JsonObject)) throw new Error('Unreadable bounties copy');
-  return decoded.map(objectJson);
 }
 
 function BountyDetail({ runtime, item }: { runtime: V2Runtime; item: V2JsonObject }) {
@@ -192,14 +185,10 @@ export function V2DiscoverBounties(props: {
       const key = v2DiscoverBountiesKey(runtime);
       const current = () => steps.current.current(noted, runtime, noteViewer);
       void runtime.refreshPublishedContentSummary();
-      try {
-        const bytes = await runtime.store.read(key);
-        if (!current()) return;
-        if (bytes !== undefined && itemsRef.current === undefined) show(_decodeStored(bytes));
-      } catch {
-        // An unreadable copy is no copy.
-      }
+      // An unreadable copy is no copy.
+      const stored = await v2ReadStoredList(runtime.store, key);
       if (!current()) return;
+      if (stored !== undefined && itemsRef.current === undefined) show(stored);
       if (!runtime.api.configuration.hasBaseUri) {
         if (itemsRef.current === undefined) show([]);
         return;
