@@ -407,9 +407,14 @@ export function V2SocialCover(props: {
     if (path === undefined) readyRef.current?.(true);
   }, [path]);
   return (
-    <div className={styles.cover} style={{ aspectRatio: props.aspectRatio, borderRadius: 10 }}>
+    <div
+      className={styles.cover}
+      style={{ aspectRatio: props.aspectRatio, borderRadius: 10, position: 'relative' }}
+    >
       {path !== undefined ? (
-        <V2SocialImage runtime={props.runtime} path={path} size={120} expand onReady={onReady} />
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <V2SocialImage runtime={props.runtime} path={path} size={120} expand onReady={onReady} />
+        </div>
       ) : (
         <V2Glyph codePoint={props.placeholder} size={32} color={0x66888888} />
       )}

@@ -103,6 +103,24 @@ describe('V2SocialImage', () => {
     if (!answer) expect(await api.requests()).toHaveLength(0);
   });
 
+  it.each([
+    ['fills the space given when expanded', true, [200, 160]],
+    ['is a square of its size otherwise', false, [120, 120]],
+  ])('%s', async (_name, expand, [width, height]) => {
+    const { runtime, api } = setUp();
+    await api.answer('GET', path, { body: bmp(), headers: { 'Content-Type': 'image/bmp' } });
+    const { screen } = await renderV2App(
+      <div style={{ width: 200, height: 160 }}>
+        <V2SocialImage runtime={runtime} path={path} size={120} expand={expand} />
+      </div>,
+    );
+    await expect
+      .element(screen.getByTestId('v2-social-image'))
+      .toHaveAttribute('data-v2-image-state', 'painted');
+    const box = picture(screen.container)!.getBoundingClientRect();
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([width, height]);
+  });
+
   it('shows the skeleton while the answer is on its way', async () => {
     const { runtime, api } = setUp();
     await api.answer('GET', path, { hang: true });
