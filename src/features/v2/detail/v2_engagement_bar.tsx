@@ -12,44 +12,17 @@ import {
   v2KeyAttrs,
   V2SystemColors,
   type V2Color,
-  type V2Context,
 } from '../../../toolkit';
-import { V2ApiException } from '../api/v2_api_errors';
-import { V2DomainText } from '../account/v2_strings';
-import { V2ButtonLabel, v2FilledForeground, showV2Toast } from '../frame/v2_widgets';
+import { V2ButtonLabel, v2FilledForeground } from '../frame/v2_widgets';
 import { useV2Localizations } from '../l10n';
-import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2PublicLink } from '../social/v2_public_links';
+import { v2SharePublicLink } from '../social/v2_share';
 import type { V2EngagementController } from './v2_engagement_controller';
 
 export { v2CompactCount } from './v2_engagement_controller';
 
 /** The fill of a disabled filled button. */
 const _tertiaryFill = new V2DynamicColor(0x1e767680, 0x3d767680, 0x2d767680, 0x4c767680);
-
-interface _Tracker {
-  record(target: string, id: string, event: string): unknown;
-}
-
-/**
- * Shares the public link of a work through the system share sheet, else copies it. The public
- * origin is asked for first when none is known yet; a completed share is recorded as an
- * interaction. A cancelled share is no failure.
- */
-async function _shareWork(context: V2Context, runtime: V2Runtime, workId: string, title: string) {
-  try {
-    if (!runtime.api.configuration.publicOrigin) await runtime.loadEngagementCapabilities();
-    const url = new V2PublicLink('work', workId).uri(runtime.api.configuration).href;
-    if (typeof navigator.share === 'function') await navigator.share({ title, url });
-    else await navigator.clipboard.writeText(url);
-    const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
-    if (typeof tracker?.record === 'function') tracker.record('work', workId, 'share');
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') return;
-    const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
-    if (context.mounted) showV2Toast(context, V2DomainText.error(runtime.words, code));
-  }
-}
 
 function BarItem(props: {
   elementKey: string;
@@ -163,7 +136,9 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
         {...v2KeyAttrs('v2-share-work')}
         aria-label={words.n5dShare}
         disabled={!shareEnabled}
-        onClick={() => void _shareWork(context, runtime, work.workId, work.title)}
+        onClick={() =>
+          void v2SharePublicLink(context, new V2PublicLink('work', work.workId), runtime, work.title)
+        }
         style={{
           minWidth: 48,
           minHeight: 48,

@@ -4,8 +4,8 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime } from '../api/v2_time';
-import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog/v2_catalog';
+import { V2SocialClient } from '../social/v2_social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 function _invalid(): V2ApiException {
@@ -31,21 +31,13 @@ function _positiveInteger(record: V2JsonObject, key: string): boolean {
  */
 function _checkWorkReference(reference: unknown): void {
   if (!isV2JsonObject(reference)) throw _invalid();
-  const work = reference.work;
-  if (reference.available === false) {
-    if (work !== undefined && work !== null) throw _invalid();
-    return;
-  }
-  const workId = reference.work_id;
-  if (!isV2Id(workId) || !isV2JsonObject(work)) throw _invalid();
-  if (work.is_private === true || work.demo === true) throw _invalid();
-  let parsed: V2Work;
   try {
-    parsed = V2Work.fromJson(work);
-  } catch {
+    V2SocialClient.reference(reference);
+  } catch (error) {
+    // A summary is refused as a whole with one code, whatever part of its work was wrong.
+    if (error instanceof V2ApiException) throw error;
     throw _invalid();
   }
-  if (parsed.workId !== workId || parsed.isPrivate) throw _invalid();
 }
 
 export class V2EconomyClient {

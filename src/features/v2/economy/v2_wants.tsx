@@ -2,7 +2,7 @@
 // and completions arrives: the cover, the title and the introduction.
 import type { V2JsonObject } from '../api/v2_models';
 import { V2SimplePage } from '../detail/v2_detail';
-import { V2HomeCover } from '../home/v2_discover_card';
+import { V2SocialCover } from '../home/v2_discover_card';
 import { wantCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -19,7 +19,7 @@ export function V2WantPage(props: {
   const path = wantCoverPath(props.summary);
   return (
     <V2SimplePage title={_text(props.summary.title)} elementKey={`v2-want-page-${props.wantId}`}>
-      <V2HomeCover runtime={props.runtime} socialPath={path} placeholder={0xe4f2} aspectRatio={1.7} />
+      <V2SocialCover runtime={props.runtime} path={path} placeholder={0xe4f2} aspectRatio={1.7} />
       <p style={{ fontSize: 16, lineHeight: 1.5 }}>{_text(props.summary.introduction)}</p>
     </V2SimplePage>
   );

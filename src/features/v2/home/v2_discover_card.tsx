@@ -436,25 +436,6 @@ export function V2DiscoverThumb(props: {
   return <V2IconBox icon={props.icon} size={28} elementKey={props.placeholderKey} />;
 }
 
-/** The cover of a want or bounty page by its social path (for pages not yet on `V2SocialCover`). */
-export function V2HomeCover(props: {
-  runtime: V2Runtime;
-  socialPath?: string | undefined;
-  placeholder: number;
-  aspectRatio: number;
-  onReady?: ((ready: boolean) => void) | undefined;
-}) {
-  return (
-    <V2SocialCover
-      runtime={props.runtime}
-      path={props.socialPath}
-      placeholder={props.placeholder}
-      aspectRatio={props.aspectRatio}
-      onReady={props.onReady}
-    />
-  );
-}
-
 function _kindLabel(words: V2Localizations, kind: V2DiscoverKind): string {
   if (kind === 'work') return words.works;
   if (kind === 'tutorial') return words.kindTutorialsLabel;
