@@ -2,8 +2,8 @@
 // A client is bound to the account and token signed in when it was made; once either changes
 // every call fails with 401 "unauthorized", before and after each request.
 import { V2ApiException } from '../api/v2_api_errors';
+import { V2OwnerBoundClient } from '../api/v2_owner_bound_client';
 import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
-import type { V2Runtime } from '../runtime/v2_runtime';
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -16,32 +16,7 @@ export function bookObjects(value: unknown): V2JsonObject[] {
 }
 
 /** Made from the runtime for one use; every read carries the captured session's token. */
-export class V2BooksClient {
-  readonly ownerId: string | null;
-  readonly token: string | null;
-
-  constructor(readonly runtime: V2Runtime) {
-    const session = runtime.signedIn ? runtime.session : undefined;
-    this.ownerId = session?.account.id ?? null;
-    this.token = session?.token ?? null;
-  }
-
-  /** Still the account and session it was made for. */
-  get current(): boolean {
-    const session = this.runtime.signedIn ? this.runtime.session : undefined;
-    return (
-      this.ownerId !== null &&
-      this.token !== null &&
-      session !== undefined &&
-      session.account.id === this.ownerId &&
-      session.token === this.token
-    );
-  }
-
-  check(): void {
-    if (!this.current) throw new V2ApiException(401, 'unauthorized');
-  }
-
+export class V2BooksClient extends V2OwnerBoundClient {
   /** A read of a book endpoint, through the response cache. */
   async get(path: string, query?: Readonly<Record<string, string>>): Promise<V2JsonObject> {
     this.check();
