@@ -8,7 +8,6 @@ import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2CatalogClient } from '../catalog/v2_catalog';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2ExamplesLast } from '../account/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
@@ -21,22 +20,16 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
   v2HomeOfficialAccountId,
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from './v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
+import { v2SampleWant, V2TogetherRow } from './v2_together_row';
+import { V2ExampleLabel } from '../frame/v2_widgets';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
-import {
-  v2ReadStoredList,
-  v2WantId,
-  v2WithoutAuthor,
-  v2WriteStoredList,
-  wantCoverPath,
-} from './v2_together_discover';
+import { v2ReadStoredList, v2WantId, v2WithoutAuthor, v2WriteStoredList } from './v2_together_discover';
 import styles from './v2_home.module.css';
 
 function _viewerKey(runtime: V2Runtime): string {
@@ -57,8 +50,6 @@ export function V2DiscoverTogether(props: {
   openers?: V2DiscoverOpeners | undefined;
 }) {
   const runtime = useListenable(props.runtime);
-  const words = useV2Localizations();
-  const context = useV2Context();
   const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
   const generation = useRef(0);
   const syncing = useRef(false);
@@ -113,23 +104,20 @@ export function V2DiscoverTogether(props: {
   const row = (index: number) => {
     const want = rows[index];
     if (!want) return null;
-    const id = v2WantId(want);
-    const path = wantCoverPath(want);
-    const item = new V2DiscoverItem('together', id, want, undefined, undefined, undefined);
-    // Only a want with a cover offers the cover menu.
-    const menuEntries = v2DiscoverRowMenu(context, runtime, item, path, {
-      onBlocked,
-      neighbours: props.neighbours,
-    });
     return (
-      <div {...v2KeyAttrs(`v2-discover-together-${id}`)}>
-        <V2TutorialRow
-          cover={<V2DiscoverThumb runtime={runtime} path={path} icon={0xe4f2} />}
-          title={typeof want.title === 'string' ? want.title : ''}
-          detail={<span className={styles.draftSubtitle}>{words.publishTypeWant}</span>}
-          onPress={() => void props.openers?.openWant?.(context, id, want, rows)}
-          menuKey={`v2-discover-cover-menu-${id}`}
-          menuEntries={menuEntries}
+      <div {...v2KeyAttrs(`v2-discover-together-${v2WantId(want)}`)}>
+        <V2TogetherRow
+          runtime={runtime}
+          want={want}
+          showBadge={false}
+          showAmount={false}
+          onChanged={() =>
+            sync.current(generation.current, v2TogetherStorageKey(runtime), _viewerKey(runtime))
+          }
+          onBlocked={onBlocked}
+          siblings={rows}
+          neighbours={props.neighbours}
+          openers={props.openers}
         />
       </div>
     );
@@ -138,19 +126,24 @@ export function V2DiscoverTogether(props: {
     <div {...v2KeyAttrs(props.elementKey)}>
       <div {...v2KeyAttrs('v2-discover-together')}>
         <V2HomeVirtualList count={rows.length} row={row} />
-        {examples.map((example, index) => {
-          const id = typeof example.id === 'string' ? example.id : String(index);
-          return (
-            <div key={id} className={styles.draftRow} {...v2KeyAttrs(`v2-example-want-${id}`)}>
-              <span className={styles.draftText}>
-                <span className={styles.draftTitle}>
-                  {typeof example.title === 'string' ? example.title : ''}
-                </span>
-                <span className={styles.draftSubtitle}>{words.publishTypeWant}</span>
-              </span>
-            </div>
-          );
-        })}
+        {examples.length > 0 ? (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+            <V2ExampleLabel />
+            {examples.map((example, index) => {
+              const id = typeof example.id === 'string' ? example.id : String(index);
+              return (
+                <div key={id} style={{ alignSelf: 'stretch' }} {...v2KeyAttrs(`v2-example-want-${id}`)}>
+                  <V2TogetherRow
+                    runtime={runtime}
+                    want={v2SampleWant(example)}
+                    showBadge={false}
+                    showAmount={false}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        ) : null}
         {items !== undefined && rows.length === 0 && examples.length === 0 ? <V2DiscoverEmpty /> : null}
       </div>
     </div>

@@ -2,7 +2,8 @@
 // use: wants with a cover and bounties with photos, newest first. A stored copy shows first,
 // then a fresh list from the server replaces it.
 import { useEffect, useRef, useState } from 'react';
-import { useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
+import { useV2Context, v2Css, v2KeyAttrs, V2SystemColors, type V2Context } from '../../../toolkit';
+import { v2CompactNumber } from '../api/v2_input_limits';
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
@@ -26,9 +27,8 @@ import {
   v2WantId,
   v2WithoutAuthor,
   v2WriteStoredList,
-  wantCoverPath,
 } from './v2_together_discover';
-import styles from './v2_home.module.css';
+import { V2TogetherRow, V2TypeBadge, v2WantIcons } from './v2_together_row';
 
 /** The storage key of the mixed list of the current viewer. */
 export function v2MixedStorageKey(runtime: V2Runtime): string {
@@ -126,29 +126,49 @@ export function V2DiscoverMixed(props: {
     const bounty = entry._kind === 'bounty';
     const siblings = rows.filter((row) => (row.bounty_id !== undefined) === bounty);
     const id = bounty ? String(entry.bounty_id) : v2WantId(entry);
-    if (bounty) void props.openers?.openBounty?.(ctx, id, entry, siblings);
-    else void props.openers?.openWant?.(ctx, id, entry, siblings);
+    void (async () => {
+      if (bounty) await props.openers?.openBounty?.(ctx, id, entry, siblings);
+      else await props.openers?.openWant?.(ctx, id, entry, siblings);
+      // Back on the list, it reads again what the page may have changed.
+      if (shown.current) await sync.current(v2MixedStorageKey(runtime));
+    })();
   };
   return (
     <div {...v2KeyAttrs(props.elementKey)}>
       <div {...v2KeyAttrs('v2-discover-mixed')}>
         {props.empty && items !== undefined && items.length === 0 ? <V2DiscoverEmpty /> : null}
-        {rows.map((entry) => (
-          <MixedRow
-            key={entry._kind === 'bounty' ? String(entry.bounty_id) : v2WantId(entry)}
-            runtime={runtime}
-            entry={entry}
-            onOpen={open}
-            onBlocked={onBlocked}
-            neighbours={props.neighbours}
-          />
-        ))}
+        {rows.map((entry) =>
+          entry._kind === 'bounty' ? (
+            <MixedRow
+              key={`bounty-${String(entry.bounty_id)}`}
+              runtime={runtime}
+              entry={entry}
+              onOpen={open}
+              onBlocked={onBlocked}
+              neighbours={props.neighbours}
+            />
+          ) : (
+            <div key={`want-${v2WantId(entry)}`} {...v2KeyAttrs(`v2-mixed-want-${v2WantId(entry)}`)}>
+              <V2TogetherRow
+                runtime={runtime}
+                want={entry}
+                showBadge
+                showAmount
+                onChanged={() => sync.current(v2MixedStorageKey(runtime))}
+                onBlocked={onBlocked}
+                siblings={rows.filter((row) => row.bounty_id === undefined)}
+                neighbours={props.neighbours}
+                openers={props.openers}
+              />
+            </div>
+          ),
+        )}
       </div>
     </div>
   );
 }
 
-/** One entry of the mixed list: a want or a bounty as a tutorial row with its cover menu. */
+/** A bounty of the mixed list: a tutorial row with its type, reward and cover menu. */
 function MixedRow(props: {
   runtime: V2Runtime;
   entry: V2JsonObject;
@@ -159,26 +179,30 @@ function MixedRow(props: {
   const { runtime, entry, onBlocked } = props;
   const words = useV2Localizations();
   const context = useV2Context();
-  const bounty = entry._kind === 'bounty';
-  const id = bounty ? String(entry.bounty_id) : v2WantId(entry);
-  const path = bounty ? bountyCoverPath(entry) : wantCoverPath(entry);
-  const amount = bounty ? entry.amount_qo : (entry.pool_total_qo ?? entry.pool_qo ?? entry.remaining_qo);
-  // The amount shows over a cover only.
-  const value = path !== undefined ? v2DiscoverAmountLabel(amount) : null;
-  const item = _entryItem(entry);
-  const menuEntries = v2DiscoverRowMenu(context, runtime, item, path, {
+  const id = String(entry.bounty_id);
+  const path = bountyCoverPath(entry);
+  // The reward shows over a cover only.
+  const value = path !== undefined ? v2DiscoverAmountLabel(entry.amount_qo) : null;
+  const menuEntries = v2DiscoverRowMenu(context, runtime, _entryItem(entry), path, {
     onBlocked,
     neighbours: props.neighbours,
   });
+  const secondary = V2SystemColors.secondaryLabel.resolve(
+    context.theme.brightness,
+    context.media.highContrast,
+  );
   return (
-    <div key={id} {...v2KeyAttrs(`v2-mixed-${bounty ? 'bounty' : 'want'}-${id}`)}>
+    <div {...v2KeyAttrs(`v2-mixed-bounty-${id}`)}>
       <V2TutorialRow
-        cover={<V2DiscoverThumb runtime={runtime} path={path} icon={bounty ? 0xe1a4 : 0xe4f2} />}
+        cover={<V2DiscoverThumb runtime={runtime} path={path} icon={v2WantIcons.coin} />}
         coverValue={value}
         title={typeof entry.title === 'string' ? entry.title : ''}
         detail={
-          <span className={styles.draftSubtitle}>
-            {bounty ? words.kindBountyLabel : words.publishTypeWant}
+          <span style={{ display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap' }}>
+            <V2TypeBadge text={words.kindBountyLabel} />
+            <span {...v2KeyAttrs('v2-mixed-bounty-reward')} style={{ fontSize: 14, color: v2Css(secondary) }}>
+              {`${v2CompactNumber(entry.amount_qo)} Qo`}
+            </span>
           </span>
         }
         onPress={() => props.onOpen(context, entry)}
