@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { describe, expect, it } from 'vitest';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { sleep } from '../../../../test/support/fake_server';
 import { accountA, accountB, createAction, signIn } from '../../../../test/support/journal_support';
-import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2DraftKind } from '../api/v2_drafts';
@@ -10,23 +10,8 @@ import { v2ImageKey } from '../api/v2_api_media';
 import { V2Work } from '../api/v2_work';
 import { ownerDraftPair, restoreLocalAccount } from './v2_runtime_drafts';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes();
+const start = () => runtimes.start();
 
 const ownWork = (title: string, extra = {}) =>
   V2Work.fromJson(
@@ -177,7 +162,7 @@ describe('deleting an own work', () => {
     const target = works[1]!;
     runtime.mine = works;
     runtime.legacyDiscoverWorks = [target, works[0]!];
-    server.on('DELETE', `/v2/works/${target.workId}`, async () => {
+    runtimes.server.on('DELETE', `/v2/works/${target.workId}`, async () => {
       await sleep(20);
       return { status: 500, json: { error: 'internal' } };
     });
@@ -201,9 +186,9 @@ describe('deleting an own work', () => {
     const other = v2ImageKey(namespace, newV2Id(), kept.workId);
     for (const key of [image, other])
       await runtime.imageCache.get(key, () => Promise.resolve(new Uint8Array([1])));
-    server.on('DELETE', `/v2/works/${gone.workId}`, { status: 204 });
+    runtimes.server.on('DELETE', `/v2/works/${gone.workId}`, { status: 204 });
     await runtime.deleteDraft(gone);
-    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+    expect(runtimes.server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['DELETE', `/v2/works/${gone.workId}`, `Bearer ${runtime.session!.token}`],
     ]);
     expect(runtime.deletingWorks.has(gone.workId)).toBe(true);
@@ -221,7 +206,7 @@ describe('deleting an own work', () => {
     await expect(runtime.deleteDraft(ownWork('x', { demo: true }))).rejects.toEqual(forbidden);
     const work = ownWork('x');
     runtime.mine = [work];
-    server.on('DELETE', `/v2/works/${work.workId}`, async () => {
+    runtimes.server.on('DELETE', `/v2/works/${work.workId}`, async () => {
       await sleep(20);
       return { status: 500, json: { error: 'internal' } };
     });

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { describe, expect, it } from 'vitest';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { sleep } from '../../../../test/support/fake_server';
 import {
   accountA,
   accountB,
@@ -8,31 +9,15 @@ import {
   signIn,
   updateAction,
 } from '../../../../test/support/journal_support';
-import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2PendingAction } from '../api/v2_drafts';
 import { newV2Id, type V2JsonObject } from '../api/v2_models';
 import { workIdForPendingAction } from './v2_runtime_action_kinds';
 import { v2IsAtomicWantRefusal } from './v2_runtime_journal';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes();
+const start = () => runtimes.start();
 
 const journalKey = (runtime: RuntimeHarness['runtime'], name: string) =>
   `com.vemra.app.v2.${runtime.api.configuration.namespace}.${accountA}.${name}`;
@@ -59,14 +44,14 @@ describe('one open action per work', () => {
     const second = updateAction(accountA, workId.toUpperCase(), revisionId);
     await expect(runtime.mutate(second)).rejects.toEqual(new V2ApiException(409, 'action_pending'));
     expect(await journalled(harness)).toEqual([first.id]);
-    expect(server.requests).toHaveLength(0);
+    expect(runtimes.server.requests).toHaveLength(0);
     expect(runtime.actionsInFlight.size).toBe(0);
   });
 
   it('two writes of one work started together: the second fails, the first goes on', async () => {
     const harness = start();
     const { runtime } = harness;
-    server.on('PUT', `/v2/works/${workId}`, (request) => {
+    runtimes.server.on('PUT', `/v2/works/${workId}`, (request) => {
       const body = request.json as V2JsonObject;
       const action = updateAction(accountA, workId, revisionId);
       return {
@@ -82,7 +67,7 @@ describe('one open action per work', () => {
     await expect(other).rejects.toEqual(new V2ApiException(409, 'action_pending'));
     const answer = await sending;
     expect(answer.action_id).toBe(first.id);
-    expect(server.requests).toHaveLength(1);
+    expect(runtimes.server.requests).toHaveLength(1);
     expect(await journalled(harness)).toEqual([]);
     expect(runtime.mine.map((work) => work.title)).toEqual(['New title']);
     expect(runtime.actionsInFlight.size).toBe(0);
@@ -121,12 +106,12 @@ describe('after a send', () => {
     const harness = start();
     const { runtime, api } = harness;
     const update = updateAction(accountA, workId, revisionId);
-    server.on('PUT', `/v2/works/${workId}`, { status: 503, json: { error: 'service_unavailable' } });
+    runtimes.server.on('PUT', `/v2/works/${workId}`, { status: 503, json: { error: 'service_unavailable' } });
     await expect(runtime.mutate(update)).rejects.toMatchObject({ status: 503 });
     const createdAt = (stored(harness, 'actions')?.[update.id] as V2JsonObject).created_at;
     const timeoutMs = api.defaultTimeoutMs;
     api.defaultTimeoutMs = 50;
-    server.on('PUT', `/v2/works/${workId}`, { hang: true });
+    runtimes.server.on('PUT', `/v2/works/${workId}`, { hang: true });
     // Resent through recovery, not mutate: the journalled entry is the open action of the work.
     await expect(runtime._sendAction(update)).rejects.toEqual(new V2ApiException(0, 'network_unavailable'));
     expect((stored(harness, 'actions')?.[update.id] as V2JsonObject).created_at).toBe(createdAt);
@@ -143,7 +128,7 @@ describe('after a send', () => {
       path: `/v2/works/${otherWork}/material-source-declarations`,
       body: { action_id: sourceId, expected_revision_id: revisionId, confirmed: true, declarations: [] },
     });
-    server.on('POST', `/v2/works/${otherWork}/material-source-declarations`, {
+    runtimes.server.on('POST', `/v2/works/${otherWork}/material-source-declarations`, {
       status: 429,
       json: { error: 'rate_limited' },
     });
@@ -163,7 +148,7 @@ describe('after a send', () => {
       path,
       body: { action_id: id },
     });
-    server.on('POST', path, { status: 422, json: { error: 'invalid_input' } });
+    runtimes.server.on('POST', path, { status: 422, json: { error: 'invalid_input' } });
     await expect(runtime.mutate(action)).rejects.toEqual(new V2ApiException(422, 'invalid_input'));
     expect(await journalled(harness)).toEqual([]);
     expect(runtime.pendingActions).toEqual([]);
@@ -185,7 +170,10 @@ describe('after a send', () => {
       path: '/v2/wants/create-public',
       workId: draft.workId,
     });
-    server.on('POST', '/v2/wants/create-public', { status: 422, json: { error: 'insufficient_qo' } });
+    runtimes.server.on('POST', '/v2/wants/create-public', {
+      status: 422,
+      json: { error: 'insufficient_qo' },
+    });
     await expect(runtime.mutate(action)).rejects.toEqual(new V2ApiException(422, 'insufficient_qo'));
     expect(await journalled(harness)).toEqual([]);
     expect(stored(harness, `receipt.${action.id}`)?.receipt).toEqual({
@@ -203,7 +191,7 @@ describe('after a send', () => {
     draft.title = 'A lamp';
     await runtime.saveDraft(draft);
     const action = createAction(accountA, { draftId: draft.id, workId: draft.workId });
-    server.on('POST', '/v2/works', {
+    runtimes.server.on('POST', '/v2/works', {
       status: 409,
       json: { error: 'conflict', terminal: true, action_id: action.id.toUpperCase(), owner_id: accountA },
     });
@@ -217,7 +205,7 @@ describe('after a send', () => {
     expect(runtime.localDrafts.map((kept) => kept.id)).toEqual([draft.id]);
     // The same answer for another action is no final refusal of this one: it stays open.
     const again = createAction(accountA, { draftId: draft.id, workId: draft.workId });
-    server.on('POST', '/v2/works', {
+    runtimes.server.on('POST', '/v2/works', {
       status: 409,
       json: { error: 'conflict', terminal: true, action_id: newV2Id() },
     });
@@ -235,7 +223,7 @@ describe('after a send', () => {
     ];
     await runtime.saveDraft(draft);
     const action = createAction(accountA, { draftId: draft.id, workId: draft.workId });
-    server.on('POST', '/v2/works', (request) => ({
+    runtimes.server.on('POST', '/v2/works', (request) => ({
       json: receiptFor(
         action,
         { owner_id: accountA.toUpperCase() },
@@ -255,14 +243,14 @@ describe('after a send', () => {
     expect(store.values.has(draft.media[0]!.localKey)).toBe(false);
     expect((await runtime.drafts.privateCache(accountA)).map((work) => work.workId)).toEqual([draft.workId]);
     expect(notified).toBeGreaterThan(0);
-    expect(server.requests[0]?.json).toEqual(action.body);
+    expect(runtimes.server.requests[0]?.json).toEqual(action.body);
   });
 
   it('a protected write whose answer comes after an account switch settles nothing', async () => {
     const harness = start();
     const { runtime } = harness;
     const action = createAction(accountA);
-    server.on('POST', '/v2/works', async () => {
+    runtimes.server.on('POST', '/v2/works', async () => {
       await sleep(20);
       return { json: receiptFor(action) };
     });

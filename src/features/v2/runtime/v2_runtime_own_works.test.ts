@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeAction, makeDraft } from '../../../../test/support/draft_builders';
-import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { sleep } from '../../../../test/support/fake_server';
 import { accountA, accountB, signIn } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
@@ -8,24 +9,8 @@ import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import { V2Work } from '../api/v2_work';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes();
+const start = () => runtimes.start();
 
 async function settle(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i += 1) await sleep(5);
@@ -34,7 +19,7 @@ async function settle(condition: () => boolean): Promise<void> {
 const own = (fields: V2JsonObject = {}) =>
   wireWork({ work_id: newV2Id(), owner_id: accountA, revision_id: newV2Id(), is_private: true, ...fields });
 const work = (fields: V2JsonObject = {}) => V2Work.fromJson(own(fields));
-const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) => runtimes.server.requests.filter((request) => request.path === path);
 
 describe('own works', () => {
   it('loads the first page, then the next by its cursor; a second load-more while one runs, or without a cursor, sends nothing', async () => {
@@ -42,7 +27,7 @@ describe('own works', () => {
     const first = own({ content: { title: 'First' } });
     const stranger = own({ owner_id: accountB });
     const second = own({ content: { title: 'Second' } });
-    server.on('GET', '/v2/works/mine', (request) =>
+    runtimes.server.on('GET', '/v2/works/mine', (request) =>
       request.query.get('after') === 'c1'
         ? { json: { items: [second] }, delayMs: 40 }
         : { json: { items: [first, stranger], next_cursor: 'c1' } },
@@ -71,7 +56,7 @@ describe('own works', () => {
     const { runtime } = start();
     const shown = work({ content: { title: 'Shown' } });
     runtime.mine = [shown];
-    server.on('GET', '/v2/works/mine', { json: { items: [] }, delayMs: 30, dropAfterBytes: 0 });
+    runtimes.server.on('GET', '/v2/works/mine', { json: { items: [] }, delayMs: 30, dropAfterBytes: 0 });
     const refresh = runtime.loadMine();
     expect(runtime.mineState).toBe('ready');
     await refresh;
@@ -84,7 +69,7 @@ describe('own works', () => {
     expect(runtime.mineState).toBe('failed');
     expect(runtime.mineError).toBe('network_unavailable');
 
-    server.on('GET', '/v2/works/mine', { status: 503, json: { error: 'service_unavailable' } });
+    runtimes.server.on('GET', '/v2/works/mine', { status: 503, json: { error: 'service_unavailable' } });
     runtime.mine = [shown];
     await runtime.loadMine();
     expect([runtime.mineState, runtime.mineError]).toEqual(['failed', 'service_unavailable']);
@@ -94,7 +79,7 @@ describe('own works', () => {
   it('a device store that cannot keep the works cache fails the load with storage_unavailable', async () => {
     const { runtime, store } = start();
     store.write = () => Promise.reject(new Error('disk full'));
-    server.on('GET', '/v2/works/mine', { json: { items: [own()] } });
+    runtimes.server.on('GET', '/v2/works/mine', { json: { items: [own()] } });
     await runtime.loadMine();
     expect([runtime.mineState, runtime.mineError]).toEqual(['failed', 'storage_unavailable']);
     expect(runtime.mineLoading).toBe(false);
@@ -102,7 +87,7 @@ describe('own works', () => {
 
   it('a load that outlives an account switch changes nothing; only the latest of two loads applies', async () => {
     const { runtime, store } = start();
-    server.on('GET', '/v2/works/mine', { json: { items: [own()] }, delayMs: 40 });
+    runtimes.server.on('GET', '/v2/works/mine', { json: { items: [own()] }, delayMs: 40 });
     const load = runtime.loadMine();
     signIn(runtime, accountB);
     await load;
@@ -115,7 +100,7 @@ describe('own works', () => {
     runtime.mineCursor = 'c1';
     const older = own({ content: { title: 'Older answer' } });
     const newer = own({ content: { title: 'Newer answer' } });
-    server.on('GET', '/v2/works/mine', (request) =>
+    runtimes.server.on('GET', '/v2/works/mine', (request) =>
       request.query.has('after')
         ? { json: { items: [older], next_cursor: 'c2' }, delayMs: 60 }
         : { json: { items: [newer] } },
@@ -133,7 +118,7 @@ describe('own works', () => {
     const id = newV2Id();
     const gone = own();
     const other = own({ content: { title: 'Other' } });
-    server.on('GET', '/v2/works/mine', {
+    runtimes.server.on('GET', '/v2/works/mine', {
       json: { items: [other, own({ work_id: id, version: 2, content: { title: 'Old' } }), gone] },
       delayMs: 30,
     });
@@ -154,11 +139,11 @@ describe('own works', () => {
     const { runtime } = start();
     const bountyWork = newV2Id();
     const wantWork = newV2Id();
-    server.on('GET', '/v2/works/mine', { json: { items: [] } });
-    server.on('GET', '/v2/bounties/mine', {
+    runtimes.server.on('GET', '/v2/works/mine', { json: { items: [] } });
+    runtimes.server.on('GET', '/v2/bounties/mine', {
       json: { items: [{ source: { work_id: bountyWork } }, { source: 'x' }, 7] },
     });
-    server.on('GET', '/v2/wants', { json: { items: [{ work_id: wantWork }, { work_id: 3 }] } });
+    runtimes.server.on('GET', '/v2/wants', { json: { items: [{ work_id: wantWork }, { work_id: 3 }] } });
     await runtime.loadMine();
     await settle(() => runtime.wantWorkIds.size > 0);
     expect([...runtime.bountyWorkIds]).toEqual([bountyWork]);
@@ -166,7 +151,7 @@ describe('own works', () => {
     const wants = requestsTo('/v2/wants')[0];
     expect([wants?.query.get('limit'), wants?.query.get('author')]).toEqual(['50', accountA]);
 
-    server.on('GET', '/v2/wants', { status: 500, json: {} });
+    runtimes.server.on('GET', '/v2/wants', { status: 500, json: {} });
     await runtime.loadMine();
     await sleep(30);
     expect([...runtime.wantWorkIds]).toEqual([wantWork]);
@@ -189,7 +174,7 @@ describe('own works', () => {
       [published.work_id as string, { stage: 'public' }],
       [queued.work_id as string, { stage: 'public', organize_state: 'running' }],
     ]);
-    server.on('GET', '/v2/works/mine', { json: { items: [published, queued, pending] } });
+    runtimes.server.on('GET', '/v2/works/mine', { json: { items: [published, queued, pending] } });
     await runtime.loadMine();
     expect(runtime.localDrafts.map((d) => d.title).sort()).toEqual(['B', 'C', 'D']);
     expect([...runtime.publishStatuses.keys()]).toEqual([queued.work_id]);
@@ -197,12 +182,12 @@ describe('own works', () => {
 
   it('signing in loads the first page before the balance', async () => {
     const { runtime } = start();
-    server.on('GET', '/v2/auth/me', { json: { id: accountA, display_name: 'Ada' } });
-    server.on('GET', '/v2/works/mine', { json: { items: [own()] } });
-    server.on('GET', '/v2/credits/balance', { json: {} });
+    runtimes.server.on('GET', '/v2/auth/me', { json: { id: accountA, display_name: 'Ada' } });
+    runtimes.server.on('GET', '/v2/works/mine', { json: { items: [own()] } });
+    runtimes.server.on('GET', '/v2/credits/balance', { json: {} });
     await runtime.refreshAccount();
     expect(runtime.mine).toHaveLength(1);
-    const paths = server.requests.map((r) => r.path);
+    const paths = runtimes.server.requests.map((r) => r.path);
     expect(paths.indexOf('/v2/works/mine')).toBeLessThan(paths.indexOf('/v2/credits/balance'));
   });
 
@@ -247,7 +232,7 @@ describe('published-content summary', () => {
     const harness = start();
     const { runtime } = harness;
     putStored(harness, answerOf(accountA, false));
-    server.on('GET', summaryPath, { json: answerOf(accountA, true), delayMs: 40 });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA, true), delayMs: 40 });
     const first = runtime.refreshPublishedContentSummary();
     const second = runtime.refreshPublishedContentSummary();
     expect(second).toBe(first);
@@ -257,15 +242,15 @@ describe('published-content summary', () => {
     expect(runtime.publishedContentSummary?.works).toBe(true);
     expect(requestsTo(summaryPath)).toHaveLength(1);
     expect(readStored(harness)).toEqual(answerOf(accountA, true));
-    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${runtime.session?.token}`);
+    expect(runtimes.server.requests[0]?.headers.authorization).toBe(`Bearer ${runtime.session?.token}`);
   });
 
   it('an answer for another owner is refused and the previous summary stays', async () => {
     const harness = start();
     const { runtime } = harness;
-    server.on('GET', summaryPath, { json: answerOf(accountA, true) });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA, true) });
     await runtime.refreshPublishedContentSummary();
-    server.on('GET', summaryPath, { json: answerOf(accountB, false) });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountB, false) });
     await runtime.refreshPublishedContentSummary();
     expect(requestsTo(summaryPath)).toHaveLength(2);
     expect(runtime.publishedContentSummary?.works).toBe(true);
@@ -275,9 +260,9 @@ describe('published-content summary', () => {
   it('an account switch drops the summary at once, and a refresh of the old account lands nowhere', async () => {
     const harness = start();
     const { runtime } = harness;
-    server.on('GET', summaryPath, { json: answerOf(accountA) });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA) });
     await runtime.refreshPublishedContentSummary();
-    server.on('GET', summaryPath, { json: answerOf(accountA), delayMs: 40 });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA), delayMs: 40 });
     runtime.invalidatePublishedContentSummary();
     const late = runtime.summaryRefresh?.run;
     expect(late).toBeDefined();
@@ -293,9 +278,9 @@ describe('published-content summary', () => {
   it('after an invalidation it is none until the next answer, the stored copy is gone and not read again', async () => {
     const harness = start();
     const { runtime, store } = harness;
-    server.on('GET', summaryPath, { json: answerOf(accountA, false) });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA, false) });
     await runtime.refreshPublishedContentSummary();
-    server.on('GET', summaryPath, { json: answerOf(accountA, true), delayMs: 30 });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA, true), delayMs: 30 });
     const reads = store.reads;
     runtime.invalidatePublishedContentSummary();
     expect(runtime.publishedContentSummary).toBeUndefined();
@@ -308,8 +293,8 @@ describe('published-content summary', () => {
   it('the first discover page refreshes it; signed out or without a server nothing is asked', async () => {
     const harness = start();
     const { runtime } = harness;
-    server.on('GET', summaryPath, { json: answerOf(accountA) });
-    server.on('GET', '/v2/works', { json: { items: [] } });
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA) });
+    runtimes.server.on('GET', '/v2/works', { json: { items: [] } });
     await runtime.loadDiscover();
     await settle(() => runtime.publishedContentSummary !== undefined);
     expect(runtime.publishedContentSummary?.works).toBe(true);
@@ -317,7 +302,7 @@ describe('published-content summary', () => {
     runtime.session = undefined;
     await runtime.refreshPublishedContentSummary();
     const offline = makeRuntime();
-    harnesses.push(offline);
+    runtimes.track(offline);
     signIn(offline.runtime);
     await offline.runtime.refreshPublishedContentSummary();
     expect(requestsTo(summaryPath)).toHaveLength(1);

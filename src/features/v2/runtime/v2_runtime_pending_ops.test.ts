@@ -1,13 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer } from '../../../../test/support/fake_server';
-import {
-  accountA,
-  accountB,
-  receiptFor,
-  signIn,
-  updateAction,
-} from '../../../../test/support/journal_support';
-import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { describe, expect, it } from 'vitest';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { accountA, accountB, receiptFor, updateAction } from '../../../../test/support/journal_support';
 import { V2PendingAction } from '../api/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 
@@ -15,31 +8,15 @@ const workId = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';
 const otherWork = '6c7d8e9f-0a1b-4c2d-8e3f-4a5b6c7d8e9f';
 const revisionId = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes();
+const start = () => runtimes.start();
 
 describe('pending operations of a work', () => {
   it('follows a journalled write from before its answer until its receipt settles it', async () => {
     const { runtime } = start();
     let release: (() => void) | undefined;
     const answered = new Promise<void>((resolve) => (release = resolve));
-    server.on('PUT', `/v2/works/${workId}`, async (request) => {
+    runtimes.server.on('PUT', `/v2/works/${workId}`, async (request) => {
       await answered;
       const body = request.json as V2JsonObject;
       const action = updateAction(accountA, workId, revisionId);

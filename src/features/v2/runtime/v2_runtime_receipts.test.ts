@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer } from '../../../../test/support/fake_server';
+import { describe, expect, it } from 'vitest';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import {
   accountA,
   accountB,
@@ -11,30 +11,15 @@ import {
   updateAction,
   type SentRecord,
 } from '../../../../test/support/journal_support';
-import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2PendingAction } from '../api/v2_drafts';
 import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { v2PublicationQueueKey } from '../api/v2_publication_queue';
 import { validateCoreWorkReceipt } from './v2_runtime_receipts';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes();
+const start = () => runtimes.start();
 
 const workId = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';
 const revisionId = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
@@ -255,7 +240,7 @@ describe('handing a created draft to the publication queue', () => {
     const action = createAction(accountA, { draftId: draft.id, workId: draft.workId, state: state?.wire });
     const receipt = receiptFor(action);
     const work = receipt.work as V2JsonObject;
-    server.on('GET', `/v2/works/${draft.workId}/publication-binding`, {
+    runtimes.server.on('GET', `/v2/works/${draft.workId}/publication-binding`, {
       json: {
         work_id: draft.workId,
         revision_id: work.revision_id,
@@ -265,7 +250,7 @@ describe('handing a created draft to the publication queue', () => {
         ...binding,
       },
     });
-    server.on('POST', '/v2/works', { json: receipt });
+    runtimes.server.on('POST', '/v2/works', { json: receipt });
     return { draft, action, receipt };
   }
 

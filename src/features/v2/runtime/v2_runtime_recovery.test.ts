@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
-import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { sleep } from '../../../../test/support/fake_server';
 import {
   accountA,
   accountB,
@@ -18,26 +19,8 @@ import { V2Instant } from '../api/v2_time';
 import { applyConnectivity } from './v2_runtime_connectivity';
 import { v2PendingActionExpired } from './v2_runtime_recovery';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-/** A signed-in runtime whose start-up has finished. */
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  harness.runtime.initialized = true;
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes({ initialized: true });
+const start = () => runtimes.start();
 
 const secondsAgo = (seconds: number) =>
   V2Instant.now()
@@ -46,7 +29,8 @@ const secondsAgo = (seconds: number) =>
 const workId = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';
 const revisionId = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
 const lookupPath = (action: V2PendingAction) => `/v2/works/actions/${action.id}`;
-const lookups = () => server.requests.filter((request) => request.path.startsWith('/v2/works/actions/'));
+const lookups = () =>
+  runtimes.server.requests.filter((request) => request.path.startsWith('/v2/works/actions/'));
 
 function aged(action: V2PendingAction, createdAt: string | undefined, draftId?: string): V2PendingAction {
   return new V2PendingAction({ ...action, createdAt, draftId: draftId ?? action.draftId });
@@ -77,7 +61,7 @@ describe('recovering open actions', () => {
     const action = aged(createAction(accountA, { draftId: draft.id }), secondsAgo(5));
     await journal(harness, action);
     const answer = receiptFor(action);
-    server.on('GET', lookupPath(action), { json: answer });
+    runtimes.server.on('GET', lookupPath(action), { json: answer });
     await runtime.recoverPendingActions();
     expect(await openIds(harness)).toEqual([]);
     expect(receiptRecord(harness, action.id)).toEqual(answer);
@@ -94,11 +78,13 @@ describe('recovering open actions', () => {
     await runtime.drafts.saveDraft(draft);
     const update = aged(updateAction(accountA, workId, revisionId), secondsAgo(5), draft.id);
     await journal(harness, update);
-    server.on('GET', lookupPath(update), { json: receiptFor(update, {}, { action_charged_points: 5 }) });
+    runtimes.server.on('GET', lookupPath(update), {
+      json: receiptFor(update, {}, { action_charged_points: 5 }),
+    });
     await expect(runtime.recover(update)).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
     expect(await openIds(harness)).toEqual([update.id]);
 
-    server.on('GET', lookupPath(update), {
+    runtimes.server.on('GET', lookupPath(update), {
       status: 409,
       json: { error: 'conflict', terminal: true, action_id: update.id, owner_id: accountA, work_id: workId },
     });
@@ -118,7 +104,7 @@ describe('recovering open actions', () => {
     const { runtime } = harness;
     const young = aged(updateAction(accountA, workId, revisionId), secondsAgo(59));
     await journal(harness, young);
-    server.on('GET', /^\/v2\/works\/actions\//, { status: 404, json: { error: 'not_found' } });
+    runtimes.server.on('GET', /^\/v2\/works\/actions\//, { status: 404, json: { error: 'not_found' } });
     await expect(runtime.recover(young)).rejects.toEqual(new V2ApiException(404, 'not_found'));
     expect(await openIds(harness)).toEqual([young.id]);
 
@@ -157,7 +143,7 @@ describe('recovering open actions', () => {
       action_charged_points: 0,
       work: wireWork({ work_id: workId, owner_id: accountA, is_private: true }),
     };
-    server.on('GET', lookupPath(preview), { json: answer });
+    runtimes.server.on('GET', lookupPath(preview), { json: answer });
     await runtime.recoverPendingActions();
     expect(await openIds(harness)).toEqual([id]);
     await expect(runtime.recover(preview)).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
@@ -177,7 +163,7 @@ describe('recovering open actions', () => {
 
     const later = new V2PendingAction({ ...preview, id: newV2Id() });
     await journal(harness, later);
-    server.on('GET', lookupPath(later), { status: 404, json: { error: 'not_found' } });
+    runtimes.server.on('GET', lookupPath(later), { status: 404, json: { error: 'not_found' } });
     await runtime.recoverPendingActions();
     expect(receiptRecord(harness, later.id)).toEqual({ expired: true, status: 404, error: 'not_found' });
   });
@@ -211,7 +197,7 @@ describe('recovering open actions', () => {
     expect(runtime.actionsInFlight.size).toBe(0);
     runtime.session = undefined;
     await expect(runtime.recover(action)).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
-    expect(server.requests).toHaveLength(0);
+    expect(runtimes.server.requests).toHaveLength(0);
   });
 });
 
@@ -231,7 +217,10 @@ describe('pruning after a pass', () => {
     await journal(harness, middle, newest, oldest, unmapped, inFlight, syncing);
     const intent = new V2ProcessSyncIntent(syncing.id.toUpperCase(), V2Instant.now());
     runtime.localDrafts = [makeDraft(accountA, { title: 'Entry', processSync: intent })];
-    server.on('GET', /^\/v2\/works\/actions\//, { status: 503, json: { error: 'service_unavailable' } });
+    runtimes.server.on('GET', /^\/v2\/works\/actions\//, {
+      status: 503,
+      json: { error: 'service_unavailable' },
+    });
     runtime.actionsInFlight.add(inFlight.id);
     await runtime.recoverPendingActions();
     expect((await openIds(harness)).sort()).toEqual([oldest.id, inFlight.id, syncing.id].sort());
@@ -249,7 +238,7 @@ describe('one pass per session', () => {
     const first = aged(updateAction(accountA, workId, revisionId), secondsAgo(5));
     const other = aged(updateAction(accountA, newV2Id(), revisionId), secondsAgo(5));
     await journal(harness, first, other);
-    server.on('GET', /^\/v2\/works\/actions\//, { status: 503, json: {}, delayMs: 40 });
+    runtimes.server.on('GET', /^\/v2\/works\/actions\//, { status: 503, json: {}, delayMs: 40 });
     const pass = runtime.recoverPendingActions();
     expect(runtime.recoverPendingActions()).toBe(pass);
     await sleep(10);
@@ -285,11 +274,11 @@ describe('one pass per session', () => {
     await runtime.recoverPendingActions();
     runtime.session = session;
     const local = makeRuntime();
-    harnesses.push(local);
+    runtimes.track(local);
     local.runtime.initialized = true;
     signIn(local.runtime);
     await local.runtime.recoverPendingActions();
-    expect(server.requests).toHaveLength(0);
+    expect(runtimes.server.requests).toHaveLength(0);
     expect(runtime.pendingRecovery).toBeUndefined();
   });
 
@@ -298,8 +287,8 @@ describe('one pass per session', () => {
     const { runtime } = harness;
     const action = aged(updateAction(accountA, workId, revisionId), secondsAgo(5));
     await journal(harness, action);
-    server.on('GET', /.*/, { status: 503, json: {} });
-    server.on('GET', lookupPath(action), { json: receiptFor(action) });
+    runtimes.server.on('GET', /.*/, { status: 503, json: {} });
+    runtimes.server.on('GET', lookupPath(action), { json: receiptFor(action) });
     applyConnectivity(runtime, ['wifi'], false);
     await runtime.pendingRecovery?.run;
     expect(await openIds(harness)).toEqual([]);

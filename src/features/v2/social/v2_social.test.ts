@@ -1,30 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
+import { describe, expect, it } from 'vitest';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { sleep, type FakeRequest } from '../../../../test/support/fake_server';
 import { accountA, signIn } from '../../../../test/support/journal_support';
-import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork, wireWorkId } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2ActionJournalKey, v2PendingSocialWrites, V2SocialClient } from './v2_social';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function start(): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  signIn(harness.runtime);
-  return harness;
-}
+const runtimes = signedInRuntimes();
+const start = () => runtimes.start();
 
 const workId = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';
 const favoritePath = `/v2/social/works/${workId}/favorite`;
@@ -57,7 +42,7 @@ describe('journalled social writes', () => {
     harness.runtime.interactionTracker = {
       record: (target: string, id: string, event: string) => recorded.push([target, id, event]),
     };
-    server.on('PUT', favoritePath, (request) => ({ delayMs: 300, json: receipt(request) }));
+    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 300, json: receipt(request) }));
 
     const write = new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true });
     // While the answer is on its way, the write is already in the journal, pending.
@@ -67,10 +52,12 @@ describe('journalled social writes', () => {
     const [pending] = Object.values(journal(harness));
     expect(pending).toMatchObject({ owner_id: accountA, method: 'PUT', path: favoritePath });
     // The journal is written before the request leaves, so the request may still be on its way.
-    await expect.poll(() => server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    await expect
+      .poll(() => runtimes.server.requests.filter((request) => request.method === 'PUT'))
+      .toHaveLength(1);
 
     const answer = await write;
-    const sent = server.requests.find((request) => request.method === 'PUT')!.json as V2JsonObject;
+    const sent = runtimes.server.requests.find((request) => request.method === 'PUT')!.json as V2JsonObject;
     expect(sent).toEqual({ enabled: true, action_id: pending?.action_id });
     expect(answer.action_id).toBe(pending?.action_id);
     expect(Object.values(journal(harness))).toEqual([
@@ -90,7 +77,7 @@ describe('journalled social writes', () => {
     ['a receipt with a charge', (r: FakeRequest) => ({ ...receipt(r), action_charged_points: 1 })],
   ])('refuses %s as invalid_response and keeps the write open', async (_name, bad) => {
     const harness = start();
-    server.on('PUT', favoritePath, (request) => ({ json: bad(request) }));
+    runtimes.server.on('PUT', favoritePath, (request) => ({ json: bad(request) }));
     await expect(
       new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
     ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
@@ -100,18 +87,18 @@ describe('journalled social writes', () => {
   it('settles an open write by its action id before writing the same path again', async () => {
     const harness = start();
     const client = new V2SocialClient(harness.runtime);
-    server.on('PUT', favoritePath, { status: 503, json: { error: 'service_unavailable' } });
+    runtimes.server.on('PUT', favoritePath, { status: 503, json: { error: 'service_unavailable' } });
     await expect(client.write(`/works/${workId}/favorite`, { enabled: true })).rejects.toMatchObject({
       status: 503,
     });
     const [open] = Object.values(journal(harness));
     // The server did apply it after all: recovery finds the receipt, then the new write goes out.
     let applied: FakeRequest | undefined;
-    server.on('PUT', favoritePath, (request) => {
+    runtimes.server.on('PUT', favoritePath, (request) => {
       applied = request;
       return { json: receipt(request) };
     });
-    server.on('GET', `/v2/social/actions/${String(open?.action_id)}`, () => ({
+    runtimes.server.on('GET', `/v2/social/actions/${String(open?.action_id)}`, () => ({
       json: { ...receipt({ json: { action_id: open?.action_id } } as FakeRequest) },
     }));
     await client.write(`/works/${workId}/favorite`, { enabled: false });
@@ -121,8 +108,8 @@ describe('journalled social writes', () => {
 
   it('refuses a second write of a path while the first is on its way', async () => {
     const harness = start();
-    server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
-    server.on('GET', /^\/v2\/social\/actions\//, { status: 404, json: { error: 'not_found' } });
+    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
+    runtimes.server.on('GET', /^\/v2\/social\/actions\//, { status: 404, json: { error: 'not_found' } });
     const client = new V2SocialClient(harness.runtime);
     const first = client.write(`/works/${workId}/favorite`, { enabled: true });
     await sleep(50);
@@ -130,7 +117,7 @@ describe('journalled social writes', () => {
       status: 404,
     });
     await first;
-    expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(runtimes.server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
   });
 
   it('needs a signed-in account, and sends nothing for an id that is not a UUID', async () => {
@@ -143,13 +130,13 @@ describe('journalled social writes', () => {
     await expect(client.write(`/works/${workId}/favorite`, { enabled: true })).rejects.toEqual(
       new V2ApiException(401, 'unauthorized'),
     );
-    expect(server.requests).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
     expect(journal(harness)).toEqual({});
   });
 
   it('drops the result of a write when the account changed while it was on its way', async () => {
     const harness = start();
-    server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
+    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
     const write = new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true });
     await sleep(50);
     signIn(harness.runtime, '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b');
@@ -165,7 +152,7 @@ describe('journalled social writes', () => {
       new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
     ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
     expect(harness.store.values.get(key)).toBe(damaged);
-    expect(server.requests).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
   });
 });
 
