@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import type { V2JsonObject } from '../api/v2_models';
+import { renderV2App } from '../frame/v2_frame_testing';
+import { v2SampleWant, V2TogetherRow, V2WantRowStats } from './v2_together_row';
+
+const wantId = '5b1e7c2a-4d3f-4a6b-9c8d-1e2f3a4b5c6d';
+
+function statsOf(root: Element) {
+  const label = (key: string) =>
+    root.querySelector(`[data-testid="${key}"]`)?.getAttribute('aria-label') ?? undefined;
+  const bar = root.querySelector<HTMLElement>('[data-testid="v2-want-row-bar"]');
+  return {
+    qo: label('v2-want-row-qo'),
+    qoText: root.querySelector('[data-testid="v2-want-row-qo"]')?.lastElementChild?.textContent ?? undefined,
+    joined: label('v2-want-row-joined'),
+    time: label('v2-want-row-time'),
+    bar: bar?.style.width,
+    badge: root.querySelector('[data-testid="v2-type-badge"]')?.textContent ?? undefined,
+  };
+}
+
+async function stats(want: V2JsonObject, showBadge = false) {
+  const { runtime } = makeRuntime();
+  const { screen } = await renderV2App(
+    <div data-testid="stats">
+      <V2WantRowStats runtime={runtime} want={want} showBadge={showBadge} />
+    </div>,
+  );
+  await expect.element(screen.getByTestId('v2-want-row-qo')).toBeInTheDocument();
+  return statsOf(screen.getByTestId('stats').element());
+}
+
+const inDays = (days: number) => new Date(Date.now() + days * 86_400_000 + 3_600_000).toISOString();
+
+describe('V2WantRowStats', () => {
+  it.each([
+    {
+      name: 'a pool partly handed out',
+      want: { remaining_qo: 30, pool_total_qo: 120, joined_count: 0, pool_expires_at: inDays(3) },
+      expected: {
+        qo: '30 of 120 Qo remaining',
+        qoText: '30 / 120',
+        joined: 'No sign-ups',
+        time: 'Ends in 3 days',
+        bar: '25%',
+      },
+    },
+    {
+      name: 'the pool read from pool_qo, one sign-up, no end',
+      want: { remaining_qo: 5, pool_qo: 10, joined_count: 1 },
+      expected: { qo: '5 of 10 Qo remaining', joined: '1 sign-up', time: undefined, bar: '50%' },
+    },
+    {
+      name: 'more remaining than the pool says: the bar is full, never wider',
+      want: { remaining_qo: 80, pool_total_qo: 40, joined_count: 7, expires_at: '9999-12-31T00:00:00Z' },
+      expected: { qo: '80 of 80 Qo remaining', joined: '7 sign-ups', time: 'No expiry', bar: '100%' },
+    },
+    {
+      name: 'nothing left: no time stat, an empty bar',
+      want: { remaining_qo: 0, pool_total_qo: 50, joined_count: 2, pool_expires_at: '9999-12-31T00:00:00Z' },
+      expected: { qo: '0 of 50 Qo remaining', time: undefined, bar: '0%' },
+    },
+    {
+      name: 'zero over zero: no bar',
+      want: { remaining_qo: 0, pool_total_qo: 0 },
+      expected: { qo: '0 of 0 Qo remaining', qoText: '0 / 0', joined: 'No sign-ups', bar: undefined },
+    },
+    {
+      name: 'an end that cannot be read: no time stat',
+      want: { remaining_qo: 4, pool_expires_at: 'soon' },
+      expected: { qo: '4 of 4 Qo remaining', time: undefined, bar: '100%' },
+    },
+  ])('$name', async ({ want, expected }) => {
+    const shown = await stats(want);
+    expect(shown).toMatchObject(expected);
+    expect(shown.badge).toBeUndefined();
+  });
+
+  it('shows the type badge only when asked', async () => {
+    expect((await stats({ remaining_qo: 1 }, true)).badge).toBe('Make Together');
+  });
+});
+
+describe('example wants', () => {
+  it('end seven days and one hour from now without "days_left", and cut a fraction of days', () => {
+    const now = new Date(2026, 2, 10, 9, 30, 0);
+    const plain = v2SampleWant({ id: 'stool', title: 'A stool' }, now);
+    expect(plain._sample).toBe(true);
+    expect(plain.expires_at).toBe('2026-03-17T10:30:00');
+    expect(new Date(String(plain.expires_at)).getTime()).toBe(new Date(2026, 2, 17, 10, 30).getTime());
+    expect(v2SampleWant({ id: 'x', days_left: 2.9 }, now).expires_at).toBe('2026-03-12T10:30:00');
+  });
+
+  it('has no cover menu and opens the example want page, whose join button explains the sample', async () => {
+    const { runtime } = makeRuntime();
+    const want = v2SampleWant({
+      id: 'stool',
+      title: 'A three-legged stool',
+      remaining_qo: 40,
+      pool_qo: 60,
+      introduction: 'Carve a stool from one log.',
+    });
+    const { screen } = await renderV2App(
+      <V2TogetherRow
+        runtime={runtime}
+        want={want}
+        showBadge={false}
+        showAmount={false}
+        onBlocked={() => {}}
+      />,
+    );
+    await expect
+      .element(screen.getByTestId('v2-want-row-time'))
+      .toHaveAttribute('aria-label', 'Ends in 7 days');
+    expect(screen.container.querySelector('[data-testid="v2-discover-cover-menu-stool"]')).toBeNull();
+    await screen.getByText('A three-legged stool').click();
+    const page = screen.getByTestId('v2-example-want-page-stool');
+    await expect.element(page).toBeInTheDocument();
+    await expect.element(page.getByText('40 Qo · Open for answers')).toBeInTheDocument();
+    await expect.element(page.getByText('Tutorial pool · 60 Qo')).toBeInTheDocument();
+    await page.getByTestId('v2-want-cta-sample').click();
+    await expect.element(screen.getByTestId('v2-want-sample-dialog')).toBeInTheDocument();
+    await screen.getByTestId('v2-want-sample-ok').click();
+    await expect.element(screen.getByTestId('v2-want-sample-dialog')).not.toBeInTheDocument();
+    await expect.element(page).toBeInTheDocument();
+  });
+
+  it('opens a real want through the opener with its siblings and reports the closing', async () => {
+    const { runtime } = makeRuntime();
+    const want = { work_id: wantId, title: 'A real want', remaining_qo: 3 };
+    const opened: unknown[] = [];
+    let changed = 0;
+    const { screen } = await renderV2App(
+      <V2TogetherRow
+        runtime={runtime}
+        want={want}
+        showBadge={false}
+        showAmount
+        siblings={[want]}
+        onChanged={() => changed++}
+        openers={{ openWant: (_context, id, summary, siblings) => opened.push([id, summary, siblings]) }}
+      />,
+    );
+    await screen.getByText('A real want').click();
+    await expect.poll(() => changed).toBe(1);
+    expect(opened).toEqual([[wantId, want, [want]]]);
+  });
+});
