@@ -13,6 +13,8 @@ import {
   V2SystemColors,
   v2WithOpacity,
 } from '../../../toolkit';
+import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import { bookObjects } from '../books/v2_books_client';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_book_reader.module.css';
 import { v2ReadPositionPrefix } from './v2_example_books';
@@ -35,6 +37,29 @@ export interface V2ReaderChapter {
   readonly extras: readonly ReactNode[];
   /** The key of the chapter's contents row; by default "v2-book-reader-toc-" and the id. */
   readonly tocKey?: string | undefined;
+}
+
+/**
+ * The reader's chapters of a book's "content" (an own book view or a bought revision): each
+ * chapter's title and body text, in order; a chapter without an id is named by its place.
+ */
+export function v2BookContentChapters(book: V2JsonObject): V2ReaderChapter[] {
+  const content = isV2JsonObject(book.content) ? book.content : {};
+  const chapters = Array.isArray(content.chapters) ? bookObjects(content.chapters) : [];
+  return chapters.map((chapter, index) => ({
+    chapterId: _chapterText(chapter.chapter_id) || String(index),
+    title: _chapterText(chapter.title),
+    introduction: '',
+    body: _chapterText(chapter.body),
+    materials: [],
+    steps: [],
+    extras: [],
+  }));
+}
+
+function _chapterText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
 }
 
 export interface V2BookReaderProps {

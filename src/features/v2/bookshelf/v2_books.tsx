@@ -14,7 +14,7 @@ import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2ButtonLabel, V2ErrorNotice, V2InfoButton } from '../frame/v2_widgets';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
-import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
+import { V2BookReader, v2BookContentChapters } from './v2_book_reader';
 import {
   v2BookStatsLine,
   v2ExampleBookChapters,
@@ -504,21 +504,6 @@ export function V2RealBooksPage(props: {
   );
 }
 
-/** The reader's chapters of an own book view: each chapter's title and body text. */
-export function v2OwnBookChapters(view: V2JsonObject): V2ReaderChapter[] {
-  const content = isV2JsonObject(view.content) ? view.content : {};
-  const chapters = Array.isArray(content.chapters) ? bookObjects(content.chapters) : [];
-  return chapters.map((chapter, index) => ({
-    chapterId: _text(chapter.chapter_id) || String(index),
-    title: _text(chapter.title),
-    introduction: '',
-    body: _text(chapter.body),
-    materials: [],
-    steps: [],
-    extras: [],
-  }));
-}
-
 /** An own book opened for reading: the book is read once, then shown in the reader. */
 export function V2OwnBookReaderPage(props: { runtime: V2Runtime; bookId: string; title: string }) {
   const runtime = useListenable(props.runtime);
@@ -568,7 +553,7 @@ export function V2OwnBookReaderPage(props: { runtime: V2Runtime; bookId: string;
               />
             }
             introduction={[_text(content.introduction)]}
-            chapters={v2OwnBookChapters(view)}
+            chapters={v2BookContentChapters(view)}
           />
         ) : (
           <div {...v2KeyAttrs('v2-book-reader-loading')} style={{ padding: 32 }}>

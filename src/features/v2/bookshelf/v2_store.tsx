@@ -23,7 +23,7 @@ import { V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace } from './v2_book_cover';
-import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
+import { V2BookReader, v2BookContentChapters } from './v2_book_reader';
 import { V2ContinueReadingCard } from './v2_shelf_cards';
 import { V2StoreClient } from './v2_store_client';
 import { V2StoreText } from './v2_store_text';
@@ -256,21 +256,6 @@ export function V2AcquiredShelf(props: { runtime: V2Runtime; header: ReactNode }
   );
 }
 
-/** The reader's chapters of a bought book revision, in order; the texts only. */
-export function v2AcquiredChapters(book: V2JsonObject): V2ReaderChapter[] {
-  const content = isV2JsonObject(book.content) ? book.content : {};
-  const chapters = Array.isArray(content.chapters) ? bookObjects(content.chapters) : [];
-  return chapters.map((chapter, index) => ({
-    chapterId: _text(chapter.chapter_id) || String(index),
-    title: _text(chapter.title),
-    introduction: '',
-    body: _text(chapter.body),
-    materials: [],
-    steps: [],
-    extras: [],
-  }));
-}
-
 /** One bought book, read-only in the reader. */
 export function V2AcquiredBookPage(props: { runtime: V2Runtime; purchaseId: string }) {
   const runtime = useListenable(props.runtime);
@@ -330,7 +315,7 @@ export function V2AcquiredBookPage(props: { runtime: V2Runtime; purchaseId: stri
           cover={<StoreCover record={purchase} title={title} author={author} thumbnail={false} />}
           coverExtra={<p style={{ fontSize: 12, textAlign: 'center' }}>{runtime.words.storeReadOnlyNote}</p>}
           introduction={[_text(content.introduction)]}
-          chapters={v2AcquiredChapters(book)}
+          chapters={v2BookContentChapters(book)}
         />
       }
     />
