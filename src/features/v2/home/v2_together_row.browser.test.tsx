@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
+import { V2DiscoverTogether } from './v2_discover_lanes';
+import { V2DiscoverMixed, v2MixedStorageKey } from './v2_mixed_discover';
+import { v2WriteStoredList } from './v2_together_discover';
 import { v2SampleWant, V2TogetherRow, V2WantRowStats } from './v2_together_row';
 
 const wantId = '5b1e7c2a-4d3f-4a6b-9c8d-1e2f3a4b5c6d';
@@ -145,5 +148,37 @@ describe('example wants', () => {
     await screen.getByText('A real want').click();
     await expect.poll(() => changed).toBe(1);
     expect(opened).toEqual([[wantId, want, [want]]]);
+  });
+});
+
+describe('the discover lists', () => {
+  it('lists example wants after the wants, each opening its example page', async () => {
+    const { runtime } = makeRuntime();
+    runtime.exampleWants = [{ id: 'stool', title: 'A stool', remaining_qo: 10, pool_qo: 10 }];
+    const { screen } = await renderV2App(<V2DiscoverTogether runtime={runtime} elementKey="lane" />);
+    const row = screen.getByTestId('v2-example-want-stool');
+    await expect.element(row.getByTestId('v2-want-row-time')).toHaveAttribute('aria-label', 'Ends in 7 days');
+    await expect
+      .element(row.getByTestId('v2-want-row-qo'))
+      .toHaveAttribute('aria-label', '10 of 10 Qo remaining');
+    await row.getByText('A stool').click();
+    await expect.element(screen.getByTestId('v2-example-want-page-stool')).toBeInTheDocument();
+  });
+
+  it('shows the type badge on the want and bounty rows of the mixed list, with the bounty reward', async () => {
+    const { runtime } = makeRuntime();
+    const bountyId = '7d204c6e-9f53-4eaf-b148-3c5d7e9f1a2b';
+    const media = '9f426e80-b175-40c1-936a-5e7f9ab13c4d';
+    await v2WriteStoredList(runtime.store, v2MixedStorageKey(runtime), [
+      { _kind: 'bounty', bounty_id: bountyId, title: 'Glue?', amount_qo: 1500, media_ids: [media] },
+      { _kind: 'want', want_id: wantId, title: 'Stools', cover_media_id: media, remaining_qo: 2, pool_qo: 4 },
+    ]);
+    const { screen } = await renderV2App(<V2DiscoverMixed runtime={runtime} empty elementKey="mixed" />);
+    const bounty = screen.getByTestId(`v2-mixed-bounty-${bountyId}`);
+    await expect.element(bounty.getByTestId('v2-type-badge')).toHaveTextContent('Bounty');
+    await expect.element(bounty.getByTestId('v2-mixed-bounty-reward')).toHaveTextContent('1.5K Qo');
+    const want = screen.getByTestId(`v2-mixed-want-${wantId}`);
+    await expect.element(want.getByTestId('v2-type-badge')).toHaveTextContent('Make Together');
+    await expect.element(want.getByTestId('v2-want-row-bar')).toHaveStyle({ width: '50%' });
   });
 });
