@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openOfflineApp } from './offline_app';
 
 // Without an API base a newcomer can still like a built-in example from its page: the count
 // goes up at once, the like is kept in the app's private store on the device, it is still
@@ -44,18 +45,7 @@ test('a like of a built-in example counts at once and is still there after a rel
   page,
   baseURL,
 }) => {
-  const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
-  const foreign: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol === 'blob:' || url.protocol === 'data:') return;
-    if (url.origin !== origin) foreign.push(request.url());
-  });
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.goto('/');
-  await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 20_000 });
+  const { foreign, problems } = await openOfflineApp(page, baseURL);
 
   const workId = await openFirstExample(page);
   // The example's own photo, decoded from the pictures shipped with the app.

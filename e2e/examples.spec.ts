@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openOfflineApp } from './offline_app';
 
 // Without an API base the app runs on its built-in examples: Discover shows them as work
 // cards with their own photos, decoded from the pictures shipped with the app, and nothing
@@ -7,18 +8,7 @@ test('Discover shows the built-in examples with their photos, and no request lea
   page,
   baseURL,
 }) => {
-  const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
-  const foreign: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol === 'blob:' || url.protocol === 'data:') return;
-    if (url.origin !== origin) foreign.push(request.url());
-  });
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.goto('/');
-  await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 20_000 });
+  const { foreign, problems } = await openOfflineApp(page, baseURL);
 
   const cards = page.locator('[data-testid^="v2-work-card-"]');
   await expect(cards.first()).toBeVisible();
