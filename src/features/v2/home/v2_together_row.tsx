@@ -304,8 +304,13 @@ export function V2TogetherRow(props: {
       thumb
     );
   const open = async () => {
-    if (sample) await _openExample(context, runtime, want);
-    else await props.openers?.openWant?.(context, id, want, props.siblings ?? []);
+    if (sample) {
+      await _openExample(context, runtime, want);
+      return;
+    }
+    const openWant = props.openers?.openWant;
+    if (!openWant) return;
+    await openWant(context, id, want, props.siblings ?? []);
     await props.onChanged?.();
   };
   return (
