@@ -1,7 +1,16 @@
 // The first screen: the root tabs Discover, Works, Bookshelf and Bookstore with the publish
 // slot. Discover and Works share one page body (filter, notices, drafts, the card grid and
 // paging); the other two tabs are pages of their own.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   afterNextFrame,
   useListenable,
@@ -40,8 +49,6 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
 import type { V2PendingAction } from '../api/v2_drafts';
 import { V2PublicationPage } from '../publishing/v2_publication';
-import { V2BooksPage } from './v2_books_page';
-import { V2StorePage } from '../bookshelf/v2_store';
 import {
   v2CoverMenuItems,
   V2DiscoverCard,
@@ -72,6 +79,12 @@ import { V2DiscoverMixed } from './v2_mixed_discover';
 import { V2DiscoverTogether } from './v2_discover_lanes';
 import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
+
+// The books and store tabs load when first opened, keeping them out of the start-up code.
+const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
+const V2StorePage = lazy(() =>
+  import('../bookshelf/v2_store').then((module) => ({ default: module.V2StorePage })),
+);
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });
@@ -423,10 +436,18 @@ export function V2HomePage(given: V2HomePageProps) {
   let body: ReactNode;
   if (tab === 2) {
     title = words.bookshelf;
-    body = <V2BooksPage runtime={runtime} />;
+    body = (
+      <Suspense fallback={null}>
+        <V2BooksPage runtime={runtime} />
+      </Suspense>
+    );
   } else if (tab === 3) {
     title = words.storeTitle;
-    body = <V2StorePage runtime={runtime} />;
+    body = (
+      <Suspense fallback={null}>
+        <V2StorePage runtime={runtime} />
+      </Suspense>
+    );
   } else {
     title = tab === 1 ? words.works : words.discover;
     body = (

@@ -1,6 +1,6 @@
 // What a route name opens: the named-route table, the generator for names that carry data,
 // and the deep-link entries through which links from outside the app arrive.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   afterNextFrame,
   V2PageRoute,
@@ -18,18 +18,30 @@ import {
 } from '../account/v2_browser_auth';
 import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
 import { V2SettingsPage } from '../account/v2_settings';
-import { V2BountiesPage } from '../economy/v2_bounties_page';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social/v2_invite_link';
 import { V2PublicDestination } from '../social/v2_public_destination';
 import { V2PublicLink } from '../social/v2_public_links';
 import type { V2Runtime } from './v2_runtime';
 
+// Screens no first screen shows load when first opened, keeping them out of the start-up code.
+const V2BountiesPage = lazy(() =>
+  import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
+);
+
 /** The named routes whose screens exist so far. */
 export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
   return {
-    '/v2/bounties': () => <V2BountiesPage runtime={runtime} mine={false} />,
-    '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
+    '/v2/bounties': () => (
+      <Suspense fallback={null}>
+        <V2BountiesPage runtime={runtime} mine={false} />
+      </Suspense>
+    ),
+    '/v2/my-bounties': () => (
+      <Suspense fallback={null}>
+        <V2BountiesPage runtime={runtime} mine />
+      </Suspense>
+    ),
   };
 }
 
