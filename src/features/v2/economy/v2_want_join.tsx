@@ -127,7 +127,6 @@ export async function v2ExplainSampleWant(context: V2Context, runtime: V2Runtime
             V2SystemColors.secondaryBackground.resolve(context.theme.brightness, context.media.highContrast),
           ),
           textAlign: 'center',
-          animation: 'v2-fade-in 100ms',
         }}
       >
         <div style={{ fontSize: 17, fontWeight: 600 }}>{words.wantSampleTitle}</div>
