@@ -114,6 +114,33 @@ async function _completeRefusal(
   );
 }
 
+/**
+ * Settles a journalled action by an answer that arrived for it (a fresh send or a recovered
+ * receipt): the receipt goes through its validation; a material-use declaration also answers
+ * the latest copy of its work, and stays journalled when the session changed before that.
+ */
+export async function acceptActionAnswer(
+  runtime: V2Runtime,
+  action: V2PendingAction,
+  answer: V2JsonObject,
+  generation: number,
+  token: string,
+  validator: V2ReceiptValidator | undefined,
+): Promise<V2JsonObject> {
+  const work = await acceptReceipt(runtime, action, answer, generation, token, validator);
+  const materialWorkId = materialUseWorkId(action);
+  if (materialWorkId === undefined) return answer;
+  let latest;
+  try {
+    checkMaterialUseSession(runtime, action, generation, token);
+    latest = latestMaterialUseWork(runtime, work, action.ownerId, materialWorkId);
+  } catch (failure) {
+    await runtime.drafts.saveAction(action).catch(() => undefined);
+    throw failure;
+  }
+  return { ...answer, work: latest.toJson() };
+}
+
 /** Sends a journalled action once and settles it by its answer. */
 export async function sendAction(
   runtime: V2Runtime,
@@ -131,17 +158,7 @@ export async function sendAction(
   try {
     const answer = await runtime.api.json(action.method, action.path, { body: action.body, token });
     if (checked) check();
-    const work = await acceptReceipt(runtime, action, answer, generation, token, validator);
-    if (!materialUse) return answer;
-    let latest;
-    try {
-      check();
-      latest = latestMaterialUseWork(runtime, work, action.ownerId, materialWorkId);
-    } catch (failure) {
-      await runtime.drafts.saveAction(action).catch(() => undefined);
-      throw failure;
-    }
-    return { ...answer, work: latest.toJson() };
+    return await acceptActionAnswer(runtime, action, answer, generation, token, validator);
   } catch (error) {
     if (!(error instanceof V2ApiException)) throw error;
     if (checked) check();

@@ -15,9 +15,13 @@ import {
   type V2ReceiptValidator,
 } from './v2_runtime_action_kinds';
 import { reloadLocal } from './v2_runtime_drafts';
-import { completeTerminalRejection, isTerminalRejectionFor, owner } from './v2_runtime_journal';
-import { checkMaterialUseSession, latestMaterialUseWork, materialUseWorkId } from './v2_runtime_material_use';
-import { acceptReceipt } from './v2_runtime_receipts';
+import {
+  acceptActionAnswer,
+  completeTerminalRejection,
+  isTerminalRejectionFor,
+  owner,
+} from './v2_runtime_journal';
+import { checkMaterialUseSession, materialUseWorkId } from './v2_runtime_material_use';
 
 /** Gives the receipt check a screen has for an action, or undefined. */
 export type V2ValidatorLookup = (action: V2PendingAction) => V2ReceiptValidator | undefined;
@@ -112,17 +116,7 @@ async function _recoverOnce(
     const answer = await runtime.api.json('GET', path, { token });
     if (materialUse) check();
     // `token` is present: the journal read above passed the identity check with it.
-    const work = await acceptReceipt(runtime, action, answer, generation, token ?? '', validator);
-    if (!materialUse) return answer;
-    let latest;
-    try {
-      check();
-      latest = latestMaterialUseWork(runtime, work, action.ownerId, materialWorkId);
-    } catch (failure) {
-      await runtime.drafts.saveAction(action).catch(() => undefined);
-      throw failure;
-    }
-    return { ...answer, work: latest.toJson() };
+    return await acceptActionAnswer(runtime, action, answer, generation, token ?? '', validator);
   } catch (error) {
     if (!(error instanceof V2ApiException)) throw error;
     if (materialUse) check();
