@@ -14,7 +14,7 @@ import {
   type V2Folder,
 } from './file_system';
 import { v2CapacitorFilesystem, v2FromBase64, v2ToBase64 } from './file_system_capacitor';
-import { v2IsMissingEntry, v2PlainBytes, type V2ListableDirectory } from './file_system_opfs';
+import { v2IsMissingEntry, V2OpfsFolder, v2WriteWholeFile } from './file_system_opfs';
 
 export interface V2FileStat {
   /** Length in bytes. */
@@ -46,61 +46,7 @@ interface _MovableHandle {
   move(destination: FileSystemDirectoryHandle, newName: string): Promise<void>;
 }
 
-class V2OpfsStatFolder implements V2StatFolder {
-  constructor(
-    readonly id: string,
-    readonly handle: FileSystemDirectoryHandle,
-  ) {}
-
-  private async _file(name: string): Promise<File | undefined> {
-    try {
-      return await (await this.handle.getFileHandle(v2CheckFileName(name))).getFile();
-    } catch (error) {
-      if (v2IsMissingEntry(error)) return undefined;
-      throw error;
-    }
-  }
-
-  async read(name: string): Promise<Uint8Array | undefined> {
-    const file = await this._file(name);
-    return file ? new Uint8Array(await file.arrayBuffer()) : undefined;
-  }
-
-  async write(name: string, bytes: Uint8Array): Promise<void> {
-    const file = await this.handle.getFileHandle(v2CheckFileName(name), { create: true });
-    // A writable stream writes to a side file and swaps it in on close: a reader never sees
-    // half of the new bytes.
-    const stream = await file.createWritable({ keepExistingData: false });
-    try {
-      await stream.write(v2PlainBytes(bytes));
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
-    await stream.close();
-  }
-
-  async rename(from: string, to: string): Promise<void> {
-    const file = await this.handle.getFileHandle(v2CheckFileName(from));
-    await (file as unknown as _MovableHandle).move(this.handle, v2CheckFileName(to));
-  }
-
-  async remove(name: string): Promise<void> {
-    try {
-      await this.handle.removeEntry(v2CheckFileName(name));
-    } catch (error) {
-      if (!v2IsMissingEntry(error)) throw error;
-    }
-  }
-
-  async list(): Promise<string[]> {
-    const names: string[] = [];
-    for await (const entry of (this.handle as unknown as V2ListableDirectory).values()) {
-      if (entry.kind === 'file') names.push(entry.name);
-    }
-    return names;
-  }
-
+class V2OpfsStatFolder extends V2OpfsFolder implements V2StatFolder {
   async stat(name: string): Promise<V2FileStat | undefined> {
     const file = await this._file(name);
     return file ? { size: file.size, modifiedMs: file.lastModified } : undefined;
@@ -117,14 +63,7 @@ class V2OpfsStatFolder implements V2StatFolder {
       throw error;
     }
     const bytes = content ?? new Uint8Array(await (await file.getFile()).arrayBuffer());
-    const stream = await file.createWritable({ keepExistingData: false });
-    try {
-      await stream.write(v2PlainBytes(bytes));
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
-    await stream.close();
+    await v2WriteWholeFile(file, bytes);
   }
 
   async moveTo(name: string, destination: V2StatFolder): Promise<void> {

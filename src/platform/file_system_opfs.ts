@@ -30,34 +30,45 @@ export function v2PlainBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return copy;
 }
 
-class V2OpfsFolder implements V2Folder {
+/**
+ * Replaces a file's bytes through a writable stream, which writes to a side file and swaps it
+ * in on close: a reader never sees half of the new bytes. A failed write leaves the old ones.
+ */
+export async function v2WriteWholeFile(file: FileSystemFileHandle, bytes: Uint8Array): Promise<void> {
+  const stream = await file.createWritable({ keepExistingData: false });
+  try {
+    await stream.write(v2PlainBytes(bytes));
+  } catch (error) {
+    await stream.abort().catch(() => undefined);
+    throw error;
+  }
+  // Closing commits the written data to the file; the stream API has no separate flush.
+  await stream.close();
+}
+
+export class V2OpfsFolder implements V2Folder {
   constructor(
     readonly id: string,
-    private readonly handle: FileSystemDirectoryHandle,
+    protected readonly handle: FileSystemDirectoryHandle,
   ) {}
 
-  async read(name: string): Promise<Uint8Array | undefined> {
-    let file: File;
+  /** The file of that name, or undefined when there is none. */
+  protected async _file(name: string): Promise<File | undefined> {
     try {
-      file = await (await this.handle.getFileHandle(v2CheckFileName(name))).getFile();
+      return await (await this.handle.getFileHandle(v2CheckFileName(name))).getFile();
     } catch (error) {
       if (v2IsMissingEntry(error)) return undefined;
       throw error;
     }
-    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async read(name: string): Promise<Uint8Array | undefined> {
+    const file = await this._file(name);
+    return file ? new Uint8Array(await file.arrayBuffer()) : undefined;
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    const file = await this.handle.getFileHandle(v2CheckFileName(name), { create: true });
-    const stream = await file.createWritable({ keepExistingData: false });
-    try {
-      await stream.write(v2PlainBytes(bytes));
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
-    // Closing commits the written data to the file; the stream API has no separate flush.
-    await stream.close();
+    await v2WriteWholeFile(await this.handle.getFileHandle(v2CheckFileName(name), { create: true }), bytes);
   }
 
   async rename(from: string, to: string): Promise<void> {
