@@ -3,7 +3,7 @@
 // and 10,000 look-ups of images held in the image cache's memory. Printed, never asserted
 // against absolute times.
 import { expect, it } from 'vitest';
-import { V2DiscoverPage, type V2DiscoverItem } from '../src/features/v2/home/v2_discover_feed';
+import { V2DiscoverPage, type V2DiscoverItem } from '../src/features/v2/api/v2_discover_feed';
 import { V2ImageCache } from '../src/features/v2/runtime/v2_image_cache';
 import { mergeDiscoverItems } from '../src/features/v2/runtime/v2_runtime_discover';
 

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
-import { V2ErrorReporter } from './features/v2/account/v2_launch_support';
-import { V2CrashReporting } from './features/v2/runtime/v2_crash_reporting';
-import { VemraV2App } from './features/v2/runtime/v2_app';
-import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/account/v2_languages';
+import { V2ErrorReporter } from './features/v2/app/v2_error_reporter';
+import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
+import { VemraV2App } from './features/v2/app/v2_app';
+import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
 import { v2LoadLocalizations } from './features/v2/l10n';
 import { v2LicenseRegistry } from './toolkit/licenses';
 import './styles/fonts.css';

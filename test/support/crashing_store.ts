@@ -2,7 +2,7 @@
 // from 0) and every operation after it fail, as if the app had been killed between two writes.
 // Reads the dead store's values through `inner`, as a later start of the app would.
 
-import type { V2LocalStore } from '../../src/features/v2/api/v2_local_store';
+import type { V2LocalStore } from '../../src/features/v2/api/store/v2_local_store';
 import { MemoryLocalStore } from './memory_store';
 
 export class StoreKilled extends Error {

@@ -7,7 +7,7 @@ import {
   V2PendingAction,
   type V2DraftFields,
   type V2PendingActionFields,
-} from '../../src/features/v2/api/v2_drafts';
+} from '../../src/features/v2/api/store/v2_drafts';
 import { newV2Id, V2Instant, V2WorkState, type V2JsonObject } from '../../src/features/v2/api/v2_models';
 
 export const ownerA = '0b6f4b4e-1c2d-4e3f-8a9b-0c1d2e3f4a5b';

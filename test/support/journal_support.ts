@@ -1,7 +1,7 @@
 // Journalled work writes for tests: signing a runtime in, the actions of the core work writes
 // and the receipts a correct server answers them with.
 
-import { V2PendingAction } from '../../src/features/v2/api/v2_drafts';
+import { V2PendingAction } from '../../src/features/v2/api/store/v2_drafts';
 import { newV2Id, type V2JsonObject } from '../../src/features/v2/api/v2_models';
 import { V2Session } from '../../src/features/v2/api/v2_session';
 import type { V2Runtime } from '../../src/features/v2/runtime/v2_runtime';

@@ -1,4 +1,4 @@
-import type { V2LocalStore } from '../../src/features/v2/api/v2_local_store';
+import type { V2LocalStore } from '../../src/features/v2/api/store/v2_local_store';
 
 /** A private store held in memory, for tests that are not about storage itself. */
 export class MemoryLocalStore implements V2LocalStore {

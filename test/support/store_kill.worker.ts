@@ -1,7 +1,7 @@
 // Worker of the browser kill test: writes ever newer values of one key into the private store
 // in the origin's file system, posting each index once its write is done, until terminated.
 
-import { NativeStore } from '../../src/features/v2/api/v2_local_store';
+import { NativeStore } from '../../src/features/v2/api/store/v2_local_store';
 import { V2OpfsFileSystem } from '../../src/platform/file_system_opfs';
 import { storeKillValue } from './store_kill_values';
 

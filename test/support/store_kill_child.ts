@@ -2,7 +2,7 @@
 // store under the given root, printing "done <index>" after each write, until it is killed.
 // Run through Vite's module runner: node -e "<runnerImport of this file>" <file> <root> <key> <size>
 
-import { NativeStore } from '../../src/features/v2/api/v2_local_store';
+import { NativeStore } from '../../src/features/v2/api/store/v2_local_store';
 import { V2NodeFileSystem } from '../../src/platform/file_system_node';
 import { storeKillValue } from './store_kill_values';
 

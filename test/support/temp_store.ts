@@ -8,7 +8,7 @@ import {
   NativeStore,
   v2PrivateStoreFolder,
   type NativeStoreOptions,
-} from '../../src/features/v2/api/v2_local_store';
+} from '../../src/features/v2/api/store/v2_local_store';
 import { v2DirectoryNames } from '../../src/platform/file_system';
 
 export interface TempStore {

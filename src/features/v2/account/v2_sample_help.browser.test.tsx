@@ -5,7 +5,7 @@ import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import { V2Session } from '../api/v2_session';
-import { V2ExampleBounty } from '../economy/v2_example_bounties';
+import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverEmpty, V2SampleHelpList } from './v2_sample_help';

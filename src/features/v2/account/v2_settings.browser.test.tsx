@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { V2ExampleBounty } from '../economy/v2_example_bounties';
+import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SettingsPage } from './v2_settings';

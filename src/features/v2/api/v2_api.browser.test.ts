@@ -4,7 +4,7 @@ import { V2Api } from './v2_api';
 import { V2ApiException } from './v2_api_errors';
 import { V2Configuration } from './v2_configuration';
 import { v2JsonInteger, type V2JsonObject } from './v2_models';
-import { v2DecodeJson } from './v2_response_cache';
+import { v2DecodeJson } from './store/v2_response_cache';
 
 const api = () => new V2Api(new V2Configuration(inject('fakeApiBase')));
 

@@ -4,7 +4,7 @@ import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2Api, type V2LocalAnswerer } from './v2_api';
 import { V2ApiException } from './v2_api_errors';
 import { V2Configuration } from './v2_configuration';
-import { V2ResponseCache } from './v2_response_cache';
+import { V2ResponseCache } from './store/v2_response_cache';
 
 let server: FakeServer;
 beforeAll(async () => {

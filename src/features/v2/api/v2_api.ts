@@ -13,7 +13,7 @@ import type { V2ApiImageCache } from './v2_api_media';
 import type { V2Configuration } from './v2_configuration';
 import { V2ValueNotifier } from './v2_value_notifier';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from './v2_models';
-import { V2ResponseCache, v2DecodeJson, v2FormEncode, type V2Query } from './v2_response_cache';
+import { V2ResponseCache, v2DecodeJson, v2FormEncode, type V2Query } from './store/v2_response_cache';
 
 export type { V2HttpRequest as V2PreparedRequest, V2HttpResponse as V2Answer } from '../../../platform/http';
 

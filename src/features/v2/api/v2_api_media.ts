@@ -7,7 +7,7 @@ import type { V2HttpRequest } from '../../../platform/http';
 import type { V2Api } from './v2_api';
 import { V2ApiException } from './v2_api_errors';
 import { isV2Id } from './v2_models';
-import type { V2Query } from './v2_response_cache';
+import type { V2Query } from './store/v2_response_cache';
 
 /** What a fetch for the image cache answers; status 304 keeps the stored bytes. */
 export interface V2ImageFetchResult {

@@ -1,5 +1,5 @@
 import { v2DefaultPreferenceStore, type V2PreferenceStore } from '../../../platform/preferences';
-import { v2IsLanguageTag } from '../account/v2_languages';
+import { v2IsLanguageTag } from '../l10n/v2_languages';
 import { V2FormatError } from './v2_models';
 
 const _languageKey = 'com.vemra.app.v2.language';

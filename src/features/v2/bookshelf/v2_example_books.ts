@@ -1,6 +1,6 @@
 // Reading positions the reader stores, and the example books made on the device from the
 // built-in example works: which books there are, their chapters, titles, covers and stats.
-import type { V2LocalStore } from '../api/v2_local_store';
+import type { V2LocalStore } from '../api/store/v2_local_store';
 import type { V2Work } from '../api/v2_work';
 import { v2TutorialSteps } from '../detail/v2_tutorial_score';
 import type { V2Localizations } from '../l10n';

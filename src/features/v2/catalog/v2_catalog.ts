@@ -4,7 +4,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
-import type { V2Query } from '../api/v2_response_cache';
+import type { V2Query } from '../api/store/v2_response_cache';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export interface V2CatalogReadOptions {

@@ -18,7 +18,7 @@ import {
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
-import { V2DomainText } from '../account/v2_strings';
+import { V2DomainText } from '../l10n/v2_error_texts';
 import { V2Frame } from '../frame/v2_frame';
 import { V2PullList } from '../frame/v2_pull';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_widgets';

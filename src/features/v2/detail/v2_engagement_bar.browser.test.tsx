@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
-import { v2ExampleInteractionsKey } from '../account/v2_local_examples';
+import { v2ExampleInteractionsKey } from '../api/examples/v2_local_examples';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';

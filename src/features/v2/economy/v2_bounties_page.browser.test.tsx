@@ -6,11 +6,11 @@ import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { useV2Navigator, V2NavigatorKey } from '../../../toolkit';
-import { V2PendingAction } from '../api/v2_drafts';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
-import { VemraV2App } from '../runtime/v2_app';
+import { VemraV2App } from '../app/v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
   V2BountiesPage,

@@ -17,9 +17,9 @@ import {
   v2WithOpacity,
   type V2NavigatorState,
 } from '../../../toolkit';
-import { V2Adaptive, V2TwoPane, v2TwoPaneWidth } from '../../../ui/v2_adaptive';
+import { V2Adaptive, V2TwoPane, v2TwoPaneWidth } from '../../../toolkit/v2_adaptive';
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import {
   isV2JsonObject,

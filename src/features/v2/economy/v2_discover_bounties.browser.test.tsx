@@ -7,7 +7,7 @@ import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2DiscoverBountiesKey, V2DiscoverBounties } from './v2_discover_bounties';
-import { V2ExampleBounty } from './v2_example_bounties';
+import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const author = (n: number) => `a0000000-0000-4000-8000-00000000000${n}`;

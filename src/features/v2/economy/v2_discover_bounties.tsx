@@ -9,7 +9,7 @@ import { V2SampleHelpList } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverRowMenu, V2DiscoverThumb, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
-import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../home/v2_discover_feed';
+import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 import { bountyCoverPath, v2ReadStoredList } from '../home/v2_together_discover';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';

@@ -3,7 +3,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2ExampleBounty } from './v2_example_bounties';
+import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { V2ExampleBountyList, V2ExampleBountyPage } from './v2_example_bounty_pages';
 
 let runtimes: V2Runtime[] = [];

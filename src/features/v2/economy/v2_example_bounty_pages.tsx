@@ -25,7 +25,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2IconBox } from '../frame/v2_icon_box';
 import { V2Stat } from '../frame/v2_stat';
 import { v2BountyIcons, v2SystemGreen } from './v2_bounties';
-import type { V2ExampleBounty, V2ExampleBountyAnswer } from './v2_example_bounties';
+import type { V2ExampleBounty, V2ExampleBountyAnswer } from '../api/examples/v2_example_bounties';
 
 const _systemGrey = 0xff8e8e93;
 

@@ -2,7 +2,7 @@
 // holds (title, introduction, state chip and photo count). Editing, photo intake and submission
 // come with the editor itself; until then nothing here changes the draft.
 import { useListenable, v2KeyAttrs, type V2Context } from '../../../toolkit';
-import type { V2Draft } from '../api/v2_drafts';
+import type { V2Draft } from '../api/store/v2_drafts';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2CardChips, v2DraftChips } from '../frame/v2_work_chips';

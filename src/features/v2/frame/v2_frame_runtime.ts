@@ -2,7 +2,7 @@
 // the pending state of a work and the background steps that chips and cards start. Each read
 // asks the runtime's own operation when it has one and otherwise works it out from the
 // runtime's state, so the views keep one way of asking while the runtime grows.
-import type { V2Draft } from '../api/v2_drafts';
+import type { V2Draft } from '../api/store/v2_drafts';
 import { sameV2Id } from '../api/v2_models';
 import type { V2Session } from '../api/v2_session';
 import type { V2Work } from '../api/v2_work';

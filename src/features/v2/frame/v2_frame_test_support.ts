@@ -9,7 +9,7 @@ import { V2MemoryPreferenceStore } from '../../../platform/preferences';
 import { V2MemorySecureStorage } from '../../../platform/secure_storage';
 import { V2Api } from '../api/v2_api';
 import { V2Configuration } from '../api/v2_configuration';
-import type { V2LocalStore } from '../api/v2_local_store';
+import type { V2LocalStore } from '../api/store/v2_local_store';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
 import { V2SecureCredentials, V2Session } from '../api/v2_session';
 import { V2ImageCache } from '../runtime/v2_image_cache';

@@ -8,7 +8,7 @@ import { V2OverlayEntry, type V2OverlayState } from '../../../toolkit/overlay';
 import { V2ScaleDown } from '../../../toolkit/scale_down';
 import { useV2Theme, type V2ThemeData } from '../../../toolkit/theme';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2DomainText } from '../account/v2_strings';
+import { V2DomainText } from '../l10n/v2_error_texts';
 import { useV2Localizations } from '../l10n';
 import { V2PullHint } from './v2_pull';
 import styles from './v2_widgets.module.css';

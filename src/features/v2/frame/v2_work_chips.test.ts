@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { makeDraft, ownerA } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
-import { V2DraftKind, V2ProcessSyncIntent } from '../api/v2_drafts';
+import { V2DraftKind, V2ProcessSyncIntent } from '../api/store/v2_drafts';
 import { V2Instant, type V2JsonObject } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';

@@ -3,7 +3,7 @@
 // publication blockers; and the upload bar of a local draft. Texts come from the runtime's app
 // language, so these functions also run outside a screen.
 import { useV2MediaQuery, useV2Theme, v2Css, V2Glyph, v2KeyAttrs, V2SystemColors } from '../../../toolkit';
-import { V2DraftKind, type V2Draft } from '../api/v2_drafts';
+import { V2DraftKind, type V2Draft } from '../api/store/v2_drafts';
 import { v2IsBlankText } from '../api/v2_input_limits';
 import { isV2Id, isV2JsonObject, parseV2StoredTime, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';

@@ -15,7 +15,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
-import type { V2ExampleImage } from '../account/v2_example_images';
+import type { V2ExampleImage } from '../api/examples/v2_example_images';
 import { v2CachedImage, v2CachedOwnImage, v2Image, v2LocalImage } from '../api/v2_api_media';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id } from '../api/v2_models';

@@ -3,12 +3,12 @@
 // the server sends; failures keep what is shown and say nothing.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../../toolkit';
-import { V2Adaptive } from '../../../ui/v2_adaptive';
+import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2CatalogClient } from '../catalog/v2_catalog';
-import { v2ExamplesLast } from '../account/v2_example_rules';
+import { v2ExamplesLast } from '../api/examples/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
 import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
@@ -24,7 +24,7 @@ import {
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
-import { V2DiscoverItem, v2DefaultTutorialMinScore } from './v2_discover_feed';
+import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
 import { v2SampleWant, V2TogetherRow } from './v2_together_row';
 import { V2ExampleLabel } from '../frame/v2_widgets';

@@ -3,14 +3,14 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2CenterOf, v2Sleep, v2TouchDrag } from '../../../toolkit/testing';
-import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/v2_drafts';
+import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
-import { V2ExampleBounty } from '../economy/v2_example_bounties';
+import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2DiscoverItem } from './v2_discover_feed';
+import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2DiscoverCard } from './v2_discover_card';
 import { v2OwnerCoverMenu, V2HomePage } from './v2_home';
 

@@ -21,7 +21,7 @@ import {
   V2PageRoute,
   type V2Context,
 } from '../../../toolkit';
-import { V2Adaptive } from '../../../ui/v2_adaptive';
+import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
@@ -47,7 +47,7 @@ import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { V2PublicationPage } from '../publishing/v2_publication';
 import {
   v2CoverMenuItems,
@@ -59,7 +59,7 @@ import {
 } from './v2_discover_card';
 import { v2DiscoverScoreLabel, V2WorkCard } from '../frame/v2_work_card';
 import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
-import { V2DiscoverItem } from './v2_discover_feed';
+import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2HomeGrid } from './v2_home_grid';
 import {
   v2AccountKey,

@@ -3,7 +3,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2WorkState } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
-import { V2DiscoverItem } from './v2_discover_feed';
+import { V2DiscoverItem } from '../api/v2_discover_feed';
 import {
   v2AccountKey,
   v2DiscoverRowKey,

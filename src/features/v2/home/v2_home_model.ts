@@ -3,10 +3,10 @@
 // the card grid. The home page draws this model; nothing here touches the screen.
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { withV2Examples } from '../account/v2_example_rules';
+import { withV2Examples } from '../api/examples/v2_example_rules';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ExampleLane } from '../runtime/v2_runtime_types';
-import { V2DiscoverItem, v2RankSameDayFollows } from './v2_discover_feed';
+import { V2DiscoverItem, v2RankSameDayFollows } from '../api/v2_discover_feed';
 import { v2TutorialSteps } from '../detail/v2_tutorial_score';
 
 /** 0 all, 1 tutorials, 2 Make Together (wants), 3 bounties. */

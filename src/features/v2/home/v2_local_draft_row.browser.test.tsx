@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { v2Drag, v2Sleep } from '../../../toolkit/testing';
-import { V2DraftKind, V2ProcessSyncIntent, type V2Draft, type V2MediaDraft } from '../api/v2_drafts';
+import { V2DraftKind, V2ProcessSyncIntent, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import { newV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { v2OpenLocalDraft } from '../editor/v2_editor';

@@ -3,7 +3,7 @@
 // press or swipe). A process draft waiting for its sync cannot be deleted here.
 import { useRef, useState } from 'react';
 import { showV2Dialog, useV2Navigator, v2KeyAttrs, V2Glyph, type V2NavigatorState } from '../../../toolkit';
-import { V2DraftKind, type V2Draft } from '../api/v2_drafts';
+import { V2DraftKind, type V2Draft } from '../api/store/v2_drafts';
 import { V2CardActionScope, v2HitsCardAction } from '../frame/v2_card_action';
 import { V2CardChips, V2DraftUploadBar, v2DraftChips } from '../frame/v2_work_chips';
 import { V2WorkState } from '../api/v2_models';

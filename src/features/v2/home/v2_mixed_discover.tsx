@@ -19,7 +19,7 @@ import {
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
-import { V2DiscoverItem } from './v2_discover_feed';
+import { V2DiscoverItem } from '../api/v2_discover_feed';
 import {
   bountyCoverPath,
   v2MixedEntries,

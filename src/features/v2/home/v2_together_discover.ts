@@ -1,7 +1,7 @@
 // The data side of the wants and mixed discover lists: the cover paths of wants and bounties,
 // the one list of wants with a cover and bounties with photos, newest first, and the stored
 // copies of both lists.
-import type { V2LocalStore } from '../api/v2_local_store';
+import type { V2LocalStore } from '../api/store/v2_local_store';
 import { isV2Id, isV2JsonObject, objectJson, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
 
 /** "want_id", else "work_id", as text. */

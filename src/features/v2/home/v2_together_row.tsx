@@ -32,7 +32,7 @@ import {
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
-import { V2DiscoverItem } from './v2_discover_feed';
+import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2WantId, wantCoverPath } from './v2_together_discover';
 
 export const v2WantIcons = {

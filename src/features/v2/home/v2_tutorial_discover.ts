@@ -2,7 +2,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
-import { v2DefaultTutorialMinScore } from './v2_discover_feed';
+import { v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 
 export interface V2TutorialListState {
   /** Undefined until the first page (or its failure). */

@@ -4,13 +4,13 @@
 // state of the home page and the offline dot of the page frame's logo.
 import type { ReactNode } from 'react';
 import { useV2MediaQuery, useV2Theme, v2Css, V2Glyph, v2KeyAttrs, V2SystemColors } from '../../../toolkit';
-import type { V2LocalStore } from '../api/v2_local_store';
+import type { V2LocalStore } from '../api/store/v2_local_store';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
-export { V2FeedCache } from './v2_discover_feed';
-import { v2KeepableWork, v2ReadStoredJson, v2WriteStoredJson } from './v2_discover_feed';
+export { V2FeedCache } from '../api/v2_discover_feed';
+import { v2KeepableWork, v2ReadStoredJson, v2WriteStoredJson } from '../api/v2_discover_feed';
 
 function _sameWorkId(entry: V2JsonObject, workId: string): boolean {
   return typeof entry.work_id === 'string' && entry.work_id.toLowerCase() === workId.toLowerCase();

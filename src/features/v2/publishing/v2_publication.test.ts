@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2PendingAction } from '../api/v2_drafts';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2PublicationPage } from './v2_publication';
 

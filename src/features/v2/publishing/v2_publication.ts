@@ -3,7 +3,7 @@
 // actions settles such an action only when the check passes.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2JsonObject, isV2NonNilId, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 
 const _previewPath = /^\/v2\/works\/([^/]+)\/publication-preview$/;

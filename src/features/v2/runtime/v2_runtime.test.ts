@@ -3,7 +3,7 @@ import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2Session } from '../api/v2_session';
-import { V2Accent } from '../frame/v2_accent';
+import { V2Accent } from './v2_accent';
 import { V2Appearance } from './v2_runtime_types';
 import { v2CapabilitiesBackoff } from './v2_runtime_connectivity';
 

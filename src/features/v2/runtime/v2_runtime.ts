@@ -1,26 +1,26 @@
 import { V2ChangeNotifier, V2ScrollController } from '../../../toolkit';
-import { createExampleImages, type V2ExampleImages } from '../account/v2_example_images';
-import { V2ExampleRules } from '../account/v2_example_rules';
-import { v2LocaleFor } from '../account/v2_languages';
-import { V2LocalExamples } from '../account/v2_local_examples';
+import { createExampleImages, type V2ExampleImages } from '../api/examples/v2_example_images';
+import { V2ExampleRules } from '../api/examples/v2_example_rules';
+import { v2LocaleFor } from '../l10n/v2_languages';
+import { V2LocalExamples } from '../api/examples/v2_local_examples';
 import type { V2Api } from '../api/v2_api';
-import type { V2LocalStore } from '../api/v2_local_store';
+import type { V2LocalStore } from '../api/store/v2_local_store';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import { setV2PersonNameWords } from '../api/v2_person_name';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
-import { V2ResponseCache } from '../api/v2_response_cache';
+import { V2ResponseCache } from '../api/store/v2_response_cache';
 import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api/v2_session';
 import type { V2Work } from '../api/v2_work';
-import type { V2ExampleBounty } from '../economy/v2_example_bounties';
-import type { V2DiscoverItem, V2FeedCache } from '../home/v2_discover_feed';
+import type { V2ExampleBounty } from '../api/examples/v2_example_bounties';
+import type { V2DiscoverItem, V2FeedCache } from '../api/v2_discover_feed';
 import {
   v2RecentSearchesOf,
   v2ViewedCacheOf,
   type V2RecentSearches,
   type V2ViewedCache,
 } from '../home/v2_ux_b';
-import { V2Accent } from '../frame/v2_accent';
+import { V2Accent } from './v2_accent';
 import { v2LoadedLocalizations, v2LocalizationsLoaded, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
 import {
@@ -37,9 +37,9 @@ import * as discover from './v2_runtime_discover';
 import type { V2DiscoverViewer } from './v2_runtime_discover';
 import * as counters from './v2_runtime_counters';
 import { V2Appearance, type V2ExampleLane, type V2LoadState } from './v2_runtime_types';
-import { V2DraftRepository, type V2Draft, type V2PendingAction } from '../api/v2_drafts';
+import { V2DraftRepository, type V2Draft, type V2PendingAction } from '../api/store/v2_drafts';
 import type { V2WorkState } from '../api/v2_models';
-import type { V2PublicationQueue } from '../api/v2_publication_queue';
+import type { V2PublicationQueue } from '../api/store/v2_publication_queue';
 import * as kinds from './v2_runtime_action_kinds';
 import * as pendingOps from './v2_runtime_pending_ops';
 import type { V2ReceiptValidator } from './v2_runtime_action_kinds';

@@ -1,7 +1,7 @@
 // The kinds of journalled work writes, told from the method and path alone, and the work a
 // write is about. The journal, receipt validation and recovery all classify with these.
 
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2Id, type V2JsonObject } from '../api/v2_models';
 import { materialUseWorkId } from './v2_runtime_material_use';
 import { isPublicationCommitAction } from './v2_runtime_publication';

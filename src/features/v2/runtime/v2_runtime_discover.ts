@@ -4,14 +4,14 @@
 // discovery answers after a block or a bounty change.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
-import type { V2Query } from '../api/v2_response_cache';
+import type { V2Query } from '../api/store/v2_response_cache';
 import { V2Work } from '../api/v2_work';
 import {
   V2DiscoverPage,
   V2FeedCache,
   v2DefaultTutorialMinScore,
   type V2DiscoverItem,
-} from '../home/v2_discover_feed';
+} from '../api/v2_discover_feed';
 import type { V2Runtime } from './v2_runtime';
 
 /** The identity a feed was loaded for: both parts undefined for a guest. */

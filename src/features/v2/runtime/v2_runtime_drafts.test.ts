@@ -4,7 +4,7 @@ import { sleep } from '../../../../test/support/fake_server';
 import { accountA, accountB, createAction, signIn } from '../../../../test/support/journal_support';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2DraftKind } from '../api/v2_drafts';
+import { V2DraftKind } from '../api/store/v2_drafts';
 import { isV2Id, newV2Id, V2WorkState } from '../api/v2_models';
 import { v2ImageKey } from '../api/v2_api_media';
 import { V2Work } from '../api/v2_work';

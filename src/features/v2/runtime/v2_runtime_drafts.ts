@@ -3,7 +3,7 @@
 // account's local state restored at start and at sign-in.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Draft, V2DraftKind } from '../api/v2_drafts';
+import { V2Draft, V2DraftKind } from '../api/store/v2_drafts';
 import { isV2Id, newV2Id, sameV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import type { V2OwnerDraft, V2Runtime } from './v2_runtime';

@@ -11,7 +11,7 @@ import {
 } from '../../../../test/support/journal_support';
 import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2PendingAction } from '../api/v2_drafts';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import { newV2Id, type V2JsonObject } from '../api/v2_models';
 import { workIdForPendingAction } from './v2_runtime_action_kinds';
 import { v2IsAtomicWantRefusal } from './v2_runtime_journal';

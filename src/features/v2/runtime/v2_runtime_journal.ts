@@ -4,7 +4,7 @@
 // kept for recovery by its action id when the outcome stays open.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2NonNilId, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from './v2_runtime';
 import {

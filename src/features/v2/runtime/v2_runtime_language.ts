@@ -6,12 +6,12 @@ import {
   v2LanguageForDevices,
   v2LocaleFor,
   type V2DeviceLocale,
-} from '../account/v2_languages';
+} from '../l10n/v2_languages';
 import { v2LoadLocalizations, v2LocalizationsLoaded } from '../l10n';
 import { V2Work } from '../api/v2_work';
 import { objectJson } from '../api/v2_models';
-import { V2ExampleBounty } from '../economy/v2_example_bounties';
-import type { V2Accent } from '../frame/v2_accent';
+import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
+import type { V2Accent } from './v2_accent';
 import type { V2Runtime } from './v2_runtime';
 import type { V2Appearance } from './v2_runtime_types';
 

@@ -4,7 +4,7 @@
 // requests and the material-use screen's questions join these with the material-use screen.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2Id, sameV2Id } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from './v2_runtime';

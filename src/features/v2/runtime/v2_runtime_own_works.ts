@@ -4,7 +4,7 @@
 // summary of what the owner has published, with its stored copy and one shared refresh.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2DraftKind } from '../api/v2_drafts';
+import { V2DraftKind } from '../api/store/v2_drafts';
 import {
   isV2JsonObject,
   isV2NonNilId,
@@ -13,7 +13,7 @@ import {
   type V2WorkState,
 } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
-import type { V2Query } from '../api/v2_response_cache';
+import type { V2Query } from '../api/store/v2_response_cache';
 import type { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from './v2_runtime';

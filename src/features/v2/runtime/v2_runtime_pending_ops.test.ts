@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { accountA, accountB, receiptFor, updateAction } from '../../../../test/support/journal_support';
-import { V2PendingAction } from '../api/v2_drafts';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 
 const workId = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';

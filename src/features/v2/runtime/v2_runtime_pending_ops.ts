@@ -1,6 +1,6 @@
 // Whether a work has a write in the signed-in owner's action journal that the server has not
 // confirmed yet: the Works tab dims such a card and offers no actions on it until it settles.
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { workIdForPendingAction } from './v2_runtime_action_kinds';
 import type { V2Runtime } from './v2_runtime';
 

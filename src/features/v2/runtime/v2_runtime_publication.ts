@@ -3,9 +3,9 @@
 // binding read, the protocol choice, the request body, and the check of publication commit
 // receipts. Sending queued operations joins these with publication sending.
 
-import { v2LanguageBcp47 } from '../account/v2_languages';
+import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import {
   isV2JsonObject,
   isV2NonNilId,
@@ -16,7 +16,7 @@ import {
   V2WorkState,
   type V2JsonObject,
 } from '../api/v2_models';
-import { V2PublicationQueue, v2PublicationQueueKey } from '../api/v2_publication_queue';
+import { V2PublicationQueue, v2PublicationQueueKey } from '../api/store/v2_publication_queue';
 import type { V2Runtime } from './v2_runtime';
 
 export const v2OrganizeFirstProtocol = 'organize_first_v1';

@@ -13,9 +13,9 @@ import {
 } from '../../../../test/support/journal_support';
 import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2PendingAction } from '../api/v2_drafts';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
-import { v2PublicationQueueKey } from '../api/v2_publication_queue';
+import { v2PublicationQueueKey } from '../api/store/v2_publication_queue';
 import { validateCoreWorkReceipt } from './v2_runtime_receipts';
 
 const runtimes = signedInRuntimes();

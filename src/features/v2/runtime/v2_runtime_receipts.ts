@@ -4,7 +4,7 @@
 // draft queued for publication, the publication operation handed to the publication queue.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import {
   isV2JsonObject,
   isV2NonNilId,

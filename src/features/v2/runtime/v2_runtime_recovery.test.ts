@@ -13,7 +13,7 @@ import {
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2PendingAction, V2ProcessSyncIntent } from '../api/v2_drafts';
+import { V2PendingAction, V2ProcessSyncIntent } from '../api/store/v2_drafts';
 import { newV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2Instant } from '../api/v2_time';
 import { applyConnectivity } from './v2_runtime_connectivity';

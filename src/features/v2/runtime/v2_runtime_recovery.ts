@@ -5,7 +5,7 @@
 // oldest open action of each work.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2PendingAction } from '../api/v2_drafts';
+import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2NonNilId, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime, V2Instant } from '../api/v2_time';
 import type { V2Runtime } from './v2_runtime';

@@ -2,7 +2,7 @@
 // `dispose`, and the local cache size and clearing of the settings screen.
 import { afterNextFrame } from '../../../toolkit';
 import type { V2Runtime } from './v2_runtime';
-import { V2Accent } from '../frame/v2_accent';
+import { V2Accent } from './v2_accent';
 import { V2Appearance } from './v2_runtime_types';
 import { ensureLanguageLoaded } from './v2_runtime_language';
 

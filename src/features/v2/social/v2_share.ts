@@ -2,7 +2,7 @@
 // (else the clipboard), after making sure a public web origin is known; a completed share is
 // recorded as an interaction, a cancelled one is no failure.
 import type { V2Context } from '../../../toolkit';
-import { V2DomainText } from '../account/v2_strings';
+import { V2DomainText } from '../l10n/v2_error_texts';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id } from '../api/v2_models';
 import { showV2Toast } from '../frame/v2_widgets';

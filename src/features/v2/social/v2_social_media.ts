@@ -2,9 +2,9 @@
 // the draft repository, uploaded four at a time with each answer checked against its photo,
 // and forgotten once the form is done.
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2MediaDraft } from '../api/v2_drafts';
+import type { V2MediaDraft } from '../api/store/v2_drafts';
 import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
-import { v2DecodeJson } from '../api/v2_response_cache';
+import { v2DecodeJson } from '../api/store/v2_response_cache';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const _batchSize = 4;

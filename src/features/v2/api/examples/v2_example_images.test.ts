@@ -1,0 +1,224 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { v2DirectoryNames } from '../../../../platform/file_system';
+import { V2NodeFileSystem } from '../../../../platform/file_system_node';
+import {
+  createExampleImages,
+  v2ExampleImageName,
+  V2FileExampleImages,
+  V2MemoryExampleImages,
+} from './v2_example_images';
+import { v2ReadTar, V2TarFormatError } from './v2_example_images_io';
+
+interface TarItem {
+  name: string;
+  data?: string;
+  type?: string;
+  size?: string;
+}
+
+/** A tar archive in the ustar layout, built by hand so each field can be set or spoiled. */
+function tar(items: TarItem[], options: { trailer?: boolean } = {}): Uint8Array {
+  const blocks: Uint8Array[] = [];
+  for (const item of items) {
+    const data = new TextEncoder().encode(item.data ?? '');
+    const header = new Uint8Array(512);
+    const put = (offset: number, text: string) => {
+      for (let i = 0; i < text.length; i += 1) header[offset + i] = text.charCodeAt(i);
+    };
+    put(0, item.name);
+    put(100, '0000644\0');
+    put(124, item.size ?? `${data.byteLength.toString(8).padStart(11, '0')}\0`);
+    put(136, '00000000000\0');
+    put(156, item.type ?? '0');
+    put(257, 'ustar\u000000');
+    put(148, '        ');
+    const sum = header.reduce((total, byte) => total + byte, 0);
+    put(148, `${sum.toString(8).padStart(6, '0')}\0 `);
+    blocks.push(header);
+    const padded = new Uint8Array(Math.ceil(data.byteLength / 512) * 512);
+    padded.set(data);
+    blocks.push(padded);
+  }
+  if (options.trailer !== false) blocks.push(new Uint8Array(1024));
+  const out = new Uint8Array(blocks.reduce((total, block) => total + block.byteLength, 0));
+  let offset = 0;
+  for (const block of blocks) {
+    out.set(block, offset);
+    offset += block.byteLength;
+  }
+  return out;
+}
+
+const decode = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe('v2ReadTar', () => {
+  it('gives the plain top-level files and skips folders, links, hidden and nested names', () => {
+    const archive = tar([
+      { name: 'hat-1.960.webp', data: 'A' },
+      { name: 'photos/', type: '5' },
+      { name: 'photos/hat-2.960.webp', data: 'nested' },
+      { name: '/etc/passwd', data: 'absolute' },
+      { name: '.complete', data: 'hidden' },
+      { name: '..', data: 'up' },
+      { name: 'link.webp', type: '2' },
+      { name: 'old-style.webp', type: '\0', data: 'B'.repeat(700) },
+      { name: '  spaced.webp  ', data: 'C' },
+    ]);
+    expect([...v2ReadTar(archive)].map((entry) => [entry.name, decode(entry.data).length])).toEqual([
+      ['hat-1.960.webp', 1],
+      ['old-style.webp', 700],
+      ['spaced.webp', 1],
+    ]);
+  });
+
+  it('ends at zero blocks or a truncated entry and fails on a size that is not octal', () => {
+    expect([...v2ReadTar(new Uint8Array(2048))]).toEqual([]);
+    expect([...v2ReadTar(new Uint8Array(100))]).toEqual([]);
+    const whole = tar(
+      [
+        { name: 'a.webp', data: 'x' },
+        { name: 'b.webp', data: 'y'.repeat(600) },
+      ],
+      { trailer: false },
+    );
+    const cut = whole.subarray(0, 512 * 3 + 100);
+    expect([...v2ReadTar(cut)].map((entry) => entry.name)).toEqual(['a.webp']);
+    expect(() => [...v2ReadTar(tar([{ name: 'a.webp', size: '12x\0' }]))]).toThrow(V2TarFormatError);
+    expect(
+      [...v2ReadTar(tar([{ name: 'empty.webp', size: '\0' }]))].map((entry) => entry.data.length),
+    ).toEqual([0]);
+  });
+
+  it('reads an archive made by the system tar', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'vemra-tar-'));
+    try {
+      await writeFile(join(dir, 'one.480.webp'), 'first');
+      await writeFile(join(dir, 'two.960.webp'), 'second'.repeat(200));
+      execFileSync('tar', [
+        '--format=ustar',
+        '-cf',
+        join(dir, 'out.tar'),
+        '-C',
+        dir,
+        'one.480.webp',
+        'two.960.webp',
+      ]);
+      const entries = [...v2ReadTar(new Uint8Array(await readFile(join(dir, 'out.tar'))))];
+      expect(entries.map((entry) => [entry.name, entry.data.byteLength])).toEqual([
+        ['one.480.webp', 5],
+        ['two.960.webp', 1200],
+      ]);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the file store', () => {
+  let root: string;
+  let folder: string;
+  let archive: Uint8Array;
+  let reads: number;
+  const readAsset = (path: string) => {
+    reads += 1;
+    expect(path).toBe('assets/examples.tar');
+    return Promise.resolve(archive);
+  };
+  const store = () => new V2FileExampleImages({ fileSystem: new V2NodeFileSystem(root), readAsset });
+
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), 'vemra-images-'));
+    folder = join(root, v2DirectoryNames.cache, 'v2-examples');
+    reads = 0;
+    archive = tar([
+      { name: 'hat-1.960.webp', data: 'big picture' },
+      { name: 'hat-1.480.webp', data: 'small' },
+      { name: 'sub/evil.webp', data: 'x' },
+      { name: '.hidden', data: 'x' },
+    ]);
+  });
+  afterEach(async () => {
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it('unpacks once, names files by size class, and reads them from disk', async () => {
+    const images = store();
+    expect(images.image('hat-1', 960)).toBeUndefined();
+    await images.init();
+    expect((await readdir(folder)).sort()).toEqual(['.complete', 'hat-1.480.webp', 'hat-1.960.webp']);
+    expect(await readFile(join(folder, '.complete'), 'utf8')).toBe('1');
+    expect(images.image('hat-1', 480)?.name).toBe('hat-1.480.webp');
+    expect(images.image('hat-1', 481)?.name).toBe('hat-1.960.webp');
+    expect(decode((await images.image('hat-1', 1200)?.bytes()) ?? new Uint8Array())).toBe('big picture');
+    expect(images.image('hat-2', 960)).toBeUndefined();
+    expect(await images.bytes()).toBe('big picture'.length + 'small'.length + 1);
+
+    // A later start finds the marker: nothing is rewritten, and a missing file gives no image.
+    const before = (await stat(join(folder, 'hat-1.960.webp'))).mtimeMs;
+    await rm(join(folder, 'hat-1.480.webp'));
+    const again = store();
+    await again.init();
+    expect(reads).toBe(1);
+    expect((await stat(join(folder, 'hat-1.960.webp'))).mtimeMs).toBe(before);
+    expect(again.image('hat-1', 480)).toBeUndefined();
+    expect(again.image('hat-1', 960)).toBeDefined();
+  });
+
+  it('writes the marker for an archive of only zero blocks, and none when unpacking fails', async () => {
+    archive = new Uint8Array(1024);
+    const empty = store();
+    await empty.init();
+    expect(await readdir(folder)).toEqual(['.complete']);
+    await rm(folder, { recursive: true });
+
+    archive = tar([
+      { name: 'a.960.webp', data: 'a' },
+      { name: 'b.960.webp', size: 'zz\0' },
+    ]);
+    const broken = store();
+    await expect(broken.init()).resolves.toBeUndefined();
+    expect(await readdir(folder)).toEqual(['a.960.webp']);
+    expect(broken.image('a', 960)).toBeUndefined();
+  });
+
+  it('clears everything, so nothing is left to show or count', async () => {
+    const images = store();
+    await images.init();
+    await images.clear();
+    expect(await readdir(folder)).toEqual([]);
+    expect(images.image('hat-1', 960)).toBeUndefined();
+    expect(await images.bytes()).toBe(0);
+    expect(await store().bytes()).toBe(0);
+  });
+
+  it('swallows a failing archive read', async () => {
+    const images = new V2FileExampleImages({
+      fileSystem: new V2NodeFileSystem(root),
+      readAsset: () => Promise.reject(new Error('no asset')),
+    });
+    await expect(images.init()).resolves.toBeUndefined();
+    expect(images.image('hat-1', 960)).toBeUndefined();
+  });
+});
+
+describe('the memory store', () => {
+  it('is the store of test runs and answers from its maps', async () => {
+    const images = createExampleImages();
+    expect(images).toBeInstanceOf(V2MemoryExampleImages);
+    const memory = images as V2MemoryExampleImages;
+    memory.put(v2ExampleImageName('bounty-stuck-zipper', 480), new Uint8Array([1, 2, 3]));
+    memory.sizes.set(v2ExampleImageName('w', 960), 10);
+    expect(decode((await memory.image('bounty-stuck-zipper', 100)?.bytes()) ?? new Uint8Array())).toBe(
+      '\u0001\u0002\u0003',
+    );
+    expect(await memory.image('w', 961)?.bytes()).toEqual(new Uint8Array(0));
+    expect(memory.image('w', 480)).toBeUndefined();
+    expect(await memory.bytes()).toBe(13);
+    await memory.clear();
+    expect(await memory.bytes()).toBe(0);
+  });
+});

@@ -1,0 +1,175 @@
+// The photos of the example works and bounties. They ship as one tar archive that is unpacked
+// once into the app's cache directory; afterwards the views read the files from there.
+
+import type { V2FileSystem, V2Folder } from '../../../../platform/file_system';
+import { v2CheckFileName } from '../../../../platform/file_system';
+import { v2DefaultFileSystem } from '../../../../platform/file_system_default';
+import { v2FetchAsset, v2ReadTar, type V2AssetReader } from './v2_example_images_io';
+
+/** One example picture that is available: its file name and a reader of its bytes. */
+export interface V2ExampleImage {
+  readonly name: string;
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface V2ExampleImages {
+  /** Makes the pictures available; never fails. */
+  init(): Promise<void>;
+  /** The picture of an id at a display width, answered from memory; undefined when absent. */
+  image(id: string, width: number): V2ExampleImage | undefined;
+  /** The bytes the store occupies. */
+  bytes(): Promise<number>;
+  /** Removes everything the store holds. */
+  clear(): Promise<void>;
+}
+
+export const v2ExampleImagesArchive = 'assets/examples.tar';
+export const v2ExampleImagesFolder = 'v2-examples';
+const _marker = '.complete';
+
+/** The file of an id at a display width: two sizes exist, 960 and 480 pixels wide. */
+export function v2ExampleImageName(id: string, width: number): string {
+  return `${id}.${width > 480 ? 960 : 480}.webp`;
+}
+
+function _safeName(name: string): boolean {
+  try {
+    v2CheckFileName(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface V2FileExampleImagesOptions {
+  fileSystem?: V2FileSystem;
+  readAsset?: V2AssetReader;
+}
+
+/** The store on files: the archive's pictures unpacked into the cache folder "v2-examples". */
+export class V2FileExampleImages implements V2ExampleImages {
+  /** Undefined until `init` has opened the folder. */
+  folder: V2Folder | undefined = undefined;
+  /** The plain files found in the folder by the last `init`. */
+  readonly names = new Set<string>();
+  private readonly fileSystem: V2FileSystem | undefined;
+  private readonly readAsset: V2AssetReader;
+
+  constructor(options: V2FileExampleImagesOptions = {}) {
+    this.fileSystem = options.fileSystem;
+    this.readAsset = options.readAsset ?? v2FetchAsset;
+  }
+
+  async init(): Promise<void> {
+    try {
+      const fileSystem = this.fileSystem ?? v2DefaultFileSystem();
+      const folder = await fileSystem.folder('cache', v2ExampleImagesFolder);
+      this.folder = folder;
+      if ((await folder.read(_marker)) === undefined) {
+        const archive = await this.readAsset(v2ExampleImagesArchive);
+        // Entries are written one by one as the reader produces them. Without the marker at
+        // the end, an interrupted unpacking starts again at the next start.
+        for (const entry of v2ReadTar(archive)) {
+          if (!_safeName(entry.name)) continue;
+          await folder.write(entry.name, entry.data);
+        }
+        await folder.write(_marker, new TextEncoder().encode('1'));
+      }
+      for (const name of await folder.list()) this.names.add(name);
+    } catch {
+      // The views show their placeholder for every picture that is missing.
+    }
+  }
+
+  image(id: string, width: number): V2ExampleImage | undefined {
+    const folder = this.folder;
+    const name = v2ExampleImageName(id, width);
+    if (!folder || !this.names.has(name)) return undefined;
+    return {
+      name,
+      bytes: async () => {
+        const bytes = await folder.read(name);
+        if (!bytes) throw new Error(`Example image ${name} is gone`);
+        return bytes;
+      },
+    };
+  }
+
+  async bytes(): Promise<number> {
+    const folder = this.folder;
+    if (!folder) return 0;
+    let total = 0;
+    let names: string[];
+    try {
+      names = await folder.list();
+    } catch {
+      return 0;
+    }
+    for (const name of names) {
+      try {
+        total += (await folder.read(name))?.byteLength ?? 0;
+      } catch {
+        // A file that cannot be read counts nothing.
+      }
+    }
+    return total;
+  }
+
+  async clear(): Promise<void> {
+    this.names.clear();
+    const folder = this.folder;
+    if (!folder) return;
+    try {
+      // The marker goes last, so a clear cut short still unpacks again on the next init.
+      const names = (await folder.list()).sort((a, b) => Number(a === _marker) - Number(b === _marker));
+      for (const name of names) await folder.remove(name);
+    } catch {
+      // Whatever stays is cache: the system may remove it, and the views no longer ask for it.
+    }
+  }
+}
+
+/** The store of test runs: pictures held in memory, put there by the test. */
+export class V2MemoryExampleImages implements V2ExampleImages {
+  readonly sizes = new Map<string, number>();
+  readonly images = new Map<string, Uint8Array>();
+
+  init(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Holds the bytes of one file (test set-up). */
+  put(name: string, bytes: Uint8Array): void {
+    this.sizes.set(name, bytes.byteLength);
+    this.images.set(name, bytes);
+  }
+
+  image(id: string, width: number): V2ExampleImage | undefined {
+    const name = v2ExampleImageName(id, width);
+    if (!this.sizes.has(name)) return undefined;
+    const bytes = this.images.get(name) ?? new Uint8Array(0);
+    return { name, bytes: () => Promise.resolve(bytes) };
+  }
+
+  bytes(): Promise<number> {
+    let total = 0;
+    for (const size of this.sizes.values()) total += size;
+    return Promise.resolve(total);
+  }
+
+  clear(): Promise<void> {
+    this.sizes.clear();
+    this.images.clear();
+    return Promise.resolve();
+  }
+}
+
+/** True while Vitest runs the code (unit or browser project). */
+function _isTestRun(): boolean {
+  return import.meta.env?.MODE === 'test';
+}
+
+/** The store the runtime uses: in memory in test runs, on files everywhere else. */
+export function createExampleImages(options: V2FileExampleImagesOptions = {}): V2ExampleImages {
+  return _isTestRun() ? new V2MemoryExampleImages() : new V2FileExampleImages(options);
+}

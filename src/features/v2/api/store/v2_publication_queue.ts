@@ -1,0 +1,181 @@
+// The durable, ordered queue of one viewer's publication operations, kept as one JSON array
+// in the private store. An operation accepted by the user survives crashes and restarts, is
+// staged at most once per id with one content, and a later private choice cancels the public
+// operations of that work that still wait. The queue knows nothing of the wire or the
+// session: the runtime hands it its callbacks.
+//
+// This holds staging (`enqueue`) and the membership test (`contains`); sending and reading
+// operations back join them with publication sending.
+
+import { V2ApiException } from '../v2_api_errors';
+import type { V2LocalStore } from './v2_local_store';
+import { isV2Id, isV2JsonObject, newV2Id, objectJson, V2FormatError, type V2JsonObject } from '../v2_models';
+import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from './v2_serial_chain';
+import { v2DecodeStoredJson, v2EncodeStoredJson, v2StoredJsonText } from './v2_stored_json';
+
+const _operationPattern =
+  /^\/v2\/works\/([^/]+)\/(publication-operations|publish-intent|publish|withdraw|visibility\/(?:private|public))$/;
+const _invalidOperation = 'Invalid publication operation';
+const _organizeFirst = 'organize_first_v1';
+
+/** The store key of a viewer's queue. */
+export function v2PublicationQueueKey(namespace: string, viewerId: string): string {
+  return `v2-public-intents|${namespace}|${viewerId}`;
+}
+
+export interface V2PublicationQueueCallbacks {
+  /** Sends one operation; the answer or a failure. */
+  sendOperation(path: string, body: V2JsonObject): Promise<V2JsonObject>;
+  /** Reads back an operation sent before; nothing when the server does not know it. */
+  readOperation(path: string, id: string): Promise<V2JsonObject | undefined>;
+  /** A legacy entry was retired on reading. */
+  onRetired(path: string): void;
+  /** The organize state of an organize-first operation: "queued" or "unknown". */
+  onStatus(path: string, id: string, organizeState: 'queued' | 'unknown'): void;
+}
+
+function _workId(path: string): string | undefined {
+  return _operationPattern.exec(path)?.[1];
+}
+
+function _isOrganizeFirst(entry: V2JsonObject): boolean {
+  return objectJson(entry.body).protocol === _organizeFirst;
+}
+
+function _isPrivateChoice(path: string): boolean {
+  return path.endsWith('/visibility/private') || path.endsWith('/withdraw');
+}
+
+function _isLive(entry: V2JsonObject): boolean {
+  return entry.retired !== true;
+}
+
+export class V2PublicationQueue {
+  private readonly chain: V2SerialChain;
+
+  constructor(
+    readonly store: V2LocalStore,
+    readonly key: string,
+    readonly callbacks: V2PublicationQueueCallbacks,
+    options: { lock?: V2DocumentLock } = {},
+  ) {
+    this.chain = new V2SerialChain(options.lock ?? v2DefaultDocumentLock());
+  }
+
+  /** Completes when every task queued so far has finished. */
+  get tail(): Promise<void> {
+    return this.chain.tail;
+  }
+
+  /** Stages one operation without sending it; the record is checked before any waiting. */
+  enqueue(path: string, body: V2JsonObject, id?: string): Promise<void> {
+    let record: V2JsonObject;
+    try {
+      record = this._operation(path, body, id);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new V2FormatError(_invalidOperation));
+    }
+    return this._lock(async () => this._stage(await this._read(), record));
+  }
+
+  /** Whether a live operation with this id is queued (ids compared exactly). */
+  contains(id: string): Promise<boolean> {
+    return this._lock(async () => (await this._read()).some((entry) => _isLive(entry) && entry.id === id));
+  }
+
+  private _lock<T>(task: () => Promise<T>): Promise<T> {
+    return this.chain.run(`vemra-publications:${this.key}`, task);
+  }
+
+  /** The stored record of a new operation: id, path, body (a JSON copy), wire version 2. */
+  _operation(path: string, body: V2JsonObject, id: string | undefined): V2JsonObject {
+    const operationId = id ?? newV2Id();
+    const workId = _workId(path);
+    if (!isV2Id(operationId) || workId === undefined || !isV2Id(workId) || path.endsWith('/publish-intent')) {
+      throw new V2FormatError(_invalidOperation);
+    }
+    let copy: V2JsonObject;
+    try {
+      copy = objectJson(v2DecodeStoredJson(v2EncodeStoredJson(body)));
+    } catch {
+      throw new V2FormatError(_invalidOperation);
+    }
+    if (path.endsWith('/publication-operations')) copy.request_id = operationId;
+    return { id: operationId, path, body: copy, wire_version: 2 };
+  }
+
+  /** The stored array; legacy entries are retired (and reported) on the way. */
+  async _read(): Promise<V2JsonObject[]> {
+    const bytes = await this.store.read(this.key);
+    if (bytes === undefined) return [];
+    let decoded: unknown;
+    try {
+      decoded = v2DecodeStoredJson(bytes);
+    } catch {
+      throw new V2FormatError('Invalid publication queue');
+    }
+    if (!Array.isArray(decoded)) throw new V2FormatError('Invalid publication queue');
+    const seen = new Set<string>();
+    const retired: string[] = [];
+    for (const element of decoded as unknown[]) {
+      if (
+        !isV2JsonObject(element) ||
+        !isV2Id(element.id) ||
+        seen.has(element.id) ||
+        typeof element.path !== 'string' ||
+        !isV2JsonObject(element.body)
+      ) {
+        throw new V2FormatError(_invalidOperation);
+      }
+      seen.add(element.id);
+      if (!_operationPattern.test(element.path)) throw new V2FormatError('Invalid publication path');
+      const legacy =
+        element.path.endsWith('/publish-intent') ||
+        (element.wire_version !== 2 && !_isPrivateChoice(element.path));
+      if (legacy && element.retired !== true) {
+        element.retired = true;
+        retired.push(element.path);
+      }
+    }
+    const array = decoded as V2JsonObject[];
+    if (retired.length > 0) {
+      await this._write(array);
+      for (const path of retired) this.callbacks.onRetired(path);
+    }
+    return array;
+  }
+
+  _write(array: readonly V2JsonObject[]): Promise<void> {
+    return this.store.write(this.key, v2EncodeStoredJson(array));
+  }
+
+  /** Stages a record: idempotent per id, one live organize-first operation per path. */
+  async _stage(array: V2JsonObject[], record: V2JsonObject): Promise<void> {
+    const same = array.find((entry) => entry.id === record.id);
+    if (same) {
+      const copy = objectJson(same);
+      delete copy.attempted;
+      if (v2StoredJsonText(copy) === v2StoredJsonText(record)) return;
+      throw new V2ApiException(409, 'publication_idempotency_conflict');
+    }
+    const path = record.path as string;
+    if (_isOrganizeFirst(record)) {
+      const live = array.find((entry) => _isLive(entry) && _isOrganizeFirst(entry) && entry.path === path);
+      if (live) {
+        this.callbacks.onStatus(path, live.id as string, live.attempted === true ? 'unknown' : 'queued');
+        throw new V2ApiException(409, 'publication_recovery_required');
+      }
+    }
+    let next = array;
+    if (_isPrivateChoice(path)) {
+      const workPrefix = `/v2/works/${_workId(path) ?? ''}/`;
+      next = array.filter((entry) => {
+        const entryPath = entry.path as string;
+        return !(_isLive(entry) && entryPath.startsWith(workPrefix) && !_isPrivateChoice(entryPath));
+      });
+    }
+    next.push(record);
+    await this._write(next);
+    if (_isOrganizeFirst(record)) this.callbacks.onStatus(path, record.id as string, 'queued');
+  }
+}

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
+import { MemoryLocalStore } from '../../../../test/support/memory_store';
+import { V2ScriptedBack } from '../../../platform/system_back';
+import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_launcher';
+import { showV2Dialog, V2NavigatorKey } from '../../../toolkit';
+import { v2AppDownloadPage } from '../api/v2_api_errors';
+import { V2Accent } from '../runtime/v2_accent';
+import { VemraV2App } from './v2_app';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2Appearance } from '../runtime/v2_runtime_types';
+
+afterEach(() => setV2UrlLauncher(undefined));
+
+async function mount(apiBase = '') {
+  let runtime: V2Runtime | undefined;
+  const navigatorKey = new V2NavigatorKey();
+  const back = new V2ScriptedBack();
+  const screen = await render(
+    <VemraV2App
+      apiBase={apiBase}
+      store={new MemoryLocalStore()}
+      services={memoryRuntimeServices()}
+      systemBack={back}
+      navigatorKey={navigatorKey}
+      onRuntime={(made) => (runtime = made)}
+    />,
+  );
+  if (!runtime) throw new Error('no runtime');
+  return { screen, runtime, navigatorKey, back };
+}
+
+describe('VemraV2App', () => {
+  it('shows the home at once and initialises the runtime after the first frame', async () => {
+    const { screen, runtime } = await mount();
+    await expect.element(screen.getByTestId('v2-home')).toBeVisible();
+    await expect.poll(() => runtime.initialized).toBe(true);
+  });
+
+  it('replaces everything, an open dialog included, by the upgrade page on a 426', async () => {
+    const launcher = new V2RecordingUrlLauncher();
+    setV2UrlLauncher(launcher);
+    const { screen, runtime, navigatorKey, back } = await mount(inject('fakeApiBase'));
+    const navigator = navigatorKey.current;
+    if (!navigator) throw new Error('no navigator');
+    void showV2Dialog(navigator, () => <div data-testid="test-dialog">Are you sure?</div>);
+    await expect.element(screen.getByTestId('test-dialog')).toBeVisible();
+
+    await runtime.api.json('GET', '/v2/fixtures/upgrade').catch(() => undefined);
+    await expect.element(screen.getByTestId('v2-upgrade-page')).toBeVisible();
+    expect(screen.container.querySelector('[data-testid="test-dialog"]')).toBeNull();
+    expect(screen.container.querySelector('[data-testid="v2-home"]')).toBeNull();
+    await expect.element(screen.getByText('Update required')).toBeVisible();
+
+    await screen.getByTestId('v2-upgrade-store').click();
+    expect(launcher.opened).toEqual([v2AppDownloadPage]);
+    expect(await back.back()).toBe(true);
+    await expect.element(screen.getByTestId('v2-upgrade-page')).toBeVisible();
+  });
+
+  it('turns the document right to left for Arabic and follows the language', async () => {
+    const { screen, runtime } = await mount();
+    await expect.poll(() => runtime.initialized).toBe(true);
+    await runtime.setLanguage('ar');
+    await expect.poll(() => document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    await expect.poll(() => screen.container.querySelector('[dir="rtl"]')).not.toBeNull();
+    await runtime.setLanguage('zh_Hant');
+    await expect.poll(() => document.documentElement.lang).toBe('zh-Hant');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('themes the app from the accent and the appearance', async () => {
+    const { screen, runtime } = await mount();
+    await runtime.setAccent(V2Accent.purple);
+    await runtime.setAppearance(V2Appearance.dark);
+    const themed = () => screen.container.querySelector<HTMLElement>('[style*="--v2-primary"]');
+    // Purple is #9b5cf0 in light and dark.
+    await expect.poll(() => themed()?.style.getPropertyValue('--v2-primary')).toContain('155 92 240');
+  });
+});

@@ -1,0 +1,140 @@
+import { describe, expect, inject, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
+import { MemoryLocalStore } from '../../../../test/support/memory_store';
+import { V2PageRoute, V2NavigatorKey } from '../../../toolkit';
+import { V2Session } from '../api/v2_session';
+import { V2TabSwitch } from '../frame/v2_page_route';
+import { V2InviteLinkInbox } from '../social/v2_invite_link';
+import { VemraV2App } from './v2_app';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+const code = `vmi_${'b2'.repeat(32)}`;
+const otherCode = `vmi_${'c3'.repeat(32)}`;
+const workId = '3f2b8c1e-9a4d-4e2f-8b1a-0c9d8e7f6a5b';
+const challenge = '0b2f6c1e-9a4d-4e2f-8b1a-0c9d8e7f6a5b';
+const nonce = 'n'.repeat(44);
+
+/** An inbox whose links the test hands over itself. */
+class TestInbox extends V2InviteLinkInbox {
+  invite: (code: string) => void = () => {};
+  browser: (path: string) => void = () => {};
+  publicPath: (path: string) => void = () => {};
+  override start(
+    invite: (code: string) => void,
+    browser: (path: string) => void,
+    publicPath: (path: string) => void,
+  ) {
+    this.invite = invite;
+    this.browser = browser;
+    this.publicPath = publicPath;
+  }
+  override stop() {}
+}
+
+async function mount(apiBase = '') {
+  let runtime: V2Runtime | undefined;
+  const navigatorKey = new V2NavigatorKey();
+  const inbox = new TestInbox();
+  const screen = await render(
+    <VemraV2App
+      apiBase={apiBase}
+      publicWebOrigin=""
+      store={new MemoryLocalStore()}
+      services={memoryRuntimeServices()}
+      systemBack="none"
+      navigatorKey={navigatorKey}
+      inviteInbox={inbox}
+      onRuntime={(made) => (runtime = made)}
+    />,
+  );
+  if (!runtime) throw new Error('no runtime');
+  const navigator = () => {
+    const current = navigatorKey.current;
+    if (!current) throw new Error('no navigator');
+    return current;
+  };
+  return { screen, runtime, navigator, inbox };
+}
+
+const signedIn = () =>
+  V2Session.fromJson({
+    account: { id: '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6', display_name: 'Ada' },
+    token: 'vms_ada',
+    expires_at: '2099-01-01T00:00:00Z',
+  });
+
+describe('routes and deep links', () => {
+  it('opens sign-in with a valid invite code only, in place for a tab switch', async () => {
+    const { screen, navigator } = await mount();
+    void navigator().pushNamed('/v2/auth', { arguments: 'not-a-code' });
+    await expect.element(screen.getByTestId('v2-auth-page')).toHaveAttribute('data-invite', '');
+    navigator().pop();
+    void navigator().pushNamed('/v2/auth', { arguments: V2TabSwitch });
+    await expect.poll(() => navigator().currentRoute?.settings.name).toBe('/v2/auth');
+    const route = navigator().currentRoute;
+    expect(route instanceof V2PageRoute && route.transition).toBe('none');
+  });
+
+  it('keeps an invite for a guest and ignores it when signed in', async () => {
+    const { screen, runtime, inbox } = await mount();
+    inbox.invite(code);
+    await expect.element(screen.getByTestId('v2-auth-page')).toHaveAttribute('data-invite', code);
+    expect(runtime.pendingInviteCode).toBe(code);
+
+    const second = await mount();
+    second.runtime.session = signedIn();
+    second.runtime.pendingInviteCode = undefined;
+    second.inbox.invite(code);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.runtime.pendingInviteCode).toBeUndefined();
+    expect(second.navigator().canPop()).toBe(false);
+  });
+
+  it('holds a public link until the engagement capabilities bring the origin, keeping a pending code', async () => {
+    const { screen, runtime, inbox } = await mount(inject('fakeApiBase'));
+    runtime.pendingInviteCode = otherCode;
+    expect(runtime.api.configuration.publicOrigin).toBeUndefined();
+    inbox.publicPath(`/p/works/${workId}?ref=${code}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.container.querySelector('[data-testid="v2-public-destination"]')).toBeNull();
+
+    // The start-up burst reads the engagement capabilities, which bring the origin.
+    await expect
+      .poll(() => runtime.api.configuration.publicOrigin?.origin, { timeout: 5000 })
+      .toBe('https://vemra.example');
+    await expect.element(screen.getByTestId('v2-public-destination')).toHaveAttribute('data-id', workId);
+    expect(runtime.pendingInviteCode).toBe(otherCode);
+  });
+
+  it('opens sign-in with the code of an invite link once the origin is known', async () => {
+    const { screen, runtime, navigator } = await mount();
+    runtime.api.configuration.acceptServerPublicOrigin('https://vemra.example');
+    void navigator().pushNamed(`/i/${code}`);
+    await expect.element(screen.getByTestId('v2-auth-page')).toHaveAttribute('data-invite', code);
+  });
+
+  it('takes a public link referral code for a guest without one', async () => {
+    const { screen, runtime, inbox } = await mount();
+    runtime.api.configuration.acceptServerPublicOrigin('https://vemra.example');
+    inbox.publicPath(`/p/bounties/${workId}?ref=${code}`);
+    await expect.element(screen.getByTestId('v2-public-destination')).toHaveAttribute('data-kind', 'bounty');
+    expect(runtime.pendingInviteCode).toBe(code);
+  });
+
+  it('opens browser approvals before the origin is known, and nothing for bad links', async () => {
+    const { screen, navigator, inbox } = await mount();
+    void navigator().pushNamed(`/i/${code}`);
+    void navigator().pushNamed('/v2/unknown');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator().canPop()).toBe(false);
+    inbox.browser(`/auth/browser?challenge=${challenge}&nonce=${nonce}`);
+    await expect
+      .element(screen.getByTestId('v2-browser-auth-page'))
+      .toHaveAttribute('data-challenge', challenge);
+    navigator().pop();
+    inbox.browser('/auth/browser?challenge=bad&nonce=bad');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator().canPop()).toBe(false);
+  });
+});

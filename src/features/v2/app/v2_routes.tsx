@@ -1,0 +1,159 @@
+// What a route name opens: the named-route table, the generator for names that carry data,
+// and the deep-link entries through which links from outside the app arrive.
+import { lazy, Suspense, type ReactNode } from 'react';
+import {
+  afterNextFrame,
+  V2PageRoute,
+  type V2NavigatorKey,
+  type V2Route,
+  type V2RouteSettings,
+  type V2RouteTable,
+} from '../../../toolkit';
+import { V2AuthPage } from '../account/v2_auth_page';
+import {
+  V2BrowserAuthChallenge,
+  v2BrowserAuthFromLink,
+  v2BrowserAuthFromPath,
+  v2DefaultWebOrigin,
+} from '../account/v2_browser_auth';
+import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
+import { V2SettingsPage } from '../account/v2_settings';
+import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
+import { v2InviteCodeFromLink, v2IsInviteCode } from '../social/v2_invite_link';
+import { V2PublicDestination } from '../social/v2_public_destination';
+import { V2PublicLink } from '../social/v2_public_links';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+// Screens no first screen shows load when first opened, keeping them out of the start-up code.
+const V2BountiesPage = lazy(() =>
+  import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
+);
+
+/** The named routes whose screens exist so far. */
+export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
+  return {
+    '/v2/bounties': () => (
+      <Suspense fallback={null}>
+        <V2BountiesPage runtime={runtime} mine={false} />
+      </Suspense>
+    ),
+    '/v2/my-bounties': () => (
+      <Suspense fallback={null}>
+        <V2BountiesPage runtime={runtime} mine />
+      </Suspense>
+    ),
+  };
+}
+
+function _page(settings: V2RouteSettings, build: () => ReactNode): V2Route {
+  return new V2PageRoute({ builder: build, settings });
+}
+
+/** The route of a name outside the table, or undefined when the name opens nothing. */
+export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): V2Route | undefined {
+  const name = settings.name ?? '';
+  const argument = settings.arguments;
+  const configuration = runtime.api.configuration;
+  const origin = configuration.publicOrigin;
+  const inPlace = isV2TabSwitch(argument);
+  if (name === '/v2/auth') {
+    const code = v2IsInviteCode(argument) ? argument : undefined;
+    const build = () => <V2AuthPage runtime={runtime} inviteCode={code} />;
+    return inPlace ? v2InPlacePageRoute(build, settings) : _page(settings, build);
+  }
+  if (name === '/v2/settings') {
+    const build = () => <V2SettingsPage runtime={runtime} />;
+    return inPlace ? v2InPlacePageRoute(build, settings) : _page(settings, build);
+  }
+  if (origin && name.startsWith('/i/')) {
+    const code = v2InviteCodeFromLink(`${origin.origin}${name}`, configuration);
+    if (!code) return undefined;
+    return _page(settings, () => <V2AuthPage runtime={runtime} inviteCode={code} />);
+  }
+  if (name.startsWith('/auth/browser')) {
+    const link = origin ? new URL(name, origin.origin).href : `${v2DefaultWebOrigin}${name}`;
+    let challenge: V2BrowserAuthChallenge | undefined;
+    if (argument instanceof V2BrowserAuthChallenge) challenge = argument;
+    else challenge = v2BrowserAuthFromLink(typeof argument === 'string' ? argument : link, configuration);
+    if (!challenge) return undefined;
+    const found = challenge;
+    return _page(settings, () => <V2BrowserAuthPage runtime={runtime} challenge={found} />);
+  }
+  if (origin && name.startsWith('/p/')) {
+    const link = V2PublicLink.parse(`${origin.origin}${name}`, configuration);
+    if (!link) return undefined;
+    return _page(settings, () => <V2PublicDestination runtime={runtime} link={link} />);
+  }
+  return undefined;
+}
+
+/**
+ * The entries through which links from outside the app open screens. A public link waits
+ * until the public web origin is known; every entry acts after the next frame.
+ */
+export class V2DeepLinks {
+  pendingPublicPath: string | undefined = undefined;
+  private mounted = false;
+
+  constructor(
+    private readonly runtime: V2Runtime,
+    private readonly navigatorKey: V2NavigatorKey,
+  ) {}
+
+  /** The root view is on screen; links may open. */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The root view went away; links that still wait for a frame open nothing. */
+  detach(): void {
+    this.mounted = false;
+  }
+
+  openInvite(code: string): void {
+    afterNextFrame(() => {
+      if (!this.mounted || this.runtime.signedIn) return;
+      this.runtime.pendingInviteCode = code;
+      void this.navigatorKey.current?.pushNamed('/v2/auth', { arguments: code });
+    });
+  }
+
+  openPublicPath(path: string): void {
+    this.pendingPublicPath = path;
+    this.flushPublicPath();
+  }
+
+  flushPublicPath(): void {
+    const path = this.pendingPublicPath;
+    const origin = this.runtime.api.configuration.publicOrigin;
+    if (path === undefined || !origin) return;
+    this.pendingPublicPath = undefined;
+    afterNextFrame(() => {
+      if (!this.mounted) return;
+      // Only a path with an optional query may follow the origin.
+      if (!path.startsWith('/') || path.startsWith('//') || /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path)) return;
+      const configuration = this.runtime.api.configuration;
+      const link = V2PublicLink.parse(`${origin.origin}${path}`, configuration);
+      if (!link) return;
+      if (!this.runtime.signedIn && this.runtime.pendingInviteCode === undefined && link.ref !== undefined) {
+        this.runtime.pendingInviteCode = link.ref;
+      }
+      void this.navigatorKey.current?.push(
+        new V2PageRoute({ builder: () => <V2PublicDestination runtime={this.runtime} link={link} /> }),
+      );
+    });
+  }
+
+  openBrowserAuth(path: string): void {
+    afterNextFrame(() => {
+      if (!this.mounted) return;
+      const challenge = v2BrowserAuthFromPath(path, this.runtime.api.configuration);
+      if (!challenge) return;
+      void this.navigatorKey.current?.push(
+        new V2PageRoute({
+          builder: () => <V2BrowserAuthPage runtime={this.runtime} challenge={challenge} />,
+        }),
+      );
+    });
+  }
+}
