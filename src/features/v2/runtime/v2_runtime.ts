@@ -14,12 +14,7 @@ import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api
 import type { V2Work } from '../api/v2_work';
 import type { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import type { V2DiscoverItem, V2FeedCache } from '../api/v2_discover_feed';
-import {
-  v2RecentSearchesOf,
-  v2ViewedCacheOf,
-  type V2RecentSearches,
-  type V2ViewedCache,
-} from '../home/v2_ux_b';
+import { V2RecentSearches, V2ViewedCache } from '../api/store/v2_device_history';
 import { V2Accent } from './v2_accent';
 import { v2LoadedLocalizations, v2LocalizationsLoaded, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
@@ -186,6 +181,8 @@ export class V2Runtime extends V2ChangeNotifier {
   discoverTutorialScores = new Map<string, number>();
   discoverTutorialMinScore = 7;
   private _feedCache: V2FeedCache | undefined = undefined;
+  private _viewed: V2ViewedCache | undefined = undefined;
+  private _recentSearches: V2RecentSearches | undefined = undefined;
   followedAuthorIds = new Set<string>();
   followedAuthorsGeneration = 0;
   readonly prefetchedDetailIds = new Set<string>();
@@ -697,12 +694,14 @@ export class V2Runtime extends V2ChangeNotifier {
 
   /** The works opened lately, per scope (an account id or "guest"). */
   get viewed(): V2ViewedCache {
-    return v2ViewedCacheOf(this);
+    this._viewed ??= new V2ViewedCache(this.store, this.api.configuration.namespace);
+    return this._viewed;
   }
 
   /** The queries typed into search, newest first. */
   get recentSearches(): V2RecentSearches {
-    return v2RecentSearchesOf(this);
+    this._recentSearches ??= new V2RecentSearches(this.store, this.api.configuration.namespace);
+    return this._recentSearches;
   }
 
   /** Refreshes the first page, or with `more` loads the next one; API errors never escape. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLocalStore } from '../../../../test/support/memory_store';
-import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
-import { V2Work } from '../api/v2_work';
-import { V2FeedCache, V2RecentSearches, V2ViewedCache } from './v2_ux_b';
+import { MemoryLocalStore } from '../../../../../test/support/memory_store';
+import { wireSnapshotId, wireWork } from '../../../../../test/support/work_builders';
+import { V2Work } from '../v2_work';
+import { V2FeedCache } from '../v2_discover_feed';
+import { V2RecentSearches, V2ViewedCache } from './v2_device_history';
 
 function id(n: number): string {
   return `00000000-0000-4000-8000-${n.toString().padStart(12, '0')}`;
