@@ -1,7 +1,7 @@
 // Who an asynchronous step acts for. Every client and screen captures the viewer before it
 // awaits and drops its result once the viewer is no longer current, so an answer that was asked
 // for one account (or one session of it, or one server) never lands on another's screen.
-import { V2ApiException } from '../api/v2_api_errors';
+import { V2ApiException } from './v2_api_errors';
 
 /** What a viewer is read from: the runtime, or a test's stand-in with the same fields. */
 export interface V2ViewerSource {
