@@ -4,7 +4,7 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
-import type { V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
+import type { V2DiscoverMenuNeighbours } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2DiscoverBountiesKey, V2DiscoverBounties } from './v2_discover_bounties';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';

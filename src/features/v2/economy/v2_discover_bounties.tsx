@@ -5,18 +5,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
-import { V2SampleHelpList } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { v2DiscoverRowMenu, V2DiscoverThumb, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
+import { V2DiscoverThumb } from '../home/v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
-import { bountyCoverPath, v2ReadStoredList } from '../home/v2_together_discover';
+import { v2ReadStoredList } from '../home/v2_together_discover';
+import { bountyCoverPath } from './v2_cover_paths';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Stat } from '../frame/v2_stat';
 import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
-import { V2ExampleBountyList } from './v2_example_bounty_pages';
+import { V2ExampleBountyHelp, V2ExampleBountyList } from './v2_example_bounty_pages';
 
 /** The stored copy of the lane for the signed-in account, or for a guest. */
 export function v2DiscoverBountiesKey(runtime: V2Runtime): string {
@@ -264,7 +265,7 @@ export function V2DiscoverBounties(props: {
           onBlocked={onBlocked}
         />
       ))}
-      {items !== undefined && items.length === 0 ? <V2SampleHelpList runtime={runtime} bounties /> : null}
+      {items !== undefined && items.length === 0 ? <V2ExampleBountyHelp runtime={runtime} /> : null}
       {examplesBelow ? <V2ExampleBountyList runtime={runtime} /> : null}
     </div>
   );

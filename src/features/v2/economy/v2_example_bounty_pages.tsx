@@ -13,6 +13,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
+import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
@@ -283,4 +284,14 @@ export function V2ExampleBountyPage(props: { runtime: V2Runtime; example: V2Exam
     </V2DetailSwipe>
   );
   return <V2Frame runtime={runtime} title={example.title} body={body} ready showBack showGlobalActions />;
+}
+
+/** The help list of an empty bounty list: the example bounties while they show, else the empty placeholder. */
+export function V2ExampleBountyHelp(props: { runtime: V2Runtime }): ReactNode {
+  const runtime = useListenable(props.runtime);
+  return runtime.exampleBounties.length > 0 && runtime.showsExampleBounties ? (
+    <V2ExampleBountyList runtime={runtime} />
+  ) : (
+    <V2DiscoverEmpty />
+  );
 }

@@ -12,8 +12,7 @@ import {
 } from '../../../toolkit';
 import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
-import { v2OpenPublish } from '../publishing/v2_publish';
-import { V2PublishType } from '../publishing/v2_publish_rules';
+import { v2OpenPublish, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** The viewer's relation to a want; the name is used in element keys. */

@@ -3,7 +3,7 @@
 import type { V2JsonObject } from '../api/v2_models';
 import { V2SimplePage } from '../detail/v2_detail';
 import { V2SocialCover } from '../home/v2_discover_card';
-import { wantCoverPath } from '../home/v2_together_discover';
+import { wantCoverPath } from './v2_cover_paths';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 function _text(value: unknown): string {

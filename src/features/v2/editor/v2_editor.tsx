@@ -6,8 +6,8 @@ import type { V2Draft } from '../api/store/v2_drafts';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2CardChips, v2DraftChips } from '../frame/v2_work_chips';
-import { v2LocalDraftTitle } from '../home/v2_local_draft_row';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2LocalDraftTitle } from './v2_draft_title';
 
 export function V2EditorPage(props: { runtime: V2Runtime; draft: V2Draft; wantPoolQo: number }) {
   const runtime = useListenable(props.runtime);

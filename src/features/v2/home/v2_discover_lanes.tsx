@@ -7,10 +7,10 @@ import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2CatalogClient } from '../catalog/v2_catalog';
+import { V2CatalogClient } from '../catalog';
 import { v2ExamplesLast } from '../api/examples/v2_example_rules';
-import { V2DetailPage } from '../detail/v2_detail';
-import { V2WantsClient } from '../economy/v2_wants_client';
+import { V2DetailPage } from '../detail';
+import { V2WantsClient } from '../economy';
 import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2WorkCard } from '../frame/v2_work_card';
@@ -22,8 +22,8 @@ import {
   v2DiscoverCoverMenu,
   v2HomeOfficialAccountId,
   type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+} from '../social';
+import { type V2DiscoverOpeners } from './v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
 import { v2SampleWant, V2TogetherRow } from './v2_together_row';

@@ -24,39 +24,34 @@ import {
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
-import { V2DiscoverBounties } from '../economy/v2_discover_bounties';
-import { V2MyBountiesEntry, V2MyWantsAndBounties } from '../economy/v2_my_wants';
-import { v2OpenLocalDraft } from '../editor/v2_editor';
+import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import {
+  V2BountyPage,
+  V2DiscoverBounties,
+  V2MyBountiesEntry,
+  V2MyWantsAndBounties,
+  V2WantPage,
+} from '../economy';
+import { v2OpenLocalDraft } from '../editor';
 import { V2Frame, V2RootTabBarKey, V2RootTabBarScope } from '../frame/v2_frame';
-import { v2OpenPublish } from '../publishing/v2_publish';
-import { V2PublishType } from '../publishing/v2_publish_rules';
+import { v2OpenPublish, V2PublicationPage, V2PublishType } from '../publishing';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
-import { V2DetailPage } from '../detail/v2_detail';
+import { v2CanUseOwnerWorkAction, V2DetailPage, type V2OwnerWorkAction, v2OwnerWorkActions } from '../detail';
 import { v2TutorialSteps } from '../detail/v2_tutorial_score';
-import { V2BountyPage } from '../economy/v2_bounties';
-import { V2WantPage } from '../economy/v2_wants';
-import {
-  v2CanUseOwnerWorkAction,
-  v2OwnerWorkActions,
-  type V2OwnerWorkAction,
-} from '../detail/v2_owner_actions';
 import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
-import type { V2PendingAction } from '../api/store/v2_drafts';
-import { V2PublicationPage } from '../publishing/v2_publication';
 import {
   v2CoverMenuItems,
-  V2DiscoverCard,
   v2DiscoverCoverMenu,
   type V2DiscoverMenu,
   type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+} from '../social';
+import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
+import type { V2PendingAction } from '../api/store/v2_drafts';
+import { V2DiscoverCard, type V2DiscoverOpeners } from './v2_discover_card';
 import { v2DiscoverScoreLabel, V2WorkCard } from '../frame/v2_work_card';
 import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
@@ -76,15 +71,14 @@ import {
 } from './v2_home_model';
 import { V2LocalDraftRow } from './v2_local_draft_row';
 import { V2DiscoverMixed } from './v2_mixed_discover';
+import { V2SampleHelpList } from './v2_sample_help_list';
 import { V2DiscoverTogether } from './v2_discover_lanes';
 import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
 const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
-const V2StorePage = lazy(() =>
-  import('../bookshelf/v2_store').then((module) => ({ default: module.V2StorePage })),
-);
+const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });

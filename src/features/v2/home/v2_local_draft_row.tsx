@@ -6,16 +6,10 @@ import { showV2Dialog, useV2Navigator, v2KeyAttrs, V2Glyph, type V2NavigatorStat
 import { V2DraftKind, type V2Draft } from '../api/store/v2_drafts';
 import { V2CardActionScope, v2HitsCardAction } from '../frame/v2_card_action';
 import { V2CardChips, V2DraftUploadBar, v2DraftChips } from '../frame/v2_work_chips';
-import { V2WorkState } from '../api/v2_models';
+import { v2LocalDraftTitle } from '../editor';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_home.module.css';
-
-/** The row's title: the draft's own when not blank, else the untitled text of its state. */
-export function v2LocalDraftTitle(words: V2Localizations, draft: V2Draft): string {
-  if (draft.title.trim() !== '') return draft.title;
-  return draft.state === V2WorkState.planned ? words.untitledWant : words.untitledWork;
-}
 
 /** A process draft whose sync is queued (and not blocked) or journalled cannot be deleted here. */
 export function v2LocalDraftLocked(runtime: V2Runtime, draft: V2Draft): boolean {

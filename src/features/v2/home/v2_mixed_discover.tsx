@@ -9,16 +9,11 @@ import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
-import { V2EconomyClient } from '../economy/v2_economy_client';
-import { V2WantsClient } from '../economy/v2_wants_client';
+import { V2EconomyClient, V2WantsClient } from '../economy';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
+import { V2DiscoverThumb, type V2DiscoverOpeners } from './v2_discover_card';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import {
   bountyCoverPath,

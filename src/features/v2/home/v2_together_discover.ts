@@ -2,34 +2,12 @@
 // the one list of wants with a cover and bounties with photos, newest first, and the stored
 // copies of both lists.
 import type { V2LocalStore } from '../api/store/v2_local_store';
-import { isV2Id, isV2JsonObject, objectJson, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
+import { isV2JsonObject, objectJson, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
+// Straight from the module, not the feature's face: economy's bounty lane still reads its
+// stored list from here.
+import { bountyCoverPath, v2WantId, wantCoverPath } from '../economy/v2_cover_paths';
 
-/** "want_id", else "work_id", as text. */
-export function v2WantId(want: V2JsonObject): string {
-  const id = want.want_id ?? want.work_id;
-  return typeof id === 'string' ? id : '';
-}
-
-/** The image path of a want's cover; undefined unless both ids are V2 ids. */
-export function wantCoverPath(want: V2JsonObject): string | undefined {
-  const id = v2WantId(want);
-  const media = want.cover_media_id;
-  if (!isV2Id(id) || !isV2Id(media)) return undefined;
-  return `/v2/wants/${id}/media/${media}`;
-}
-
-/**
- * The image path of a bounty's cover (its first photo); undefined unless the bounty id and
- * that photo id are V2 ids, so no answer text can reach into the path.
- */
-export function bountyCoverPath(bounty: V2JsonObject): string | undefined {
-  const media = bounty.media_ids;
-  const id = bounty.bounty_id;
-  if (!Array.isArray(media) || media.length === 0) return undefined;
-  const first: unknown = media[0];
-  if (!isV2Id(id) || !isV2Id(first)) return undefined;
-  return `/v2/bounties/${id}/media/${first}`;
-}
+export { bountyCoverPath, v2WantId, wantCoverPath };
 
 /** The creation time in microseconds; entries without a readable time sort last. */
 function _createdAt(entry: V2JsonObject): number {

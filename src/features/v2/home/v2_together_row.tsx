@@ -14,8 +14,8 @@ import {
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
-import { v2CompactCount } from '../detail/v2_engagement_controller';
-import { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from '../economy/v2_want_join';
+import { v2CompactCount } from '../detail';
+import { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from '../economy';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2IconBox } from '../frame/v2_icon_box';
@@ -26,12 +26,8 @@ import { v2BuiltInExamplePhotos, v2ExampleImage, v2ListImageWidth } from '../fra
 import { V2ExampleLabel } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
+import { V2DiscoverThumb, type V2DiscoverOpeners } from './v2_discover_card';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2WantId, wantCoverPath } from './v2_together_discover';
 

@@ -14,6 +14,16 @@ import {
 import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog/v2_catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2Viewer } from '../api/v2_viewer';
+
+/** A work's social summary as one viewer sees it. */
+export interface V2WorkSocialSummary {
+  readonly workId: string;
+  readonly likesCount: number | undefined;
+  readonly commentsCount: number | undefined;
+  readonly liked: boolean | undefined;
+  readonly favorited: boolean | undefined;
+}
 
 /** Who social caches and asynchronous results belong to; compared field by field. */
 export interface V2SocialViewer {
@@ -367,5 +377,37 @@ export class V2SocialClient {
     const event = _interaction(path, body);
     if (event) _tracker(runtime)?.record(event.target, event.id, event.event);
     return receipt;
+  }
+  /**
+   * The social summary of a public work as the viewer sees it, read with the viewer's token
+   * when signed in. The answer must name this very work; a count or viewer flag that is not
+   * there (or not a non-negative integer, a boolean) reads as undefined.
+   */
+  async workSummary(workId: string, viewer: V2Viewer): Promise<V2WorkSocialSummary> {
+    if (!isV2Id(workId)) throw new V2ApiException(422, 'invalid_input');
+    const path = `/v2/social/works/${encodeURIComponent(workId)}/summary`;
+    const answer: unknown =
+      viewer.token !== undefined
+        ? await this.runtime.api.jsonValue(path, viewer.token)
+        : await this.runtime.api.json('GET', path);
+    if (!isV2JsonObject(answer) || answer.work_id !== workId) throw _invalid();
+    const count = (value: unknown) => (_count(value) ? (value as number) : undefined);
+    const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+    return {
+      workId,
+      likesCount: count(answer.likes_count),
+      commentsCount: count(answer.comments_count),
+      liked: flag(answer.liked),
+      favorited: flag(answer.favorited),
+    };
+  }
+
+  /** The view count of one public work from the batched like counts; undefined when not given. */
+  async workViews(workId: string): Promise<number | undefined> {
+    if (!isV2Id(workId)) throw new V2ApiException(422, 'invalid_input');
+    const answer = await this.runtime.api.json('GET', '/v2/social/like-counts', { query: { ids: workId } });
+    const counts = isV2JsonObject(answer.view_counts) ? answer.view_counts : {};
+    const views = counts[workId];
+    return _count(views) ? (views as number) : undefined;
   }
 }

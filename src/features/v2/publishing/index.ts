@@ -1,0 +1,5 @@
+// What publishing offers other areas: opening the publish screen, its types and the page of a
+// published work.
+export { V2PublicationPage } from './v2_publication';
+export { v2OpenPublish, V2PublishRequest } from './v2_publish';
+export { V2PublishType } from './v2_publish_rules';
