@@ -19,6 +19,7 @@ import {
 } from '../../../toolkit';
 import { V2Adaptive, V2TwoPane, v2TwoPaneWidth } from '../../../toolkit/v2_adaptive';
 import { V2ApiException } from '../api/v2_api_errors';
+import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import type { V2PendingAction } from '../api/store/v2_drafts';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import {
@@ -57,11 +58,6 @@ function _text(value: unknown): string {
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
-}
-
-/** The list path of a segment. */
-export function v2BountiesPath(mine: boolean): string {
-  return mine ? '/v2/bounties/mine' : '/v2/bounties';
 }
 
 /**
@@ -128,12 +124,6 @@ export function v2MergeBounties(
 
 function _lostAccess(error: unknown): boolean {
   return error instanceof V2ApiException && [401, 403, 404, 410].includes(error.status);
-}
-
-/** The signed-in account id and token, both undefined when signed out. */
-function _identity(runtime: V2Runtime): { accountId: string | undefined; token: string | undefined } {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  return { accountId: session?.account.id, token: session?.token };
 }
 
 /** The operation of a bounty write path and the outcomes its receipt may report. */
@@ -221,17 +211,10 @@ export function v2CheckBountyReceipt(action: V2PendingAction, receipt: V2JsonObj
  * completes the journal record only when the answer is a receipt of that very action.
  */
 async function _recoverBountyAction(runtime: V2Runtime, action: V2PendingAction): Promise<V2JsonObject> {
-  const { accountId, token } = _identity(runtime);
-  if (accountId === undefined || token === undefined) throw new V2ApiException(401, 'unauthorized');
+  const viewer = v2CaptureViewer(runtime);
+  const { accountId } = viewer.owner();
   if (!sameV2Id(action.ownerId, accountId)) throw new V2ApiException(403, 'forbidden');
-  if (!isV2NonNilId(action.id)) throw new V2ApiException(422, 'invalid_input');
-  const receipt = await runtime.api.json('GET', `/v2/bounties/actions/${encodeURIComponent(action.id)}`, {
-    token,
-    useResponseCache: false,
-    allowCachedOnFailure: false,
-  });
-  const now = _identity(runtime);
-  if (now.accountId !== accountId || now.token !== token) throw new V2ApiException(401, 'unauthorized');
+  const receipt = await new V2EconomyClient(runtime).bountyActionReceipt(action.id, viewer);
   v2CheckBountyReceipt(action, receipt);
   await runtime.drafts.completeAction(action.ownerId, action.id, receipt, { removeDraft: false });
   runtime.invalidateBountyResponseCache(_text(receipt.bounty_id));
@@ -245,8 +228,8 @@ export class V2BountiesPageState extends V2ChangeNotifier {
   pending: readonly V2PendingAction[] = [];
   receipt: V2JsonObject | undefined = undefined;
   cursor: string | undefined = undefined;
-  accountId: string | undefined;
-  token: string | undefined;
+  /** The viewer the screen shows; a new one empties it. */
+  viewer: V2Viewer;
   loading = false;
   error: unknown = undefined;
   offline = false;
@@ -260,28 +243,23 @@ export class V2BountiesPageState extends V2ChangeNotifier {
     public mine: boolean,
   ) {
     super();
-    const identity = _identity(runtime);
-    this.accountId = identity.accountId;
-    this.token = identity.token;
+    this.viewer = v2CaptureViewer(runtime);
+  }
+
+  /** The signed-in account the screen shows, undefined for a guest. */
+  get accountId(): string | undefined {
+    return this.viewer.accountId;
   }
 
   /** True only while mounted, at generation `noted`, for the viewer the screen holds. */
   current(noted: number): boolean {
-    const now = _identity(this.runtime);
-    return (
-      this._mounted &&
-      noted === this.generation &&
-      now.accountId === this.accountId &&
-      now.token === this.token
-    );
+    return this._mounted && noted === this.generation && this.viewer.current;
   }
 
   start(): void {
     if (this._mounted) return;
     this._mounted = true;
-    const identity = _identity(this.runtime);
-    this.accountId = identity.accountId;
-    this.token = identity.token;
+    this.viewer = v2CaptureViewer(this.runtime);
     this.runtime.addListener(this._onRuntime);
     this.seed();
     if (this.runtime.api.configuration.hasBaseUri) void this.load({ automatic: true });
@@ -296,10 +274,8 @@ export class V2BountiesPageState extends V2ChangeNotifier {
 
   private _changed(): void {
     if (!this._mounted) return;
-    const identity = _identity(this.runtime);
-    if (identity.accountId === this.accountId && identity.token === this.token) return;
-    this.accountId = identity.accountId;
-    this.token = identity.token;
+    if (this.viewer.current) return;
+    this.viewer = v2CaptureViewer(this.runtime);
     this.generation++;
     this.rows = [];
     this.pending = [];
@@ -316,7 +292,7 @@ export class V2BountiesPageState extends V2ChangeNotifier {
   seed(): void {
     if (this.rows.length > 0) return;
     if (this.mine && this.accountId === undefined) return;
-    const page = this.runtime.api.peekJson(v2BountiesPath(this.mine));
+    const page = new V2EconomyClient(this.runtime).peekBountyList(this.mine);
     if (page === undefined) return;
     try {
       const rows = v2BountyItems(page, this.mine, this.accountId);
@@ -344,9 +320,8 @@ export class V2BountiesPageState extends V2ChangeNotifier {
     const mine = this.mine;
     const accountId = this.accountId;
     try {
-      const page = await new V2EconomyClient(runtime).get(v2BountiesPath(mine), {
+      const page = await new V2EconomyClient(runtime).bountyList(mine, {
         after: more ? this.cursor : undefined,
-        member: mine,
       });
       if (!this.current(noted)) return;
       const fetched = v2BountyItems(page, mine, accountId);
@@ -455,11 +430,8 @@ export class V2BountiesPageState extends V2ChangeNotifier {
       if (!runtime.signedIn || !this._mounted) return;
     }
     // The identity that publishes; a change while publishing runs drops the result.
-    const { accountId, token } = _identity(runtime);
-    const unchanged = () => {
-      const now = _identity(runtime);
-      return this._mounted && now.accountId === accountId && now.token === token;
-    };
+    const viewer = v2CaptureViewer(runtime);
+    const unchanged = () => this._mounted && viewer.current;
     const result = await navigator.pushNamed('/v2/publish', {
       arguments: new V2PublishRequest(V2PublishType.bounty, V2WorkState.completed, false),
     });

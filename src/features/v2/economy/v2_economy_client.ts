@@ -2,8 +2,16 @@
 // balances, invitations), with the strict check of one bounty record and the wording of
 // bounty states. Made from the runtime for one use; it holds no state of its own.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import {
+  isV2Id,
+  isV2JsonObject,
+  isV2NonNilId,
+  sameV2Id,
+  v2JsonInteger,
+  type V2JsonObject,
+} from '../api/v2_models';
 import { parseV2StoredTime } from '../api/v2_time';
+import type { V2Viewer } from '../api/v2_viewer';
 import { V2CatalogClient } from '../catalog';
 import { V2SocialClient } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -55,6 +63,55 @@ export class V2EconomyClient {
     const after = options.after ?? undefined;
     const query = after === undefined ? undefined : { limit: '20', after };
     return new V2CatalogClient(this.runtime).read(path, { query, member: options.member ?? false });
+  }
+
+  /** The list path of the public bounties, or of the viewer's own with `mine`. */
+  static bountiesPath(mine: boolean): string {
+    return mine ? '/v2/bounties/mine' : '/v2/bounties';
+  }
+
+  /** A page of the public bounty list, or of the viewer's own (a member read) with `mine`. */
+  bountyList(mine: boolean, options: { after?: string | null | undefined } = {}): Promise<V2JsonObject> {
+    return this.get(V2EconomyClient.bountiesPath(mine), { after: options.after, member: mine });
+  }
+
+  /** The cached first page of a bounty list, without any request. */
+  peekBountyList(mine: boolean): V2JsonObject | undefined {
+    return this.runtime.api.peekJson(V2EconomyClient.bountiesPath(mine));
+  }
+
+  /** The viewer's own bounties: each must pass the bounty check and be published by `accountId`. */
+  async ownBounties(accountId: string): Promise<V2JsonObject[]> {
+    const answer = await this.bountyList(true);
+    if (!Array.isArray(answer.items)) throw _invalid();
+    return answer.items.map((item) => {
+      const record = isV2JsonObject(item) ? item : {};
+      V2EconomyClient.bounty(record);
+      const publisher = record.publisher;
+      if (!isV2JsonObject(publisher) || !sameV2Id(publisher.user_id, accountId)) throw _invalid();
+      return record;
+    });
+  }
+
+  /**
+   * What the server recorded for a journalled bounty action, asked without sending it again
+   * and never from a cache. Needs the signed-in viewer; fails with 401 "unauthorized" once the
+   * viewer changed while it ran.
+   */
+  async bountyActionReceipt(actionId: string, viewer: V2Viewer): Promise<V2JsonObject> {
+    const { token } = viewer.owner();
+    if (!isV2NonNilId(actionId)) throw new V2ApiException(422, 'invalid_input');
+    const receipt = await this.runtime.api.json(
+      'GET',
+      `/v2/bounties/actions/${encodeURIComponent(actionId)}`,
+      {
+        token,
+        useResponseCache: false,
+        allowCachedOnFailure: false,
+      },
+    );
+    viewer.check();
+    return receipt;
   }
 
   /** Checks one bounty record as lists and pages read it; 0 "invalid_response" when it fails. */

@@ -14,7 +14,8 @@ import {
   v2WithOpacity,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2JsonObject, sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import { v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { v2CompactCount } from '../detail';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2ErrorNotice } from '../frame/v2_widgets';
@@ -70,29 +71,15 @@ export function v2MyRows(wants: readonly V2JsonObject[], bounties: readonly V2Js
     .map((entry) => entry.row);
 }
 
-/** Reads the user's own bounties: each must pass the bounty check and be published by them. */
-async function _ownBounties(runtime: V2Runtime, accountId: string): Promise<V2JsonObject[]> {
-  const answer = await new V2EconomyClient(runtime).get('/v2/bounties/mine', { member: true });
-  if (!Array.isArray(answer.items)) throw new V2ApiException(0, 'invalid_response');
-  return answer.items.map((item) => {
-    const record = isV2JsonObject(item) ? item : {};
-    V2EconomyClient.bounty(record);
-    const publisher = record.publisher;
-    if (!isV2JsonObject(publisher) || !sameV2Id(publisher.user_id, accountId)) {
-      throw new V2ApiException(0, 'invalid_response');
-    }
-    return record;
-  });
-}
-
 /** A lost access empties its list; any other failure keeps what was shown. */
 function _accessLost(error: unknown): boolean {
   return error instanceof V2ApiException && [401, 403, 404, 410].includes(error.status);
 }
 
+/** The signed-in viewer as text, "" for a guest: a new one loads the lists afresh. */
 function _viewerKey(runtime: V2Runtime): string {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  return session ? `${session.account.id}\n${session.token}` : '';
+  const viewer = v2CaptureViewer(runtime);
+  return viewer.signedIn ? `${viewer.key}\n${viewer.token}\n${viewer.generation}` : '';
 }
 
 /** The small tag at the end of a row. */
@@ -232,19 +219,16 @@ export function V2MyWantsAndBounties(props: { runtime: V2Runtime; revision: numb
   const bound = useRef({ runtime, viewer });
 
   const load = useCallback(async () => {
-    const session = runtime.signedIn ? runtime.session : undefined;
-    if (!session || !runtime.api.configuration.hasBaseUri) return;
-    const accountId = session.account.id;
+    const viewer = v2CaptureViewer(runtime);
+    const accountId = viewer.accountId;
+    if (!viewer.signedIn || accountId === undefined || !runtime.api.configuration.hasBaseUri) return;
     const ticket = ++generation.current;
     const key = _viewerKey(runtime);
     const current = () =>
-      mounted.current &&
-      generation.current === ticket &&
-      bound.current.runtime === runtime &&
-      _viewerKey(runtime) === key;
+      mounted.current && generation.current === ticket && bound.current.runtime === runtime && viewer.current;
     const [wants, bounties] = await Promise.allSettled([
       new V2WantsClient(runtime).list({ author: accountId, limit: 50 }),
-      _ownBounties(runtime, accountId),
+      new V2EconomyClient(runtime).ownBounties(accountId),
     ]);
     if (!current()) return;
     setLists((held) => {

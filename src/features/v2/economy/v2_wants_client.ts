@@ -1,8 +1,9 @@
 // The client of the wants endpoints: reads and member actions under one identity guard (the
-// signed-in account and token read before a call must still hold when its answer arrives), and
+// viewer captured before a call must still be current when its answer arrives), and
 // the strict check of one want record. Made afresh for each use; it keeps no state.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 function _invalid(): V2ApiException {
@@ -13,11 +14,6 @@ function _invalid(): V2ApiException {
 export interface V2WantsPage {
   readonly items: readonly V2JsonObject[];
   readonly nextCursor: string | undefined;
-}
-
-function _viewer(runtime: V2Runtime): { accountId: string | undefined; token: string | undefined } {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  return { accountId: session?.account.id, token: session?.token };
 }
 
 export class V2WantsClient {
@@ -45,19 +41,16 @@ export class V2WantsClient {
     path: string,
     options: { query?: Record<string, string>; body?: V2JsonObject; member?: boolean } = {},
   ): Promise<V2JsonObject> {
-    const before = _viewer(this.runtime);
-    if (options.member === true && before.accountId === undefined) {
+    const viewer = v2CaptureViewer(this.runtime);
+    if (options.member === true && viewer.accountId === undefined) {
       throw new V2ApiException(401, 'unauthorized');
     }
     const answer = await this.runtime.api.json(method, path, {
-      token: before.accountId === undefined ? undefined : before.token,
+      token: viewer.accountId === undefined ? undefined : viewer.token,
       query: options.query,
       body: options.body,
     });
-    const after = _viewer(this.runtime);
-    if (after.accountId !== before.accountId || after.token !== before.token) {
-      throw new V2ApiException(401, 'unauthorized');
-    }
+    viewer.check();
     return answer;
   }
 

@@ -1,3 +1,5 @@
-// What the editor offers other areas: opening a local draft in the editor and a draft's title.
+// What the editor offers other areas: opening a local draft in the editor, a draft's title and
+// the client of a work's AI organisation history.
 export { v2LocalDraftTitle } from './v2_draft_title';
 export { V2EditorPage, v2OpenLocalDraft } from './v2_editor';
+export { V2OrganizeClient } from './v2_organize_client';

@@ -4,7 +4,8 @@
 // the work changed.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Navigator, v2KeyAttrs, V2Glyph } from '../../../toolkit';
-import { isV2Id, isV2JsonObject } from '../api/v2_models';
+import { isV2Id } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { V2AuthorRow, V2CardFavoriteButton, v2CompactCount } from '../detail';
 import { V2CardActionScope } from '../frame/v2_card_action';
@@ -12,13 +13,10 @@ import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social';
 
+/** The viewer the values belong to, as text: a change of it starts the controls afresh. */
 function _viewer(runtime: V2Runtime): string {
-  const account = runtime.signedIn ? runtime.session?.account.id : undefined;
-  return `${runtime.sessionGeneration}|${runtime.api.configuration.namespace}|${account ?? ''}`;
-}
-
-function _nonNegativeInteger(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+  const viewer = v2CaptureViewer(runtime);
+  return `${viewer.generation}|${viewer.namespace}|${viewer.accountId ?? ''}`;
 }
 
 interface _Engagement {
@@ -63,27 +61,20 @@ export function useV2DiscoverWorkActions(
     const fresh = _fresh(key);
     const merge = (change: Partial<_Engagement>) =>
       setState((old) => ({ ...(old.key === key ? old : fresh), ...change }));
-    const path = encodeURIComponent(work.workId);
-    const token = runtime.signedIn ? runtime.session?.token : undefined;
-    const summary = token
-      ? runtime.api.jsonValue(`/v2/social/works/${path}/summary`, token)
-      : runtime.api.json('GET', `/v2/social/works/${path}/summary`);
-    summary
-      .then((answer) => {
-        if (!current() || !isV2JsonObject(answer) || answer.work_id !== work.workId) return;
+    const client = new V2SocialClient(runtime);
+    client
+      .workSummary(work.workId, v2CaptureViewer(runtime))
+      .then((summary) => {
+        if (!current()) return;
         // Both viewer flags must be there: a summary without them is not this viewer's.
-        if (typeof answer.liked !== 'boolean' || typeof answer.favorited !== 'boolean') return;
-        const count = _nonNegativeInteger(answer.likes_count);
-        merge({ liked: answer.liked, favorited: answer.favorited, likeCount: count });
+        if (summary.liked === undefined || summary.favorited === undefined) return;
+        merge({ liked: summary.liked, favorited: summary.favorited, likeCount: summary.likesCount });
       })
       .catch(() => undefined);
-    runtime.api
-      .json('GET', '/v2/social/like-counts', { query: { ids: work.workId } })
-      .then((answer) => {
-        if (!current()) return;
-        const counts = isV2JsonObject(answer.view_counts) ? answer.view_counts : {};
-        const views = _nonNegativeInteger(counts[work.workId]);
-        merge({ views });
+    client
+      .workViews(work.workId)
+      .then((views) => {
+        if (current()) merge({ views });
       })
       .catch(() => undefined);
     const generations = generation;
@@ -97,8 +88,7 @@ export function useV2DiscoverWorkActions(
   const active = !work.demo && (known || !signedIn) && !state.busy;
   const toggle = async () => {
     if (!active) return;
-    const session = runtime.signedIn ? runtime.session : undefined;
-    if (!session) {
+    if (!v2CaptureViewer(runtime).signedIn) {
       await navigator.pushNamed('/v2/auth');
       return;
     }

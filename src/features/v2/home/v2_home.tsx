@@ -23,6 +23,7 @@ import {
 } from '../../../toolkit';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import {
@@ -213,19 +214,9 @@ export function v2OwnerCoverMenu(
   work: V2Work,
   open: (work: V2Work, action: V2OwnerWorkAction) => unknown,
 ): V2DiscoverMenu {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  const epoch = runtime.sessionGeneration;
-  const current = () => {
-    const now = runtime.signedIn ? runtime.session : undefined;
-    return (
-      context.mounted &&
-      !runtime.disposed &&
-      runtime.selectedTab === 1 &&
-      runtime.sessionGeneration === epoch &&
-      now?.account.id === session?.account.id &&
-      now?.token === session?.token
-    );
-  };
+  const viewer = v2CaptureViewer(runtime);
+  const session = viewer.signedIn ? runtime.session : undefined;
+  const current = () => context.mounted && !runtime.disposed && runtime.selectedTab === 1 && viewer.current;
   const pending = runtime.workHasPendingOp(work.workId);
   if (!session || !work.ownedBy(session.account) || v2HomeIsExampleWork(runtime, work) || pending) {
     return { entries: [], current, keyPrefix: 'v2-work-cover-action-' };
@@ -561,12 +552,12 @@ function V2HomeTabs(params: {
         });
       }
     }
-    const session = runtime.signedIn ? runtime.session : undefined;
-    const nextIdentity = session ? `${session.account.id}|${session.token}` : '';
+    const owner = v2CaptureViewer(runtime);
+    const nextIdentity = owner.signedIn ? `${owner.accountId}|${owner.token}` : '';
     if (identity.current !== nextIdentity) {
       identity.current = nextIdentity;
       _refreshSummary(runtime);
-      if (session) {
+      if (owner.signedIn) {
         afterNextFrame(() => {
           if (shown.current && identity.current === nextIdentity) void _loadMine(runtime);
         });
@@ -670,9 +661,11 @@ function V2HomeTabs(params: {
 
   // Recovery of the signed-in owner's pending actions, once per distinct set of them.
   useEffect(() => {
-    const session = runtime.signedIn ? runtime.session : undefined;
+    const accountId = v2CaptureViewer(runtime).accountId;
     const own =
-      session && mine ? runtime.pendingActions.filter((action) => action.ownerId === session.account.id) : [];
+      accountId !== undefined && mine
+        ? runtime.pendingActions.filter((action) => action.ownerId === accountId)
+        : [];
     if (own.length === 0) {
       recoverySignature.current = '';
       return;

@@ -2,6 +2,7 @@
 // examples of the tab, the unified feed entries, the publish kind of the tab and the rows of
 // the card grid. The home page draws this model; nothing here touches the screen.
 import { V2WorkState } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { withV2Examples } from '../api/examples/v2_example_rules';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -25,7 +26,7 @@ export type V2PublishKind = 'work' | 'want' | 'bounty';
 
 /** The account id of the signed-in session, or undefined for a guest. */
 export function v2HomeAccountId(runtime: V2Runtime): string | undefined {
-  return runtime.signedIn ? runtime.session?.account.id : undefined;
+  return v2CaptureViewer(runtime).accountId;
 }
 
 /** A key composed with the signed-in account id; a guest's reads "null". */

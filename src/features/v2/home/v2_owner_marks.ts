@@ -2,9 +2,11 @@
 // organised by AI again, and used as a source in one of the owner's books. Worked out in the
 // background; a read that fails keeps the marks it could not re-read.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { V2BooksClient } from '../books';
+import { V2OrganizeClient } from '../editor';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** The reads behind the marks; the runtime's defaults are `v2OwnerMarkSources`. */
@@ -27,15 +29,9 @@ export const v2OwnerMarksIntervalMs = 30_000;
 /** The reads of the signed-in owner's organise history and books. */
 export function v2OwnerMarkSources(runtime: V2Runtime): V2OwnerMarkSources {
   const books = new V2BooksClient(runtime);
+  const organize = new V2OrganizeClient(runtime);
   return {
-    organizeLatest(workId) {
-      const session = runtime.signedIn ? runtime.session : undefined;
-      if (!session) return Promise.reject(new V2ApiException(401, 'unauthorized'));
-      if (!isV2Id(workId)) return Promise.reject(new V2ApiException(422, 'invalid_input'));
-      return runtime.api.json('GET', `/v2/works/${encodeURIComponent(workId)}/organize`, {
-        token: session.token,
-      });
-    },
+    organizeLatest: (workId) => organize.latest(workId, v2CaptureViewer(runtime)),
     listBooks: (after) => books.list({ after }),
     readBook: (bookId) => books.read(bookId),
   };
@@ -147,9 +143,9 @@ export async function v2RefreshOwnerCoverMarks(
   shown: () => boolean,
   sources: V2OwnerMarkSources = v2OwnerMarkSources(runtime),
 ): Promise<void> {
-  const session = runtime.signedIn ? runtime.session : undefined;
+  const viewer = v2CaptureViewer(runtime);
   const works = runtime.mine;
-  if (!shown() || !session || works.length === 0) return;
+  if (!shown() || !viewer.signedIn || works.length === 0) return;
   if (
     !throttle.take(
       works.map((work) => work.workId),
@@ -157,12 +153,7 @@ export async function v2RefreshOwnerCoverMarks(
     )
   )
     return;
-  const accountId = session.account.id;
-  const token = session.token;
-  const guard = () => {
-    const now = runtime.signedIn ? runtime.session : undefined;
-    return shown() && !runtime.disposed && now?.account.id === accountId && now?.token === token;
-  };
+  const guard = () => shown() && !runtime.disposed && viewer.current;
   const marks = await v2ComputeOwnerMarks(
     works,
     { reorganized: runtime.organizedAgainWorkIds, inMyBook: runtime.inMyBookWorkIds },

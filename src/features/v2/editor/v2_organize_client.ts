@@ -1,0 +1,25 @@
+// The client of a work's AI organisation history, read for its signed-in owner. Made from the
+// runtime for one use; it holds no state of its own.
+import { V2ApiException } from '../api/v2_api_errors';
+import { isV2Id, type V2JsonObject } from '../api/v2_models';
+import type { V2Viewer } from '../api/v2_viewer';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+export class V2OrganizeClient {
+  constructor(readonly runtime: V2Runtime) {}
+
+  /**
+   * The latest AI organisation of an own work, with its "trigger" and "state". Needs the
+   * signed-in viewer (401 "unauthorized" otherwise, and once the viewer changed while it ran);
+   * a work id that is no V2 id fails with 422 "invalid_input" before anything is sent.
+   */
+  async latest(workId: string, viewer: V2Viewer): Promise<V2JsonObject> {
+    const { token } = viewer.owner();
+    if (!isV2Id(workId)) throw new V2ApiException(422, 'invalid_input');
+    const answer = await this.runtime.api.json('GET', `/v2/works/${encodeURIComponent(workId)}/organize`, {
+      token,
+    });
+    viewer.check();
+    return answer;
+  }
+}
