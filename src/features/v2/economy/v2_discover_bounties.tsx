@@ -162,7 +162,7 @@ export function V2DiscoverBounties(props: {
       void runtime.refreshPublishedContentSummary();
       const current = () => steps.current.current(noted, runtime, noteViewer);
       try {
-        const answer = await new V2EconomyClient(runtime).get('/v2/bounties');
+        const answer = await new V2EconomyClient(runtime).bountyList(false);
         const raw = answer.items ?? [];
         if (!Array.isArray(raw)) throw new Error('Bounty items are not a list');
         // An element that is no object counts as an empty one, which the check refuses.

@@ -100,7 +100,7 @@ export function useV2DiscoverWorkActions(
     setState({ ...before, liked: enabled, likeCount: count, busy: true });
     try {
       if (remote) {
-        await new V2SocialClient(runtime).write(`/works/${work.workId.toLowerCase()}/like`, { enabled });
+        await new V2SocialClient(runtime).setWorkRelation(work.workId, 'like', enabled);
       }
       if (generation.current === noted) setState((old) => ({ ...old, busy: false }));
     } catch {

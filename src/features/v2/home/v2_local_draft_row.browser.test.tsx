@@ -5,7 +5,7 @@ import { v2Drag, v2Sleep } from '../../../toolkit/testing';
 import { V2DraftKind, V2ProcessSyncIntent, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import { newV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
-import { v2OpenLocalDraft } from '../editor/v2_editor';
+import { v2OpenLocalDraft } from '../editor';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2LocalDraftRow } from './v2_local_draft_row';

@@ -38,7 +38,7 @@ export function v2MixedStorageKey(runtime: V2Runtime): string {
 export async function v2FetchMixed(runtime: V2Runtime): Promise<V2JsonObject[]> {
   const [wants, bounties] = await Promise.all([
     new V2WantsClient(runtime).list({ limit: 20 }),
-    new V2EconomyClient(runtime).get('/v2/bounties'),
+    new V2EconomyClient(runtime).bountyList(false),
   ]);
   const bountyItems = bounties.items ?? [];
   if (!Array.isArray(bountyItems)) throw new V2ApiException(0, 'invalid_response');

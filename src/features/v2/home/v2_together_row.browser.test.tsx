@@ -3,7 +3,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
-import { V2PublishType } from '../publishing/v2_publish_rules';
+import { V2PublishType } from '../publishing';
 import { V2DiscoverTogether } from './v2_discover_lanes';
 import { V2DiscoverMixed, v2MixedStorageKey } from './v2_mixed_discover';
 import { v2WriteStoredList } from './v2_together_discover';

@@ -237,9 +237,7 @@ function FavoriteEntry(props: {
     const next = !favorited;
     setBusy(true);
     try {
-      await new V2SocialClient(runtime).write(`/works/${work.workId.toLowerCase()}/favorite`, {
-        enabled: next,
-      });
+      await new V2SocialClient(runtime).setWorkRelation(work.workId, 'favorite', next);
     } catch (error) {
       if (shown.current) setBusy(false);
       if (context.mounted && menu.current()) {

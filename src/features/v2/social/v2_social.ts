@@ -410,4 +410,17 @@ export class V2SocialClient {
     const views = counts[workId];
     return _count(views) ? (views as number) : undefined;
   }
+
+  /**
+   * Turns the viewer's like or favourite of a work on or off through the journalled write; the
+   * work id must be a V2 id (422 "invalid_input" before anything is sent or journalled).
+   */
+  async setWorkRelation(
+    workId: string,
+    relation: 'like' | 'favorite',
+    enabled: boolean,
+  ): Promise<V2JsonObject> {
+    if (!isV2Id(workId)) throw new V2ApiException(422, 'invalid_input');
+    return this.write(`/works/${encodeURIComponent(workId.toLowerCase())}/${relation}`, { enabled });
+  }
 }

@@ -99,3 +99,20 @@ describe('V2SocialClient.workViews', () => {
     expect(server.requests[0]!.url).toBe(`/v2/social/like-counts?ids=${workId}`);
   });
 });
+
+describe('V2SocialClient.setWorkRelation', () => {
+  it.each([
+    ['like', '../me'],
+    ['favorite', 'a/b'],
+  ] as const)(
+    'refuses a %s of the work id %s before anything is journalled or sent',
+    async (relation, id) => {
+      const { runtime } = makeRuntime({ base: server.baseUrl });
+      signIn(runtime);
+      const error = await failure(() => new V2SocialClient(runtime).setWorkRelation(id, relation, true));
+      expect([error.status, error.error]).toEqual([422, 'invalid_input']);
+      expect(server.requests).toHaveLength(0);
+      expect(await runtime.drafts.actions('7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6')).toEqual([]);
+    },
+  );
+});
