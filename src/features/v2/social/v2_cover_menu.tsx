@@ -91,15 +91,12 @@ export function v2DiscoverCoverMenu(
   } = {},
 ): V2DiscoverMenu {
   const words = runtime.words;
-  const recordedEpoch = runtime.sessionGeneration;
-  const viewer = runtime.discoverViewer;
+  const viewer = v2CaptureViewer(runtime);
   const route = context.route;
   const current = () =>
     context.mounted &&
     !runtime.disposed &&
-    runtime.sessionGeneration === recordedEpoch &&
-    runtime.discoverViewer.accountId === viewer.accountId &&
-    runtime.discoverViewer.token === viewer.token &&
+    viewer.current &&
     (route === null ||
       route.isCurrent ||
       (route.isActive && context.navigator?.currentRoute instanceof V2PopupRoute));
