@@ -63,18 +63,19 @@ export function useV2DiscoverWorkActions(
       setState((old) => ({ ...(old.key === key ? old : fresh), ...change }));
     const client = new V2SocialClient(runtime);
     client
-      .workSummary(work.workId, v2CaptureViewer(runtime))
+      .summary(work.workId)
       .then((summary) => {
         if (!current()) return;
         // Both viewer flags must be there: a summary without them is not this viewer's.
-        if (summary.liked === undefined || summary.favorited === undefined) return;
-        merge({ liked: summary.liked, favorited: summary.favorited, likeCount: summary.likesCount });
+        if (typeof summary.liked !== 'boolean' || typeof summary.favorited !== 'boolean') return;
+        const count = typeof summary.likes_count === 'number' ? summary.likes_count : undefined;
+        merge({ liked: summary.liked, favorited: summary.favorited, likeCount: count });
       })
       .catch(() => undefined);
     client
-      .workViews(work.workId)
-      .then((views) => {
-        if (current()) merge({ views });
+      .likeCounts([work.workId])
+      .then((counts) => {
+        if (current()) merge({ views: counts.get(work.workId)?.views });
       })
       .catch(() => undefined);
     const generations = generation;
@@ -100,7 +101,7 @@ export function useV2DiscoverWorkActions(
     setState({ ...before, liked: enabled, likeCount: count, busy: true });
     try {
       if (remote) {
-        await new V2SocialClient(runtime).setWorkRelation(work.workId, 'like', enabled);
+        await new V2SocialClient(runtime).setLike(work.workId, enabled);
       }
       if (generation.current === noted) setState((old) => ({ ...old, busy: false }));
     } catch {

@@ -14,5 +14,5 @@ export {
 } from './v2_cover_menu';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink } from './v2_share';
-export { v2ActionJournalKey, V2SocialClient, type V2WorkSocialSummary } from './v2_social';
+export { v2ActionJournalKey, V2SocialClient, type V2SocialWorkCounts } from './v2_social';
 export { V2SocialImage } from './v2_social_image';

@@ -208,12 +208,11 @@ function FavoriteEntry(props: {
     const viewer = v2CaptureViewer(runtime);
     if (!viewer.signedIn || !menu.current()) return;
     new V2SocialClient(runtime)
-      .workSummary(work.workId, viewer)
+      .summary(work.workId)
       .then((summary) => {
-        // A summary without both counts is not one to act on.
-        const complete = summary.likesCount !== undefined && summary.commentsCount !== undefined;
-        const value = complete ? summary.favorited : undefined;
-        if (shown.current && runtime.signedIn && menu.current() && value !== undefined) setFavorited(value);
+        // The client refuses a summary of another work or without both counts.
+        const value = typeof summary.favorited === 'boolean' ? summary.favorited : undefined;
+        if (shown.current && viewer.current && menu.current() && value !== undefined) setFavorited(value);
       })
       .catch(() => undefined);
     return () => {
@@ -234,7 +233,7 @@ function FavoriteEntry(props: {
     const next = !favorited;
     setBusy(true);
     try {
-      await new V2SocialClient(runtime).setWorkRelation(work.workId, 'favorite', next);
+      await new V2SocialClient(runtime).setFavorite(work.workId, next);
     } catch (error) {
       if (shown.current) setBusy(false);
       if (context.mounted && menu.current()) {
