@@ -1,2 +1,2 @@
-// What the books area offers other areas: the client of books and their chapters.
-export { V2BooksClient } from './v2_books_client';
+// The public face of the books area: the owner-bound client of the maker's private books.
+export { bookObjects, V2BooksClient } from './v2_books_client';

@@ -15,12 +15,8 @@ import { v2DiscoverAmountLabel, v2DiscoverScoreLabel, V2FeedCard, V2WorkCard } f
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2CoverMenuItems,
-  v2DiscoverCoverMenu,
-  V2SocialImage,
-  type V2DiscoverMenuNeighbours,
-} from '../social';
+import { v2CoverMenuItems, v2DiscoverCoverMenu, type V2DiscoverMenuNeighbours } from '../social';
+import { V2SocialImage } from '../social/v2_social_image';
 import styles from './v2_home.module.css';
 
 /**

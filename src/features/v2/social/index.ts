@@ -1,5 +1,5 @@
-// What the social area offers other areas: its client, channel page, shared covers and links,
-// and the one cover menu of discover content.
+// The public face of the social area: its client and journal of social writes, the one cover
+// menu of discover content, public links, invite links, sharing and the channel page.
 export { V2ChannelPage } from './v2_channel';
 export {
   v2CoverMenuItems,
@@ -12,7 +12,16 @@ export {
   type V2DiscoverMenuName,
   type V2DiscoverMenuNeighbours,
 } from './v2_cover_menu';
+export {
+  V2InviteLinkInbox,
+  v2InviteCodeFromLink,
+  v2InviteCodePrefix,
+  v2InviteLink,
+  v2IsInviteCode,
+  v2ReferralQuery,
+} from './v2_invite_link';
+export { V2PublicDestination } from './v2_public_destination';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink } from './v2_share';
-export { v2ActionJournalKey, V2SocialClient, type V2SocialWorkCounts } from './v2_social';
-export { V2SocialImage } from './v2_social_image';
+export { v2ActionJournalKey, v2PendingSocialWrites, v2RecoverSocialWrite, V2SocialClient } from './v2_social';
+export { V2SocialMediaDraft, v2UploadDeadlineMs } from './v2_social_media';
