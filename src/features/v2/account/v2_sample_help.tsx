@@ -17,7 +17,7 @@ import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_sco
 import { V2ExampleBountyList } from '../economy/v2_example_bounty_pages';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2ExampleLabel } from '../frame/v2_widgets';
-import { V2WorkCard } from '../frame/v2_work_card';
+import { V2EngagedWorkCard } from '../detail/v2_engaged_work_card';
 import type { V2DiscoverMenuNeighbours, V2DiscoverOpeners } from '../home/v2_discover_card';
 import { V2GatedTutorialList } from '../home/v2_discover_lanes';
 import { useV2Localizations } from '../l10n';
@@ -72,7 +72,7 @@ function ExampleTutorials({ runtime }: { runtime: V2Runtime }) {
           {...v2KeyAttrs(`v2-example-tutorial-${work.workId}`)}
           style={{ width: '100%' }}
         >
-          <V2WorkCard
+          <V2EngagedWorkCard
             runtime={runtime}
             work={work}
             chips={[]}

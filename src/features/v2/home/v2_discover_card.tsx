@@ -24,10 +24,10 @@ import {
   v2DiscoverAmountLabel,
   v2DiscoverScoreLabel,
   V2FeedCard,
-  V2WorkCard,
   type V2CoverMenuItem,
 } from '../frame/v2_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
+import { V2DiscoverWorkCard } from './v2_discover_work_card';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ChannelPage } from '../social/v2_channel';
@@ -500,10 +500,9 @@ export function V2DiscoverCard(props: {
   if (work) {
     return (
       <div {...v2KeyAttrs(elementKey)}>
-        <V2WorkCard
+        <V2DiscoverWorkCard
           runtime={runtime}
           work={work}
-          discoverActions
           chips={v2WorkCoverChips(runtime, work, false)}
           semanticLabel={_kindLabel(words, item.kind)}
           coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}

@@ -13,7 +13,7 @@ import { V2DetailPage } from '../detail/v2_detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
 import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2WorkCard } from '../frame/v2_work_card';
+import { V2DiscoverWorkCard } from './v2_discover_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -382,11 +382,10 @@ export function V2GatedTutorialList(props: {
         : [];
     return (
       <div {...v2KeyAttrs(`v2-gated-tutorial-${work.workId}`)}>
-        <V2WorkCard
+        <V2DiscoverWorkCard
           runtime={runtime}
           work={work}
           details
-          discoverActions
           chips={v2WorkCoverChips(runtime, work, false)}
           coverValue={v2TutorialScoreBadge(runtime, score, { minScore: min })}
           menuItems={menuItems}

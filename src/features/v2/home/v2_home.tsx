@@ -57,7 +57,8 @@ import {
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
-import { v2DiscoverScoreLabel, V2WorkCard } from '../frame/v2_work_card';
+import { v2DiscoverScoreLabel } from '../frame/v2_work_card';
+import { V2EngagedWorkCard } from '../detail/v2_engaged_work_card';
 import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2HomeGrid } from './v2_home_grid';
@@ -379,7 +380,7 @@ function V2HomeWorkCard(props: {
       );
   return (
     <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
-      <V2WorkCard
+      <V2EngagedWorkCard
         runtime={runtime}
         work={work}
         chips={v2WorkCoverChips(runtime, work, mine)}
