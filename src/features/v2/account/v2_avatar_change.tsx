@@ -19,7 +19,7 @@ import { V2SocialClient } from '../social/v2_social';
 import { V2SocialMediaDraft } from '../social/v2_social_media';
 import type { V2Localizations } from '../l10n';
 import { V2Avatar, v2AvatarPath } from '../frame/v2_avatar';
-import { showV2Toast } from '../frame/v2_widgets';
+import { showV2Toast } from '../frame/v2_toast';
 
 /** What the user chose in the avatar sheet, in the sheet's order. */
 export enum V2AvatarChoice {

@@ -16,7 +16,7 @@ import { V2DetailPage } from '../detail/v2_detail';
 import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { V2ExampleBountyList } from '../economy/v2_example_bounty_pages';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2ExampleLabel } from '../frame/v2_widgets';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { V2EngagedWorkCard } from '../detail/v2_engaged_work_card';
 import type { V2DiscoverMenuNeighbours, V2DiscoverOpeners } from '../home/v2_discover_card';
 import { V2GatedTutorialList } from '../home/v2_discover_lanes';

@@ -48,7 +48,8 @@ import {
 import { V2GlassSheet } from './v2_glass_sheet';
 import { useV2FrameSlots } from './v2_frame_slots';
 import { V2EdgePopGesture, v2ReturnToRootInPlace } from './v2_page_route';
-import { V2ButtonLabel, v2OnColor } from './v2_widgets';
+import { V2ButtonLabel } from './v2_buttons';
+import { v2OnColor } from './v2_on_color';
 import styles from './v2_frame.module.css';
 
 /** A screen's guard before the frame leaves it: anything but true stops the action. */

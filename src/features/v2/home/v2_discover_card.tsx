@@ -19,7 +19,7 @@ import { V2DomainText } from '../l10n/v2_error_texts';
 import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog/v2_moderation';
 import { V2Avatar } from '../frame/v2_avatar';
 import { V2IconBox } from '../frame/v2_icon_box';
-import { showV2Toast } from '../frame/v2_widgets';
+import { showV2Toast } from '../frame/v2_toast';
 import {
   v2DiscoverAmountLabel,
   v2DiscoverScoreLabel,

@@ -27,7 +27,7 @@ import {
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
 import { v2SampleWant, V2TogetherRow } from './v2_together_row';
-import { V2ExampleLabel } from '../frame/v2_widgets';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
 import { v2ReadStoredList, v2WantId, v2WithoutAuthor, v2WriteStoredList } from './v2_together_discover';
 import styles from './v2_home.module.css';

@@ -43,7 +43,8 @@ import {
   v2OwnerWorkActions,
   type V2OwnerWorkAction,
 } from '../detail/v2_owner_actions';
-import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
+import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';

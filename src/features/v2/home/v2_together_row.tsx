@@ -23,7 +23,7 @@ import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source'
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { v2BuiltInExamplePhotos, v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
-import { V2ExampleLabel } from '../frame/v2_widgets';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
