@@ -13,7 +13,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { bookObjects } from '../books/v2_books_client';
 import { V2Frame } from '../frame/v2_frame';

@@ -30,7 +30,7 @@ import {
   V2WorkState,
   type V2JsonObject,
 } from '../api/v2_models';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';

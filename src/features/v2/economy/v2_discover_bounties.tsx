@@ -6,7 +6,7 @@ import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2SampleHelpList } from '../account/v2_sample_help';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverRowMenu, V2DiscoverThumb, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';

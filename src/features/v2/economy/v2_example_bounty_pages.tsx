@@ -13,7 +13,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';

@@ -6,12 +6,12 @@ import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2CatalogClient } from '../catalog/v2_catalog';
 import { v2ExamplesLast } from '../api/examples/v2_example_rules';
 import { V2DetailPage } from '../detail/v2_detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
-import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2DiscoverWorkCard } from './v2_discover_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';

@@ -24,7 +24,8 @@ import {
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
+import { V2SampleHelpList } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2DiscoverBounties } from '../economy/v2_discover_bounties';
 import { V2MyBountiesEntry, V2MyWantsAndBounties } from '../economy/v2_my_wants';
 import { v2OpenLocalDraft } from '../editor/v2_editor';
@@ -35,7 +36,7 @@ import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { V2DetailPage } from '../detail/v2_detail';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
 import {

@@ -6,8 +6,8 @@ import { useV2Context, v2Css, v2KeyAttrs, V2SystemColors, type V2Context } from 
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { V2EconomyClient } from '../economy/v2_economy_client';
 import { V2WantsClient } from '../economy/v2_wants_client';
