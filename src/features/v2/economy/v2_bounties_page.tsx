@@ -39,7 +39,7 @@ import { V2Stat } from '../frame/v2_stat';
 import { V2BottomPrimaryAction } from '../frame/v2_buttons';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
-import { V2DiscoverThumb } from '../home/v2_discover_card';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { V2PublishRequest } from '../publishing/v2_publish';

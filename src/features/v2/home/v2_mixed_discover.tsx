@@ -13,12 +13,8 @@ import { V2EconomyClient } from '../economy/v2_economy_client';
 import { V2WantsClient } from '../economy/v2_wants_client';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours, type V2DiscoverOpeners } from './v2_discover_card';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import {
   bountyCoverPath,

@@ -26,12 +26,8 @@ import { v2BuiltInExamplePhotos, v2ExampleImage, v2ListImageWidth } from '../fra
 import { V2ExampleLabel } from '../frame/v2_example_label';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours, type V2DiscoverOpeners } from './v2_discover_card';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2WantId, wantCoverPath } from './v2_together_discover';
 
