@@ -2,7 +2,14 @@
 // use: wants with a cover and bounties with photos, newest first. A stored copy shows first,
 // then a fresh list from the server replaces it.
 import { useEffect, useMemo } from 'react';
-import { useListenable, useV2Context, v2Css, v2KeyAttrs, V2SystemColors, type V2Context } from '../../../toolkit';
+import {
+  useListenable,
+  useV2Context,
+  v2Css,
+  v2KeyAttrs,
+  V2SystemColors,
+  type V2Context,
+} from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
