@@ -14,13 +14,13 @@ import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_fe
 import { bountyCoverPath } from '../home/v2_together_discover';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
+import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
 import { V2Stat } from '../frame/v2_stat';
 import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
 import { V2ExampleBountyList } from './v2_example_bounty_pages';
 
-const _bountiesLane = 'v2-bounties-discover';
+const _bountiesLane = v2DiscoverLaneNames.bounties;
 
 /** The stored copy of the lane for the signed-in account, or for a guest. */
 export function v2DiscoverBountiesKey(runtime: V2Runtime): string {

@@ -18,7 +18,7 @@ import { V2WorkCard } from '../frame/v2_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
+import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
 import {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
@@ -39,7 +39,7 @@ function _viewerKey(runtime: V2Runtime): string {
   return `${viewer.accountId ?? ''}|${viewer.token ?? ''}`;
 }
 
-const _togetherLane = 'v2-together-discover';
+const _togetherLane = v2DiscoverLaneNames.together;
 
 /** The storage key of the wants lane of the current viewer. */
 export function v2TogetherStorageKey(runtime: V2Runtime): string {

@@ -21,7 +21,7 @@ import { V2EconomyClient } from '../economy/v2_economy_client';
 import { V2WantsClient } from '../economy/v2_wants_client';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
+import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
 import {
   v2DiscoverRowMenu,
   V2DiscoverThumb,
@@ -32,7 +32,7 @@ import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { bountyCoverPath, v2EntryAuthorId, v2MixedEntries, v2WantId } from './v2_together_discover';
 import { V2TogetherRow, V2TypeBadge, v2WantIcons } from './v2_together_row';
 
-const _mixedLane = 'v2-mixed-discover';
+const _mixedLane = v2DiscoverLaneNames.mixed;
 
 /** The storage key of the mixed list of the current viewer. */
 export function v2MixedStorageKey(runtime: V2Runtime): string {

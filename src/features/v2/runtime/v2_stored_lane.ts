@@ -38,6 +38,13 @@ export interface V2StoredLaneOptions<T> {
   report?: (damage: V2StoredLaneDamage) => void;
 }
 
+/** The lanes of Discover that keep a device copy, by the first part of their stored keys. */
+export const v2DiscoverLaneNames = {
+  together: 'v2-together-discover',
+  mixed: 'v2-mixed-discover',
+  bounties: 'v2-bounties-discover',
+} as const;
+
 /** The stored key of a lane's copy: "name|namespace|account", "guest" for no account. */
 export function v2StoredLaneKey(name: string, viewer: V2Viewer): string {
   return `${name}|${viewer.namespace}|${viewer.accountId ?? 'guest'}`;
@@ -127,6 +134,18 @@ export async function v2RemoveStoredLane(store: Pick<V2LocalStore, 'remove'>, ke
   await _chainOf(store)
     .run(_lockName(key), () => store.remove(key))
     .catch(() => undefined);
+}
+
+/** Forgets every discover lane's copy of `viewer`, after the writes queued before. */
+export async function v2ForgetDiscoverLanes(
+  store: Pick<V2LocalStore, 'remove'>,
+  viewer: V2Viewer,
+): Promise<void> {
+  await Promise.all(
+    Object.values(v2DiscoverLaneNames).map((name) =>
+      v2RemoveStoredLane(store, v2StoredLaneKey(name, viewer)),
+    ),
+  );
 }
 
 function _warn(damage: V2StoredLaneDamage): void {
