@@ -14,7 +14,7 @@ import {
   V2RealBooksPage,
   V2ShelfSegments,
 } from '../bookshelf';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2WorkImage } from '../frame/v2_work_image';

@@ -1,73 +1,22 @@
 // The cards of the discover grid (works, tutorials, Make Together wants and bounties), each with
 // the one cover menu of discover content.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useListenable, useV2Context, v2KeyAttrs, V2Glyph, type V2Context } from '../../../toolkit';
+import type { ReactNode } from 'react';
+import { useListenable, useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
 import type { V2DiscoverItem, V2DiscoverKind } from '../api/v2_discover_feed';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
 import type { V2Work } from '../api/v2_work';
 import type { V2OwnerWorkAction } from '../detail';
-// Straight from the module, not the feature's face: economy's rows still take their covers from here.
-import { bountyCoverPath, wantCoverPath } from '../economy/v2_cover_paths';
+import { bountyCoverPath, wantCoverPath } from '../economy';
 import { V2Avatar } from '../frame/v2_avatar';
-import { V2IconBox } from '../frame/v2_icon_box';
-import { v2DiscoverAmountLabel, v2DiscoverScoreLabel, V2FeedCard, V2WorkCard } from '../frame/v2_work_card';
+import { V2SocialCover } from '../frame/v2_cover_thumbnails';
+import { v2DiscoverAmountLabel, v2DiscoverScoreLabel, V2FeedCard } from '../frame/v2_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2CoverMenuItems, v2DiscoverCoverMenu, type V2DiscoverMenuNeighbours } from '../social';
-import { V2SocialImage } from '../social/v2_social_image';
+import { V2DiscoverWorkCard } from './v2_discover_work_card';
 import styles from './v2_home.module.css';
-
-/**
- * The cover of an entry without a work: the social image of its path filling a rounded box of
- * the aspect ratio, or a filled placeholder with the icon when it has no path.
- */
-export function V2SocialCover(props: {
-  runtime: V2Runtime;
-  path: string | undefined;
-  placeholder: number;
-  aspectRatio: number;
-  onReady?: ((ready: boolean) => void) | undefined;
-}) {
-  const { path, onReady } = props;
-  const readyRef = useRef(onReady);
-  useLayoutEffect(() => {
-    readyRef.current = onReady;
-  });
-  // Nothing to fetch counts as ready.
-  useEffect(() => {
-    if (path === undefined) readyRef.current?.(true);
-  }, [path]);
-  return (
-    <div
-      className={styles.cover}
-      style={{ aspectRatio: props.aspectRatio, borderRadius: 10, position: 'relative' }}
-    >
-      {path !== undefined ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <V2SocialImage runtime={props.runtime} path={path} size={120} expand onReady={onReady} />
-        </div>
-      ) : (
-        <V2Glyph codePoint={props.placeholder} size={32} color={0x66888888} />
-      )}
-    </div>
-  );
-}
-
-/**
- * The square thumbnail of a want or bounty row: the social image of its path at size 96, or,
- * without a path, the icon on a filled placeholder.
- */
-export function V2DiscoverThumb(props: {
-  runtime: V2Runtime;
-  path: string | undefined;
-  icon: number;
-  placeholderKey?: string | undefined;
-}) {
-  if (props.path !== undefined) return <V2SocialImage runtime={props.runtime} path={props.path} size={96} />;
-  return <V2IconBox icon={props.icon} size={28} elementKey={props.placeholderKey} />;
-}
 
 function _kindLabel(words: V2Localizations, kind: V2DiscoverKind): string {
   if (kind === 'work') return words.works;
@@ -133,10 +82,9 @@ export function V2DiscoverCard(props: {
   if (work) {
     return (
       <div {...v2KeyAttrs(elementKey)}>
-        <V2WorkCard
+        <V2DiscoverWorkCard
           runtime={runtime}
           work={work}
-          discoverActions
           chips={v2WorkCoverChips(runtime, work, false)}
           semanticLabel={_kindLabel(words, item.kind)}
           coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}

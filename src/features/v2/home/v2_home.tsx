@@ -23,9 +23,17 @@ import {
 } from '../../../toolkit';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
+import type { V2PendingAction } from '../api/store/v2_drafts';
+import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import {
+  v2CanUseOwnerWorkAction,
+  V2DetailPage,
+  V2EngagedWorkCard,
+  type V2OwnerWorkAction,
+  v2OwnerWorkActions,
+} from '../detail';
 import {
   V2BountyPage,
   V2DiscoverBounties,
@@ -34,28 +42,27 @@ import {
   V2WantPage,
 } from '../economy';
 import { v2OpenLocalDraft } from '../editor';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2Frame, V2RootTabBarKey, V2RootTabBarScope } from '../frame/v2_frame';
-import { v2OpenPublish, V2PublicationPage, V2PublishType } from '../publishing';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
+import { V2SegmentedControl } from '../frame/v2_segmented_control';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
+import { v2DiscoverScoreLabel } from '../frame/v2_work_card';
+import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
-import { v2CanUseOwnerWorkAction, V2DetailPage, type V2OwnerWorkAction, v2OwnerWorkActions } from '../detail';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
-import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
+import { v2OpenPublish, V2PublicationPage, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
 import {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
   type V2DiscoverMenu,
   type V2DiscoverMenuNeighbours,
 } from '../social';
-import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
-import type { V2PendingAction } from '../api/store/v2_drafts';
 import { V2DiscoverCard, type V2DiscoverOpeners } from './v2_discover_card';
-import { v2DiscoverScoreLabel, V2WorkCard } from '../frame/v2_work_card';
-import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
-import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2HomeGrid } from './v2_home_grid';
 import {
   v2AccountKey,
@@ -364,7 +371,7 @@ function V2HomeWorkCard(props: {
       );
   return (
     <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
-      <V2WorkCard
+      <V2EngagedWorkCard
         runtime={runtime}
         work={work}
         chips={v2WorkCoverChips(runtime, work, mine)}

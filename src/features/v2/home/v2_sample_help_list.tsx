@@ -3,13 +3,12 @@
 import type { ReactNode } from 'react';
 import { useListenable, useV2Navigator, v2KeyAttrs } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2DetailPage } from '../detail';
-import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { V2DetailPage, V2EngagedWorkCard } from '../detail';
 import { V2ExampleBountyHelp } from '../economy';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2ExampleLabel } from '../frame/v2_widgets';
-import { V2WorkCard } from '../frame/v2_work_card';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../frame/v2_tutorial_score';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2DiscoverMenuNeighbours } from '../social';
 import type { V2DiscoverOpeners } from './v2_discover_card';
@@ -39,7 +38,7 @@ function ExampleTutorials({ runtime }: { runtime: V2Runtime }) {
           {...v2KeyAttrs(`v2-example-tutorial-${work.workId}`)}
           style={{ width: '100%' }}
         >
-          <V2WorkCard
+          <V2EngagedWorkCard
             runtime={runtime}
             work={work}
             chips={[]}

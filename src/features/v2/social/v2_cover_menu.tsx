@@ -17,7 +17,7 @@ import { v2PersonName } from '../api/v2_person_name';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog';
-import { showV2Toast } from '../frame/v2_widgets';
+import { showV2Toast } from '../frame/v2_toast';
 import type { V2CoverMenuItem } from '../frame/v2_work_card';
 import type { V2Localizations } from '../l10n';
 import { V2DomainText } from '../l10n/v2_error_texts';

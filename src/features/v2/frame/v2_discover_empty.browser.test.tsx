@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderV2App } from '../frame/v2_frame_testing';
-import { V2DiscoverEmpty } from './v2_sample_help';
+import { V2DiscoverEmpty } from './v2_discover_empty';
+import { renderV2App } from './v2_frame_testing';
 
 describe('V2DiscoverEmpty', () => {
   it('shows the empty text under an icon hidden from accessibility', async () => {
