@@ -12,11 +12,11 @@ import { showV2BottomSheet } from '../../../toolkit/popups';
 import { v2ImagePicker, V2ImagePickerError, type V2ImagePickSource } from '../../../platform/image_picker';
 import { v2ImageMime } from '../api/v2_api_media';
 import { V2ApiException } from '../api/v2_api_errors';
+import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2ImageCache } from '../runtime/v2_image_cache';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2InvalidateAuthorProfile } from '../detail/v2_author_cache';
-import { V2SocialClient } from '../social/v2_social';
-import { V2SocialMediaDraft } from '../social/v2_social_media';
+import { v2InvalidateAuthorProfile } from '../detail';
+import { V2SocialClient, V2SocialMediaDraft } from '../social';
 import type { V2Localizations } from '../l10n';
 import { V2Avatar, v2AvatarPath } from '../frame/v2_avatar';
 import { showV2Toast } from '../frame/v2_toast';
@@ -155,14 +155,10 @@ export async function v2PickAvatarPhoto(
   return picked.bytes;
 }
 
-function _signedInAccount(runtime: V2Runtime): string | undefined {
-  return runtime.signedIn ? runtime.session?.account.id : undefined;
-}
-
-async function _uploadAvatar(runtime: V2Runtime, accountId: string, bytes: Uint8Array): Promise<string> {
+async function _uploadAvatar(runtime: V2Runtime, viewer: V2Viewer, bytes: Uint8Array): Promise<string> {
   const mime = v2ImageMime(bytes);
   if (!mime) throw new V2ApiException(422, 'invalid_media');
-  if (_signedInAccount(runtime) !== accountId) throw new V2ApiException(401, 'unauthorized');
+  const { accountId } = viewer.owner();
   const draft = new V2SocialMediaDraft(runtime, accountId, 'avatar');
   try {
     const photo = await runtime.drafts.saveOriginal(accountId, 'avatar', mime, bytes);
@@ -195,15 +191,16 @@ export async function changeV2Avatar(
   runtime: V2Runtime,
   canRemove: boolean,
 ): Promise<boolean> {
-  const accountId = _signedInAccount(runtime);
-  if (!accountId) throw new V2ApiException(401, 'unauthorized');
+  // The account whose avatar changes; a sign-out or another account on the way stops the flow.
+  const viewer = v2CaptureViewer(runtime);
+  const { accountId } = viewer.owner();
   const choice = await showV2AvatarSheet(context, runtime, canRemove);
   if (choice === undefined) return false;
   let mediaId: string | null = null;
   if (choice !== V2AvatarChoice.remove) {
     const bytes = await v2PickAvatarPhoto(choice);
     if (!bytes) return false;
-    mediaId = await _uploadAvatar(runtime, accountId, bytes);
+    mediaId = await _uploadAvatar(runtime, viewer, bytes);
   }
   const social = new V2SocialClient(runtime);
   const profile = await social.get('/me/profile', { member: true });
@@ -219,7 +216,7 @@ export async function changeV2Avatar(
   const cache = runtime.imageCache as V2ImageCache | undefined;
   if (cache) {
     await cache
-      .invalidate(V2ImageCache.socialKey(runtime.api.configuration.namespace, v2AvatarPath(accountId)))
+      .invalidate(V2ImageCache.socialKey(viewer.namespace, v2AvatarPath(accountId)))
       .catch(() => undefined);
   }
   v2InvalidateAuthorProfile(runtime, accountId);
