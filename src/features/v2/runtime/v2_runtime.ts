@@ -1,4 +1,5 @@
-import { V2ChangeNotifier, V2ScrollController } from '../../../toolkit';
+import { V2ChangeNotifier } from '../../../lib/listenable';
+import { V2ScrollController } from '../../../toolkit/scroll';
 import { createExampleImages, type V2ExampleImages } from '../api/examples/v2_example_images';
 import { V2ExampleRules } from '../api/examples/v2_example_rules';
 import { v2LocaleFor } from '../l10n/v2_languages';

@@ -1,6 +1,6 @@
 // Start-up of the runtime: `initialize`, the start-up burst and its log, `changed` and
 // `dispose`, and the local cache size and clearing of the settings screen.
-import { afterNextFrame } from '../../../toolkit';
+import { afterNextFrame } from '../../../toolkit/frame_scheduler';
 import type { V2Runtime } from './v2_runtime';
 import { V2Accent } from './v2_accent';
 import { V2Appearance } from './v2_runtime_types';
