@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { V2NativeChannel } from '../../../platform/native_channel';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, v2JsonInteger } from '../api/v2_models';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import { sameSession } from './v2_runtime_session';
 
 let _pushChannel: V2NativeChannel | undefined;
@@ -34,7 +34,7 @@ export async function v2SyncAppIconBadge(count: number, channel?: V2NativeChanne
   }
 }
 
-export async function refreshUnread(runtime: V2Runtime): Promise<void> {
+export async function refreshUnread(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.signedIn ? runtime.session : undefined;
   const accountId = session?.account.id;
   const token = session?.token;
@@ -71,7 +71,7 @@ export async function refreshUnread(runtime: V2Runtime): Promise<void> {
   }
 }
 
-export async function refreshBalance(runtime: V2Runtime): Promise<void> {
+export async function refreshBalance(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (!session) return;
   const generation = runtime.sessionGeneration;
@@ -86,14 +86,14 @@ export async function refreshBalance(runtime: V2Runtime): Promise<void> {
   }
 }
 
-export function restoreCachedBalance(runtime: V2Runtime): void {
+export function restoreCachedBalance(runtime: V2RuntimeHost): void {
   if (!runtime.signedIn || Object.keys(runtime.balance).length > 0) return;
   const cached = runtime.api.peekJson('/v2/credits/balance');
   if (cached) runtime.balance = cached;
 }
 
 /** The spendable real Qo, cut to a whole number; undefined when the balance does not say. */
-export function permanentQo(runtime: V2Runtime): number | undefined {
+export function permanentQo(runtime: V2RuntimeHost): number | undefined {
   const permanent = runtime.balance.permanent;
   if (!isV2JsonObject(permanent)) return undefined;
   const available = permanent.available;
