@@ -9,6 +9,9 @@ import { isV2JsonObject, objectJson, V2FormatError, type V2JsonObject } from '..
 import { v2FallbackChain } from '../../l10n/v2_languages';
 import { v2FetchAsset, v2ReadAssetText, type V2AssetReader } from './v2_example_images_io';
 import { v2AnswerExampleRequest, v2ExampleRequestBody } from './v2_local_example_answers';
+import type { V2ExampleLocalState, V2ExampleStats } from './v2_example_local_state';
+
+export type { V2ExampleLocalState, V2ExampleStats };
 
 /** The private-store key of the user's interactions with the examples. */
 export const v2ExampleInteractionsKey = 'v2-examples|local-interactions';
@@ -24,18 +27,6 @@ const _hourMs = 3_600_000;
 const _uuidPattern = /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/g;
 // A language tag as it may appear in an asset path: letters, digits and dashes only.
 const _tagPattern = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
-
-/** The user's local interactions with the examples. */
-export interface V2ExampleLocalState {
-  liked: Set<string>;
-  favorited: Set<string>;
-  viewed: Set<string>;
-  deleted: Set<string>;
-  hidden: Set<string>;
-  votes: Map<string, number>;
-  /** Comments the user wrote, by id, in the order they were written. */
-  mine: Map<string, V2JsonObject>;
-}
 
 function _emptyState(): V2ExampleLocalState {
   return {
@@ -166,14 +157,6 @@ export function v2ExampleCommentId(workId: string, index: number): string {
     digits.slice(16, 20),
     digits.slice(20),
   ].join('-');
-}
-
-/** The built-in counts of an example work, with the user's own like and favourite. */
-export interface V2ExampleStats {
-  comments: number;
-  favorites: number;
-  likes: number;
-  views: number;
 }
 
 export interface V2LocalExamplesOptions {
