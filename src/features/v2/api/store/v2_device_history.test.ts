@@ -197,7 +197,10 @@ describe('device history documents', () => {
 
     await viewed.remember('guest', publicWork(1));
 
-    expect(reported).toEqual([{ key, sideKey: v2DamagedSideKey(key), error: expect.any(String) }]);
+    expect(reported.map(({ key, sideKey }) => ({ key, sideKey }))).toEqual([
+      { key, sideKey: v2DamagedSideKey(key) },
+    ]);
+    expect(reported[0]?.error).toBe('Invalid local data');
     expect(viewed.damagedDocuments).toEqual(reported);
     expect(store.values.get(v2DamagedSideKey(key))).toEqual(damagedBytes);
     expect((await viewed.work('guest', id(1)))?.workId).toBe(id(1));
