@@ -21,6 +21,7 @@ import type { V2Work } from '../api/v2_work';
 import type { V2DiscoverItem } from '../api/v2_discover_feed';
 import type { V2Draft, V2DraftRepository, V2PendingAction } from '../api/store/v2_drafts';
 import type { V2PublicationQueue } from '../api/store/v2_publication_queue';
+import { V2SerialChain } from '../api/store/v2_serial_chain';
 import type { V2DeviceLocale } from '../l10n/v2_languages';
 import { V2Accent } from './v2_accent';
 import type { V2ImageCache } from './v2_image_cache';
@@ -101,7 +102,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   pendingInviteCode: string | undefined = undefined;
   sessionGeneration = 0;
   sessionAttempt = 0;
-  sessionWrites: Promise<void> = Promise.resolve();
+  /** Secure-storage writes of the session, one after another under the session's lock. */
+  readonly sessionWrites = new V2SerialChain();
   expiryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   expiryCheck: { generation: number; token: string } | undefined = undefined;
   readonly logoutHooks: Array<(token: string) => Promise<void>> = [];
@@ -163,7 +165,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   summaryStoredAccount: string | undefined = undefined;
   summaryGeneration = 0;
   summaryRefresh: { accountId: string; token: string; run: Promise<void> } | undefined = undefined;
-  summaryStoreChain: Promise<void> = Promise.resolve();
+  /** Writes and removals of the stored summary copy, one after another under its lock. */
+  readonly summaryStoreChain = new V2SerialChain();
   readonly publicationQueues = new Map<string, V2PublicationQueue>();
   publishStatuses = new Map<string, V2JsonObject>();
   organizeStates = new Map<string, string>();

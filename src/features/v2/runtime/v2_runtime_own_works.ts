@@ -14,6 +14,7 @@ import {
 } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import type { V2Query } from '../api/store/v2_response_cache';
+import { v2EncodeStoredJson, v2ReadStoredDocument } from '../api/store/v2_stored_json';
 import type { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
@@ -241,18 +242,14 @@ export function invalidatePublishedContentSummary(runtime: V2RuntimeHost): void 
   runtime.publishedSummary = undefined;
   runtime.summaryStoredAccount = accountId;
   const key = publishedContentKey(runtime, accountId);
-  runtime.summaryStoreChain = runtime.summaryStoreChain
-    .then(() => runtime.store.remove(key))
-    .catch(() => undefined);
+  void _onStoreChain(runtime, key, () => runtime.store.remove(key));
   runtime.changed();
   if (runtime.summaryInUse) void refreshPublishedContentSummary(runtime);
 }
 
-/** Appends a step to the chain of stored-copy writes and removals; the chain never fails. */
-function _onStoreChain(runtime: V2RuntimeHost, step: () => Promise<void>): Promise<void> {
-  const run = runtime.summaryStoreChain.then(step).catch(() => undefined);
-  runtime.summaryStoreChain = run;
-  return run;
+/** Appends a step to the chain of stored-copy writes and removals; the result never fails. */
+function _onStoreChain(runtime: V2RuntimeHost, key: string, step: () => Promise<void>): Promise<void> {
+  return runtime.summaryStoreChain.run(`vemra-summary:${key}`, step).catch(() => undefined);
 }
 
 /**
@@ -296,14 +293,14 @@ export async function refreshPublishedContent(
     runtime.sessionGeneration === sessionGeneration &&
     runtime.summaryGeneration === summaryGeneration &&
     _sameIdentity(runtime, session);
-  await runtime.summaryStoreChain;
+  await runtime.summaryStoreChain.tail;
   if (!current()) return;
   if (runtime.summaryStoredAccount !== accountId) {
     runtime.summaryStoredAccount = accountId;
     try {
-      const bytes = await runtime.store.read(key);
-      if (bytes !== undefined && current()) {
-        const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      // A copy that does not decode is set aside under its side key and reads as none.
+      const json = await v2ReadStoredDocument(runtime.store, key);
+      if (json !== undefined && current()) {
         if (!isV2JsonObject(json)) throw new V2ApiException(0, 'invalid_response');
         runtime.publishedSummary = V2PublishedContentSummary.fromJson(json, accountId);
         runtime.changed();
@@ -318,8 +315,8 @@ export async function refreshPublishedContent(
   const summary = V2PublishedContentSummary.fromJson(answer, accountId);
   runtime.publishedSummary = summary;
   runtime.changed();
-  const bytes = new TextEncoder().encode(JSON.stringify(summary.toJson()));
-  await _onStoreChain(runtime, async () => {
+  const bytes = v2EncodeStoredJson(summary.toJson());
+  await _onStoreChain(runtime, key, async () => {
     if (current()) await runtime.store.write(key, bytes);
   });
 }

@@ -47,11 +47,12 @@ export function sameSession(runtime: V2RuntimeHost, session: V2Session, generati
   );
 }
 
-/** Runs a secure-storage write after the previous one, whatever became of it. */
+/**
+ * Runs a secure-storage write after the previous one, whatever became of it, holding the
+ * session's lock: another tab signing in or out must not interleave with this one.
+ */
 export function queueSessionWrite(runtime: V2RuntimeHost, write: () => Promise<void>): Promise<void> {
-  const run = runtime.sessionWrites.then(write);
-  runtime.sessionWrites = run.catch(() => undefined);
-  return run;
+  return runtime.sessionWrites.run(`vemra-session:${runtime.sessions.key}`, write);
 }
 
 /** The account-scoped state that sign-in and sign-out start afresh. */
