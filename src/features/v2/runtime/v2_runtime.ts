@@ -46,6 +46,7 @@ import * as publication from './v2_runtime_publication';
 import * as receipts from './v2_runtime_receipts';
 import * as recovery from './v2_runtime_recovery';
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
+import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
 /** The services a runtime is built over; tests hand in their own. */
 export interface V2RuntimeServices {
@@ -94,6 +95,65 @@ export class V2Runtime extends V2RuntimeHost {
   private _viewed: V2ViewedCache | undefined = undefined;
   private _recentSearches: V2RecentSearches | undefined = undefined;
   private readonly _reachabilityListener = () => this.changed();
+
+  // The often-changing groups, each told when its own fields change (the runtime as a whole
+  // still notifies on every change). Screens that show one group follow that group.
+  /** The session: signed in or not, which account and token, the identity generation. */
+  readonly sessionState = new V2RuntimeStateGroup(() => [
+    this._session,
+    this.signedIn,
+    this.sessionGeneration,
+  ]);
+  /** The discover feeds (unified and legacy), their load state and the followed authors. */
+  readonly discover = new V2RuntimeStateGroup(() => [
+    this._session,
+    this.signedIn,
+    this.discoverGeneration,
+    this.discoverState,
+    this.discoverError,
+    this.unifiedDiscoverItems,
+    this.unifiedDiscoverCursor,
+    this.unifiedDiscoverViewer,
+    this.legacyDiscoverFallback,
+    this.legacyDiscoverWorks,
+    this.legacyDiscoverCursor,
+    this.legacyDiscoverViewer,
+    this.discoverTutorials,
+    this.discoverTutorialScores,
+    this.discoverTutorialMinScore,
+    this.followedAuthorIds,
+    this.followedAuthorsGeneration,
+  ]);
+  /** Own works: the loaded list, local drafts, pending actions and publication progress. */
+  readonly ownWorks = new V2RuntimeStateGroup(() => [
+    this._session,
+    this.mine,
+    this.mineState,
+    this.mineError,
+    this.mineCursor,
+    this.mineGeneration,
+    this.mineLoading,
+    this.localDrafts,
+    this.pendingActions,
+    this.localWorkChanges,
+    this.localChangeSeq,
+    this.deletingWorks,
+    this.submittingDrafts,
+    this.syncingProcessDrafts,
+    this.publishingDrafts,
+    this.publishProgress,
+    this.publishFailures,
+    this.publishStatuses,
+    this.organizeStates,
+    this.publishedSummary,
+    this.bountyWorkIds,
+    this.wantWorkIds,
+    this.organizedAgainWorkIds,
+    this.inMyBookWorkIds,
+  ]);
+  /** The unread count (the tab bar's and the app icon's badge) and the Qo balance. */
+  readonly counters = new V2RuntimeStateGroup(() => [this.unreadCount, this.unreadError, this.balance]);
+  private readonly _stateGroups = [this.sessionState, this.discover, this.ownWorks, this.counters];
 
   constructor(
     readonly api: V2Api,
@@ -194,11 +254,14 @@ export class V2Runtime extends V2RuntimeHost {
   override changed(): void {
     startup.beforeNotify(this);
     v2ImagesFollowAccount(this);
-    if (!this.disposed) super.changed();
+    if (this.disposed) return;
+    super.changed();
+    for (const group of this._stateGroups) group.noteRuntimeChange();
   }
 
   override dispose(): void {
     startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
+    for (const group of this._stateGroups) group.dispose();
     super.dispose();
   }
 
