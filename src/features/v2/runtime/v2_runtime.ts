@@ -483,6 +483,33 @@ export class V2Runtime extends V2RuntimeHost {
     drafts.showWorksSection(this, state);
   }
 
+  /** Gives the works section asked for by showWorksSection once, then forgets it. */
+  takeWorksSection(): V2WorkState | undefined {
+    const section = this._worksSection;
+    this._worksSection = undefined;
+    return section;
+  }
+
+  /** What the create button makes next; the page frame reads it when the button is pressed. */
+  setCreateKind(kind: 'work' | 'want' | 'bounty'): void {
+    this._createKind = kind;
+  }
+
+  /** Keeps a deep link's invite code (or forgets it) until a sign-in uses it. */
+  setPendingInviteCode(code: string | undefined): void {
+    this._pendingInviteCode = code;
+  }
+
+  /** Takes the owner marks of the own works (organised again, in my book) and notifies. */
+  setOwnerMarks(marks: {
+    readonly reorganized: Iterable<string>;
+    readonly inMyBook: Iterable<string>;
+  }): void {
+    this._organizedAgainWorkIds = new Set(marks.reorganized);
+    this._inMyBookWorkIds = new Set(marks.inMyBook);
+    this.changed();
+  }
+
   _hasDraftAction(draft: V2Draft): boolean {
     return drafts.hasDraftAction(this, draft);
   }

@@ -164,7 +164,7 @@ export async function deleteDraft(runtime: V2RuntimeHost, work: V2Work): Promise
 
 /** Shows the own-works tab at the section of a work state. */
 export function showWorksSection(runtime: V2RuntimeHost, state: V2WorkState): void {
-  runtime.worksSection = state;
+  runtime._worksSection = state;
   runtime.selectTab(_worksTab);
 }
 

@@ -56,11 +56,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   storageError: string | undefined = undefined;
   selectedTab = 0;
   abstract readonly tabScrollControllers: readonly V2ScrollController[];
-  createKind: 'work' | 'want' | 'bounty' = 'work';
   homeImagesPrepared = false;
   openSettingsPages = 0;
-  organizedAgainWorkIds = new Set<string>();
-  inMyBookWorkIds = new Set<string>();
 
   // Lifecycle, connectivity and capabilities.
   abstract readonly connectivity: V2Connectivity;
@@ -99,7 +96,6 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   viewedSampleIds = new Set<string>();
 
   // Deep links.
-  pendingInviteCode: string | undefined = undefined;
   sessionGeneration = 0;
   sessionAttempt = 0;
   /** Secure-storage writes of the session, one after another under the session's lock. */
@@ -146,7 +142,6 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   readonly syncingProcessDrafts = new Set<V2OwnerDraft>();
   processSyncRun: Promise<void> | undefined = undefined;
   deletingWorks = new Set<string>();
-  worksSection: V2WorkState | undefined = undefined;
 
   // Publication, material use and own works.
   mine: readonly V2Work[] = [];
@@ -177,6 +172,36 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   /** Start-up hooks given by the shell; tests replace them. */
   abstract readonly frameIsPainting: () => boolean;
   abstract readonly loadAsset: (path: string) => Promise<void>;
+
+  // State screens read but change only through the runtime's methods; the modules write the
+  // underscored fields.
+  _createKind: 'work' | 'want' | 'bounty' = 'work';
+  _organizedAgainWorkIds = new Set<string>();
+  _inMyBookWorkIds = new Set<string>();
+  /** The invite code of a deep link, kept until a sign-in uses it. */
+  _pendingInviteCode: string | undefined = undefined;
+  /** The works section the own-works tab was asked to show, until the tab takes it. */
+  _worksSection: V2WorkState | undefined = undefined;
+
+  get createKind(): 'work' | 'want' | 'bounty' {
+    return this._createKind;
+  }
+
+  get organizedAgainWorkIds(): ReadonlySet<string> {
+    return this._organizedAgainWorkIds;
+  }
+
+  get inMyBookWorkIds(): ReadonlySet<string> {
+    return this._inMyBookWorkIds;
+  }
+
+  get pendingInviteCode(): string | undefined {
+    return this._pendingInviteCode;
+  }
+
+  get worksSection(): V2WorkState | undefined {
+    return this._worksSection;
+  }
 
   // What the modules ask of one another; V2Runtime answers each by calling its module.
   abstract get session(): V2Session | undefined;

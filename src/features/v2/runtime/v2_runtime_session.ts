@@ -62,8 +62,8 @@ function resetAccountState(runtime: V2RuntimeHost, withMineState: boolean): void
   runtime.organizeStates = new Map();
   runtime.viewedSampleIds = new Set();
   runtime.mine = [];
-  runtime.organizedAgainWorkIds = new Set();
-  runtime.inMyBookWorkIds = new Set();
+  runtime._organizedAgainWorkIds = new Set();
+  runtime._inMyBookWorkIds = new Set();
   runtime.bountyWorkIds = new Set();
   runtime.wantWorkIds = new Set();
   runtime.mineCursor = undefined;
@@ -101,7 +101,7 @@ export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject):
     if (runtime.disposed || attempt !== runtime.sessionAttempt) return;
     await runtime.sessions.save(next);
     if (runtime.disposed || attempt !== runtime.sessionAttempt) return;
-    runtime.pendingInviteCode = undefined;
+    runtime._pendingInviteCode = undefined;
     const held = runtime.session;
     if (held && held.token === next.token && held.account.id === next.account.id) {
       // Accepting the same session again still starts a new identity.

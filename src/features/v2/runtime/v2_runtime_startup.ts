@@ -77,7 +77,7 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
     const restored = await runtime.sessions.restore(runtime.api.configuration.hasBaseUri);
     if (!runtime.disposed && runtime.sessionGeneration === generation) runtime.session = restored;
     const owner = runtime.localDraftOwnerId;
-    if (owner !== undefined) runtime.pendingInviteCode = undefined;
+    if (owner !== undefined) runtime._pendingInviteCode = undefined;
     runtime._watchExpiry();
     if (owner !== undefined) await runtime._restoreAccount(owner);
   } catch {
