@@ -5,6 +5,8 @@
 
 import type { V2Answer, V2LocalAnswerer, V2PreparedRequest } from '../v2_api';
 import type { V2LocalStore } from '../store/v2_local_store';
+import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from '../store/v2_serial_chain';
+import { v2DamagedSideKey, v2DecodeStoredJson, v2EncodeStoredJson } from '../store/v2_stored_json';
 import { isV2JsonObject, objectJson, V2FormatError, type V2JsonObject } from '../v2_models';
 import { v2FallbackChain } from '../../l10n/v2_languages';
 import { v2FetchAsset, v2ReadAssetText, type V2AssetReader } from './v2_example_images_io';
@@ -16,7 +18,7 @@ export type { V2ExampleLocalState, V2ExampleStats };
 /** The private-store key of the user's interactions with the examples. */
 export const v2ExampleInteractionsKey = 'v2-examples|local-interactions';
 /** Where an unreadable interactions document is kept before a new one replaces it. */
-export const v2ExampleInteractionsDamagedKey = 'v2-examples|local-interactions|damaged';
+export const v2ExampleInteractionsDamagedKey = v2DamagedSideKey(v2ExampleInteractionsKey);
 export const v2ExampleMetaAsset = 'assets/examples/meta.json';
 
 /** The reference date of the examples when the metadata names none. */
@@ -56,7 +58,7 @@ export function v2ReadExampleState(bytes: Uint8Array): V2ExampleLocalState {
   const invalid = () => new V2FormatError('Invalid example interactions');
   let decoded: unknown;
   try {
-    decoded = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    decoded = v2DecodeStoredJson(bytes);
   } catch {
     throw invalid();
   }
@@ -92,17 +94,15 @@ export function v2ReadExampleState(bytes: Uint8Array): V2ExampleLocalState {
 
 /** The stored form of the local state. */
 export function v2WriteExampleState(state: V2ExampleLocalState): Uint8Array {
-  return new TextEncoder().encode(
-    JSON.stringify({
-      liked: [...state.liked],
-      favorited: [...state.favorited],
-      viewed: [...state.viewed],
-      deleted: [...state.deleted],
-      hidden: [...state.hidden],
-      votes: Object.fromEntries(state.votes),
-      mine: Object.fromEntries(state.mine),
-    }),
-  );
+  return v2EncodeStoredJson({
+    liked: [...state.liked],
+    favorited: [...state.favorited],
+    viewed: [...state.viewed],
+    deleted: [...state.deleted],
+    hidden: [...state.hidden],
+    votes: Object.fromEntries(state.votes),
+    mine: Object.fromEntries(state.mine),
+  });
 }
 
 /** The content-language document of the examples, checked. */
@@ -164,6 +164,8 @@ export interface V2LocalExamplesOptions {
   readAsset?: V2AssetReader;
   /** The clock of new comments. */
   now?: () => Date;
+  /** The lock the store writes hold; the Web Lock of the document by default. */
+  lock?: V2DocumentLock;
   /** Told about a damaged interactions document, after it was set aside. */
   report?: (error: Error) => void;
 }
@@ -188,11 +190,12 @@ export class V2LocalExamples implements V2LocalAnswerer {
   private _stateRead: Promise<void> | undefined = undefined;
   /** Raised by `clear`, so a stored state read before it cannot come back after it. */
   private _stateEpoch = 0;
-  /** Store writes, one after another in the order they were made. */
-  private _storeChain: Promise<void> = Promise.resolve();
+  /** Store writes, one after another in the order they were made, under the document's lock. */
+  private readonly _storeChain: V2SerialChain;
 
   constructor(store: V2LocalStore, options: V2LocalExamplesOptions = {}) {
     this.store = store;
+    this._storeChain = new V2SerialChain(options.lock ?? v2DefaultDocumentLock());
     this.readAsset = options.readAsset ?? v2FetchAsset;
     this.now = options.now ?? (() => new Date());
     this.report =
@@ -348,9 +351,7 @@ export class V2LocalExamples implements V2LocalAnswerer {
   }
 
   private _enqueue(step: () => Promise<void>): Promise<void> {
-    const run = this._storeChain.then(step);
-    this._storeChain = run.catch(() => undefined);
-    return run;
+    return this._storeChain.run(`vemra-examples:${v2ExampleInteractionsKey}`, step);
   }
 
   /** Writes the whole state of this moment; writes land in the order they were made. */
