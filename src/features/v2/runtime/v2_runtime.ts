@@ -26,6 +26,7 @@ import type { V2Instant } from '../api/v2_time';
 import * as language from './v2_runtime_language';
 import * as session from './v2_runtime_session';
 import * as startup from './v2_runtime_startup';
+import { v2LoadAppAsset } from '../../../platform/app_assets';
 import * as connectivity from './v2_runtime_connectivity';
 import * as discover from './v2_runtime_discover';
 import type { V2DiscoverViewer } from './v2_runtime_discover';
@@ -169,7 +170,7 @@ export class V2Runtime extends V2RuntimeHost {
     this.connectivity = services.connectivity ?? v2DefaultConnectivity();
     this.lifecycle = services.lifecycle ?? v2DefaultLifecycle();
     this.frameIsPainting = services.frameIsPainting ?? startup.v2FrameIsPainting;
-    this.loadAsset = services.loadAsset ?? startup.v2LoadAppAsset;
+    this.loadAsset = services.loadAsset ?? v2LoadAppAsset;
     const namespace = api.configuration.namespace;
     this.sessions = new V2SessionRepository(services.credentials ?? new V2SecureCredentials(), namespace);
     this.drafts = new V2DraftRepository(store, namespace);

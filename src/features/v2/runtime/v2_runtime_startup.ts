@@ -18,14 +18,6 @@ export function v2FrameIsPainting(): boolean {
   );
 }
 
-/** Loads an app asset from the app's asset base; fails when it is missing. */
-export async function v2LoadAppAsset(path: string): Promise<void> {
-  if (typeof document === 'undefined') throw new Error(`No asset bundle for ${path}`);
-  const response = await fetch(new URL(path, document.baseURI));
-  if (!response.ok) throw new Error(`Missing asset ${path}`);
-  await response.arrayBuffer();
-}
-
 export function logStep(runtime: V2RuntimeHost, step: string): void {
   const seen = runtime.startupSteps.filter((s) => s === step).length;
   if (seen >= (step === 'mine' ? 2 : 1)) return;
