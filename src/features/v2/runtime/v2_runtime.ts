@@ -70,9 +70,10 @@ export type { V2OwnerDraft };
 
 /**
  * The app's central state. The root view makes exactly one and hands it to every screen;
- * screens read its fields, call its operations and rebuild when it notifies. Each group of
- * operations lives in its own module (start-up, session, language, connectivity, discover…);
- * this class holds the state and is the one public face.
+ * screens read its fields, call its operations and rebuild when it notifies (or when the one
+ * state group they show notifies). Each group of operations lives in its own module (start-up,
+ * session, language, connectivity, discover…) and works on the state V2RuntimeHost declares;
+ * this class is the one public face, and screens change the state only through its methods.
  */
 export class V2Runtime extends V2RuntimeHost {
   readonly localExamples: V2LocalExamples;
