@@ -63,11 +63,15 @@ export async function v2ReadStoredDocument(
   store: V2DocumentStore,
   key: string,
   report: V2StoredDamageReporter = () => {},
+  accept: (value: unknown) => boolean = () => true,
 ): Promise<unknown> {
   const bytes = await store.read(key);
   if (bytes === undefined) return undefined;
   try {
-    return v2DecodeStoredJson(bytes);
+    const value = v2DecodeStoredJson(bytes);
+    // A document of the wrong shape is as unusable as one that does not parse.
+    if (!accept(value)) throw new TypeError(`The stored document "${key}" has an unexpected shape`);
+    return value;
   } catch (error) {
     const sideKey = v2DamagedSideKey(key);
     await store.write(sideKey, bytes.slice());
