@@ -7,7 +7,7 @@ import { afterNextFrame, useListenable, useV2MediaQuery, useV2Navigator, v2KeyAt
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { bookObjects, V2BooksClient } from '../books/v2_books_client';
+import { bookObjects, V2BooksClient } from '../books';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';

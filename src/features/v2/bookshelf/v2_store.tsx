@@ -15,7 +15,7 @@ import {
 } from '../../../toolkit';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
-import { bookObjects } from '../books/v2_books_client';
+import { bookObjects } from '../books';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2PullList } from '../frame/v2_pull';

@@ -5,10 +5,10 @@ import { V2ChangeNotifier, type V2Context } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2CatalogClient } from '../catalog/v2_catalog';
+import { V2CatalogClient } from '../catalog';
 import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2SocialClient } from '../social/v2_social';
+import { V2SocialClient } from '../social';
 import { v2AskCollectionName, v2ChooseFavoriteCollection, v2JsonText } from './v2_favorite_collections';
 
 /** What the controller needs of the screen that acts: where to go, and whether it is still there. */

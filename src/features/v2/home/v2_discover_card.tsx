@@ -16,7 +16,7 @@ import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2
 import { v2PersonName } from '../api/v2_person_name';
 import type { V2Work } from '../api/v2_work';
 import { V2DomainText } from '../l10n/v2_error_texts';
-import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog/v2_moderation';
+import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog';
 import { V2Avatar } from '../frame/v2_avatar';
 import { V2IconBox } from '../frame/v2_icon_box';
 import { showV2Toast } from '../frame/v2_widgets';
@@ -30,15 +30,15 @@ import {
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2ChannelPage } from '../social/v2_channel';
-import { V2SocialClient } from '../social/v2_social';
-import { v2SharePublicLink } from '../social/v2_share';
-import { V2SocialImage } from '../social/v2_social_image';
-import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
+import { V2ChannelPage } from '../social';
+import { V2SocialClient } from '../social';
+import { v2SharePublicLink } from '../social';
+import { V2SocialImage } from '../social';
+import { V2PublicLink, type V2PublicKind } from '../social';
 import type { V2DiscoverItem, V2DiscoverKind } from '../api/v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';
 import { bountyCoverPath, wantCoverPath } from './v2_together_discover';
-import type { V2OwnerWorkAction } from '../detail/v2_owner_actions';
+import type { V2OwnerWorkAction } from '../detail';
 import styles from './v2_home.module.css';
 
 /** The app's official account: its content offers no report or block. */

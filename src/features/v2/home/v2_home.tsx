@@ -34,15 +34,11 @@ import { V2PublishType } from '../publishing/v2_publish_rules';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
-import { V2DetailPage } from '../detail/v2_detail';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { V2DetailPage } from '../detail';
+import { v2TutorialSteps } from '../detail';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
-import {
-  v2CanUseOwnerWorkAction,
-  v2OwnerWorkActions,
-  type V2OwnerWorkAction,
-} from '../detail/v2_owner_actions';
+import { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from '../detail';
 import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -82,9 +78,7 @@ import styles from './v2_home.module.css';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
 const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
-const V2StorePage = lazy(() =>
-  import('../bookshelf/v2_store').then((module) => ({ default: module.V2StorePage })),
-);
+const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });

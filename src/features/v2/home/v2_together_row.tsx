@@ -14,7 +14,7 @@ import {
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2TutorialRow } from '../account/v2_tutorial_row';
-import { v2CompactCount } from '../detail/v2_engagement_controller';
+import { v2CompactCount } from '../detail';
 import { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from '../economy/v2_want_join';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { sleep, type FakeRequest } from '../../../../test/support/fake_server';
 import { accountA, signIn } from '../../../../test/support/journal_support';
@@ -6,7 +6,12 @@ import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork, wireWorkId } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { v2ActionJournalKey, v2PendingSocialWrites, V2SocialClient } from './v2_social';
+import {
+  v2ActionJournalDamagedKey,
+  v2ActionJournalKey,
+  v2PendingSocialWrites,
+  V2SocialClient,
+} from './v2_social';
 
 const runtimes = signedInRuntimes();
 const start = () => runtimes.start();
@@ -143,16 +148,46 @@ describe('journalled social writes', () => {
     await expect(write).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
 
-  it('refuses a damaged journal without overwriting it', async () => {
+  it('sets a damaged journal aside whole, reports it, and still journals and sends the next like', async () => {
     const harness = start();
-    const key = v2ActionJournalKey(harness.runtime.api.configuration.namespace, accountA);
-    const damaged = new TextEncoder().encode('[1,2]');
-    harness.store.values.set(key, damaged);
-    await expect(
+    const namespace = harness.runtime.api.configuration.namespace;
+    const key = v2ActionJournalKey(namespace, accountA);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const likePath = `/v2/social/works/${workId}/like`;
+    runtimes.server.on('PUT', likePath, (request) => ({ json: receipt(request, 'like_set') }));
+    try {
+      for (const damaged of ['[1,2]', '{"a":', '{"a":1}']) {
+        const bytes = new TextEncoder().encode(damaged);
+        harness.store.values.set(key, bytes);
+        const answer = await new V2SocialClient(harness.runtime).write(`/works/${workId}/like`, {
+          enabled: true,
+        });
+        expect(harness.store.values.get(v2ActionJournalDamagedKey(namespace, accountA))).toEqual(bytes);
+        expect(Object.values(journal(harness))).toEqual([
+          expect.objectContaining({ state: 'complete', path: likePath, receipt: answer }),
+        ]);
+      }
+      expect(warned).toHaveBeenCalledTimes(3);
+      expect(runtimes.server.requests.filter((request) => request.method === 'PUT')).toHaveLength(3);
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
+  it('lands both of two interleaved journal writes', async () => {
+    const harness = start();
+    const likePath = `/v2/social/works/${workId}/like`;
+    runtimes.server.on('PUT', likePath, (request) => ({ delayMs: 30, json: receipt(request, 'like_set') }));
+    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 10, json: receipt(request) }));
+    await Promise.all([
+      new V2SocialClient(harness.runtime).write(`/works/${workId}/like`, { enabled: true }),
       new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
-    ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
-    expect(harness.store.values.get(key)).toBe(damaged);
-    expect(runtimes.server.requests).toEqual([]);
+    ]);
+    const records = Object.values(journal(harness));
+    expect(records.map((record) => [record.path, record.state]).sort()).toEqual([
+      [favoritePath, 'complete'],
+      [likePath, 'complete'],
+    ]);
   });
 });
 
