@@ -112,12 +112,7 @@ export function V2CardFavoriteButton(props: {
     if (!remote && !_deviceExample(runtime, work)) return;
     setBusy(true);
     try {
-      await new V2SocialClient(runtime).write(
-        `/works/${encodeURIComponent(work.workId.toLowerCase())}/favorite`,
-        {
-          enabled: next,
-        },
-      );
+      await new V2SocialClient(runtime).setFavorite(work.workId, next);
     } catch {
       shared.value = !next;
     } finally {

@@ -3,7 +3,8 @@
 // read; writes are journalled under the signed-in owner before they are sent, carry the
 // journal's action id and must come back as the matching social receipt.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, newV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -26,6 +27,17 @@ function _invalid(): V2ApiException {
 
 function _count(value: unknown): boolean {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+function _countOrUndefined(value: unknown): number | undefined {
+  return _count(value) ? (value as number) : undefined;
+}
+
+/** The public counts of one work. */
+export interface V2SocialWorkCounts {
+  readonly favorites: number;
+  readonly likes: number;
+  readonly views: number;
 }
 
 function _checkCounts(path: string, answer: V2JsonObject): void {
@@ -107,6 +119,95 @@ export class V2SocialClient {
       member: options.member ?? false,
     });
     _checkCounts(path, answer);
+    return answer;
+  }
+
+  /** The social path of one work: the id checked and percent-encoded. */
+  private static _workPath(workId: string, action: 'summary' | 'like' | 'favorite'): string {
+    if (!isV2Id(workId)) throw new V2ApiException(422, 'invalid_input');
+    return `/works/${encodeURIComponent(workId.toLowerCase())}/${action}`;
+  }
+
+  /** An account's public profile with its counts. */
+  async profile(accountId: string): Promise<V2JsonObject> {
+    if (!isV2Id(accountId)) throw new V2ApiException(422, 'invalid_input');
+    return this.get(`/profiles/${encodeURIComponent(accountId.toLowerCase())}`);
+  }
+
+  /**
+   * A work's summary: its like and comment counts and, for a signed-in viewer, whether they
+   * liked and favourited it. A summary of another work fails with 0 "invalid_response".
+   */
+  async summary(workId: string): Promise<V2JsonObject> {
+    const answer = await this.get(V2SocialClient._workPath(workId, 'summary'));
+    const answered = answer.work_id;
+    if (typeof answered !== 'string' || answered.toLowerCase() !== workId.toLowerCase()) throw _invalid();
+    return answer;
+  }
+
+  /** Likes (true) or unlikes (false) a work; journalled like every social write. */
+  setLike(workId: string, enabled: boolean): Promise<V2JsonObject> {
+    return this.write(V2SocialClient._workPath(workId, 'like'), { enabled });
+  }
+
+  /** Favourites (true) or unfavourites (false) a work; journalled like every social write. */
+  setFavorite(workId: string, enabled: boolean): Promise<V2JsonObject> {
+    return this.write(V2SocialClient._workPath(workId, 'favorite'), { enabled });
+  }
+
+  /**
+   * The public like, favourite and view counts of up to 25 works, by the ids asked for. A work
+   * the answer gives no like count for is left out; a missing favourite or view count is 0.
+   */
+  async likeCounts(workIds: readonly string[]): Promise<Map<string, V2SocialWorkCounts>> {
+    if (!workIds.every(isV2Id)) throw new V2ApiException(422, 'invalid_input');
+    const answer = await this.runtime.api.json('GET', '/v2/social/like-counts', {
+      query: { ids: workIds.join(',') },
+    });
+    const map = (key: string) => {
+      const value = answer[key];
+      return isV2JsonObject(value) ? value : undefined;
+    };
+    const likes = map('counts');
+    const favorites = map('favorite_counts');
+    const views = map('view_counts');
+    const counts = new Map<string, V2SocialWorkCounts>();
+    for (const id of workIds) {
+      const liked = _countOrUndefined(likes?.[id]);
+      if (liked === undefined) continue;
+      counts.set(id, {
+        favorites: _countOrUndefined(favorites?.[id]) ?? 0,
+        likes: liked,
+        views: _countOrUndefined(views?.[id]) ?? 0,
+      });
+    }
+    return counts;
+  }
+
+  /** The signed-in viewer's favourite collections, each an object. */
+  async collections(): Promise<V2JsonObject[]> {
+    const answer = await this.get('/me/collections', { member: true });
+    const items = Array.isArray(answer.items) ? answer.items : [];
+    return items.map((item) => objectJson(item));
+  }
+
+  /** Makes a favourite collection of that name; the answer carries its "collection_id". */
+  createCollection(name: string): Promise<V2JsonObject> {
+    return this._send('POST', '/me/collections', { name });
+  }
+
+  /** Files a favourited work into one of the viewer's collections. */
+  fileFavorite(workId: string, collectionId: string): Promise<V2JsonObject> {
+    return this._send('PUT', `${V2SocialClient._workPath(workId, 'favorite')}/collection`, {
+      collection_id: collectionId,
+    });
+  }
+
+  /** A write outside the journal: collections are the viewer's own, and only filed or named. */
+  private async _send(method: 'POST' | 'PUT', path: string, body: V2JsonObject): Promise<V2JsonObject> {
+    const viewer = v2CaptureViewer(this.runtime);
+    const answer = await this.runtime.api.json(method, `/v2/social${path}`, { token: viewer.token, body });
+    viewer.check();
     return answer;
   }
 
