@@ -33,7 +33,7 @@ export function v2AuthorProfile(runtime: V2Runtime, accountId: string): _Profile
   const profiles = _profiles(runtime);
   let read = profiles.get(key);
   if (!read) {
-    read = new V2SocialClient(runtime).get(`/profiles/${key}`).then(
+    read = new V2SocialClient(runtime).profile(key).then(
       (profile) => profile,
       () => {
         // A failed read is not kept: the next row asks again.
