@@ -13,7 +13,7 @@ import {
 } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import { V2DetailPage } from '../detail';
-import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { V2ExampleBountyList } from '../economy/v2_example_bounty_pages';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2ExampleLabel } from '../frame/v2_widgets';

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { useV2Theme, v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2SimplePage } from '../detail';
+import { V2SimplePage } from '../detail/v2_detail';
 import { V2SocialCover } from '../home/v2_discover_card';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';

@@ -1,7 +1,7 @@
 // The smallest page of a want, opened from the discover lists until the full page with joining
 // and completions arrives: the cover, the title and the introduction.
 import type { V2JsonObject } from '../api/v2_models';
-import { V2SimplePage } from '../detail';
+import { V2SimplePage } from '../detail/v2_detail';
 import { V2SocialCover } from '../home/v2_discover_card';
 import { wantCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';

@@ -9,7 +9,7 @@ import { v2ExampleBookCover } from '../bookshelf';
 import { V2BookReader, type V2ReaderChapter } from '../bookshelf';
 import { v2ExampleBookChapters, v2ExampleBookTitle } from '../bookshelf';
 import { V2AcquiredShelf, V2ShelfSegments } from '../bookshelf';
-import { v2TutorialSteps } from '../detail';
+import { v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2WorkImage } from '../frame/v2_work_image';

@@ -33,7 +33,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ChannelPage } from '../social';
 import { V2SocialClient } from '../social';
 import { v2SharePublicLink } from '../social';
-import { V2SocialImage } from '../social';
+import { V2SocialImage } from '../social/v2_social_image';
 import { V2PublicLink, type V2PublicKind } from '../social';
 import type { V2DiscoverItem, V2DiscoverKind } from '../api/v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';

@@ -11,7 +11,7 @@ import { V2CatalogClient } from '../catalog';
 import { v2ExamplesLast } from '../api/examples/v2_example_rules';
 import { V2DetailPage } from '../detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
-import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2WorkCard } from '../frame/v2_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';

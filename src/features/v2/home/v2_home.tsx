@@ -35,7 +35,7 @@ import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { V2DetailPage } from '../detail';
-import { v2TutorialSteps } from '../detail';
+import { v2TutorialSteps } from '../detail/v2_tutorial_score';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
 import { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from '../detail';

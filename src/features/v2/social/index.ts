@@ -1,5 +1,5 @@
 // The public face of the social area: its client and journal of social writes, public links,
-// invite links, sharing, social images and the channel page.
+// invite links, sharing and the channel page.
 export { V2ChannelPage } from './v2_channel';
 export {
   V2InviteLinkInbox,
@@ -19,5 +19,4 @@ export {
   v2RecoverSocialWrite,
   V2SocialClient,
 } from './v2_social';
-export { V2SocialImage, type V2SocialImageProps } from './v2_social_image';
 export { V2SocialMediaDraft, v2UploadDeadlineMs } from './v2_social_media';

@@ -3,7 +3,7 @@
 import type { V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
 import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2SimplePage } from '../detail';
+import { V2SimplePage } from '../detail/v2_detail';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export function V2ChannelPage(props: {
