@@ -86,8 +86,7 @@ export class V2CatalogClient {
     if (!Array.isArray(items)) throw _invalidResponse();
     const cursor = page.next_cursor;
     if (cursor !== undefined && cursor !== null && typeof cursor !== 'string') throw _invalidResponse();
-    const runtime = this.runtime;
-    const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
+    const accountId = v2CaptureViewer(this.runtime).accountId;
     for (const item of items as unknown[]) {
       const work = V2Work.fromJson(objectJson(item));
       if (!isV2Id(work.workId) || work.demo) throw _invalidResponse();

@@ -510,11 +510,13 @@ export function V2BlockedUsersPage(props: { runtime: V2Runtime }) {
   const load = async () => {
     setBusy(true);
     setError(undefined);
+    const client = V2ModerationClient.of(runtime);
     try {
-      const answer = await V2ModerationClient.of(runtime).blocks();
+      const answer = await client.blocks();
       if (shown.current) setList(answer);
     } catch (failure) {
-      if (shown.current) setError(_errorCode(failure));
+      // A list asked for a viewer who has gone is dropped, its failure too.
+      if (shown.current && client.viewer.current) setError(_errorCode(failure));
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -533,11 +535,10 @@ export function V2BlockedUsersPage(props: { runtime: V2Runtime }) {
 
   const unblock = async (userId: string) => {
     setBusy(true);
-    const viewer = runtime.discoverViewer;
-    const same = () =>
-      runtime.discoverViewer.accountId === viewer.accountId && runtime.discoverViewer.token === viewer.token;
+    const client = V2ModerationClient.of(runtime);
+    const same = () => client.viewer.current;
     try {
-      await V2ModerationClient.of(runtime).setBlocked(userId, false);
+      await client.setBlocked(userId, false);
       if (!same()) return;
       runtime.invalidateDiscoverForBlock(userId, false);
       void runtime.loadDiscover().catch(() => undefined);
