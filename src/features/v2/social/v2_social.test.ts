@@ -174,17 +174,57 @@ describe('journalled social writes', () => {
     }
   });
 
+  it.each([
+    ['the pending record', 1, [] as string[]],
+    ['the completed record', 2, ['pending']],
+  ])(
+    'a store that fails writing %s keeps the last whole journal, and the next like still goes out',
+    async (_name, failingWrite, left) => {
+      const harness = start();
+      const likePath = `/v2/social/works/${workId}/like`;
+      runtimes.server.on('PUT', likePath, (request) => ({ json: receipt(request, 'like_set') }));
+      runtimes.server.on('GET', /^\/v2\/social\/actions\//, (request) => ({
+        json: receipt({ json: { action_id: request.path.split('/').pop() } } as FakeRequest, 'like_set'),
+      }));
+      const write = harness.store.write.bind(harness.store);
+      let writes = 0;
+      harness.store.write = (key, bytes) => {
+        writes += 1;
+        return writes === failingWrite ? Promise.reject(new Error('disk full')) : write(key, bytes);
+      };
+      const client = new V2SocialClient(harness.runtime);
+      await expect(client.write(`/works/${workId}/like`, { enabled: true })).rejects.toThrow('disk full');
+      expect(Object.values(journal(harness)).map((record) => record.state)).toEqual(left);
+
+      await client.write(`/works/${workId}/like`, { enabled: true });
+      expect(Object.values(journal(harness)).every((record) => record.state === 'complete')).toBe(true);
+      await expect(v2PendingSocialWrites(harness.runtime)).resolves.toEqual([]);
+    },
+  );
+
   it('lands both of two interleaved journal writes', async () => {
     const harness = start();
     const likePath = `/v2/social/works/${workId}/like`;
-    runtimes.server.on('PUT', likePath, (request) => ({ delayMs: 30, json: receipt(request, 'like_set') }));
-    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 10, json: receipt(request) }));
-    await Promise.all([
+    runtimes.server.on('PUT', likePath, (request) => ({ delayMs: 200, json: receipt(request, 'like_set') }));
+    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
+    const both = Promise.all([
       new V2SocialClient(harness.runtime).write(`/works/${workId}/like`, { enabled: true }),
       new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
     ]);
-    const records = Object.values(journal(harness));
-    expect(records.map((record) => [record.path, record.state]).sort()).toEqual([
+    // Both are on their way: each was journalled first, and neither record overwrote the other.
+    await expect
+      .poll(() => runtimes.server.requests.filter((request) => request.method === 'PUT'))
+      .toHaveLength(2);
+    const states = () =>
+      Object.values(journal(harness))
+        .map((record) => [record.path, record.state])
+        .sort();
+    expect(states()).toEqual([
+      [favoritePath, 'pending'],
+      [likePath, 'pending'],
+    ]);
+    await both;
+    expect(states()).toEqual([
       [favoritePath, 'complete'],
       [likePath, 'complete'],
     ]);
