@@ -231,6 +231,45 @@ describe('journalled social writes', () => {
   });
 });
 
+describe('the social client of one work or account', () => {
+  const otherWork = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
+
+  it('reads a summary of that very work, and refuses one of another', async () => {
+    const harness = start();
+    const summary = { work_id: workId, likes_count: 2, comments_count: 0, liked: true, favorited: false };
+    runtimes.server.on('GET', `/v2/social/works/${workId}/summary`, { json: summary });
+    runtimes.server.on('GET', `/v2/social/works/${otherWork}/summary`, { json: summary });
+    const client = new V2SocialClient(harness.runtime);
+    await expect(client.summary(workId)).resolves.toEqual(summary);
+    await expect(client.summary(otherWork)).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
+  });
+
+  it.each<[string, (client: V2SocialClient) => Promise<unknown>]>([
+    ['a summary', (client) => client.summary('../me')],
+    ['a profile', (client) => client.profile('me/profile')],
+    ['a like', (client) => client.setLike('x', true)],
+    ['a favourite', (client) => client.setFavorite('', true)],
+    ['like counts', (client) => client.likeCounts([workId, 'x'])],
+    ['a filed favourite', (client) => client.fileFavorite('x/y', workId)],
+  ])('sends nothing for %s of an id that is no UUID', async (_name, call) => {
+    const harness = start();
+    await expect(call(new V2SocialClient(harness.runtime))).rejects.toEqual(
+      new V2ApiException(422, 'invalid_input'),
+    );
+    expect(runtimes.server.requests).toEqual([]);
+  });
+
+  it('reads like counts of the ids asked for, leaving out works without a like count', async () => {
+    const harness = start();
+    runtimes.server.on('GET', '/v2/social/like-counts', {
+      json: { counts: { [workId]: 3, [otherWork]: -1 }, favorite_counts: { [workId]: 1 } },
+    });
+    const counts = await new V2SocialClient(harness.runtime).likeCounts([workId, otherWork]);
+    expect([...counts]).toEqual([[workId, { favorites: 1, likes: 3, views: 0 }]]);
+    expect(runtimes.server.requests[0]?.query.get('ids')).toBe(`${workId},${otherWork}`);
+  });
+});
+
 describe('V2SocialClient.reference', () => {
   const shown = () => wireWork({ is_private: false, snapshot_id: wireSnapshotId });
 

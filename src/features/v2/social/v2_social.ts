@@ -146,12 +146,12 @@ export class V2SocialClient {
   }
 
   /** Likes (true) or unlikes (false) a work; journalled like every social write. */
-  setLike(workId: string, enabled: boolean): Promise<V2JsonObject> {
+  async setLike(workId: string, enabled: boolean): Promise<V2JsonObject> {
     return this.write(V2SocialClient._workPath(workId, 'like'), { enabled });
   }
 
   /** Favourites (true) or unfavourites (false) a work; journalled like every social write. */
-  setFavorite(workId: string, enabled: boolean): Promise<V2JsonObject> {
+  async setFavorite(workId: string, enabled: boolean): Promise<V2JsonObject> {
     return this.write(V2SocialClient._workPath(workId, 'favorite'), { enabled });
   }
 
@@ -197,7 +197,7 @@ export class V2SocialClient {
   }
 
   /** Files a favourited work into one of the viewer's collections. */
-  fileFavorite(workId: string, collectionId: string): Promise<V2JsonObject> {
+  async fileFavorite(workId: string, collectionId: string): Promise<V2JsonObject> {
     return this._send('PUT', `${V2SocialClient._workPath(workId, 'favorite')}/collection`, {
       collection_id: collectionId,
     });
