@@ -1,8 +1,41 @@
+import { useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useV2MediaQuery } from './media_query';
+import { render } from 'vitest-browser-react';
+import { V2App } from './app';
+import { useV2Context, type V2Context } from './context';
+import { useV2MediaQuery, type V2MediaQueryOverride } from './media_query';
 import { useV2Navigator } from './navigator';
-import { renderV2App } from '../features/v2/frame/v2_frame_testing';
 import { V2TwoPane, showV2ModalPopup, useV2WidthClass } from './v2_adaptive';
+
+function ContextProbe({ onContext }: { onContext: (context: V2Context) => void }) {
+  const context = useV2Context();
+  useLayoutEffect(() => {
+    onContext(context);
+  });
+  return null;
+}
+
+/** Renders `home` as the first page of an app root, with a handle on its context. */
+async function renderApp(home: ReactNode, options: { media?: V2MediaQueryOverride } = {}) {
+  let captured: V2Context | null = null;
+  const capture = (context: V2Context) => {
+    captured = context;
+  };
+  const screen = await render(
+    <V2App
+      systemBack="none"
+      {...(options.media ? { mediaOverride: options.media } : {})}
+      home={
+        <>
+          <ContextProbe onContext={capture} />
+          {home}
+        </>
+      }
+    />,
+  );
+  if (!captured) throw new Error('The test app did not mount');
+  return { screen, context: captured as V2Context };
+}
 
 function PaneProbe({ id }: { id: string }) {
   const media = useV2MediaQuery();
@@ -12,7 +45,7 @@ function PaneProbe({ id }: { id: string }) {
 
 describe('V2TwoPane', () => {
   it('shows only the primary pane below 1024 px and both, with their own widths, from 1024 px', async () => {
-    const { screen } = await renderV2App(
+    const { screen } = await renderApp(
       <>
         <div style={{ width: 900, height: 200 }}>
           <V2TwoPane
@@ -48,7 +81,7 @@ describe('showV2ModalPopup', () => {
         </button>
       );
     }
-    const { screen, context } = await renderV2App(<p>page</p>, { media: { disableAnimations: true } });
+    const { screen, context } = await renderApp(<p>page</p>, { media: { disableAnimations: true } });
     const choice = showV2ModalPopup<string>(context, () => <Sheet />);
     const button = screen.getByTestId('sheet-choice');
     await expect.element(button).toBeVisible();

@@ -8,7 +8,7 @@ import { V2Session } from '../api/v2_session';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2DiscoverEmpty, V2SampleHelpList } from './v2_sample_help';
+import { V2SampleHelpList } from './v2_sample_help';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const exampleTutorials = [
@@ -62,17 +62,6 @@ function ids(root: Element, prefix: string): string[] {
     (element.getAttribute('data-testid') ?? '').slice(prefix.length),
   );
 }
-
-describe('V2DiscoverEmpty', () => {
-  it('shows the empty text under an icon hidden from accessibility', async () => {
-    const app = await renderV2App(<V2DiscoverEmpty />);
-    const empty = app.screen.getByTestId('v2-discover-empty');
-    await expect.element(empty).toHaveTextContent('Nothing here yet.');
-    const glyph = empty.element().querySelector('[data-v2-glyph]');
-    expect(glyph?.getAttribute('aria-hidden')).toBe('true');
-    expect(glyph?.getAttribute('data-v2-glyph')).toBe((58124).toString(16));
-  });
-});
 
 describe('V2SampleHelpList', () => {
   it('shows a guest the example tutorials with their score badges in examples-only mode', async () => {

@@ -1,55 +1,20 @@
-// The placeholder of a list that has nothing to show, and the example help list that fills an
-// empty tutorial or bounty list with the built-in examples.
+// The example help list that fills an empty tutorial or bounty list with the built-in examples.
 import type { ReactNode } from 'react';
-import {
-  useListenable,
-  useV2MediaQuery,
-  useV2Navigator,
-  useV2Theme,
-  v2Css,
-  V2Glyph,
-  v2KeyAttrs,
-  V2SystemColors,
-} from '../../../toolkit';
+import { useListenable, useV2Navigator, v2KeyAttrs } from '../../../toolkit';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import type { V2Work } from '../api/v2_work';
-import { V2DetailPage } from '../detail';
-import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { V2DetailPage } from '../detail/v2_detail';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2ExampleBountyList } from '../economy/v2_example_bounty_pages';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2ExampleLabel } from '../frame/v2_widgets';
-import { V2WorkCard } from '../frame/v2_work_card';
+import { V2ExampleLabel } from '../frame/v2_example_label';
+import { V2EngagedWorkCard } from '../detail/v2_engaged_work_card';
 import type { V2DiscoverMenuNeighbours, V2DiscoverOpeners } from '../home/v2_discover_card';
 import { V2GatedTutorialList } from '../home/v2_discover_lanes';
-import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** Example tutorials show their score only above this. */
 const _exampleMinScore = 7;
-
-/** The empty-list placeholder: an icon above "Nothing here yet.", centred. */
-export function V2DiscoverEmpty() {
-  const words = useV2Localizations();
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const color = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
-  return (
-    <div
-      {...v2KeyAttrs('v2-discover-empty')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: 24,
-        textAlign: 'center',
-      }}
-    >
-      <V2Glyph codePoint={58124} size={36} color={color} />
-      <span style={{ color: v2Css(color), fontSize: 16, lineHeight: 1.5 }}>{words.channelEmpty}</span>
-    </div>
-  );
-}
 
 /** The example tutorials the runtime shows, as cards; the placeholder when there are none. */
 function ExampleTutorials({ runtime }: { runtime: V2Runtime }) {
@@ -72,7 +37,7 @@ function ExampleTutorials({ runtime }: { runtime: V2Runtime }) {
           {...v2KeyAttrs(`v2-example-tutorial-${work.workId}`)}
           style={{ width: '100%' }}
         >
-          <V2WorkCard
+          <V2EngagedWorkCard
             runtime={runtime}
             work={work}
             chips={[]}

@@ -38,6 +38,18 @@ describe('VemraV2App', () => {
     await expect.poll(() => runtime.initialized).toBe(true);
   });
 
+  it('fills the frame: a guest finds the sign-in prompt behind the bell, and publish asks them to sign in', async () => {
+    const { screen, runtime, navigatorKey } = await mount();
+    await expect.poll(() => runtime.initialized).toBe(true);
+    await screen.getByTestId('v2-action-bell').getByRole('button').click();
+    await expect
+      .element(screen.getByTestId('v2-notifications-popover').getByTestId('v2-sign-in-prompt'))
+      .toBeInTheDocument();
+    await screen.getByTestId('v2-popover-barrier').click();
+    await screen.getByTestId('v2-tab-publish').click();
+    await expect.poll(() => navigatorKey.current?.currentRoute?.settings.name).toBe('/v2/auth');
+  });
+
   it('replaces everything, an open dialog included, by the upgrade page on a 426', async () => {
     const launcher = new V2RecordingUrlLauncher();
     setV2UrlLauncher(launcher);

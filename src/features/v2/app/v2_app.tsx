@@ -20,7 +20,9 @@ import {
 import { V2Api } from '../api/v2_api';
 import { V2Configuration } from '../api/v2_configuration';
 import { createStore, type V2LocalStore } from '../api/store/v2_local_store';
+import { V2FrameSlotsScope } from '../frame/v2_frame_slots';
 import { v2RouteAllowsEdgePop } from '../frame/v2_page_route';
+import { v2AppFrameSlots } from './v2_frame_slot_fillers';
 import { V2HomePage } from '../home/v2_home';
 import { V2LocalizationsProvider, v2LocalizationsLoaded, type V2Locale } from '../l10n';
 
@@ -186,20 +188,22 @@ export function VemraV2App(props: VemraV2AppProps) {
 
   return (
     <V2LocalizationsProvider locale={textLocale}>
-      <ThemedApp
-        runtime={runtime}
-        navigatorKey={navigatorKey}
-        observers={[edgePop]}
-        rtl={rtl}
-        systemBack={props.systemBack}
-        builder={(navigator) =>
-          upgrade ? (
-            <V2UpgradeRequiredPage required={upgrade} systemBack={props.systemBack} />
-          ) : (
-            <V2WebCap>{navigator ?? <div />}</V2WebCap>
-          )
-        }
-      />
+      <V2FrameSlotsScope slots={v2AppFrameSlots}>
+        <ThemedApp
+          runtime={runtime}
+          navigatorKey={navigatorKey}
+          observers={[edgePop]}
+          rtl={rtl}
+          systemBack={props.systemBack}
+          builder={(navigator) =>
+            upgrade ? (
+              <V2UpgradeRequiredPage required={upgrade} systemBack={props.systemBack} />
+            ) : (
+              <V2WebCap>{navigator ?? <div />}</V2WebCap>
+            )
+          }
+        />
+      </V2FrameSlotsScope>
     </V2LocalizationsProvider>
   );
 }

@@ -2,7 +2,7 @@
 // built-in example works: which books there are, their chapters, titles, covers and stats.
 import type { V2LocalStore } from '../api/store/v2_local_store';
 import type { V2Work } from '../api/v2_work';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import type { V2Localizations } from '../l10n';
 
 /** The private-store key of a reading position: the prefix and the book's reading key. */

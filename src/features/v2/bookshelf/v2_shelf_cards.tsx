@@ -12,7 +12,7 @@ import {
   v2WithOpacity,
 } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
-import { V2ButtonLabel } from '../frame/v2_widgets';
+import { V2ButtonLabel } from '../frame/v2_buttons';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2ExampleBookCover } from './v2_book_cover';
 import type { V2ReadPosition } from './v2_example_books';

@@ -13,12 +13,12 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2PullList } from '../frame/v2_pull';
-import { V2SegmentedControl } from '../frame/v2_widgets';
+import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace } from './v2_book_cover';

@@ -20,7 +20,7 @@ import { isV2Id } from '../api/v2_models';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import { V2Frame } from '../frame/v2_frame';
 import { V2PullList } from '../frame/v2_pull';
-import { V2ErrorNotice, V2Notice } from '../frame/v2_widgets';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';

@@ -1,10 +1,11 @@
 // The smallest page of one work, pushed from the home page's cards until the full detail page
 // arrives: back, the cover, the title and the introduction, above the engagement bar.
 import { useEffect, useState } from 'react';
-import { useListenable, useV2Navigator, v2KeyAttrs, V2Glyph } from '../../../toolkit';
+import { useListenable, useV2Navigator } from '../../../toolkit';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2SimplePage } from '../frame/v2_simple_page';
 import { V2WorkImage } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -12,31 +13,7 @@ import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar'
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
 import type { V2OwnerWorkAction } from './v2_owner_actions';
-import { v2TutorialSteps } from './v2_tutorial_score';
-
-/** A page with a back control, a title and its body, scrolling on its own. */
-export function V2SimplePage(props: { title: string; elementKey: string; children?: React.ReactNode }) {
-  const navigator = useV2Navigator();
-  const words = useV2Localizations();
-  return (
-    <div
-      {...v2KeyAttrs(props.elementKey)}
-      style={{ height: '100%', overflowY: 'auto', padding: '12px 16px 32px' }}
-    >
-      <button
-        type="button"
-        aria-label={words.back}
-        {...v2KeyAttrs('v2-page-back')}
-        onClick={() => navigator.pop()}
-        style={{ minWidth: 44, minHeight: 44, border: 0, background: 'none', cursor: 'pointer' }}
-      >
-        <V2Glyph codePoint={0xe138} size={22} />
-      </button>
-      <h1 style={{ margin: '4px 0 12px', fontSize: 22 }}>{props.title}</h1>
-      {props.children}
-    </div>
-  );
-}
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 
 export function V2DetailPage(props: {
   runtime: V2Runtime;

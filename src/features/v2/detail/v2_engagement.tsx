@@ -15,7 +15,7 @@ import {
   V2ValueNotifier,
 } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2CardActionScope } from '../frame/v2_card_action';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2Haptics } from '../frame/v2_haptics';

@@ -13,7 +13,8 @@ import {
   V2SystemColors,
   type V2Color,
 } from '../../../toolkit';
-import { V2ButtonLabel, v2FilledForeground } from '../frame/v2_widgets';
+import { V2ButtonLabel } from '../frame/v2_buttons';
+import { v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations } from '../l10n';
 import { V2PublicLink } from '../social';
 import { v2SharePublicLink } from '../social';

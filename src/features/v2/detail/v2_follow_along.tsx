@@ -10,7 +10,8 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
-import { V2ButtonLabel, v2FilledForeground } from '../frame/v2_widgets';
+import { V2ButtonLabel } from '../frame/v2_buttons';
+import { v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 

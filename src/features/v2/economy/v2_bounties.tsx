@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { useV2Theme, v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2SimplePage } from '../detail/v2_detail';
-import { V2SocialCover } from '../home/v2_discover_card';
+import { V2SimplePage } from '../frame/v2_simple_page';
+import { V2SocialCover } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';
 

@@ -30,14 +30,16 @@ import {
   V2WorkState,
   type V2JsonObject,
 } from '../api/v2_models';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2Stat } from '../frame/v2_stat';
-import { V2BottomPrimaryAction, V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
-import { V2DiscoverThumb } from '../home/v2_discover_card';
+import { V2BottomPrimaryAction } from '../frame/v2_buttons';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
+import { V2SegmentedControl } from '../frame/v2_segmented_control';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from '../home/v2_together_discover';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { V2PublishRequest } from '../publishing/v2_publish';

@@ -1,39 +1,59 @@
 // The bounties lane of Discover: the server's first page of bounties as rows, shown from the
 // stored copy of this viewer at once while the server is asked again. Rows of an author the
 // user just blocked go at once; with no bounties the example bounties fill the lane.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2SampleHelpList } from '../account/v2_sample_help';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { v2DiscoverRowMenu, V2DiscoverThumb, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../home/v2_discover_card';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
-import { bountyCoverPath, v2ReadStoredList } from '../home/v2_together_discover';
+import { bountyCoverPath } from '../home/v2_together_discover';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
 import { V2Stat } from '../frame/v2_stat';
 import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
 import { V2ExampleBountyList } from './v2_example_bounty_pages';
 
+const _bountiesLane = v2DiscoverLaneNames.bounties;
+
 /** The stored copy of the lane for the signed-in account, or for a guest. */
 export function v2DiscoverBountiesKey(runtime: V2Runtime): string {
-  const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
-  return `v2-bounties-discover|${runtime.api.configuration.namespace}|${accountId ?? 'guest'}`;
-}
-
-/** The signed-in account id and token, both empty for a guest, as one comparable text. */
-function _viewer(runtime: V2Runtime): string {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  return session ? `${session.account.id}|${session.token}` : '|';
+  return v2StoredLaneKey(_bountiesLane, v2CaptureViewer(runtime));
 }
 
 function _text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return value === undefined || value === null ? '' : JSON.stringify(value);
+}
+
+/** The first page of bounties, every summary checked: one malformed summary refuses the page. */
+async function _fetchBounties(runtime: V2Runtime): Promise<V2JsonObject[]> {
+  void runtime.refreshPublishedContentSummary();
+  const answer = await new V2EconomyClient(runtime).get('/v2/bounties');
+  const raw = answer.items ?? [];
+  if (!Array.isArray(raw)) throw new Error('Bounty items are not a list');
+  // An element that is no object counts as an empty one, which the check refuses.
+  const received = (raw as unknown[]).map(objectJson);
+  for (const item of received) V2EconomyClient.bounty(item);
+  return received;
+}
+
+/** The bounties lane as it is kept for one runtime. */
+function _bountiesLaneOf(runtime: V2Runtime): V2StoredLane<V2JsonObject> {
+  return new V2StoredLane<V2JsonObject>(runtime, {
+    name: _bountiesLane,
+    fetch: () => _fetchBounties(runtime),
+    row: objectJson,
+    authorOf: (item) => _text(objectJson(item.publisher).user_id),
+  });
 }
 
 function BountyDetail({ runtime, item }: { runtime: V2Runtime; item: V2JsonObject }) {
@@ -120,128 +140,25 @@ export function V2DiscoverBounties(props: {
 }) {
   const runtime = useListenable(props.runtime);
   const context = useV2Context();
-  const viewer = _viewer(runtime);
-  const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
-  // A new viewer or runtime starts again from nothing known, with that viewer's stored copy.
-  const [identity, setIdentity] = useState({ runtime, viewer });
-  if (identity.runtime !== runtime || identity.viewer !== viewer) {
-    setIdentity({ runtime, viewer });
-    setItems(undefined);
-  }
-  const generation = useRef(0);
-  const syncing = useRef(false);
-  const mounted = useRef(false);
-  const itemsRef = useRef(items);
-  const runtimeRef = useRef(runtime);
-  useEffect(() => {
-    itemsRef.current = items;
-  }, [items]);
+  const lane = useListenable(useMemo(() => _bountiesLaneOf(runtime), [runtime]));
+  useEffect(() => lane.attach(), [lane]);
+  const items = lane.items;
 
-  const show = (next: V2JsonObject[]) => {
-    itemsRef.current = next;
-    setItems(next);
-  };
-  const steps = useRef({
-    current(noted: number, noteRuntime: V2Runtime, noteViewer: string): boolean {
-      return (
-        mounted.current &&
-        runtimeRef.current === noteRuntime &&
-        generation.current === noted &&
-        _viewer(noteRuntime) === noteViewer
-      );
-    },
-
-    async sync(): Promise<void> {
-      const runtime = runtimeRef.current;
-      if (syncing.current || !runtime.api.configuration.hasBaseUri) return;
-      const noted = ++generation.current;
-      const noteViewer = _viewer(runtime);
-      const key = v2DiscoverBountiesKey(runtime);
-      syncing.current = true;
-      void runtime.refreshPublishedContentSummary();
-      const current = () => steps.current.current(noted, runtime, noteViewer);
-      try {
-        const answer = await new V2EconomyClient(runtime).get('/v2/bounties');
-        const raw = answer.items ?? [];
-        if (!Array.isArray(raw)) throw new Error('Bounty items are not a list');
-        // An element that is no object counts as an empty one, which the check refuses.
-        const received = (raw as unknown[]).map(objectJson);
-        for (const item of received) V2EconomyClient.bounty(item);
-        if (!current()) return;
-        show(received);
-        await runtime.store.write(key, new TextEncoder().encode(JSON.stringify(raw)));
-      } catch {
-        // Nothing is said: the rows stay, or the lane settles empty.
-        if (current() && itemsRef.current === undefined) show([]);
-      } finally {
-        if (current()) syncing.current = false;
-      }
-    },
-
-    async start(): Promise<void> {
-      const runtime = runtimeRef.current;
-      const noted = generation.current;
-      const noteViewer = _viewer(runtime);
-      const key = v2DiscoverBountiesKey(runtime);
-      const current = () => steps.current.current(noted, runtime, noteViewer);
-      void runtime.refreshPublishedContentSummary();
-      // An unreadable copy is no copy.
-      const stored = await v2ReadStoredList(runtime.store, key);
-      if (!current()) return;
-      if (stored !== undefined && itemsRef.current === undefined) show(stored);
-      if (!runtime.api.configuration.hasBaseUri) {
-        if (itemsRef.current === undefined) show([]);
-        return;
-      }
-      await steps.current.sync();
-    },
-
-    async removeBlockedAuthor(userId: string): Promise<void> {
-      if (!mounted.current) return;
-      const runtime = runtimeRef.current;
-      const noted = ++generation.current;
-      const noteViewer = _viewer(runtime);
-      const key = v2DiscoverBountiesKey(runtime);
-      syncing.current = false;
-      const blocked = userId.toLowerCase();
-      const shown = itemsRef.current;
-      if (shown) {
-        show(shown.filter((item) => _text(objectJson(item.publisher).user_id).toLowerCase() !== blocked));
-      }
-      await runtime.store.remove(key).catch(() => undefined);
-      if (steps.current.current(noted, runtime, noteViewer)) await steps.current.sync();
-    },
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    runtimeRef.current = runtime;
-    generation.current += 1;
-    syncing.current = false;
-    itemsRef.current = undefined;
-    void steps.current.start();
-    const generations = generation;
-    return () => {
-      mounted.current = false;
-      generations.current += 1;
-    };
-  }, [runtime, viewer]);
-
-  const onBlocked = useCallback((userId: string) => steps.current.removeBlockedAuthor(userId), []);
+  const onBlocked = useCallback((userId: string) => lane.dropAuthor(userId), [lane]);
   const open = useCallback(
     async (item: V2JsonObject) => {
       const navigator = context.navigator;
       if (!navigator) return;
       const id = _text(item.bounty_id);
-      const siblings = [...(itemsRef.current ?? [])];
+      const siblings = [...(lane.items ?? [])];
       await navigator.push(
         v2SlidePageRoute(() => (
           <V2BountyPage runtime={runtime} bountyId={id} summary={item} embedded={false} siblings={siblings} />
         )),
       );
-      if (mounted.current) await steps.current.sync();
+      await lane.sync();
     },
-    [context, runtime],
+    [context, runtime, lane],
   );
 
   const examplesBelow =

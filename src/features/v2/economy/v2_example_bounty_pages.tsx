@@ -13,11 +13,12 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { v2DisabledLabel, v2FilledForeground, V2ExampleLabel } from '../frame/v2_widgets';
+import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_on_color';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
 import { v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';

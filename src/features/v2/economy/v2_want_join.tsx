@@ -10,7 +10,7 @@ import {
   V2SystemColors,
   type V2Context,
 } from '../../../toolkit';
-import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_widgets';
+import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';

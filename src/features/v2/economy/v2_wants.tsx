@@ -1,8 +1,8 @@
 // The smallest page of a want, opened from the discover lists until the full page with joining
 // and completions arrives: the cover, the title and the introduction.
 import type { V2JsonObject } from '../api/v2_models';
-import { V2SimplePage } from '../detail/v2_detail';
-import { V2SocialCover } from '../home/v2_discover_card';
+import { V2SimplePage } from '../frame/v2_simple_page';
+import { V2SocialCover } from '../frame/v2_cover_thumbnails';
 import { wantCoverPath } from '../home/v2_together_discover';
 import type { V2Runtime } from '../runtime/v2_runtime';
 

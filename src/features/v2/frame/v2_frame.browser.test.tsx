@@ -12,6 +12,7 @@ import {
 import { v2Drag, v2Sleep } from '../../../toolkit/testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Frame, v2SelectedTabIndex, type V2FrameProps } from './v2_frame';
+import { V2FrameSlotsScope, type V2FrameSlots } from './v2_frame_slots';
 import { v2TestRuntime } from './v2_frame_test_support';
 import { renderV2App } from './v2_frame_testing';
 
@@ -109,6 +110,32 @@ describe('the search popover', () => {
     await expect.poll(() => current(app, 'v2-notifications-popover')).toBeNull();
     await back.back();
     await expect.poll(() => app.navigator.routes.length).toBe(1);
+  });
+});
+
+describe('the slots', () => {
+  it('places the notifications slot in the bell popover, which it may close, and hands the tab bar publish to its slot', async () => {
+    const rt = runtime();
+    const published: V2Runtime[] = [];
+    const slots: V2FrameSlots = {
+      Notifications: ({ onClose }) => (
+        <button type="button" data-testid="slot-notifications" onClick={onClose}>
+          close
+        </button>
+      ),
+      openPublish: (_context, opened) => published.push(opened),
+    };
+    const app = await renderV2App(<V2FrameSlotsScope slots={slots}>{frame(rt)}</V2FrameSlotsScope>);
+    await app.screen.getByTestId('v2-action-bell').getByRole('button').click();
+    await expect
+      .element(app.screen.getByTestId('v2-notifications-popover').getByTestId('slot-notifications'))
+      .toBeVisible();
+    await app.screen.getByTestId('slot-notifications').click();
+    await expect
+      .poll(() => app.screen.container.querySelector('[data-testid="slot-notifications"]'))
+      .toBeNull();
+    await app.screen.getByTestId('v2-tab-publish').click();
+    await expect.poll(() => published).toEqual([rt]);
   });
 });
 

@@ -34,13 +34,8 @@ import {
   type V2ScrollController,
   type V2ScrollNotification,
 } from '../../../toolkit';
-import { V2WorkState } from '../api/v2_models';
-import { V2StoreText } from '../bookshelf/v2_store_text';
-import { V2EngagementPage } from '../detail/v2_engagement';
 import { V2OfflineBadge } from './v2_offline_badge';
 import { useV2Localizations } from '../l10n';
-import { v2OpenPublish } from '../publishing/v2_publish';
-import { V2PublishType } from '../publishing/v2_publish_rules';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Avatar, v2AvatarPath } from './v2_avatar';
 import {
@@ -51,8 +46,10 @@ import {
   type V2NavItem,
 } from './v2_glass_nav';
 import { V2GlassSheet } from './v2_glass_sheet';
+import { useV2FrameSlots } from './v2_frame_slots';
 import { V2EdgePopGesture, v2ReturnToRootInPlace } from './v2_page_route';
-import { V2ButtonLabel, v2OnColor } from './v2_widgets';
+import { V2ButtonLabel } from './v2_buttons';
+import { v2OnColor } from './v2_on_color';
 import styles from './v2_frame.module.css';
 
 /** A screen's guard before the frame leaves it: anything but true stops the action. */
@@ -192,6 +189,7 @@ function FrameBody(props: V2FrameProps) {
   const theme = useV2Theme();
   const words = useV2Localizations();
   const tabBarKey = useV2RootTabBarKey();
+  const slots = useV2FrameSlots();
   const compact = props.compactHeader === true;
   const bare = props.bareHeader === true;
   const ready = props.ready ?? true;
@@ -346,13 +344,8 @@ function FrameBody(props: V2FrameProps) {
     if (nav) v2ReturnToRootInPlace(nav);
   };
 
-  const onPublish = () => {
-    const kind = runtime.createKind;
-    const type =
-      kind === 'want' ? V2PublishType.want : kind === 'bounty' ? V2PublishType.bounty : V2PublishType.work;
-    const workState = kind === 'want' ? V2WorkState.planned : V2WorkState.completed;
-    void v2OpenPublish(context, runtime, type, { workState, asTab: true });
-  };
+  const onPublish = () => slots.openPublish?.(context, runtime);
+  const Notifications = slots.Notifications;
 
   // Layout.
   const top = media.padding.top;
@@ -438,7 +431,9 @@ function FrameBody(props: V2FrameProps) {
       >
         <div {...v2KeyAttrs(popover === 'bell' ? 'v2-notifications-popover' : 'v2-search-dropdown')}>
           {popover === 'bell' ? (
-            <V2EngagementPage runtime={runtime} embedded onClose={closePop} />
+            Notifications ? (
+              <Notifications runtime={runtime} onClose={closePop} />
+            ) : null
           ) : popover === 'search' ? (
             <form
               className={styles.searchRow}
@@ -750,7 +745,7 @@ function RootTabBar(props: {
     { label: words.discover, symbol: 'house' },
     { label: words.works, symbol: 'square.and.pencil' },
     { label: words.bookshelf, symbol: 'books.vertical' },
-    { label: V2StoreText.storeTitle(words), symbol: 'storefront' },
+    { label: words.storeTitle, symbol: 'storefront' },
   ];
   const selected = v2SelectedTabIndex(
     runtime.openSettingsPages >= 1,

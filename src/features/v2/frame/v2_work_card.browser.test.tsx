@@ -5,6 +5,7 @@ import { v2Sleep } from '../../../toolkit/testing';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2CardActionScope } from './v2_card_action';
 import { v2TestRuntime } from './v2_frame_test_support';
 import { renderV2App } from './v2_frame_testing';
 import {
@@ -118,7 +119,20 @@ describe('V2WorkCard', () => {
   });
 
   it('opens on a tap, and never from a tap on its tip or favourite control', async () => {
-    const { app, opened } = await card({ tip: 'Add the amount of glue.', details: true });
+    const { app, opened } = await card({
+      tip: 'Add the amount of glue.',
+      details: true,
+      withCoverFavorite: (cover) => (
+        <div style={{ position: 'relative' }}>
+          {cover}
+          <V2CardActionScope>
+            <button type="button" data-testid="v2-card-favorite-toggle">
+              Favourite
+            </button>
+          </V2CardActionScope>
+        </div>
+      ),
+    });
     await app.screen.getByTestId('v2-owner-work-tip').click();
     await expect
       .element(app.screen.getByTestId('v2-owner-work-tip-dialog'))
@@ -126,7 +140,7 @@ describe('V2WorkCard', () => {
     await app.screen.getByTestId('v2-owner-work-tip-ok').click();
     await expect.poll(() => app.navigator.routes.length).toBe(1);
     await app.screen.getByTestId('v2-card-favorite-toggle').click();
-    // Signed out, the favourite leads to sign-in; it never opens the work.
+    // A control on the cover keeps its tap; it never opens the work.
     expect(opened()).toBe(0);
 
     await app.screen.getByText('Cedar bird box').click();
@@ -207,7 +221,7 @@ describe('V2WorkCard', () => {
   });
 
   it('leaves out the metadata and shortens the title when compact', async () => {
-    const { app } = await card({ compact: true });
+    const { app } = await card({ compact: true, metadata: <div data-testid="v2-author-row">Ada</div> });
     expect(app.screen.container.querySelector('[data-testid="v2-author-row"]')).toBeNull();
     const title = app.screen.getByTestId('v2-card-title').element();
     expect(getComputedStyle(title).webkitLineClamp).toBe('1');

@@ -26,9 +26,6 @@ import {
   type V2Context,
 } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
-import { V2AuthorRow } from '../detail/v2_author';
-import { V2CardLikeCount, v2WithCardFavorite } from '../detail/v2_engagement';
-import { V2DiscoverWorkActions } from '../home/v2_discover_actions';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2CardActionScope, v2HitsCardAction } from './v2_card_action';
@@ -592,8 +589,16 @@ export interface V2WorkCardProps {
   onTap: () => void;
   /** Tutorial-list form: favourite on the cover, lock marker and introduction under the title. */
   details?: boolean;
-  /** Discover form: like, favourite and metadata come from the discover work actions. */
+  /** Discover form: the cover fills its box; `like`, `favorite` and `metadata` sit on and under it. */
   discoverActions?: boolean;
+  /** Over the cover's top end corner. */
+  like?: ReactNode;
+  /** Over the cover's bottom end corner. */
+  favorite?: ReactNode;
+  /** The line under the cover of a full-size card (the author and the likes); none when absent. */
+  metadata?: ReactNode;
+  /** Wraps the cover of the tutorial-list form, for the favourite control its owner places on it. */
+  withCoverFavorite?: ((cover: ReactNode) => ReactNode) | undefined;
   compact?: boolean;
   /** The owner's tip over the cover. */
   tip?: string | undefined;
@@ -603,22 +608,6 @@ export interface V2WorkCardProps {
   coverValue?: ReactNode;
   onImage?: ((showing: boolean) => void) | undefined;
   menuItems: readonly V2CoverMenuItem[];
-}
-
-/** A work's card in grids and lists. */
-export function V2WorkCard(props: V2WorkCardProps) {
-  if (props.discoverActions === true) {
-    return (
-      <V2DiscoverWorkActions
-        runtime={props.runtime}
-        work={props.work}
-        builder={(like, favorite, metadata) => (
-          <WorkCardBody {...props} like={like} favorite={favorite} metadata={metadata} />
-        )}
-      />
-    );
-  }
-  return <WorkCardBody {...props} like={undefined} favorite={undefined} metadata={undefined} />;
 }
 
 function OwnerTip({ tip, compact }: { tip: string; compact: boolean }) {
@@ -729,13 +718,11 @@ function PendingBar({ workId }: { workId: string }) {
 
 function _ignore(): void {}
 
-function WorkCardBody(
-  props: V2WorkCardProps & {
-    like: ReactNode | undefined;
-    favorite: ReactNode | undefined;
-    metadata: ReactNode | undefined;
-  },
-) {
+/**
+ * A work's card in grids and lists. The engagement parts (like, favourite, the author line)
+ * belong to the features that own them, which hand them in through the props.
+ */
+export function V2WorkCard(props: V2WorkCardProps) {
   const { runtime, work } = props;
   useListenable(runtime);
   const context = useV2Context();
@@ -776,17 +763,8 @@ function WorkCardBody(
       {pending ? <PendingBar workId={work.workId} /> : null}
     </div>
   );
-  if (details && !discover) cover = v2WithCardFavorite(runtime, work, cover);
-
-  let metadata: ReactNode = null;
-  if (!compact) {
-    metadata = props.metadata ?? (
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0, paddingTop: 6 }}>
-        <V2AuthorRow runtime={runtime} work={work} detail={false} compactFollow={false} />
-        <V2CardLikeCount runtime={runtime} work={work} />
-      </div>
-    );
-  }
+  if (details && !discover && props.withCoverFavorite) cover = props.withCoverFavorite(cover);
+  const metadata: ReactNode = compact ? null : (props.metadata ?? null);
 
   const extra: ReactNode[] = [];
   if (details) {

@@ -26,7 +26,7 @@ import { v2IsExample, v2IsExampleWork, v2SignedInSession } from './v2_frame_runt
 import { v2OpenImageViewer } from './v2_image_viewer';
 import { useV2ObjectUrl } from './v2_image_source';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
-import { V2ExampleLabel } from './v2_widgets';
+import { V2ExampleLabel } from './v2_example_label';
 import styles from './v2_work_image.module.css';
 
 // ── Sizes and built-in photos ───────────────────────────────────────────────────────────

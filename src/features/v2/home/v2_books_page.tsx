@@ -4,12 +4,12 @@
 import { useState } from 'react';
 import { useListenable, v2KeyAttrs } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
-import { V2RealBooksPage } from '../bookshelf';
-import { v2ExampleBookCover } from '../bookshelf';
-import { V2BookReader, type V2ReaderChapter } from '../bookshelf';
-import { v2ExampleBookChapters, v2ExampleBookTitle } from '../bookshelf';
-import { V2AcquiredShelf, V2ShelfSegments } from '../bookshelf';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { V2RealBooksPage } from '../bookshelf/v2_books';
+import { v2ExampleBookCover } from '../bookshelf/v2_book_cover';
+import { V2BookReader, type V2ReaderChapter } from '../bookshelf/v2_book_reader';
+import { v2ExampleBookChapters, v2ExampleBookTitle } from '../bookshelf/v2_example_books';
+import { V2AcquiredShelf, V2ShelfSegments } from '../bookshelf/v2_store';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2WorkImage } from '../frame/v2_work_image';

@@ -1,6 +1,6 @@
 // The cards of the discover grid (works, tutorials, Make Together wants and bounties) and the
 // one cover menu of discover content: favourite, share, the author, report and block.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   useListenable,
   useV2Context,
@@ -16,29 +16,28 @@ import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2
 import { v2PersonName } from '../api/v2_person_name';
 import type { V2Work } from '../api/v2_work';
 import { V2DomainText } from '../l10n/v2_error_texts';
-import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog';
+import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '../catalog/v2_moderation';
 import { V2Avatar } from '../frame/v2_avatar';
-import { V2IconBox } from '../frame/v2_icon_box';
-import { showV2Toast } from '../frame/v2_widgets';
+import { showV2Toast } from '../frame/v2_toast';
 import {
   v2DiscoverAmountLabel,
   v2DiscoverScoreLabel,
   V2FeedCard,
-  V2WorkCard,
   type V2CoverMenuItem,
 } from '../frame/v2_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
+import { V2DiscoverWorkCard } from './v2_discover_work_card';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2ChannelPage } from '../social';
-import { V2SocialClient } from '../social';
-import { v2SharePublicLink } from '../social';
-import { V2SocialImage } from '../social/v2_social_image';
-import { V2PublicLink, type V2PublicKind } from '../social';
+import { V2ChannelPage } from '../social/v2_channel';
+import { V2SocialClient } from '../social/v2_social';
+import { v2SharePublicLink } from '../social/v2_share';
+import { V2SocialCover } from '../frame/v2_cover_thumbnails';
+import { V2PublicLink, type V2PublicKind } from '../social/v2_public_links';
 import type { V2DiscoverItem, V2DiscoverKind } from '../api/v2_discover_feed';
 import { v2HomeIsExampleWork } from './v2_home_model';
 import { bountyCoverPath, wantCoverPath } from './v2_together_discover';
-import type { V2OwnerWorkAction } from '../detail';
+import type { V2OwnerWorkAction } from '../detail/v2_owner_actions';
 import styles from './v2_home.module.css';
 
 /** The app's official account: its content offers no report or block. */
@@ -386,56 +385,6 @@ export function v2DiscoverRowMenu(
   return v2DiscoverMenuViews(runtime, v2DiscoverCoverMenu(context, runtime, item, options));
 }
 
-/**
- * The cover of an entry without a work: the social image of its path filling a rounded box of
- * the aspect ratio, or a filled placeholder with the icon when it has no path.
- */
-export function V2SocialCover(props: {
-  runtime: V2Runtime;
-  path: string | undefined;
-  placeholder: number;
-  aspectRatio: number;
-  onReady?: ((ready: boolean) => void) | undefined;
-}) {
-  const { path, onReady } = props;
-  const readyRef = useRef(onReady);
-  useLayoutEffect(() => {
-    readyRef.current = onReady;
-  });
-  // Nothing to fetch counts as ready.
-  useEffect(() => {
-    if (path === undefined) readyRef.current?.(true);
-  }, [path]);
-  return (
-    <div
-      className={styles.cover}
-      style={{ aspectRatio: props.aspectRatio, borderRadius: 10, position: 'relative' }}
-    >
-      {path !== undefined ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <V2SocialImage runtime={props.runtime} path={path} size={120} expand onReady={onReady} />
-        </div>
-      ) : (
-        <V2Glyph codePoint={props.placeholder} size={32} color={0x66888888} />
-      )}
-    </div>
-  );
-}
-
-/**
- * The square thumbnail of a want or bounty row: the social image of its path at size 96, or,
- * without a path, the icon on a filled placeholder.
- */
-export function V2DiscoverThumb(props: {
-  runtime: V2Runtime;
-  path: string | undefined;
-  icon: number;
-  placeholderKey?: string | undefined;
-}) {
-  if (props.path !== undefined) return <V2SocialImage runtime={props.runtime} path={props.path} size={96} />;
-  return <V2IconBox icon={props.icon} size={28} elementKey={props.placeholderKey} />;
-}
-
 function _kindLabel(words: V2Localizations, kind: V2DiscoverKind): string {
   if (kind === 'work') return words.works;
   if (kind === 'tutorial') return words.kindTutorialsLabel;
@@ -500,10 +449,9 @@ export function V2DiscoverCard(props: {
   if (work) {
     return (
       <div {...v2KeyAttrs(elementKey)}>
-        <V2WorkCard
+        <V2DiscoverWorkCard
           runtime={runtime}
           work={work}
-          discoverActions
           chips={v2WorkCoverChips(runtime, work, false)}
           semanticLabel={_kindLabel(words, item.kind)}
           coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}

@@ -1,22 +1,24 @@
 // The lanes of Discover's filters: the public Make Together wants (filter 2) and the
 // tutorials (filter 1). Each shows what it has (a stored copy or the last page), then what
 // the server sends; failures keep what is shown and say nothing.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Context, useV2MediaQuery, v2KeyAttrs } from '../../../toolkit';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
-import type { V2JsonObject } from '../api/v2_models';
+import { objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2CatalogClient } from '../catalog';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
+import { V2CatalogClient } from '../catalog/v2_catalog';
 import { v2ExamplesLast } from '../api/examples/v2_example_rules';
-import { V2DetailPage } from '../detail';
+import { V2DetailPage } from '../detail/v2_detail';
 import { V2WantsClient } from '../economy/v2_wants_client';
-import { v2TutorialScoreBadge, v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { v2TutorialScoreBadge, v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2WorkCard } from '../frame/v2_work_card';
+import { V2DiscoverWorkCard } from './v2_discover_work_card';
 import { v2WorkCoverChips } from '../frame/v2_work_chips';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
 import {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
@@ -27,9 +29,9 @@ import {
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 import { V2HomeVirtualList } from './v2_home_grid';
 import { v2SampleWant, V2TogetherRow } from './v2_together_row';
-import { V2ExampleLabel } from '../frame/v2_widgets';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';
-import { v2ReadStoredList, v2WantId, v2WithoutAuthor, v2WriteStoredList } from './v2_together_discover';
+import { v2EntryAuthorId, v2WantId } from './v2_together_discover';
 import styles from './v2_home.module.css';
 
 function _viewerKey(runtime: V2Runtime): string {
@@ -37,9 +39,24 @@ function _viewerKey(runtime: V2Runtime): string {
   return `${viewer.accountId ?? ''}|${viewer.token ?? ''}`;
 }
 
+const _togetherLane = v2DiscoverLaneNames.together;
+
 /** The storage key of the wants lane of the current viewer. */
 export function v2TogetherStorageKey(runtime: V2Runtime): string {
-  return `v2-together-discover|${runtime.api.configuration.namespace}|${runtime.discoverViewer.accountId ?? 'guest'}`;
+  return v2StoredLaneKey(_togetherLane, v2CaptureViewer(runtime));
+}
+
+/** The public wants, newest from the server first, as the lane keeps them for one runtime. */
+function _togetherLaneOf(runtime: V2Runtime): V2StoredLane<V2JsonObject> {
+  return new V2StoredLane<V2JsonObject>(runtime, {
+    name: _togetherLane,
+    fetch: async () => {
+      const page = await new V2WantsClient(runtime).list({ limit: 40 });
+      return page.items.filter((want) => want.visibility !== 'private');
+    },
+    row: objectJson,
+    authorOf: v2EntryAuthorId,
+  });
 }
 
 /** Discover filter 2: the public wants, newest from the server first. */
@@ -50,54 +67,10 @@ export function V2DiscoverTogether(props: {
   openers?: V2DiscoverOpeners | undefined;
 }) {
   const runtime = useListenable(props.runtime);
-  const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
-  const generation = useRef(0);
-  const syncing = useRef(false);
-  const viewer = _viewerKey(runtime);
-
-  const sync = useRef(async (noted: number, key: string, viewerKey: string) => {
-    if (syncing.current || !runtime.api.configuration.hasBaseUri) return;
-    syncing.current = true;
-    const current = () => generation.current === noted && _viewerKey(runtime) === viewerKey;
-    try {
-      const page = await new V2WantsClient(runtime).list({ limit: 40 });
-      const wants = page.items.filter((want) => want.visibility !== 'private');
-      if (current()) {
-        setItems(wants);
-        await v2WriteStoredList(runtime.store, key, wants);
-      }
-    } catch {
-      if (current()) setItems((old) => old ?? []);
-    } finally {
-      if (generation.current === noted) syncing.current = false;
-    }
-  });
-
-  useEffect(() => {
-    const noted = ++generation.current;
-    syncing.current = false;
-    const key = v2TogetherStorageKey(runtime);
-    void (async () => {
-      const stored = await v2ReadStoredList(runtime.store, key);
-      if (generation.current !== noted) return;
-      setItems(stored);
-      if (!runtime.api.configuration.hasBaseUri) setItems((old) => old ?? []);
-      else await sync.current(noted, key, viewer);
-    })();
-    const generations = generation;
-    return () => {
-      generations.current++;
-    };
-  }, [runtime, viewer]);
-
-  const onBlocked = async (userId: string) => {
-    const noted = ++generation.current;
-    syncing.current = false;
-    setItems((old) => (old ? v2WithoutAuthor(old, userId) : old));
-    const key = v2TogetherStorageKey(runtime);
-    await runtime.store.remove(key).catch(() => undefined);
-    await sync.current(noted, key, _viewerKey(runtime));
-  };
+  const lane = useListenable(useMemo(() => _togetherLaneOf(runtime), [runtime]));
+  useEffect(() => lane.attach(), [lane]);
+  const items = lane.items;
+  const onBlocked = (userId: string) => lane.dropAuthor(userId);
 
   const rows = items ?? [];
   const examples = items !== undefined && runtime.showsExampleTogether ? runtime.exampleWants : [];
@@ -111,9 +84,7 @@ export function V2DiscoverTogether(props: {
           want={want}
           showBadge={false}
           showAmount={false}
-          onChanged={() =>
-            sync.current(generation.current, v2TogetherStorageKey(runtime), _viewerKey(runtime))
-          }
+          onChanged={() => lane.sync()}
           onBlocked={onBlocked}
           siblings={rows}
           neighbours={props.neighbours}
@@ -382,11 +353,10 @@ export function V2GatedTutorialList(props: {
         : [];
     return (
       <div {...v2KeyAttrs(`v2-gated-tutorial-${work.workId}`)}>
-        <V2WorkCard
+        <V2DiscoverWorkCard
           runtime={runtime}
           work={work}
           details
-          discoverActions
           chips={v2WorkCoverChips(runtime, work, false)}
           coverValue={v2TutorialScoreBadge(runtime, score, { minScore: min })}
           menuItems={menuItems}

@@ -24,7 +24,8 @@ import {
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty, V2SampleHelpList } from '../account/v2_sample_help';
+import { V2SampleHelpList } from '../account/v2_sample_help';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2DiscoverBounties } from '../economy/v2_discover_bounties';
 import { V2MyBountiesEntry, V2MyWantsAndBounties } from '../economy/v2_my_wants';
 import { v2OpenLocalDraft } from '../editor/v2_editor';
@@ -34,12 +35,17 @@ import { V2PublishType } from '../publishing/v2_publish_rules';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
-import { V2DetailPage } from '../detail';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { V2DetailPage } from '../detail/v2_detail';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2BountyPage } from '../economy/v2_bounties';
 import { V2WantPage } from '../economy/v2_wants';
-import { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from '../detail';
-import { V2ErrorNotice, V2Notice, V2SegmentedControl } from '../frame/v2_widgets';
+import {
+  v2CanUseOwnerWorkAction,
+  v2OwnerWorkActions,
+  type V2OwnerWorkAction,
+} from '../detail/v2_owner_actions';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
+import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
@@ -53,7 +59,8 @@ import {
   type V2DiscoverMenuNeighbours,
   type V2DiscoverOpeners,
 } from './v2_discover_card';
-import { v2DiscoverScoreLabel, V2WorkCard } from '../frame/v2_work_card';
+import { v2DiscoverScoreLabel } from '../frame/v2_work_card';
+import { V2EngagedWorkCard } from '../detail/v2_engaged_work_card';
 import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2HomeGrid } from './v2_home_grid';
@@ -78,7 +85,9 @@ import styles from './v2_home.module.css';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
 const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
-const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
+const V2StorePage = lazy(() =>
+  import('../bookshelf/v2_store').then((module) => ({ default: module.V2StorePage })),
+);
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });
@@ -373,7 +382,7 @@ function V2HomeWorkCard(props: {
       );
   return (
     <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
-      <V2WorkCard
+      <V2EngagedWorkCard
         runtime={runtime}
         work={work}
         chips={v2WorkCoverChips(runtime, work, mine)}

@@ -7,7 +7,7 @@ import { withV2Examples } from '../api/examples/v2_example_rules';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ExampleLane } from '../runtime/v2_runtime_types';
 import { V2DiscoverItem, v2RankSameDayFollows } from '../api/v2_discover_feed';
-import { v2TutorialSteps } from '../detail/v2_tutorial_score';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 
 /** 0 all, 1 tutorials, 2 Make Together (wants), 3 bounties. */
 export type V2DiscoverFilter = 0 | 1 | 2 | 3;

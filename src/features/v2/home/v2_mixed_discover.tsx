@@ -1,39 +1,38 @@
 // The mixed list under the works of Discover's "all" filter while the unified feed is not in
 // use: wants with a cover and bounties with photos, newest first. A stored copy shows first,
 // then a fresh list from the server replaces it.
-import { useEffect, useRef, useState } from 'react';
-import { useV2Context, v2Css, v2KeyAttrs, V2SystemColors, type V2Context } from '../../../toolkit';
+import { useEffect, useMemo } from 'react';
+import {
+  useListenable,
+  useV2Context,
+  v2Css,
+  v2KeyAttrs,
+  V2SystemColors,
+  type V2Context,
+} from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
+import { v2CaptureViewer } from '../api/v2_viewer';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { V2EconomyClient } from '../economy/v2_economy_client';
 import { V2WantsClient } from '../economy/v2_wants_client';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours, type V2DiscoverOpeners } from './v2_discover_card';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
-import {
-  bountyCoverPath,
-  v2MixedEntries,
-  v2ReadStoredList,
-  v2WantId,
-  v2WithoutAuthor,
-  v2WriteStoredList,
-} from './v2_together_discover';
+import { bountyCoverPath, v2EntryAuthorId, v2MixedEntries, v2WantId } from './v2_together_discover';
 import { V2TogetherRow, V2TypeBadge, v2WantIcons } from './v2_together_row';
+
+const _mixedLane = v2DiscoverLaneNames.mixed;
 
 /** The storage key of the mixed list of the current viewer. */
 export function v2MixedStorageKey(runtime: V2Runtime): string {
-  const account = runtime.signedIn ? runtime.session?.account.id : undefined;
-  return `v2-mixed-discover|${runtime.api.configuration.namespace}|${account ?? 'guest'}`;
+  return v2StoredLaneKey(_mixedLane, v2CaptureViewer(runtime));
 }
 
 /**
@@ -63,6 +62,16 @@ function _entryItem(entry: V2JsonObject): V2DiscoverItem {
   );
 }
 
+/** The mixed list as the lane keeps it for one runtime. */
+function _mixedLaneOf(runtime: V2Runtime): V2StoredLane<V2JsonObject> {
+  return new V2StoredLane<V2JsonObject>(runtime, {
+    name: _mixedLane,
+    fetch: () => v2FetchMixed(runtime),
+    row: objectJson,
+    authorOf: v2EntryAuthorId,
+  });
+}
+
 export function V2DiscoverMixed(props: {
   runtime: V2Runtime;
   empty: boolean;
@@ -71,55 +80,10 @@ export function V2DiscoverMixed(props: {
   openers?: V2DiscoverOpeners | undefined;
 }) {
   const { runtime } = props;
-  const [items, setItems] = useState<V2JsonObject[] | undefined>(undefined);
-  const generation = useRef(0);
-  const syncing = useRef(false);
-  const shown = useRef(true);
-
-  const sync = useRef(async (key: string) => {
-    if (syncing.current || !runtime.api.configuration.hasBaseUri) return;
-    const noted = ++generation.current;
-    syncing.current = true;
-    const current = () => shown.current && generation.current === noted && v2MixedStorageKey(runtime) === key;
-    try {
-      const entries = await v2FetchMixed(runtime);
-      if (current()) {
-        setItems(entries);
-        await v2WriteStoredList(runtime.store, key, entries);
-      }
-    } catch {
-      if (current()) setItems((old) => old ?? []);
-    } finally {
-      if (generation.current === noted) syncing.current = false;
-    }
-  });
-
-  useEffect(() => {
-    shown.current = true;
-    const key = v2MixedStorageKey(runtime);
-    const noted = generation.current;
-    void (async () => {
-      const stored = await v2ReadStoredList(runtime.store, key);
-      if (!shown.current || generation.current !== noted) return;
-      if (stored) setItems((old) => old ?? stored);
-      if (!runtime.api.configuration.hasBaseUri) setItems((old) => old ?? []);
-      await sync.current(key);
-    })();
-    const generations = generation;
-    return () => {
-      shown.current = false;
-      generations.current++;
-    };
-  }, [runtime]);
-
-  const onBlocked = async (userId: string) => {
-    generation.current++;
-    syncing.current = false;
-    setItems((old) => (old ? v2WithoutAuthor(old, userId) : old));
-    const key = v2MixedStorageKey(runtime);
-    await runtime.store.remove(key).catch(() => undefined);
-    if (shown.current) await sync.current(key);
-  };
+  const lane = useListenable(useMemo(() => _mixedLaneOf(runtime), [runtime]));
+  useEffect(() => lane.attach(), [lane]);
+  const items = lane.items;
+  const onBlocked = (userId: string) => lane.dropAuthor(userId);
 
   const rows = items ?? [];
   const open = (ctx: V2Context, entry: V2JsonObject) => {
@@ -130,7 +94,7 @@ export function V2DiscoverMixed(props: {
       if (bounty) await props.openers?.openBounty?.(ctx, id, entry, siblings);
       else await props.openers?.openWant?.(ctx, id, entry, siblings);
       // Back on the list, it reads again what the page may have changed.
-      if (shown.current) await sync.current(v2MixedStorageKey(runtime));
+      await lane.sync();
     })();
   };
   return (
@@ -154,7 +118,7 @@ export function V2DiscoverMixed(props: {
                 want={entry}
                 showBadge
                 showAmount
-                onChanged={() => sync.current(v2MixedStorageKey(runtime))}
+                onChanged={() => lane.sync()}
                 onBlocked={onBlocked}
                 siblings={rows.filter((row) => row.bounty_id === undefined)}
                 neighbours={props.neighbours}

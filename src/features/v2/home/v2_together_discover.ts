@@ -3,6 +3,7 @@
 // copies of both lists.
 import type { V2LocalStore } from '../api/store/v2_local_store';
 import { isV2Id, isV2JsonObject, objectJson, parseV2StoredTime, type V2JsonObject } from '../api/v2_models';
+import { v2ReadStoredLane, v2WriteStoredLane } from '../runtime/v2_stored_lane';
 
 /** "want_id", else "work_id", as text. */
 export function v2WantId(want: V2JsonObject): string {
@@ -64,32 +65,30 @@ export function v2MixedEntries(wants: readonly unknown[], bounties: readonly unk
     .map((pair) => pair.entry);
 }
 
+/** The user id of an entry's author: "publisher" of a bounty, "author" of a want. */
+export function v2EntryAuthorId(entry: V2JsonObject): string | undefined {
+  const person = entry._kind === 'bounty' || entry.bounty_id !== undefined ? entry.publisher : entry.author;
+  const id = isV2JsonObject(person) ? person.user_id : undefined;
+  return typeof id === 'string' ? id : undefined;
+}
+
 /** Drops the entries of a blocked author ("author" of wants, "publisher" of bounties). */
 export function v2WithoutAuthor(entries: readonly V2JsonObject[], userId: string): V2JsonObject[] {
   const blocked = userId.toLowerCase();
-  return entries.filter((entry) => {
-    const person = entry._kind === 'bounty' || entry.bounty_id !== undefined ? entry.publisher : entry.author;
-    const id = isV2JsonObject(person) ? person.user_id : undefined;
-    return typeof id !== 'string' || id.toLowerCase() !== blocked;
-  });
+  return entries.filter((entry) => v2EntryAuthorId(entry)?.toLowerCase() !== blocked);
 }
 
 /**
  * The stored copy of a list: a UTF-8 JSON array whose elements are taken as objects (anything
- * else as an empty object); undefined when there is none or it cannot be read.
+ * else as an empty object); undefined when there is none or it cannot be read, in which case a
+ * damaged copy is set aside by the lane's reader.
  */
 export async function v2ReadStoredList(
-  store: Pick<V2LocalStore, 'read'>,
+  store: Pick<V2LocalStore, 'read' | 'write' | 'remove'>,
   key: string,
 ): Promise<V2JsonObject[] | undefined> {
-  try {
-    const bytes = await store.read(key);
-    if (!bytes) return undefined;
-    const decoded: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return Array.isArray(decoded) ? (decoded as unknown[]).map(objectJson) : undefined;
-  } catch {
-    return undefined;
-  }
+  const elements = await v2ReadStoredLane(store, key, () => undefined);
+  return elements?.map(objectJson);
 }
 
 /** Stores a list as UTF-8 JSON; a failed write leaves the older copy and says nothing. */
@@ -98,5 +97,5 @@ export async function v2WriteStoredList(
   key: string,
   list: readonly V2JsonObject[],
 ): Promise<void> {
-  await store.write(key, new TextEncoder().encode(JSON.stringify(list))).catch(() => undefined);
+  await v2WriteStoredLane(store, key, list);
 }

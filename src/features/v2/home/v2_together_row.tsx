@@ -13,8 +13,8 @@ import {
   type V2Context,
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2TutorialRow } from '../account/v2_tutorial_row';
-import { v2CompactCount } from '../detail';
+import { V2TutorialRow } from '../frame/v2_tutorial_row';
+import { v2CompactCount } from '../detail/v2_engagement_controller';
 import { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from '../economy/v2_want_join';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
@@ -23,15 +23,11 @@ import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source'
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { v2BuiltInExamplePhotos, v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
-import { V2ExampleLabel } from '../frame/v2_widgets';
+import { V2ExampleLabel } from '../frame/v2_example_label';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2DiscoverRowMenu,
-  V2DiscoverThumb,
-  type V2DiscoverMenuNeighbours,
-  type V2DiscoverOpeners,
-} from './v2_discover_card';
+import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours, type V2DiscoverOpeners } from './v2_discover_card';
+import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2WantId, wantCoverPath } from './v2_together_discover';
 

@@ -6,6 +6,8 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import type { V2Query } from '../api/store/v2_response_cache';
 import { V2Work } from '../api/v2_work';
+import { v2CaptureViewer } from '../api/v2_viewer';
+import { v2ForgetDiscoverLanes } from './v2_stored_lane';
 import {
   V2DiscoverPage,
   V2FeedCache,
@@ -421,10 +423,7 @@ export function invalidateDiscoverForBlock(runtime: V2Runtime, userId: string, b
     [viewerId, 'public'],
     ['/v2/works', '/v2/works/catalog/search', '/v2/bounties', '/v2/wants'],
   );
-  const namespace = runtime.api.configuration.namespace;
-  for (const list of ['v2-bounties-discover|', 'v2-together-discover|', 'v2-mixed-discover|']) {
-    runtime.store.remove(`${list}${namespace}|${viewerId}`).catch(() => undefined);
-  }
+  void v2ForgetDiscoverLanes(runtime.store, v2CaptureViewer(runtime));
   if (blocked) {
     if (sameDiscoverViewer(runtime.unifiedDiscoverViewer, viewer)) {
       runtime.unifiedDiscoverItems = runtime.unifiedDiscoverItems.filter(

@@ -2,8 +2,8 @@
 // full channel with its works and follow control arrives: the creator's name.
 import type { V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
-import { V2DiscoverEmpty } from '../account/v2_sample_help';
-import { V2SimplePage } from '../detail/v2_detail';
+import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
+import { V2SimplePage } from '../frame/v2_simple_page';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export function V2ChannelPage(props: {

@@ -5,7 +5,7 @@ import type { V2Context } from '../../../toolkit';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id } from '../api/v2_models';
-import { showV2Toast } from '../frame/v2_widgets';
+import { showV2Toast } from '../frame/v2_toast';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2PublicLink } from './v2_public_links';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderV2App } from '../frame/v2_frame_testing';
+import { renderV2App } from './v2_frame_testing';
 import { V2TutorialRow } from './v2_tutorial_row';
 
 const cover = <span style={{ display: 'block', width: '100%', height: '100%', background: '#ccc' }} />;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { v2CachedSocialImage } from '../api/v2_api_media';
-import { renderV2App } from '../frame/v2_frame_testing';
+import { renderV2App } from './v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialImage } from './v2_social_image';
 

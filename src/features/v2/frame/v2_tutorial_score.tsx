@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { v2IsBlankText } from '../api/v2_input_limits';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverCoverValue } from '../frame/v2_work_card';
+import { V2DiscoverCoverValue } from './v2_work_card';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** The trimmed, non-blank lines of every "steps" field of the work, in order; a work with any is a tutorial. */

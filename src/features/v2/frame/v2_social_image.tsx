@@ -12,9 +12,9 @@ import {
   v2KeyAttrs,
 } from '../../../toolkit';
 import { v2CachedSocialImage, v2LocalSocialImage, v2SocialImage } from '../api/v2_api_media';
-import { V2IconBox } from '../frame/v2_icon_box';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
-import { v2SkeletonColor } from '../frame/v2_skeleton';
+import { V2IconBox } from './v2_icon_box';
+import { useV2ObjectUrl, useV2Settled, v2Quiet } from './v2_image_source';
+import { v2SkeletonColor } from './v2_skeleton';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export interface V2SocialImageProps {

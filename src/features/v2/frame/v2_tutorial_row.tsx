@@ -12,7 +12,7 @@ import {
   V2SystemColors,
   type V2Context,
 } from '../../../toolkit';
-import { v2WithCoverValue } from '../frame/v2_work_card';
+import { v2WithCoverValue } from './v2_work_card';
 
 const _coverSize = 72;
 const _longPressMs = 500;

@@ -1,0 +1,23 @@
+// The features the page frame shows in its slots: the notifications page in the bell popover
+// and publishing behind the tab bar's publish slot.
+import { V2WorkState } from '../api/v2_models';
+import { V2EngagementPage } from '../detail/v2_engagement';
+import type { V2FrameSlots } from '../frame/v2_frame_slots';
+import { v2OpenPublish } from '../publishing/v2_publish';
+import { V2PublishType } from '../publishing/v2_publish_rules';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+function Notifications({ runtime, onClose }: { runtime: V2Runtime; onClose: () => void }) {
+  return <V2EngagementPage runtime={runtime} embedded onClose={onClose} />;
+}
+
+export const v2AppFrameSlots: V2FrameSlots = {
+  Notifications,
+  openPublish(context, runtime) {
+    const kind = runtime.createKind;
+    const type =
+      kind === 'want' ? V2PublishType.want : kind === 'bounty' ? V2PublishType.bounty : V2PublishType.work;
+    const workState = kind === 'want' ? V2WorkState.planned : V2WorkState.completed;
+    void v2OpenPublish(context, runtime, type, { workState, asTab: true });
+  },
+};

@@ -1,0 +1,24 @@
+// What the page frame shows of the areas around it: the page inside the bell popover and the
+// publish entry of the tab bar. The app's root view fills the slots once; the frame only places them.
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { V2Context } from '../../../toolkit';
+import type { V2Runtime } from '../runtime/v2_runtime';
+
+export interface V2FrameSlots {
+  /** The notifications and history page inside the bell popover; it closes the popover by `onClose`. */
+  readonly Notifications?: ComponentType<{ runtime: V2Runtime; onClose: () => void }>;
+  /** The tab bar's publish slot: opens publishing for the kind the runtime is creating. */
+  readonly openPublish?: (context: Pick<V2Context, 'navigator' | 'mounted'>, runtime: V2Runtime) => void;
+}
+
+// A frame without filled slots (a component test of the frame) shows an empty popover and
+// a publish slot that does nothing.
+const _SlotsContext = createContext<V2FrameSlots>({});
+
+export function V2FrameSlotsScope({ slots, children }: { slots: V2FrameSlots; children?: ReactNode }) {
+  return <_SlotsContext.Provider value={slots}>{children}</_SlotsContext.Provider>;
+}
+
+export function useV2FrameSlots(): V2FrameSlots {
+  return useContext(_SlotsContext);
+}
