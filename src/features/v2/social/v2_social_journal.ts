@@ -23,7 +23,7 @@ export function v2ActionJournalKey(namespace: string, ownerId: string): string {
 
 /** Where a damaged journal is kept whole, so that the next write can start a fresh one. */
 export function v2ActionJournalDamagedKey(namespace: string, ownerId: string): string {
-  return `${v2ActionJournalKey(namespace, ownerId)}.damaged`;
+  return `${v2ActionJournalKey(namespace, ownerId)}|damaged`;
 }
 
 type _Journal = Record<string, V2JsonObject>;
@@ -117,7 +117,8 @@ function _decodeJournal(bytes: Uint8Array): _Journal {
 /**
  * The stored journal; call it holding the journal's lock. A damaged one is kept whole under
  * its side key and reported, and reads as empty: losing the record of old writes must never
- * stop the user's next one.
+ * stop the user's next one. Social writes set a state (liked or not, following or not), so a
+ * write whose open record was lost does no harm when it is sent again.
  */
 async function _readJournal(runtime: V2Runtime, owner: string, key: string): Promise<_Journal> {
   const bytes = await runtime.store.read(key);
