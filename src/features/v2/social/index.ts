@@ -18,5 +18,6 @@ export {
   v2PendingSocialWrites,
   v2RecoverSocialWrite,
   V2SocialClient,
+  type V2SocialWorkCounts,
 } from './v2_social';
 export { V2SocialMediaDraft, v2UploadDeadlineMs } from './v2_social_media';
