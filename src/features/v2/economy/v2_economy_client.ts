@@ -4,8 +4,8 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime } from '../api/v2_time';
-import { V2CatalogClient } from '../catalog';
-import { V2SocialClient } from '../social';
+import { V2CatalogClient } from '../catalog/v2_catalog';
+import { V2SocialClient } from '../social/v2_social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 function _invalid(): V2ApiException {

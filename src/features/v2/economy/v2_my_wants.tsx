@@ -15,7 +15,7 @@ import {
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
-import { v2CompactCount } from '../detail';
+import { v2CompactCount } from '../detail/v2_engagement_bar';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import type { V2Localizations } from '../l10n';

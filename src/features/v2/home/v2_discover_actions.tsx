@@ -6,13 +6,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable, useV2Navigator, v2KeyAttrs, V2Glyph } from '../../../toolkit';
 import { isV2Id, isV2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2AuthorRow } from '../detail';
-import { V2CardFavoriteButton } from '../detail';
+import { V2AuthorRow } from '../detail/v2_author';
+import { V2CardFavoriteButton } from '../detail/v2_engagement';
 import { V2CardActionScope } from '../frame/v2_card_action';
-import { v2CompactCount } from '../detail';
+import { v2CompactCount } from '../detail/v2_engagement_controller';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2SocialClient } from '../social';
+import { V2SocialClient } from '../social/v2_social';
 
 function _viewer(runtime: V2Runtime): string {
   const account = runtime.signedIn ? runtime.session?.account.id : undefined;

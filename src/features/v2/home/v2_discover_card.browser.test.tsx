@@ -7,7 +7,7 @@ import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2ActionJournalKey, V2SocialClient } from '../social';
+import { v2ActionJournalKey, V2SocialClient } from '../social/v2_social';
 import { V2DiscoverCard } from './v2_discover_card';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2HomeReady, V2HomePage } from './v2_home';

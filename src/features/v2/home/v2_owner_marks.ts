@@ -4,7 +4,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2BooksClient } from '../books';
+import { V2BooksClient } from '../books/v2_books_client';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** The reads behind the marks; the runtime's defaults are `v2OwnerMarkSources`. */
