@@ -84,7 +84,7 @@ describe('routes and deep links', () => {
 
     const second = await mount();
     second.runtime.session = signedIn();
-    second.runtime.pendingInviteCode = undefined;
+    second.runtime.setPendingInviteCode(undefined);
     second.inbox.invite(code);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(second.runtime.pendingInviteCode).toBeUndefined();
@@ -93,7 +93,7 @@ describe('routes and deep links', () => {
 
   it('holds a public link until the engagement capabilities bring the origin, keeping a pending code', async () => {
     const { screen, runtime, inbox } = await mount(inject('fakeApiBase'));
-    runtime.pendingInviteCode = otherCode;
+    runtime.setPendingInviteCode(otherCode);
     expect(runtime.api.configuration.publicOrigin).toBeUndefined();
     inbox.publicPath(`/p/works/${workId}?ref=${code}`);
     await new Promise((resolve) => setTimeout(resolve, 50));

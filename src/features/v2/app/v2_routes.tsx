@@ -113,7 +113,7 @@ export class V2DeepLinks {
   openInvite(code: string): void {
     afterNextFrame(() => {
       if (!this.mounted || this.runtime.signedIn) return;
-      this.runtime.pendingInviteCode = code;
+      this.runtime.setPendingInviteCode(code);
       void this.navigatorKey.current?.pushNamed('/v2/auth', { arguments: code });
     });
   }
@@ -136,7 +136,7 @@ export class V2DeepLinks {
       const link = V2PublicLink.parse(`${origin.origin}${path}`, configuration);
       if (!link) return;
       if (!this.runtime.signedIn && this.runtime.pendingInviteCode === undefined && link.ref !== undefined) {
-        this.runtime.pendingInviteCode = link.ref;
+        this.runtime.setPendingInviteCode(link.ref);
       }
       void this.navigatorKey.current?.push(
         new V2PageRoute({ builder: () => <V2PublicDestination runtime={this.runtime} link={link} /> }),
