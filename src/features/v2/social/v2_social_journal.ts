@@ -6,7 +6,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, isV2NonNilId, newV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2LocalStore } from '../api/store/v2_local_store';
 import { V2SerialChain } from '../api/store/v2_serial_chain';
-import { v2DecodeStoredJson, v2EncodeStoredJson } from '../api/store/v2_stored_json';
+import { v2DamagedSideKey, v2DecodeStoredJson, v2EncodeStoredJson } from '../api/store/v2_stored_json';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -23,7 +23,7 @@ export function v2ActionJournalKey(namespace: string, ownerId: string): string {
 
 /** Where a damaged journal is kept whole, so that the next write can start a fresh one. */
 export function v2ActionJournalDamagedKey(namespace: string, ownerId: string): string {
-  return `${v2ActionJournalKey(namespace, ownerId)}|damaged`;
+  return v2DamagedSideKey(v2ActionJournalKey(namespace, ownerId));
 }
 
 type _Journal = Record<string, V2JsonObject>;
