@@ -5,7 +5,7 @@ import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2PageRoute, V2NavigatorKey } from '../../../toolkit';
 import { V2Session } from '../api/v2_session';
 import { V2TabSwitch } from '../frame/v2_page_route';
-import { V2InviteLinkInbox } from '../social/v2_invite_link';
+import { V2InviteLinkInbox } from '../social';
 import { VemraV2App } from './v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
 

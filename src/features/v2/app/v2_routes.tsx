@@ -19,9 +19,9 @@ import {
 import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
 import { V2SettingsPage } from '../account/v2_settings';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
-import { v2InviteCodeFromLink, v2IsInviteCode } from '../social/v2_invite_link';
-import { V2PublicDestination } from '../social/v2_public_destination';
-import { V2PublicLink } from '../social/v2_public_links';
+import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
+import { V2PublicDestination } from '../social';
+import { V2PublicLink } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.

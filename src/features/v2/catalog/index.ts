@@ -1,0 +1,18 @@
+// The public face of the catalog: its client of the public and own works, and the report and
+// block flows other areas open from a work or an author.
+export {
+  V2CatalogClient,
+  type V2CatalogKind,
+  type V2CatalogReadOptions,
+  type V2CatalogScope,
+  type V2CatalogSearchOptions,
+} from './v2_catalog';
+export {
+  confirmV2BlockAuthor,
+  showV2ReportContent,
+  showV2SafetyActions,
+  V2BlockedUsersPage,
+  V2ModerationClient,
+  V2ReportTarget,
+  V2SafetyButton,
+} from './v2_moderation';
