@@ -1,11 +1,7 @@
 // Secure storage of small secrets (the signed-in session) by key. The device keeps them in
 // its keystore (secure_storage_capacitor.ts); the browser encrypts them with a key it cannot
 // export (secure_storage_web.ts); tests keep them in memory. No implementation ever stores a
-// value in the clear.
-
-import { Capacitor } from '@capacitor/core';
-import { V2CapacitorSecureStorage } from './secure_storage_capacitor';
-import { V2WebSecureStorage } from './secure_storage_web';
+// value in the clear. secure_storage_default.ts picks the platform's.
 
 export interface V2SecureStorage {
   /** The value of a key, or undefined when none is stored. */
@@ -33,11 +29,4 @@ export class V2MemorySecureStorage implements V2SecureStorage {
     this.values.delete(key);
     return Promise.resolve();
   }
-}
-
-/** The platform's secure storage under a store name: the device keystore, else the browser's. */
-export function v2PlatformSecureStorage(storeName: string): V2SecureStorage {
-  return Capacitor.isNativePlatform()
-    ? new V2CapacitorSecureStorage(storeName)
-    : new V2WebSecureStorage(storeName);
 }

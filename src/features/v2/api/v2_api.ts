@@ -11,7 +11,7 @@ import { V2JsonFormatError } from '../../../platform/json_codec';
 import { V2ApiException, V2UpgradeRequired } from './v2_api_errors';
 import type { V2ApiImageCache } from './v2_api_media';
 import type { V2Configuration } from './v2_configuration';
-import { V2ValueNotifier } from './v2_value_notifier';
+import { V2ValueNotifier } from '../../../lib/listenable';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from './v2_models';
 import { V2ResponseCache, v2DecodeJson, v2FormEncode, type V2Query } from './store/v2_response_cache';
 

@@ -3,11 +3,18 @@
 // route), and telling an image type from its first bytes.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { V2HttpRequest } from '../../../platform/http';
-import type { V2Api } from './v2_api';
+import type { V2HttpRequest, V2HttpResponse } from '../../../platform/http';
 import { V2ApiException } from './v2_api_errors';
 import { isV2Id } from './v2_models';
 import type { V2Query } from './store/v2_response_cache';
+
+/** The parts of the API client (V2Api) the image reads use. */
+export interface V2MediaClient {
+  readonly configuration: { readonly namespace: string };
+  readonly imageCache: V2ApiImageCache | undefined;
+  uri(path: string, options?: { query?: V2Query | undefined }): URL;
+  _send(request: V2HttpRequest, options?: { allowNotModified?: boolean }): Promise<V2HttpResponse>;
+}
 
 /** What a fetch for the image cache answers; status 304 keeps the stored bytes. */
 export interface V2ImageFetchResult {
@@ -70,7 +77,7 @@ function _checkWidth(width: number | undefined): void {
 }
 
 async function _get(
-  api: V2Api,
+  api: V2MediaClient,
   path: string,
   options: { query?: V2Query; token?: string | undefined; etag?: string | undefined } = {},
 ): Promise<V2ImageFetchResult> {
@@ -83,12 +90,18 @@ async function _get(
 }
 
 /** The cache key of a work image read without a token: its width is part of the image id. */
-function _publicKey(api: V2Api, mediaId: string, workId: string, snapshot?: string, width?: number): string {
+function _publicKey(
+  api: V2MediaClient,
+  mediaId: string,
+  workId: string,
+  snapshot?: string,
+  width?: number,
+): string {
   const media = width === undefined ? mediaId : `${mediaId}:w${width}`;
   return v2ImageKey(api.configuration.namespace, media, workId, snapshot);
 }
 
-export function v2OwnImageKey(api: V2Api, mediaId: string, ownerId: string): string {
+export function v2OwnImageKey(api: V2MediaClient, mediaId: string, ownerId: string): string {
   return v2ImageKey(api.configuration.namespace, mediaId, 'own', undefined, {
     privateAccount: ownerId.toLowerCase(),
   });
@@ -106,7 +119,7 @@ export interface V2ImageOptions {
 
 /** The key `v2Image` reads through for these arguments. */
 export function v2ImageCacheKey(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   workId: string,
   options: Pick<V2ImageOptions, 'owner' | 'snapshot' | 'width'> = {},
@@ -116,7 +129,7 @@ export function v2ImageCacheKey(
 }
 
 async function _legacyImage(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   workId: string,
   options: V2ImageOptions,
@@ -141,7 +154,7 @@ async function _legacyImage(
 }
 
 async function _fetchImage(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   workId: string,
   options: V2ImageOptions,
@@ -163,7 +176,7 @@ async function _fetchImage(
 
 /** The bytes of a work's photo, through the image cache unless read with a token. */
 export function v2Image(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   workId: string,
   options: V2ImageOptions = {},
@@ -183,7 +196,7 @@ export function v2Image(
 
 /** The owner's own photo (not cached here). */
 export async function v2OwnImage(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   token: string,
   width?: number,
@@ -196,7 +209,7 @@ export async function v2OwnImage(
 
 /** Puts freshly uploaded bytes into the image cache under the owner's key. */
 export async function v2SeedOwnImage(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   ownerId: string,
   bytes: Uint8Array,
@@ -208,7 +221,7 @@ export async function v2SeedOwnImage(
 
 /** The image in memory under the public key, at once; undefined without an image cache. */
 export function v2CachedImage(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   workId: string,
   snapshot?: string,
@@ -217,13 +230,17 @@ export function v2CachedImage(
   return api.imageCache?.peek(_publicKey(api, mediaId, workId, snapshot, width));
 }
 
-export function v2CachedOwnImage(api: V2Api, mediaId: string, ownerId: string): Uint8Array | undefined {
+export function v2CachedOwnImage(
+  api: V2MediaClient,
+  mediaId: string,
+  ownerId: string,
+): Uint8Array | undefined {
   return api.imageCache?.peek(v2OwnImageKey(api, mediaId, ownerId));
 }
 
 /** The stored copy `v2Image` would use, from memory or the device; never fetches. */
 export async function v2LocalImage(
-  api: V2Api,
+  api: V2MediaClient,
   mediaId: string,
   workId: string,
   options: Pick<V2ImageOptions, 'owner' | 'snapshot' | 'width'> = {},
@@ -253,7 +270,7 @@ export function v2IsSocialImagePath(path: string): boolean {
  * A social image. Avatars and banners are asked for again with their ETag, since they change
  * under the same path; other media are served from the cache when present.
  */
-export function v2SocialImage(api: V2Api, path: string): Promise<Uint8Array> {
+export function v2SocialImage(api: V2MediaClient, path: string): Promise<Uint8Array> {
   if (!v2IsSocialImagePath(path)) return Promise.reject(_invalidIdentity());
   const fetch = (etag: string | undefined) => _get(api, path, { etag });
   const cache = api.imageCache;
@@ -263,11 +280,11 @@ export function v2SocialImage(api: V2Api, path: string): Promise<Uint8Array> {
   return cache.get(key, async () => (await fetch(undefined)).bytes);
 }
 
-export function v2CachedSocialImage(api: V2Api, path: string): Uint8Array | undefined {
+export function v2CachedSocialImage(api: V2MediaClient, path: string): Uint8Array | undefined {
   return api.imageCache?.peek(v2SocialImageKey(api.configuration.namespace, path));
 }
 
-export async function v2LocalSocialImage(api: V2Api, path: string): Promise<Uint8Array | undefined> {
+export async function v2LocalSocialImage(api: V2MediaClient, path: string): Promise<Uint8Array | undefined> {
   const cache = api.imageCache;
   if (!cache) return undefined;
   return cache.readLocal(v2SocialImageKey(api.configuration.namespace, path));

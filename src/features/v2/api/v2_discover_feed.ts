@@ -4,6 +4,11 @@
 import { V2ApiException } from './v2_api_errors';
 import type { V2LocalStore } from './store/v2_local_store';
 import {
+  v2ReadStoredDocument,
+  v2WriteStoredDocument,
+  type V2DamagedStoredDocument,
+} from './store/v2_stored_json';
+import {
   isV2Id,
   isV2JsonObject,
   objectJson,
@@ -224,21 +229,6 @@ export function v2RankSameDayFollows(
 
 // The device copy of the first legacy feed page.
 
-/** The decoded JSON under a key; undefined when absent or when reading, decoding or parsing fails. */
-export async function v2ReadStoredJson(store: V2LocalStore, key: string): Promise<unknown> {
-  try {
-    const bytes = await store.read(key);
-    if (!bytes) return undefined;
-    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-export function v2WriteStoredJson(store: V2LocalStore, key: string, value: unknown): Promise<void> {
-  return store.write(key, new TextEncoder().encode(JSON.stringify(value)));
-}
-
 /** A work that may be shown from a device copy: neither private nor a demo. */
 export function v2KeepableWork(work: V2Work): boolean {
   return !work.isPrivate && !work.demo;
@@ -250,6 +240,8 @@ export function v2KeepableWork(work: V2Work): boolean {
  */
 export class V2FeedCache {
   static readonly maxWorks = 40;
+  /** Damaged copies met in this run, set aside under their side keys; oldest first. */
+  readonly damagedDocuments: V2DamagedStoredDocument[] = [];
 
   constructor(
     readonly store: V2LocalStore,
@@ -266,12 +258,19 @@ export class V2FeedCache {
       .filter(v2KeepableWork)
       .slice(0, V2FeedCache.maxWorks)
       .map((work) => work.toJson());
-    return v2WriteStoredJson(this.store, this.key(viewer), { items, next_cursor: nextCursor ?? null });
+    return v2WriteStoredDocument(this.store, this.key(viewer), { items, next_cursor: nextCursor ?? null });
   }
 
   /** The kept works and cursor; undefined when missing, damaged or without a showable work. */
   async read(viewer: string): Promise<{ works: V2Work[]; nextCursor: string | undefined } | undefined> {
-    const decoded = await v2ReadStoredJson(this.store, this.key(viewer));
+    let decoded: unknown;
+    try {
+      decoded = await v2ReadStoredDocument(this.store, this.key(viewer), (damaged) =>
+        this.damagedDocuments.push(damaged),
+      );
+    } catch {
+      return undefined;
+    }
     if (!isV2JsonObject(decoded)) return undefined;
     const items = decoded.items ?? [];
     if (!Array.isArray(items)) return undefined;

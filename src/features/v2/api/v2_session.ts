@@ -1,7 +1,8 @@
 // The signed-in session (account, bearer token, expiry), its strict JSON reader, and its
 // keeping in secure storage, one stored session per API namespace.
 
-import { v2PlatformSecureStorage, type V2SecureStorage } from '../../../platform/secure_storage';
+import type { V2SecureStorage } from '../../../platform/secure_storage';
+import { v2PlatformSecureStorage } from '../../../platform/secure_storage_default';
 import {
   isV2Id,
   isV2JsonObject,

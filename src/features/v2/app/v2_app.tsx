@@ -33,7 +33,7 @@ import { V2Runtime, type V2RuntimeServices } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2UpgradeRequiredPage } from './v2_upgrade_page';
 import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
-import { V2InviteLinkInbox } from '../social/v2_invite_link';
+import { V2InviteLinkInbox } from '../social';
 import { afterNextFrame } from '../../../toolkit';
 
 /** The API base of this build; without one the app runs offline on its built-in content. */

@@ -5,7 +5,7 @@ import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2PageRoute, V2NavigatorKey } from '../../../toolkit';
 import { V2Session } from '../api/v2_session';
 import { V2TabSwitch } from '../frame/v2_page_route';
-import { V2InviteLinkInbox } from '../social/v2_invite_link';
+import { V2InviteLinkInbox } from '../social';
 import { VemraV2App } from './v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -84,7 +84,7 @@ describe('routes and deep links', () => {
 
     const second = await mount();
     second.runtime.session = signedIn();
-    second.runtime.pendingInviteCode = undefined;
+    second.runtime.setPendingInviteCode(undefined);
     second.inbox.invite(code);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(second.runtime.pendingInviteCode).toBeUndefined();
@@ -93,7 +93,7 @@ describe('routes and deep links', () => {
 
   it('holds a public link until the engagement capabilities bring the origin, keeping a pending code', async () => {
     const { screen, runtime, inbox } = await mount(inject('fakeApiBase'));
-    runtime.pendingInviteCode = otherCode;
+    runtime.setPendingInviteCode(otherCode);
     expect(runtime.api.configuration.publicOrigin).toBeUndefined();
     inbox.publicPath(`/p/works/${workId}?ref=${code}`);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -19,9 +19,9 @@ import {
 import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
 import { V2SettingsPage } from '../account/v2_settings';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
-import { v2InviteCodeFromLink, v2IsInviteCode } from '../social/v2_invite_link';
-import { V2PublicDestination } from '../social/v2_public_destination';
-import { V2PublicLink } from '../social/v2_public_links';
+import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
+import { V2PublicDestination } from '../social';
+import { V2PublicLink } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
@@ -113,7 +113,7 @@ export class V2DeepLinks {
   openInvite(code: string): void {
     afterNextFrame(() => {
       if (!this.mounted || this.runtime.signedIn) return;
-      this.runtime.pendingInviteCode = code;
+      this.runtime.setPendingInviteCode(code);
       void this.navigatorKey.current?.pushNamed('/v2/auth', { arguments: code });
     });
   }
@@ -136,7 +136,7 @@ export class V2DeepLinks {
       const link = V2PublicLink.parse(`${origin.origin}${path}`, configuration);
       if (!link) return;
       if (!this.runtime.signedIn && this.runtime.pendingInviteCode === undefined && link.ref !== undefined) {
-        this.runtime.pendingInviteCode = link.ref;
+        this.runtime.setPendingInviteCode(link.ref);
       }
       void this.navigatorKey.current?.push(
         new V2PageRoute({ builder: () => <V2PublicDestination runtime={this.runtime} link={link} /> }),

@@ -17,6 +17,25 @@ export function bookObjects(value: unknown): V2JsonObject[] {
 
 /** Made from the runtime for one use; every read carries the captured session's token. */
 export class V2BooksClient extends V2OwnerBoundClient {
+  /** Whether there is a server to ask at all; without one the shelf shows only examples. */
+  get hasServer(): boolean {
+    return this.runtime.api.configuration.hasBaseUri;
+  }
+
+  /**
+   * The first page of the own books as the response cache last kept it, for showing at once
+   * before a fresh read; undefined for a guest or when nothing is kept.
+   */
+  cachedFirstPage(): { items: V2JsonObject[]; nextCursor: string | undefined } | undefined {
+    if (!this.current) return undefined;
+    const cached = this.runtime.api.peekJson('/v2/books', { query: { limit: '20' } });
+    if (!cached || !Array.isArray(cached.items)) return undefined;
+    return {
+      items: bookObjects(cached.items),
+      nextCursor: typeof cached.next_cursor === 'string' ? cached.next_cursor : undefined,
+    };
+  }
+
   /** A read of a book endpoint, through the response cache. */
   async get(path: string, query?: Readonly<Record<string, string>>): Promise<V2JsonObject> {
     this.check();

@@ -5,4 +5,3 @@ export { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
 export { V2RealBooksPage } from './v2_books';
 export { v2ExampleBookChapters, v2ExampleBookTitle } from './v2_example_books';
 export { V2AcquiredShelf, V2ShelfSegments, V2StorePage } from './v2_store';
-export { V2StoreText } from './v2_store_text';

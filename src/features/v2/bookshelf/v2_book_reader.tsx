@@ -14,7 +14,7 @@ import {
   v2WithOpacity,
 } from '../../../toolkit';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
-import { bookObjects } from '../books/v2_books_client';
+import { bookObjects } from '../books';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_book_reader.module.css';
 import { v2ReadPositionPrefix } from './v2_example_books';

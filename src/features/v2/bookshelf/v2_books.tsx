@@ -5,9 +5,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame, useListenable, useV2MediaQuery, useV2Navigator, v2KeyAttrs } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { bookObjects, V2BooksClient } from '../books/v2_books_client';
+import { bookObjects, V2BooksClient } from '../books';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
@@ -155,8 +156,8 @@ function _sameMap(a: ReadonlyMap<string, V2ReadPosition>, b: ReadonlyMap<string,
 }
 
 function _identity(runtime: V2Runtime): string {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  return session ? `${session.account.id}\n${session.token}` : '';
+  const viewer = v2CaptureViewer(runtime);
+  return viewer.signedIn ? `${viewer.accountId}\n${viewer.token}` : '';
 }
 
 const _nearEndPx = 600;
@@ -187,7 +188,7 @@ export function V2RealBooksPage(props: {
 
   const load = useCallback(
     async (more = false, userInitiated = false) => {
-      if (busy.current || !runtime.signedIn || !runtime.api.configuration.hasBaseUri) return;
+      if (busy.current || !runtime.signedIn || !client.current.hasServer) return;
       const g = ++generation.current;
       const c = client.current;
       busy.current = true;
@@ -235,17 +236,13 @@ export function V2RealBooksPage(props: {
     busy.current = false;
     let books: V2BookSummary[] = [];
     let cursor: string | undefined;
-    if (runtime.signedIn) {
-      const cached = runtime.api.peekJson('/v2/books', { query: { limit: '20' } });
-      if (cached && Array.isArray(cached.items)) {
-        books = v2MergeBooks(
-          [],
-          bookObjects(cached.items).filter(
-            (book) => typeof book.book_id === 'string' && typeof book.title === 'string',
-          ),
-        );
-        cursor = typeof cached.next_cursor === 'string' ? cached.next_cursor : undefined;
-      }
+    const cached = runtime.signedIn ? client.current.cachedFirstPage() : undefined;
+    if (cached) {
+      books = v2MergeBooks(
+        [],
+        cached.items.filter((book) => typeof book.book_id === 'string' && typeof book.title === 'string'),
+      );
+      cursor = cached.nextCursor;
     }
     setShelf({ ..._emptyShelf, books, cursor });
     const cancel = afterNextFrame(() => {

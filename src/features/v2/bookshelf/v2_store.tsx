@@ -15,7 +15,6 @@ import {
 } from '../../../toolkit';
 import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
-import { bookObjects } from '../books/v2_books_client';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2PullList } from '../frame/v2_pull';
@@ -143,13 +142,11 @@ export function V2AcquiredShelf(props: { runtime: V2Runtime; header: ReactNode }
       busy.current = true;
       setLoading(true);
       try {
-        const query: Record<string, string> = { limit: '20' };
-        if (more && cursor !== undefined) query.after = cursor;
-        const answer = await c.get('/v2/store/acquired', query);
-        const page = bookObjects(answer.items);
+        const answer = await c.acquired(more ? cursor : undefined);
+        const page = answer.items;
         if (!mounted.current) return;
         setItems((previous) => (more ? [...previous, ...page] : page));
-        setCursor(typeof answer.next_cursor === 'string' ? answer.next_cursor : undefined);
+        setCursor(answer.nextCursor);
         setLoaded(true);
         setError(undefined);
       } catch (failure) {
@@ -266,7 +263,7 @@ export function V2AcquiredBookPage(props: { runtime: V2Runtime; purchaseId: stri
     let live = true;
     const client = new V2StoreClient(runtime);
     client
-      .get(`/v2/store/acquired/${encodeURIComponent(props.purchaseId)}`)
+      .acquiredBook(props.purchaseId)
       .then((answer) => {
         if (live) setRecord(answer);
       })

@@ -3,7 +3,7 @@ import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2Session } from '../api/v2_session';
-import { V2BooksClient } from '../books/v2_books_client';
+import { V2BooksClient } from '../books';
 import { lookupV2Localizations } from '../l10n/v2_localizations_lookup';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2StoreAuthorOf } from './v2_store';
@@ -83,6 +83,45 @@ describe('identity-bound clients', () => {
     }
     const refused = await failure(() => new V2BooksClient(runtime).read('../me'));
     expect([refused.status, refused.error]).toEqual([422, 'invalid_input']);
+  });
+});
+
+describe('the acquired books', () => {
+  const purchaseId = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+
+  it('reads pages of 20 with the cursor and one book by its encoded purchase id', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime);
+    server.on('GET', '/v2/store/acquired', {
+      json: { items: [{ purchase_id: purchaseId }, 3], next_cursor: 'c3' },
+    });
+    server.on('GET', `/v2/store/acquired/${purchaseId}`, { json: { purchase_id: purchaseId } });
+    const client = new V2StoreClient(runtime);
+    await expect(client.acquired('c2')).resolves.toEqual({
+      items: [{ purchase_id: purchaseId }, {}],
+      nextCursor: 'c3',
+    });
+    await expect(client.acquiredBook(purchaseId)).resolves.toEqual({ purchase_id: purchaseId });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/v2/store/acquired?limit=20&after=c2',
+      `/v2/store/acquired/${purchaseId}`,
+    ]);
+  });
+
+  it('refuses a page whose items are no list as invalid_response', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime);
+    server.on('GET', '/v2/store/acquired', { json: { items: {} } });
+    const error = await failure(() => new V2StoreClient(runtime).acquired());
+    expect([error.status, error.error]).toEqual([0, 'invalid_response']);
+  });
+
+  it.each(['../me', 'x/y', ''])('sends nothing for the purchase id %j', async (id) => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime);
+    const error = await failure(() => new V2StoreClient(runtime).acquiredBook(id));
+    expect([error.status, error.error]).toEqual([422, 'invalid_input']);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -3,6 +3,7 @@
 // that changed while it waited), and the catalog search with its strict page check.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2Query } from '../api/store/v2_response_cache';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -39,20 +40,15 @@ export class V2CatalogClient {
   constructor(readonly runtime: V2Runtime) {}
 
   async read(path: string, options: V2CatalogReadOptions = {}): Promise<V2JsonObject> {
-    const runtime = this.runtime;
-    const session = runtime.signedIn ? runtime.session : undefined;
-    if (options.member === true && !session) throw new V2ApiException(401, 'unauthorized');
-    const accountId = session?.account.id;
-    const token = session?.token;
-    const answer = await runtime.api.json(options.body === undefined ? 'GET' : 'POST', path, {
-      token,
+    const viewer = v2CaptureViewer(this.runtime);
+    if (options.member === true && !viewer.signedIn) throw new V2ApiException(401, 'unauthorized');
+    const answer = await this.runtime.api.json(options.body === undefined ? 'GET' : 'POST', path, {
+      token: viewer.token,
       query: options.query,
       body: options.body,
     });
-    const now = runtime.signedIn ? runtime.session : undefined;
-    if (now?.account.id !== accountId || now?.token !== token) {
-      throw new V2ApiException(401, 'unauthorized');
-    }
+    // An answer asked for one viewer never reaches another's screen.
+    viewer.check();
     return answer;
   }
 
@@ -90,8 +86,7 @@ export class V2CatalogClient {
     if (!Array.isArray(items)) throw _invalidResponse();
     const cursor = page.next_cursor;
     if (cursor !== undefined && cursor !== null && typeof cursor !== 'string') throw _invalidResponse();
-    const runtime = this.runtime;
-    const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
+    const accountId = v2CaptureViewer(this.runtime).accountId;
     for (const item of items as unknown[]) {
       const work = V2Work.fromJson(objectJson(item));
       if (!isV2Id(work.workId) || work.demo) throw _invalidResponse();

@@ -1,5 +1,5 @@
-// Reporting and blocking: the moderation client of the server's moderation endpoints, the
-// report vocabulary, and the shared report and block flows that content menus open. Every
+// Reporting and blocking: the shared report and block flows that content menus open, and the
+// blocked-users page, over the moderation client. Every
 // flow notes the viewer (account, token and session epoch) before it waits and drops its
 // result when the viewer changed meanwhile; nobody can report or block themselves, and
 // guests see none of it.
@@ -16,44 +16,33 @@ import {
   type V2NavigatorState,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
-import { v2PersonName } from '../api/v2_person_name';
+import { isV2Id } from '../api/v2_models';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import { V2Frame } from '../frame/v2_frame';
 import { V2PullList } from '../frame/v2_pull';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
+import {
+  V2ModerationClient,
+  V2ReportTarget,
+  v2ReportDetailsLimit,
+  v2ReportReasons,
+  v2ReportReasonWire,
+  type V2BlockedUser,
+  type V2ReportReason,
+} from './v2_moderation_client';
 
-/** What can be reported; the member name travels as the report's "target_kind". */
-export type V2ReportTarget = 'work' | 'bounty' | 'answer' | 'user';
-
-export const V2ReportTarget = {
-  work: 'work',
-  bounty: 'bounty',
-  answer: 'answer',
-  user: 'user',
-} as const satisfies Record<V2ReportTarget, V2ReportTarget>;
-
-/** Why something is reported, in the order of the reason list. */
-export type V2ReportReason =
-  'spam' | 'harassment' | 'hate' | 'sexual' | 'violence' | 'illegal' | 'intellectualProperty' | 'other';
-
-export const v2ReportReasons: readonly V2ReportReason[] = [
-  'spam',
-  'harassment',
-  'hate',
-  'sexual',
-  'violence',
-  'illegal',
-  'intellectualProperty',
-  'other',
-];
-
-/** The reason's wire name. */
-export function v2ReportReasonWire(reason: V2ReportReason): string {
-  return reason === 'intellectualProperty' ? 'intellectual_property' : reason;
-}
+export {
+  V2ModerationClient,
+  V2ReportTarget,
+  v2ReportDetailsLimit,
+  v2ReportReasons,
+  v2ReportReasonWire,
+  type V2BlockedUser,
+  type V2ReportReason,
+} from './v2_moderation_client';
 
 export function v2ReportReasonLabel(reason: V2ReportReason, words: V2Localizations): string {
   switch (reason) {
@@ -76,112 +65,16 @@ export function v2ReportReasonLabel(reason: V2ReportReason, words: V2Localizatio
   }
 }
 
-/** One account the signed-in account has blocked. */
-export interface V2BlockedUser {
-  readonly userId: string;
-  /** The display form of the name; empty when the server gave none. */
-  readonly displayName: string;
-}
-
-/** Report details longer than this (UTF-16 code units, after trimming) are refused. */
-export const v2ReportDetailsLimit = 1000;
-
-/**
- * The client of the moderation endpoints, made for one use: the runtime's API client and the
- * token of the session signed in when it was made. It keeps no state of its own.
- */
-export class V2ModerationClient {
-  constructor(
-    private readonly runtime: V2Runtime,
-    private readonly token: string | undefined,
-  ) {}
-
-  /** A client with the token of the session signed in now. */
-  static of(runtime: V2Runtime): V2ModerationClient {
-    return new V2ModerationClient(runtime, runtime.signedIn ? runtime.session?.token : undefined);
-  }
-
-  private _token(): string {
-    if (this.token === undefined) throw new V2ApiException(401, 'unauthorized');
-    return this.token;
-  }
-
-  /** The accounts the signed-in account has blocked, in the server's order; all or nothing. */
-  async blocks(): Promise<V2BlockedUser[]> {
-    const token = this._token();
-    const answer = await this.runtime.api.json('GET', '/v2/moderation/blocks', { token });
-    const items = answer.items;
-    if (!Array.isArray(items)) throw new V2ApiException(0, 'invalid_response');
-    return items.map((item: unknown) => {
-      const entry = isV2JsonObject(item) ? item : {};
-      const raw = entry.user_id;
-      const userId = typeof raw === 'string' ? raw : JSON.stringify(raw ?? null);
-      if (!isV2Id(userId)) throw new V2ApiException(0, 'invalid_response');
-      const name = entry.display_name;
-      const displayName =
-        name === undefined || name === null
-          ? ''
-          : v2PersonName(typeof name === 'string' ? name : JSON.stringify(name));
-      return { userId, displayName };
-    });
-  }
-
-  /** Blocks (true) or unblocks (false) one account. */
-  async setBlocked(userId: string, blocked: boolean): Promise<void> {
-    if (!isV2Id(userId)) throw new V2ApiException(422, 'invalid_input');
-    const token = this._token();
-    await this.runtime.api.json(blocked ? 'PUT' : 'DELETE', `/v2/moderation/blocks/${userId}`, { token });
-  }
-
-  /** Files a report; details are trimmed and optional. */
-  async report(
-    target: V2ReportTarget,
-    targetId: string,
-    reason: V2ReportReason,
-    details: string,
-  ): Promise<V2JsonObject> {
-    const trimmed = details.trim();
-    if (!isV2Id(targetId) || trimmed.length > v2ReportDetailsLimit) {
-      throw new V2ApiException(422, 'invalid_input');
-    }
-    const token = this._token();
-    const body: V2JsonObject = {
-      target_kind: target,
-      target_id: targetId,
-      reason: v2ReportReasonWire(reason),
-    };
-    if (trimmed !== '') body.details = trimmed;
-    return this.runtime.api.json('POST', '/v2/moderation/reports', { token, body });
-  }
-}
-
 // ── The viewer the flows act for ───────────────────────────────────────────────────────
 
-interface _SafetyViewer {
-  readonly accountId: string | undefined;
-  readonly token: string | undefined;
-  readonly epoch: number;
-}
-
-function _captureViewer(runtime: V2Runtime): _SafetyViewer {
-  const viewer = runtime.discoverViewer;
-  return { accountId: viewer.accountId, token: viewer.token, epoch: runtime.sessionGeneration };
-}
-
-/** Signed in, with the same account, token and session epoch as noted. */
-function _sameSafetyViewer(runtime: V2Runtime, noted: _SafetyViewer): boolean {
-  const viewer = runtime.discoverViewer;
-  return (
-    runtime.signedIn &&
-    viewer.accountId === noted.accountId &&
-    viewer.token === noted.token &&
-    runtime.sessionGeneration === noted.epoch
-  );
+/** Signed in, and the very viewer noted before the flow waited. */
+function _sameSafetyViewer(noted: V2Viewer): boolean {
+  return noted.signedIn && noted.current;
 }
 
 /** Signed in, the author is somebody else, and the author id is a real id. */
 export function v2CanActOnAuthor(runtime: V2Runtime, authorId: string): boolean {
-  const own = runtime.signedIn ? runtime.session?.account.id : undefined;
+  const own = v2CaptureViewer(runtime).accountId;
   return own !== undefined && isV2Id(authorId) && authorId.toLowerCase() !== own.toLowerCase();
 }
 
@@ -287,19 +180,19 @@ export async function confirmV2BlockAuthor(
 ): Promise<void> {
   const navigator = context.navigator;
   if (!context.mounted || !navigator || !v2CanActOnAuthor(runtime, authorId)) return;
-  const viewer = _captureViewer(runtime);
+  const viewer = v2CaptureViewer(runtime);
   const words = runtime.words;
   const yes = await _confirmBlock(navigator, context, words);
-  if (yes !== true || !context.mounted || !_sameSafetyViewer(runtime, viewer)) return;
+  if (yes !== true || !context.mounted || !_sameSafetyViewer(viewer)) return;
   try {
     await V2ModerationClient.of(runtime).setBlocked(authorId, true);
-    if (!_sameSafetyViewer(runtime, viewer)) return;
+    if (!_sameSafetyViewer(viewer)) return;
     runtime.invalidateDiscoverForBlock(authorId, true);
     void runtime.loadDiscover().catch(() => undefined);
     if (context.mounted) _inform(context, runtime, words.userBlocked);
     await onBlocked?.();
   } catch (error) {
-    if (context.mounted && _sameSafetyViewer(runtime, viewer)) {
+    if (context.mounted && _sameSafetyViewer(viewer)) {
       _inform(context, runtime, V2DomainText.error(words, _errorCode(error)));
     }
   }
@@ -328,14 +221,14 @@ export async function showV2ReportSheet(
 ): Promise<boolean> {
   const navigator = context.navigator;
   if (!navigator) return false;
-  const viewer = _captureViewer(runtime);
+  const viewer = v2CaptureViewer(runtime);
   const sent = await navigator.push(
     new V2PageRoute<boolean>({
       builder: () => <V2ReportPage runtime={runtime} target={target} targetId={targetId} viewer={viewer} />,
       transition: 'slide',
     }),
   );
-  if (sent === true && context.mounted && _sameSafetyViewer(runtime, viewer)) {
+  if (sent === true && context.mounted && _sameSafetyViewer(viewer)) {
     _inform(context, runtime, runtime.words.reportSent);
   }
   return sent === true;
@@ -346,7 +239,7 @@ export function V2ReportPage(props: {
   runtime: V2Runtime;
   target: V2ReportTarget;
   targetId: string;
-  viewer: _SafetyViewer;
+  viewer: V2Viewer;
 }) {
   useListenable(props.runtime);
   const context = useV2Context();
@@ -364,7 +257,7 @@ export function V2ReportPage(props: {
   }, []);
   const runtime = start.runtime;
   const words = runtime.words;
-  const sameViewer = () => props.runtime === start.runtime && _sameSafetyViewer(runtime, start.viewer);
+  const sameViewer = () => props.runtime === start.runtime && _sameSafetyViewer(start.viewer);
 
   const send = async () => {
     if (!shown.current || reason === undefined || sending || !sameViewer()) return;
@@ -515,7 +408,7 @@ export async function showV2SafetyActions(
 ): Promise<void> {
   const navigator = context.navigator;
   if (!context.mounted || !navigator || !v2CanActOnAuthor(runtime, authorId)) return;
-  const viewer = _captureViewer(runtime);
+  const viewer = v2CaptureViewer(runtime);
   const words = runtime.words;
   const choice = await showV2BottomSheet<'report' | 'block'>(
     navigator,
@@ -551,7 +444,7 @@ export async function showV2SafetyActions(
     ),
     { brightness: context.theme.brightness },
   );
-  if (!context.mounted || !_sameSafetyViewer(runtime, viewer)) return;
+  if (!context.mounted || !_sameSafetyViewer(viewer)) return;
   if (choice === 'report') await showV2ReportContent(context, runtime, authorId, target, targetId);
   else if (choice === 'block') await confirmV2BlockAuthor(context, runtime, onBlocked, authorId);
 }
@@ -617,11 +510,13 @@ export function V2BlockedUsersPage(props: { runtime: V2Runtime }) {
   const load = async () => {
     setBusy(true);
     setError(undefined);
+    const client = V2ModerationClient.of(runtime);
     try {
-      const answer = await V2ModerationClient.of(runtime).blocks();
+      const answer = await client.blocks();
       if (shown.current) setList(answer);
     } catch (failure) {
-      if (shown.current) setError(_errorCode(failure));
+      // A list asked for a viewer who has gone is dropped, its failure too.
+      if (shown.current && client.viewer.current) setError(_errorCode(failure));
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -640,11 +535,10 @@ export function V2BlockedUsersPage(props: { runtime: V2Runtime }) {
 
   const unblock = async (userId: string) => {
     setBusy(true);
-    const viewer = runtime.discoverViewer;
-    const same = () =>
-      runtime.discoverViewer.accountId === viewer.accountId && runtime.discoverViewer.token === viewer.token;
+    const client = V2ModerationClient.of(runtime);
+    const same = () => client.viewer.current;
     try {
-      await V2ModerationClient.of(runtime).setBlocked(userId, false);
+      await client.setBlocked(userId, false);
       if (!same()) return;
       runtime.invalidateDiscoverForBlock(userId, false);
       void runtime.loadDiscover().catch(() => undefined);

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { useListenable, useV2MediaQuery, useV2Theme, v2Css, V2SystemColors } from '../../../toolkit';
 import { isV2Id } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { v2PersonName } from '../api/v2_person_name';
 import type { V2Work } from '../api/v2_work';
 import { V2Avatar, v2AvatarPath } from '../frame/v2_avatar';
@@ -27,7 +28,7 @@ export function V2AuthorRow(props: {
   const known = isV2Id(authorId) && !work.demo;
   const updates = useListenable(known ? v2AuthorProfileUpdates(authorId) : undefined);
   const version = updates?.value ?? 0;
-  const viewer = runtime.signedIn ? runtime.session?.token : undefined;
+  const viewer = v2CaptureViewer(runtime).token;
   const request = useMemo(
     () => (known ? v2Quiet(v2AuthorProfile(runtime, authorId)) : undefined),
     // The profile is read again for a new viewer or after the author's profile changed.

@@ -3,12 +3,13 @@
 import { V2ValueNotifier } from '../../../toolkit';
 import { isV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { sameV2SocialViewer, V2SocialClient, v2SocialViewer, type V2SocialViewer } from '../social/v2_social';
+import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
+import { V2SocialClient } from '../social';
 
 type _ProfileRead = Promise<V2JsonObject | undefined>;
 
 interface _Entry {
-  readonly viewer: V2SocialViewer;
+  readonly viewer: V2Viewer;
   readonly profiles: Map<string, _ProfileRead>;
 }
 
@@ -17,9 +18,9 @@ const _cache = new WeakMap<V2Runtime, _Entry>();
 const _updates = new Map<string, V2ValueNotifier<number>>();
 
 function _profiles(runtime: V2Runtime): Map<string, _ProfileRead> {
-  const viewer = v2SocialViewer(runtime);
+  const viewer = v2CaptureViewer(runtime);
   const entry = _cache.get(runtime);
-  if (entry && sameV2SocialViewer(entry.viewer, viewer)) return entry.profiles;
+  if (entry?.viewer.same(viewer)) return entry.profiles;
   const profiles = new Map<string, _ProfileRead>();
   _cache.set(runtime, { viewer, profiles });
   return profiles;
@@ -32,7 +33,7 @@ export function v2AuthorProfile(runtime: V2Runtime, accountId: string): _Profile
   const profiles = _profiles(runtime);
   let read = profiles.get(key);
   if (!read) {
-    read = new V2SocialClient(runtime).get(`/profiles/${key}`).then(
+    read = new V2SocialClient(runtime).profile(key).then(
       (profile) => profile,
       () => {
         // A failed read is not kept: the next row asks again.

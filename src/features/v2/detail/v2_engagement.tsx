@@ -21,7 +21,7 @@ import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2Haptics } from '../frame/v2_haptics';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2SocialClient } from '../social/v2_social';
+import { V2SocialClient } from '../social';
 import { v2CardCounts, v2CompactCount, type V2CardCountsRecord } from './v2_engagement_controller';
 
 // The favourite flag of each work as cards show it, shared by every toggle of that work in the
@@ -112,12 +112,7 @@ export function V2CardFavoriteButton(props: {
     if (!remote && !_deviceExample(runtime, work)) return;
     setBusy(true);
     try {
-      await new V2SocialClient(runtime).write(
-        `/works/${encodeURIComponent(work.workId.toLowerCase())}/favorite`,
-        {
-          enabled: next,
-        },
-      );
+      await new V2SocialClient(runtime).setFavorite(work.workId, next);
     } catch {
       shared.value = !next;
     } finally {

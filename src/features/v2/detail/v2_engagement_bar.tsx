@@ -16,8 +16,8 @@ import {
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations } from '../l10n';
-import { V2PublicLink } from '../social/v2_public_links';
-import { v2SharePublicLink } from '../social/v2_share';
+import { V2PublicLink } from '../social';
+import { v2SharePublicLink } from '../social';
 import type { V2EngagementController } from './v2_engagement_controller';
 
 export { v2CompactCount } from './v2_engagement_controller';

@@ -3,12 +3,11 @@
 // the batched like counts of cards, and the fixed sample counts of demo works.
 import { V2ChangeNotifier, type V2Context } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
-import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2CatalogClient } from '../catalog/v2_catalog';
 import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2SocialClient } from '../social/v2_social';
+import { V2SocialClient } from '../social';
 import { v2AskCollectionName, v2ChooseFavoriteCollection, v2JsonText } from './v2_favorite_collections';
 
 /** What the controller needs of the screen that acts: where to go, and whether it is still there. */
@@ -115,32 +114,15 @@ export class _LikeBatcher {
     // A backlog leaves at once, without waiting for this answer.
     if (this.pending.size > 0) this.timer = setTimeout(() => void this._flush(), 0);
     if (batch.size === 0) return;
-    let answer: V2JsonObject | undefined;
+    let counts: Map<string, V2CardCountsRecord>;
     try {
-      answer = await this.runtime.api.json('GET', '/v2/social/like-counts', {
-        query: { ids: [...batch.keys()].join(',') },
-      });
+      counts = await new V2SocialClient(this.runtime).likeCounts([...batch.keys()]);
     } catch {
-      answer = undefined;
+      counts = new Map();
     }
-    const map = (key: string) => {
-      const value = answer?.[key];
-      return isV2JsonObject(value) ? value : undefined;
-    };
-    const likes = map('counts');
-    const favorites = map('favorite_counts');
-    const views = map('view_counts');
     for (const [id, waiters] of batch) {
-      const liked = _integerAtLeastZero(likes?.[id]);
-      let record: V2CardCountsRecord | undefined;
-      if (liked !== undefined) {
-        record = {
-          favorites: _integerAtLeastZero(favorites?.[id]) ?? 0,
-          likes: liked,
-          views: _integerAtLeastZero(views?.[id]) ?? 0,
-        };
-        this.cache.set(id, record);
-      }
+      const record = counts.get(id);
+      if (record) this.cache.set(id, record);
       for (const waiter of waiters) waiter(record);
     }
   }
@@ -213,10 +195,6 @@ export class V2EngagementController extends V2ChangeNotifier {
     return this.remote || _deviceExample(this.runtime, this.work);
   }
 
-  private _path(action: 'summary' | 'like' | 'favorite'): string {
-    return `/works/${encodeURIComponent(this.work.workId.toLowerCase())}/${action}`;
-  }
-
   private _notify(): void {
     if (!this.disposed) this.changed();
   }
@@ -225,12 +203,11 @@ export class V2EngagementController extends V2ChangeNotifier {
   async load(): Promise<void> {
     let answer: V2JsonObject;
     try {
-      answer = await new V2SocialClient(this.runtime).get(this._path('summary'));
+      // A summary of another work fails too, and changes nothing.
+      answer = await new V2SocialClient(this.runtime).summary(this.work.workId);
     } catch {
       return;
     }
-    const workId = answer.work_id;
-    if (typeof workId !== 'string' || workId.toLowerCase() !== this.work.workId.toLowerCase()) return;
     if (
       this.strictViewerState &&
       (typeof answer.liked !== 'boolean' || typeof answer.favorited !== 'boolean')
@@ -273,7 +250,7 @@ export class V2EngagementController extends V2ChangeNotifier {
     this.busy = true;
     this._notify();
     try {
-      await new V2SocialClient(this.runtime).write(this._path('like'), { enabled });
+      await new V2SocialClient(this.runtime).setLike(this.work.workId, enabled);
       _likeBatches.get(this.runtime)?.forget(this.work.workId);
     } catch {
       this.liked = !enabled;
@@ -298,7 +275,7 @@ export class V2EngagementController extends V2ChangeNotifier {
     this.busy = true;
     this._notify();
     try {
-      await new V2SocialClient(this.runtime).write(this._path('favorite'), { enabled: next });
+      await new V2SocialClient(this.runtime).setFavorite(this.work.workId, next);
     } catch {
       this.favorited = !next;
       this.busy = false;
@@ -317,9 +294,7 @@ export class V2EngagementController extends V2ChangeNotifier {
     const runtime = this.runtime;
     let collections: V2JsonObject[];
     try {
-      const answer = await new V2CatalogClient(runtime).read('/v2/social/me/collections', { member: true });
-      const items = Array.isArray(answer.items) ? answer.items : [];
-      collections = items.map((item) => objectJson(item));
+      collections = await new V2SocialClient(runtime).collections();
     } catch {
       collections = [];
     }
@@ -331,7 +306,7 @@ export class V2EngagementController extends V2ChangeNotifier {
       const name = await v2AskCollectionName(context, runtime.words);
       if (name === undefined) return;
       try {
-        const created = await this._write('POST', '/v2/social/me/collections', { name });
+        const created = await new V2SocialClient(runtime).createCollection(name);
         const id = v2JsonText(created.collection_id);
         // Without an id there is nothing to file the work into.
         if (id === undefined) return;
@@ -341,17 +316,10 @@ export class V2EngagementController extends V2ChangeNotifier {
       }
     }
     try {
-      await this._write('PUT', `/v2/social${this._path('favorite')}/collection`, {
-        collection_id: collectionId,
-      });
+      await new V2SocialClient(runtime).fileFavorite(this.work.workId, collectionId);
     } catch {
       // The favourite stays; it is only not filed.
     }
-  }
-
-  private _write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
-    const token = this.runtime.signedIn ? this.runtime.session?.token : undefined;
-    return this.runtime.api.json(method, path, { token, body });
   }
 
   override dispose(): void {

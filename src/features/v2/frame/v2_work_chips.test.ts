@@ -112,8 +112,7 @@ describe('owner chips', () => {
 
   it('add the runtime sets in order: organised again, in my book, want, bounty, tutorial', () => {
     const runtime = signedIn();
-    runtime.organizedAgainWorkIds = new Set([workId]);
-    runtime.inMyBookWorkIds = new Set([workId]);
+    runtime.setOwnerMarks({ reorganized: [workId], inMyBook: [workId] });
     runtime.bountyWorkIds = new Set([workId]);
     runtime.discoverTutorials = [work()];
     expect(keys(runtime, work())).toEqual([

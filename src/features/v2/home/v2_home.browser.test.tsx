@@ -155,7 +155,7 @@ describe('V2HomePage works', () => {
     const { runtime } = makeRuntime();
     signIn(runtime);
     runtime.selectTab(1);
-    runtime.worksSection = V2WorkState.planned;
+    runtime.showWorksSection(V2WorkState.planned);
     runtime.mineState = 'ready';
     const { screen } = await renderV2App(<Frame runtime={runtime} />);
     const empty = screen.getByTestId('v2-guided-empty-planned');

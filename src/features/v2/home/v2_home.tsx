@@ -284,14 +284,12 @@ function _notePublishKind(
 ): void {
   kindRef.current = kind;
   stateRef.current = state;
-  runtime.createKind = kind;
+  runtime.setCreateKind(kind);
 }
 
 /** Takes the works section the runtime was asked to show, clearing the request. */
 function _takeWorksSection(runtime: V2Runtime): V2WorkState | undefined {
-  const section = runtime.worksSection;
-  runtime.worksSection = undefined;
-  return section;
+  return runtime.takeWorksSection();
 }
 
 /** The pages the home page's cards open, by default. */

@@ -161,7 +161,5 @@ export async function v2RefreshOwnerCoverMarks(
     guard,
   );
   if (!marks || !guard()) return;
-  runtime.organizedAgainWorkIds = new Set(marks.reorganized);
-  runtime.inMyBookWorkIds = new Set(marks.inMyBook);
-  runtime.changed();
+  runtime.setOwnerMarks(marks);
 }

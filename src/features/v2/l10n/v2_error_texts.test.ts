@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { lookupV2Localizations } from './v2_localizations_lookup';
-import { V2WorkState } from '../api/v2_models';
 import { V2DomainText } from './v2_error_texts';
 
 const en = lookupV2Localizations({ languageCode: 'en' });
@@ -35,8 +34,8 @@ describe('V2DomainText.error', () => {
 
 describe('V2DomainText.state', () => {
   it('names each work state differently', () => {
-    expect(V2DomainText.state(en, V2WorkState.completed)).toBe('Completed');
-    expect(V2DomainText.state(en, V2WorkState.inProgress)).toBe('In progress');
-    expect(V2DomainText.state(en, V2WorkState.planned)).toBe(en.publishTypeWant);
+    expect(V2DomainText.state(en, 'completed')).toBe('Completed');
+    expect(V2DomainText.state(en, 'in_progress')).toBe('In progress');
+    expect(V2DomainText.state(en, 'planned')).toBe(en.publishTypeWant);
   });
 });

@@ -1,5 +1,4 @@
 import type { V2Localizations } from './';
-import { V2WorkState } from '../api/v2_models';
 
 type _Text = (words: V2Localizations) => string;
 
@@ -96,12 +95,14 @@ export const V2DomainText = {
     return text ? text(words) : words.errorOperationIncomplete;
   },
 
-  /** The label of a work state. */
-  state(words: V2Localizations, state: V2WorkState): string {
-    const position = V2WorkState.values.indexOf(state);
-    if (position > 1) return words.statePlanned;
-    if (position > 0) return words.stateInProgress;
-    return words.stateCompleted;
+  /**
+   * The label of a work state, by its wire value ("completed", "in_progress", "planned");
+   * anything else reads as planned, as the work record's lenient reading does.
+   */
+  state(words: V2Localizations, wire: string): string {
+    if (wire === 'completed') return words.stateCompleted;
+    if (wire === 'in_progress') return words.stateInProgress;
+    return words.statePlanned;
   },
 
   /** The number of error codes with a text of their own. */

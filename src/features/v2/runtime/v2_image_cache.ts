@@ -12,7 +12,6 @@ import {
 } from '../api/v2_api_media';
 import { V2StateError } from '../api/v2_models';
 import { createImageDisk, type V2ImageDisk } from './v2_image_disk_io';
-import type { V2Runtime } from './v2_runtime';
 
 export type { V2ImageFetchResult } from '../api/v2_api_media';
 
@@ -263,11 +262,20 @@ export class V2ImageCache implements V2ApiImageCache {
   }
 }
 
+/** What the image memory follows: the runtime's signed-in account and its image cache. */
+export interface V2ImagesAccountHolder {
+  readonly signedIn: boolean;
+  readonly session: { readonly account: { readonly id: string } } | undefined;
+  imagesAccountId: string | undefined;
+  readonly imageCache: V2ImageCache;
+  readonly api: { readonly configuration: { readonly namespace: string } };
+}
+
 /**
  * Keeps the image memory in step with the signed-in account: when the account changes or
  * signs out, the previous account's private images leave memory.
  */
-export function v2ImagesFollowAccount(runtime: V2Runtime): void {
+export function v2ImagesFollowAccount(runtime: V2ImagesAccountHolder): void {
   const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
   const previous = runtime.imagesAccountId;
   if (previous === accountId) return;

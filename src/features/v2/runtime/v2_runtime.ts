@@ -1,6 +1,6 @@
-import { V2ChangeNotifier, V2ScrollController } from '../../../toolkit';
+import { V2RuntimeHost } from './v2_runtime_host';
+import { V2ScrollController } from '../../../toolkit/scroll';
 import { createExampleImages, type V2ExampleImages } from '../api/examples/v2_example_images';
-import { V2ExampleRules } from '../api/examples/v2_example_rules';
 import { v2LocaleFor } from '../l10n/v2_languages';
 import { V2LocalExamples } from '../api/examples/v2_local_examples';
 import type { V2Api } from '../api/v2_api';
@@ -12,7 +12,6 @@ import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_pre
 import { V2ResponseCache } from '../api/store/v2_response_cache';
 import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api/v2_session';
 import type { V2Work } from '../api/v2_work';
-import type { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import type { V2DiscoverItem, V2FeedCache } from '../api/v2_discover_feed';
 import { V2RecentSearches, V2ViewedCache } from '../api/store/v2_device_history';
 import { V2Accent } from './v2_accent';
@@ -27,11 +26,12 @@ import type { V2Instant } from '../api/v2_time';
 import * as language from './v2_runtime_language';
 import * as session from './v2_runtime_session';
 import * as startup from './v2_runtime_startup';
+import { v2LoadAppAsset } from '../../../platform/app_assets';
 import * as connectivity from './v2_runtime_connectivity';
 import * as discover from './v2_runtime_discover';
 import type { V2DiscoverViewer } from './v2_runtime_discover';
 import * as counters from './v2_runtime_counters';
-import { V2Appearance, type V2ExampleLane, type V2LoadState } from './v2_runtime_types';
+import { V2Appearance, type V2ExampleLane } from './v2_runtime_types';
 import { V2DraftRepository, type V2Draft, type V2PendingAction } from '../api/store/v2_drafts';
 import type { V2WorkState } from '../api/v2_models';
 import type { V2PublicationQueue } from '../api/store/v2_publication_queue';
@@ -47,6 +47,7 @@ import * as publication from './v2_runtime_publication';
 import * as receipts from './v2_runtime_receipts';
 import * as recovery from './v2_runtime_recovery';
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
+import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
 /** The services a runtime is built over; tests hand in their own. */
 export interface V2RuntimeServices {
@@ -64,168 +65,97 @@ export interface V2RuntimeServices {
   loadAsset?: (path: string) => Promise<void>;
 }
 
-/** A pair of owner and draft ids, as the draft sets hold them. */
-export type V2OwnerDraft = `${string}|${string}`;
+import type { V2OwnerDraft } from './v2_runtime_types';
+export type { V2OwnerDraft };
 
 /**
  * The app's central state. The root view makes exactly one and hands it to every screen;
- * screens read its fields, call its operations and rebuild when it notifies. Each group of
- * operations lives in its own module (start-up, session, language, connectivity, discover…);
- * this class holds the state and is the one public face.
+ * screens read its fields, call its operations and rebuild when it notifies (or when the one
+ * state group they show notifies). Each group of operations lives in its own module (start-up,
+ * session, language, connectivity, discover…) and works on the state V2RuntimeHost declares;
+ * this class is the one public face, and screens change the state only through its methods.
  */
-export class V2Runtime extends V2ChangeNotifier {
-  // Services, stores and shell state.
+export class V2Runtime extends V2RuntimeHost {
   readonly localExamples: V2LocalExamples;
   readonly exampleImages: V2ExampleImages;
-  /** Image bytes for the whole app: the API client's image cache and the offline shelf's. */
   readonly imageCache: V2ImageCache;
-  /** The account whose private images may be in the image memory. */
-  imagesAccountId: string | undefined = undefined;
   private _responseCache: V2ResponseCache | undefined;
   readonly sessions: V2SessionRepository;
-  /** Drafts, pending work actions with their receipts, photo originals, editor drafts, works cache. */
   readonly drafts: V2DraftRepository;
   readonly languagePreferences: V2LanguagePreferences;
   readonly installMarker: V2PreferencesInstallMarker;
-  /** Set by the root view. */
-  pushController: unknown = undefined;
-  /** Set by the root view. */
-  interactionTracker: unknown = undefined;
-  disposed = false;
-  initialized = false;
-  startupGeneration = 0;
-  startupBurstDeferred = false;
-  readonly startupSteps: string[] = [];
-  brandAssetAvailable = false;
-  storageError: string | undefined = undefined;
-  selectedTab = 0;
   readonly tabScrollControllers: readonly V2ScrollController[];
-  createKind: 'work' | 'want' | 'bounty' = 'work';
-  homeImagesPrepared = false;
-  openSettingsPages = 0;
-  organizedAgainWorkIds = new Set<string>();
-  inMyBookWorkIds = new Set<string>();
-
-  // Lifecycle, connectivity and capabilities.
   readonly connectivity: V2Connectivity;
   readonly lifecycle: V2AppLifecycle;
-  connectivitySubscription: (() => void) | undefined = undefined;
-  lifecycleSubscription: (() => void) | undefined = undefined;
-  observingLifecycle = false;
-  connectivityEvents = 0;
-  connectivityChecks = 0;
-  connectivityKnown = false;
-  online = false;
-  capabilities: V2JsonObject = {};
-  capabilitiesLoading = false;
-  capabilityFailures = 0;
-  capabilitiesGeneration = 0;
-  capabilitiesRetryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  capabilitiesError: string | undefined = undefined;
-  engagementCapabilities: V2JsonObject = {};
-  engagementError: string | undefined = undefined;
-  engagementGeneration = 0;
-
-  // Language, appearance and examples.
   language: string;
-  explicitLanguage = false;
-  languagePreferenceError: unknown = undefined;
-  accent: V2Accent = V2Accent.lime;
-  appearance: V2Appearance = V2Appearance.system;
-  examplesCleared = false;
-  exampleWorks: readonly V2Work[] = [];
-  exampleBounties: readonly V2ExampleBounty[] = [];
-  exampleWants: readonly V2JsonObject[] = [];
-  readonly exampleRules = new V2ExampleRules();
-  examplesGeneration = 0;
-  examplesLanguage: string | undefined = undefined;
-  exampleImagesPreparation: Promise<void> | undefined = undefined;
-  viewedSampleIds = new Set<string>();
+  readonly frameIsPainting: () => boolean;
+  readonly loadAsset: (path: string) => Promise<void>;
 
-  // Deep links.
-  pendingInviteCode: string | undefined = undefined;
-
-  // Session and account.
+  // State only the facade's getters reach; the rest of the state lives in V2RuntimeHost.
   private _session: V2Session | undefined = undefined;
-  sessionGeneration = 0;
-  sessionAttempt = 0;
-  sessionWrites: Promise<void> = Promise.resolve();
-  expiryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  expiryCheck: { generation: number; token: string } | undefined = undefined;
-  readonly logoutHooks: Array<(token: string) => Promise<void>> = [];
-  balance: V2JsonObject = {};
-  unreadCount: number | undefined = undefined;
-  unreadError: string | undefined = undefined;
-  unreadGeneration = 0;
-  unreadAccountId: string | undefined = undefined;
-  unreadToken: string | undefined = undefined;
-
-  // Journalled work writes and recovery.
-  readonly actionsInFlight = new Set<string>();
-  readonly materialUsePathsInFlight = new Set<string>();
-  /** The running recovery pass and the session generation it belongs to. */
-  pendingRecovery: { generation: number; run: Promise<void> } | undefined = undefined;
-
-  // Discover and work reads.
-  discoverGeneration = 0;
-  discoverState: V2LoadState = 'idle';
-  discoverError: string | undefined = undefined;
-  unifiedDiscoverItems: readonly V2DiscoverItem[] = [];
-  unifiedDiscoverCursor: string | undefined = undefined;
-  unifiedDiscoverViewer: V2DiscoverViewer | undefined = undefined;
-  legacyDiscoverFallback = false;
-  legacyDiscoverWorks: readonly V2Work[] = [];
-  legacyDiscoverCursor: string | undefined = undefined;
-  legacyDiscoverViewer: V2DiscoverViewer | undefined = undefined;
-  discoverTutorials: readonly V2Work[] = [];
-  discoverTutorialScores = new Map<string, number>();
-  discoverTutorialMinScore = 7;
   private _feedCache: V2FeedCache | undefined = undefined;
   private _viewed: V2ViewedCache | undefined = undefined;
   private _recentSearches: V2RecentSearches | undefined = undefined;
-  followedAuthorIds = new Set<string>();
-  followedAuthorsGeneration = 0;
-  readonly prefetchedDetailIds = new Set<string>();
-  structuredViews = new Map<string, V2JsonObject>();
-
-  // Drafts.
-  localDrafts: readonly V2Draft[] = [];
-  pendingActions: readonly V2PendingAction[] = [];
-  readonly submittingDrafts = new Set<V2OwnerDraft>();
-  readonly syncingProcessDrafts = new Set<V2OwnerDraft>();
-  processSyncRun: Promise<void> | undefined = undefined;
-  deletingWorks = new Set<string>();
-  worksSection: V2WorkState | undefined = undefined;
-
-  // Publication, material use and own works.
-  mine: readonly V2Work[] = [];
-  mineState: V2LoadState = 'idle';
-  mineError: string | undefined = undefined;
-  mineCursor: string | undefined = undefined;
-  mineGeneration = 0;
-  mineLoading = false;
-  localWorkChanges = new Map<string, number>();
-  localChangeSeq = 0;
-  bountyWorkIds = new Set<string>();
-  wantWorkIds = new Set<string>();
-  publishedSummary: V2PublishedContentSummary | undefined = undefined;
-  summaryInUse = false;
-  summaryAccount: string | undefined = undefined;
-  summaryStoredAccount: string | undefined = undefined;
-  summaryGeneration = 0;
-  summaryRefresh: { accountId: string; token: string; run: Promise<void> } | undefined = undefined;
-  summaryStoreChain: Promise<void> = Promise.resolve();
-  readonly publicationQueues = new Map<string, V2PublicationQueue>();
-  publishStatuses = new Map<string, V2JsonObject>();
-  organizeStates = new Map<string, string>();
-  readonly publishingDrafts = new Set<string>();
-  readonly publishProgress = new Map<string, number>();
-  readonly publishFailures = new Map<string, string>();
-
-  /** Start-up hooks given by the shell; tests replace them. */
-  readonly frameIsPainting: () => boolean;
-  readonly loadAsset: (path: string) => Promise<void>;
   private readonly _reachabilityListener = () => this.changed();
+
+  // The often-changing groups, each told when its own fields change (the runtime as a whole
+  // still notifies on every change). Screens that show one group follow that group.
+  /** The session: signed in or not, which account and token, the identity generation. */
+  readonly sessionState = new V2RuntimeStateGroup(() => [
+    this._session,
+    this.signedIn,
+    this.sessionGeneration,
+  ]);
+  /** The discover feeds (unified and legacy), their load state and the followed authors. */
+  readonly discover = new V2RuntimeStateGroup(() => [
+    this._session,
+    this.signedIn,
+    this.discoverGeneration,
+    this.discoverState,
+    this.discoverError,
+    this.unifiedDiscoverItems,
+    this.unifiedDiscoverCursor,
+    this.unifiedDiscoverViewer,
+    this.legacyDiscoverFallback,
+    this.legacyDiscoverWorks,
+    this.legacyDiscoverCursor,
+    this.legacyDiscoverViewer,
+    this.discoverTutorials,
+    this.discoverTutorialScores,
+    this.discoverTutorialMinScore,
+    this.followedAuthorIds,
+    this.followedAuthorsGeneration,
+  ]);
+  /** Own works: the loaded list, local drafts, pending actions and publication progress. */
+  readonly ownWorks = new V2RuntimeStateGroup(() => [
+    this._session,
+    this.mine,
+    this.mineState,
+    this.mineError,
+    this.mineCursor,
+    this.mineGeneration,
+    this.mineLoading,
+    this.localDrafts,
+    this.pendingActions,
+    this.localWorkChanges,
+    this.localChangeSeq,
+    this.deletingWorks,
+    this.submittingDrafts,
+    this.syncingProcessDrafts,
+    this.publishingDrafts,
+    this.publishProgress,
+    this.publishFailures,
+    this.publishStatuses,
+    this.organizeStates,
+    this.publishedSummary,
+    this.bountyWorkIds,
+    this.wantWorkIds,
+    this.organizedAgainWorkIds,
+    this.inMyBookWorkIds,
+  ]);
+  /** The unread count (the tab bar's and the app icon's badge) and the Qo balance. */
+  readonly counters = new V2RuntimeStateGroup(() => [this.unreadCount, this.unreadError, this.balance]);
+  private readonly _stateGroups = [this.sessionState, this.discover, this.ownWorks, this.counters];
 
   constructor(
     readonly api: V2Api,
@@ -241,7 +171,7 @@ export class V2Runtime extends V2ChangeNotifier {
     this.connectivity = services.connectivity ?? v2DefaultConnectivity();
     this.lifecycle = services.lifecycle ?? v2DefaultLifecycle();
     this.frameIsPainting = services.frameIsPainting ?? startup.v2FrameIsPainting;
-    this.loadAsset = services.loadAsset ?? startup.v2LoadAppAsset;
+    this.loadAsset = services.loadAsset ?? v2LoadAppAsset;
     const namespace = api.configuration.namespace;
     this.sessions = new V2SessionRepository(services.credentials ?? new V2SecureCredentials(), namespace);
     this.drafts = new V2DraftRepository(store, namespace);
@@ -326,11 +256,14 @@ export class V2Runtime extends V2ChangeNotifier {
   override changed(): void {
     startup.beforeNotify(this);
     v2ImagesFollowAccount(this);
-    if (!this.disposed) super.changed();
+    if (this.disposed) return;
+    super.changed();
+    for (const group of this._stateGroups) group.noteRuntimeChange();
   }
 
   override dispose(): void {
     startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
+    for (const group of this._stateGroups) group.dispose();
     super.dispose();
   }
 
@@ -550,6 +483,33 @@ export class V2Runtime extends V2ChangeNotifier {
 
   showWorksSection(state: V2WorkState): void {
     drafts.showWorksSection(this, state);
+  }
+
+  /** Gives the works section asked for by showWorksSection once, then forgets it. */
+  takeWorksSection(): V2WorkState | undefined {
+    const section = this._worksSection;
+    this._worksSection = undefined;
+    return section;
+  }
+
+  /** What the create button makes next; the page frame reads it when the button is pressed. */
+  setCreateKind(kind: 'work' | 'want' | 'bounty'): void {
+    this._createKind = kind;
+  }
+
+  /** Keeps a deep link's invite code (or forgets it) until a sign-in uses it. */
+  setPendingInviteCode(code: string | undefined): void {
+    this._pendingInviteCode = code;
+  }
+
+  /** Takes the owner marks of the own works (organised again, in my book) and notifies. */
+  setOwnerMarks(marks: {
+    readonly reorganized: Iterable<string>;
+    readonly inMyBook: Iterable<string>;
+  }): void {
+    this._organizedAgainWorkIds = new Set(marks.reorganized);
+    this._inMyBookWorkIds = new Set(marks.inMyBook);
+    this.changed();
   }
 
   _hasDraftAction(draft: V2Draft): boolean {

@@ -2,12 +2,12 @@
 // write is about. The journal, receipt validation and recovery all classify with these.
 
 import type { V2PendingAction } from '../api/store/v2_drafts';
-import { isV2Id, type V2JsonObject } from '../api/v2_models';
+import { isV2Id } from '../api/v2_models';
 import { materialUseWorkId } from './v2_runtime_material_use';
 import { isPublicationCommitAction } from './v2_runtime_publication';
 
-/** A receipt check a caller adds for its own kind of write; it throws to refuse the receipt. */
-export type V2ReceiptValidator = (action: V2PendingAction, receipt: V2JsonObject) => void;
+import type { V2ReceiptValidator } from './v2_runtime_types';
+export type { V2ReceiptValidator };
 
 const _workPath = /^\/v2\/works\/([^/]+)(?:\/(state|process-records))?$/;
 const _previewPath = /^\/v2\/works\/[^/]+\/publication-preview$/;

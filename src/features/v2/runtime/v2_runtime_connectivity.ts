@@ -3,7 +3,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2NetworkKind } from '../../../platform/connectivity';
 import type { V2AppLifecycleState } from '../../../platform/lifecycle';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import { capabilitiesWantDiscover } from './v2_runtime_discover';
 
 /** Seconds before the next automatic capability load, or undefined after nine failures. */
@@ -25,7 +25,7 @@ export function v2ConnectivityUsable(kinds: readonly V2NetworkKind[]): boolean {
 }
 
 /** Registers the lifecycle and connectivity watch, once. */
-export function startConnectivity(runtime: V2Runtime): void {
+export function startConnectivity(runtime: V2RuntimeHost): void {
   if (runtime.observingLifecycle || runtime.disposed) return;
   runtime.observingLifecycle = true;
   try {
@@ -48,7 +48,7 @@ export function startConnectivity(runtime: V2Runtime): void {
   }
 }
 
-export function didChangeAppLifecycleState(runtime: V2Runtime, state: V2AppLifecycleState): void {
+export function didChangeAppLifecycleState(runtime: V2RuntimeHost, state: V2AppLifecycleState): void {
   if (runtime.disposed) return;
   if (state === 'inactive' || state === 'hidden' || state === 'paused') {
     void runtime.responseCache.flush();
@@ -59,7 +59,7 @@ export function didChangeAppLifecycleState(runtime: V2Runtime, state: V2AppLifec
   }
 }
 
-export async function checkConnectivity(runtime: V2Runtime, refreshIfOnline: boolean): Promise<void> {
+export async function checkConnectivity(runtime: V2RuntimeHost, refreshIfOnline: boolean): Promise<void> {
   const events = runtime.connectivityEvents;
   runtime.connectivityChecks += 1;
   const check = runtime.connectivityChecks;
@@ -73,7 +73,7 @@ export async function checkConnectivity(runtime: V2Runtime, refreshIfOnline: boo
   }
 }
 
-export function clearConnectivity(runtime: V2Runtime): void {
+export function clearConnectivity(runtime: V2RuntimeHost): void {
   if (runtime.disposed) return;
   runtime.connectivityKnown = false;
   runtime.online = false;
@@ -83,7 +83,7 @@ export function clearConnectivity(runtime: V2Runtime): void {
 }
 
 export function applyConnectivity(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   kinds: readonly V2NetworkKind[],
   refreshIfOnline: boolean,
 ): void {
@@ -110,13 +110,13 @@ export function applyConnectivity(
   }
 }
 
-export function retryCapabilitiesIfFailed(runtime: V2Runtime): void {
+export function retryCapabilitiesIfFailed(runtime: V2RuntimeHost): void {
   if (runtime.disposed || runtime.capabilitiesError === undefined || runtime.capabilitiesLoading) return;
   runtime.capabilityFailures = 0;
   void loadCapabilities(runtime, false);
 }
 
-export async function loadCapabilities(runtime: V2Runtime, manual: boolean): Promise<void> {
+export async function loadCapabilities(runtime: V2RuntimeHost, manual: boolean): Promise<void> {
   if (runtime.disposed) return;
   runtime._startup('capabilities');
   if (runtime.capabilitiesRetryTimer !== undefined) clearTimeout(runtime.capabilitiesRetryTimer);
@@ -156,7 +156,7 @@ export async function loadCapabilities(runtime: V2Runtime, manual: boolean): Pro
   runtime.changed();
 }
 
-export async function loadEngagementCapabilities(runtime: V2Runtime): Promise<void> {
+export async function loadEngagementCapabilities(runtime: V2RuntimeHost): Promise<void> {
   runtime.engagementGeneration += 1;
   const generation = runtime.engagementGeneration;
   try {

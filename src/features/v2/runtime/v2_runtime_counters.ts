@@ -1,40 +1,13 @@
 // The unread count of the signed-in user (also the app icon's badge) and the Qo balance.
-import { Capacitor } from '@capacitor/core';
-import { V2NativeChannel } from '../../../platform/native_channel';
+import { v2SyncAppIconBadge } from '../../../platform/app_badge';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, v2JsonInteger } from '../api/v2_models';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import { sameSession } from './v2_runtime_session';
 
-let _pushChannel: V2NativeChannel | undefined;
+export { v2SyncAppIconBadge };
 
-interface _BadgingNavigator {
-  setAppBadge?: (count?: number) => Promise<void>;
-  clearAppBadge?: () => Promise<void>;
-}
-
-/**
- * Writes the unread count to the app icon's badge: through the native host on a device, the
- * Badging API in a browser that has it (an installed web app). Every failure is ignored.
- */
-export async function v2SyncAppIconBadge(count: number, channel?: V2NativeChannel): Promise<void> {
-  const value = Math.max(0, Math.trunc(count));
-  try {
-    if (!channel && !Capacitor.isNativePlatform()) {
-      const badging = (typeof navigator === 'undefined' ? undefined : navigator) as
-        _BadgingNavigator | undefined;
-      if (value === 0 && badging?.clearAppBadge) await badging.clearAppBadge();
-      else if (badging?.setAppBadge) await badging.setAppBadge(value);
-      return;
-    }
-    _pushChannel ??= new V2NativeChannel('com.vemra.app/push');
-    await (channel ?? _pushChannel).invokeMethod('setBadge', value);
-  } catch {
-    // A host that refused, or a browser that does not allow badges: the badge is a convenience.
-  }
-}
-
-export async function refreshUnread(runtime: V2Runtime): Promise<void> {
+export async function refreshUnread(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.signedIn ? runtime.session : undefined;
   const accountId = session?.account.id;
   const token = session?.token;
@@ -71,7 +44,7 @@ export async function refreshUnread(runtime: V2Runtime): Promise<void> {
   }
 }
 
-export async function refreshBalance(runtime: V2Runtime): Promise<void> {
+export async function refreshBalance(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (!session) return;
   const generation = runtime.sessionGeneration;
@@ -86,14 +59,14 @@ export async function refreshBalance(runtime: V2Runtime): Promise<void> {
   }
 }
 
-export function restoreCachedBalance(runtime: V2Runtime): void {
+export function restoreCachedBalance(runtime: V2RuntimeHost): void {
   if (!runtime.signedIn || Object.keys(runtime.balance).length > 0) return;
   const cached = runtime.api.peekJson('/v2/credits/balance');
   if (cached) runtime.balance = cached;
 }
 
 /** The spendable real Qo, cut to a whole number; undefined when the balance does not say. */
-export function permanentQo(runtime: V2Runtime): number | undefined {
+export function permanentQo(runtime: V2RuntimeHost): number | undefined {
   const permanent = runtime.balance.permanent;
   if (!isV2JsonObject(permanent)) return undefined;
   const available = permanent.available;

@@ -14,13 +14,10 @@ import {
   v2DefaultTutorialMinScore,
   type V2DiscoverItem,
 } from '../api/v2_discover_feed';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 
-/** The identity a feed was loaded for: both parts undefined for a guest. */
-export interface V2DiscoverViewer {
-  readonly accountId: string | undefined;
-  readonly token: string | undefined;
-}
+import type { V2DiscoverViewer } from './v2_runtime_types';
+export type { V2DiscoverViewer };
 
 export function sameDiscoverViewer(
   a: V2DiscoverViewer | undefined,
@@ -45,7 +42,7 @@ export function v2ShouldFallBackToLegacyDiscover(error: V2ApiException): boolean
 
 // Getters.
 
-export function discoverViewer(runtime: V2Runtime): V2DiscoverViewer {
+export function discoverViewer(runtime: V2RuntimeHost): V2DiscoverViewer {
   const session = runtime.signedIn ? runtime.session : undefined;
   return { accountId: session?.account.id, token: session?.token };
 }
@@ -58,42 +55,42 @@ function _tokenOf(viewer: V2DiscoverViewer): string | undefined {
   return viewer.accountId !== undefined ? viewer.token : undefined;
 }
 
-export function discoverFeed(runtime: V2Runtime): readonly V2DiscoverItem[] {
+export function discoverFeed(runtime: V2RuntimeHost): readonly V2DiscoverItem[] {
   return sameDiscoverViewer(runtime.unifiedDiscoverViewer, discoverViewer(runtime))
     ? runtime.unifiedDiscoverItems
     : [];
 }
 
-export function discoverFeedCursor(runtime: V2Runtime): string | undefined {
+export function discoverFeedCursor(runtime: V2RuntimeHost): string | undefined {
   return sameDiscoverViewer(runtime.unifiedDiscoverViewer, discoverViewer(runtime))
     ? runtime.unifiedDiscoverCursor
     : undefined;
 }
 
-export function legacyDiscoverMatchesViewer(runtime: V2Runtime): boolean {
+export function legacyDiscoverMatchesViewer(runtime: V2RuntimeHost): boolean {
   const viewer = runtime.legacyDiscoverViewer;
   return viewer === undefined || sameDiscoverViewer(viewer, discoverViewer(runtime));
 }
 
-export function hasUnifiedDiscover(runtime: V2Runtime): boolean {
+export function hasUnifiedDiscover(runtime: V2RuntimeHost): boolean {
   return (
     runtime.capabilities.discover_feed === true ||
     sameDiscoverViewer(runtime.unifiedDiscoverViewer, discoverViewer(runtime))
   );
 }
 
-export function usesUnifiedDiscover(runtime: V2Runtime): boolean {
+export function usesUnifiedDiscover(runtime: V2RuntimeHost): boolean {
   if (!runtime.api.configuration.hasBaseUri || runtime.legacyDiscoverFallback) return false;
   return hasUnifiedDiscover(runtime);
 }
 
-export function hasDiscoverRows(runtime: V2Runtime): boolean {
+export function hasDiscoverRows(runtime: V2RuntimeHost): boolean {
   if (usesUnifiedDiscover(runtime)) return discoverFeed(runtime).length > 0;
   return legacyDiscoverMatchesViewer(runtime) && runtime.legacyDiscoverWorks.length > 0;
 }
 
 /** Whether a capabilities answer should start a discover load (the unified feed appeared). */
-export function capabilitiesWantDiscover(runtime: V2Runtime, answer: V2JsonObject): boolean {
+export function capabilitiesWantDiscover(runtime: V2RuntimeHost, answer: V2JsonObject): boolean {
   return (
     answer.discover_feed === true &&
     !runtime.legacyDiscoverFallback &&
@@ -101,13 +98,13 @@ export function capabilitiesWantDiscover(runtime: V2Runtime, answer: V2JsonObjec
   );
 }
 
-export function makeFeedCache(runtime: V2Runtime): V2FeedCache {
+export function makeFeedCache(runtime: V2RuntimeHost): V2FeedCache {
   return new V2FeedCache(runtime.store, runtime.api.configuration.namespace);
 }
 
 // Loading.
 
-export async function loadDiscover(runtime: V2Runtime, more: boolean): Promise<void> {
+export async function loadDiscover(runtime: V2RuntimeHost, more: boolean): Promise<void> {
   if (!more) {
     void runtime.refreshPublishedContentSummary();
     void refreshFollowedAuthors(runtime);
@@ -141,7 +138,7 @@ export function mergeDiscoverItems(
 }
 
 /** Returns whether the load was handled here (false: the legacy feed must serve it). */
-async function _loadUnifiedDiscover(runtime: V2Runtime, more: boolean): Promise<boolean> {
+async function _loadUnifiedDiscover(runtime: V2RuntimeHost, more: boolean): Promise<boolean> {
   const cursor = more ? discoverFeedCursor(runtime) : undefined;
   if (more && (cursor === undefined || runtime.discoverState === 'loading')) return true;
   runtime.discoverGeneration += 1;
@@ -193,7 +190,7 @@ async function _loadUnifiedDiscover(runtime: V2Runtime, more: boolean): Promise<
 }
 
 /** Shows the cached first unified page of the current viewer at once; true when it did. */
-export function seedUnifiedDiscover(runtime: V2Runtime): boolean {
+export function seedUnifiedDiscover(runtime: V2RuntimeHost): boolean {
   if (runtime.legacyDiscoverFallback) return false;
   const viewer = discoverViewer(runtime);
   if (runtime.api.cacheViewer !== _viewerId(viewer)) return false;
@@ -211,7 +208,7 @@ export function seedUnifiedDiscover(runtime: V2Runtime): boolean {
   return true;
 }
 
-function _removeScoped(runtime: V2Runtime, scopes: readonly string[], paths: readonly string[]): void {
+function _removeScoped(runtime: V2RuntimeHost, scopes: readonly string[], paths: readonly string[]): void {
   const prefixes = scopes.flatMap((scope) => paths.map((path) => `${scope}|${path}`));
   runtime.responseCache.remove((key) =>
     prefixes.some((prefix) => key === prefix || key.startsWith(`${prefix}?`)),
@@ -219,7 +216,7 @@ function _removeScoped(runtime: V2Runtime, scopes: readonly string[], paths: rea
 }
 
 /** Drops the cached unified answers of the viewer and of the public scope. */
-export function dropUnifiedDiscoverCache(runtime: V2Runtime, accountId: string | undefined): void {
+export function dropUnifiedDiscoverCache(runtime: V2RuntimeHost, accountId: string | undefined): void {
   _removeScoped(runtime, [accountId ?? 'guest', 'public'], ['/v2/discover']);
 }
 
@@ -237,7 +234,7 @@ function _mergeWorks(existing: readonly V2Work[], incoming: readonly V2Work[]): 
   return [...byId.values()];
 }
 
-async function _loadLegacyDiscover(runtime: V2Runtime, more: boolean): Promise<void> {
+async function _loadLegacyDiscover(runtime: V2RuntimeHost, more: boolean): Promise<void> {
   if (!runtime.api.configuration.hasBaseUri) return;
   if (more && (runtime.legacyDiscoverCursor === undefined || !legacyDiscoverMatchesViewer(runtime))) return;
   runtime.discoverGeneration += 1;
@@ -288,7 +285,7 @@ async function _loadLegacyDiscover(runtime: V2Runtime, more: boolean): Promise<v
 }
 
 async function _loadDiscoverTutorials(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   generation: number,
   viewer: V2DiscoverViewer,
 ): Promise<void> {
@@ -322,7 +319,7 @@ async function _loadDiscoverTutorials(
 }
 
 /** At start: the cached unified page, else the device copy of the legacy first page. */
-export async function restoreCachedFeed(runtime: V2Runtime): Promise<void> {
+export async function restoreCachedFeed(runtime: V2RuntimeHost): Promise<void> {
   if (seedUnifiedDiscover(runtime)) {
     runtime.discoverState = 'ready';
     return;
@@ -345,11 +342,11 @@ export async function restoreCachedFeed(runtime: V2Runtime): Promise<void> {
 
 // Followed authors.
 
-function _signedInAccountId(runtime: V2Runtime): string | undefined {
+function _signedInAccountId(runtime: V2RuntimeHost): string | undefined {
   return runtime.signedIn ? runtime.session?.account.id : undefined;
 }
 
-export async function refreshFollowedAuthors(runtime: V2Runtime): Promise<void> {
+export async function refreshFollowedAuthors(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.signedIn ? runtime.session : undefined;
   const accountId = session?.account.id;
   const token = session?.token;
@@ -395,7 +392,7 @@ export async function refreshFollowedAuthors(runtime: V2Runtime): Promise<void> 
   runtime.changed();
 }
 
-export function noteFollowedAuthor(runtime: V2Runtime, authorId: string, following: boolean): void {
+export function noteFollowedAuthor(runtime: V2RuntimeHost, authorId: string, following: boolean): void {
   if (authorId === '') return;
   const next = new Set(runtime.followedAuthorIds);
   if (following) next.add(authorId);
@@ -411,7 +408,7 @@ function _sameUser(a: string | undefined, b: string): boolean {
   return a !== undefined && a.toLowerCase() === b.toLowerCase();
 }
 
-export function invalidateDiscoverForBlock(runtime: V2Runtime, userId: string, blocked: boolean): void {
+export function invalidateDiscoverForBlock(runtime: V2RuntimeHost, userId: string, blocked: boolean): void {
   runtime.discoverGeneration += 1;
   // Answers still on their way were made before the block: they must not land in the cache.
   runtime.api.writeGeneration += 1;
@@ -442,7 +439,7 @@ export function invalidateDiscoverForBlock(runtime: V2Runtime, userId: string, b
   runtime.changed();
 }
 
-export function invalidateBountyResponseCache(runtime: V2Runtime, bountyId: string): void {
+export function invalidateBountyResponseCache(runtime: V2RuntimeHost, bountyId: string): void {
   if (runtime.disposed || !isV2Id(bountyId)) return;
   const one = `/v2/bounties/${bountyId}`;
   runtime.responseCache.remove(
@@ -456,13 +453,13 @@ export function invalidateBountyResponseCache(runtime: V2Runtime, bountyId: stri
 
 // Cover scores of the legacy feed's cards.
 
-export function discoverCoverScore(runtime: V2Runtime, workId: string): number | undefined {
+export function discoverCoverScore(runtime: V2RuntimeHost, workId: string): number | undefined {
   const example = runtime.localExamples.tutorialScore(workId);
   if (example !== undefined) return example;
   return legacyDiscoverMatchesViewer(runtime) ? runtime.discoverTutorialScores.get(workId) : undefined;
 }
 
-export function discoverCoverMinScore(runtime: V2Runtime, workId: string): number {
+export function discoverCoverMinScore(runtime: V2RuntimeHost, workId: string): number {
   const example = runtime.exampleWorks.some((work) => work.workId === workId);
   return example ? v2DefaultTutorialMinScore : runtime.discoverTutorialMinScore;
 }

@@ -6,8 +6,8 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { V2Draft, V2DraftKind } from '../api/store/v2_drafts';
 import { isV2Id, newV2Id, sameV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import type { V2OwnerDraft, V2Runtime } from './v2_runtime';
-import { invalidatePublishedContentSummary } from './v2_runtime_own_works';
+import type { V2RuntimeHost } from './v2_runtime_host';
+import type { V2OwnerDraft } from './v2_runtime_types';
 
 /** The own-works tab of the home screen. */
 const _worksTab = 1;
@@ -21,7 +21,10 @@ function _sameWork(a: V2Work, b: V2Work): boolean {
 }
 
 /** A new draft of the signed-in account: a new work, or a process entry for an editable work. */
-export function newDraft(runtime: V2Runtime, options: { work?: V2Work; process?: boolean } = {}): V2Draft {
+export function newDraft(
+  runtime: V2RuntimeHost,
+  options: { work?: V2Work; process?: boolean } = {},
+): V2Draft {
   const session = runtime.session;
   if (!session || !runtime.signedIn) throw new V2ApiException(401, 'unauthorized');
   const work = options.work;
@@ -42,7 +45,7 @@ export function newDraft(runtime: V2Runtime, options: { work?: V2Work; process?:
 }
 
 /** The local-draft owner, who must own the draft. */
-export function checkLocalDraftOwner(runtime: V2Runtime, draft: V2Draft): string {
+export function checkLocalDraftOwner(runtime: V2RuntimeHost, draft: V2Draft): string {
   const owner = runtime.localDraftOwnerId;
   if (owner === undefined) throw new V2ApiException(401, 'unauthorized');
   if (!sameV2Id(draft.ownerId, owner)) throw new V2ApiException(403, 'forbidden');
@@ -50,7 +53,7 @@ export function checkLocalDraftOwner(runtime: V2Runtime, draft: V2Draft): string
 }
 
 /** Whether a pending action came from the draft. */
-export function hasDraftAction(runtime: V2Runtime, draft: V2Draft): boolean {
+export function hasDraftAction(runtime: V2RuntimeHost, draft: V2Draft): boolean {
   return runtime.pendingActions.some(
     (action) =>
       action.draftId !== undefined && (action.draftId === draft.id || sameV2Id(action.draftId, draft.id)),
@@ -58,7 +61,7 @@ export function hasDraftAction(runtime: V2Runtime, draft: V2Draft): boolean {
 }
 
 /** Stamps and stores a draft (an emptied one is removed), then reloads. */
-export async function saveDraft(runtime: V2Runtime, draft: V2Draft): Promise<void> {
+export async function saveDraft(runtime: V2RuntimeHost, draft: V2Draft): Promise<void> {
   checkLocalDraftOwner(runtime, draft);
   draft.updatedAt = V2Instant.now();
   await runtime.drafts.saveDraft(draft);
@@ -66,7 +69,7 @@ export async function saveDraft(runtime: V2Runtime, draft: V2Draft): Promise<voi
 }
 
 /** Reloads the local-draft owner's drafts and pending actions; a reload of another identity is dropped. */
-export async function reloadLocal(runtime: V2Runtime): Promise<void> {
+export async function reloadLocal(runtime: V2RuntimeHost): Promise<void> {
   const owner = runtime.localDraftOwnerId;
   if (owner === undefined) return;
   const generation = runtime.sessionGeneration;
@@ -79,7 +82,7 @@ export async function reloadLocal(runtime: V2Runtime): Promise<void> {
 }
 
 /** Deletes a local draft, unless it is being sent. */
-export async function discardLocalDraft(runtime: V2Runtime, draft: V2Draft): Promise<void> {
+export async function discardLocalDraft(runtime: V2RuntimeHost, draft: V2Draft): Promise<void> {
   const owner = checkLocalDraftOwner(runtime, draft);
   const pair = ownerDraftPair(draft.ownerId, draft.id);
   if (runtime.submittingDrafts.has(pair) || runtime.publishingDrafts.has(draft.id)) {
@@ -114,7 +117,7 @@ function _putBack(current: readonly V2Work[], kept: readonly V2Work[], work: V2W
 }
 
 /** Deletes an own private work on the server; its card goes at once and comes back on failure. */
-export async function deleteDraft(runtime: V2Runtime, work: V2Work): Promise<void> {
+export async function deleteDraft(runtime: V2RuntimeHost, work: V2Work): Promise<void> {
   const session = runtime.session;
   if (!session || !runtime.signedIn || work.demo || !work.ownedBy(session.account)) {
     throw new V2ApiException(403, 'forbidden');
@@ -146,7 +149,7 @@ export async function deleteDraft(runtime: V2Runtime, work: V2Work): Promise<voi
     throw error;
   }
   if (!same() || !runtime.signedIn) return;
-  invalidatePublishedContentSummary(runtime);
+  runtime.invalidatePublishedContentSummary();
   try {
     await runtime.drafts.savePrivateCache(session.account.id, runtime.mine);
   } catch {
@@ -160,8 +163,8 @@ export async function deleteDraft(runtime: V2Runtime, work: V2Work): Promise<voi
 }
 
 /** Shows the own-works tab at the section of a work state. */
-export function showWorksSection(runtime: V2Runtime, state: V2WorkState): void {
-  runtime.worksSection = state;
+export function showWorksSection(runtime: V2RuntimeHost, state: V2WorkState): void {
+  runtime._worksSection = state;
   runtime.selectTab(_worksTab);
 }
 
@@ -169,7 +172,7 @@ export function showWorksSection(runtime: V2Runtime, state: V2WorkState): void {
  * Restores an account's local state: the cached private works, then (after removing empty
  * drafts) its drafts and pending actions. Does not notify; its callers do.
  */
-export async function restoreLocalAccount(runtime: V2Runtime, accountId: string): Promise<void> {
+export async function restoreLocalAccount(runtime: V2RuntimeHost, accountId: string): Promise<void> {
   const generation = runtime.sessionGeneration;
   const cached = await runtime.drafts.privateCache(accountId);
   try {

@@ -5,13 +5,13 @@
 import { v2IsBlankText } from '../api/v2_input_limits';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import type { V2ExampleLane } from './v2_runtime_types';
 
 /** The app maker's account: works it owns count as examples. */
 export const v2OfficialExampleOwnerId = '8a337b43-79fc-4def-a9f0-9ba7620de704';
 
-function _accountId(runtime: V2Runtime): string | undefined {
+function _accountId(runtime: V2RuntimeHost): string | undefined {
   return runtime.signedIn ? runtime.session?.account.id : undefined;
 }
 
@@ -26,7 +26,7 @@ export function v2HasTutorialSteps(work: V2Work): boolean {
 }
 
 export function hidesExamplesIn(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   lane: V2ExampleLane,
   shelfHasOwnContent = false,
 ): boolean {
@@ -50,11 +50,11 @@ export function hidesExamplesIn(
   }
 }
 
-export function showsExampleBounties(runtime: V2Runtime): boolean {
+export function showsExampleBounties(runtime: V2RuntimeHost): boolean {
   return !runtime.examplesCleared && !hidesExamplesIn(runtime, 'discoverBounties');
 }
 
-export function showsExampleTogether(runtime: V2Runtime): boolean {
+export function showsExampleTogether(runtime: V2RuntimeHost): boolean {
   return !runtime.examplesCleared && !hidesExamplesIn(runtime, 'discoverTogether');
 }
 
@@ -62,23 +62,23 @@ export function showsExampleTogether(runtime: V2Runtime): boolean {
  * A signed-in user who published a tutorial sees no example tutorials in discovery, and one
  * with an own real work no example works.
  */
-export function showsDiscoverExample(runtime: V2Runtime, work: V2Work): boolean {
+export function showsDiscoverExample(runtime: V2RuntimeHost, work: V2Work): boolean {
   if (runtime.examplesCleared) return false;
   if (_accountId(runtime) === undefined) return true;
   return !runtime.hasOwnRealOfKind(v2HasTutorialSteps(work));
 }
 
-export function isExample(runtime: V2Runtime, workId: string): boolean {
+export function isExample(runtime: V2RuntimeHost, workId: string): boolean {
   return runtime.exampleWorks.some((work) => work.workId === workId);
 }
 
-export function isExampleWork(runtime: V2Runtime, work: V2Work): boolean {
+export function isExampleWork(runtime: V2RuntimeHost, work: V2Work): boolean {
   return (
     work.demo || isExample(runtime, work.workId) || work.ownerId.toLowerCase() === v2OfficialExampleOwnerId
   );
 }
 
-export function localExample(runtime: V2Runtime, workId: string): V2Work | undefined {
+export function localExample(runtime: V2RuntimeHost, workId: string): V2Work | undefined {
   if (!runtime.localExamples.workIds.has(workId.toLowerCase())) return undefined;
   return runtime.exampleWorks.find((work) => work.workId === workId);
 }
@@ -89,7 +89,7 @@ export function exampleViewId(work: V2Work): string {
 }
 
 /** Remembers an opened example for a signed-in user: once in memory, and in the stored state. */
-export function markSampleViewed(runtime: V2Runtime, viewId: string): void {
+export function markSampleViewed(runtime: V2RuntimeHost, viewId: string): void {
   if (_accountId(runtime) === undefined) return;
   if (runtime.viewedSampleIds.has(viewId)) return;
   runtime.viewedSampleIds = new Set([...runtime.viewedSampleIds, viewId]);
@@ -98,7 +98,7 @@ export function markSampleViewed(runtime: V2Runtime, viewId: string): void {
   runtime.localExamples.markViewed(viewId).catch(() => undefined);
 }
 
-export function loadViewedSamples(runtime: V2Runtime): Promise<void> {
+export function loadViewedSamples(runtime: V2RuntimeHost): Promise<void> {
   runtime.viewedSampleIds = new Set([...runtime.viewedSampleIds, ...runtime.localExamples.viewed]);
   runtime.changed();
   return Promise.resolve();

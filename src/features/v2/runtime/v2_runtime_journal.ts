@@ -6,7 +6,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2NonNilId, sameV2Id, type V2JsonObject } from '../api/v2_models';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import {
   isCoreWorkAction,
   isMaterialUseAction,
@@ -25,9 +25,9 @@ import { acceptReceipt } from './v2_runtime_receipts';
  * only shows an action once it is journalled and reloaded, so two writes of one work started
  * together would otherwise both pass the one-open-action check.
  */
-const _worksInFlight = new WeakMap<V2Runtime, Map<string, string>>();
+const _worksInFlight = new WeakMap<V2RuntimeHost, Map<string, string>>();
 
-function _inFlight(runtime: V2Runtime): Map<string, string> {
+function _inFlight(runtime: V2RuntimeHost): Map<string, string> {
   let works = _worksInFlight.get(runtime);
   if (!works) {
     works = new Map();
@@ -37,13 +37,13 @@ function _inFlight(runtime: V2Runtime): Map<string, string> {
 }
 
 /** The signed-in account's id; 401 "unauthorized" when nobody is signed in. */
-export function owner(runtime: V2Runtime): string {
+export function owner(runtime: V2RuntimeHost): string {
   const session = runtime.session;
   if (!session || !runtime.signedIn) throw new V2ApiException(401, 'unauthorized');
   return session.account.id;
 }
 
-function _signedInOwner(runtime: V2Runtime, action: V2PendingAction): boolean {
+function _signedInOwner(runtime: V2RuntimeHost, action: V2PendingAction): boolean {
   const session = runtime.session;
   return session !== undefined && runtime.signedIn && sameV2Id(session.account.id, action.ownerId);
 }
@@ -78,7 +78,7 @@ export function isTerminalRejectionFor(action: V2PendingAction, error: V2ApiExce
 
 /** Settles a final refusal; when anything after the settling fails, the action is journalled again. */
 export async function completeTerminalRejection(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   error: V2ApiException,
   generation: number,
@@ -102,7 +102,7 @@ export async function completeTerminalRejection(
 
 /** Settles a refusal that leaves the draft in place. */
 async function _completeRefusal(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   error: V2ApiException,
 ): Promise<void> {
@@ -120,7 +120,7 @@ async function _completeRefusal(
  * the latest copy of its work, and stays journalled when the session changed before that.
  */
 export async function acceptActionAnswer(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   answer: V2JsonObject,
   generation: number,
@@ -143,7 +143,7 @@ export async function acceptActionAnswer(
 
 /** Sends a journalled action once and settles it by its answer. */
 export async function sendAction(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   validator: V2ReceiptValidator | undefined,
 ): Promise<V2JsonObject> {
@@ -187,7 +187,7 @@ export async function sendAction(
  * its body's "action_id"), its owner and the draft it came from.
  */
 export async function mutate(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   options: { validateReceipt?: V2ReceiptValidator | undefined } = {},
 ): Promise<V2JsonObject> {

@@ -12,22 +12,22 @@ import { V2Work } from '../api/v2_work';
 import { objectJson } from '../api/v2_models';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import type { V2Accent } from './v2_accent';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import type { V2Appearance } from './v2_runtime_types';
 
 const _examplesClearedKey = 'v2-examples|cleared';
 
-export function syncAcceptLanguage(runtime: V2Runtime): void {
+export function syncAcceptLanguage(runtime: V2RuntimeHost): void {
   runtime.api.acceptLanguage = runtime.language.replaceAll('_', '-');
 }
 
-const _loads = new WeakMap<V2Runtime, Map<string, Promise<void>>>();
+const _loads = new WeakMap<V2RuntimeHost, Map<string, Promise<void>>>();
 
 /**
  * Loads the catalogue of a language; when it arrives for the language in use, listeners hear it.
  * A failed load leaves English texts and is tried again on the next switch.
  */
-export function ensureLanguageLoaded(runtime: V2Runtime, tag: string): Promise<void> {
+export function ensureLanguageLoaded(runtime: V2RuntimeHost, tag: string): Promise<void> {
   const locale = v2LocaleFor(tag);
   if (v2LocalizationsLoaded(locale)) return Promise.resolve();
   let loads = _loads.get(runtime);
@@ -51,7 +51,7 @@ export function ensureLanguageLoaded(runtime: V2Runtime, tag: string): Promise<v
 }
 
 export async function followDeviceLanguage(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   locales?: readonly V2DeviceLocale[],
 ): Promise<void> {
   const tag = v2LanguageForDevices(locales ?? v2DeviceLocales());
@@ -65,7 +65,7 @@ export async function followDeviceLanguage(
   examplesLanguageChanged(runtime);
 }
 
-export async function setLanguage(runtime: V2Runtime, tag: string): Promise<void> {
+export async function setLanguage(runtime: V2RuntimeHost, tag: string): Promise<void> {
   await runtime.languagePreferences.save(tag);
   await ensureLanguageLoaded(runtime, tag);
   runtime.explicitLanguage = true;
@@ -76,7 +76,7 @@ export async function setLanguage(runtime: V2Runtime, tag: string): Promise<void
   examplesLanguageChanged(runtime);
 }
 
-export async function useSystemLanguage(runtime: V2Runtime): Promise<void> {
+export async function useSystemLanguage(runtime: V2RuntimeHost): Promise<void> {
   await runtime.languagePreferences.saveSystem();
   runtime.explicitLanguage = false;
   runtime.languagePreferenceError = undefined;
@@ -84,7 +84,7 @@ export async function useSystemLanguage(runtime: V2Runtime): Promise<void> {
   runtime.changed();
 }
 
-export async function setAccent(runtime: V2Runtime, accent: V2Accent): Promise<void> {
+export async function setAccent(runtime: V2RuntimeHost, accent: V2Accent): Promise<void> {
   runtime.accent = accent;
   runtime.changed();
   try {
@@ -94,7 +94,7 @@ export async function setAccent(runtime: V2Runtime, accent: V2Accent): Promise<v
   }
 }
 
-export async function setAppearance(runtime: V2Runtime, appearance: V2Appearance): Promise<void> {
+export async function setAppearance(runtime: V2RuntimeHost, appearance: V2Appearance): Promise<void> {
   runtime.appearance = appearance;
   runtime.changed();
   try {
@@ -104,13 +104,13 @@ export async function setAppearance(runtime: V2Runtime, appearance: V2Appearance
   }
 }
 
-export function examplesLanguageChanged(runtime: V2Runtime): void {
+export function examplesLanguageChanged(runtime: V2RuntimeHost): void {
   if (runtime.examplesLanguage !== undefined && runtime.examplesLanguage !== runtime.language) {
     void loadExamples(runtime);
   }
 }
 
-export async function loadExamples(runtime: V2Runtime): Promise<void> {
+export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   const language = runtime.language;
   runtime.examplesGeneration += 1;
   const generation = runtime.examplesGeneration;
@@ -136,7 +136,7 @@ export async function loadExamples(runtime: V2Runtime): Promise<void> {
   await Promise.all([loadExampleRules(runtime), loadBundledExamples(runtime, language, generation)]);
 }
 
-async function prepareExampleImages(runtime: V2Runtime): Promise<void> {
+async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {
   try {
     await runtime.exampleImages.init();
   } catch {
@@ -144,12 +144,12 @@ async function prepareExampleImages(runtime: V2Runtime): Promise<void> {
   }
 }
 
-export function exampleRulesKey(runtime: V2Runtime): string {
+export function exampleRulesKey(runtime: V2RuntimeHost): string {
   return `v2-examples|rules|${runtime.api.configuration.namespace}`;
 }
 
 /** Rules are always the built-in defaults; a copy left by an older version is removed. */
-async function loadExampleRules(runtime: V2Runtime): Promise<void> {
+async function loadExampleRules(runtime: V2RuntimeHost): Promise<void> {
   try {
     await runtime.store.remove(exampleRulesKey(runtime));
   } catch {
@@ -157,7 +157,11 @@ async function loadExampleRules(runtime: V2Runtime): Promise<void> {
   }
 }
 
-async function loadBundledExamples(runtime: V2Runtime, language: string, generation: number): Promise<void> {
+async function loadBundledExamples(
+  runtime: V2RuntimeHost,
+  language: string,
+  generation: number,
+): Promise<void> {
   const examples = runtime.localExamples;
   try {
     await examples.load(v2LanguageBcp47(language));

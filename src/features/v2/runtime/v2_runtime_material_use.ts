@@ -7,13 +7,13 @@ import { V2ApiException } from '../api/v2_api_errors';
 import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2Id, sameV2Id } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 
 const _materialUsePath = /^\/v2\/works\/([^/]+)\/material-use-declarations$/;
 
 /** Passes only while the same identity that started the write is signed in. */
 export function checkMaterialUseSession(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   generation: number,
   token: string | undefined,
@@ -51,7 +51,7 @@ export function materialUseWorkValid(work: V2Work, ownerId: string, workId: stri
 
 /** The receipt's work, or the newer valid copy already held in `mine`. */
 export function latestMaterialUseWork(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   work: V2Work,
   ownerId: string,
   workId: string,

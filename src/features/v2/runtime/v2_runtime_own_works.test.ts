@@ -7,6 +7,7 @@ import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runti
 import { wireWork } from '../../../../test/support/work_builders';
 import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
+import { v2DamagedSideKey } from '../api/store/v2_stored_json';
 import { V2Work } from '../api/v2_work';
 
 const runtimes = signedInRuntimes();
@@ -243,6 +244,18 @@ describe('published-content summary', () => {
     expect(requestsTo(summaryPath)).toHaveLength(1);
     expect(readStored(harness)).toEqual(answerOf(accountA, true));
     expect(runtimes.server.requests[0]?.headers.authorization).toBe(`Bearer ${runtime.session?.token}`);
+  });
+
+  it('sets a damaged stored copy aside under its side key, then shows and stores the answer', async () => {
+    const harness = start();
+    const { runtime } = harness;
+    const damaged = new TextEncoder().encode('{"owner_id": "');
+    harness.store.values.set(storedKey(harness), damaged);
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA, true) });
+    await runtime.refreshPublishedContentSummary();
+    expect(runtime.publishedContentSummary?.works).toBe(true);
+    expect(readStored(harness)).toEqual(answerOf(accountA, true));
+    expect(harness.store.values.get(v2DamagedSideKey(storedKey(harness)))).toEqual(damaged);
   });
 
   it('an answer for another owner is refused and the previous summary stays', async () => {

@@ -14,10 +14,10 @@ import {
 } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import type { V2Query } from '../api/store/v2_response_cache';
+import { v2EncodeStoredJson, v2ReadStoredDocument } from '../api/store/v2_stored_json';
 import type { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
-import type { V2Runtime } from './v2_runtime';
-import { hasDraftAction, reloadLocal } from './v2_runtime_drafts';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import { materialUseWorkValid } from './v2_runtime_material_use';
 
 const _pageSize = '20';
@@ -27,12 +27,12 @@ function _key(workId: string): string {
   return workId.toLowerCase();
 }
 
-function _signedInSession(runtime: V2Runtime): V2Session | undefined {
+function _signedInSession(runtime: V2RuntimeHost): V2Session | undefined {
   return runtime.signedIn ? runtime.session : undefined;
 }
 
 /** Whether the signed-in account and token are still those of `session`. */
-function _sameIdentity(runtime: V2Runtime, session: V2Session): boolean {
+function _sameIdentity(runtime: V2RuntimeHost, session: V2Session): boolean {
   const now = _signedInSession(runtime);
   return now !== undefined && now.account.id === session.account.id && now.token === session.token;
 }
@@ -51,13 +51,13 @@ export function merge(base: readonly V2Work[], incoming: readonly V2Work[]): V2W
 }
 
 /** Whether the copy in `mine` was changed by the app after the load started and is to be kept. */
-function _changedLocallySince(runtime: V2Runtime, work: V2Work, seq: number): boolean {
+function _changedLocallySince(runtime: V2RuntimeHost, work: V2Work, seq: number): boolean {
   return (runtime.localWorkChanges.get(work.workId) ?? 0) > seq;
 }
 
 /** The page's work or the copy already held, whichever is the newer truth. */
 function _choose(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   page: V2Work,
   held: V2Work | undefined,
   accountId: string,
@@ -78,7 +78,7 @@ function _choose(
 }
 
 /** Loads the first page of own works, or with `more` the next one. Never fails. */
-export async function loadMine(runtime: V2Runtime, more: boolean): Promise<void> {
+export async function loadMine(runtime: V2RuntimeHost, more: boolean): Promise<void> {
   const session = _signedInSession(runtime);
   if (!session) return;
   if (more && (runtime.mineCursor === undefined || runtime.mineLoading)) return;
@@ -154,7 +154,7 @@ function _items(answer: V2JsonObject): V2JsonObject[] {
 
 /** Learns which own works are the source of a bounty or belong to a want. Never fails. */
 export async function loadBountyAndWantLinks(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   token: string,
   current: () => boolean,
 ): Promise<void> {
@@ -191,7 +191,7 @@ function _published(work: V2Work): boolean {
  * being published or still has a pending action), and the publish status of published works
  * that carries no organise state.
  */
-export async function dropLocalCopiesOfPublished(runtime: V2Runtime): Promise<void> {
+export async function dropLocalCopiesOfPublished(runtime: V2RuntimeHost): Promise<void> {
   const session = _signedInSession(runtime);
   if (!session) return;
   const accountId = session.account.id;
@@ -204,7 +204,7 @@ export async function dropLocalCopiesOfPublished(runtime: V2Runtime): Promise<vo
       !sameV2Id(draft.ownerId, accountId) ||
       draft.kind !== V2DraftKind.create ||
       !publishedIds.has(_key(draft.workId)) ||
-      hasDraftAction(runtime, draft) ||
+      runtime._hasDraftAction(draft) ||
       runtime.publishingDrafts.has(draft.id)
     ) {
       continue;
@@ -222,18 +222,18 @@ export async function dropLocalCopiesOfPublished(runtime: V2Runtime): Promise<vo
     if (status && !Object.hasOwn(status, 'organize_state')) statuses.delete(work.workId);
   }
   if (statuses.size !== runtime.publishStatuses.size) runtime.publishStatuses = statuses;
-  if (removed) await reloadLocal(runtime);
+  if (removed) await runtime.reloadLocal();
 }
 
 // The published-content summary.
 
 /** The key of an account's stored summary. */
-export function publishedContentKey(runtime: V2Runtime, accountId: string): string {
+export function publishedContentKey(runtime: V2RuntimeHost, accountId: string): string {
   return `v2-published-content|${runtime.api.configuration.namespace}|${accountId}`;
 }
 
 /** Drops the summary of the signed-in account, in memory and in the store. */
-export function invalidatePublishedContentSummary(runtime: V2Runtime): void {
+export function invalidatePublishedContentSummary(runtime: V2RuntimeHost): void {
   const session = runtime.session;
   if (runtime.disposed || !session || !runtime.signedIn) return;
   const accountId = session.account.id;
@@ -242,25 +242,21 @@ export function invalidatePublishedContentSummary(runtime: V2Runtime): void {
   runtime.publishedSummary = undefined;
   runtime.summaryStoredAccount = accountId;
   const key = publishedContentKey(runtime, accountId);
-  runtime.summaryStoreChain = runtime.summaryStoreChain
-    .then(() => runtime.store.remove(key))
-    .catch(() => undefined);
+  void _onStoreChain(runtime, key, () => runtime.store.remove(key));
   runtime.changed();
   if (runtime.summaryInUse) void refreshPublishedContentSummary(runtime);
 }
 
-/** Appends a step to the chain of stored-copy writes and removals; the chain never fails. */
-function _onStoreChain(runtime: V2Runtime, step: () => Promise<void>): Promise<void> {
-  const run = runtime.summaryStoreChain.then(step).catch(() => undefined);
-  runtime.summaryStoreChain = run;
-  return run;
+/** Appends a step to the chain of stored-copy writes and removals; the result never fails. */
+function _onStoreChain(runtime: V2RuntimeHost, key: string, step: () => Promise<void>): Promise<void> {
+  return runtime.summaryStoreChain.run(`vemra-summary:${key}`, step).catch(() => undefined);
 }
 
 /**
  * Starts (or joins) the refresh of the signed-in account's summary: the stored copy first,
  * then the server. The result never fails.
  */
-export function refreshPublishedContentSummary(runtime: V2Runtime): Promise<void> {
+export function refreshPublishedContentSummary(runtime: V2RuntimeHost): Promise<void> {
   const session = _signedInSession(runtime);
   if (runtime.disposed || !session || !runtime.api.configuration.hasBaseUri) return Promise.resolve();
   const accountId = session.account.id;
@@ -285,7 +281,7 @@ export function refreshPublishedContentSummary(runtime: V2Runtime): Promise<void
 
 /** One refresh of the summary; every step stops quietly once the refresh is stale. */
 export async function refreshPublishedContent(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   session: V2Session,
   sessionGeneration: number,
   summaryGeneration: number,
@@ -297,14 +293,14 @@ export async function refreshPublishedContent(
     runtime.sessionGeneration === sessionGeneration &&
     runtime.summaryGeneration === summaryGeneration &&
     _sameIdentity(runtime, session);
-  await runtime.summaryStoreChain;
+  await runtime.summaryStoreChain.tail;
   if (!current()) return;
   if (runtime.summaryStoredAccount !== accountId) {
     runtime.summaryStoredAccount = accountId;
     try {
-      const bytes = await runtime.store.read(key);
-      if (bytes !== undefined && current()) {
-        const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      // A copy that does not decode is set aside under its side key and reads as none.
+      const json = await v2ReadStoredDocument(runtime.store, key);
+      if (json !== undefined && current()) {
         if (!isV2JsonObject(json)) throw new V2ApiException(0, 'invalid_response');
         runtime.publishedSummary = V2PublishedContentSummary.fromJson(json, accountId);
         runtime.changed();
@@ -319,14 +315,14 @@ export async function refreshPublishedContent(
   const summary = V2PublishedContentSummary.fromJson(answer, accountId);
   runtime.publishedSummary = summary;
   runtime.changed();
-  const bytes = new TextEncoder().encode(JSON.stringify(summary.toJson()));
-  await _onStoreChain(runtime, async () => {
+  const bytes = v2EncodeStoredJson(summary.toJson());
+  await _onStoreChain(runtime, key, async () => {
     if (current()) await runtime.store.write(key, bytes);
   });
 }
 
 /** The loaded summary when it belongs to the signed-in account. */
-export function publishedContentSummary(runtime: V2Runtime): V2PublishedContentSummary | undefined {
+export function publishedContentSummary(runtime: V2RuntimeHost): V2PublishedContentSummary | undefined {
   const session = _signedInSession(runtime);
   const summary = runtime.publishedSummary;
   if (!session || !summary || summary.ownerId !== session.account.id) return undefined;
@@ -335,13 +331,13 @@ export function publishedContentSummary(runtime: V2Runtime): V2PublishedContentS
 
 // What the signed-in user has of their own.
 
-export function hasPublishedOfKind(runtime: V2Runtime, tutorial: boolean): boolean {
+export function hasPublishedOfKind(runtime: V2RuntimeHost, tutorial: boolean): boolean {
   const summary = publishedContentSummary(runtime);
   if (!summary) return false;
   return tutorial ? summary.tutorials : summary.works;
 }
 
-export function hasOwnRealOfKind(runtime: V2Runtime, tutorial: boolean): boolean {
+export function hasOwnRealOfKind(runtime: V2RuntimeHost, tutorial: boolean): boolean {
   const session = _signedInSession(runtime);
   if (!session) return false;
   if (tutorial) return hasPublishedOfKind(runtime, true);
@@ -355,7 +351,7 @@ export function hasOwnRealOfKind(runtime: V2Runtime, tutorial: boolean): boolean
   );
 }
 
-export function hasOwnRealInWorksState(runtime: V2Runtime, state: V2WorkState): boolean {
+export function hasOwnRealInWorksState(runtime: V2RuntimeHost, state: V2WorkState): boolean {
   if (!_signedInSession(runtime)) return false;
   return runtime.mine.some((work) => work.workState === state && !runtime.isExampleWork(work));
 }

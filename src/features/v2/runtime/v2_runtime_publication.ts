@@ -17,7 +17,7 @@ import {
   type V2JsonObject,
 } from '../api/v2_models';
 import { V2PublicationQueue, v2PublicationQueueKey } from '../api/store/v2_publication_queue';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 
 export const v2OrganizeFirstProtocol = 'organize_first_v1';
 
@@ -41,18 +41,18 @@ function _pathWorkId(path: string): string {
   return path.split('/')[3] ?? '';
 }
 
-function _viewerSignedIn(runtime: V2Runtime, viewerId: string): boolean {
+function _viewerSignedIn(runtime: V2RuntimeHost, viewerId: string): boolean {
   return !runtime.disposed && runtime.signedIn && runtime.session?.account.id === viewerId;
 }
 
-function _setStatus(runtime: V2Runtime, workId: string, status: V2JsonObject): void {
+function _setStatus(runtime: V2RuntimeHost, workId: string, status: V2JsonObject): void {
   const statuses = new Map(runtime.publishStatuses);
   statuses.set(workId, status);
   runtime.publishStatuses = statuses;
 }
 
 /** The viewer's queue, made on first use. */
-export function publicQueue(runtime: V2Runtime, viewerId: string): V2PublicationQueue {
+export function publicQueue(runtime: V2RuntimeHost, viewerId: string): V2PublicationQueue {
   const held = runtime.publicationQueues.get(viewerId);
   if (held) return held;
   const queue = new V2PublicationQueue(
@@ -93,7 +93,7 @@ export function publicQueue(runtime: V2Runtime, viewerId: string): V2Publication
 
 /** Reads the work's publication binding, checked field by field. */
 export async function readPublicationBinding(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   workId: string,
   token: string,
 ): Promise<V2PublicationBinding> {
@@ -136,7 +136,7 @@ export function publicationProtocol(protocol: string | undefined, state: V2WorkS
 
 /** The body of a publication request; the queue adds its "request_id". */
 export function publicationBody(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   options: {
     category: V2JsonObject | undefined;
     protocol: string | undefined;

@@ -15,7 +15,7 @@ import {
 } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { V2WorkState } from '../api/v2_models';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import {
   coreWorkKind,
   isMaterialUseAction,
@@ -198,7 +198,7 @@ export function validateCoreWorkReceipt(action: V2PendingAction, work: V2JsonObj
 
 /** The checks of a material-use declaration receipt; gives the work to show. */
 function _acceptMaterialUse(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   work: V2Work,
   json: V2JsonObject,
@@ -248,7 +248,7 @@ function _acceptMaterialUse(
  * Gives whether the operation is queued.
  */
 async function _handOff(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   work: V2Work,
   guard: () => void,
@@ -310,7 +310,7 @@ function _changesPublishedContent(action: V2PendingAction): boolean {
  * works. Gives the accepted work as the runtime now shows it.
  */
 export async function acceptReceipt(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   receipt: V2JsonObject,
   generation: number,

@@ -8,7 +8,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2NonNilId, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime, V2Instant } from '../api/v2_time';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import {
   requiresReceiptValidation,
   workIdForPendingAction,
@@ -43,13 +43,13 @@ function _expiredReceipt(error: V2ApiException): V2JsonObject {
   return { expired: true, status: 404, error: error.error };
 }
 
-function _signedInOwner(runtime: V2Runtime, ownerId: string): boolean {
+function _signedInOwner(runtime: V2RuntimeHost, ownerId: string): boolean {
   const session = runtime.session;
   return session !== undefined && runtime.signedIn && sameV2Id(session.account.id, ownerId);
 }
 
 /** The signed-in account, who must own the action. */
-function _checkOwner(runtime: V2Runtime, action: V2PendingAction): void {
+function _checkOwner(runtime: V2RuntimeHost, action: V2PendingAction): void {
   if (!sameV2Id(owner(runtime), action.ownerId)) throw new V2ApiException(403, 'forbidden');
 }
 
@@ -61,7 +61,7 @@ function _actionPath(action: V2PendingAction): string {
 
 /** The journalled copy of the action: exactly one entry with the same id, owner, method and path. */
 async function _journalled(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   generation: number,
   token: string | undefined,
@@ -82,7 +82,7 @@ async function _journalled(
 
 /** Settles an action the server does not know as expired; its draft stays. */
 async function _settleExpired(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   error: V2ApiException,
 ): Promise<void> {
@@ -94,7 +94,7 @@ async function _settleExpired(
 
 /** One recovery of a journalled action by its id. */
 async function _recoverOnce(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   given: V2PendingAction,
   validator: V2ReceiptValidator | undefined,
 ): Promise<V2JsonObject> {
@@ -142,7 +142,7 @@ async function _recoverOnce(
  * declaration a copy whose "work" is the newest valid copy of the work.
  */
 export async function recover(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   action: V2PendingAction,
   validator: V2ReceiptValidator | undefined,
 ): Promise<V2JsonObject> {
@@ -162,7 +162,7 @@ export async function recover(
  * without a receipt (a final refusal, an expiry) is settled; a receipt found stays unaccepted
  * until a screen with its check recovers the action.
  */
-async function _recoverProtectedLookup(runtime: V2Runtime, given: V2PendingAction): Promise<void> {
+async function _recoverProtectedLookup(runtime: V2RuntimeHost, given: V2PendingAction): Promise<void> {
   _checkOwner(runtime, given);
   if (runtime.actionsInFlight.has(given.id)) throw new V2ApiException(409, 'action_pending');
   runtime.actionsInFlight.add(given.id);
@@ -200,7 +200,7 @@ function _createdAtMicros(action: V2PendingAction): number {
  * work's actions, skipping actions in flight and those of a draft's queued process sync.
  */
 export async function prunePendingJournal(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   ownerId: string,
   current: () => boolean,
 ): Promise<void> {
@@ -247,7 +247,7 @@ export async function prunePendingJournal(
 
 /** One pass over a snapshot of the owner's open actions; one bad entry never stops the others. */
 async function _recoverPendingActionsBody(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   ownerId: string,
   current: () => boolean,
   lookup: V2ValidatorLookup | undefined,
@@ -275,7 +275,7 @@ async function _recoverPendingActionsBody(
  * offline or signed out.
  */
 export function recoverPendingActions(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   lookup: V2ValidatorLookup | undefined,
 ): Promise<void> {
   const session = runtime.signedIn ? runtime.session : undefined;

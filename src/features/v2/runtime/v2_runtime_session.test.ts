@@ -39,7 +39,7 @@ describe('accepting and clearing sessions', () => {
   it('stores the session before using it, then refreshes the account and the balance', async () => {
     serveAccount();
     const { runtime, secure } = makeRuntime({ base: server.baseUrl });
-    runtime.pendingInviteCode = 'code';
+    runtime.setPendingInviteCode('code');
     await runtime.acceptSession(sessionJson());
     expect(secure.values.get(runtime.sessions.key)).toContain('vms_ada');
     expect(runtime.signedIn).toBe(true);

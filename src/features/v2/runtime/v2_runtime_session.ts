@@ -5,7 +5,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, objectJson, parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2Account, V2Session } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
-import type { V2Runtime } from './v2_runtime';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import { restoreLocalAccount } from './v2_runtime_drafts';
 
 /** The expiry watch never sleeps longer than a day, so a far expiry is approached in steps. */
@@ -14,7 +14,7 @@ export const v2ExpiryWatchLimitMs = 86_400 * 1000;
 export const v2ExpiredRecheckMs = 300 * 1000;
 
 export function setSession(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   value: V2Session | undefined,
   store: (value: V2Session | undefined) => void,
 ): void {
@@ -28,12 +28,12 @@ export function setSession(
   store(value);
 }
 
-export function signedIn(runtime: V2Runtime): boolean {
+export function signedIn(runtime: V2RuntimeHost): boolean {
   const session = runtime.session;
   return session !== undefined && !session.expiredAt(V2Instant.now());
 }
 
-export function localDraftOwnerId(runtime: V2Runtime): string | undefined {
+export function localDraftOwnerId(runtime: V2RuntimeHost): string | undefined {
   const session = runtime.session;
   if (!session) return undefined;
   if (runtime.api.configuration.hasBaseUri) return session.account.id;
@@ -41,28 +41,29 @@ export function localDraftOwnerId(runtime: V2Runtime): string | undefined {
 }
 
 /** The identity guard: not disposed, the same generation and the same token. */
-export function sameSession(runtime: V2Runtime, session: V2Session, generation: number): boolean {
+export function sameSession(runtime: V2RuntimeHost, session: V2Session, generation: number): boolean {
   return (
     !runtime.disposed && runtime.sessionGeneration === generation && runtime.session?.token === session.token
   );
 }
 
-/** Runs a secure-storage write after the previous one, whatever became of it. */
-export function queueSessionWrite(runtime: V2Runtime, write: () => Promise<void>): Promise<void> {
-  const run = runtime.sessionWrites.then(write);
-  runtime.sessionWrites = run.catch(() => undefined);
-  return run;
+/**
+ * Runs a secure-storage write after the previous one, whatever became of it, holding the
+ * session's lock: another tab signing in or out must not interleave with this one.
+ */
+export function queueSessionWrite(runtime: V2RuntimeHost, write: () => Promise<void>): Promise<void> {
+  return runtime.sessionWrites.run(`vemra-session:${runtime.sessions.key}`, write);
 }
 
 /** The account-scoped state that sign-in and sign-out start afresh. */
-function resetAccountState(runtime: V2Runtime, withMineState: boolean): void {
+function resetAccountState(runtime: V2RuntimeHost, withMineState: boolean): void {
   runtime.structuredViews = new Map();
   runtime.publishStatuses = new Map();
   runtime.organizeStates = new Map();
   runtime.viewedSampleIds = new Set();
   runtime.mine = [];
-  runtime.organizedAgainWorkIds = new Set();
-  runtime.inMyBookWorkIds = new Set();
+  runtime._organizedAgainWorkIds = new Set();
+  runtime._inMyBookWorkIds = new Set();
   runtime.bountyWorkIds = new Set();
   runtime.wantWorkIds = new Set();
   runtime.mineCursor = undefined;
@@ -77,7 +78,7 @@ function resetAccountState(runtime: V2Runtime, withMineState: boolean): void {
 }
 
 /** Marks the installation on its first run; never touches a stored session. */
-export async function clearSessionFromPreviousInstall(runtime: V2Runtime): Promise<void> {
+export async function clearSessionFromPreviousInstall(runtime: V2RuntimeHost): Promise<void> {
   try {
     if (await runtime.installMarker.isFirstRun()) await runtime.installMarker.markInstalled();
   } catch {
@@ -86,12 +87,12 @@ export async function clearSessionFromPreviousInstall(runtime: V2Runtime): Promi
 }
 
 /** Restores the account's local state: cached own works, drafts and pending actions. */
-export function restoreAccount(runtime: V2Runtime, accountId: string): Promise<void> {
+export function restoreAccount(runtime: V2RuntimeHost, accountId: string): Promise<void> {
   return restoreLocalAccount(runtime, accountId);
 }
 
 /** Takes the session the sign-in screen received; it is stored before the runtime uses it. */
-export async function acceptSession(runtime: V2Runtime, json: V2JsonObject): Promise<void> {
+export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject): Promise<void> {
   const next = V2Session.fromJson(json);
   runtime.sessionAttempt += 1;
   const attempt = runtime.sessionAttempt;
@@ -100,7 +101,7 @@ export async function acceptSession(runtime: V2Runtime, json: V2JsonObject): Pro
     if (runtime.disposed || attempt !== runtime.sessionAttempt) return;
     await runtime.sessions.save(next);
     if (runtime.disposed || attempt !== runtime.sessionAttempt) return;
-    runtime.pendingInviteCode = undefined;
+    runtime._pendingInviteCode = undefined;
     const held = runtime.session;
     if (held && held.token === next.token && held.account.id === next.account.id) {
       // Accepting the same session again still starts a new identity.
@@ -125,7 +126,7 @@ export async function acceptSession(runtime: V2Runtime, json: V2JsonObject): Pro
 }
 
 /** Signs out locally; the stored session is removed and the viewer's cached answers dropped. */
-export async function clearSession(runtime: V2Runtime): Promise<void> {
+export async function clearSession(runtime: V2RuntimeHost): Promise<void> {
   if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
   runtime.expiryTimer = undefined;
   runtime.sessionAttempt += 1;
@@ -139,7 +140,7 @@ export async function clearSession(runtime: V2Runtime): Promise<void> {
   if (accountId !== undefined) runtime.responseCache.clearViewer(accountId);
 }
 
-async function syncSession(runtime: V2Runtime, session: V2Session, generation: number): Promise<void> {
+async function syncSession(runtime: V2RuntimeHost, session: V2Session, generation: number): Promise<void> {
   const answer = await runtime.api.json('GET', '/v2/auth/me', {
     token: session.token,
     useResponseCache: sameV2Id(runtime.api.cacheViewer, session.account.id),
@@ -154,7 +155,7 @@ async function syncSession(runtime: V2Runtime, session: V2Session, generation: n
 
 /** Takes a new display name or a later expiry for the held session and stores it. */
 export async function updateSession(
-  runtime: V2Runtime,
+  runtime: V2RuntimeHost,
   displayName: string | undefined,
   expiry: V2Instant | undefined,
 ): Promise<void> {
@@ -183,7 +184,7 @@ export async function updateSession(
 }
 
 /** Arms the one expiry timer: at the expiry, at most a day ahead, or after `retryDelayMs`. */
-export function watchExpiry(runtime: V2Runtime, options: { retryDelayMs?: number }): void {
+export function watchExpiry(runtime: V2RuntimeHost, options: { retryDelayMs?: number }): void {
   if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
   runtime.expiryTimer = undefined;
   const session = runtime.session;
@@ -201,7 +202,7 @@ export function watchExpiry(runtime: V2Runtime, options: { retryDelayMs?: number
 }
 
 /** Asks the server about a held session that has expired; one check per identity at a time. */
-export async function verifyExpiredSession(runtime: V2Runtime): Promise<void> {
+export async function verifyExpiredSession(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (runtime.disposed || !session || !session.expired) return;
   const generation = runtime.sessionGeneration;
@@ -246,7 +247,7 @@ export async function verifyExpiredSession(runtime: V2Runtime): Promise<void> {
 }
 
 /** Re-reads the signed-in account, then the balance. */
-export async function refreshAccount(runtime: V2Runtime): Promise<void> {
+export async function refreshAccount(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (!session) return;
   const generation = runtime.sessionGeneration;
@@ -290,7 +291,7 @@ export async function refreshAccount(runtime: V2Runtime): Promise<void> {
 }
 
 /** Signs out: the hooks run with the old token, the server is told, then the session goes. */
-export async function logout(runtime: V2Runtime): Promise<void> {
+export async function logout(runtime: V2RuntimeHost): Promise<void> {
   const generation = runtime.sessionGeneration;
   const session = runtime.session;
   const token = session?.token;
@@ -315,7 +316,7 @@ export async function logout(runtime: V2Runtime): Promise<void> {
   }
 }
 
-export async function sendDeviceLabel(runtime: V2Runtime): Promise<void> {
+export async function sendDeviceLabel(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (!session || !runtime.signedIn) return;
   try {
@@ -328,13 +329,13 @@ export async function sendDeviceLabel(runtime: V2Runtime): Promise<void> {
   }
 }
 
-function signedInToken(runtime: V2Runtime): string {
+function signedInToken(runtime: V2RuntimeHost): string {
   const session = runtime.session;
   if (!session || !runtime.signedIn) throw new V2ApiException(401, 'unauthorized');
   return session.token;
 }
 
-export async function listSessions(runtime: V2Runtime): Promise<V2JsonObject[]> {
+export async function listSessions(runtime: V2RuntimeHost): Promise<V2JsonObject[]> {
   const answer = await runtime.api.json('GET', '/v2/auth/sessions', {
     token: signedInToken(runtime),
     allowCachedOnFailure: false,
@@ -345,12 +346,12 @@ export async function listSessions(runtime: V2Runtime): Promise<V2JsonObject[]> 
   return sessions.map((entry) => objectJson(isV2JsonObject(entry) ? entry : {}));
 }
 
-export function revokeSession(runtime: V2Runtime, sessionId: string): Promise<V2JsonObject> {
+export function revokeSession(runtime: V2RuntimeHost, sessionId: string): Promise<V2JsonObject> {
   const token = signedInToken(runtime);
   return runtime.api.json('DELETE', `/v2/auth/sessions/${encodeURIComponent(sessionId)}`, { token });
 }
 
-export function revokeOtherSessions(runtime: V2Runtime): Promise<V2JsonObject> {
+export function revokeOtherSessions(runtime: V2RuntimeHost): Promise<V2JsonObject> {
   const token = signedInToken(runtime);
   return runtime.api.json('POST', '/v2/auth/sessions/revoke-others', { token });
 }

@@ -1,7 +1,7 @@
 // Start-up of the runtime: `initialize`, the start-up burst and its log, `changed` and
 // `dispose`, and the local cache size and clearing of the settings screen.
-import { afterNextFrame } from '../../../toolkit';
-import type { V2Runtime } from './v2_runtime';
+import { afterNextFrame } from '../../../toolkit/frame_scheduler';
+import type { V2RuntimeHost } from './v2_runtime_host';
 import { V2Accent } from './v2_accent';
 import { V2Appearance } from './v2_runtime_types';
 import { ensureLanguageLoaded } from './v2_runtime_language';
@@ -18,22 +18,14 @@ export function v2FrameIsPainting(): boolean {
   );
 }
 
-/** Loads an app asset from the app's asset base; fails when it is missing. */
-export async function v2LoadAppAsset(path: string): Promise<void> {
-  if (typeof document === 'undefined') throw new Error(`No asset bundle for ${path}`);
-  const response = await fetch(new URL(path, document.baseURI));
-  if (!response.ok) throw new Error(`Missing asset ${path}`);
-  await response.arrayBuffer();
-}
-
-export function logStep(runtime: V2Runtime, step: string): void {
+export function logStep(runtime: V2RuntimeHost, step: string): void {
   const seen = runtime.startupSteps.filter((s) => s === step).length;
   if (seen >= (step === 'mine' ? 2 : 1)) return;
   runtime.startupSteps.push(step);
   console.debug(`VEMRA_STARTUP ${step}`);
 }
 
-export async function initialize(runtime: V2Runtime): Promise<void> {
+export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   const painting = runtime.frameIsPainting();
   runtime._startConnectivity();
   void runtime.loadExamples();
@@ -77,7 +69,7 @@ export async function initialize(runtime: V2Runtime): Promise<void> {
     const restored = await runtime.sessions.restore(runtime.api.configuration.hasBaseUri);
     if (!runtime.disposed && runtime.sessionGeneration === generation) runtime.session = restored;
     const owner = runtime.localDraftOwnerId;
-    if (owner !== undefined) runtime.pendingInviteCode = undefined;
+    if (owner !== undefined) runtime._pendingInviteCode = undefined;
     runtime._watchExpiry();
     if (owner !== undefined) await runtime._restoreAccount(owner);
   } catch {
@@ -110,7 +102,7 @@ export async function initialize(runtime: V2Runtime): Promise<void> {
   runtime.changed();
 }
 
-export function deferStartupBurstToNextFrame(runtime: V2Runtime): void {
+export function deferStartupBurstToNextFrame(runtime: V2RuntimeHost): void {
   if (!runtime.api.configuration.hasBaseUri) return;
   runtime.startupGeneration += 1;
   const generation = runtime.startupGeneration;
@@ -118,7 +110,7 @@ export function deferStartupBurstToNextFrame(runtime: V2Runtime): void {
   afterNextFrame(() => runStartupBurst(runtime, generation));
 }
 
-export function runStartupBurst(runtime: V2Runtime, generation: number): void {
+export function runStartupBurst(runtime: V2RuntimeHost, generation: number): void {
   if (runtime.disposed || generation !== runtime.startupGeneration) return;
   runtime.startupGeneration += 1;
   runtime.startupBurstDeferred = false;
@@ -132,7 +124,7 @@ export function runStartupBurst(runtime: V2Runtime, generation: number): void {
 }
 
 /** The first steps of `changed`: the cache viewer and the per-account state follow the identity. */
-export function beforeNotify(runtime: V2Runtime): void {
+export function beforeNotify(runtime: V2RuntimeHost): void {
   const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
   runtime.api.cacheViewer = accountId ?? 'guest';
   if (runtime.summaryAccount !== accountId) {
@@ -153,7 +145,7 @@ export function beforeNotify(runtime: V2Runtime): void {
   }
 }
 
-export function dispose(runtime: V2Runtime, stopReachability: () => void): void {
+export function dispose(runtime: V2RuntimeHost, stopReachability: () => void): void {
   runtime.disposed = true;
   stopReachability();
   if (runtime.observingLifecycle) runtime.lifecycleSubscription?.();
@@ -170,12 +162,12 @@ export function dispose(runtime: V2Runtime, stopReachability: () => void): void 
   runtime.api.close();
 }
 
-export async function localCacheBytes(runtime: V2Runtime): Promise<number> {
+export async function localCacheBytes(runtime: V2RuntimeHost): Promise<number> {
   const images = await runtime.imageCache.cacheBytes();
   return images + (await runtime.exampleImages.bytes());
 }
 
-export async function clearLocalCache(runtime: V2Runtime): Promise<number> {
+export async function clearLocalCache(runtime: V2RuntimeHost): Promise<number> {
   const before = await localCacheBytes(runtime);
   runtime.examplesCleared = true;
   try {

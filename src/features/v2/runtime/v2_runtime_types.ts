@@ -1,4 +1,6 @@
-// Small enums of the runtime state.
+// Small enums and shared record types of the runtime state.
+import type { V2PendingAction } from '../api/store/v2_drafts';
+import type { V2JsonObject } from '../api/v2_models';
 
 export type V2LoadState = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -28,3 +30,15 @@ export type V2ExampleLane =
   | 'discoverTogether'
   | 'discoverBounties'
   | 'bookshelf';
+
+/** A pair of owner and draft ids, as the draft sets hold them. */
+export type V2OwnerDraft = `${string}|${string}`;
+
+/** Who a discover feed was loaded for; both parts undefined for a guest. */
+export interface V2DiscoverViewer {
+  readonly accountId: string | undefined;
+  readonly token: string | undefined;
+}
+
+/** Checks a receipt against the action it settles; throws when they do not match. */
+export type V2ReceiptValidator = (action: V2PendingAction, receipt: V2JsonObject) => void;

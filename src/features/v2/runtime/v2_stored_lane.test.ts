@@ -174,7 +174,7 @@ describe('V2StoredLane', () => {
     const detach = lane.attach();
     await showing(lane, ['fresh']);
     expect(damages.map((damage) => [damage.key, damage.sideKey])).toEqual([[key, v2StoredLaneSideKey(key)]]);
-    expect(damages[0]?.error).toBeInstanceOf(Error);
+    expect(damages[0]?.error).toEqual(expect.any(String));
     expect(await store.read(v2StoredLaneSideKey(key))).toEqual(bytes);
     await expect.poll(async () => decoded(await store.read(key))).toEqual([row('fresh')]);
     detach();

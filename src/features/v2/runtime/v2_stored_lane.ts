@@ -2,10 +2,15 @@
 // answer replaces it and becomes the next copy, rows of a blocked author go at once, and an
 // answer asked for one viewer never lands once another one is signed in.
 import type { V2LocalStore } from '../api/store/v2_local_store';
-import { v2DecodeStoredJson, v2EncodeStoredJson } from '../api/store/v2_stored_json';
+import {
+  v2DamagedSideKey,
+  v2EncodeStoredJson,
+  v2ReadStoredDocument,
+  type V2DamagedStoredDocument,
+} from '../api/store/v2_stored_json';
 import { V2SerialChain } from '../api/store/v2_serial_chain';
 import { v2CaptureViewer, type V2Viewer, type V2ViewerSource } from '../api/v2_viewer';
-import { V2ChangeNotifier } from '../../../toolkit/listenable';
+import { V2ChangeNotifier } from '../../../lib/listenable';
 
 /** What a lane runs on: the runtime, or a test's stand-in with the same members. */
 export interface V2StoredLaneHost extends V2ViewerSource {
@@ -16,11 +21,8 @@ export interface V2StoredLaneHost extends V2ViewerSource {
 }
 
 /** A device copy that could not be read, kept whole under `sideKey` before it was dropped. */
-export interface V2StoredLaneDamage {
-  readonly key: string;
-  readonly sideKey: string;
-  readonly error: Error;
-}
+/** A damaged device copy of a lane, after its bytes were set aside. */
+export type V2StoredLaneDamage = V2DamagedStoredDocument;
 
 export interface V2StoredLaneOptions<T> {
   /** The first part of the stored key ("v2-together-discover"); the viewer makes the rest. */
@@ -50,10 +52,8 @@ export function v2StoredLaneKey(name: string, viewer: V2Viewer): string {
   return `${name}|${viewer.namespace}|${viewer.accountId ?? 'guest'}`;
 }
 
-/** Where a damaged copy of `key` is kept. */
-export function v2StoredLaneSideKey(key: string): string {
-  return `${key}.damaged`;
-}
+/** Where a damaged copy of `key` is kept: the side key of every stored document. */
+export const v2StoredLaneSideKey = v2DamagedSideKey;
 
 function _lockName(key: string): string {
   return `vemra-lane:${key}`;
@@ -72,23 +72,6 @@ function _chainOf(store: object): V2SerialChain {
   return chain;
 }
 
-type _Copy = { kind: 'none' } | { kind: 'list'; elements: unknown[] } | { kind: 'damaged'; error: Error };
-
-function _decodeCopy(bytes: Uint8Array | undefined): _Copy {
-  if (bytes === undefined) return { kind: 'none' };
-  try {
-    const decoded = v2DecodeStoredJson(bytes);
-    if (!Array.isArray(decoded)) throw new TypeError('A stored lane is not a list');
-    return { kind: 'list', elements: decoded as unknown[] };
-  } catch (error) {
-    return { kind: 'damaged', error: error instanceof Error ? error : new Error(String(error)) };
-  }
-}
-
-function _sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, index) => byte === b[index]);
-}
-
 /**
  * Reads the device copy at `key`. A copy that is no JSON list is kept whole under its side
  * key, dropped and reported, and reads as none: the lane goes on to the server instead of
@@ -99,23 +82,12 @@ export async function v2ReadStoredLane(
   key: string,
   report: (damage: V2StoredLaneDamage) => void = _warn,
 ): Promise<unknown[] | undefined> {
-  const bytes = await store.read(key).catch(() => undefined);
-  const copy = _decodeCopy(bytes);
-  if (copy.kind === 'list') return copy.elements;
-  if (copy.kind === 'none' || bytes === undefined) return undefined;
-  const sideKey = v2StoredLaneSideKey(key);
-  const setAside = await _chainOf(store)
-    .run(_lockName(key), async () => {
-      // Another tab may have written a good copy since: only these very bytes go aside.
-      const now = await store.read(key);
-      if (now === undefined || !_sameBytes(now, bytes)) return false;
-      await store.write(sideKey, bytes.slice());
-      await store.remove(key);
-      return true;
-    })
-    .catch(() => false);
-  if (setAside) report({ key, sideKey, error: copy.error });
-  return undefined;
+  // Read on the lane's chain so a copy being written is never taken for a damaged one; a store
+  // that cannot be read is no copy.
+  const value = await _chainOf(store)
+    .run(_lockName(key), () => v2ReadStoredDocument(store, key, report, Array.isArray))
+    .catch(() => undefined);
+  return Array.isArray(value) ? (value as unknown[]) : undefined;
 }
 
 /** Writes the device copy at `key` on the store's chain; a failed write keeps the older copy. */
@@ -149,7 +121,7 @@ export async function v2ForgetDiscoverLanes(
 }
 
 function _warn(damage: V2StoredLaneDamage): void {
-  console.warn(`Damaged lane copy "${damage.key}" kept aside (${damage.error.message})`);
+  console.warn(`Damaged lane copy "${damage.key}" kept aside (${damage.error})`);
 }
 
 /**

@@ -23,5 +23,12 @@ export {
 export { V2PublicDestination } from './v2_public_destination';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink } from './v2_share';
-export { v2ActionJournalKey, v2PendingSocialWrites, v2RecoverSocialWrite, V2SocialClient } from './v2_social';
+export {
+  v2ActionJournalDamagedKey,
+  v2ActionJournalKey,
+  v2PendingSocialWrites,
+  v2RecoverSocialWrite,
+  V2SocialClient,
+  type V2SocialWorkCounts,
+} from './v2_social';
 export { V2SocialMediaDraft, v2UploadDeadlineMs } from './v2_social_media';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { sleep, type FakeRequest } from '../../../../test/support/fake_server';
 import { accountA, signIn } from '../../../../test/support/journal_support';
@@ -6,7 +6,12 @@ import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork, wireWorkId } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { v2ActionJournalKey, v2PendingSocialWrites, V2SocialClient } from './v2_social';
+import {
+  v2ActionJournalDamagedKey,
+  v2ActionJournalKey,
+  v2PendingSocialWrites,
+  V2SocialClient,
+} from './v2_social';
 
 const runtimes = signedInRuntimes();
 const start = () => runtimes.start();
@@ -143,16 +148,125 @@ describe('journalled social writes', () => {
     await expect(write).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
 
-  it('refuses a damaged journal without overwriting it', async () => {
+  it('sets a damaged journal aside whole, reports it, and still journals and sends the next like', async () => {
     const harness = start();
-    const key = v2ActionJournalKey(harness.runtime.api.configuration.namespace, accountA);
-    const damaged = new TextEncoder().encode('[1,2]');
-    harness.store.values.set(key, damaged);
-    await expect(
+    const namespace = harness.runtime.api.configuration.namespace;
+    const key = v2ActionJournalKey(namespace, accountA);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const likePath = `/v2/social/works/${workId}/like`;
+    runtimes.server.on('PUT', likePath, (request) => ({ json: receipt(request, 'like_set') }));
+    try {
+      for (const damaged of ['[1,2]', '{"a":', '{"a":1}']) {
+        const bytes = new TextEncoder().encode(damaged);
+        harness.store.values.set(key, bytes);
+        const answer = await new V2SocialClient(harness.runtime).write(`/works/${workId}/like`, {
+          enabled: true,
+        });
+        expect(harness.store.values.get(v2ActionJournalDamagedKey(namespace, accountA))).toEqual(bytes);
+        expect(Object.values(journal(harness))).toEqual([
+          expect.objectContaining({ state: 'complete', path: likePath, receipt: answer }),
+        ]);
+      }
+      expect(warned).toHaveBeenCalledTimes(3);
+      expect(runtimes.server.requests.filter((request) => request.method === 'PUT')).toHaveLength(3);
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the pending record', 1, [] as string[]],
+    ['the completed record', 2, ['pending']],
+  ])(
+    'a store that fails writing %s keeps the last whole journal, and the next like still goes out',
+    async (_name, failingWrite, left) => {
+      const harness = start();
+      const likePath = `/v2/social/works/${workId}/like`;
+      runtimes.server.on('PUT', likePath, (request) => ({ json: receipt(request, 'like_set') }));
+      runtimes.server.on('GET', /^\/v2\/social\/actions\//, (request) => ({
+        json: receipt({ json: { action_id: request.path.split('/').pop() } } as FakeRequest, 'like_set'),
+      }));
+      const write = harness.store.write.bind(harness.store);
+      let writes = 0;
+      harness.store.write = (key, bytes) => {
+        writes += 1;
+        return writes === failingWrite ? Promise.reject(new Error('disk full')) : write(key, bytes);
+      };
+      const client = new V2SocialClient(harness.runtime);
+      await expect(client.write(`/works/${workId}/like`, { enabled: true })).rejects.toThrow('disk full');
+      expect(Object.values(journal(harness)).map((record) => record.state)).toEqual(left);
+
+      await client.write(`/works/${workId}/like`, { enabled: true });
+      expect(Object.values(journal(harness)).every((record) => record.state === 'complete')).toBe(true);
+      await expect(v2PendingSocialWrites(harness.runtime)).resolves.toEqual([]);
+    },
+  );
+
+  it('lands both of two interleaved journal writes', async () => {
+    const harness = start();
+    const likePath = `/v2/social/works/${workId}/like`;
+    runtimes.server.on('PUT', likePath, (request) => ({ delayMs: 200, json: receipt(request, 'like_set') }));
+    runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
+    const both = Promise.all([
+      new V2SocialClient(harness.runtime).write(`/works/${workId}/like`, { enabled: true }),
       new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true }),
-    ).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
-    expect(harness.store.values.get(key)).toBe(damaged);
+    ]);
+    // Both are on their way: each was journalled first, and neither record overwrote the other.
+    await expect
+      .poll(() => runtimes.server.requests.filter((request) => request.method === 'PUT'))
+      .toHaveLength(2);
+    const states = () =>
+      Object.values(journal(harness))
+        .map((record) => [record.path, record.state])
+        .sort();
+    expect(states()).toEqual([
+      [favoritePath, 'pending'],
+      [likePath, 'pending'],
+    ]);
+    await both;
+    expect(states()).toEqual([
+      [favoritePath, 'complete'],
+      [likePath, 'complete'],
+    ]);
+  });
+});
+
+describe('the social client of one work or account', () => {
+  const otherWork = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
+
+  it('reads a summary of that very work, and refuses one of another', async () => {
+    const harness = start();
+    const summary = { work_id: workId, likes_count: 2, comments_count: 0, liked: true, favorited: false };
+    runtimes.server.on('GET', `/v2/social/works/${workId}/summary`, { json: summary });
+    runtimes.server.on('GET', `/v2/social/works/${otherWork}/summary`, { json: summary });
+    const client = new V2SocialClient(harness.runtime);
+    await expect(client.summary(workId)).resolves.toEqual(summary);
+    await expect(client.summary(otherWork)).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
+  });
+
+  it.each<[string, (client: V2SocialClient) => Promise<unknown>]>([
+    ['a summary', (client) => client.summary('../me')],
+    ['a profile', (client) => client.profile('me/profile')],
+    ['a like', (client) => client.setLike('x', true)],
+    ['a favourite', (client) => client.setFavorite('', true)],
+    ['like counts', (client) => client.likeCounts([workId, 'x'])],
+    ['a filed favourite', (client) => client.fileFavorite('x/y', workId)],
+  ])('sends nothing for %s of an id that is no UUID', async (_name, call) => {
+    const harness = start();
+    await expect(call(new V2SocialClient(harness.runtime))).rejects.toEqual(
+      new V2ApiException(422, 'invalid_input'),
+    );
     expect(runtimes.server.requests).toEqual([]);
+  });
+
+  it('reads like counts of the ids asked for, leaving out works without a like count', async () => {
+    const harness = start();
+    runtimes.server.on('GET', '/v2/social/like-counts', {
+      json: { counts: { [workId]: 3, [otherWork]: -1 }, favorite_counts: { [workId]: 1 } },
+    });
+    const counts = await new V2SocialClient(harness.runtime).likeCounts([workId, otherWork]);
+    expect([...counts]).toEqual([[workId, { favorites: 1, likes: 3, views: 0 }]]);
+    expect(runtimes.server.requests[0]?.query.get('ids')).toBe(`${workId},${otherWork}`);
   });
 });
 

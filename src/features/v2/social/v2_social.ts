@@ -1,39 +1,25 @@
 // The client of the social endpoints under "/v2/social" (profiles, follows, likes, favourites,
-// summaries), the viewer record that scopes social caches and the reader of work references. Reads go through the catalog
-// client's guarded read; writes are journalled under the signed-in owner before they are sent,
-// carry the journal's action id and must come back as the matching social receipt.
+// summaries) and the reader of work references. Reads go through the catalog client's guarded
+// read; writes are journalled under the signed-in owner before they are sent, carry the
+// journal's action id and must come back as the matching social receipt.
 import { V2ApiException } from '../api/v2_api_errors';
-import {
-  isV2Id,
-  isV2JsonObject,
-  isV2NonNilId,
-  newV2Id,
-  objectJson,
-  type V2JsonObject,
-} from '../api/v2_models';
+import { isV2Id, isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import {
+  v2PendingSocialWrites,
+  v2RecoverSocialWrite,
+  v2SendJournalledSocialWrite,
+} from './v2_social_journal';
 
-/** Who social caches and asynchronous results belong to; compared field by field. */
-export interface V2SocialViewer {
-  readonly epoch: number;
-  readonly namespace: string;
-  readonly owner: string | undefined;
-}
-
-export function v2SocialViewer(runtime: V2Runtime): V2SocialViewer {
-  return {
-    epoch: runtime.sessionGeneration,
-    namespace: runtime.api.configuration.namespace,
-    owner: runtime.signedIn ? runtime.session?.account.id : undefined,
-  };
-}
-
-export function sameV2SocialViewer(a: V2SocialViewer, b: V2SocialViewer): boolean {
-  return a.epoch === b.epoch && a.namespace === b.namespace && a.owner === b.owner;
-}
+export {
+  v2ActionJournalDamagedKey,
+  v2ActionJournalKey,
+  v2PendingSocialWrites,
+  v2RecoverSocialWrite,
+} from './v2_social_journal';
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -62,220 +48,6 @@ function _checkCounts(path: string, answer: V2JsonObject): void {
     keys = ['likes_count', 'comments_count'];
   }
   for (const key of keys) if (!_count(answer[key])) throw _invalid();
-}
-
-const _receiptKeys = ['action_id', 'operation', 'target_id', 'version', 'replayed', 'action_charged_points'];
-
-/** The operation, target and version a social receipt must carry for a PUT of `path` with `body`. */
-function _expectedReceipt(
-  path: string,
-  body: V2JsonObject,
-  accountId: string,
-): { operation: string; target: string; version: number | null } | undefined {
-  if (path === '/me/profile') {
-    const expected = body.expected_version;
-    if (typeof expected !== 'number' || !Number.isSafeInteger(expected) || expected < 0) return undefined;
-    return { operation: 'profile_update', target: accountId, version: expected + 1 };
-  }
-  const follow = /^\/profiles\/([^/]+)\/follow$/.exec(path);
-  if (follow && isV2Id(follow[1])) return { operation: 'follow_set', target: follow[1], version: null };
-  const relation = /^\/works\/([^/]+)\/(like|favorite)$/.exec(path);
-  if (relation && isV2Id(relation[1])) {
-    return { operation: `${relation[2]}_set`, target: relation[1], version: null };
-  }
-  return undefined;
-}
-
-function _checkReceipt(
-  receipt: V2JsonObject,
-  actionId: string,
-  expected: { operation: string; target: string; version: number | null },
-): void {
-  const keys = Object.keys(receipt);
-  if (keys.length !== _receiptKeys.length || !_receiptKeys.every((key) => Object.hasOwn(receipt, key))) {
-    throw _invalid();
-  }
-  const target = receipt.target_id;
-  if (
-    typeof receipt.action_id !== 'string' ||
-    receipt.action_id.toLowerCase() !== actionId ||
-    receipt.operation !== expected.operation ||
-    !isV2NonNilId(target) ||
-    target.toLowerCase() !== expected.target.toLowerCase() ||
-    receipt.action_charged_points !== 0 ||
-    typeof receipt.replayed !== 'boolean' ||
-    receipt.version !== expected.version
-  ) {
-    throw _invalid();
-  }
-}
-
-// ── The journal of social writes ────────────────────────────────────────────────────────
-//
-// Every social write is stored as a pending record in the owner's journal before it is sent
-// and completed once its receipt validates. A write whose outcome stays open (no answer, a
-// receipt that does not validate, a refusal) stays pending and blocks its path, so that a
-// retried write never applies twice; it is settled by asking "/v2/social/actions/" about its
-// action id. The entry is the one store entry per namespace and owner of the app's journal of
-// writes outside the work record, in its record format.
-
-/** The store key of an owner's journal of writes outside the work record. */
-export function v2ActionJournalKey(namespace: string, ownerId: string): string {
-  return `com.vemra.app.v2.${namespace}.${ownerId}.n4-actions`;
-}
-
-type _Journal = Record<string, V2JsonObject>;
-
-// One change queue per runtime: every change reads, changes and writes the whole entry after
-// the previous change has finished.
-const _queues = new WeakMap<V2Runtime, Promise<void>>();
-
-function _open(record: V2JsonObject): boolean {
-  return record.state === 'pending' || record.state === 'rejected';
-}
-
-function _journalOwner(runtime: V2Runtime): { owner: string; token: string } {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  if (!session || !isV2Id(session.account.id)) throw new V2ApiException(401, 'unauthorized');
-  return { owner: session.account.id, token: session.token };
-}
-
-/** Fails with 401 unless the same account is still signed in with the same token. */
-function _same(runtime: V2Runtime, owner: string, token: string): void {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  if (!session || session.account.id !== owner || session.token !== token) {
-    throw new V2ApiException(401, 'unauthorized');
-  }
-}
-
-async function _readJournal(runtime: V2Runtime, owner: string): Promise<_Journal> {
-  const bytes = await runtime.store.read(v2ActionJournalKey(runtime.api.configuration.namespace, owner));
-  if (bytes === undefined) return {};
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch {
-    throw _invalid();
-  }
-  if (!isV2JsonObject(decoded) || !Object.values(decoded).every(isV2JsonObject)) throw _invalid();
-  return decoded as _Journal;
-}
-
-/** Queues one change of the owner's journal; a failed change writes nothing and blocks no other. */
-function _updateJournal(
-  runtime: V2Runtime,
-  owner: string,
-  change: (journal: _Journal) => void,
-): Promise<void> {
-  const step = (_queues.get(runtime) ?? Promise.resolve()).then(async () => {
-    const journal = await _readJournal(runtime, owner);
-    change(journal);
-    const bytes = new TextEncoder().encode(JSON.stringify(journal));
-    await runtime.store.write(v2ActionJournalKey(runtime.api.configuration.namespace, owner), bytes);
-  });
-  _queues.set(
-    runtime,
-    step.catch(() => undefined),
-  );
-  return step;
-}
-
-function _now(): string {
-  return new Date().toISOString();
-}
-
-/** Stores the record with its receipt as complete, unless it is no longer open. */
-function _complete(runtime: V2Runtime, record: V2JsonObject, receipt: V2JsonObject): Promise<void> {
-  const owner = String(record.owner_id);
-  const id = String(record.action_id);
-  return _updateJournal(runtime, owner, (journal) => {
-    const stored = journal[id];
-    if (stored && !_open(stored)) return;
-    journal[id] = { ...record, state: 'complete', receipt };
-  });
-}
-
-function _expectedFor(record: V2JsonObject): { operation: string; target: string; version: number | null } {
-  const path = typeof record.path === 'string' ? record.path : '';
-  const body = isV2JsonObject(record.body) ? record.body : {};
-  const expected = path.startsWith('/v2/social')
-    ? _expectedReceipt(path.slice('/v2/social'.length), body, String(record.owner_id))
-    : undefined;
-  if (!expected) throw _invalid();
-  return expected;
-}
-
-/** The social writes of the signed-in owner whose outcome is still open, oldest first. */
-export async function v2PendingSocialWrites(runtime: V2Runtime): Promise<V2JsonObject[]> {
-  const { owner, token } = _journalOwner(runtime);
-  await (_queues.get(runtime) ?? Promise.resolve());
-  const journal = await _readJournal(runtime, owner);
-  _same(runtime, owner, token);
-  return Object.values(journal).filter(
-    (record) => _open(record) && typeof record.path === 'string' && record.path.startsWith('/v2/social/'),
-  );
-}
-
-/**
- * Settles an open social write by asking the server what became of its action id, without
- * sending it again. A validated receipt completes it; any failure leaves it open.
- */
-export async function v2RecoverSocialWrite(runtime: V2Runtime, actionId: string): Promise<V2JsonObject> {
-  const { owner, token } = _journalOwner(runtime);
-  if (!isV2Id(actionId)) throw new V2ApiException(422, 'invalid_input');
-  await (_queues.get(runtime) ?? Promise.resolve());
-  const journal = await _readJournal(runtime, owner);
-  _same(runtime, owner, token);
-  const record = journal[actionId] ?? {};
-  const body = isV2JsonObject(record.body) ? record.body : {};
-  if (
-    record.owner_id !== owner ||
-    record.action_id !== actionId ||
-    body.action_id !== actionId ||
-    !_open(record)
-  ) {
-    throw new V2ApiException(404, 'not_found');
-  }
-  const expected = _expectedFor(record);
-  const receipt = await runtime.api.json('GET', `/v2/social/actions/${encodeURIComponent(actionId)}`, {
-    token,
-  });
-  _same(runtime, owner, token);
-  _checkReceipt(receipt, actionId, expected);
-  await _complete(runtime, record, receipt);
-  _same(runtime, owner, token);
-  return receipt;
-}
-
-/** Journals a PUT of `path` (under "/v2/social"), sends it once and completes it by its receipt. */
-async function _execute(runtime: V2Runtime, path: string, body: V2JsonObject): Promise<V2JsonObject> {
-  const { owner, token } = _journalOwner(runtime);
-  const expected = _expectedReceipt(path, body, owner);
-  // A write whose receipt could not be checked is never sent (an id that is no UUID, say).
-  if (!expected) throw new V2ApiException(422, 'invalid_input');
-  const actionId = newV2Id();
-  const fullPath = `/v2/social${path}`;
-  const record: V2JsonObject = {
-    action_id: actionId,
-    owner_id: owner,
-    method: 'PUT',
-    path: fullPath,
-    body: { ...body, action_id: actionId },
-    state: 'pending',
-    created_at: _now(),
-  };
-  await _updateJournal(runtime, owner, (journal) => {
-    if (Object.values(journal).some((other) => _open(other) && other.path === fullPath)) {
-      throw new V2ApiException(409, 'n4_pending_action');
-    }
-    journal[actionId] = record;
-  });
-  _same(runtime, owner, token);
-  const receipt = await runtime.api.json('PUT', fullPath, { token, body: record.body as V2JsonObject });
-  _checkReceipt(receipt, actionId, expected);
-  await _complete(runtime, record, receipt);
-  _same(runtime, owner, token);
-  return receipt;
 }
 
 /** The event a write that turned a relation on records; none for any other write. */
@@ -454,7 +226,7 @@ export class V2SocialClient {
     }
     let receipt: V2JsonObject;
     try {
-      receipt = await _execute(runtime, path, body);
+      receipt = await v2SendJournalledSocialWrite(runtime, path, body);
     } catch (error) {
       if (!(error instanceof V2ApiException) || error.error !== 'n4_pending_action') throw error;
       // An earlier write of the same path is still open: settle it by its action id (the
@@ -463,7 +235,7 @@ export class V2SocialClient {
       const earlier = open.find((record) => record.path === `/v2/social${path}`);
       if (!earlier || typeof earlier.action_id !== 'string') throw error;
       await v2RecoverSocialWrite(runtime, earlier.action_id);
-      receipt = await _execute(runtime, path, body);
+      receipt = await v2SendJournalledSocialWrite(runtime, path, body);
     }
     const event = _interaction(path, body);
     if (event) _tracker(runtime)?.record(event.target, event.id, event.event);

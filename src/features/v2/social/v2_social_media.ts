@@ -5,6 +5,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import type { V2MediaDraft } from '../api/store/v2_drafts';
 import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2DecodeJson } from '../api/store/v2_response_cache';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const _batchSize = 4;
@@ -73,11 +74,9 @@ export class V2SocialMediaDraft {
 
   /** The owner's token; the owner must be the signed-in account. */
   private _token(): string {
-    const session = this.runtime.signedIn ? this.runtime.session : undefined;
-    if (!session || session.account.id.toLowerCase() !== this.ownerId.toLowerCase()) {
-      throw new V2ApiException(401, 'unauthorized');
-    }
-    return session.token;
+    const { accountId, token } = v2CaptureViewer(this.runtime).owner();
+    if (accountId.toLowerCase() !== this.ownerId.toLowerCase()) throw new V2ApiException(401, 'unauthorized');
+    return token;
   }
 
   private async _uploadOne(item: V2MediaDraft, token: string): Promise<string> {

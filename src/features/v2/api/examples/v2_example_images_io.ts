@@ -1,31 +1,16 @@
 // Reading the app's bundled assets, and the small tar reader that unpacks the example pictures.
+import { V2AssetError, v2FetchAppAsset } from '../../../../platform/app_assets';
+
+export { V2AssetError };
 
 /** Reads one asset of the app by its path under the asset base ("assets/examples.tar"). */
 export type V2AssetReader = (path: string) => Promise<Uint8Array>;
-
-/** An asset that could not be read. */
-export class V2AssetError extends Error {
-  override name = 'V2AssetError';
-}
 
 /**
  * The assets the app was shipped with, fetched from the page's own base: the web build serves
  * them beside the page, and the device shell serves the same folder from inside the app.
  */
-export const v2FetchAsset: V2AssetReader = async (path) => {
-  const base = typeof document !== 'undefined' ? document.baseURI : globalThis.location?.href;
-  if (!base) throw new V2AssetError(`No asset base for ${path}`);
-  const url = new URL(path, base);
-  if (url.origin !== new URL(base).origin) throw new V2AssetError(`Asset outside the app: ${path}`);
-  let response: Response;
-  try {
-    response = await fetch(url, { credentials: 'omit', redirect: 'error' });
-  } catch (error) {
-    throw new V2AssetError(`Asset ${path} could not be read: ${String(error)}`);
-  }
-  if (!response.ok) throw new V2AssetError(`Asset ${path} answered ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-};
+export const v2FetchAsset: V2AssetReader = v2FetchAppAsset;
 
 /** An asset's text, decoded as UTF-8 (malformed sequences replaced). */
 export async function v2ReadAssetText(read: V2AssetReader, path: string): Promise<string> {

@@ -4,7 +4,22 @@
 
 import type { V2PreparedRequest } from '../v2_api';
 import { isV2Id, type V2JsonObject } from '../v2_models';
-import type { V2LocalExamples } from './v2_local_examples';
+import type { V2ExampleLocalState, V2ExampleStats } from './v2_example_local_state';
+
+/** What the answers read and change: the examples store (V2LocalExamples) as they see it. */
+export interface V2ExampleAnswerSource {
+  readonly now: () => Date;
+  readonly state: V2ExampleLocalState;
+  readonly works: readonly V2JsonObject[];
+  metadataOf(workId: string): V2JsonObject | undefined;
+  isExampleWork(id: string): boolean;
+  save(): Promise<void>;
+  stats(workId: string): V2ExampleStats | undefined;
+  decorate(comment: V2JsonObject, id: string): V2JsonObject;
+  workComments(workId: string): V2JsonObject[];
+  comment(commentId: string): V2JsonObject | undefined;
+  replies(commentId: string): V2JsonObject[];
+}
 
 export type V2ExampleAnswer = [status: number, body: unknown];
 
@@ -67,7 +82,7 @@ function _byLikes(a: V2JsonObject, b: V2JsonObject): number {
 
 /** Routes one request; a request that matches no route gets 404 "not_found". */
 export async function v2AnswerExampleRequest(
-  examples: V2LocalExamples,
+  examples: V2ExampleAnswerSource,
   method: string,
   url: URL,
   body: V2JsonObject,
@@ -95,7 +110,7 @@ export async function v2AnswerExampleRequest(
 }
 
 async function _workRoute(
-  examples: V2LocalExamples,
+  examples: V2ExampleAnswerSource,
   method: string,
   url: URL,
   id: string,
@@ -158,7 +173,7 @@ async function _workRoute(
 }
 
 async function _commentRoute(
-  examples: V2LocalExamples,
+  examples: V2ExampleAnswerSource,
   method: string,
   id: string,
   s3: string,

@@ -5,15 +5,20 @@
 
 import type { V2Answer, V2LocalAnswerer, V2PreparedRequest } from '../v2_api';
 import type { V2LocalStore } from '../store/v2_local_store';
+import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from '../store/v2_serial_chain';
+import { v2DamagedSideKey, v2DecodeStoredJson, v2EncodeStoredJson } from '../store/v2_stored_json';
 import { isV2JsonObject, objectJson, V2FormatError, type V2JsonObject } from '../v2_models';
 import { v2FallbackChain } from '../../l10n/v2_languages';
 import { v2FetchAsset, v2ReadAssetText, type V2AssetReader } from './v2_example_images_io';
 import { v2AnswerExampleRequest, v2ExampleRequestBody } from './v2_local_example_answers';
+import type { V2ExampleLocalState, V2ExampleStats } from './v2_example_local_state';
+
+export type { V2ExampleLocalState, V2ExampleStats };
 
 /** The private-store key of the user's interactions with the examples. */
 export const v2ExampleInteractionsKey = 'v2-examples|local-interactions';
 /** Where an unreadable interactions document is kept before a new one replaces it. */
-export const v2ExampleInteractionsDamagedKey = 'v2-examples|local-interactions|damaged';
+export const v2ExampleInteractionsDamagedKey = v2DamagedSideKey(v2ExampleInteractionsKey);
 export const v2ExampleMetaAsset = 'assets/examples/meta.json';
 
 /** The reference date of the examples when the metadata names none. */
@@ -24,18 +29,6 @@ const _hourMs = 3_600_000;
 const _uuidPattern = /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/g;
 // A language tag as it may appear in an asset path: letters, digits and dashes only.
 const _tagPattern = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
-
-/** The user's local interactions with the examples. */
-export interface V2ExampleLocalState {
-  liked: Set<string>;
-  favorited: Set<string>;
-  viewed: Set<string>;
-  deleted: Set<string>;
-  hidden: Set<string>;
-  votes: Map<string, number>;
-  /** Comments the user wrote, by id, in the order they were written. */
-  mine: Map<string, V2JsonObject>;
-}
 
 function _emptyState(): V2ExampleLocalState {
   return {
@@ -65,7 +58,7 @@ export function v2ReadExampleState(bytes: Uint8Array): V2ExampleLocalState {
   const invalid = () => new V2FormatError('Invalid example interactions');
   let decoded: unknown;
   try {
-    decoded = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    decoded = v2DecodeStoredJson(bytes);
   } catch {
     throw invalid();
   }
@@ -101,17 +94,15 @@ export function v2ReadExampleState(bytes: Uint8Array): V2ExampleLocalState {
 
 /** The stored form of the local state. */
 export function v2WriteExampleState(state: V2ExampleLocalState): Uint8Array {
-  return new TextEncoder().encode(
-    JSON.stringify({
-      liked: [...state.liked],
-      favorited: [...state.favorited],
-      viewed: [...state.viewed],
-      deleted: [...state.deleted],
-      hidden: [...state.hidden],
-      votes: Object.fromEntries(state.votes),
-      mine: Object.fromEntries(state.mine),
-    }),
-  );
+  return v2EncodeStoredJson({
+    liked: [...state.liked],
+    favorited: [...state.favorited],
+    viewed: [...state.viewed],
+    deleted: [...state.deleted],
+    hidden: [...state.hidden],
+    votes: Object.fromEntries(state.votes),
+    mine: Object.fromEntries(state.mine),
+  });
 }
 
 /** The content-language document of the examples, checked. */
@@ -168,19 +159,13 @@ export function v2ExampleCommentId(workId: string, index: number): string {
   ].join('-');
 }
 
-/** The built-in counts of an example work, with the user's own like and favourite. */
-export interface V2ExampleStats {
-  comments: number;
-  favorites: number;
-  likes: number;
-  views: number;
-}
-
 export interface V2LocalExamplesOptions {
   /** Reads the app's assets; the page's asset base by default. */
   readAsset?: V2AssetReader;
   /** The clock of new comments. */
   now?: () => Date;
+  /** The lock the store writes hold; the Web Lock of the document by default. */
+  lock?: V2DocumentLock;
   /** Told about a damaged interactions document, after it was set aside. */
   report?: (error: Error) => void;
 }
@@ -205,11 +190,12 @@ export class V2LocalExamples implements V2LocalAnswerer {
   private _stateRead: Promise<void> | undefined = undefined;
   /** Raised by `clear`, so a stored state read before it cannot come back after it. */
   private _stateEpoch = 0;
-  /** Store writes, one after another in the order they were made. */
-  private _storeChain: Promise<void> = Promise.resolve();
+  /** Store writes, one after another in the order they were made, under the document's lock. */
+  private readonly _storeChain: V2SerialChain;
 
   constructor(store: V2LocalStore, options: V2LocalExamplesOptions = {}) {
     this.store = store;
+    this._storeChain = new V2SerialChain(options.lock ?? v2DefaultDocumentLock());
     this.readAsset = options.readAsset ?? v2FetchAsset;
     this.now = options.now ?? (() => new Date());
     this.report =
@@ -365,9 +351,7 @@ export class V2LocalExamples implements V2LocalAnswerer {
   }
 
   private _enqueue(step: () => Promise<void>): Promise<void> {
-    const run = this._storeChain.then(step);
-    this._storeChain = run.catch(() => undefined);
-    return run;
+    return this._storeChain.run(`vemra-examples:${v2ExampleInteractionsKey}`, step);
   }
 
   /** Writes the whole state of this moment; writes land in the order they were made. */

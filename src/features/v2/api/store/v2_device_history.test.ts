@@ -4,6 +4,8 @@ import { wireSnapshotId, wireWork } from '../../../../../test/support/work_build
 import { V2Work } from '../v2_work';
 import { V2FeedCache } from '../v2_discover_feed';
 import { V2RecentSearches, V2ViewedCache } from './v2_device_history';
+import type { V2DocumentLock } from './v2_serial_chain';
+import { v2DamagedSideKey, type V2DamagedStoredDocument } from './v2_stored_json';
 
 function id(n: number): string {
   return `00000000-0000-4000-8000-${n.toString().padStart(12, '0')}`;
@@ -34,6 +36,25 @@ class FailingWrites extends MemoryLocalStore {
   }
 }
 
+/** A store whose reads take a turn of the event loop, so unchained read-modify-writes would interleave. */
+class SlowReads extends MemoryLocalStore {
+  override async read(key: string): Promise<Uint8Array | undefined> {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    return super.read(key);
+  }
+}
+
+/** A lock that records the documents it was held for. */
+class RecordingLock implements V2DocumentLock {
+  readonly names: string[] = [];
+  hold<T>(name: string, work: () => Promise<T>): Promise<T> {
+    this.names.push(name);
+    return work();
+  }
+}
+
+const damagedBytes = new TextEncoder().encode('[{"work_id": "broken');
+
 describe('V2FeedCache', () => {
   it('keeps the first 40 public works per viewer and drops private and demo works', async () => {
     const store = new MemoryLocalStore();
@@ -58,6 +79,20 @@ describe('V2FeedCache', () => {
     const cache = new V2FeedCache(store, 'ns');
     await store.write(cache.key('guest'), encode({ items: [privateWork(1).toJson()], next_cursor: null }));
     expect(await cache.read('guest')).toBeUndefined();
+  });
+});
+
+describe('damaged feed copies', () => {
+  it('sets a damaged copy aside under its side key and reads it as nothing', async () => {
+    const store = new MemoryLocalStore();
+    const cache = new V2FeedCache(store, 'ns');
+    await store.write(cache.key('guest'), damagedBytes);
+    expect(await cache.read('guest')).toBeUndefined();
+    expect(store.values.get(v2DamagedSideKey(cache.key('guest')))).toEqual(damagedBytes);
+    expect(store.values.has(cache.key('guest'))).toBe(false);
+    expect(cache.damagedDocuments.map((damaged) => damaged.key)).toEqual([cache.key('guest')]);
+    await cache.write('guest', [publicWork(1)], undefined);
+    expect((await cache.read('guest'))?.works.map((work) => work.workId)).toEqual([id(1)]);
   });
 });
 
@@ -149,5 +184,81 @@ describe('V2RecentSearches', () => {
     expect(await searches.load()).toEqual([]);
     await searches.clear();
     expect(store.values.has(searches.key)).toBe(false);
+  });
+});
+
+describe('device history documents', () => {
+  it('sets a damaged viewed-works list aside under its side key, reports it once, and the next write succeeds', async () => {
+    const store = new MemoryLocalStore();
+    const reported: V2DamagedStoredDocument[] = [];
+    const viewed = new V2ViewedCache(store, 'ns', { onDamaged: (damaged) => reported.push(damaged) });
+    const key = viewed.key('guest');
+    await store.write(key, damagedBytes);
+
+    await viewed.remember('guest', publicWork(1));
+
+    expect(reported.map(({ key, sideKey }) => ({ key, sideKey }))).toEqual([
+      { key, sideKey: v2DamagedSideKey(key) },
+    ]);
+    expect(reported[0]?.error).toBe('Invalid local data');
+    expect(viewed.damagedDocuments).toEqual(reported);
+    expect(store.values.get(v2DamagedSideKey(key))).toEqual(damagedBytes);
+    expect((await viewed.work('guest', id(1)))?.workId).toBe(id(1));
+    expect(reported).toHaveLength(1);
+  });
+
+  it('sets a damaged search list aside and starts a new one with the next query', async () => {
+    const store = new MemoryLocalStore();
+    const searches = new V2RecentSearches(store, 'ns');
+    await store.write(searches.key, damagedBytes);
+    expect(await searches.add('cake')).toEqual(['cake']);
+    expect(store.values.get(v2DamagedSideKey(searches.key))).toEqual(damagedBytes);
+    expect(searches.damagedDocuments.map((damaged) => damaged.key)).toEqual([searches.key]);
+  });
+
+  it('lands two interleaved viewed-works writes of one list, in call order', async () => {
+    const viewed = new V2ViewedCache(new SlowReads(), 'ns');
+    await Promise.all([viewed.remember('guest', publicWork(1)), viewed.remember('guest', publicWork(2))]);
+    expect((await viewed.work('guest', id(1)))?.workId).toBe(id(1));
+    expect((await viewed.work('guest', id(2)))?.workId).toBe(id(2));
+  });
+
+  it('lands two interleaved searches, the later one first', async () => {
+    const searches = new V2RecentSearches(new SlowReads(), 'ns');
+    const [first, second] = await Promise.all([searches.add('cake'), searches.add('bread')]);
+    expect(first).toEqual(['cake']);
+    expect(second).toEqual(['bread', 'cake']);
+    expect(await searches.load()).toEqual(['bread', 'cake']);
+  });
+
+  it.each<[string, (lock: V2DocumentLock, store: MemoryLocalStore) => Promise<string>]>([
+    [
+      'a viewed work',
+      async (lock, store) => {
+        const viewed = new V2ViewedCache(store, 'ns', { lock });
+        await viewed.remember('guest', publicWork(1));
+        return viewed.key('guest');
+      },
+    ],
+    [
+      'a search',
+      async (lock, store) => {
+        const searches = new V2RecentSearches(store, 'ns', { lock });
+        await searches.add('cake');
+        return searches.key;
+      },
+    ],
+    [
+      'clearing the searches',
+      async (lock, store) => {
+        const searches = new V2RecentSearches(store, 'ns', { lock });
+        await searches.clear();
+        return searches.key;
+      },
+    ],
+  ])("holds the document's lock while writing %s", async (_name, write) => {
+    const lock = new RecordingLock();
+    const key = await write(lock, new MemoryLocalStore());
+    expect(lock.names).toEqual([key]);
   });
 });

@@ -3,48 +3,99 @@
 import type { V2LocalStore } from './v2_local_store';
 import { objectJson, type V2JsonObject } from '../v2_models';
 import { V2Work } from '../v2_work';
-import { v2KeepableWork, v2ReadStoredJson, v2WriteStoredJson } from '../v2_discover_feed';
+import { v2KeepableWork } from '../v2_discover_feed';
+import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from './v2_serial_chain';
+import { v2ReadStoredDocument, v2WriteStoredDocument, type V2DamagedStoredDocument } from './v2_stored_json';
+
+/** How a device-history document is kept: the lock of its read-modify-writes, who hears of damage. */
+export interface V2DeviceHistoryOptions {
+  lock?: V2DocumentLock;
+  onDamaged?: (damaged: V2DamagedStoredDocument) => void;
+}
+
+/**
+ * The read and write side both history documents share: one chain for every read-modify-write
+ * (holding the document's Web Lock, as another tab may write the same list), and the one codec,
+ * which sets a damaged list aside and reads it as empty.
+ */
+abstract class _DeviceHistoryDocuments {
+  /** Damaged documents met in this run, oldest first. */
+  readonly damagedDocuments: V2DamagedStoredDocument[] = [];
+  private readonly _lock: V2DocumentLock;
+  // One chain per document: writes of one list keep their order, other lists do not wait.
+  private readonly _chains = new Map<string, V2SerialChain>();
+  private readonly _onDamaged: ((damaged: V2DamagedStoredDocument) => void) | undefined;
+
+  constructor(
+    readonly store: V2LocalStore,
+    readonly namespace: string,
+    options: V2DeviceHistoryOptions,
+  ) {
+    this._lock = options.lock ?? v2DefaultDocumentLock();
+    this._onDamaged = options.onDamaged;
+  }
+
+  /** Runs a read-modify-write of the document under `key` after the ones queued before it. */
+  protected change<T>(key: string, task: () => Promise<T>): Promise<T> {
+    let chain = this._chains.get(key);
+    if (!chain) {
+      chain = new V2SerialChain(this._lock);
+      this._chains.set(key, chain);
+    }
+    return chain.run(key, task);
+  }
+
+  /** The decoded document; undefined when absent, damaged (then set aside) or unreadable. */
+  protected async readDocument(key: string): Promise<unknown> {
+    try {
+      return await v2ReadStoredDocument(this.store, key, (damaged) => {
+        this.damagedDocuments.push(damaged);
+        this._onDamaged?.(damaged);
+      });
+    } catch {
+      // The store itself failed: nothing to show, and nothing was changed.
+      return undefined;
+    }
+  }
+
+  protected writeDocument(key: string, value: unknown): Promise<void> {
+    return v2WriteStoredDocument(this.store, key, value);
+  }
+}
+
 function _sameWorkId(entry: V2JsonObject, workId: string): boolean {
   return typeof entry.work_id === 'string' && entry.work_id.toLowerCase() === workId.toLowerCase();
 }
 
 /** The works opened lately, newest first, at most 60 per scope (an account id or "guest"). */
-export class V2ViewedCache {
+export class V2ViewedCache extends _DeviceHistoryDocuments {
   static readonly maxWorks = 60;
-  private readonly _chains = new Map<string, Promise<void>>();
 
-  constructor(
-    readonly store: V2LocalStore,
-    readonly namespace: string,
-  ) {}
+  constructor(store: V2LocalStore, namespace: string, options: V2DeviceHistoryOptions = {}) {
+    super(store, namespace, options);
+  }
 
   key(scope: string): string {
     return `v2-viewed-works|${this.namespace}|${scope}`;
   }
 
   private async _entries(scope: string): Promise<V2JsonObject[]> {
-    const decoded = await v2ReadStoredJson(this.store, this.key(scope));
+    const decoded = await this.readDocument(this.key(scope));
     return Array.isArray(decoded) ? (decoded as unknown[]).map(objectJson) : [];
   }
 
   /**
-   * Puts the work first in its scope's list; private and demo works are never kept. Writes of
-   * one scope run one after another in call order; a failed write is dropped.
+   * Puts the work first in its scope's list; private and demo works are never kept. Writes
+   * run one after another in call order; a failed write is dropped.
    */
   remember(scope: string, work: V2Work): Promise<void> {
     if (!v2KeepableWork(work)) return Promise.resolve();
-    const previous = this._chains.get(scope) ?? Promise.resolve();
-    const step = previous.then(async () => {
+    const key = this.key(scope);
+    return this.change(key, async () => {
       const stored = await this._entries(scope);
       const entries = [work.toJson(), ...stored.filter((entry) => !_sameWorkId(entry, work.workId))];
-      await v2WriteStoredJson(this.store, this.key(scope), entries.slice(0, V2ViewedCache.maxWorks));
-    });
-    const tail = step.catch(() => undefined);
-    this._chains.set(scope, tail);
-    void tail.then(() => {
-      if (this._chains.get(scope) === tail) this._chains.delete(scope);
-    });
-    return tail;
+      await this.writeDocument(key, entries.slice(0, V2ViewedCache.maxWorks));
+    }).catch(() => undefined);
   }
 
   /** The remembered work of that id; undefined when absent, unreadable, private or a demo. */
@@ -61,20 +112,19 @@ export class V2ViewedCache {
 }
 
 /** The queries typed into search, newest first, at most 10. */
-export class V2RecentSearches {
+export class V2RecentSearches extends _DeviceHistoryDocuments {
   static readonly maxQueries = 10;
 
-  constructor(
-    readonly store: V2LocalStore,
-    readonly namespace: string,
-  ) {}
+  constructor(store: V2LocalStore, namespace: string, options: V2DeviceHistoryOptions = {}) {
+    super(store, namespace, options);
+  }
 
   get key(): string {
     return `v2-recent-searches|${this.namespace}`;
   }
 
   async load(): Promise<string[]> {
-    const decoded = await v2ReadStoredJson(this.store, this.key);
+    const decoded = await this.readDocument(this.key);
     if (!Array.isArray(decoded)) return [];
     return (decoded as unknown[])
       .filter((item): item is string => typeof item === 'string')
@@ -82,20 +132,24 @@ export class V2RecentSearches {
   }
 
   /** Puts the trimmed query first (dropping an entry that differs only in case); a blank query changes nothing. */
-  async add(query: string): Promise<string[]> {
-    const trimmed = query.trim();
-    const loaded = await this.load();
-    if (trimmed === '') return loaded;
-    const lower = trimmed.toLowerCase();
-    const next = [trimmed, ...loaded.filter((item) => item.toLowerCase() !== lower)].slice(
-      0,
-      V2RecentSearches.maxQueries,
-    );
-    await v2WriteStoredJson(this.store, this.key, next);
-    return next;
+  add(query: string): Promise<string[]> {
+    const key = this.key;
+    return this.change(key, async () => {
+      const trimmed = query.trim();
+      const loaded = await this.load();
+      if (trimmed === '') return loaded;
+      const lower = trimmed.toLowerCase();
+      const next = [trimmed, ...loaded.filter((item) => item.toLowerCase() !== lower)].slice(
+        0,
+        V2RecentSearches.maxQueries,
+      );
+      await this.writeDocument(key, next);
+      return next;
+    });
   }
 
   clear(): Promise<void> {
-    return this.store.remove(this.key);
+    const key = this.key;
+    return this.change(key, () => this.store.remove(key));
   }
 }

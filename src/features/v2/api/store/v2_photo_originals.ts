@@ -6,7 +6,7 @@
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { V2DraftRepository } from './v2_drafts/v2_draft_repository';
+import type { V2DraftStoreHost } from './v2_drafts/v2_draft_store_host';
 import { V2MediaDraft } from './v2_drafts/v2_draft_records';
 import { v2InvalidLocalData, v2InvalidOriginalReferences, v2ObjectOf } from './v2_drafts/v2_draft_journals';
 import {
@@ -38,7 +38,7 @@ export interface V2OriginalCleanup {
 
 /** The original key of a photo for the owner, or undefined when it refers to none. */
 export function photoOriginalKey(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   photo: V2MediaDraft,
 ): string | undefined {
@@ -48,7 +48,7 @@ export function photoOriginalKey(
 }
 
 export function photoOriginalKeys(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   photos: readonly V2MediaDraft[],
 ): Set<string> {
@@ -60,7 +60,7 @@ export function photoOriginalKeys(
   return keys;
 }
 
-function _cleanupFrom(repo: V2DraftRepository, owner: string, json: V2JsonObject): V2OriginalCleanup {
+function _cleanupFrom(repo: V2DraftStoreHost, owner: string, json: V2JsonObject): V2OriginalCleanup {
   const targets = json.social_targets ?? [];
   if (!Array.isArray(targets) || !(targets as unknown[]).every((target) => typeof target === 'string')) {
     throw new V2FormatError(v2InvalidSocialMediaIndex);
@@ -76,7 +76,7 @@ function _cleanupFrom(repo: V2DraftRepository, owner: string, json: V2JsonObject
 }
 
 /** The clean-up record, strictly: damage fails with its format error. */
-export async function readCleanupStrict(repo: V2DraftRepository, owner: string): Promise<V2OriginalCleanup> {
+export async function readCleanupStrict(repo: V2DraftStoreHost, owner: string): Promise<V2OriginalCleanup> {
   return _cleanupFrom(repo, owner, await repo._readDocument(repo.key(owner, _cleanupName)));
 }
 
@@ -85,7 +85,7 @@ export async function readCleanupStrict(repo: V2DraftRepository, owner: string):
  * keeps the readable social targets and no candidates, since a candidate is only safe to
  * remove while the targets are known (the originals the damaged record named stay protected).
  */
-export async function readCleanup(repo: V2DraftRepository, owner: string): Promise<V2OriginalCleanup> {
+export async function readCleanup(repo: V2DraftStoreHost, owner: string): Promise<V2OriginalCleanup> {
   const key = repo.key(owner, _cleanupName);
   const bytes = await repo.store.read(key);
   if (bytes === undefined) return { candidates: [], socialTargets: [] };
@@ -116,7 +116,7 @@ function _cleanupJson(record: V2OriginalCleanup): V2JsonObject {
 }
 
 export function writeCleanup(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   record: V2OriginalCleanup,
 ): Promise<void> {
@@ -125,7 +125,7 @@ export function writeCleanup(
 
 /** Adds keys to the clean-up candidates; errors reach the operation that tracks. */
 export async function trackCandidates(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   keys: ReadonlySet<string>,
 ): Promise<void> {
@@ -140,7 +140,7 @@ export async function trackCandidates(
  * Removes the owner's candidates that no document references and that were not saved in this
  * run. Any failure ends it quietly; the next reclamation tries again.
  */
-export async function reclaimOriginals(repo: V2DraftRepository, owner: string): Promise<void> {
+export async function reclaimOriginals(repo: V2DraftStoreHost, owner: string): Promise<void> {
   try {
     const record = await readCleanupStrict(repo, owner);
     const eligible = record.candidates.filter((key) => !repo.liveOriginals.has(key));
@@ -174,7 +174,7 @@ export async function reclaimOriginals(repo: V2DraftRepository, owner: string): 
 
 /** Keeps the bytes of a new photo: a candidate first, then written, read back and verified. */
 export async function saveOriginal(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   name: string,
   mime: string,
@@ -208,7 +208,7 @@ export async function saveOriginal(
 
 /** The original's bytes; a photo of another account, or changed bytes, are refused. */
 export async function readOriginal(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   photo: V2MediaDraft,
 ): Promise<Uint8Array> {
@@ -228,7 +228,7 @@ export async function readOriginal(
 
 /** Lets go of an original saved in this run that no document took. */
 export async function releaseOriginal(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   photo: V2MediaDraft,
 ): Promise<void> {

@@ -1,16 +1,16 @@
 // The owner's private works as last loaded: shown before the server answers and used to open
 // a private work offline. A damaged cache reads as empty; it is rewritten whole on every save.
 
-import type { V2DraftRepository } from './v2_drafts/v2_draft_repository';
+import type { V2DraftStoreHost } from './v2_drafts/v2_draft_store_host';
 import { isV2JsonObject, objectJson, sameV2Id } from '../v2_models';
 import { v2DecodeStoredJson } from './v2_stored_json';
 import { V2Work } from '../v2_work';
 
-function _key(repo: V2DraftRepository, owner: string): string {
+function _key(repo: V2DraftStoreHost, owner: string): string {
   return repo.key(owner, 'works-cache');
 }
 
-export async function readPrivateCache(repo: V2DraftRepository, owner: string): Promise<V2Work[]> {
+export async function readPrivateCache(repo: V2DraftStoreHost, owner: string): Promise<V2Work[]> {
   // A store that cannot be read is an error of the caller's; damaged data is not.
   const bytes = await repo.store.read(_key(repo, owner));
   if (bytes === undefined) return [];
@@ -26,7 +26,7 @@ export async function readPrivateCache(repo: V2DraftRepository, owner: string): 
 }
 
 export function savePrivateCache(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   works: readonly V2Work[],
 ): Promise<void> {

@@ -1,5 +1,10 @@
-import { v2DecodeJsonInline, v2DecodeJsonInWorker, v2EncodeJsonInWorker } from '../../../../platform/json_codec';
+import {
+  v2DecodeJsonInline,
+  v2DecodeJsonInWorker,
+  v2EncodeJsonInWorker,
+} from '../../../../platform/json_codec';
 import type { V2LocalStore } from './v2_local_store';
+import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from './v2_serial_chain';
 import { isV2JsonObject, type V2JsonObject } from '../v2_models';
 
 /** Bodies up to this size decode on the event loop; larger ones in the background worker. */
@@ -48,12 +53,15 @@ export class V2ResponseCache {
   /** Raised by `clear`, so a persist already under way cannot bring cleared data back. */
   private epoch = 0;
   /** Store writes and removals of the persisted copy, one after another in call order. */
-  private io: Promise<void> = Promise.resolve();
+  private readonly io: V2SerialChain;
 
   constructor(
     readonly namespace: string,
     readonly store: V2LocalStore,
-  ) {}
+    lock: V2DocumentLock = v2DefaultDocumentLock(),
+  ) {
+    this.io = new V2SerialChain(lock);
+  }
 
   get storeKey(): string {
     return `v2-swr-cache|${this.namespace}`;
@@ -188,9 +196,7 @@ export class V2ResponseCache {
 
   /** Runs a store operation after the ones before it; its failure is swallowed. */
   private _enqueue(operation: () => Promise<void>): Promise<void> {
-    const next = this.io.then(operation).catch(() => undefined);
-    this.io = next;
-    return next;
+    return this.io.run(`vemra-responses:${this.storeKey}`, operation).catch(() => undefined);
   }
 
   private _schedule(): void {

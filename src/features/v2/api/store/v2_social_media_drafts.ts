@@ -2,7 +2,7 @@
 // completion or book-cover form), one per owner and target text chosen by the form. Their
 // originals are tracked through the clean-up record like those of work drafts.
 
-import type { V2DraftRepository } from './v2_drafts/v2_draft_repository';
+import type { V2DraftStoreHost } from './v2_drafts/v2_draft_store_host';
 import { V2MediaDraft } from './v2_drafts/v2_draft_records';
 import { isV2JsonObject, V2FormatError } from '../v2_models';
 import { photoOriginalKeys, readCleanup, reclaimOriginals, writeCleanup } from './v2_photo_originals';
@@ -10,13 +10,13 @@ import { v2DecodeStoredJson } from './v2_stored_json';
 
 const _invalidSocialMedia = 'Invalid local social media';
 
-export function socialMediaKey(repo: V2DraftRepository, owner: string, target: string): string {
+export function socialMediaKey(repo: V2DraftStoreHost, owner: string, target: string): string {
   return repo.key(owner, `social-media.${target}`);
 }
 
 /** The stored photo list of a target; empty when none. Damage is "Invalid local social media". */
 export async function readSocialMedia(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   target: string,
 ): Promise<V2MediaDraft[]> {
@@ -47,7 +47,7 @@ export async function readSocialMedia(
  * written.
  */
 export async function saveSocialMedia(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   owner: string,
   target: string,
   photos: readonly V2MediaDraft[] | undefined,

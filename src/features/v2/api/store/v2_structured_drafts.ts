@@ -2,7 +2,7 @@
 // survive a restart. The editor's object is stored as given; a save or removal that names the
 // edit it expects never replaces a newer edit retained meanwhile.
 
-import type { V2DraftRepository } from './v2_drafts/v2_draft_repository';
+import type { V2DraftStoreHost } from './v2_drafts/v2_draft_store_host';
 import {
   isV2JsonObject,
   isV2NonNilId,
@@ -15,7 +15,7 @@ import { v2DecodeStoredJson } from './v2_stored_json';
 
 const _invalidStructuredDraft = 'Invalid local structured draft';
 
-export function structuredDraftKey(repo: V2DraftRepository, owner: string, workId: string): string {
+export function structuredDraftKey(repo: V2DraftStoreHost, owner: string, workId: string): string {
   const prefix = repo.prefix(owner);
   if (!isV2NonNilId(workId)) throw new V2StateError('Real work identity required');
   return `${prefix}structured-draft.${workId}`;
@@ -23,7 +23,7 @@ export function structuredDraftKey(repo: V2DraftRepository, owner: string, workI
 
 /** The retained object, or undefined when none (or an empty object) is stored. */
 export async function readStructuredDraft(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   key: string,
 ): Promise<V2JsonObject | undefined> {
   const json = await repo._readDocument(key);
@@ -39,7 +39,7 @@ export async function readStructuredDraft(
 
 /** Writes (or removes, for none) the retained edit; with an expected edit id only over that edit. */
 export async function saveStructuredDraft(
-  repo: V2DraftRepository,
+  repo: V2DraftStoreHost,
   key: string,
   text: string | undefined,
   expectedEditId: string | undefined,

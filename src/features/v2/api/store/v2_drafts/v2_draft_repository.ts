@@ -4,6 +4,7 @@
 // and the reads made as tasks, run one at a time on one chain.
 
 import type { V2LocalStore } from '../v2_local_store';
+import type { V2DraftStoreHost } from './v2_draft_store_host';
 import {
   isV2JsonObject,
   isV2NonNilId,
@@ -68,7 +69,7 @@ function _entryKey(journal: V2JsonObject, id: string): string | undefined {
   return Object.keys(journal).find((key) => sameV2Id(key, id));
 }
 
-export class V2DraftRepository {
+export class V2DraftRepository implements V2DraftStoreHost {
   /** Originals saved in this run that no stored document references yet; never reclaimed. */
   readonly liveOriginals = new Set<string>();
   /** Damaged documents met in this run, oldest first. */

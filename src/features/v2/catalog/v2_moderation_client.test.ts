@@ -3,7 +3,8 @@ import { FakeServer } from '../../../../test/support/fake_server';
 import { accountA, signIn } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
-import { v2CanActOnAuthor, V2ModerationClient, type V2ReportReason } from './v2_moderation';
+import { v2CanActOnAuthor } from './v2_moderation';
+import { V2ModerationClient, type V2ReportReason } from './v2_moderation_client';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -85,6 +86,15 @@ describe('moderation client', () => {
       status: 422,
       error: 'moderation_self_block_not_allowed',
     });
+  });
+
+  it('drops an answer once the viewer it was asked for has signed out', async () => {
+    const { runtime } = start();
+    server.on('PUT', `/v2/moderation/blocks/${target}`, { delayMs: 100, json: {} });
+    const blocking = V2ModerationClient.of(runtime).setBlocked(target, true);
+    await expect.poll(() => server.requests).toHaveLength(1);
+    runtime.session = undefined;
+    await expect(blocking).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
 
   it('lets nobody act on themselves, and guests on nobody', () => {

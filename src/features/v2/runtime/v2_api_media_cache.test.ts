@@ -1,13 +1,14 @@
+// The API client's media reads over the runtime's image cache: memory, disk and who may see which image.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { V2NodeStatFileSystem } from '../../../platform/file_stat_node';
-import { V2ImageCache } from '../runtime/v2_image_cache';
-import { V2FileImageDisk } from '../runtime/v2_image_disk_io';
-import { V2Api } from './v2_api';
-import { V2ApiException } from './v2_api_errors';
+import { V2ImageCache } from './v2_image_cache';
+import { V2FileImageDisk } from './v2_image_disk_io';
+import { V2Api } from '../api/v2_api';
+import { V2ApiException } from '../api/v2_api_errors';
 import {
   v2CachedImage,
   v2CachedOwnImage,
@@ -18,8 +19,8 @@ import {
   v2PublicMediaPath,
   v2SeedOwnImage,
   v2SocialImage,
-} from './v2_api_media';
-import { V2Configuration } from './v2_configuration';
+} from '../api/v2_api_media';
+import { V2Configuration } from '../api/v2_configuration';
 
 let server: FakeServer;
 beforeAll(async () => {

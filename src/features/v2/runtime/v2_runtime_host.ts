@@ -1,0 +1,246 @@
+// The state the runtime's modules work on, and the operations they call on one another through
+// it: the modules take this host rather than the runtime class, so none of them imports the
+// facade that imports them all. V2Runtime is its one implementation.
+import { V2ChangeNotifier } from '../../../lib/listenable';
+import type { V2ScrollController } from '../../../toolkit/scroll';
+import type { V2Connectivity } from '../../../platform/connectivity';
+import type { V2AppLifecycle } from '../../../platform/lifecycle';
+import type { V2ExampleImages } from '../api/examples/v2_example_images';
+import { V2ExampleRules } from '../api/examples/v2_example_rules';
+import type { V2LocalExamples } from '../api/examples/v2_local_examples';
+import type { V2ExampleBounty } from '../api/examples/v2_example_bounties';
+import type { V2Api } from '../api/v2_api';
+import type { V2LocalStore } from '../api/store/v2_local_store';
+import type { V2JsonObject, V2WorkState } from '../api/v2_models';
+import type { V2PublishedContentSummary } from '../api/v2_published_content_summary';
+import type { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
+import type { V2Session, V2SessionRepository } from '../api/v2_session';
+import type { V2ResponseCache } from '../api/store/v2_response_cache';
+import type { V2FeedCache } from '../api/v2_discover_feed';
+import type { V2Work } from '../api/v2_work';
+import type { V2DiscoverItem } from '../api/v2_discover_feed';
+import type { V2Draft, V2DraftRepository, V2PendingAction } from '../api/store/v2_drafts';
+import type { V2PublicationQueue } from '../api/store/v2_publication_queue';
+import { V2SerialChain } from '../api/store/v2_serial_chain';
+import type { V2DeviceLocale } from '../l10n/v2_languages';
+import { V2Accent } from './v2_accent';
+import type { V2ImageCache } from './v2_image_cache';
+import { V2Appearance, type V2DiscoverViewer, type V2LoadState, type V2OwnerDraft } from './v2_runtime_types';
+
+export abstract class V2RuntimeHost extends V2ChangeNotifier {
+  abstract readonly api: V2Api;
+  abstract readonly store: V2LocalStore;
+
+  // Services, stores and shell state.
+  abstract readonly localExamples: V2LocalExamples;
+  abstract readonly exampleImages: V2ExampleImages;
+  /** Image bytes for the whole app: the API client's image cache and the offline shelf's. */
+  abstract readonly imageCache: V2ImageCache;
+  /** The account whose private images may be in the image memory. */
+  imagesAccountId: string | undefined = undefined;
+  abstract readonly sessions: V2SessionRepository;
+  /** Drafts, pending work actions with their receipts, photo originals, editor drafts, works cache. */
+  abstract readonly drafts: V2DraftRepository;
+  abstract readonly languagePreferences: V2LanguagePreferences;
+  abstract readonly installMarker: V2PreferencesInstallMarker;
+  /** Set by the root view. */
+  pushController: unknown = undefined;
+  /** Set by the root view. */
+  interactionTracker: unknown = undefined;
+  disposed = false;
+  initialized = false;
+  startupGeneration = 0;
+  startupBurstDeferred = false;
+  readonly startupSteps: string[] = [];
+  brandAssetAvailable = false;
+  storageError: string | undefined = undefined;
+  selectedTab = 0;
+  abstract readonly tabScrollControllers: readonly V2ScrollController[];
+  homeImagesPrepared = false;
+  openSettingsPages = 0;
+
+  // Lifecycle, connectivity and capabilities.
+  abstract readonly connectivity: V2Connectivity;
+  abstract readonly lifecycle: V2AppLifecycle;
+  connectivitySubscription: (() => void) | undefined = undefined;
+  lifecycleSubscription: (() => void) | undefined = undefined;
+  observingLifecycle = false;
+  connectivityEvents = 0;
+  connectivityChecks = 0;
+  connectivityKnown = false;
+  online = false;
+  capabilities: V2JsonObject = {};
+  capabilitiesLoading = false;
+  capabilityFailures = 0;
+  capabilitiesGeneration = 0;
+  capabilitiesRetryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  capabilitiesError: string | undefined = undefined;
+  engagementCapabilities: V2JsonObject = {};
+  engagementError: string | undefined = undefined;
+  engagementGeneration = 0;
+
+  // Language, appearance and examples.
+  abstract language: string;
+  explicitLanguage = false;
+  languagePreferenceError: unknown = undefined;
+  accent: V2Accent = V2Accent.lime;
+  appearance: V2Appearance = V2Appearance.system;
+  examplesCleared = false;
+  exampleWorks: readonly V2Work[] = [];
+  exampleBounties: readonly V2ExampleBounty[] = [];
+  exampleWants: readonly V2JsonObject[] = [];
+  readonly exampleRules = new V2ExampleRules();
+  examplesGeneration = 0;
+  examplesLanguage: string | undefined = undefined;
+  exampleImagesPreparation: Promise<void> | undefined = undefined;
+  viewedSampleIds = new Set<string>();
+
+  // Deep links.
+  sessionGeneration = 0;
+  sessionAttempt = 0;
+  /** Secure-storage writes of the session, one after another under the session's lock. */
+  readonly sessionWrites = new V2SerialChain();
+  expiryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  expiryCheck: { generation: number; token: string } | undefined = undefined;
+  readonly logoutHooks: Array<(token: string) => Promise<void>> = [];
+  balance: V2JsonObject = {};
+  unreadCount: number | undefined = undefined;
+  unreadError: string | undefined = undefined;
+  unreadGeneration = 0;
+  unreadAccountId: string | undefined = undefined;
+  unreadToken: string | undefined = undefined;
+
+  // Journalled work writes and recovery.
+  readonly actionsInFlight = new Set<string>();
+  readonly materialUsePathsInFlight = new Set<string>();
+  /** The running recovery pass and the session generation it belongs to. */
+  pendingRecovery: { generation: number; run: Promise<void> } | undefined = undefined;
+
+  // Discover and work reads.
+  discoverGeneration = 0;
+  discoverState: V2LoadState = 'idle';
+  discoverError: string | undefined = undefined;
+  unifiedDiscoverItems: readonly V2DiscoverItem[] = [];
+  unifiedDiscoverCursor: string | undefined = undefined;
+  unifiedDiscoverViewer: V2DiscoverViewer | undefined = undefined;
+  legacyDiscoverFallback = false;
+  legacyDiscoverWorks: readonly V2Work[] = [];
+  legacyDiscoverCursor: string | undefined = undefined;
+  legacyDiscoverViewer: V2DiscoverViewer | undefined = undefined;
+  discoverTutorials: readonly V2Work[] = [];
+  discoverTutorialScores = new Map<string, number>();
+  discoverTutorialMinScore = 7;
+  followedAuthorIds = new Set<string>();
+  followedAuthorsGeneration = 0;
+  readonly prefetchedDetailIds = new Set<string>();
+  structuredViews = new Map<string, V2JsonObject>();
+
+  // Drafts.
+  localDrafts: readonly V2Draft[] = [];
+  pendingActions: readonly V2PendingAction[] = [];
+  readonly submittingDrafts = new Set<V2OwnerDraft>();
+  readonly syncingProcessDrafts = new Set<V2OwnerDraft>();
+  processSyncRun: Promise<void> | undefined = undefined;
+  deletingWorks = new Set<string>();
+
+  // Publication, material use and own works.
+  mine: readonly V2Work[] = [];
+  mineState: V2LoadState = 'idle';
+  mineError: string | undefined = undefined;
+  mineCursor: string | undefined = undefined;
+  mineGeneration = 0;
+  mineLoading = false;
+  localWorkChanges = new Map<string, number>();
+  localChangeSeq = 0;
+  bountyWorkIds = new Set<string>();
+  wantWorkIds = new Set<string>();
+  publishedSummary: V2PublishedContentSummary | undefined = undefined;
+  summaryInUse = false;
+  summaryAccount: string | undefined = undefined;
+  summaryStoredAccount: string | undefined = undefined;
+  summaryGeneration = 0;
+  summaryRefresh: { accountId: string; token: string; run: Promise<void> } | undefined = undefined;
+  /** Writes and removals of the stored summary copy, one after another under its lock. */
+  readonly summaryStoreChain = new V2SerialChain();
+  readonly publicationQueues = new Map<string, V2PublicationQueue>();
+  publishStatuses = new Map<string, V2JsonObject>();
+  organizeStates = new Map<string, string>();
+  readonly publishingDrafts = new Set<string>();
+  readonly publishProgress = new Map<string, number>();
+  readonly publishFailures = new Map<string, string>();
+
+  /** Start-up hooks given by the shell; tests replace them. */
+  abstract readonly frameIsPainting: () => boolean;
+  abstract readonly loadAsset: (path: string) => Promise<void>;
+
+  // State screens read but change only through the runtime's methods; the modules write the
+  // underscored fields.
+  _createKind: 'work' | 'want' | 'bounty' = 'work';
+  _organizedAgainWorkIds = new Set<string>();
+  _inMyBookWorkIds = new Set<string>();
+  /** The invite code of a deep link, kept until a sign-in uses it. */
+  _pendingInviteCode: string | undefined = undefined;
+  /** The works section the own-works tab was asked to show, until the tab takes it. */
+  _worksSection: V2WorkState | undefined = undefined;
+
+  get createKind(): 'work' | 'want' | 'bounty' {
+    return this._createKind;
+  }
+
+  get organizedAgainWorkIds(): ReadonlySet<string> {
+    return this._organizedAgainWorkIds;
+  }
+
+  get inMyBookWorkIds(): ReadonlySet<string> {
+    return this._inMyBookWorkIds;
+  }
+
+  get pendingInviteCode(): string | undefined {
+    return this._pendingInviteCode;
+  }
+
+  get worksSection(): V2WorkState | undefined {
+    return this._worksSection;
+  }
+
+  // What the modules ask of one another; V2Runtime answers each by calling its module.
+  abstract get session(): V2Session | undefined;
+  abstract set session(value: V2Session | undefined);
+  abstract get signedIn(): boolean;
+  abstract get localDraftOwnerId(): string | undefined;
+  abstract get engagementEnabled(): boolean;
+  abstract get responseCache(): V2ResponseCache;
+  abstract get feedCache(): V2FeedCache;
+  abstract get publishedContentSummary(): V2PublishedContentSummary | undefined;
+  abstract get _discoverHasRows(): boolean;
+  abstract get _cachedListReady(): boolean;
+  abstract readonly isExampleWork: (work: V2Work) => boolean;
+  abstract _startup(step: string): void;
+  abstract selectTab(index: number): void;
+  abstract syncAcceptLanguage(): void;
+  abstract followDeviceLanguage(locales?: readonly V2DeviceLocale[]): Promise<void>;
+  abstract loadExamples(): Promise<void>;
+  abstract _examplesLanguageChanged(): void;
+  abstract loadViewedSamples(): Promise<void>;
+  abstract clearSessionFromPreviousInstall(): Promise<void>;
+  abstract _watchExpiry(options?: { retryDelayMs?: number }): void;
+  abstract _restoreAccount(accountId: string): Promise<void>;
+  abstract refreshAccount(): Promise<void>;
+  abstract _verifyExpiredSession(): Promise<void>;
+  abstract _startConnectivity(): void;
+  abstract loadCapabilities(options?: { manual?: boolean }): Promise<void>;
+  abstract loadEngagementCapabilities(): Promise<void>;
+  abstract reloadLocal(): Promise<void>;
+  abstract _hasDraftAction(draft: V2Draft): boolean;
+  abstract invalidatePublishedContentSummary(): void;
+  abstract recoverPendingActions(): Promise<void>;
+  abstract loadMine(options?: { more?: boolean }): Promise<void>;
+  abstract refreshPublishedContentSummary(): Promise<void>;
+  abstract hasOwnRealOfKind(tutorial: boolean): boolean;
+  abstract hasOwnRealInWorksState(state: V2WorkState): boolean;
+  abstract loadDiscover(options?: { more?: boolean }): Promise<void>;
+  abstract _restoreCachedFeed(): Promise<void>;
+  abstract _restoreCachedBalance(): void;
+  abstract refreshUnread(): Promise<void>;
+  abstract syncAppIconBadge(count: number): Promise<void>;
+}
