@@ -111,3 +111,19 @@ describe('V2CatalogClient.search', () => {
     await expect(client().search('public', 'all', undefined, true)).resolves.toEqual({ items: [] });
   });
 });
+
+describe('V2CatalogClient tutorial cards', () => {
+  it('reads pages of public tutorial cards, keeps a demo work for the list to drop, and peeks at the first page', async () => {
+    const page = { items: [publicWork(), publicWork({ demo: true })], next_cursor: 'c2' };
+    server.on('GET', path, { json: page });
+    const catalog = client();
+    expect(catalog.peekTutorialCards()).toBeUndefined();
+    expect(await catalog.tutorialCards()).toEqual(page);
+    await catalog.tutorialCards('c2');
+    expect(server.requests.map((request) => request.url)).toEqual([
+      `${path}?scope=public&q=&kind=tutorial&limit=20&cards=true`,
+      `${path}?scope=public&q=&kind=tutorial&limit=20&cards=true&after=c2`,
+    ]);
+    expect(catalog.peekTutorialCards()).toEqual(page);
+  });
+});

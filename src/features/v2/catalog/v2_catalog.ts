@@ -98,4 +98,33 @@ export class V2CatalogClient {
       }
     }
   }
+
+  /** The query of a page of public tutorials as cards; the first page without a cursor. */
+  private static _tutorialQuery(after: string | undefined): Record<string, string> {
+    const query: Record<string, string> = {
+      scope: 'public',
+      q: '',
+      kind: 'tutorial',
+      limit: '20',
+      cards: 'true',
+    };
+    if (after !== undefined) query.after = after;
+    return query;
+  }
+
+  /**
+   * A page of public tutorials as cards through the guarded read, without the search's page
+   * check: the tutorial list drops demo and private works itself, so one stray work does not
+   * cost the whole page.
+   */
+  tutorialCards(after?: string): Promise<V2JsonObject> {
+    return this.read('/v2/works/catalog/search', { query: V2CatalogClient._tutorialQuery(after) });
+  }
+
+  /** The cached first page of public tutorials, without any request. */
+  peekTutorialCards(): V2JsonObject | undefined {
+    return this.runtime.api.peekJson('/v2/works/catalog/search', {
+      query: V2CatalogClient._tutorialQuery(undefined),
+    });
+  }
 }

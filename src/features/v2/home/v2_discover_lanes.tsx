@@ -121,17 +121,6 @@ export function V2DiscoverTogether(props: {
   );
 }
 
-const _tutorialPath = '/v2/works/catalog/search';
-
-/** The query of the first tutorial page as the catalog search sends it, to find its cached answer. */
-const _firstTutorialQuery: Readonly<Record<string, string>> = {
-  scope: 'public',
-  q: '',
-  kind: 'tutorial',
-  limit: '20',
-  cards: 'true',
-};
-
 function _minScoreOf(page: V2JsonObject): number {
   return typeof page.tutorial_min_score === 'number' ? page.tutorial_min_score : v2DefaultTutorialMinScore;
 }
@@ -145,7 +134,7 @@ const _emptyTutorials: V2TutorialListState = {
 
 /** The list as the cached first page shows it, or nothing known. */
 function _cachedTutorials(runtime: V2Runtime): V2TutorialListState {
-  const cached = runtime.api.peekJson(_tutorialPath, { query: _firstTutorialQuery });
+  const cached = new V2CatalogClient(runtime).peekTutorialCards();
   if (!cached) return _emptyTutorials;
   try {
     return v2ApplyTutorialPage(_emptyTutorials, cached, undefined);
@@ -213,10 +202,8 @@ export function V2GatedTutorialList(props: {
     setMoreFailed(false);
     let page: V2JsonObject | undefined;
     try {
-      // Through the catalog's guarded read: the list drops demo and private works itself, so
-      // one stray work does not cost the whole page as the search's strict page check would.
-      const query = after === undefined ? _firstTutorialQuery : { ..._firstTutorialQuery, after };
-      page = await new V2CatalogClient(runtime).read(_tutorialPath, { query });
+      // The list drops demo and private works itself, so one stray work does not cost the page.
+      page = await new V2CatalogClient(runtime).tutorialCards(after);
     } catch {
       page = undefined;
     }
