@@ -34,8 +34,9 @@ import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_dis
 import { v2EntryAuthorId } from './v2_together_discover';
 import styles from './v2_home.module.css';
 
+/** The viewer as text: a new one loads the list afresh. */
 function _viewerKey(runtime: V2Runtime): string {
-  const viewer = runtime.discoverViewer;
+  const viewer = v2CaptureViewer(runtime);
   return `${viewer.accountId ?? ''}|${viewer.token ?? ''}`;
 }
 
@@ -194,7 +195,7 @@ export function V2GatedTutorialList(props: {
     if (!runtime.api.configuration.hasBaseUri) return;
     if (after !== undefined && running.current) return;
     const noted = ++generation.current;
-    const viewerKey = _viewerKey(runtime);
+    const viewer = v2CaptureViewer(runtime);
     if (after === undefined) void runtime.refreshPublishedContentSummary();
     running.current = true;
     setLoading(true);
@@ -208,10 +209,7 @@ export function V2GatedTutorialList(props: {
       page = undefined;
     }
     const current =
-      mounted.current &&
-      runtimeRef.current === runtime &&
-      generation.current === noted &&
-      _viewerKey(runtime) === viewerKey;
+      mounted.current && runtimeRef.current === runtime && generation.current === noted && viewer.current;
     if (!current) return;
     if (after !== undefined && page && _minScoreOf(page) !== stateRef.current.minScore) {
       // The gate moved: the pages so far were cut by another minimum.
