@@ -36,6 +36,9 @@ const elements = [
   { type: 'app', pattern: `${v2}/app` },
   { type: 'feature', pattern: `${v2}/{${featureOrder.join(',')}}`, capture: ['feature'] },
   { type: 'main', pattern: 'src/{main,main_v2}.tsx', mode: 'file' },
+  // Matched from the repository root only. test/lint/ is left out so its fixtures keep the
+  // layer types of the tree they mirror.
+  { type: 'tests', pattern: ['test/support', 'e2e'], partialMatch: false },
 ];
 
 const layers = (...types) => ({ to: { element: { types } } });
@@ -75,6 +78,10 @@ const dependencyPolicies = [
     message: 'A feature imports another feature only through its index.ts',
   },
   { from: { element: { types: ['app', 'main'] } }, allow: { to: { element: { types: '*' } } } },
+  {
+    disallow: { to: { element: { type: 'tests' } } },
+    message: 'Product code never imports test/ or e2e/',
+  },
 ];
 
 const testLikeFiles = [
@@ -87,13 +94,12 @@ const testLikeFiles = [
   '*.config.{js,ts}',
 ];
 
-// Imports checked by path in product code. Tests may use Node, device plugins and test/support.
-const noTestImports = {
-  regex: '(^|/)(test|e2e)/',
-  message: 'Product code never imports test/ or e2e/.',
-};
+// Imports checked by name in product code. Tests may use Node and the device plugins.
 const platformOnlyImports = [
-  { group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/capacitor-*'], message: 'Device plugins are used only in src/platform/.' },
+  {
+    group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/capacitor-*'],
+    message: 'Device plugins are used only in src/platform/.',
+  },
   { regex: '^node:', message: 'Node built-ins are used only in src/platform/.' },
 ];
 
@@ -117,18 +123,17 @@ export const layerConfigs = [
         'error',
         {
           default: 'disallow',
-          message:
-            'A {{from.element.type}} file may not import {{to.element.type}} ({{to.element.path}})',
+          message: 'A {{from.element.type}} file may not import {{to.element.type}} ({{to.element.path}})',
           policies: dependencyPolicies,
         },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
-      'no-restricted-imports': ['error', { patterns: [noTestImports, ...platformOnlyImports] }],
+      'no-restricted-imports': ['error', { patterns: platformOnlyImports }],
     },
   },
   {
     files: ['src/platform/**', '**/fixtures/src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noTestImports] }] },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: testLikeFiles,

@@ -163,13 +163,13 @@ describe('capability retries on a clock', () => {
     const delays: number[] = [];
     const realSetTimeout = globalThis.setTimeout;
     // Record the retry timer's delays and fire them at once, so the run takes no real time.
-    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((handler: () => void, ms?: number) => {
+    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation((handler: () => void, ms?: number) => {
       if (ms !== undefined && [2000, 4000, 8000, 16_000, 32_000, 60_000].includes(ms)) {
         delays.push(ms);
         return realSetTimeout(handler, 0);
       }
       return realSetTimeout(handler, ms);
-    }));
+    });
     await runtime.loadCapabilities();
     await settle(() => runtime.capabilityFailures === 9);
     await sleep(20);
