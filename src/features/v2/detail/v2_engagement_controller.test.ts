@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
-import { signIn } from '../../../../test/support/journal_support';
+import { signIn } from '../../../../test/support/sign_in';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { sleep } from '../../../../test/support/fake_server';
 import {
@@ -7,7 +8,6 @@ import {
   accountB,
   createAction,
   receiptFor,
-  signIn,
   updateAction,
 } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
@@ -243,7 +243,7 @@ describe('one pass per session', () => {
     expect(runtime.recoverPendingActions()).toBe(pass);
     await sleep(10);
     // The same account signs in again: a new session generation with a new token.
-    signIn(runtime, accountA, 'vms_again');
+    signIn(runtime, { accountId: accountA, token: 'vms_again' });
     await pass;
     // The old pass stopped before its second action.
     expect(lookups().map((request) => request.path)).toEqual([lookupPath(first)]);
