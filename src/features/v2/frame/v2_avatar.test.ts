@@ -4,9 +4,9 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2NavigatorState } from '../../../toolkit';
 import { v2SetImagePicker, type V2ImagePicker } from '../../../platform/image_picker';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Session } from '../api/v2_session';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { changeV2Avatar, V2Avatar, V2AvatarChoice, v2MaxAvatarBytes, v2PickAvatarPhoto } from './v2_avatar';
+import { signIn } from '../../../../test/support/sign_in';
 
 describe('V2Avatar.initial and isEmoji', () => {
   it.each([
@@ -49,11 +49,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   ({ runtime } = makeRuntime({ base: server.baseUrl }));
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_token',
-    expires_at: '2099-01-01T00:00:00Z',
-  });
+  signIn(runtime, { accountId, token: 'vms_token' });
   navigator = V2NavigatorState.create(
     {
       home: null,
