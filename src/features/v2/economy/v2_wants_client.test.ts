@@ -89,7 +89,7 @@ describe('V2WantsClient.list', () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
     signIn(runtime, signedInAs);
     const call = new V2WantsClient(runtime).list();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.arrival('GET', '/v2/wants');
     change(runtime);
     const error = await failure(() => call);
     expect([error.status, error.error]).toEqual([401, 'unauthorized']);

@@ -255,7 +255,7 @@ describe('after a send', () => {
       return { json: receiptFor(action) };
     });
     const sending = runtime.mutate(action);
-    await sleep(5);
+    await runtimes.server.arrival('POST', '/v2/works');
     signIn(runtime, { accountId: accountB });
     await expect(sending).rejects.toEqual(new V2ApiException(0, 'session_changed'));
     expect(await journalled(harness)).toEqual([action.id]);

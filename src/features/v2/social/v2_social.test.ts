@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
-import { sleep, type FakeRequest } from '../../../../test/support/fake_server';
+import type { FakeRequest } from '../../../../test/support/fake_server';
 import { accountA } from '../../../../test/support/journal_support';
 import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork, wireWorkId } from '../../../../test/support/work_builders';
@@ -113,7 +113,7 @@ describe('journalled social writes', () => {
     runtimes.server.on('GET', /^\/v2\/social\/actions\//, { status: 404, json: { error: 'not_found' } });
     const client = new V2SocialClient(harness.runtime);
     const first = client.write(`/works/${workId}/favorite`, { enabled: true });
-    await sleep(50);
+    await runtimes.server.arrival('PUT', favoritePath);
     await expect(client.write(`/works/${workId}/favorite`, { enabled: false })).rejects.toMatchObject({
       status: 404,
     });
@@ -139,7 +139,7 @@ describe('journalled social writes', () => {
     const harness = start();
     runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
     const write = new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true });
-    await sleep(50);
+    await runtimes.server.arrival('PUT', favoritePath);
     signIn(harness.runtime, { accountId: '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b' });
     await expect(write).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
