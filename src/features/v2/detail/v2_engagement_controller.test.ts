@@ -90,6 +90,15 @@ async function loaded(controller: V2EngagementController): Promise<void> {
   });
 }
 
+/**
+ * Asks for a public work's card counts and expects that request to be the first the server
+ * saw: the positive sign that what ran before sent nothing.
+ */
+async function expectOnlyCardCountsRequest(runtime: RuntimeHarness['runtime']): Promise<void> {
+  server.on('GET', '/v2/social/like-counts', { json: { counts: { [workId]: 4 } } });
+  expect((await v2CardCounts(runtime, work()))?.likes).toBe(4);
+  expect(server.requests.map((request) => request.path)).toEqual(['/v2/social/like-counts']);
+}
 describe('the engagement controller', () => {
   it('likes at once, keeps the like once the receipt checks, and fetches the card count again', async () => {
     const { runtime } = start();
@@ -196,8 +205,8 @@ describe('the engagement controller', () => {
     ]);
     expect(tapped.pushed).toEqual([]);
     expect(controller.commentCount).toBeUndefined();
-    await sleep(40);
     expect(server.requests).toEqual([]);
+    if (withServer) await expectOnlyCardCountsRequest(runtime);
   });
 
   it.each([
@@ -354,8 +363,8 @@ describe('card counts', () => {
     expect(await v2CardCounts(runtime, work({ is_private: true, visibility: 'private' }))).toBeUndefined();
     const offline = start({ signedIn: false, base: '' }).runtime;
     expect(await v2CardCounts(offline, work())).toBeUndefined();
-    await sleep(40);
     expect(server.requests).toEqual([]);
+    await expectOnlyCardCountsRequest(runtime);
   });
 });
 

@@ -120,8 +120,12 @@ describe('V2ImageCache', () => {
   it('fails a load invalidated during its fetch, and loads again afterwards', async () => {
     const { cache, disk } = cacheWithDisk();
     const answer = deferred<Uint8Array>();
-    const load = cache.get(keyOf('a'), () => answer.promise);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const fetching = deferred<void>();
+    const load = cache.get(keyOf('a'), () => {
+      fetching.resolve();
+      return answer.promise;
+    });
+    await fetching.promise;
     const invalidation = cache.invalidate(keyOf('a'));
     answer.resolve(bytes('stale'));
     await expect(load).rejects.toThrow('Image request invalidated');
