@@ -9,7 +9,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // Features may import only features to their left, so the features stay acyclic.
-export const featureOrder = [
+const featureOrder = [
   'catalog',
   'social',
   'books',
@@ -103,8 +103,9 @@ const platformOnlyImports = [
   { regex: '^node:', message: 'Node built-ins are used only in src/platform/.' },
 ];
 
-// The layer rules with their settings, shared by the fixture test so it checks exactly these.
-export const layerConfigs = [
+// The layer rules with their settings. test/lint/layers.test.ts lints its fixtures with this
+// whole file, so a rule changed here is a rule changed there.
+const layerConfigs = [
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { boundaries, 'import-x': importX },
@@ -115,6 +116,7 @@ export const layerConfigs = [
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      // boundaries resolves imports through the eslint-plugin-import setting, import-x its own.
       'import/resolver': { typescript: { alwaysTryTypes: true } },
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },

@@ -40,6 +40,7 @@ const breaking: [string, Expected[]][] = [
     'features/v2/frame/frame_imports_test_support.ts',
     [{ rule: boundary, line: 2, message: /never imports test/ }],
   ],
+  ['main_v2.tsx', [{ rule: boundary, line: 2, message: /never imports test/ }]],
   [
     'features/v2/catalog/catalog_imports_right.ts',
     [{ rule: boundary, line: 2, message: /feature file may not import feature/ }],
@@ -63,6 +64,7 @@ const following = [
   'features/v2/social/index.ts',
   'features/v2/home/home_page.ts',
   'features/v2/app/app_root.ts',
+  'main.tsx',
 ];
 
 const found = new Map<string, { rule: string | null; line: number; message: string }[]>();
@@ -74,7 +76,7 @@ beforeAll(async () => {
     cwd: root,
     overrideConfigFile: resolve(root, 'eslint.config.js'),
     ignore: false,
-    overrideConfig: [{ files: ['**/*.ts'], ...tseslint.configs.disableTypeChecked }],
+    overrideConfig: [{ files: ['**/*.{ts,tsx}'], ...tseslint.configs.disableTypeChecked }],
   });
   const results = await eslint.lintFiles([fixtures]);
   for (const result of results) {
