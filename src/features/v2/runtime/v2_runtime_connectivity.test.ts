@@ -129,7 +129,7 @@ describe('unread count, badge and balance', () => {
     runtime.changed();
     server.on('GET', '/v2/me/notifications/unread-count', { delayMs: 80, json: { unread_count: 4 } });
     const refresh = runtime.refreshUnread();
-    await sleep(10);
+    await server.arrival('GET', '/v2/me/notifications/unread-count');
     runtime.session = undefined;
     runtime.changed();
     await refresh;
