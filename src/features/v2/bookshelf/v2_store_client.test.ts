@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Session } from '../api/v2_session';
 import { V2BooksClient } from '../books';
 import { lookupV2Localizations } from '../l10n/v2_localizations_lookup';
 import type { V2Runtime } from '../runtime/v2_runtime';
