@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, both Vitest projects and the Playwright journeys, then one
+// `npm test`: type check, lint, format check, both Vitest projects and the Playwright journeys, then one
 // plain summary line of our own ("N passed, N failed[, N skipped]") taken from the runners'
 // JSON reports. Exits non-zero when anything failed or nothing ran.
 import { spawnSync } from 'node:child_process';
@@ -35,9 +35,13 @@ if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) {
   failed += 1;
   problems.push('type check failed');
 }
-if (!run('lint', 'npx', ['eslint', '.'])) {
+if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) {
   failed += 1;
   problems.push('lint failed');
+}
+if (!run('format', 'npx', ['prettier', '--check', '.'])) {
+  failed += 1;
+  problems.push('format check failed');
 }
 
 const chromium = findChromium();

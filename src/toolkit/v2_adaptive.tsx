@@ -1,12 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { V2SystemColors, v2Css, type V2Color } from './color';
 import type { V2Context } from './context';
-import {
-  V2MediaQuery,
-  useV2MediaQuery,
-  type V2EdgeInsets,
-  type V2MediaQueryData,
-} from './media_query';
+import { V2MediaQuery, useV2MediaQuery, type V2EdgeInsets, type V2MediaQueryData } from './media_query';
 import type { V2NavigatorState } from './navigator';
 import { showV2Popup, v2PopupBarrierColor } from './popups';
 import { useV2Theme } from './theme';

@@ -43,6 +43,11 @@ interface Route {
 export class FakeServer {
   readonly requests: FakeRequest[] = [];
   private routes: Route[] = [];
+  private arrivalWaiters: {
+    method: string;
+    path: string | RegExp;
+    resolve: (request: FakeRequest) => void;
+  }[] = [];
   private readonly sockets = new Set<Socket>();
   /** Answer browser preflights and allow any origin, for tests that run in Chromium. */
   cors = false;
@@ -82,6 +87,18 @@ export class FakeServer {
     this.requests.length = 0;
   }
 
+  /**
+   * Resolves with the first request for the method and path, already seen or still to come:
+   * the positive signal that a request is on its way, instead of a guessed sleep.
+   */
+  arrival(method: string, path: string | RegExp): Promise<FakeRequest> {
+    const seen = this.requests.find((request) => matches(request, method.toUpperCase(), path));
+    if (seen) return Promise.resolve(seen);
+    return new Promise((resolve) =>
+      this.arrivalWaiters.push({ method: method.toUpperCase(), path, resolve }),
+    );
+  }
+
   async close(): Promise<void> {
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -119,11 +136,10 @@ export class FakeServer {
       json,
     };
     this.requests.push(request);
-    const route = this.routes.find(
-      (r) =>
-        (r.method === '*' || r.method === request.method) &&
-        (typeof r.path === 'string' ? r.path === request.path : r.path.test(request.path)),
-    );
+    const waiting = this.arrivalWaiters.filter((waiter) => matches(request, waiter.method, waiter.path));
+    this.arrivalWaiters = this.arrivalWaiters.filter((waiter) => !waiting.includes(waiter));
+    for (const waiter of waiting) waiter.resolve(request);
+    const route = this.routes.find((r) => matches(request, r.method, r.path));
     const answer: FakeAnswer = route
       ? await route.handler(request)
       : { status: 404, json: { error: 'not_found' } };
@@ -155,6 +171,13 @@ export class FakeServer {
     }
     res.end(payload);
   }
+}
+
+function matches(request: FakeRequest, method: string, path: string | RegExp): boolean {
+  return (
+    (method === '*' || method === request.method) &&
+    (typeof path === 'string' ? path === request.path : path.test(request.path))
+  );
 }
 
 export function sleep(ms: number): Promise<void> {

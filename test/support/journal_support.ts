@@ -1,27 +1,11 @@
-// Journalled work writes for tests: signing a runtime in, the actions of the core work writes
-// and the receipts a correct server answers them with.
+// Journalled work writes for tests: the accounts, the actions of the core work writes and the
+// receipts a correct server answers them with.
 
 import { V2PendingAction } from '../../src/features/v2/api/store/v2_drafts';
 import { newV2Id, type V2JsonObject } from '../../src/features/v2/api/v2_models';
-import { V2Session } from '../../src/features/v2/api/v2_session';
-import type { V2Runtime } from '../../src/features/v2/runtime/v2_runtime';
 
 export const accountA = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 export const accountB = '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b';
-
-export function signIn(
-  runtime: V2Runtime,
-  accountId = accountA,
-  token = `vms_${accountId.slice(0, 8)}`,
-): V2Session {
-  const session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token,
-    expires_at: '2099-01-01T00:00:00Z',
-  });
-  runtime.session = session;
-  return session;
-}
 
 export interface SentRecord {
   record_id: string;

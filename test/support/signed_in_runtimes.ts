@@ -2,8 +2,8 @@
 // over it that are disposed after each test, with the server's handlers and requests reset.
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { FakeServer } from './fake_server';
-import { signIn } from './journal_support';
 import { makeRuntime, type RuntimeHarness } from './runtime_harness';
+import { signIn } from './sign_in';
 
 export interface SignedInRuntimes {
   /** The file's server; available from the first test on. */

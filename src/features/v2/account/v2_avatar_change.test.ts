@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn } from '../../../../test/support/sign_in';
 import { FakeServer, type FakeRequest } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2NavigatorState } from '../../../toolkit';
 import { v2SetImagePicker, type V2ImagePicker } from '../../../platform/image_picker';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Session } from '../api/v2_session';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { changeV2Avatar, V2AvatarChoice, v2MaxAvatarBytes, v2PickAvatarPhoto } from './v2_avatar_change';
 
@@ -24,11 +24,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   ({ runtime } = makeRuntime({ base: server.baseUrl }));
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_token',
-    expires_at: '2099-01-01T00:00:00Z',
-  });
+  signIn(runtime, { accountId, token: 'vms_token' });
   navigator = V2NavigatorState.create(
     {
       home: null,

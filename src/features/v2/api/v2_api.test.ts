@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { FakeServer } from '../../../../test/support/fake_server';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2Api, type V2LocalAnswerer } from './v2_api';
 import { V2ApiException } from './v2_api_errors';
@@ -215,7 +215,7 @@ describe('transport failures', () => {
     server.on('GET', '/v2/fast', { json: {} });
     const client = api();
     const slow = failure(client.json('GET', '/v2/slow'));
-    await sleep(20);
+    await server.arrival('GET', '/v2/slow');
     await client.json('GET', '/v2/fast');
     expect(client.reachability.value).toBe(true);
     await slow;
@@ -297,7 +297,7 @@ describe('cached reads', () => {
     server.on('POST', '/v2/works', { json: { id: 'new' } });
     const client = api({ cache: true });
     const read = client.json('GET', '/v2/works');
-    await sleep(30);
+    await server.arrival('GET', '/v2/works');
     await client.json('POST', '/v2/works', { body: {} });
     expect(await read).toEqual({ items: ['old'] });
     expect(client.responseCache?.length).toBe(0);

@@ -126,15 +126,17 @@ describe('routes and deep links', () => {
     const { screen, navigator, inbox } = await mount();
     void navigator().pushNamed(`/i/${code}`);
     void navigator().pushNamed('/v2/unknown');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(navigator().canPop()).toBe(false);
     inbox.browser(`/auth/browser?challenge=${challenge}&nonce=${nonce}`);
     await expect
       .element(screen.getByTestId('v2-browser-auth-page'))
       .toHaveAttribute('data-challenge', challenge);
+    // The approval is the only page that came up: the links before it opened nothing.
     navigator().pop();
+    expect(navigator().canPop()).toBe(false);
     inbox.browser('/auth/browser?challenge=bad&nonce=bad');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    inbox.browser(`/auth/browser?challenge=${challenge}&nonce=${nonce}`);
+    await expect.poll(() => navigator().canPop()).toBe(true);
+    navigator().pop();
     expect(navigator().canPop()).toBe(false);
   });
 });

@@ -122,14 +122,17 @@ describe('V2BookReader', () => {
     [false, 'ltr', /fromRight/],
     [false, 'rtl', /fromLeft/],
     [true, 'ltr', /^$/],
-  ] as const)('a forward turn with animations off %s in %s text gets the page-turn class %s', async (off, direction, pattern) => {
-    const { runtime } = makeRuntime();
-    const screen = await reader(runtime, chapters(2), undefined, {
-      media: { disableAnimations: off },
-      textDirection: direction,
-    });
-    await screen.getByTestId('v2-book-reader-start').click();
-    const page = screen.getByTestId('v2-book-reader-chapter-c1').element().parentElement!;
-    expect(page.className).toMatch(pattern);
-  });
+  ] as const)(
+    'a forward turn with animations off %s in %s text gets the page-turn class %s',
+    async (off, direction, pattern) => {
+      const { runtime } = makeRuntime();
+      const screen = await reader(runtime, chapters(2), undefined, {
+        media: { disableAnimations: off },
+        textDirection: direction,
+      });
+      await screen.getByTestId('v2-book-reader-start').click();
+      const page = screen.getByTestId('v2-book-reader-chapter-c1').element().parentElement!;
+      expect(page.className).toMatch(pattern);
+    },
+  );
 });

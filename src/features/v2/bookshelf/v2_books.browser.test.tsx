@@ -2,22 +2,15 @@ import { describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { v2Sleep } from '../../../toolkit/testing';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2RealBooksPage } from './v2_books';
+import { signIn } from '../../../../test/support/sign_in';
 
 const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
 const bob = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
 
-function signIn(runtime: V2Runtime, id = ada, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id, display_name: 'Maker' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId: ada, token: 'vms_ada', displayName: 'Maker', notify: true };
 
 function book(n: number) {
   return {
@@ -45,7 +38,7 @@ describe('V2RealBooksPage', () => {
     const first = Array.from({ length: 20 }, (_, n) => book(n + 1));
     await api.answer('GET', '/v2/books', { json: { items: first, next_cursor: 'c2' } });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const screen = await shelf(runtime);
     await expect.element(screen.getByTestId(`v2-book-${book(20).book_id}`)).toBeInTheDocument();
     await expect.element(screen.getByTestId('v2-shelf-more')).toBeInTheDocument();
@@ -66,7 +59,7 @@ describe('V2RealBooksPage', () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
     await api.answer('GET', '/v2/books', { json: { items: [book(1), book(2)], next_cursor: 'c2' } });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const screen = await shelf(runtime);
     await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
     await expect.poll(async () => (await api.requests('/v2/books')).length).toBe(2);
@@ -83,11 +76,11 @@ describe('V2RealBooksPage', () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
     await api.answer('GET', '/v2/books', { delayMs: 400, json: { items: [book(1)], next_cursor: null } });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const screen = await shelf(runtime);
     await expect.poll(async () => (await api.requests('/v2/books')).length).toBe(1);
     await api.answer('GET', '/v2/books', { json: { items: [book(2)], next_cursor: null } });
-    signIn(runtime, bob, 'vms_bob');
+    signIn(runtime, { ...signedInAs, accountId: bob, token: 'vms_bob' });
     await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
     await v2Sleep(500);
     expect(rows(screen.container)).toEqual([expect.stringContaining('Book 2')]);
@@ -97,7 +90,7 @@ describe('V2RealBooksPage', () => {
 
   it('keeps a network failure quiet and shows the empty shelf', async () => {
     const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const screen = await shelf(runtime);
     await expect.element(screen.getByTestId('v2-shelf-empty')).toBeInTheDocument();
     await v2Sleep(200);

@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Session } from '../api/v2_session';
 import { V2BooksClient } from '../books';
 import { lookupV2Localizations } from '../l10n/v2_localizations_lookup';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2StoreAuthorOf } from './v2_store';
 import { V2StoreClient } from './v2_store_client';
 import { V2StoreText } from './v2_store_text';
+import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -20,13 +20,7 @@ afterEach(() => server.reset());
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const bookId = '3c2b1a09-8f7e-4d6c-9b5a-4e3d2c1b0a98';
 
-function signIn(runtime: V2Runtime, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
   try {
@@ -58,16 +52,16 @@ describe('identity-bound clients', () => {
     server.on('GET', '/v2/store/acquired', { json: { items: [] } });
     server.on('GET', '/v2/books', { json: { items: [] } });
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const running = call(runtime);
-    signIn(runtime, 'vms_ada_2');
+    signIn(runtime, { ...signedInAs, token: 'vms_ada_2' });
     const error = await failure(() => running);
     expect([error.status, error.error]).toEqual([401, 'unauthorized']);
   });
 
   it('the book list checks every item and sends limit 20 and the cursor', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     server.on('GET', '/v2/books', { json: { items: [{ book_id: bookId, is_private: true, title: 'A' }] } });
     const page = await new V2BooksClient(runtime).list({ after: 'c2' });
     expect(page.items).toHaveLength(1);

@@ -1,9 +1,8 @@
 import { describe, expect, inject, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
-import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BlockedUsersPage, V2SafetyButton } from './v2_moderation';
+import { signIn } from '../../../../test/support/sign_in';
 
 const base = inject('fakeApiBase');
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
@@ -11,13 +10,7 @@ const author = '7d204c6e-9f53-4eaf-b148-3c5d7e9f1a2b';
 // The one person the fake server lists as blocked.
 const blocked = '00000000-0000-4000-8000-0000000000b1';
 
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 describe('safety button', () => {
   it('shows nothing to a guest or on own content', async () => {
@@ -30,7 +23,7 @@ describe('safety button', () => {
     );
     await expect.element(screen.getByTestId('box')).toBeInTheDocument();
     expect(document.querySelector('[data-testid="v2-safety-actions"]')).toBeNull();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.changed();
     await expect.poll(() => document.querySelectorAll('[data-testid="v2-safety-actions"]').length).toBe(1);
   });
@@ -40,7 +33,7 @@ describe('safety button', () => {
     ['a bounty', 'bounty' as const, 'Report'],
   ])('words the report of %s, and blocks through the confirmation', async (_name, target, label) => {
     const { runtime } = makeRuntime({ base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     vi.spyOn(runtime, 'loadDiscover').mockResolvedValue(undefined);
     const onBlocked = vi.fn();
     const { screen } = await renderV2App(
@@ -62,7 +55,7 @@ describe('safety button', () => {
 
   it('does nothing when the viewer signs out while the confirmation is open', async () => {
     const { runtime } = makeRuntime({ base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const onBlocked = vi.fn();
     const { screen } = await renderV2App(
       <V2SafetyButton
@@ -87,7 +80,7 @@ describe('safety button', () => {
 describe('blocked people', () => {
   it('lists the blocked people and unblocking the last one leaves the empty notice', async () => {
     const { runtime } = makeRuntime({ base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const invalidate = vi.spyOn(runtime, 'invalidateDiscoverForBlock');
     vi.spyOn(runtime, 'loadDiscover').mockResolvedValue(undefined);
     const { screen } = await renderV2App(

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
-import { accountA, signIn } from '../../../../test/support/journal_support';
+import { accountA } from '../../../../test/support/journal_support';
+import { signIn } from '../../../../test/support/sign_in';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2CanActOnAuthor } from './v2_moderation';

@@ -4,7 +4,6 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
 import { v2ExampleInteractionsKey } from '../api/examples/v2_local_examples';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -14,6 +13,7 @@ import { V2CardFavoriteButton, V2CardLikeCount } from './v2_engagement';
 import { V2EngagementBar } from './v2_engagement_bar';
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
+import { signIn } from '../../../../test/support/sign_in';
 
 const base = inject('fakeApiBase');
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
@@ -30,13 +30,7 @@ afterEach(() => {
 function start(apiBase: string, signedIn = true): RuntimeHarness {
   const harness = makeRuntime({ base: apiBase });
   harnesses.push(harness);
-  if (signedIn) {
-    harness.runtime.session = V2Session.fromJson({
-      account: { id: accountId, display_name: 'Ada' },
-      token: 'vms_ada',
-      expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-    });
-  }
+  if (signedIn) signIn(harness.runtime, { accountId, token: 'vms_ada' });
   return harness;
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
-import { signIn } from '../../../../test/support/journal_support';
+import { FakeServer, type FakeRequest } from '../../../../test/support/fake_server';
+import { signIn } from '../../../../test/support/sign_in';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
@@ -90,6 +90,32 @@ async function loaded(controller: V2EngagementController): Promise<void> {
   });
 }
 
+/**
+ * Resolves once a controller made now for another work has its summary and notifies. Its
+ * request leaves after every summary request made before, and its answer comes no sooner
+ * (`delayMs`), so by then those answers have been handled too: the positive sign to check
+ * that they changed nothing.
+ */
+async function afterNextSummary(runtime: RuntimeHarness['runtime'], delayMs = 0): Promise<void> {
+  const otherId = '5b6c7d8e-9f0a-4b1c-8d2e-3f4a5b6c7d8e';
+  server.on('GET', `/v2/social/works/${otherId}/summary`, {
+    delayMs,
+    json: { work_id: otherId, likes_count: 2, comments_count: 0, liked: false, favorited: false },
+  });
+  const witness = new V2EngagementController(runtime, work({}, otherId));
+  await new Promise<void>((resolve) => witness.addListener(resolve));
+  witness.dispose();
+}
+
+/**
+ * Asks for a public work's card counts and expects that request to be the first the server
+ * saw: the positive sign that what ran before sent nothing.
+ */
+async function expectOnlyCardCountsRequest(runtime: RuntimeHarness['runtime']): Promise<void> {
+  server.on('GET', '/v2/social/like-counts', { json: { counts: { [workId]: 4 } } });
+  expect((await v2CardCounts(runtime, work()))?.likes).toBe(4);
+  expect(server.requests.map((request) => request.path)).toEqual(['/v2/social/like-counts']);
+}
 describe('the engagement controller', () => {
   it('likes at once, keeps the like once the receipt checks, and fetches the card count again', async () => {
     const { runtime } = start();
@@ -133,7 +159,7 @@ describe('the engagement controller', () => {
     server.on('GET', summaryPath, { status: 500, json: { error: 'internal' } });
     server.on('PUT', likePath, answer);
     const controller = new V2EngagementController(runtime, work());
-    await sleep(50);
+    await afterNextSummary(runtime);
     expect(controller.likeCount).toBeUndefined();
     const writing = controller.setLike(screen(), true);
     // An unknown count shows 1 at once.
@@ -196,8 +222,8 @@ describe('the engagement controller', () => {
     ]);
     expect(tapped.pushed).toEqual([]);
     expect(controller.commentCount).toBeUndefined();
-    await sleep(40);
     expect(server.requests).toEqual([]);
+    if (withServer) await expectOnlyCardCountsRequest(runtime);
   });
 
   it.each([
@@ -222,7 +248,7 @@ describe('the engagement controller', () => {
     const controller = new V2EngagementController(runtime, work(), { strictViewerState: strict });
     let notified = 0;
     controller.addListener(() => (notified += 1));
-    await sleep(80);
+    await afterNextSummary(runtime);
     expect(notified).toBe(0);
     expect([controller.liked, controller.favorited, controller.likeCount]).toEqual([false, false, undefined]);
   });
@@ -286,7 +312,7 @@ describe('the engagement controller', () => {
     let notified = 0;
     controller.addListener(() => (notified += 1));
     controller.dispose();
-    await sleep(200);
+    await afterNextSummary(runtime, 100);
     expect(notified).toBe(0);
   });
 });
@@ -354,8 +380,8 @@ describe('card counts', () => {
     expect(await v2CardCounts(runtime, work({ is_private: true, visibility: 'private' }))).toBeUndefined();
     const offline = start({ signedIn: false, base: '' }).runtime;
     expect(await v2CardCounts(offline, work())).toBeUndefined();
-    await sleep(40);
     expect(server.requests).toEqual([]);
+    await expectOnlyCardCountsRequest(runtime);
   });
 });
 

@@ -8,7 +8,6 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { useV2Navigator, V2NavigatorKey } from '../../../toolkit';
 import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { VemraV2App } from '../app/v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -18,6 +17,7 @@ import {
   v2CheckBountyReceipt,
   v2MergeBounties,
 } from './v2_bounties_page';
+import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const otherId = 'a0000000-0000-4000-8000-0000000000ff';
@@ -58,14 +58,7 @@ async function setUp(answers: Record<string, V2JsonObject | 'hang'> = {}) {
   return { ...harness, api };
 }
 
-function signIn(runtime: V2Runtime, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId, token: 'vms_ada', notify: true };
 
 function rows(root: Element): string[] {
   return [...root.querySelectorAll('[data-testid^="v2-bounty-b"]')].map((row) =>
@@ -104,7 +97,7 @@ describe('V2BountiesPage', () => {
         items: [bounty(1, { answered_by_me: true, terminal_state: 'expired_split' }), bounty(2)],
       },
     });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const app = await show(runtime, true);
     await expect.poll(() => rows(app.screen.container)).toEqual([id(1), id(2)]);
     const [request] = await api.requests('/v2/bounties/mine');
@@ -123,7 +116,7 @@ describe('V2BountiesPage', () => {
 
   it("refuses a whole mine page holding another publisher's bounty, keeping the rows shown", async () => {
     const { runtime, api } = await setUp({ '/v2/bounties/mine': { items: [bounty(1)] } });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const app = await show(runtime, true);
     await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
     await api.answer('GET', '/v2/bounties/mine', {
@@ -203,7 +196,7 @@ describe('V2BountiesPage', () => {
       '/v2/bounties': { items: [bounty(1, { publisher: { user_id: otherId } })] },
       '/v2/bounties/mine': { items: [bounty(2)] },
     });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const app = await show(runtime, false);
     await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
     await app.screen.getByTestId('v2-bounty-segment-mine').click();
@@ -260,7 +253,7 @@ describe('V2BountiesPage', () => {
     const { runtime, api } = await setUp({ '/v2/bounties': { items: [bounty(1)] } });
     const app = await show(runtime, false);
     await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     await expect.poll(() => rows(app.screen.container)).toEqual([]);
     await expect.element(app.screen.getByTestId('v2-bounties-empty')).toBeInTheDocument();
     await settle();
@@ -289,7 +282,7 @@ describe('V2BountiesPage', () => {
       );
     }
     const { runtime, api } = await setUp({ '/v2/bounties': { items: [] } });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const app = await show(runtime, false, { '/v2/publish': () => <Publish /> });
     await expect.element(app.screen.getByTestId('v2-bounties-empty')).toBeInTheDocument();
     await api.answer('GET', '/v2/bounties', { json: { items: [bounty(7)] } });
@@ -307,7 +300,7 @@ describe('V2BountiesPage', () => {
 
   it('completes a pending bounty payment from the server record, without sending it again', async () => {
     const { runtime, api } = await setUp({ '/v2/bounties': { items: [bounty(1)] } });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const path = `/v2/bounties/${id(1)}/cancel`;
     await runtime.drafts.saveAction(
       new V2PendingAction({
@@ -409,7 +402,7 @@ describe('V2BountiesPageState.updateBounty', () => {
 
   it('on the mine segment ignores a record of another publisher', async () => {
     const { runtime } = await setUp({ '/v2/bounties/mine': { items: [bounty(1)] } });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const state = new V2BountiesPageState(runtime, true);
     state.start();
     await expect.poll(() => state.rows.length).toBe(1);

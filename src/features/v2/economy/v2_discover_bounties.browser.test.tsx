@@ -2,12 +2,12 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2DiscoverMenuNeighbours } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2DiscoverBountiesKey, V2DiscoverBounties } from './v2_discover_bounties';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
+import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const author = (n: number) => `a0000000-0000-4000-8000-00000000000${n}`;
@@ -43,14 +43,7 @@ async function setUp(answer?: V2JsonObject | 'hang') {
   return { ...harness, api };
 }
 
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId, token: 'vms_ada', notify: true };
 
 const bytes = (items: V2JsonObject[]) => new TextEncoder().encode(JSON.stringify(items));
 
@@ -72,7 +65,7 @@ describe('V2DiscoverBounties', () => {
   it("shows each viewer its own stored copy at once: a guest's is not an account's, nor the reverse", async () => {
     const { runtime, store } = await setUp('hang');
     await store.write(v2DiscoverBountiesKey(runtime), bytes([bounty(1)]));
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     await store.write(v2DiscoverBountiesKey(runtime), bytes([bounty(2)]));
     expect(v2DiscoverBountiesKey(runtime).endsWith(`|${accountId}`)).toBe(true);
     runtime.session = undefined;
@@ -82,7 +75,7 @@ describe('V2DiscoverBounties', () => {
     const app = await renderV2App(lane(runtime));
     const column = app.screen.getByTestId('v2-discover-bounties');
     await expect.poll(() => rows(column.element())).toEqual([id(1)]);
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     await expect.poll(() => rows(column.element())).toEqual([id(2)]);
     runtime.session = undefined;
     runtime.changed();
@@ -137,7 +130,7 @@ describe('V2DiscoverBounties', () => {
   it("drops a blocked author's rows at once, before the next answer, and forgets the stored copy", async () => {
     const media = { media_ids: ['c0000000-0000-4000-8000-000000000001'] };
     const { runtime, store, api } = await setUp({ items: [bounty(1, media), bounty(2, media)] });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const neighbours: V2DiscoverMenuNeighbours = { block: (_context, _authorId, onBlocked) => onBlocked?.() };
     const app = await renderV2App(lane(runtime, neighbours));
     await expect.poll(() => rows(app.screen.container)).toEqual([id(1), id(2)]);

@@ -4,10 +4,9 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { v2CaptureViewer } from '../api/v2_viewer';
-import type { V2Runtime } from '../runtime/v2_runtime';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
+import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -19,13 +18,7 @@ afterEach(() => server.reset());
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const bountyId = '3c2b1a09-8f7e-4d6c-9b5a-4e3d2c1b0a98';
 
-function signIn(runtime: V2Runtime, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
   try {
@@ -63,9 +56,9 @@ describe('V2EconomyClient.get', () => {
 
   it('carries the token and drops an answer that arrives after the token changed', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     server.on('GET', '/v2/credits/balance', () => {
-      signIn(runtime, 'vms_other');
+      signIn(runtime, { ...signedInAs, token: 'vms_other' });
       return { json: { permanent: { available: 5 } } };
     });
     const error = await failure(() =>
@@ -169,13 +162,13 @@ describe('V2EconomyClient.bountyActionReceipt', () => {
       json: { action_id: actionId, bounty_id: bountyId },
     });
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    const session = signIn(runtime);
     const receipt = await new V2EconomyClient(runtime).bountyActionReceipt(
       actionId,
       v2CaptureViewer(runtime),
     );
     expect(receipt).toEqual({ action_id: actionId, bounty_id: bountyId });
-    expect(server.requests[0]!.headers.authorization).toBe('Bearer vms_ada');
+    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${session.token}`);
   });
 
   it.each([
@@ -184,7 +177,7 @@ describe('V2EconomyClient.bountyActionReceipt', () => {
     ['the nil id', 'vms_ada', '00000000-0000-0000-0000-000000000000', [422, 'invalid_input']],
   ])('refuses %s before sending anything', async (_name, token, id, expected) => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    if (token !== undefined) signIn(runtime, token);
+    if (token !== undefined) signIn(runtime, { token });
     const error = await failure(() =>
       new V2EconomyClient(runtime).bountyActionReceipt(id, v2CaptureViewer(runtime)),
     );

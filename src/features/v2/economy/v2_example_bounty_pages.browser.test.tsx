@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { V2ExampleBountyList, V2ExampleBountyPage } from './v2_example_bounty_pages';
+import { signIn } from '../../../../test/support/sign_in';
 
 let runtimes: V2Runtime[] = [];
 afterEach(() => {
@@ -18,14 +18,7 @@ function runtime(): V2Runtime {
   return made;
 }
 
-function signIn(rt: V2Runtime): void {
-  rt.session = V2Session.fromJson({
-    account: { id: '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6', display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  rt.changed();
-}
+const signedInAs = { accountId: '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6', token: 'vms_ada', notify: true };
 
 const answers = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ author: `Maker ${i}`, text: `Try ${i}` }));
@@ -145,7 +138,7 @@ describe('V2ExampleBountyPage', () => {
     await first.screen.unmount();
 
     const member = runtime();
-    signIn(member);
+    signIn(member, signedInAs);
     const second = await renderV2App(page(member, solved));
     await expect.element(second.screen.getByTestId('v2-bounty-question')).toBeInTheDocument();
     await expect.poll(() => [...member.viewedSampleIds]).toEqual(['b_dye_lots']);

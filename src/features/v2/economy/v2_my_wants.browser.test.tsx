@@ -4,22 +4,15 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { v2Sleep } from '../../../toolkit/testing';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2MyWantsAndBounties } from './v2_my_wants';
+import { signIn } from '../../../../test/support/sign_in';
 
 const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
 const bob = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
 
-function signIn(runtime: V2Runtime, id = ada, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id, display_name: 'Maker' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId: ada, token: 'vms_ada', displayName: 'Maker', notify: true };
 
 function want(n: number, overrides: V2JsonObject = {}): V2JsonObject {
   return {
@@ -84,7 +77,7 @@ describe('V2MyWantsAndBounties', () => {
       json: { items: [bounty(2), bounty(3, { created_at: '2024-05-03T10:00:00Z' })] },
     });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const { screen } = await block(api, runtime);
     await expect.element(screen.getByTestId('v2-my-bounties-entry')).toHaveTextContent('My bounties');
     await expect.element(screen.getByText('Make Together & bounties')).toBeInTheDocument();
@@ -110,7 +103,7 @@ describe('V2MyWantsAndBounties', () => {
     await api.answer('GET', '/v2/wants', { json: { items: [] } });
     await api.answer('GET', '/v2/bounties/mine', { json: { items: [] } });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const { screen } = await block(api, runtime);
     await expect.element(screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
     await v2Sleep(100);
@@ -124,7 +117,7 @@ describe('V2MyWantsAndBounties', () => {
       json: { items: [bounty(2), bounty(3, { publisher: { user_id: bob } })] },
     });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const { screen } = await block(api, runtime);
     await expect.element(screen.getByTestId('v2-my-wants-error')).toBeInTheDocument();
     expect(rowKeys(screen.container)).toEqual(['v2-want-a0000000-0000-4000-8000-000000000001']);
@@ -135,7 +128,7 @@ describe('V2MyWantsAndBounties', () => {
     await api.answer('GET', '/v2/wants', { json: { items: [want(1)] } });
     await api.answer('GET', '/v2/bounties/mine', { json: { items: [] } });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     let bump: () => void = () => undefined;
     function Host() {
       const [revision, setRevision] = useState(0);
@@ -150,7 +143,7 @@ describe('V2MyWantsAndBounties', () => {
     await expect.poll(async () => (await api.requests('/v2/wants')).length).toBe(2);
 
     await api.answer('GET', '/v2/wants', { delayMs: 300, json: { items: [want(2, { is_mine: true })] } });
-    signIn(runtime, bob, 'vms_bob');
+    signIn(runtime, { ...signedInAs, accountId: bob, token: 'vms_bob' });
     await expect.element(app.screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
     expect(rowKeys(app.screen.container)).toEqual([]);
     await expect

@@ -3,9 +3,9 @@ import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2WantsClient } from './v2_wants_client';
+import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -18,13 +18,7 @@ const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const otherId = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
 const wantId = '3c2b1a09-8f7e-4d6c-9b5a-4e3d2c1b0a98';
 
-function signIn(runtime: V2Runtime, id = accountId, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id, display_name: 'Ada' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 function want(overrides: V2JsonObject = {}): V2JsonObject {
   return {
@@ -55,7 +49,7 @@ describe('V2WantsClient.list', () => {
     const guest = await new V2WantsClient(runtime).list();
     expect(guest.items.map((item) => item.work_id)).toEqual([wantId]);
     expect(guest.nextCursor).toBe('c2');
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     await new V2WantsClient(runtime).list({ limit: 50, author: accountId, after: 'c2' });
     expect(server.requests.map((request) => request.url)).toEqual([
       '/v2/wants?limit=20',
@@ -88,14 +82,14 @@ describe('V2WantsClient.list', () => {
 
   it.each([
     ['signs out', (runtime: V2Runtime) => (runtime.session = undefined)],
-    ['switches the account', (runtime: V2Runtime) => signIn(runtime, otherId)],
-    ['refreshes the token', (runtime: V2Runtime) => signIn(runtime, accountId, 'vms_ada_2')],
+    ['switches the account', (runtime: V2Runtime) => signIn(runtime, { ...signedInAs, accountId: otherId })],
+    ['refreshes the token', (runtime: V2Runtime) => signIn(runtime, { ...signedInAs, token: 'vms_ada_2' })],
   ])('fails with unauthorized when the user %s while the request runs', async (_name, change) => {
     server.on('GET', '/v2/wants', { delayMs: 150, json: { items: [want()] } });
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const call = new V2WantsClient(runtime).list();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.arrival('GET', '/v2/wants');
     change(runtime);
     const error = await failure(() => call);
     expect([error.status, error.error]).toEqual([401, 'unauthorized']);

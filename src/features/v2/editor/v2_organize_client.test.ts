@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { signIn } from '../../../../test/support/sign_in';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Session } from '../api/v2_session';
 import { v2CaptureViewer } from '../api/v2_viewer';
-import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2OrganizeClient } from './v2_organize_client';
 
 let server: FakeServer;
@@ -14,16 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.reset());
 
-const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const workId = '2b3c4d5e-6f70-4812-9a3b-4c5d6e7f8091';
-
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
 
 async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
   try {
@@ -39,10 +29,10 @@ describe('V2OrganizeClient.latest', () => {
   it("reads the work's latest organisation with the owner's token", async () => {
     server.on('GET', `/v2/works/${workId}/organize`, { json: { trigger: 'reorganize', state: 'succeeded' } });
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    const session = signIn(runtime);
     const latest = await new V2OrganizeClient(runtime).latest(workId, v2CaptureViewer(runtime));
     expect(latest).toEqual({ trigger: 'reorganize', state: 'succeeded' });
-    expect(server.requests[0]!.headers.authorization).toBe('Bearer vms_ada');
+    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${session.token}`);
   });
 
   it.each([

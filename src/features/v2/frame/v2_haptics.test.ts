@@ -27,10 +27,19 @@ describe('V2Haptics', () => {
       },
     };
     restore = v2SetHapticsPlatform(refusing);
-    expect(V2Haptics.selection()).toBeUndefined();
-    expect(() => V2Haptics.light()).not.toThrow();
-    // A rejection left unhandled would fail the run.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      expect(V2Haptics.selection()).toBeUndefined();
+      expect(() => V2Haptics.light()).not.toThrow();
+      // Node reports a rejection left without a handler once the microtasks have run, before
+      // the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+    expect(unhandled).toEqual([]);
     expect(asked).toBe(2);
   });
 });

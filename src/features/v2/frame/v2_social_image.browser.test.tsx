@@ -73,8 +73,6 @@ describe('V2SocialImage', () => {
     await expect.element(box).toHaveAttribute('data-v2-image-state', 'painted');
     expect(picture(screen.container)?.naturalWidth).toBe(2);
     await expect.poll(() => reports).toEqual([true]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(reports).toEqual([true]);
     expect(await api.requests(path)).toHaveLength(1);
     expect(v2CachedSocialImage(runtime.api, path)).toBeDefined();
 
@@ -85,6 +83,8 @@ describe('V2SocialImage', () => {
     const box2 = () => again.screen.container.querySelector('[data-testid="v2-social-image"]');
     await expect.poll(() => box2()?.getAttribute('data-v2-image-state')).toBe('painted');
     expect(await api.requests(path)).toHaveLength(1);
+    // By the time the second image painted, the first one's load had ended: it reported once.
+    expect(reports).toEqual([true]);
   });
 
   it.each([

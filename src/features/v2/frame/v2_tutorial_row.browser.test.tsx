@@ -28,10 +28,11 @@ describe('V2TutorialRow', () => {
     expect(row.element().querySelector('[aria-haspopup]')).toBeNull();
     openMenu(row.element());
     row.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(app.screen.container.querySelector('[data-testid="row-menu-panel"]')).toBeNull();
+    // The tap lands on the row itself, after both requests for a menu were handled: no menu
+    // came up in between.
     await row.click();
     expect(pressed).toBe(1);
+    expect(app.screen.container.querySelector('[data-testid="row-menu-panel"]')).toBeNull();
   });
 
   it('opens the entries from its cover, runs the chosen one, closes and does not press the row', async () => {

@@ -4,7 +4,6 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
 import { V2DraftKind, V2ProcessSyncIntent } from '../api/store/v2_drafts';
 import { V2Instant, type V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -17,6 +16,7 @@ import {
   v2PublishBlockerLabel,
   v2WorkCoverChips,
 } from './v2_work_chips';
+import { signIn } from '../../../../test/support/sign_in';
 
 const workId = '5b0e2a4c-7d31-4c8e-9f26-1a3b5c7d9e0f';
 const otherAccount = '9e8d7c6b-5a49-4382-b1a0-f9e8d7c6b5a4';
@@ -29,11 +29,7 @@ afterEach(() => {
 
 function signedIn(): V2Runtime {
   const { runtime } = makeRuntime({ base: 'https://api.example.com' });
-  runtime.session = V2Session.fromJson({
-    account: { id: ownerA, display_name: 'Ada' },
-    token: 'vms_token',
-    expires_at: '2099-01-01T00:00:00Z',
-  });
+  signIn(runtime, { accountId: ownerA, token: 'vms_token' });
   runtimes.push(runtime);
   return runtime;
 }

@@ -3,22 +3,16 @@ import { cookingCategory, exampleId, exampleWork } from '../../../../test/suppor
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { v2CenterOf, v2Drag, v2Sleep } from '../../../toolkit/testing';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BooksPage } from './v2_books_page';
+import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
 const bookA = 'b0000000-0000-4000-8000-00000000000a';
 const bookB = 'b0000000-0000-4000-8000-00000000000b';
 
-function signIn(runtime: V2Runtime, token = 'vms_ada'): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token,
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 /** An example book of cooking: a plain anchor work and two tutorials of its category. */
 function examples() {
@@ -140,7 +134,7 @@ describe('V2BooksPage', () => {
     await api.answer('GET', '/v2/store/acquired', { json: { items: [], next_cursor: null } });
     const { runtime } = makeRuntime({ base: api.base });
     runtime.exampleWorks = examples();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const { screen } = await renderV2App(<Tab runtime={runtime} />);
     await expect
       .element(screen.getByTestId(`v2-book-${bookA}`))
@@ -170,7 +164,7 @@ describe('V2BooksPage', () => {
     expect(screen.container.querySelector('[data-testid="v2-acquired-shelf"]')).toBeNull();
     expect(screen.container.querySelector(`[data-testid="v2-book-${bookA}"]`)).toBeNull();
 
-    signIn(runtime, 'vms_ada_2');
+    signIn(runtime, { ...signedInAs, token: 'vms_ada_2' });
     runtime.changed();
     await expect.element(screen.getByTestId('v2-acquired-shelf')).toBeInTheDocument();
   });
@@ -181,7 +175,7 @@ describe('V2BooksPage', () => {
       json: { items: [{ book_id: bookA, is_private: false, title: 'Leaked' }], next_cursor: null },
     });
     const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const { screen } = await renderV2App(<Tab runtime={runtime} />);
     await expect.element(screen.getByTestId('v2-shelf-error')).toBeInTheDocument();
     await expect.element(screen.getByTestId('v2-shelf-empty')).toHaveTextContent('Your shelf is empty');

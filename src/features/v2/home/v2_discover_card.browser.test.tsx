@@ -3,15 +3,14 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2WorkState } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
-import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2ActionJournalKey, V2SocialClient } from '../social';
 import { V2DiscoverCard } from './v2_discover_card';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2HomeReady, V2HomePage } from './v2_home';
 import { v2HomeModel } from './v2_home_model';
+import { signIn } from '../../../../test/support/sign_in';
 
 const base = inject('fakeApiBase');
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
@@ -42,13 +41,7 @@ function work(workId: string, title: string, owner: string, media = true): V2Wor
   );
 }
 
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 function openMenu(workId: string): void {
   const anchor = document.querySelector(`[data-testid="v2-work-cover-menu-${workId}"]`);
@@ -98,7 +91,7 @@ describe('discover cover menu', () => {
     ],
   ])('offers %s the right entries', async (_name, item, signedIn, expected, apiBase = base) => {
     const { runtime } = makeRuntime({ base: apiBase });
-    if (signedIn) signIn(runtime);
+    if (signedIn) signIn(runtime, signedInAs);
     await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
     const key = item.work ? `v2-work-cover-menu-${item.id}` : `v2-discover-cover-menu-${item.id}`;
     await expect.poll(() => document.querySelector(`[data-testid="${key}"]`)).not.toBeNull();
@@ -110,7 +103,7 @@ describe('discover cover menu', () => {
 
   it('offers no menu at all for a built-in example', async () => {
     const { runtime } = makeRuntime({ base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const example = work(id(6), 'Hat', id(7, 'd'));
     runtime.exampleWorks = [example];
     const item = new V2DiscoverItem('work', example.workId, {}, example, undefined, undefined);
@@ -142,7 +135,7 @@ describe('discover cover menu', () => {
 
   it('keeps a signed-in favourite disabled while the summary is unknown', async () => {
     const { runtime } = makeRuntime({ base });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const theirs = work(id(9), 'Chair', id(7, 'd'));
     const item = new V2DiscoverItem('work', theirs.workId, {}, theirs, undefined, undefined);
     const { screen } = await renderV2App(<V2DiscoverCard runtime={runtime} item={item} items={[item]} />);
@@ -163,7 +156,7 @@ describe('the favourite entry of the cover menu', () => {
     const api = ScriptedApi.open(base);
     const harness = makeRuntime({ base: api.base });
     const { runtime, store } = harness;
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const theirs = work(id(14), 'Tray', id(7, 'd'));
     const summary = `/v2/social/works/${theirs.workId}/summary`;
     const favorite = `/v2/social/works/${theirs.workId}/favorite`;
@@ -246,7 +239,7 @@ describe('report and block from the home page', () => {
   async function home() {
     const harness = makeRuntime({ base });
     const { runtime } = harness;
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.legacyDiscoverWorks = [
       work(id(1), 'Stool', author),
       work(id(2), 'Bench', other),

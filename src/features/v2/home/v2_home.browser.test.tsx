@@ -5,7 +5,6 @@ import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2CenterOf, v2Sleep, v2TouchDrag } from '../../../toolkit/testing';
 import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -13,6 +12,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2DiscoverCard } from './v2_discover_card';
 import { v2OwnerCoverMenu, V2HomePage } from './v2_home';
+import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
 
@@ -39,13 +39,7 @@ function work(workId: string, title: string, options: { state?: string; owner?: 
   );
 }
 
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-}
+const signedInAs = { accountId, token: 'vms_ada' };
 
 async function frames(count: number): Promise<void> {
   for (let i = 0; i < count; i++) await nextFrame();
@@ -153,7 +147,7 @@ describe('V2HomePage discover', () => {
 describe('V2HomePage works', () => {
   it('shows the guided empty state of Make Together for a signed-in user without planned works', async () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.selectTab(1);
     runtime.showWorksSection(V2WorkState.planned);
     runtime.mineState = 'ready';
@@ -167,7 +161,7 @@ describe('V2HomePage works', () => {
 
   it('names local drafts, counts their originals and keeps a row when the delete is cancelled', async () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.selectTab(1);
     const draft = new V2Draft({
       id: id(1, 'f'),
@@ -202,7 +196,7 @@ describe('V2HomePage works', () => {
 
   it('shows the own Make Together and bounties block on the planned filter, and only the bounties entry on the others', async () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.selectTab(1);
     runtime.mineState = 'ready';
     const { screen } = await renderV2App(<Frame runtime={runtime} />);
@@ -312,7 +306,7 @@ describe('discover work actions', () => {
     const like = screen.getByTestId('v2-discover-cover-like');
     await expect.element(like).toBeEnabled();
     await expect.element(like).toHaveAttribute('aria-label', 'Like');
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.changed();
     await expect.element(like).toBeDisabled();
     expect(screen.container.querySelector('[data-testid="v2-discover-list-views"]')).toBeNull();
@@ -322,7 +316,7 @@ describe('discover work actions', () => {
 describe('owner cover menu', () => {
   it('offers the usable owner actions of an own work, none for a pending, example or foreign one', () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.selectTab(1);
     const published = V2Work.fromJson(
       wireWork({

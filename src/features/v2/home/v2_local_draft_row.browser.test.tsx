@@ -4,21 +4,17 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { v2Drag, v2Sleep } from '../../../toolkit/testing';
 import { V2DraftKind, V2ProcessSyncIntent, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import { newV2Id, V2Instant, V2WorkState } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { v2OpenLocalDraft } from '../editor';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2LocalDraftRow } from './v2_local_draft_row';
+import { signIn } from '../../../../test/support/sign_in';
 
 const owner = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
 
 function signedInRuntime(): V2Runtime {
   const { runtime } = makeRuntime();
-  runtime.session = V2Session.fromJson({
-    account: { id: owner, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
+  signIn(runtime, { accountId: owner, token: 'vms_ada' });
   return runtime;
 }
 

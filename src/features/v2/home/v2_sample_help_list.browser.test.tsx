@@ -4,11 +4,11 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
-import { V2Session } from '../api/v2_session';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SampleHelpList } from './v2_sample_help_list';
+import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const exampleTutorials = [
@@ -31,14 +31,7 @@ async function runtimeWithExamples(base?: string): Promise<V2Runtime> {
   return runtime;
 }
 
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId, token: 'vms_ada', notify: true };
 
 function tutorial(id: string, owner: string, extra: V2JsonObject = {}, photo?: string): V2JsonObject {
   return wireWork({
@@ -80,7 +73,7 @@ describe('V2SampleHelpList', () => {
     [
       'a signed-in user who published a tutorial',
       (runtime: V2Runtime) => {
-        signIn(runtime);
+        signIn(runtime, signedInAs);
         runtime.publishedSummary = new V2PublishedContentSummary(accountId, true, true, false, false);
       },
     ],
@@ -99,7 +92,7 @@ describe('V2SampleHelpList', () => {
     runtime.exampleBounties = [V2ExampleBounty.fromJson({ id: 'b1', title: 'Warped board', reward: 10 })];
     const app = await renderV2App(<V2SampleHelpList runtime={runtime} bounties />);
     await expect.element(app.screen.getByTestId('v2-example-bounty-b1')).toBeInTheDocument();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.publishedSummary = new V2PublishedContentSummary(accountId, false, false, true, false);
     runtime.changed();
     await expect.element(app.screen.getByTestId('v2-discover-empty')).toBeInTheDocument();
@@ -164,7 +157,7 @@ describe('V2SampleHelpList', () => {
       },
     });
     const runtime = await runtimeWithExamples(api.base);
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const app = await renderV2App(
       <div style={{ width: 380, height: 6000, overflowY: 'auto' }}>
         <V2SampleHelpList

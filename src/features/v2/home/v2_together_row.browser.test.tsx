@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { V2PublishType } from '../publishing';
 import { V2DiscoverTogether } from './v2_discover_lanes';
 import { V2DiscoverMixed, v2MixedStorageKey } from './v2_mixed_discover';
 import { v2WriteStoredList } from './v2_together_discover';
 import { V2ExampleWantPage, v2SampleWant, V2TogetherRow, V2WantRowStats } from './v2_together_row';
+import { signIn } from '../../../../test/support/sign_in';
 
 const wantId = '5b1e7c2a-4d3f-4a6b-9c8d-1e2f3a4b5c6d';
 
@@ -133,11 +133,7 @@ describe('example wants', () => {
 
   it('starts publishing a new want when the user chooses to start their own', async () => {
     const { runtime } = makeRuntime();
-    runtime.session = V2Session.fromJson({
-      account: { id: '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c', display_name: 'Ada' },
-      token: 'vms_ada',
-      expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-    });
+    signIn(runtime, { accountId: '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c', token: 'vms_ada' });
     const published: unknown[] = [];
     const { screen } = await renderV2App(
       <V2ExampleWantPage runtime={runtime} want={v2SampleWant({ id: 'stool' })} />,

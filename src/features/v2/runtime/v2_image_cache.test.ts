@@ -10,10 +10,10 @@ import { V2Api } from '../api/v2_api';
 import { V2Configuration } from '../api/v2_configuration';
 import { V2NodeStatFileSystem } from '../../../platform/file_stat_node';
 import { v2OwnImageKey } from '../api/v2_api_media';
-import { V2Session } from '../api/v2_session';
 import { V2ImageCache, type V2ImageFetchResult } from './v2_image_cache';
 import { V2FileImageDisk } from './v2_image_disk_io';
 import { V2Runtime } from './v2_runtime';
+import { signIn } from '../../../../test/support/sign_in';
 
 let root: string;
 beforeEach(async () => {
@@ -120,8 +120,12 @@ describe('V2ImageCache', () => {
   it('fails a load invalidated during its fetch, and loads again afterwards', async () => {
     const { cache, disk } = cacheWithDisk();
     const answer = deferred<Uint8Array>();
-    const load = cache.get(keyOf('a'), () => answer.promise);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const fetching = deferred<void>();
+    const load = cache.get(keyOf('a'), () => {
+      fetching.resolve();
+      return answer.promise;
+    });
+    await fetching.promise;
     const invalidation = cache.invalidate(keyOf('a'));
     answer.resolve(bytes('stale'));
     await expect(load).rejects.toThrow('Image request invalidated');
@@ -195,17 +199,11 @@ describe('V2ImageCache', () => {
 
 describe('in the runtime', () => {
   const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
-  const session = () =>
-    V2Session.fromJson({
-      account: { id: accountId, display_name: 'Ada' },
-      token: 'vms_token',
-      expires_at: '2099-01-01T00:00:00Z',
-    });
 
   it("drops the previous account's private images from memory on sign-out", async () => {
     const { runtime, api } = makeRuntime({ base: 'https://api.example.com' });
     expect(api.imageCache).toBe(runtime.imageCache);
-    runtime.session = session();
+    signIn(runtime, { accountId, token: 'vms_token' });
     runtime.changed();
     const own = v2OwnImageKey(api, '11111111-1111-4111-8111-111111111111', accountId);
     const cover = V2ImageCache.key(api.configuration.namespace, 'm', 'book-cover', undefined, {

@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, rm, utimes, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -68,7 +68,9 @@ describe('V2FileImageDisk', () => {
     await age(`${b}.img`, 2);
     expect(text(await store.read(a))).toBe('a');
     // The read renews the file's time in the background.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect
+      .poll(async () => (await stat(join(cacheDir(), `${a}.img`))).mtimeMs)
+      .toBeGreaterThan(Date.UTC(2020, 0, 1) + 2_000);
     await store.write(c, bytes('c'));
     await age(`${c}.img`, 3);
     await store.prune();

@@ -66,11 +66,18 @@ describe('construction and start', () => {
 
   it('sends no request at all without an API base', async () => {
     const { runtime } = makeRuntime({ base: '' });
-    await runtime.initialize();
-    await sleep(30);
-    expect(runtime.initialized).toBe(true);
+    vi.useFakeTimers();
+    try {
+      const initializing = runtime.initialize();
+      // Every retry and deferred start the runtime schedules falls due within this minute.
+      await vi.advanceTimersByTimeAsync(60_000);
+      await initializing;
+      expect(runtime.initialized).toBe(true);
+      expect(runtime.capabilitiesLoading).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(server.requests).toHaveLength(0);
-    expect(runtime.capabilitiesLoading).toBe(false);
     runtime.dispose();
   });
 

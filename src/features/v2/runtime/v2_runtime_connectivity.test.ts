@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { V2Session } from '../api/v2_session';
 import { v2ConnectivityUsable } from './v2_runtime_connectivity';
+import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -12,12 +12,6 @@ afterAll(() => server.close());
 afterEach(() => server.reset());
 
 const ada = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
-const session = () =>
-  V2Session.fromJson({
-    account: { id: ada, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
 
 async function settle(condition: () => boolean) {
   for (let i = 0; i < 200 && !condition(); i += 1) await sleep(5);
@@ -91,7 +85,7 @@ describe('unread count, badge and balance', () => {
   it('sends nothing when signed out or when engagement is off', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
     await runtime.refreshUnread();
-    runtime.session = session();
+    signIn(runtime, { accountId: ada, token: 'vms_ada' });
     await runtime.refreshUnread();
     expect(server.requests).toHaveLength(0);
     runtime.dispose();
@@ -99,7 +93,7 @@ describe('unread count, badge and balance', () => {
 
   it('writes each new count to the badge, shares overlapping reads, and refuses a negative count', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    runtime.session = session();
+    signIn(runtime, { accountId: ada, token: 'vms_ada' });
     runtime.engagementCapabilities = { engagement_enabled: true, public_web_origin: null };
     // A sign-in ends with a notification, which ties the unread values to the new identity.
     runtime.changed();
@@ -129,13 +123,13 @@ describe('unread count, badge and balance', () => {
 
   it('drops a count that arrives after sign-out', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    runtime.session = session();
+    signIn(runtime, { accountId: ada, token: 'vms_ada' });
     runtime.engagementCapabilities = { engagement_enabled: true, public_web_origin: null };
     // A sign-in ends with a notification, which ties the unread values to the new identity.
     runtime.changed();
     server.on('GET', '/v2/me/notifications/unread-count', { delayMs: 80, json: { unread_count: 4 } });
     const refresh = runtime.refreshUnread();
-    await sleep(10);
+    await server.arrival('GET', '/v2/me/notifications/unread-count');
     runtime.session = undefined;
     runtime.changed();
     await refresh;
@@ -145,7 +139,7 @@ describe('unread count, badge and balance', () => {
 
   it('reads the spendable Qo and restores the cached balance for the same viewer', () => {
     const { runtime, api } = makeRuntime({ base: server.baseUrl });
-    runtime.session = session();
+    signIn(runtime, { accountId: ada, token: 'vms_ada' });
     api.cacheViewer = ada;
     runtime.responseCache.put(`${ada}|/v2/credits/balance`, { permanent: { available: 12.9 } });
     runtime._restoreCachedBalance();

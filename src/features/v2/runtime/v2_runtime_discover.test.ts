@@ -3,9 +3,8 @@ import { FakeServer, sleep, type FakeAnswer } from '../../../../test/support/fak
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { richWireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
-import type { V2Runtime } from './v2_runtime';
+import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -38,19 +37,12 @@ function legacyWork(n: number, owner = id(900)): V2JsonObject {
   return richWireWork({ work_id: id(n), owner_id: owner, owner_hidden: false });
 }
 
-function signIn(runtime: V2Runtime, token = 'vms_token') {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token,
-    expires_at: '2099-01-01T00:00:00Z',
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId, token: 'vms_token', notify: true };
 
 function unifiedRuntime(options: { signedIn?: boolean } = {}) {
   const harness = makeRuntime({ base: server.baseUrl });
   harness.runtime.capabilities = { discover_feed: true };
-  if (options.signedIn) signIn(harness.runtime);
+  if (options.signedIn) signIn(harness.runtime, signedInAs);
   return harness;
 }
 
@@ -268,7 +260,7 @@ describe('the legacy feed', () => {
 describe('followed authors', () => {
   it('reads at most five pages of 100 and stops on a repeated cursor', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     let pages = 0;
     server.on('GET', `/v2/social/profiles/${accountId}/following`, () => {
       pages += 1;
@@ -304,7 +296,7 @@ describe('followed authors', () => {
 
   it('keeps the old set when a page fails', async () => {
     const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.noteFollowedAuthor(id(1), true);
     server.on('GET', `/v2/social/profiles/${accountId}/following`, { status: 500, json: { error: 'x' } });
     await runtime.refreshFollowedAuthors();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { sleep } from '../../../../test/support/fake_server';
-import { accountA, accountB, createAction, signIn } from '../../../../test/support/journal_support';
+import { accountA, accountB, createAction } from '../../../../test/support/journal_support';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2DraftKind } from '../api/store/v2_drafts';
@@ -83,7 +84,7 @@ describe('making and saving drafts', () => {
       return read(key);
     };
     const reload = runtime.reloadLocal();
-    signIn(runtime, accountB);
+    signIn(runtime, { accountId: accountB });
     runtime.localDrafts = [];
     release();
     await reload;
@@ -211,7 +212,7 @@ describe('deleting an own work', () => {
       return { status: 500, json: { error: 'internal' } };
     });
     const deleting = runtime.deleteDraft(work);
-    signIn(runtime, accountB);
+    signIn(runtime, { accountId: accountB });
     runtime.mine = [];
     await expect(deleting).rejects.toMatchObject({ status: 500 });
     expect(runtime.mine).toEqual([]);

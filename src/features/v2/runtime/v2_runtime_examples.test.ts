@@ -6,10 +6,10 @@ import { wireWork } from '../../../../test/support/work_builders';
 import type { V2AssetReader } from '../api/examples/v2_example_images_io';
 import { V2LocalExamples } from '../api/examples/v2_local_examples';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
-import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from './v2_runtime';
 import type { V2ExampleLane } from './v2_runtime_types';
+import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const lanes: V2ExampleLane[] = [
@@ -40,14 +40,7 @@ function work(id: string, options: { owner?: string; state?: string; steps?: boo
   );
 }
 
-function signIn(runtime: V2Runtime): void {
-  runtime.session = V2Session.fromJson({
-    account: { id: accountId, display_name: 'Ada' },
-    token: 'vms_ada',
-    expires_at: new Date(Date.now() + 86_400_000).toISOString(),
-  });
-  runtime.changed();
-}
+const signedInAs = { accountId, token: 'vms_ada', notify: true };
 
 function giveSummary(runtime: V2Runtime, flags: { bounties?: boolean; together?: boolean }): void {
   const summary = new V2PublishedContentSummary(
@@ -87,7 +80,7 @@ describe('example lanes', () => {
 
   it('hides the together examples, not the bounty ones, for a user with only a planned own work', () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     runtime.mine = [work('11111111-1111-4111-8111-111111111111', { state: 'planned' })];
     expect(runtime.hidesExamplesIn('worksPlanned')).toBe(true);
     expect(runtime.hidesExamplesIn('worksCompleted')).toBe(false);
@@ -97,7 +90,7 @@ describe('example lanes', () => {
 
   it('follows the summary flags of the signed-in account for the discover lanes', () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     expect(runtime.hidesExamplesIn('discoverBounties')).toBe(false);
     giveSummary(runtime, { bounties: true });
     expect(runtime.hidesExamplesIn('discoverBounties')).toBe(true);
@@ -119,7 +112,7 @@ describe('example lanes', () => {
 
   it('hides example works from a user with an own real work, and example tutorials only after a published tutorial', () => {
     const { runtime } = makeRuntime();
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     const tutorial = work('22222222-2222-4222-8222-222222222222', { steps: true, owner: 'x' });
     const plain = work('33333333-3333-4333-8333-333333333333', { owner: 'x' });
     expect(runtime.showsDiscoverExample(plain)).toBe(true);
@@ -173,7 +166,7 @@ describe('viewed examples', () => {
     expect(runtime.viewedSampleIds.size).toBe(0);
     expect(notified).toBe(0);
 
-    signIn(runtime);
+    signIn(runtime, signedInAs);
     notified = 0;
     const before = runtime.viewedSampleIds;
     runtime.markSampleViewed('b_dye_lots');

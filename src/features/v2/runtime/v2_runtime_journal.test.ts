@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { sleep } from '../../../../test/support/fake_server';
 import {
@@ -6,7 +7,6 @@ import {
   accountB,
   createAction,
   receiptFor,
-  signIn,
   updateAction,
 } from '../../../../test/support/journal_support';
 import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
@@ -255,8 +255,8 @@ describe('after a send', () => {
       return { json: receiptFor(action) };
     });
     const sending = runtime.mutate(action);
-    await sleep(5);
-    signIn(runtime, accountB);
+    await runtimes.server.arrival('POST', '/v2/works');
+    signIn(runtime, { accountId: accountB });
     await expect(sending).rejects.toEqual(new V2ApiException(0, 'session_changed'));
     expect(await journalled(harness)).toEqual([action.id]);
     expect(runtime.mine).toEqual([]);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { makeAction, makeDraft } from '../../../../test/support/draft_builders';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { sleep } from '../../../../test/support/fake_server';
-import { accountA, accountB, signIn } from '../../../../test/support/journal_support';
+import { accountA, accountB } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
@@ -90,14 +91,14 @@ describe('own works', () => {
     const { runtime, store } = start();
     runtimes.server.on('GET', '/v2/works/mine', { json: { items: [own()] }, delayMs: 40 });
     const load = runtime.loadMine();
-    signIn(runtime, accountB);
+    signIn(runtime, { accountId: accountB });
     await load;
     expect(runtime.mine).toEqual([]);
     expect(store.writes).toBe(0);
     expect(requestsTo('/v2/bounties/mine')).toHaveLength(0);
 
     // A pull to refresh while the next page is under way: the page of the older load is dropped.
-    signIn(runtime, accountA);
+    signIn(runtime, { accountId: accountA });
     runtime.mineCursor = 'c1';
     const older = own({ content: { title: 'Older answer' } });
     const newer = own({ content: { title: 'Newer answer' } });
@@ -279,7 +280,7 @@ describe('published-content summary', () => {
     runtime.invalidatePublishedContentSummary();
     const late = runtime.summaryRefresh?.run;
     expect(late).toBeDefined();
-    signIn(runtime, accountB);
+    signIn(runtime, { accountId: accountB });
     runtime.changed();
     expect(runtime.publishedSummary).toBeUndefined();
     expect(runtime.summaryInUse).toBe(false);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import {
   accountA,
@@ -7,7 +8,6 @@ import {
   processAction,
   receiptFor,
   recordMaterials,
-  signIn,
   updateAction,
   type SentRecord,
 } from '../../../../test/support/journal_support';
@@ -216,7 +216,7 @@ describe('accepting a receipt', () => {
     });
     const generation = await journalled(harness, action);
     const held = token(harness);
-    signIn(runtime, accountB);
+    signIn(runtime, { accountId: accountB });
     await runtime._acceptReceipt(
       action,
       receiptFor(action, { work_id: workId, version: 3 }),

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
-import { sleep } from '../../../../test/support/fake_server';
 import {
   accountA,
   accountB,
   createAction,
   receiptFor,
-  signIn,
   updateAction,
 } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
@@ -241,9 +240,9 @@ describe('one pass per session', () => {
     runtimes.server.on('GET', /^\/v2\/works\/actions\//, { status: 503, json: {}, delayMs: 40 });
     const pass = runtime.recoverPendingActions();
     expect(runtime.recoverPendingActions()).toBe(pass);
-    await sleep(10);
+    await runtimes.server.arrival('GET', /^\/v2\/works\/actions\//);
     // The same account signs in again: a new session generation with a new token.
-    signIn(runtime, accountA, 'vms_again');
+    signIn(runtime, { accountId: accountA, token: 'vms_again' });
     await pass;
     // The old pass stopped before its second action.
     expect(lookups().map((request) => request.path)).toEqual([lookupPath(first)]);

@@ -136,7 +136,7 @@ describe('logout', () => {
     await runtime.acceptSession(sessionJson(ada, 'vms_ada'));
     server.on('POST', '/v2/auth/logout', { delayMs: 100, json: {} });
     const logout = runtime.logout();
-    await sleep(20);
+    await server.arrival('POST', '/v2/auth/logout');
     await runtime.acceptSession(sessionJson(bob, 'vms_bob'));
     await logout;
     expect(runtime.session?.account.id).toBe(bob);

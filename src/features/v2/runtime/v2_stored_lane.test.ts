@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accountA, accountB, signIn } from '../../../../test/support/journal_support';
+import { accountA, accountB } from '../../../../test/support/journal_support';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import type { FakeAnswer } from '../../../../test/support/fake_server';
 import { V2ApiException } from '../api/v2_api_errors';
@@ -119,7 +120,7 @@ describe('V2StoredLane', () => {
     const detach = lane.attach();
     await expect.poll(() => runtimes.server.requests.length).toBe(1);
 
-    signIn(runtime, accountB);
+    signIn(runtime, { accountId: accountB });
     runtime.changed();
     await showing(lane, ['answer for B']);
     forA.release();

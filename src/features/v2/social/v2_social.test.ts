@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
-import { sleep, type FakeRequest } from '../../../../test/support/fake_server';
-import { accountA, signIn } from '../../../../test/support/journal_support';
+import type { FakeRequest } from '../../../../test/support/fake_server';
+import { accountA } from '../../../../test/support/journal_support';
 import { type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { wireSnapshotId, wireWork, wireWorkId } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
@@ -117,7 +118,7 @@ describe('journalled social writes', () => {
     runtimes.server.on('GET', /^\/v2\/social\/actions\//, { status: 404, json: { error: 'not_found' } });
     const client = new V2SocialClient(harness.runtime);
     const first = client.write(`/works/${workId}/favorite`, { enabled: true });
-    await sleep(50);
+    await runtimes.server.arrival('PUT', favoritePath);
     await expect(client.write(`/works/${workId}/favorite`, { enabled: false })).rejects.toMatchObject({
       status: 404,
     });
@@ -143,8 +144,8 @@ describe('journalled social writes', () => {
     const harness = start();
     runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));
     const write = new V2SocialClient(harness.runtime).write(`/works/${workId}/favorite`, { enabled: true });
-    await sleep(50);
-    signIn(harness.runtime, '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b');
+    await runtimes.server.arrival('PUT', favoritePath);
+    signIn(harness.runtime, { accountId: '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b' });
     await expect(write).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
 

@@ -89,9 +89,12 @@ describe('NativeStore in the origin file system', () => {
     let first = 0;
     let insideWrite = 0;
     for (let round = 0; round < 12 && insideWrite < 2; round++) {
-      const worker = new Worker(new URL('../../../../../test/support/store_kill.worker.ts', import.meta.url), {
-        type: 'module',
-      });
+      const worker = new Worker(
+        new URL('../../../../../test/support/store_kill.worker.ts', import.meta.url),
+        {
+          type: 'module',
+        },
+      );
       const target = first + 2 + (round % 3);
       const lastDone = await new Promise<number>((done, fail) => {
         let last = -1;
