@@ -264,7 +264,7 @@ export class V2BountiesPageState extends V2ChangeNotifier {
     this.viewer = v2CaptureViewer(this.runtime);
     this.runtime.addListener(this._onRuntime);
     this.seed();
-    if (this.runtime.api.configuration.hasBaseUri) void this.load({ automatic: true });
+    if (this.runtime.hasServer) void this.load({ automatic: true });
   }
 
   stop(): void {
@@ -312,7 +312,7 @@ export class V2BountiesPageState extends V2ChangeNotifier {
     const automatic = options.automatic ?? false;
     const more = options.more ?? false;
     const runtime = this.runtime;
-    if (this.loading || !runtime.api.configuration.hasBaseUri) return;
+    if (this.loading || !runtime.hasServer) return;
     if (this.mine && this.accountId === undefined) return;
     const noted = ++this.generation;
     this.loading = true;

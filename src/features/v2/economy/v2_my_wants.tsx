@@ -221,7 +221,7 @@ export function V2MyWantsAndBounties(props: { runtime: V2Runtime; revision: numb
   const load = useCallback(async () => {
     const viewer = v2CaptureViewer(runtime);
     const accountId = viewer.accountId;
-    if (!viewer.signedIn || accountId === undefined || !runtime.api.configuration.hasBaseUri) return;
+    if (!viewer.signedIn || accountId === undefined || !runtime.hasServer) return;
     const ticket = ++generation.current;
     const key = _viewerKey(runtime);
     const current = () =>

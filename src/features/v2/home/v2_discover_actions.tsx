@@ -47,7 +47,7 @@ export function useV2DiscoverWorkActions(
   const words = useV2Localizations();
   const navigator = useV2Navigator();
   const viewer = _viewer(runtime);
-  const remote = !work.demo && !work.isPrivate && runtime.api.configuration.hasBaseUri && isV2Id(work.workId);
+  const remote = !work.demo && !work.isPrivate && runtime.hasServer && isV2Id(work.workId);
   const generation = useRef(0);
   const key = `${viewer}|${work.workId}|${work.revisionId}`;
   const [stored, setState] = useState<_Engagement>(() => _fresh(key));

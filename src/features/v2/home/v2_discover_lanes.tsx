@@ -192,7 +192,7 @@ export function V2GatedTutorialList(props: {
 
   const load = useRef(async (after: string | undefined): Promise<void> => {
     const runtime = runtimeRef.current;
-    if (!runtime.api.configuration.hasBaseUri) return;
+    if (!runtime.hasServer) return;
     if (after !== undefined && running.current) return;
     const noted = ++generation.current;
     const viewer = v2CaptureViewer(runtime);

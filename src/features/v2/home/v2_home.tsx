@@ -326,7 +326,7 @@ export function v2HomeReady(
   coverReady: ReadonlyMap<string, boolean>,
 ): boolean {
   const loaded =
-    !runtime.api.configuration.hasBaseUri ||
+    !runtime.hasServer ||
     (mine && !runtime.signedIn) ||
     (mine ? runtime.mineState : runtime.discoverState) === 'ready';
   if (!loaded) return false;
@@ -551,7 +551,7 @@ function V2HomeTabs(params: {
       const viewerPart = nextScope.slice(nextScope.indexOf('|'));
       const sameViewer = previous !== undefined && previous.slice(previous.indexOf('|')) === viewerPart;
       const skip = !runtime.usesUnifiedDiscover && (sameViewer || runtime.legacyDiscoverMatchesViewer);
-      if (!skip && runtime.api.configuration.hasBaseUri) {
+      if (!skip && runtime.hasServer) {
         afterNextFrame(() => {
           if (shown.current && scope.current === nextScope) void runtime.loadDiscover();
         });

@@ -194,7 +194,7 @@ export function v2HomeModel(runtime: V2Runtime, input: V2HomeModelInput): V2Home
     publishKind,
     nextCursor,
     loading: state === 'loading',
-    loaded: !runtime.api.configuration.hasBaseUri || (mine && !runtime.signedIn) || state === 'ready',
+    loaded: !runtime.hasServer || (mine && !runtime.signedIn) || state === 'ready',
     errorCode: mine ? runtime.mineError : runtime.discoverError,
   };
 }

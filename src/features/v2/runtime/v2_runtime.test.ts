@@ -295,3 +295,14 @@ describe('capabilities', () => {
     runtime.dispose();
   });
 });
+
+describe('hasServer', () => {
+  it.each([
+    ['holds with a server address', 'http://127.0.0.1:9', true],
+    ['fails without one, on the built-in examples', undefined, false],
+  ])('%s', (_name, base, expected) => {
+    const { runtime } = makeRuntime(base === undefined ? {} : { base });
+    expect(runtime.hasServer).toBe(expected);
+    runtime.dispose();
+  });
+});

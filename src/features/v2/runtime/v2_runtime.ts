@@ -219,6 +219,11 @@ export class V2Runtime extends V2RuntimeHost {
     return session.signedIn(this);
   }
 
+  /** Whether the app talks to a server at all; without one it runs on the built-in examples. */
+  get hasServer(): boolean {
+    return this.api.configuration.hasBaseUri;
+  }
+
   get localDraftOwnerId(): string | undefined {
     return session.localDraftOwnerId(this);
   }

@@ -114,7 +114,7 @@ export function v2DiscoverCoverMenu(
     viewer.accountId !== undefined &&
     authorId.toLowerCase() === viewer.accountId.toLowerCase();
   const title = work?.title || (typeof item.item.title === 'string' ? item.item.title : '');
-  const configured = runtime.api.configuration.hasBaseUri;
+  const configured = runtime.hasServer;
   const mayReport =
     authorId !== undefined && runtime.signedIn && !own && authorId.toLowerCase() !== v2HomeOfficialAccountId;
   const neighbours = options.neighbours ?? {};
