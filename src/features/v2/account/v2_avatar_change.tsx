@@ -203,9 +203,9 @@ export async function changeV2Avatar(
     mediaId = await _uploadAvatar(runtime, viewer, bytes);
   }
   const social = new V2SocialClient(runtime);
-  const profile = await social.get('/me/profile', { member: true });
+  const profile = await social.ownProfile();
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  await social.write('/me/profile', {
+  await social.updateOwnProfile({
     expected_version: profile.version ?? null,
     display_name: text(profile.display_name),
     bio: text(profile.bio),

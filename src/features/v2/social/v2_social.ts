@@ -241,4 +241,17 @@ export class V2SocialClient {
     if (event) _tracker(runtime)?.record(event.target, event.id, event.event);
     return receipt;
   }
+
+  /** The signed-in viewer's own profile with its counts and version; needs a signed-in account. */
+  ownProfile(): Promise<V2JsonObject> {
+    return this.get('/me/profile', { member: true });
+  }
+
+  /**
+   * Writes the viewer's own profile through the journalled write; the body names the version
+   * it replaces ("expected_version"), which the receipt must name plus one.
+   */
+  updateOwnProfile(body: V2JsonObject): Promise<V2JsonObject> {
+    return this.write('/me/profile', body);
+  }
 }
