@@ -131,16 +131,26 @@ const layerConfigs = [
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'no-restricted-imports': ['error', { patterns: platformOnlyImports }],
+      // The network is reached through the platform's HTTP layer and asset reader only, so
+      // every request gets their time limits, size caps and redirect rule.
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'The network is reached only through src/platform/.' },
+      ],
     },
   },
   {
     files: ['src/platform/**', '**/fixtures/src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {
     files: testLikeFiles,
     ignores: ['test/lint/fixtures/**'],
-    rules: { 'boundaries/dependencies': 'off', 'no-restricted-imports': 'off' },
+    rules: {
+      'boundaries/dependencies': 'off',
+      'no-restricted-imports': 'off',
+      'no-restricted-globals': 'off',
+    },
   },
 ];
 

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { v2FetchAppAsset } from './platform/app_assets';
 import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
 import { V2ErrorReporter } from './features/v2/app/v2_error_reporter';
 import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
@@ -24,11 +25,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   // 4. The icon font's licence, read only when the licence list is opened.
   v2LicenseRegistry.add({
     packageName: 'Phosphor Icons',
-    text: async () => {
-      const response = await fetch(new URL(phosphorLicenseAsset, document.baseURI));
-      if (!response.ok) throw new Error(`Missing asset ${phosphorLicenseAsset}`);
-      return response.text();
-    },
+    text: async () => new TextDecoder().decode(await v2FetchAppAsset(phosphorLicenseAsset)),
   });
   // 5. Mount the root view.
   const root = createRoot(container, {

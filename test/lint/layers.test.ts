@@ -14,6 +14,7 @@ type Expected = { rule: string; line: number; message?: RegExp };
 const boundary = 'boundaries/dependencies';
 const restricted = 'no-restricted-imports';
 const cycle = 'import-x/no-cycle';
+const global = 'no-restricted-globals';
 
 const breaking: [string, Expected[]][] = [
   ['lib/lib_imports_platform.ts', [{ rule: boundary, line: 2, message: /lib file may not import platform/ }]],
@@ -27,6 +28,10 @@ const breaking: [string, Expected[]][] = [
   [
     'features/v2/runtime/runtime_imports_feature.ts',
     [{ rule: boundary, line: 2, message: /runtime file may not import feature/ }],
+  ],
+  [
+    'features/v2/runtime/runtime_fetches.ts',
+    [{ rule: global, line: 2, message: /only through src\/platform/ }],
   ],
   [
     'features/v2/frame/frame_imports_feature.ts',
@@ -54,6 +59,7 @@ const breaking: [string, Expected[]][] = [
 const following = [
   'lib/lib_text.ts',
   'platform/platform_clock.ts',
+  'platform/platform_fetch.ts',
   'toolkit/toolkit_listenable.ts',
   'features/v2/l10n/l10n_text.ts',
   'features/v2/api/api_client.ts',

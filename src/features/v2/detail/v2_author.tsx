@@ -21,7 +21,9 @@ export function V2AuthorRow(props: {
   compactFollow?: boolean;
 }) {
   const { runtime, work } = props;
-  useListenable(runtime);
+  // The row shows the author's profile as this viewer sees it: only a session change (or the
+  // author's own profile signal below) asks for it again, not every change of the runtime.
+  useListenable(runtime.sessionState);
   const theme = useV2Theme();
   const media = useV2MediaQuery();
   const authorId = work.ownerId;
