@@ -22,7 +22,12 @@ import { V2Haptics } from '../frame/v2_haptics';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social';
-import { v2CardCounts, v2CompactCount, type V2CardCountsRecord } from './v2_engagement_controller';
+import {
+  v2CardCounts,
+  v2CompactCount,
+  v2IsRemoteWork,
+  type V2CardCountsRecord,
+} from './v2_engagement_controller';
 
 // The favourite flag of each work as cards show it, shared by every toggle of that work in the
 // app; made on first use and kept for the life of the app. Not tied to the viewer.
@@ -37,11 +42,6 @@ function _cardFav(workId: string): V2ValueNotifier<boolean> {
     _cardFavs.set(key, flag);
   }
   return flag;
-}
-
-/** The server knows the work: not a demo, not private, and a server is configured. */
-function _remote(runtime: V2Runtime, work: V2Work): boolean {
-  return !work.demo && !work.isPrivate && runtime.api.configuration.hasBaseUri;
 }
 
 /** A built-in example whose favourite the device keeps, without an account. */
@@ -100,7 +100,7 @@ export function V2CardFavoriteButton(props: {
 
   const toggle = async () => {
     if (busy) return;
-    const remote = _remote(runtime, work) && !_deviceExample(runtime, work);
+    const remote = v2IsRemoteWork(runtime, work) && !_deviceExample(runtime, work);
     if (remote && !runtime.signedIn) {
       void context.navigator?.pushNamed('/v2/auth');
       return;

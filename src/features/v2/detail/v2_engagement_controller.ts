@@ -56,8 +56,8 @@ export function v2CompactCount(count: number): string {
 // ── Which works talk to whom ────────────────────────────────────────────────────────────
 
 /** A work the server knows: not a demo, not private, and a server is configured. */
-function _remote(runtime: V2Runtime, work: V2Work): boolean {
-  return !work.demo && !work.isPrivate && runtime.api.configuration.hasBaseUri;
+export function v2IsRemoteWork(runtime: V2Runtime, work: V2Work): boolean {
+  return !work.demo && !work.isPrivate && runtime.hasServer;
 }
 
 /**
@@ -150,7 +150,7 @@ export function v2CardCounts(runtime: V2Runtime, work: V2Work): Promise<V2CardCo
     return Promise.resolve(stats ? { ...stats } : _sampleCounts(work.workId));
   }
   if (work.demo) return Promise.resolve(_sampleCounts(work.workId));
-  if (!work.isPrivate && runtime.api.configuration.hasBaseUri && isV2Id(work.workId)) {
+  if (!work.isPrivate && runtime.hasServer && isV2Id(work.workId)) {
     return _batcher(runtime).count(work.workId);
   }
   return Promise.resolve(undefined);
@@ -187,7 +187,7 @@ export class V2EngagementController extends V2ChangeNotifier {
 
   /** Read and written on the server; a built-in example is answered on the device instead. */
   get remote(): boolean {
-    return _remote(this.runtime, this.work) && !_deviceExample(this.runtime, this.work);
+    return v2IsRemoteWork(this.runtime, this.work) && !_deviceExample(this.runtime, this.work);
   }
 
   /** Whether a change is written at all: to the server, or to the device's example interactions. */
