@@ -8,7 +8,7 @@ import {
   v2ReadStoredDocument,
   type V2DamagedStoredDocument,
 } from '../api/store/v2_stored_json';
-import { V2SerialChain } from '../api/store/v2_serial_chain';
+import { v2StoreChain } from '../api/store/v2_serial_chain';
 import { v2CaptureViewer, type V2Viewer, type V2ViewerSource } from '../api/v2_viewer';
 import { V2ChangeNotifier } from '../../../lib/listenable';
 
@@ -59,19 +59,6 @@ function _lockName(key: string): string {
   return `vemra-lane:${key}`;
 }
 
-// Lanes of one store share one chain, so two lanes (or two mounts of one lane) writing the
-// same copy cannot interleave; the lock orders them against other tabs.
-const _chains = new WeakMap<object, V2SerialChain>();
-
-function _chainOf(store: object): V2SerialChain {
-  let chain = _chains.get(store);
-  if (!chain) {
-    chain = new V2SerialChain();
-    _chains.set(store, chain);
-  }
-  return chain;
-}
-
 /**
  * Reads the device copy at `key`. A copy that is no JSON list is kept whole under its side
  * key, dropped and reported, and reads as none: the lane goes on to the server instead of
@@ -84,7 +71,7 @@ export async function v2ReadStoredLane(
 ): Promise<unknown[] | undefined> {
   // Read on the lane's chain so a copy being written is never taken for a damaged one; a store
   // that cannot be read is no copy.
-  const value = await _chainOf(store)
+  const value = await v2StoreChain(store)
     .run(_lockName(key), () => v2ReadStoredDocument(store, key, report, Array.isArray))
     .catch(() => undefined);
   return Array.isArray(value) ? (value as unknown[]) : undefined;
@@ -96,14 +83,14 @@ export async function v2WriteStoredLane(
   key: string,
   rows: readonly unknown[],
 ): Promise<void> {
-  await _chainOf(store)
+  await v2StoreChain(store)
     .run(_lockName(key), () => store.write(key, v2EncodeStoredJson(rows)))
     .catch(() => undefined);
 }
 
 /** Forgets the device copy at `key` on the store's chain, after any write queued before. */
 export async function v2RemoveStoredLane(store: Pick<V2LocalStore, 'remove'>, key: string): Promise<void> {
-  await _chainOf(store)
+  await v2StoreChain(store)
     .run(_lockName(key), () => store.remove(key))
     .catch(() => undefined);
 }

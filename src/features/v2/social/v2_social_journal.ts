@@ -5,7 +5,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, isV2NonNilId, newV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2LocalStore } from '../api/store/v2_local_store';
-import { V2SerialChain } from '../api/store/v2_serial_chain';
+import { v2StoreChain } from '../api/store/v2_serial_chain';
 import { v2DamagedSideKey, v2DecodeStoredJson, v2EncodeStoredJson } from '../api/store/v2_stored_json';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -88,22 +88,10 @@ function _journalViewer(runtime: V2Runtime): { viewer: V2Viewer; owner: string; 
   return { viewer, owner: accountId, token };
 }
 
-// One chain per store: runtimes over one store share its journals, so they share the chain.
-const _chains = new WeakMap<V2LocalStore, V2SerialChain>();
-
-function _chain(store: V2LocalStore): V2SerialChain {
-  let chain = _chains.get(store);
-  if (!chain) {
-    chain = new V2SerialChain();
-    _chains.set(store, chain);
-  }
-  return chain;
-}
-
 /** Runs `task` on the store's chain while it holds the Web Lock of the owner's journal. */
 function _locked<T>(runtime: V2Runtime, owner: string, task: (key: string) => Promise<T>): Promise<T> {
   const key = v2ActionJournalKey(runtime.api.configuration.namespace, owner);
-  return _chain(runtime.store).run(`vemra-journal:${key}`, () => task(key));
+  return v2StoreChain(runtime.store).run(`vemra-journal:${key}`, () => task(key));
 }
 
 function _decodeJournal(bytes: Uint8Array): _Journal {

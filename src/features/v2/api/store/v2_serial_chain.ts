@@ -56,3 +56,17 @@ export class V2SerialChain {
     return run;
   }
 }
+
+// Documents of one store written from several places (two runtimes over one store, two mounts of
+// one list) must share a chain, or their read-modify-writes could interleave in this tab.
+const _storeChains = new WeakMap<object, V2SerialChain>();
+
+/** The one chain of `store` for documents that have no owner object of their own. */
+export function v2StoreChain(store: object): V2SerialChain {
+  let chain = _storeChains.get(store);
+  if (!chain) {
+    chain = new V2SerialChain();
+    _storeChains.set(store, chain);
+  }
+  return chain;
+}
