@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
-import { V2PageRoute, V2NavigatorKey } from '../../../toolkit';
+import { nextFrame, V2PageRoute, V2NavigatorKey } from '../../../toolkit';
 import { V2Session } from '../api/v2_session';
 import { V2TabSwitch } from '../frame/v2_page_route';
 import { V2InviteLinkInbox } from '../social';
@@ -86,17 +86,21 @@ describe('routes and deep links', () => {
     second.runtime.session = signedIn();
     second.runtime.setPendingInviteCode(undefined);
     second.inbox.invite(code);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The link acts at the next frame; this frame callback, asked for later, runs after it.
+    await nextFrame();
     expect(second.runtime.pendingInviteCode).toBeUndefined();
     expect(second.navigator().canPop()).toBe(false);
   });
 
   it('holds a public link until the engagement capabilities bring the origin, keeping a pending code', async () => {
-    const { screen, runtime, inbox } = await mount(inject('fakeApiBase'));
+    const { screen, runtime, inbox, navigator } = await mount(inject('fakeApiBase'));
     runtime.setPendingInviteCode(otherCode);
     expect(runtime.api.configuration.publicOrigin).toBeUndefined();
     inbox.publicPath(`/p/works/${workId}?ref=${code}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A link that did not wait would open at the next frame; this callback runs after it.
+    await nextFrame();
+    expect(runtime.api.configuration.publicOrigin).toBeUndefined();
+    expect(navigator().canPop()).toBe(false);
     expect(screen.container.querySelector('[data-testid="v2-public-destination"]')).toBeNull();
 
     // The start-up burst reads the engagement capabilities, which bring the origin.

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
-import { useV2Navigator, V2NavigatorKey } from '../../../toolkit';
+import { nextFrame, useV2Navigator, V2NavigatorKey } from '../../../toolkit';
 import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -66,8 +66,6 @@ function rows(root: Element): string[] {
   );
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
 async function show(runtime: V2Runtime, mine: boolean, routes = {}) {
   const app = await renderV2App(
     <div style={{ position: 'fixed', inset: 0 }}>
@@ -80,15 +78,20 @@ async function show(runtime: V2Runtime, mine: boolean, routes = {}) {
 
 describe('V2BountiesPage', () => {
   it('on the mine segment while signed out shows the sign-in prompt and the empty text and asks nothing', async () => {
-    const { runtime, api } = await setUp({ '/v2/bounties/mine': { items: [bounty(1)] } });
+    const { runtime, api } = await setUp({
+      '/v2/bounties/mine': { items: [bounty(1)] },
+      '/v2/bounties': { items: [bounty(2)] },
+    });
     const app = await show(runtime, true);
     await expect.element(app.screen.getByTestId('v2-sign-in-prompt')).toBeInTheDocument();
     await expect.element(app.screen.getByTestId('v2-bounties-empty')).toHaveTextContent('Nothing here yet.');
     await expect
       .element(app.screen.getByTestId('v2-bounty-segment-mine'))
       .toHaveAttribute('aria-checked', 'true');
-    await settle();
-    expect(await api.requests()).toEqual([]);
+    // The discover segment's load is the first request the server sees: the mine segment sent none.
+    await app.screen.getByTestId('v2-bounty-segment-discover').click();
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(2)]);
+    expect((await api.requests()).map((request) => request.path)).toEqual(['/v2/bounties']);
   });
 
   it("lists the user's own bounties from GET /v2/bounties/mine with the session, their figures and badge", async () => {
@@ -183,10 +186,15 @@ describe('V2BountiesPage', () => {
   it('shows no error notice when the automatic first load finds no network', async () => {
     const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
     runtimes.push(runtime);
+    const loads = vi.spyOn(V2BountiesPageState.prototype, 'load');
     const app = await show(runtime, false);
+    await expect.poll(() => loads.mock.results.length).toBeGreaterThan(0);
+    // Once the load has ended its last change is on screen: the page follows its state through
+    // an external store, which React renders synchronously.
+    await Promise.all(loads.mock.results.map((result) => result.value as Promise<void>));
+    loads.mockRestore();
     // The publish button is enabled again once the load has ended.
     await expect.element(app.screen.getByTestId('v2-bounty-new')).toBeEnabled();
-    await settle();
     expect(app.screen.container.querySelector('[data-testid="v2-bounties-error"]')).toBeNull();
     expect(rows(app.screen.container)).toEqual([]);
   });
@@ -256,8 +264,11 @@ describe('V2BountiesPage', () => {
     signIn(runtime, signedInAs);
     await expect.poll(() => rows(app.screen.container)).toEqual([]);
     await expect.element(app.screen.getByTestId('v2-bounties-empty')).toBeInTheDocument();
-    await settle();
-    expect(await api.requests('/v2/bounties')).toHaveLength(1);
+    // A load asked for by a tap comes after any the sign-in could have started, and is the only
+    // one since the first.
+    await app.screen.getByTestId('v2-bounty-segment-discover').click();
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
+    expect(await api.requests('/v2/bounties')).toHaveLength(2);
   });
 
   it('after publishing a bounty shows its page, then its receipt above the list, and loads the list again', async () => {
@@ -315,6 +326,7 @@ describe('V2BountiesPage', () => {
       status: 503,
       json: { error: 'service_unavailable' },
     });
+    const recovers = vi.spyOn(V2BountiesPageState.prototype, 'recover');
     const app = await show(runtime, false);
     const notice = app.screen.getByTestId(`v2-bounty-pending-${actionId}`);
     await expect
@@ -323,7 +335,12 @@ describe('V2BountiesPage', () => {
     // A failed recovery keeps its notice, shows the error and is tried again, three times in all.
     await expect.poll(async () => (await api.requests(`/v2/bounties/actions/${actionId}`)).length).toBe(3);
     await expect.element(app.screen.getByTestId('v2-bounties-error')).toBeInTheDocument();
-    await settle();
+    // A fourth try would be asked for at the next frame after this failure; this frame
+    // callback, asked for later, runs after it.
+    await nextFrame();
+    expect(recovers).toHaveBeenCalledTimes(3);
+    recovers.mockRestore();
+    expect(app.screen.container.querySelector('[data-testid="v2-bounties-error"]')).not.toBeNull();
     expect(await api.requests(`/v2/bounties/actions/${actionId}`)).toHaveLength(3);
     await expect.element(notice).toBeInTheDocument();
     expect(await runtime.drafts.actions(accountId)).toHaveLength(1);

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2DiscoverMenuNeighbours } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2StoredLane } from '../runtime/v2_stored_lane';
 import { v2DiscoverBountiesKey, V2DiscoverBounties } from './v2_discover_bounties';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { signIn } from '../../../../test/support/sign_in';
@@ -106,10 +107,14 @@ describe('V2DiscoverBounties', () => {
     });
     const stored = bytes([bounty(1)]);
     await store.write(v2DiscoverBountiesKey(runtime), stored);
+    const syncs = vi.spyOn(V2StoredLane.prototype, 'sync');
     const app = await renderV2App(lane(runtime));
     await expect.poll(() => rows(app.screen.container)).toEqual([id(1)]);
     await expect.poll(async () => (await api.requests('/v2/bounties')).length).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The lane's read of the server has ended, refused, and whatever it showed is on screen:
+    // the view follows the lane through an external store, which React renders synchronously.
+    await Promise.all(syncs.mock.results.map((result) => result.value as Promise<void>));
+    syncs.mockRestore();
     expect(rows(app.screen.container)).toEqual([id(1)]);
     expect(await store.read(v2DiscoverBountiesKey(runtime))).toEqual(stored);
   });

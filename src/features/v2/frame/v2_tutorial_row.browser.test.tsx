@@ -83,10 +83,15 @@ describe('V2TutorialRow', () => {
     openMenu(anchor);
     anchor.dispatchEvent(new PointerEvent('pointerup', at));
     anchor.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(
-      app.screen.container.ownerDocument.querySelectorAll('[data-testid="row-menu-panel"]'),
-    ).toHaveLength(1);
+    // A menu opens in the event that asks for it: the navigator holds the page and one menu.
+    expect(app.navigator.routes).toHaveLength(2);
+    const panels = () =>
+      app.screen.container.ownerDocument.querySelectorAll('[data-testid="row-menu-panel"]').length;
+    expect(panels()).toBe(1);
+    // Closing that menu leaves none behind: there was no second one under it.
+    app.navigator.pop(null);
+    await expect.poll(panels).toBe(0);
+    expect(app.navigator.canPop()).toBe(false);
     expect(pressed).toBe(0);
   });
 

@@ -50,9 +50,21 @@ describe('connectivity', () => {
     expect(paths).toContain('/v2/auth/capabilities');
     expect(paths.some((path) => path === '/v2/discover' || path === '/v2/works')).toBe(true);
     const count = server.requests.length;
+    const generations = () => [
+      runtime.discoverGeneration,
+      runtime.capabilitiesGeneration,
+      runtime.examplesGeneration,
+    ];
+    const before = generations();
     connectivity.emit(['wifi']);
-    await sleep(30);
-    expect(server.requests).toHaveLength(count);
+    // Every load an event starts begins in the event itself: none began here.
+    expect(generations()).toEqual(before);
+    // A request sent after the event is the next one the server sees: the event sent none.
+    server.on('GET', '/v2/engagement/capabilities', {
+      json: { engagement_enabled: false, public_web_origin: null },
+    });
+    await runtime.api.json('GET', '/v2/engagement/capabilities');
+    expect(server.requests.slice(count).map((r) => r.path)).toEqual(['/v2/engagement/capabilities']);
     runtime.dispose();
   });
 
@@ -165,8 +177,8 @@ describe('capability retries on a clock', () => {
       return realSetTimeout(handler, ms);
     });
     await runtime.loadCapabilities();
-    await settle(() => runtime.capabilityFailures === 9);
-    await sleep(20);
+    // The ninth load has ended once it is no longer loading: it decided against a tenth then.
+    await settle(() => runtime.capabilityFailures === 9 && !runtime.capabilitiesLoading);
     expect(delays).toEqual([2, 4, 8, 16, 32, 60, 60, 60].map((s) => s * 1000));
     expect(runtime.capabilitiesRetryTimer).toBeUndefined();
 

@@ -4,6 +4,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { richWireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
+import { v2ReadStoredLane } from './v2_stored_lane';
 import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
@@ -334,7 +335,8 @@ describe('invalidations', () => {
     const inFlight = runtime.loadDiscover();
     runtime.invalidateDiscoverForBlock(blockedAuthor, true);
     await inFlight;
-    await sleep(5);
+    // The lanes' store runs its tasks in order: a read queued now ends after the removals.
+    await v2ReadStoredLane(store, 'v2-no-lane');
     expect(runtime.discoverFeed.map((item) => item.id)).toEqual([id(2)]);
     expect(runtime.legacyDiscoverWorks.map((work) => work.workId)).toEqual([id(4)]);
     expect(runtime.discoverTutorials).toEqual([]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeAction, makeDraft } from '../../../../test/support/draft_builders';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
@@ -154,8 +154,13 @@ describe('own works', () => {
     expect([wants?.query.get('limit'), wants?.query.get('author')]).toEqual(['50', accountA]);
 
     runtimes.server.on('GET', '/v2/wants', { status: 500, json: {} });
+    const json = vi.spyOn(runtime.api, 'json');
     await runtime.loadMine();
-    await sleep(30);
+    const wantsCall = () => json.mock.calls.findIndex(([, path]) => path === '/v2/wants');
+    await expect.poll(wantsCall).toBeGreaterThanOrEqual(0);
+    // The links step awaited this read before the test did, so its failure has been handled
+    // by the time the rejection reaches the test.
+    await expect(json.mock.results[wantsCall()]?.value).rejects.toMatchObject({ status: 500 });
     expect([...runtime.wantWorkIds]).toEqual([wantWork]);
   });
 

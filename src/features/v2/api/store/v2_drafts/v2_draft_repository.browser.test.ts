@@ -45,18 +45,12 @@ describe('the draft repository in two tabs', () => {
     };
     const saving = tab(slow).saveDraft(makeDraft(ownerA, { title: 'slow' }));
     const name = `vemra-drafts:com.vemra.app.v2.tabs.${ownerA}.`;
-    /** The names of the held or the waiting locks, once `name` is among them (or after 50 tries). */
-    const locks = async (kind: 'held' | 'pending') => {
-      let names: string[] = [];
-      for (let tries = 0; tries < 50 && !names.includes(name); tries++) {
-        names = ((await navigator.locks.query())[kind] ?? []).map((lock) => lock.name ?? '');
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-      return names;
-    };
-    expect(await locks('held')).toContain(name);
+    /** The names of the held or the waiting locks now. */
+    const locks = async (kind: 'held' | 'pending') =>
+      ((await navigator.locks.query())[kind] ?? []).map((lock) => lock.name ?? '');
+    await expect.poll(() => locks('held')).toContain(name);
     const other = tab().saveDraft(makeDraft(ownerA, { title: 'waits' }));
-    expect(await locks('pending')).toContain(name);
+    await expect.poll(() => locks('pending')).toContain(name);
     release();
     await Promise.all([saving, other]);
     expect((await tab().drafts(ownerA)).map((draft) => draft.title).sort()).toEqual(['slow', 'waits']);
