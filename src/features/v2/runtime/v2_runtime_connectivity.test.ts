@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeServer, sleep } from '../../../../test/support/fake_server';
+import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { v2ConnectivityUsable } from './v2_runtime_connectivity';
 import { signIn } from '../../../../test/support/sign_in';
@@ -13,8 +13,14 @@ afterEach(() => server.reset());
 
 const ada = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 
+/** Waits until `condition` holds; a busy machine may need seconds for a run of round trips. */
 async function settle(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) await sleep(5);
+  await vi.waitFor(
+    () => {
+      if (!condition()) throw new Error('not yet');
+    },
+    { timeout: 15_000, interval: 5 },
+  );
 }
 
 describe('connectivity', () => {
