@@ -4,7 +4,6 @@
 // Web Lock, since tabs share the store but not the chain; a damaged journal is set aside.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, isV2NonNilId, newV2Id, type V2JsonObject } from '../api/v2_models';
-import type { V2LocalStore } from '../api/store/v2_local_store';
 import { v2StoreChain } from '../api/store/v2_serial_chain';
 import { v2DamagedSideKey, v2DecodeStoredJson, v2EncodeStoredJson } from '../api/store/v2_stored_json';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
