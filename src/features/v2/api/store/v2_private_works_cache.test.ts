@@ -30,14 +30,30 @@ describe('private works cache', () => {
     const store = new MemoryLocalStore();
     const repo = new V2DraftRepository(store, 'ns');
     const key = `com.vemra.app.v2.ns.${wireOwnerId}.works-cache`;
-    for (const bad of [
-      { works: {} },
-      { works: [wireWork({ is_private: true }), wireWork({ work_state: 'gone' })] },
-    ]) {
+    for (const bad of [{ works: {} }, [wireWork({ is_private: true })], 'works']) {
       store.values.set(key, v2EncodeStoredJson(bad));
       expect(await repo.privateCache(wireOwnerId)).toEqual([]);
     }
     store.values.set(key, new TextEncoder().encode('{"works": ['));
     expect(await repo.privateCache(wireOwnerId)).toEqual([]);
+  });
+
+  it('leaves out an unreadable work and keeps the others', async () => {
+    const store = new MemoryLocalStore();
+    const repo = new V2DraftRepository(store, 'ns');
+    const key = `com.vemra.app.v2.ns.${wireOwnerId}.works-cache`;
+    const first = wireWork({ is_private: true });
+    const second = wireWork({ is_private: true, work_id: other });
+    store.values.set(
+      key,
+      v2EncodeStoredJson({
+        works: [first, wireWork({ work_state: 'gone' }), 7, null, { work_id: 1 }, second],
+      }),
+    );
+    const read = await repo.privateCache(wireOwnerId);
+    expect(read.map((work) => work.toJson())).toEqual([
+      V2Work.fromJson(first).toJson(),
+      V2Work.fromJson(second).toJson(),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The owner's private works as last loaded: shown before the server answers and used to open
-// a private work offline. A damaged cache reads as empty; it is rewritten whole on every save.
+// a private work offline. A damaged cache reads as empty and an unreadable work is left out,
+// so one bad entry does not hide the others; the cache is rewritten whole on every save.
 
 import type { V2DraftStoreHost } from './v2_drafts/v2_draft_store_host';
 import { isV2JsonObject, objectJson, sameV2Id } from '../v2_models';
@@ -14,15 +15,24 @@ export async function readPrivateCache(repo: V2DraftStoreHost, owner: string): P
   // A store that cannot be read is an error of the caller's; damaged data is not.
   const bytes = await repo.store.read(_key(repo, owner));
   if (bytes === undefined) return [];
+  let json: unknown;
   try {
-    const json = v2DecodeStoredJson(bytes);
-    if (!isV2JsonObject(json) || !Array.isArray(json.works)) return [];
-    return (json.works as unknown[])
-      .map((item) => V2Work.fromJson(objectJson(item)))
-      .filter((work) => work.isPrivate && sameV2Id(work.ownerId, owner));
+    json = v2DecodeStoredJson(bytes);
   } catch {
     return [];
   }
+  if (!isV2JsonObject(json) || !Array.isArray(json.works)) return [];
+  const works: V2Work[] = [];
+  for (const item of json.works as unknown[]) {
+    let work: V2Work;
+    try {
+      work = V2Work.fromJson(objectJson(item));
+    } catch {
+      continue;
+    }
+    if (work.isPrivate && sameV2Id(work.ownerId, owner)) works.push(work);
+  }
+  return works;
 }
 
 export function savePrivateCache(

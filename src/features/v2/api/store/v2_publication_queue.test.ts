@@ -2,27 +2,30 @@ import { describe, expect, it } from 'vitest';
 import { MemoryLocalStore } from '../../../../../test/support/memory_store';
 import { V2ApiException } from '../v2_api_errors';
 import { V2PublicationQueue, v2PublicationQueueKey } from './v2_publication_queue';
-import { v2EncodeStoredJson } from './v2_stored_json';
+import { v2DamagedSideKey, v2EncodeStoredJson, type V2DamagedStoredDocument } from './v2_stored_json';
 
 const workA = '11111111-2222-4333-8444-555555555555';
 const workB = '66666666-7777-4888-9999-aaaaaaaaaaaa';
 const id1 = 'bbbbbbbb-cccc-4ddd-8eee-ffffffffffff';
 const id2 = 'cccccccc-dddd-4eee-8fff-000000000000';
+const intent = { id: id1, path: `/v2/works/${workA}/publish-intent`, body: {}, wire_version: 2 };
 
 function setup() {
   const store = new MemoryLocalStore();
   const statuses: string[] = [];
   const retired: string[] = [];
+  const damaged: V2DamagedStoredDocument[] = [];
   const key = v2PublicationQueueKey('ns', workA);
   const queue = new V2PublicationQueue(store, key, {
     sendOperation: () => Promise.reject(new Error('not sent here')),
     readOperation: () => Promise.reject(new Error('not read here')),
     onRetired: (path) => retired.push(path),
     onStatus: (_path, id, state) => statuses.push(`${id}:${state}`),
+    onDamaged: (report) => damaged.push(report),
   });
   const stored = () =>
     JSON.parse(new TextDecoder().decode(store.values.get(key))) as Record<string, unknown>[];
-  return { store, key, queue, statuses, retired, stored };
+  return { store, key, queue, statuses, retired, damaged, stored };
 }
 
 const organize = (epoch = 0) => ({ expected_publication_epoch: epoch, protocol: 'organize_first_v1' });
@@ -75,9 +78,8 @@ describe('publication queue staging', () => {
     ]);
   });
 
-  it('retires legacy entries once and refuses damaged arrays', async () => {
+  it('retires legacy entries once', async () => {
     const { queue, store, key, retired, stored } = setup();
-    const intent = { id: id1, path: `/v2/works/${workA}/publish-intent`, body: {}, wire_version: 2 };
     const old = { id: id2, path: `/v2/works/${workA}/publish`, body: {} };
     store.values.set(key, v2EncodeStoredJson([intent, old]));
     expect(await queue.contains(id1)).toBe(false);
@@ -87,13 +89,31 @@ describe('publication queue staging', () => {
     await expect(queue.enqueue(intent.path.replace('publish-intent', 'publish'), {}, id2)).rejects.toThrow(
       'publication_idempotency_conflict',
     );
-    for (const [bad, error] of [
-      [{ a: 1 }, 'Invalid publication queue'],
-      [[intent, intent], 'Invalid publication operation'],
-      [[{ ...old, path: '/v2/works/x/y' }], 'Invalid publication path'],
-    ] as const) {
-      store.values.set(key, v2EncodeStoredJson(bad));
-      await expect(queue.contains(id1)).rejects.toThrow(error);
-    }
+  });
+
+  const text = (value: unknown) => new TextDecoder().decode(v2EncodeStoredJson(value));
+  it.each<[string, string | Uint8Array]>([
+    ['an empty file', ''],
+    ['a truncated file', text([intent]).slice(0, 20)],
+    ['garbage', Uint8Array.of(0xff, 0xfe, 0x00, 0x7b)],
+    ['an object', text({ a: 1 })],
+    ['a non-object entry', text([1])],
+    ['a repeated id', text([intent, intent])],
+    ['an id of the wrong type', text([{ ...intent, id: 7 }])],
+    ['a body of the wrong type', text([{ ...intent, body: 'x' }])],
+    ['a path of no operation', text([{ ...intent, path: '/v2/works/x/y' }])],
+  ])('sets %s aside, reports it and stages on an empty queue', async (_name, bad) => {
+    const { queue, store, key, stored, damaged } = setup();
+    const bytes = typeof bad === 'string' ? new TextEncoder().encode(bad) : bad;
+    store.values.set(key, bytes);
+    expect(await queue.contains(id1)).toBe(false);
+    expect(store.values.has(key)).toBe(false);
+    expect(store.values.get(v2DamagedSideKey(key))).toEqual(bytes);
+    expect(damaged).toEqual([{ key, sideKey: v2DamagedSideKey(key), error: expect.any(String) as string }]);
+    expect(queue.damagedDocuments).toEqual(damaged);
+    const path = `/v2/works/${workA}/visibility/public`;
+    await queue.enqueue(path, {}, id2);
+    expect(stored()).toEqual([{ id: id2, path, body: {}, wire_version: 2 }]);
+    expect(damaged).toHaveLength(1);
   });
 });

@@ -11,7 +11,13 @@ import { V2ApiException } from '../v2_api_errors';
 import type { V2LocalStore } from './v2_local_store';
 import { isV2Id, isV2JsonObject, newV2Id, objectJson, V2FormatError, type V2JsonObject } from '../v2_models';
 import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from './v2_serial_chain';
-import { v2DecodeStoredJson, v2EncodeStoredJson, v2StoredJsonText } from './v2_stored_json';
+import {
+  v2DecodeStoredJson,
+  v2EncodeStoredJson,
+  v2ReadStoredDocument,
+  v2StoredJsonText,
+  type V2DamagedStoredDocument,
+} from './v2_stored_json';
 
 const _operationPattern =
   /^\/v2\/works\/([^/]+)\/(publication-operations|publish-intent|publish|withdraw|visibility\/(?:private|public))$/;
@@ -32,6 +38,8 @@ export interface V2PublicationQueueCallbacks {
   onRetired(path: string): void;
   /** The organize state of an organize-first operation: "queued" or "unknown". */
   onStatus(path: string, id: string, organizeState: 'queued' | 'unknown'): void;
+  /** The stored queue was damaged; its bytes are kept under `damaged.sideKey`. */
+  onDamaged?(damaged: V2DamagedStoredDocument): void;
 }
 
 function _workId(path: string): string | undefined {
@@ -46,12 +54,34 @@ function _isPrivateChoice(path: string): boolean {
   return path.endsWith('/visibility/private') || path.endsWith('/withdraw');
 }
 
+/** Whether a decoded value is a usable queue: an array of well-formed operations, ids unique. */
+function _isQueue(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  const seen = new Set<string>();
+  for (const element of value as unknown[]) {
+    if (
+      !isV2JsonObject(element) ||
+      !isV2Id(element.id) ||
+      seen.has(element.id) ||
+      typeof element.path !== 'string' ||
+      !_operationPattern.test(element.path) ||
+      !isV2JsonObject(element.body)
+    ) {
+      return false;
+    }
+    seen.add(element.id);
+  }
+  return true;
+}
+
 function _isLive(entry: V2JsonObject): boolean {
   return entry.retired !== true;
 }
 
 export class V2PublicationQueue {
   private readonly chain: V2SerialChain;
+  /** Damaged queues set aside in this run, oldest first. */
+  readonly damagedDocuments: V2DamagedStoredDocument[] = [];
 
   constructor(
     readonly store: V2LocalStore,
@@ -104,45 +134,46 @@ export class V2PublicationQueue {
     return { id: operationId, path, body: copy, wire_version: 2 };
   }
 
-  /** The stored array; legacy entries are retired (and reported) on the way. */
+  /**
+   * The stored array; legacy entries are retired (and reported) on the way. A damaged queue
+   * (not JSON, not an array, a bad or repeated entry, a path of no operation) is set aside
+   * under its side key and reported, and the queue goes on empty: the user's next publication
+   * must not fail on it for ever, and the bytes stay there to look at.
+   */
   async _read(): Promise<V2JsonObject[]> {
-    const bytes = await this.store.read(this.key);
-    if (bytes === undefined) return [];
-    let decoded: unknown;
-    try {
-      decoded = v2DecodeStoredJson(bytes);
-    } catch {
-      throw new V2FormatError('Invalid publication queue');
-    }
-    if (!Array.isArray(decoded)) throw new V2FormatError('Invalid publication queue');
-    const seen = new Set<string>();
+    const decoded = await v2ReadStoredDocument(
+      this.store,
+      this.key,
+      (damaged) => this._damaged(damaged),
+      _isQueue,
+    );
+    if (decoded === undefined) return [];
+    const array = decoded as V2JsonObject[];
     const retired: string[] = [];
-    for (const element of decoded as unknown[]) {
-      if (
-        !isV2JsonObject(element) ||
-        !isV2Id(element.id) ||
-        seen.has(element.id) ||
-        typeof element.path !== 'string' ||
-        !isV2JsonObject(element.body)
-      ) {
-        throw new V2FormatError(_invalidOperation);
-      }
-      seen.add(element.id);
-      if (!_operationPattern.test(element.path)) throw new V2FormatError('Invalid publication path');
+    for (const element of array) {
+      const path = element.path as string;
       const legacy =
-        element.path.endsWith('/publish-intent') ||
-        (element.wire_version !== 2 && !_isPrivateChoice(element.path));
+        path.endsWith('/publish-intent') || (element.wire_version !== 2 && !_isPrivateChoice(path));
       if (legacy && element.retired !== true) {
         element.retired = true;
-        retired.push(element.path);
+        retired.push(path);
       }
     }
-    const array = decoded as V2JsonObject[];
     if (retired.length > 0) {
       await this._write(array);
       for (const path of retired) this.callbacks.onRetired(path);
     }
     return array;
+  }
+
+  private _damaged(damaged: V2DamagedStoredDocument): void {
+    this.damagedDocuments.push(damaged);
+    console.warn(`Damaged publication queue kept aside (${damaged.error})`);
+    try {
+      this.callbacks.onDamaged?.(damaged);
+    } catch {
+      // A listener's fault must not undo the repair.
+    }
   }
 
   _write(array: readonly V2JsonObject[]): Promise<void> {
