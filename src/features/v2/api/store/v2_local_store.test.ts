@@ -7,7 +7,7 @@ import type { V2FileSystem, V2Folder } from '../../../../platform/file_system';
 import { V2NodeFileSystem } from '../../../../platform/file_system_node';
 import { makeTempStore, type TempStore } from '../../../../../test/support/temp_store';
 import { storeKillIndex, storeKillValue } from '../../../../../test/support/store_kill_values';
-import { NativeStore } from './v2_local_store';
+import { NativeStore, v2PrivateStoreFolder } from './v2_local_store';
 import { V2RealmFolderLock, v2StoreFileName } from './v2_local_store_io';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -160,12 +160,19 @@ describe('NativeStore killed in the middle of a write', () => {
   const runner =
     "import { runnerImport } from 'vite'; await runnerImport(process.argv[1], { configFile: false, logLevel: 'error' });";
 
-  /** Starts a writer process and kills it a random moment after its `writes`-th write. */
-  function killWriter(first: number, writes: number): Promise<number> {
+  /**
+   * Starts a writer process; `killAfter` is told each line it prints and answers in how many
+   * milliseconds to kill the writer (0: at once), or undefined to let it go on. Resolves with
+   * the index of the last write it reported done.
+   */
+  function runWriter(
+    args: readonly string[],
+    killAfter: (line: string) => number | undefined,
+  ): Promise<number> {
     return new Promise((done, fail) => {
       const process = spawn(
         globalThis.process.execPath,
-        ['--input-type=module', '-e', runner, child, temp.root, 'draft|big', '2000000', String(first)],
+        ['--input-type=module', '-e', runner, child, temp.root, 'draft|big', '2000000', ...args],
         { cwd: resolve(import.meta.dirname, '../../../..'), stdio: ['ignore', 'pipe', 'pipe'] },
       );
       let lastDone = -1;
@@ -177,10 +184,10 @@ describe('NativeStore killed in the middle of a write', () => {
         const lines = output.split('\n');
         output = lines.pop() ?? '';
         for (const line of lines) {
-          lastDone = Number(line.slice('done '.length));
-          if (lastDone === first + writes - 1) {
-            setTimeout(() => process.kill('SIGKILL'), Math.random() * 8);
-          }
+          if (line.startsWith('done ')) lastDone = Number(line.slice('done '.length));
+          const delay = killAfter(line);
+          if (delay === 0) process.kill('SIGKILL');
+          else if (delay !== undefined) setTimeout(() => process.kill('SIGKILL'), delay);
         }
       });
       process.on('exit', (code, signal) => {
@@ -188,6 +195,13 @@ describe('NativeStore killed in the middle of a write', () => {
         else fail(new Error(`writer exited with ${code}: ${errors}`));
       });
     });
+  }
+
+  /** Starts a writer process and kills it a random moment after its `writes`-th write. */
+  function killWriter(first: number, writes: number): Promise<number> {
+    return runWriter([String(first)], (line) =>
+      line === `done ${first + writes - 1}` ? Math.random() * 8 : undefined,
+    );
   }
 
   it('reads back one whole earlier value, and the next open removes the leftover', async () => {
@@ -211,4 +225,34 @@ describe('NativeStore killed in the middle of a write', () => {
     }
     expect(insideWrite).toBeGreaterThan(0);
   }, 60_000);
+
+  it.each([
+    ['after the pending file is flushed and before the rename', 'before-rename', 0],
+    ['after the rename and before the write resolves', 'after-rename', 1],
+  ])(
+    'killed %s, the next run reads the old or the new value whole and removes the leftover',
+    async (_name, point, newer) => {
+      // Two whole writes (0 and 1), then write 2 stops at the pinned point and is killed there.
+      const lastDone = await runWriter(['0', '2', point], (line) => (line === 'pinned 2' ? 0 : undefined));
+      expect(lastDone).toBe(1);
+      const files = await temp.files();
+      const leftBehind = files.filter((name) => name.endsWith('.pending'));
+      if (point === 'before-rename') {
+        // The kill hit the window itself: the new value sits flushed, whole, in its pending file.
+        expect(leftBehind).toHaveLength(1);
+        const pending = await new V2NodeFileSystem(temp.root)
+          .folder('appSupport', v2PrivateStoreFolder)
+          .then((folder) => folder.read(leftBehind[0] ?? ''));
+        expect(storeKillIndex(pending ?? new Uint8Array(0))).toBe(2);
+      } else {
+        expect(leftBehind).toEqual([]);
+      }
+      // The next run of the app: a new file-system object over the same directory.
+      const store = new NativeStore({ fileSystem: new V2NodeFileSystem(temp.root) });
+      const value = await store.read('draft|big');
+      expect(storeKillIndex(value ?? new Uint8Array(0))).toBe(lastDone + newer);
+      expect(await temp.files()).toEqual([v2StoreFileName('draft|big')]);
+    },
+    30_000,
+  );
 });
