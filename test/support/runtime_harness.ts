@@ -8,6 +8,7 @@ import { V2Api } from '../../src/features/v2/api/v2_api';
 import { V2Configuration } from '../../src/features/v2/api/v2_configuration';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../../src/features/v2/api/v2_preferences';
 import { V2SecureCredentials } from '../../src/features/v2/api/v2_session';
+import type { V2ImageCache } from '../../src/features/v2/runtime/v2_image_cache';
 import { V2Runtime } from '../../src/features/v2/runtime/v2_runtime';
 import { MemoryLocalStore } from './memory_store';
 
@@ -33,16 +34,26 @@ export interface RuntimeHarness {
 }
 
 export function makeRuntime(
-  options: { base?: string; language?: string; painting?: boolean; prefs?: V2MemoryPreferenceStore } = {},
+  options: {
+    base?: string;
+    language?: string;
+    painting?: boolean;
+    prefs?: V2MemoryPreferenceStore;
+    /** The secure storage; several runtimes over one stand for restarts of the app. */
+    secure?: CountingSecureStorage;
+    /** The image cache; without one the runtime makes its own. */
+    imageCache?: V2ImageCache;
+  } = {},
 ): RuntimeHarness {
   const api = new V2Api(new V2Configuration(options.base ?? ''));
   const store = new MemoryLocalStore();
-  const secure = new CountingSecureStorage();
+  const secure = options.secure ?? new CountingSecureStorage();
   const prefs = options.prefs ?? new V2MemoryPreferenceStore();
   const connectivity = new V2ScriptedConnectivity();
   const lifecycle = new V2ScriptedLifecycle();
   const runtime = new V2Runtime(api, options.language ?? 'en', store, {
     credentials: new V2SecureCredentials(secure),
+    ...(options.imageCache ? { imageCache: options.imageCache } : {}),
     languagePreferences: new V2LanguagePreferences(() => prefs),
     installMarker: new V2PreferencesInstallMarker(() => prefs),
     connectivity,

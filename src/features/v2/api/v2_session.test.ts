@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RefusingSecureStorage } from '../../../../test/support/refusing_secure_storage';
 import { V2MemorySecureStorage } from '../../../platform/secure_storage';
 import { V2FormatError, V2TypeError, type V2JsonObject } from './v2_models';
 import { setV2PersonNameWords } from './v2_person_name';
@@ -9,6 +10,7 @@ import {
   V2Session,
   V2SessionRepository,
   v2SessionTokenPrefix,
+  v2SignedOutMarker,
 } from './v2_session';
 import { parseV2RecordedAt, V2Instant } from './v2_time';
 
@@ -141,7 +143,7 @@ describe('V2Session expiry and V2Account display name', () => {
 });
 
 describe('V2SessionRepository', () => {
-  function repository(namespace = 'ns-a', storage = new V2MemorySecureStorage()) {
+  function repository(namespace = 'ns-a', storage: V2MemorySecureStorage = new V2MemorySecureStorage()) {
     return { storage, sessions: new V2SessionRepository(new V2SecureCredentials(storage), namespace) };
   }
 
@@ -201,5 +203,33 @@ describe('V2SessionRepository', () => {
     storage.values.set(sessions.key, JSON.stringify(sessionJson()));
     await expect(sessions.restore()).rejects.toThrow('Keystore unavailable');
     expect(storage.values.has(sessions.key)).toBe(true);
+  });
+
+  it('overwrites the session with the signed-out marker when the store refuses the delete', async () => {
+    const storage = new RefusingSecureStorage();
+    const { sessions } = repository('ns-a', storage);
+    await sessions.save(V2Session.fromJson(sessionJson({ expires_at: inFuture() })));
+    storage.refused.add('delete');
+    expect(await sessions.clear()).toBe('marked');
+    expect(storage.values.get(sessions.key)).toBe(v2SignedOutMarker);
+    // The next start restores nothing, expired sessions kept or not, and tries the delete again.
+    expect(await sessions.restore(true)).toBeUndefined();
+    expect(await sessions.restore(false)).toBeUndefined();
+    expect(storage.calls.delete).toBe(3);
+    expect(storage.values.get(sessions.key)).toBe(v2SignedOutMarker);
+    storage.refused.clear();
+    expect(await sessions.restore(true)).toBeUndefined();
+    expect(storage.values.has(sessions.key)).toBe(false);
+  });
+
+  it('passes the refused delete on and keeps the session when the store takes no marker either', async () => {
+    const storage = new RefusingSecureStorage();
+    const { sessions } = repository('ns-a', storage);
+    const session = V2Session.fromJson(sessionJson({ expires_at: inFuture() }));
+    await sessions.save(session);
+    storage.refused.add('delete').add('write');
+    await expect(sessions.clear()).rejects.toThrow('Keystore refused delete');
+    storage.refused.clear();
+    expect(await sessions.restore()).toEqual(session);
   });
 });

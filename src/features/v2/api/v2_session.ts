@@ -98,6 +98,16 @@ export class V2Session {
 
 export const v2CredentialsStoreName = 'com.vemra.app.v2.credentials';
 
+/**
+ * What a session key holds after a sign-out whose delete the secure store refused: it reads
+ * as no session, and the next restore deletes it. A store that cannot delete can often still
+ * write, and a sign-out must never come undone at the next start.
+ */
+export const v2SignedOutMarker = '{"signed_out":true}';
+
+/** How a stored session was cleared: deleted, or overwritten by the signed-out marker. */
+export type V2SessionClearing = 'removed' | 'marked';
+
 /** The app's adapter to the platform's secure credential store, under the app's store name. */
 export class V2SecureCredentials {
   readonly storage: V2SecureStorage;
@@ -132,11 +142,16 @@ export class V2SessionRepository {
 
   /**
    * The stored session, or undefined. An entry that does not read as a session is deleted;
-   * so is an expired one unless `keepExpired`.
+   * so is an expired one unless `keepExpired`. The signed-out marker reads as no session and
+   * its delete is tried again; a refusal then changes nothing, the marker still signs out.
    */
   async restore(keepExpired = false): Promise<V2Session | undefined> {
     const text = await this.credentials.read(this.key);
     if (text === undefined) return undefined;
+    if (text === v2SignedOutMarker) {
+      await this.credentials.delete(this.key).catch(() => undefined);
+      return undefined;
+    }
     let session: V2Session;
     try {
       session = V2Session.fromJson(objectJson(JSON.parse(text)));
@@ -158,7 +173,22 @@ export class V2SessionRepository {
     await this.credentials.write(this.key, JSON.stringify(session.toJson()));
   }
 
-  async clear(): Promise<void> {
-    await this.credentials.delete(this.key);
+  /**
+   * Removes the stored session. When the store refuses the delete, the signed-out marker
+   * takes the session's place ("marked"); the caller should try `clear` again later. When
+   * the store takes neither, the delete's failure reaches the caller and the session stays.
+   */
+  async clear(): Promise<V2SessionClearing> {
+    try {
+      await this.credentials.delete(this.key);
+      return 'removed';
+    } catch (error) {
+      try {
+        await this.credentials.write(this.key, v2SignedOutMarker);
+      } catch {
+        throw error;
+      }
+      return 'marked';
+    }
   }
 }

@@ -101,6 +101,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   /** Secure-storage writes of the session, one after another under the session's lock. */
   readonly sessionWrites = new V2SerialChain();
   expiryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The next try to delete a stored session that a sign-out could not delete. */
+  sessionDeleteTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   expiryCheck: { generation: number; token: string } | undefined = undefined;
   readonly logoutHooks: Array<(token: string) => Promise<void>> = [];
   balance: V2JsonObject = {};

@@ -1,10 +1,23 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefusingSecureStorage } from '../../../../test/support/refusing_secure_storage';
+import { V2NodeStatFileSystem } from '../../../platform/file_stat_node';
+import { v2OwnImageKey } from '../api/v2_api_media';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2Session } from '../api/v2_session';
+import { V2Session, v2SignedOutMarker } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
-import { v2ExpiredRecheckMs, v2ExpiryWatchLimitMs } from './v2_runtime_session';
+import { V2ImageCache } from './v2_image_cache';
+import { V2FileImageDisk } from './v2_image_disk_io';
+import {
+  v2ExpiredRecheckMs,
+  v2ExpiryWatchLimitMs,
+  v2SessionDeleteRetryLimitMs,
+  v2SessionDeleteRetryMs,
+} from './v2_runtime_session';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -248,6 +261,93 @@ describe('signed-in devices', () => {
       '/v2/auth/sessions/a%20b%2Fc',
     );
     await expect(runtime.revokeSession('..')).rejects.toEqual(new V2ApiException(0, 'invalid_v2_path'));
+    runtime.dispose();
+  });
+});
+
+describe('sign-out when the secure store refuses the delete', () => {
+  let root: string;
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), 'vemra-sign-out-'));
+  });
+  afterEach(async () => {
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it("drops the account's answers and private images from memory and disk, and the next start stays signed out", async () => {
+    const secure = new RefusingSecureStorage();
+    const disk = new V2FileImageDisk(new V2NodeStatFileSystem(root));
+    const { runtime, api, store } = makeRuntime({ secure, imageCache: new V2ImageCache(disk) });
+    await runtime.acceptSession(sessionJson());
+    const answer = `${ada}|/v2/me/notifications`;
+    runtime.responseCache.put(answer, { items: ['mine'] });
+    await runtime.responseCache.draining;
+    const own = v2OwnImageKey(api, '11111111-1111-4111-8111-111111111111', ada);
+    await runtime.imageCache.put(own, new TextEncoder().encode('photo'));
+    expect(await new V2ImageCache(disk).readLocal(own)).toBeDefined();
+
+    secure.refused.add('delete');
+    await runtime.logout();
+    expect(runtime.session).toBeUndefined();
+    expect(runtime.responseCache.peek(answer)).toBeUndefined();
+    await runtime.responseCache.draining;
+    const stored = new TextDecoder().decode(store.values.get(runtime.responseCache.storeKey));
+    expect(stored).not.toContain(ada);
+    expect(runtime.imageCache.peek(own)).toBeUndefined();
+    expect(await new V2ImageCache(disk).readLocal(own)).toBeUndefined();
+    expect(secure.values.get(runtime.sessions.key)).toBe(v2SignedOutMarker);
+    runtime.dispose();
+
+    // The next start, the store still refusing deletes: signed out, and no storage notice.
+    const next = makeRuntime({ secure }).runtime;
+    await next.initialize();
+    expect([next.session, next.signedIn, next.storageError]).toEqual([undefined, false, undefined]);
+    next.dispose();
+    // Once the store deletes again, the start after that removes the marker.
+    secure.refused.clear();
+    const later = makeRuntime({ secure }).runtime;
+    await later.initialize();
+    expect(secure.values.has(later.sessions.key)).toBe(false);
+    later.dispose();
+  });
+
+  it('stays signed out and tries the delete again, later and later, until the store takes it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const secure = new RefusingSecureStorage();
+    const { runtime } = makeRuntime({ secure });
+    await runtime.acceptSession(sessionJson());
+    secure.refused.add('delete').add('write');
+    await expect(runtime.clearSession()).rejects.toThrow('Keystore refused delete');
+    expect(runtime.session).toBeUndefined();
+    expect(secure.calls.delete).toBe(1);
+    await vi.advanceTimersByTimeAsync(v2SessionDeleteRetryMs);
+    expect(secure.calls.delete).toBe(2);
+    await vi.advanceTimersByTimeAsync(2 * v2SessionDeleteRetryMs - 1);
+    expect(secure.calls.delete).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(secure.calls.delete).toBe(3);
+    secure.refused.clear();
+    await vi.advanceTimersByTimeAsync(4 * v2SessionDeleteRetryMs);
+    expect(secure.calls.delete).toBe(4);
+    expect(secure.values.has(runtime.sessions.key)).toBe(false);
+    expect(runtime.session).toBeUndefined();
+    expect(runtime.sessionDeleteTimer).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('stops trying once the user signs in again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const secure = new RefusingSecureStorage();
+    const { runtime } = makeRuntime({ secure });
+    await runtime.acceptSession(sessionJson());
+    secure.refused.add('delete');
+    await runtime.clearSession();
+    expect(secure.values.get(runtime.sessions.key)).toBe(v2SignedOutMarker);
+    secure.refused.clear();
+    await runtime.acceptSession(sessionJson(bob, 'vms_bob'));
+    await vi.advanceTimersByTimeAsync(v2SessionDeleteRetryLimitMs);
+    expect(secure.calls.delete).toBe(1);
+    expect(secure.values.get(runtime.sessions.key)).toContain('vms_bob');
     runtime.dispose();
   });
 });

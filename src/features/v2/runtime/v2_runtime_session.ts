@@ -3,7 +3,7 @@
 // session, the account refresh, sign-out, and the signed-in devices.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, objectJson, parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
-import { V2Account, V2Session } from '../api/v2_session';
+import { V2Account, V2Session, type V2SessionClearing } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { restoreLocalAccount } from './v2_runtime_drafts';
@@ -12,6 +12,10 @@ import { restoreLocalAccount } from './v2_runtime_drafts';
 export const v2ExpiryWatchLimitMs = 86_400 * 1000;
 /** An expired session the server could not settle is asked about again after this long. */
 export const v2ExpiredRecheckMs = 300 * 1000;
+/** A stored session the secure store would not delete is tried again after this, doubling. */
+export const v2SessionDeleteRetryMs = 60 * 1000;
+/** The longest wait between two tries of that delete. */
+export const v2SessionDeleteRetryLimitMs = 3600 * 1000;
 
 export function setSession(
   runtime: V2RuntimeHost,
@@ -51,7 +55,7 @@ export function sameSession(runtime: V2RuntimeHost, session: V2Session, generati
  * Runs a secure-storage write after the previous one, whatever became of it, holding the
  * session's lock: another tab signing in or out must not interleave with this one.
  */
-export function queueSessionWrite(runtime: V2RuntimeHost, write: () => Promise<void>): Promise<void> {
+export function queueSessionWrite<T>(runtime: V2RuntimeHost, write: () => Promise<T>): Promise<T> {
   return runtime.sessionWrites.run(`vemra-session:${runtime.sessions.key}`, write);
 }
 
@@ -125,7 +129,13 @@ export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject):
   void sendDeviceLabel(runtime);
 }
 
-/** Signs out locally; the stored session is removed and the viewer's cached answers dropped. */
+/**
+ * Signs out locally; the stored session is removed and the account's cached answers and
+ * private images dropped. The account's data goes whatever the secure store does: when it
+ * refuses the delete, the session's entry is overwritten by the signed-out marker and the
+ * delete is tried again later; when it refuses that too, the failure reaches the caller
+ * after everything else is done, and the retries still run.
+ */
 export async function clearSession(runtime: V2RuntimeHost): Promise<void> {
   if (runtime.expiryTimer !== undefined) clearTimeout(runtime.expiryTimer);
   runtime.expiryTimer = undefined;
@@ -136,8 +146,52 @@ export async function clearSession(runtime: V2RuntimeHost): Promise<void> {
   const removal = queueSessionWrite(runtime, () => runtime.sessions.clear());
   resetAccountState(runtime, true);
   runtime.changed();
-  await removal;
-  if (accountId !== undefined) runtime.responseCache.clearViewer(accountId);
+  let cleared: V2SessionClearing | undefined;
+  let failure: unknown;
+  try {
+    cleared = await removal;
+  } catch (error) {
+    failure = error;
+  }
+  if (accountId !== undefined) await dropAccountCaches(runtime, accountId);
+  if (cleared !== 'removed') retrySessionDelete(runtime, v2SessionDeleteRetryMs);
+  if (cleared === undefined) throw failure;
+}
+
+/** The signed-out account's answers (memory and stored copy) and private images (memory and disk). */
+async function dropAccountCaches(runtime: V2RuntimeHost, accountId: string): Promise<void> {
+  runtime.responseCache.clearViewer(accountId);
+  const namespace = runtime.api.configuration.namespace;
+  try {
+    // Own photos and private book covers: whoever uses the device next must not find them.
+    await runtime.imageCache.evictWork(namespace, 'own');
+    await runtime.imageCache.evictWork(namespace, 'book-cover');
+  } catch {
+    // The image cache absorbs its disk failures; memory is clear either way.
+  }
+}
+
+/**
+ * Tries the delete of the stored session again after `delay`, and again with a doubled delay
+ * until it succeeds. It stops once a session is held again (its sign-in wrote the entry) or
+ * the runtime is disposed; the next start also deletes a signed-out marker.
+ */
+function retrySessionDelete(runtime: V2RuntimeHost, delay: number): void {
+  if (runtime.sessionDeleteTimer !== undefined) clearTimeout(runtime.sessionDeleteTimer);
+  runtime.sessionDeleteTimer = setTimeout(() => {
+    runtime.sessionDeleteTimer = undefined;
+    if (runtime.disposed || runtime.session) return;
+    const next = Math.min(delay * 2, v2SessionDeleteRetryLimitMs);
+    queueSessionWrite(runtime, async () =>
+      // Checked again on the chain: a sign-in queued before this try has stored its session.
+      runtime.disposed || runtime.session ? 'removed' : runtime.sessions.clear(),
+    ).then(
+      (cleared) => {
+        if (cleared !== 'removed') retrySessionDelete(runtime, next);
+      },
+      () => retrySessionDelete(runtime, next),
+    );
+  }, delay);
 }
 
 async function syncSession(runtime: V2RuntimeHost, session: V2Session, generation: number): Promise<void> {
