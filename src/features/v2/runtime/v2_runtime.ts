@@ -268,6 +268,8 @@ export class V2Runtime extends V2RuntimeHost {
 
   override dispose(): void {
     startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
+    if (this.sessionDeleteTimer !== undefined) clearTimeout(this.sessionDeleteTimer);
+    this.sessionDeleteTimer = undefined;
     for (const group of this._stateGroups) group.dispose();
     super.dispose();
   }

@@ -320,6 +320,7 @@ describe('sign-out when the secure store refuses the delete', () => {
     await expect(runtime.clearSession()).rejects.toThrow('Keystore refused delete');
     expect(runtime.session).toBeUndefined();
     expect(secure.calls.delete).toBe(1);
+    expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(v2SessionDeleteRetryMs);
     expect(secure.calls.delete).toBe(2);
     await vi.advanceTimersByTimeAsync(2 * v2SessionDeleteRetryMs - 1);
@@ -333,6 +334,20 @@ describe('sign-out when the secure store refuses the delete', () => {
     expect(runtime.session).toBeUndefined();
     expect(runtime.sessionDeleteTimer).toBeUndefined();
     runtime.dispose();
+  });
+
+  it('stops trying when the runtime is disposed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const secure = new RefusingSecureStorage();
+    const { runtime } = makeRuntime({ secure });
+    await runtime.acceptSession(sessionJson());
+    secure.refused.add('delete');
+    await runtime.clearSession();
+    expect(runtime.sessionDeleteTimer).toBeDefined();
+    runtime.dispose();
+    expect(runtime.sessionDeleteTimer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(v2SessionDeleteRetryLimitMs);
+    expect(secure.calls.delete).toBe(1);
   });
 
   it('stops trying once the user signs in again', async () => {
