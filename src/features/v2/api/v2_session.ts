@@ -129,7 +129,10 @@ export class V2SecureCredentials {
   }
 }
 
-/** Keeps one session per API namespace; failures of the credential store reach the caller. */
+/**
+ * Keeps one session per API namespace. Failures of the credential store reach the caller,
+ * except a refused delete that the signed-out marker can stand in for.
+ */
 export class V2SessionRepository {
   constructor(
     readonly credentials: V2SecureCredentials,
