@@ -8,6 +8,7 @@ import {
   type V2HttpResponse,
 } from '../../../platform/http';
 import { v2DecodeJsonInline } from '../../../platform/json_codec';
+import { v2JsonMaxDepth } from '../../../platform/json_lexemes';
 import { V2ApiException, V2UpgradeRequired } from './v2_api_errors';
 import type { V2ApiImageCache } from './v2_api_media';
 import type { V2Configuration } from './v2_configuration';
@@ -290,7 +291,7 @@ export class V2Api {
     const answer = await this._send(request);
     if (answer.body.byteLength === 0) return undefined;
     try {
-      return v2DecodeJsonInline(answer.body);
+      return v2DecodeJsonInline(answer.body, v2JsonMaxDepth);
     } catch {
       throw new V2ApiException(0, 'invalid_response');
     }
