@@ -9,8 +9,11 @@ export class V2JsonFormatError extends Error {
 const _utf8 = new TextDecoder('utf-8', { fatal: true });
 const _encoder = new TextEncoder();
 
-/** Decodes UTF-8 JSON on the calling thread; malformed UTF-8 or JSON is a format error. */
-export function v2DecodeJsonInline(bytes: Uint8Array): unknown {
+/**
+ * Decodes UTF-8 JSON on the calling thread; malformed UTF-8 or JSON, or nesting deeper than
+ * `maxDepth` (no limit when not given), is a format error.
+ */
+export function v2DecodeJsonInline(bytes: Uint8Array, maxDepth?: number): unknown {
   let text: string;
   try {
     text = _utf8.decode(bytes);
@@ -18,7 +21,7 @@ export function v2DecodeJsonInline(bytes: Uint8Array): unknown {
     throw new V2JsonFormatError('Invalid UTF-8');
   }
   try {
-    return v2ParseJsonText(text);
+    return v2ParseJsonText(text, maxDepth);
   } catch (error) {
     throw new V2JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
   }
@@ -55,10 +58,10 @@ class V2JsonWorker {
     };
   }
 
-  decode(bytes: Uint8Array): Promise<unknown> {
+  decode(bytes: Uint8Array, maxDepth: number | undefined): Promise<unknown> {
     // The worker gets its own copy so the caller's bytes stay usable.
     const copy = bytes.slice().buffer;
-    return this.request({ id: 0, op: 'decode', bytes: copy }, [copy]);
+    return this.request({ id: 0, op: 'decode', bytes: copy, maxDepth }, [copy]);
   }
 
   encode(value: unknown): Promise<Uint8Array> {
@@ -154,11 +157,14 @@ function _sharedWorker(): V2JsonWorker | undefined {
   return _worker;
 }
 
-/** Decodes UTF-8 JSON in the background worker where there is one, else inline. */
-export async function v2DecodeJsonInWorker(bytes: Uint8Array): Promise<unknown> {
+/**
+ * Decodes UTF-8 JSON in the background worker where there is one, else inline; format errors
+ * and `maxDepth` as `v2DecodeJsonInline`.
+ */
+export async function v2DecodeJsonInWorker(bytes: Uint8Array, maxDepth?: number): Promise<unknown> {
   const worker = _sharedWorker();
-  if (!worker) return v2DecodeJsonInline(bytes);
-  return worker.decode(bytes);
+  if (!worker) return v2DecodeJsonInline(bytes, maxDepth);
+  return worker.decode(bytes, maxDepth);
 }
 
 /** Encodes a value as UTF-8 JSON in the background worker where there is one, else inline. */

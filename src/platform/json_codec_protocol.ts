@@ -4,7 +4,7 @@
 // long stretch of the page's time and other tasks (input, frames) run in between.
 
 export type V2JsonWorkerRequest =
-  | { id: number; op: 'decode'; bytes: ArrayBuffer }
+  | { id: number; op: 'decode'; bytes: ArrayBuffer; maxDepth: number | undefined }
   | { id: number; op: 'encode'; value: unknown }
   | { id: number; op: 'next' };
 

@@ -28,30 +28,56 @@ function _mark(container: object, key: string | number): void {
   set.add(key);
 }
 
-const _tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+/**
+ * The deepest nesting of objects and arrays a server's answer may have. Deeper text is refused
+ * before it is parsed: the app's own readers, the structured clone out of the worker and
+ * JSON.stringify all recurse, and a few thousand levels exhaust their stacks.
+ */
+export const v2JsonMaxDepth = 256;
 
-/** True when the text holds a number lexeme with a fraction or exponent and a whole value. */
-function _hasWholeDoubleLexeme(text: string): boolean {
+const _tokens = /"[^"\\]*(?:\\.[^"\\]*)*"|[[{]|[\]}]|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/**
+ * One pass over the text: fails when objects and arrays nest deeper than `maxDepth`, and says
+ * whether a number lexeme has a fraction or exponent and a whole value.
+ */
+function _scanText(text: string, maxDepth: number): boolean {
   _tokens.lastIndex = 0;
+  let depth = 0;
+  let wholeDouble = false;
   for (let match = _tokens.exec(text); match; match = _tokens.exec(text)) {
     const token = match[0];
-    if (token.charCodeAt(0) === 0x22) continue;
-    if (/[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
+    const first = token.charCodeAt(0);
+    if (first === 0x22) continue;
+    if (first === 0x5b || first === 0x7b) {
+      depth += 1;
+      if (depth > maxDepth) throw new SyntaxError(`JSON nested deeper than ${maxDepth} levels`);
+    } else if (first === 0x5d || first === 0x7d) {
+      depth -= 1;
+    } else if (!wholeDouble && /[.eE]/.test(token) && Number.isInteger(Number(token))) {
+      wholeDouble = true;
+    }
   }
-  return false;
+  return wholeDouble;
 }
 
 /** A path from the root to a marked member, for sending marks across a worker boundary. */
 export type V2JsonMarkPath = (string | number)[];
 
-/** Parses JSON text; throws SyntaxError like JSON.parse for malformed text. */
-export function v2ParseJsonText(text: string): unknown {
-  return v2ParseJsonTextWithMarks(text).value;
+/**
+ * Parses JSON text; throws SyntaxError like JSON.parse for malformed text, and for text nested
+ * deeper than `maxDepth` (no limit when not given: the app's own stored documents).
+ */
+export function v2ParseJsonText(text: string, maxDepth?: number): unknown {
+  return v2ParseJsonTextWithMarks(text, maxDepth).value;
 }
 
 /** Parses JSON text and says whether any member was marked as written like a double. */
-export function v2ParseJsonTextWithMarks(text: string): { value: unknown; marked: boolean } {
-  if (!_hasWholeDoubleLexeme(text)) return { value: JSON.parse(text) as unknown, marked: false };
+export function v2ParseJsonTextWithMarks(
+  text: string,
+  maxDepth = Number.POSITIVE_INFINITY,
+): { value: unknown; marked: boolean } {
+  if (!_scanText(text, maxDepth)) return { value: JSON.parse(text) as unknown, marked: false };
   // Validate with the native parser first, so malformed text fails exactly as JSON.parse does.
   JSON.parse(text);
   return { value: new _Scanner(text).document(), marked: true };

@@ -21,7 +21,17 @@ function sendNext(id: number): void {
     return;
   }
   if (pieces.length === 0) queued.delete(id);
-  post(piece);
+  try {
+    post(piece);
+  } catch (error) {
+    // A piece that cannot be cloned fails its own request; the worker goes on serving the others.
+    queued.delete(id);
+    post({ id, kind: 'error', format: true, message: _message(error, 'Answer could not be sent') });
+  }
+}
+
+function _message(error: unknown, fallback: string): string {
+  return error instanceof Error ? error.message : fallback;
 }
 
 function slices(id: number, key: string | undefined, items: unknown[]): V2JsonWorkerPiece[] {
@@ -51,44 +61,39 @@ function piecesOf(id: number, value: unknown): V2JsonWorkerPiece[] {
   return [{ id, kind: 'value', value }];
 }
 
-scope.onmessage = (event: MessageEvent<V2JsonWorkerRequest>) => {
-  const request = event.data;
-  if (request.op === 'next') {
-    sendNext(request.id);
-    return;
-  }
-  if (request.op === 'decode') {
-    let value: unknown;
-    let marked: boolean;
-    try {
-      ({ value, marked } = v2ParseJsonTextWithMarks(decoder.decode(request.bytes)));
-    } catch (error) {
-      post({
-        id: request.id,
-        kind: 'error',
-        format: true,
-        message: error instanceof Error ? error.message : 'Invalid JSON',
-      });
-      return;
-    }
-    const pieces = piecesOf(request.id, value);
+function decode(request: { id: number; bytes: ArrayBuffer; maxDepth: number | undefined }): void {
+  let pieces: V2JsonWorkerPiece[];
+  try {
+    const { value, marked } = v2ParseJsonTextWithMarks(decoder.decode(request.bytes), request.maxDepth);
+    pieces = piecesOf(request.id, value);
     if (marked) {
       // Structured cloning drops the marks: send them first as paths, applied once all is in place.
       pieces.unshift({ id: request.id, kind: 'marks', paths: v2JsonMarkPaths(value) });
     }
-    queued.set(request.id, pieces);
-    sendNext(request.id);
+  } catch (error) {
+    post({ id: request.id, kind: 'error', format: true, message: _message(error, 'Invalid JSON') });
     return;
   }
+  queued.set(request.id, pieces);
+  sendNext(request.id);
+}
+
+function encode(request: { id: number; value: unknown }): void {
+  let bytes: Uint8Array<ArrayBuffer>;
   try {
-    const bytes = encoder.encode(JSON.stringify(request.value));
-    post({ id: request.id, kind: 'bytes', bytes: bytes.buffer }, [bytes.buffer]);
+    bytes = encoder.encode(JSON.stringify(request.value));
   } catch (error) {
-    post({
-      id: request.id,
-      kind: 'error',
-      format: false,
-      message: error instanceof Error ? error.message : 'Encoding failed',
-    });
+    post({ id: request.id, kind: 'error', format: false, message: _message(error, 'Encoding failed') });
+    return;
   }
+  post({ id: request.id, kind: 'bytes', bytes: bytes.buffer }, [bytes.buffer]);
+}
+
+// Every failure is answered as the error of the one request it belongs to: an uncaught error
+// would reach the page as the worker's error event, which fails every request in flight.
+scope.onmessage = (event: MessageEvent<V2JsonWorkerRequest>) => {
+  const request = event.data;
+  if (request.op === 'next') sendNext(request.id);
+  else if (request.op === 'decode') decode(request);
+  else encode(request);
 };

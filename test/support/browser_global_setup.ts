@@ -36,6 +36,12 @@ export async function setup(project: TestProject): Promise<void> {
     json: { engagement_enabled: true, public_web_origin: 'https://vemra.example' },
   });
   server.on('GET', '/v2/fixtures/upgrade', { status: 426, json: { error: 'upgrade_required' } });
+  // An object holding `levels` nested arrays: an answer built to exhaust recursive readers.
+  server.on('GET', '/v2/fixtures/deep', (request) => {
+    const levels = Number(request.query.get('levels') ?? '1');
+    const body = `{"deep":${'['.repeat(levels)}${']'.repeat(levels)}}`;
+    return { body, headers: { 'Content-Type': 'application/json' } };
+  });
   server.on('GET', '/v2/fixtures/broken', { body: '{"a":', headers: { 'Content-Type': 'application/json' } });
   // Moderation: any block or unblock succeeds; a report of the id below is refused.
   server.on('PUT', /^\/v2\/moderation\/blocks\/[^/]+$/, { json: {} });

@@ -30,6 +30,12 @@ export interface FakeAnswer {
   dropAfterBytes?: number;
   /** Send the head, then wait this long before the body. */
   bodyDelayMs?: number;
+  /**
+   * A body of `count` copies of `chunk`, streamed without a Content-Length and with
+   * backpressure, so the server never holds more than one chunk; `sent` hears how many bytes
+   * were written when the body ends or the client breaks the connection off.
+   */
+  stream?: { chunk: Buffer; count: number; sent?: (bytes: number) => void };
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -149,6 +155,10 @@ export class FakeServer {
   private async write(res: ServerResponse, answer: FakeAnswer): Promise<void> {
     if (answer.hang) return;
     if (answer.delayMs) await sleep(answer.delayMs);
+    if (answer.stream) {
+      await streamBody(res, answer.status ?? 200, answer.headers ?? {}, answer.stream);
+      return;
+    }
     let payload: Buffer = Buffer.alloc(0);
     const headers: Record<string, string> = { ...(answer.headers ?? {}) };
     if (answer.json !== undefined) {
@@ -178,6 +188,32 @@ function matches(request: FakeRequest, method: string, path: string | RegExp): b
     (method === '*' || method === request.method) &&
     (typeof path === 'string' ? path === request.path : path.test(request.path))
   );
+}
+
+async function streamBody(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  stream: NonNullable<FakeAnswer['stream']>,
+): Promise<void> {
+  res.writeHead(status, headers);
+  let sent = 0;
+  for (let i = 0; i < stream.count && !res.destroyed; i += 1) {
+    sent += stream.chunk.length;
+    if (!res.write(stream.chunk)) {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          res.off('drain', done);
+          res.off('close', done);
+          resolve();
+        };
+        res.on('drain', done);
+        res.on('close', done);
+      });
+    }
+  }
+  if (!res.destroyed) res.end();
+  stream.sent?.(sent);
 }
 
 export function sleep(ms: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { largeFeedAnswer } from '../../../../test/support/large_answer';
+import { V2JsonFormatError } from '../../../platform/json_codec';
 import { V2Api } from './v2_api';
 import { V2ApiException } from './v2_api_errors';
 import { V2Configuration } from './v2_configuration';
@@ -45,6 +46,30 @@ describe('V2Api in the browser', () => {
     await expect(api().json('GET', '/v2/fixtures/broken')).rejects.toEqual(
       new V2ApiException(0, 'invalid_response'),
     );
+  });
+
+  it('fails only an answer nested 30,000 levels deep; a decode beside it in the worker succeeds', async () => {
+    // Many members, so the worker is still handing pieces over when the deep answer comes in.
+    const beside = Object.fromEntries(
+      Array.from({ length: 2000 }, (_, i) => [`m${i}`, { i, pad: 'p'.repeat(40) }]),
+    );
+    const besideDecode = Promise.resolve(v2DecodeJson(new TextEncoder().encode(JSON.stringify(beside))));
+    const deepText = `{"deep":${'['.repeat(30_000)}${']'.repeat(30_000)}}`;
+    const deepDecode = Promise.resolve(v2DecodeJson(new TextEncoder().encode(deepText)));
+    const deepAnswer = api().json('GET', '/v2/fixtures/deep', { query: { levels: '30000' } });
+    const [besideResult, deepResult, answerResult] = await Promise.allSettled([
+      besideDecode,
+      deepDecode,
+      deepAnswer,
+    ]);
+    expect(besideResult).toEqual({ status: 'fulfilled', value: beside });
+    expect(deepResult.status).toBe('rejected');
+    expect((deepResult as PromiseRejectedResult).reason).toBeInstanceOf(V2JsonFormatError);
+    expect(answerResult).toEqual({ status: 'rejected', reason: new V2ApiException(0, 'invalid_response') });
+    expect((answerResult as PromiseRejectedResult).reason).toBeInstanceOf(V2ApiException);
+    // The worker is still there for the next answer.
+    const next = await api().json('GET', '/v2/fixtures/large', { query: { bytes: '100000' } });
+    expect(next).toEqual(largeFeedAnswer(100000));
   });
 
   it('sends our headers and refuses a redirect it cannot see', async () => {

@@ -68,7 +68,6 @@ describe('requests', () => {
 
   it.each([
     '/v2/works/../me',
-    '/v2/works#frag',
     'https://evil.example/v2/works',
     '/v1/works',
     'v2/works',

@@ -7,7 +7,8 @@ import {
   type V2HttpRequest,
   type V2HttpResponse,
 } from '../../../platform/http';
-import { V2JsonFormatError } from '../../../platform/json_codec';
+import { v2DecodeJsonInline } from '../../../platform/json_codec';
+import { v2JsonMaxDepth } from '../../../platform/json_lexemes';
 import { V2ApiException, V2UpgradeRequired } from './v2_api_errors';
 import type { V2ApiImageCache } from './v2_api_media';
 import type { V2Configuration } from './v2_configuration';
@@ -27,6 +28,12 @@ export const v2ClientStamp = 'android/2.0.11+80459';
 export const v2DefaultTimeoutMs = 25_000;
 /** Time for the body of an exchange that has its own deadline. */
 export const v2DeadlineBodyTimeoutMs = 60_000;
+
+/**
+ * The largest answer body read: 32 MiB. A longer one is refused while it streams in, so a
+ * hostile or broken server cannot make the app buffer an answer of any size.
+ */
+export const v2MaxAnswerBytes = 33_554_432;
 
 /**
  * Built-in content that answers some requests on the device instead of the server (the
@@ -49,6 +56,8 @@ export interface V2SendOptions {
   allowNotModified?: boolean;
   /** The head time limit of an exchange with a deadline (photo uploads). */
   deadlineMs?: number | undefined;
+  /** The largest body accepted; `v2MaxAnswerBytes` when not given. */
+  maxBodyBytes?: number | undefined;
 }
 
 const _errorCodePattern = /^[a-z0-9_-]{1,64}$/;
@@ -142,24 +151,22 @@ export class V2Api {
   }
 
   private _resolve(base: URL, path: string, query: V2Query | undefined): URL {
-    const options = { query };
+    // A query or fragment written into the path would bypass the query's encoding and the
+    // cache key built from it: queries travel only in the query option.
+    if (path.includes('?') || path.includes('#')) throw new V2ApiException(422, 'invalid_input');
     const invalid = () => new V2ApiException(0, 'invalid_v2_path');
     if (!path.startsWith('/v2/') || path.startsWith('//')) throw invalid();
-    if (/[#\\]/.test(path) || [...path].some((c) => c <= ' ' || c === '\u007f')) throw invalid();
-    const queryStart = path.indexOf('?');
-    const rawPath = queryStart < 0 ? path : path.slice(0, queryStart);
-    const rawQuery = queryStart < 0 ? '' : path.slice(queryStart + 1);
+    if (path.includes('\\') || [...path].some((c) => c <= ' ' || c === '\u007f')) throw invalid();
+    const rawPath = path;
     const segments = rawPath.split('/');
     if (segments.some((segment) => segment === '..' || segment === '.' || /^(%2e|\.){1,2}$/i.test(segment))) {
       throw invalid();
     }
     const url = new URL(rawPath.slice(1), base);
     if (!url.pathname.startsWith(`${base.pathname}v2/`) || url.origin !== base.origin) throw invalid();
-    if (options.query) {
-      const text = _queryText(options.query);
+    if (query) {
+      const text = _queryText(query);
       url.search = text === '' ? '' : `?${text}`;
-    } else if (rawQuery !== '') {
-      url.search = `?${rawQuery}`;
     }
     return url;
   }
@@ -256,9 +263,10 @@ export class V2Api {
     let decoded: unknown;
     try {
       decoded = await v2DecodeJson(answer.body);
-    } catch (error) {
-      if (error instanceof V2JsonFormatError) throw new V2ApiException(0, 'invalid_response');
-      throw error;
+    } catch {
+      // Whatever failed (a format error, or the decoding worker giving up on this answer),
+      // the caller learns only that this answer was unusable.
+      throw new V2ApiException(0, 'invalid_response');
     }
     const object = objectJson(decoded);
     // An answer that is not a JSON object reads as empty but must not replace a good copy.
@@ -283,7 +291,7 @@ export class V2Api {
     const answer = await this._send(request);
     if (answer.body.byteLength === 0) return undefined;
     try {
-      return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(answer.body)) as unknown;
+      return v2DecodeJsonInline(answer.body, v2JsonMaxDepth);
     } catch {
       throw new V2ApiException(0, 'invalid_response');
     }
@@ -306,6 +314,7 @@ export class V2Api {
       const answer = await this.client.send(request, {
         headTimeoutMs,
         bodyTimeoutMs: deadline === undefined ? v2DefaultTimeoutMs : v2DeadlineBodyTimeoutMs,
+        maxBodyBytes: options.maxBodyBytes ?? v2MaxAnswerBytes,
       });
       this._recordReachability(sequence, answer.status < 500);
       this._observeUpgrade(answer.status, answer.body);
@@ -318,7 +327,12 @@ export class V2Api {
         this._recordReachability(sequence, false);
         throw new V2ApiException(0, deadline === undefined ? 'network_unavailable' : 'upload_timeout');
       }
-      if (error instanceof V2HttpTransportError || error instanceof V2HttpBodyTooLarge) {
+      if (error instanceof V2HttpBodyTooLarge) {
+        // The server answered; what it sent is not an answer the app accepts.
+        this._recordReachability(sequence, true);
+        throw new V2ApiException(0, 'invalid_response');
+      }
+      if (error instanceof V2HttpTransportError) {
         this._recordReachability(sequence, false);
         throw new V2ApiException(0, 'network_unavailable');
       }

@@ -13,8 +13,17 @@ export interface V2MediaClient {
   readonly configuration: { readonly namespace: string };
   readonly imageCache: V2ApiImageCache | undefined;
   uri(path: string, options?: { query?: V2Query | undefined }): URL;
-  _send(request: V2HttpRequest, options?: { allowNotModified?: boolean }): Promise<V2HttpResponse>;
+  _send(
+    request: V2HttpRequest,
+    options?: { allowNotModified?: boolean; maxBodyBytes?: number | undefined },
+  ): Promise<V2HttpResponse>;
 }
+
+/**
+ * The largest image read: 26,214,400 bytes (25 MiB), the size limit of a photo upload, so no
+ * stored photo is larger. A longer answer is refused while it streams in.
+ */
+export const v2MaxMediaBytes = 26_214_400;
 
 /** What a fetch for the image cache answers; status 304 keeps the stored bytes. */
 export interface V2ImageFetchResult {
@@ -85,7 +94,10 @@ async function _get(
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   if (options.etag !== undefined) headers['If-None-Match'] = options.etag;
   const request: V2HttpRequest = { method: 'GET', url: api.uri(path, { query: options.query }), headers };
-  const answer = await api._send(request, { allowNotModified: options.etag !== undefined });
+  const answer = await api._send(request, {
+    allowNotModified: options.etag !== undefined,
+    maxBodyBytes: v2MaxMediaBytes,
+  });
   return { bytes: answer.body, etag: answer.headers.get('etag'), status: answer.status };
 }
 

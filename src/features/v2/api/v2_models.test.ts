@@ -11,7 +11,9 @@ import {
   parseV2RecordedAt,
   parseV2StoredTime,
   sameV2Id,
+  v2JsonInteger,
 } from './v2_models';
+import { v2ParseJsonText } from '../../../platform/json_lexemes';
 
 describe('ids', () => {
   it.each([
@@ -149,5 +151,24 @@ describe('work enums', () => {
     expect(new V2KeyEstimate(V2EstimateKind.laborHours, 2.5).display).toBe('≈ 2.5 h');
     expect(new V2KeyEstimate(V2EstimateKind.soil, 12.04).display).toBe('≈ 12.0 L');
     expect(new V2KeyEstimate(V2EstimateKind.yarn, 0.04).display).toBe('≈ 0.0 g');
+  });
+});
+
+describe('integers read from answers', () => {
+  it.each([
+    ['0', 0],
+    ['42', 42],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740992', undefined],
+    ['9007199254740993', undefined],
+    ['-9007199254740992', undefined],
+    ['12345678901234567890', undefined],
+    ['1e16', undefined],
+    ['42.0', undefined],
+  ])('a count written %s reads as %s', (lexeme, expected) => {
+    const answer = objectJson(v2ParseJsonText(`{"unread_count": ${lexeme}, "want_count": ${lexeme}}`));
+    expect(v2JsonInteger(answer, 'unread_count')).toBe(expected);
+    expect(v2JsonInteger(answer, 'want_count')).toBe(expected);
   });
 });

@@ -64,11 +64,13 @@ export function objectJson(value: unknown): V2JsonObject {
 /**
  * The member as an integer when it is a JSON number written without fraction or exponent
  * (5, not 5.0 or 5e0), else undefined. Only answers decoded by the app's JSON decoder carry
- * the lexeme marks this depends on; values built in code count as written.
+ * the lexeme marks this depends on; values built in code count as written. An integer beyond
+ * 2^53 - 1 reads as absent: the decoder has already rounded it, and a rounded epoch, version
+ * or count would be a wrong value the app acts on.
  */
 export function v2JsonInteger(container: V2JsonObject, key: string): number | undefined {
   const value = container[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) return undefined;
   return v2WrittenAsDouble(container, key) ? undefined : value;
 }
 

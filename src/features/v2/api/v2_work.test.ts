@@ -199,6 +199,14 @@ describe('V2Work.fromJson reading rules', () => {
     ['-2', -2],
     ['"5"', undefined],
     ['null', undefined],
+    // Beyond 2^53 - 1 the decoder has rounded: absent, never a neighbouring value.
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740992', undefined],
+    ['9007199254740993', undefined],
+    ['-9007199254740993', undefined],
+    ['18446744073709551616', undefined],
+    ['1' + '0'.repeat(400), undefined],
   ])('the integers "structured_version" and "publication_epoch" of %s', (lexeme, expected) => {
     const work = V2Work.fromJson(
       decodedWireWork(

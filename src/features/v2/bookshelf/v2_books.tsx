@@ -50,8 +50,11 @@ function _versionText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/** A count or amount as a whole number; beyond 2^53 - 1 it was rounded on decoding, so absent. */
 function _whole(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER
+    ? Math.trunc(value)
+    : undefined;
 }
 
 /** The reading key of an own book: the owner id, "/" and the book id. */

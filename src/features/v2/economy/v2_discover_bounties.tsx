@@ -78,7 +78,7 @@ function BountyDetail({ runtime, item }: { runtime: V2Runtime; item: V2JsonObjec
         label={stateText}
         elementKey="v2-discover-bounty-state"
       />
-      {typeof count === 'number' && Number.isInteger(count) && count > 0 ? (
+      {typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? (
         <V2Stat
           icon={v2BountyIcons.answers}
           value={String(count)}

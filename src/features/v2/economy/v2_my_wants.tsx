@@ -35,8 +35,9 @@ function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A count as a whole number; beyond 2^53 - 1 it was rounded on decoding, so it counts as none. */
 function _number(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? Math.trunc(value) : 0;
 }
 
 /** The statistics line of a want: the Qo left when there are any, then the approved count. */

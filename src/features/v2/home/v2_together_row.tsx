@@ -42,8 +42,11 @@ export const v2WantIcons = {
 const _noExpiryMs = 253402214400000;
 
 /** A number of the record as a whole number (cut toward zero), else undefined. */
+/** A count or amount as a whole number; beyond 2^53 - 1 it was rounded on decoding, so absent. */
 function _whole(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER
+    ? Math.trunc(value)
+    : undefined;
 }
 
 function _secondary(context: { theme: { brightness: 'light' | 'dark' }; media: { highContrast: boolean } }) {

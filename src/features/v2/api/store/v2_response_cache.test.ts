@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLocalStore } from '../../../../../test/support/memory_store';
+import { v2JsonMaxDepth } from '../../../../platform/json_lexemes';
+import type { V2JsonObject } from '../v2_models';
 import { V2ResponseCache, v2DecodeJson, v2InlineDecodeLimit } from './v2_response_cache';
 
 const namespace = 'ns';
@@ -122,6 +124,47 @@ describe('persistence', () => {
     await store.write('v2-swr-cache|ns', new TextEncoder().encode('{"z": {}}'));
     await c.load();
     expect(c.entries.has('z')).toBe(false);
+  });
+
+  /** A value `levels` arrays deep around an empty object. */
+  const deep = (levels: number): unknown => {
+    let value: unknown = {};
+    for (let i = 0; i < levels; i += 1) value = [value];
+    return value;
+  };
+  const cyclic = (): V2JsonObject => {
+    const value: V2JsonObject = { name: 'loop' };
+    value.self = value;
+    return value;
+  };
+
+  it.each([
+    ['nested 30,000 levels deep', () => ({ deep: deep(30_000) })],
+    ['holding itself', cyclic],
+    ['holding a big integer', () => ({ n: 10n as unknown as number })],
+  ])('persists the other answers when one cannot be written again: one %s', async (_, bad) => {
+    const { store, cache: c } = cache();
+    c.put('good-1', { v: 1 });
+    c.put('bad', bad());
+    c.put('good-2', { v: 2 });
+    await settled(c);
+    const persisted = JSON.parse(new TextDecoder().decode(store.values.get('v2-swr-cache|ns'))) as object;
+    expect(persisted).toEqual({ 'good-1': { v: 1 }, 'good-2': { v: 2 } });
+    expect([...c.entries.keys()]).toEqual(['good-1', 'good-2']);
+    const restarted = new V2ResponseCache(namespace, store);
+    await restarted.load();
+    expect(Object.fromEntries(restarted.entries)).toEqual(persisted);
+  });
+
+  it('loads a stored answer nested as deep as an answer may be', async () => {
+    const { store, cache: c } = cache();
+    // The object, its arrays and the innermost object: `v2JsonMaxDepth` levels in all.
+    const answer = { deep: deep(v2JsonMaxDepth - 2) } as V2JsonObject;
+    c.put('deepest', answer);
+    await settled(c);
+    const restarted = new V2ResponseCache(namespace, store);
+    await restarted.load();
+    expect(restarted.entries.get('deepest')).toEqual(answer);
   });
 
   it('ignores a damaged stored copy as a whole', async () => {

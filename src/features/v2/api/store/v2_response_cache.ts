@@ -3,6 +3,7 @@ import {
   v2DecodeJsonInWorker,
   v2EncodeJsonInWorker,
 } from '../../../../platform/json_codec';
+import { v2JsonMaxDepth } from '../../../../platform/json_lexemes';
 import type { V2LocalStore } from './v2_local_store';
 import { v2DefaultDocumentLock, V2SerialChain, type V2DocumentLock } from './v2_serial_chain';
 import { isV2JsonObject, type V2JsonObject } from '../v2_models';
@@ -12,12 +13,12 @@ export const v2InlineDecodeLimit = 49_152;
 
 /**
  * The JSON decoder of every answer body. Small bodies decode at once; larger ones in the
- * background worker (inline where there is none, as in Node). Malformed UTF-8 or JSON is a
- * format error.
+ * background worker (inline where there is none, as in Node). Malformed UTF-8 or JSON, or
+ * nesting deeper than `v2JsonMaxDepth`, is a format error.
  */
 export function v2DecodeJson(bytes: Uint8Array): unknown {
-  if (bytes.byteLength <= v2InlineDecodeLimit) return v2DecodeJsonInline(bytes);
-  return v2DecodeJsonInWorker(bytes);
+  if (bytes.byteLength <= v2InlineDecodeLimit) return v2DecodeJsonInline(bytes, v2JsonMaxDepth);
+  return v2DecodeJsonInWorker(bytes, v2JsonMaxDepth);
 }
 
 /** Form encoding of a key or value: unreserved ASCII kept, space as "+", all else %XX. */
@@ -165,7 +166,8 @@ export class V2ResponseCache {
     try {
       const bytes = await this.store.read(this.storeKey);
       if (!bytes || bytes.byteLength === 0) return;
-      const decoded = await v2DecodeJsonInWorker(bytes);
+      // The stored copy holds each answer one level below its key.
+      const decoded = await v2DecodeJsonInWorker(bytes, v2JsonMaxDepth + 1);
       if (epoch !== this.epoch || !isV2JsonObject(decoded)) return;
       for (const [key, value] of Object.entries(decoded)) {
         if (!isV2JsonObject(value) || this.entries.has(key)) continue;
@@ -179,11 +181,7 @@ export class V2ResponseCache {
   async flush(): Promise<void> {
     const epoch = this.epoch;
     try {
-      const snapshot: Record<string, V2JsonObject> = {};
-      for (const [key, value] of this.entries) {
-        Object.defineProperty(snapshot, key, { value, enumerable: true, writable: true, configurable: true });
-      }
-      const bytes = await v2EncodeJsonInWorker(snapshot);
+      const bytes = await this._encode([...this.entries]);
       // A clear after the snapshot was taken wins: its removal is queued before this write
       // runs, and the write sees the new epoch and is dropped.
       await this._enqueue(async () => {
@@ -191,6 +189,28 @@ export class V2ResponseCache {
       });
     } catch {
       // Swallowed: the cache keeps working in memory.
+    }
+  }
+
+  /**
+   * The stored copy of these entries. When the whole cannot be encoded, each entry is tried on
+   * its own and the ones that fail are left out (and dropped from memory), so one answer that
+   * cannot be written again never keeps the others from being persisted.
+   */
+  private async _encode(entries: [string, V2JsonObject][]): Promise<Uint8Array> {
+    try {
+      return await v2EncodeJsonInWorker(_snapshot(entries));
+    } catch {
+      const writable: [string, V2JsonObject][] = [];
+      for (const entry of entries) {
+        try {
+          await v2EncodeJsonInWorker(entry[1]);
+          writable.push(entry);
+        } catch {
+          if (this.entries.get(entry[0]) === entry[1]) this.entries.delete(entry[0]);
+        }
+      }
+      return v2EncodeJsonInWorker(_snapshot(writable));
     }
   }
 
@@ -211,4 +231,13 @@ export class V2ResponseCache {
       if (epoch === this.epoch) this.draining = undefined;
     })();
   }
+}
+
+/** One object of the entries, any key (a "__proto__" too) kept as a plain member. */
+function _snapshot(entries: [string, V2JsonObject][]): Record<string, V2JsonObject> {
+  const snapshot: Record<string, V2JsonObject> = {};
+  for (const [key, value] of entries) {
+    Object.defineProperty(snapshot, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return snapshot;
 }
