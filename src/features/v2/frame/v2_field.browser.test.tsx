@@ -71,6 +71,26 @@ describe('text fields', () => {
     expect(getComputedStyle(counter.element()).color).toBe('rgb(255, 59, 48)');
   });
 
+  it('shows one line when obscured, whatever the lines asked for', async () => {
+    const app = await renderV2App(
+      <V2Field label="Password" value="" onChange={() => {}} fieldKey="field" lines={3} obscure />,
+    );
+    await expect.element(app.screen.getByTestId('field')).toHaveAttribute('type', 'password');
+    expect(input(app).tagName).toBe('INPUT');
+  });
+
+  it('lets an input method compose over the limit and cuts when it commits', async () => {
+    const app = await renderV2App(<Field maxLength={2} />);
+    const field = input(app);
+    field.focus();
+    field.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    document.execCommand('insertText', false, 'nihao');
+    await expect.element(app.screen.getByTestId('value')).toHaveTextContent('nihao');
+    field.value = '你好吗';
+    field.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '你好吗' }));
+    await expect.element(app.screen.getByTestId('value')).toHaveTextContent('你好');
+  });
+
   it('has no counter and no filter without a limit', async () => {
     const app = await renderV2App(<Field />);
     paste(input(app), 'x');
