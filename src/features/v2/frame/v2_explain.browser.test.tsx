@@ -53,6 +53,24 @@ describe('explanation notices', () => {
     await expect.poll(() => new V2CapacitorPreferenceStore().getBool('v2.explanations_expanded')).toBe(false);
   });
 
+  it('drops the chevron once a wider card fits the text in two lines', async () => {
+    const choice = new V2ExplainChoice(
+      () => new V2PreferencesExplainStore(() => new V2MemoryPreferenceStore()),
+    );
+    const text = 'Bounties hold a reward until someone answers the question well.';
+    const { screen } = await renderV2App(
+      <div data-testid="box" style={{ width: 160 }}>
+        <V2ExplainNotice elementKey="card" text={text} expansion={choice} />
+      </div>,
+    );
+    const toggle = () =>
+      screen.getByTestId('card').element().querySelector('[data-testid="v2-explain-toggle"]');
+    await expect.poll(toggle).not.toBeNull();
+    (screen.getByTestId('box').element() as HTMLElement).style.width = '1200px';
+    await expect.poll(toggle).toBeNull();
+    expect(screen.getByTestId('card').element().getAttribute('role')).toBeNull();
+  });
+
   it('keeps a choice tapped before the stored one was read', async () => {
     const prefs = new V2MemoryPreferenceStore();
     prefs.values.set('v2.explanations_expanded', 'false');

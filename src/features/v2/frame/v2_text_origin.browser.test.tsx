@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { V2TextOrigin } from '../api/v2_models';
 import { V2LocalizationsEn } from '../l10n/generated/v2_localizations_en';
-import { V2TextOriginLabels } from './v2_text_origin';
+import { V2AiPublishDisclosure, V2TextOriginLabels } from './v2_text_origin';
 import { renderV2App } from './v2_frame_testing';
 
 const en = new V2LocalizationsEn();
@@ -19,6 +19,9 @@ describe('text origin labels', () => {
               introductionOrigin: V2TextOrigin.aiSuggestion,
             }}
           />
+        </div>
+        <div data-testid="disclosure">
+          <V2AiPublishDisclosure text="Published works are public." />
         </div>
         <div data-testid="empty">
           <V2TextOriginLabels
@@ -40,5 +43,10 @@ describe('text origin labels', () => {
       .element(both.getByTestId('v2-introduction-origin'))
       .toHaveTextContent(`${en.revisionIntroduction}: AI suggestion`);
     expect(app.screen.getByTestId('empty').element().childElementCount).toBe(0);
+    const note = app.screen.getByTestId('disclosure').element().firstElementChild as HTMLElement;
+    expect([note.textContent, getComputedStyle(note).fontSize]).toEqual([
+      'Published works are public.',
+      '13px',
+    ]);
   });
 });
