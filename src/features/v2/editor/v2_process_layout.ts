@@ -26,7 +26,7 @@ export function v2ProcessLines(text: string): string[] {
 /** A JSON value as text: absent or null counts as empty. */
 function _text(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value) ?? '';
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 }
 
 export class V2ProcessLayout {

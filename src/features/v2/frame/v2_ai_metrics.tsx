@@ -23,7 +23,7 @@ const _estimateGlyphs: Readonly<Record<string, number>> = {
   soil: 0xebae,
 };
 
-interface _Chip {
+export interface V2AiMetricChip {
   key: string;
   glyph: number;
   name: string;
@@ -31,8 +31,8 @@ interface _Chip {
 }
 
 /** The chips in their order; an AI labour estimate says no more than a known time, so it goes. */
-export function v2AiMetricChips(words: V2Localizations, metrics: V2AiMetrics): _Chip[] {
-  const chips: _Chip[] = [];
+export function v2AiMetricChips(words: V2Localizations, metrics: V2AiMetrics): V2AiMetricChip[] {
+  const chips: V2AiMetricChip[] = [];
   if (metrics.difficulty) {
     chips.push({
       key: 'v2-ai-metric-difficulty',
