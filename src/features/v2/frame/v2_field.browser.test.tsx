@@ -42,6 +42,16 @@ describe('text fields', () => {
     await expect.element(app.screen.getByTestId('v2-length-counter')).toHaveTextContent('5/5');
   });
 
+  it('keeps the first clusters and the caret after the typed character when typing over the limit', async () => {
+    const app = await renderV2App(<Field maxLength={4} initial="abcd" />);
+    const field = input(app);
+    field.focus();
+    field.setSelectionRange(1, 1);
+    document.execCommand('insertText', false, 'x');
+    await expect.element(app.screen.getByTestId('value')).toHaveTextContent('axbc');
+    expect([field.value, field.selectionStart]).toEqual(['axbc', 2]);
+  });
+
   it('cuts typed text at the limit too', async () => {
     const app = await renderV2App(<Field maxLength={3} initial="ab" />);
     await app.screen.getByTestId('field').fill(`ab${flag}${flag}`);

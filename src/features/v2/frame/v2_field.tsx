@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ChangeEvent,
   type ClipboardEvent,
   type CompositionEvent,
@@ -66,6 +67,9 @@ export function V2Field(props: {
   const element = useRef<V2FieldElement>(null);
   const composing = useRef(false);
   const pendingCaret = useRef<number | undefined>(undefined);
+  // A cut edit may leave the text as it was (typing at the limit): the state then does not
+  // change, so this forces the render that puts the caret back.
+  const [, setCutCount] = useState(0);
 
   // A cut or cleaned edit moves the caret; put it back once React has written the new text.
   useLayoutEffect(() => {
@@ -82,7 +86,10 @@ export function V2Field(props: {
       return;
     }
     const result = formatter.formatEditUpdate(_edit(props.value, props.value.length), proposed);
-    if (result !== proposed) pendingCaret.current = result.selectionBase;
+    if (result !== proposed) {
+      pendingCaret.current = result.selectionBase;
+      setCutCount((count) => count + 1);
+    }
     onChange(result.text);
   };
 
@@ -116,6 +123,7 @@ export function V2Field(props: {
     const proposed = _edit(text, start + pasted.length);
     const result = formatter.formatEditUpdate(_edit(props.value, props.value.length), proposed);
     pendingCaret.current = result.selectionBase;
+    setCutCount((count) => count + 1);
     onChange(result.text);
   };
 
