@@ -7,6 +7,7 @@ const _accentKey = 'com.vemra.app.v2.accent';
 const _appearanceKey = 'com.vemra.app.v2.appearance';
 const _installedKey = 'com.vemra.app.v2.installed';
 const _pushPromptKey = 'vemra_v2_push_prompt_answered';
+const _explanationsKey = 'v2.explanations_expanded';
 
 /** An argument the preference store refuses. */
 export class V2ArgumentError extends Error {
@@ -103,5 +104,26 @@ export class V2PreferencesPushPromptMemory {
     } catch {
       // The prompt may be offered again next run; nothing else depends on it.
     }
+  }
+}
+
+/** Whether explanation notices are open, one choice for the whole app. */
+export class V2PreferencesExplainStore {
+  private _prefs: V2PreferenceStore | undefined;
+
+  constructor(private readonly makePrefs: () => V2PreferenceStore = v2DefaultPreferenceStore) {}
+
+  private get prefs(): V2PreferenceStore {
+    this._prefs ??= this.makePrefs();
+    return this._prefs;
+  }
+
+  /** The stored choice; undefined when none is stored. */
+  read(): Promise<boolean | undefined> {
+    return this.prefs.getBool(_explanationsKey);
+  }
+
+  write(expanded: boolean): Promise<void> {
+    return this.prefs.setBool(_explanationsKey, expanded);
   }
 }
