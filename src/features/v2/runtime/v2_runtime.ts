@@ -267,6 +267,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   override dispose(): void {
+    connectivity.cancelOnlineBurst(this);
     startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
     for (const group of this._stateGroups) group.dispose();
     super.dispose();
