@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { v2LoadLocalizations } from '../l10n';
 import { v2LocaleFor } from '../l10n/v2_languages';
-import { V2_FIRST_RENDER_LANGUAGE_WAIT_MS, v2MountAfterLanguage } from './v2_first_render';
+import { v2FirstRenderLanguageWaitMs, v2MountAfterLanguage } from './v2_first_render';
 
 // The German and French chunks arrive when a test lets them: a slow chunk on a real device.
 const chunks = vi.hoisted(() => {
@@ -55,7 +55,7 @@ describe('the first render', () => {
 
   it('shows English when the language chunk is slow, then switches when it arrives', async () => {
     const { runtime, shown, mounted } = start('de');
-    await vi.advanceTimersByTimeAsync(V2_FIRST_RENDER_LANGUAGE_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(v2FirstRenderLanguageWaitMs - 1);
     expect(mounted()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(shown).toEqual(['Back']);
@@ -71,7 +71,7 @@ describe('the first render', () => {
     chunks.fr.open();
     await until(() => mounted() > 0);
     expect(shown).toEqual(['Retour']);
-    await vi.advanceTimersByTimeAsync(V2_FIRST_RENDER_LANGUAGE_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(v2FirstRenderLanguageWaitMs);
     expect([shown, mounted()]).toEqual([['Retour'], 1]);
     runtime.dispose();
   });

@@ -2,7 +2,7 @@
 // English after a short bound when it does not, so a slow or stuck chunk never holds the app back.
 
 /** How long the first render waits for the device language's texts before it shows English. */
-export const V2_FIRST_RENDER_LANGUAGE_WAIT_MS = 1500;
+export const v2FirstRenderLanguageWaitMs = 1500;
 
 /** Runs `callback` once after `ms` milliseconds. */
 export type V2StartTimer = (callback: () => void, ms: number) => void;
@@ -25,7 +25,7 @@ export function v2MountAfterLanguage(
     mounted = true;
     mount();
   };
-  timer(mountOnce, V2_FIRST_RENDER_LANGUAGE_WAIT_MS);
+  timer(mountOnce, v2FirstRenderLanguageWaitMs);
   void load()
     .catch(() => undefined)
     .finally(mountOnce);

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { V2_ONLINE_SETTLE_MS, v2ConnectivityUsable } from './v2_runtime_connectivity';
+import { v2OnlineSettleMs, v2ConnectivityUsable } from './v2_runtime_connectivity';
 import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
@@ -220,7 +220,7 @@ describe('capability retries on a clock', () => {
     await until(() => runtime.connectivityKnown);
     connectivity.emit(['wifi']);
     const generation = runtime.capabilitiesGeneration;
-    await vi.advanceTimersByTimeAsync(V2_ONLINE_SETTLE_MS);
+    await vi.advanceTimersByTimeAsync(v2OnlineSettleMs);
     expect(runtime.capabilitiesGeneration).toBe(generation + 1);
     await loadsEnd(runtime);
     expect([runtime.capabilityFailures, await nextRetryAfter(runtime)]).toEqual([1, 2000]);
@@ -263,7 +263,7 @@ describe('a flapping network', () => {
         await vi.advanceTimersByTimeAsync(on);
         await loadsEnd(runtime);
       }
-      await vi.advanceTimersByTimeAsync(V2_ONLINE_SETTLE_MS);
+      await vi.advanceTimersByTimeAsync(v2OnlineSettleMs);
       await loadsEnd(runtime);
       expect(server.requests.length).toBeLessThanOrEqual(most.all);
       expect(capabilityReads()).toBeLessThanOrEqual(most.capabilities);
@@ -279,7 +279,7 @@ describe('a flapping network', () => {
     const capabilitiesGeneration = runtime.capabilitiesGeneration;
     connectivity.emit(['wifi']);
     // The refresh starts inside the timer, so up to its last millisecond nothing has begun.
-    await vi.advanceTimersByTimeAsync(V2_ONLINE_SETTLE_MS - 1);
+    await vi.advanceTimersByTimeAsync(v2OnlineSettleMs - 1);
     expect([runtime.discoverGeneration, runtime.capabilitiesGeneration]).toEqual([
       discoverGeneration,
       capabilitiesGeneration,

@@ -88,7 +88,7 @@ export function clearConnectivity(runtime: V2RuntimeHost): void {
  * How long the network must stay up after the device was known offline before the refresh
  * after a reconnect runs: a flapping network then costs one refresh, not one per flap.
  */
-export const V2_ONLINE_SETTLE_MS = 1500;
+export const v2OnlineSettleMs = 1500;
 
 export function applyConnectivity(
   runtime: V2RuntimeHost,
@@ -113,9 +113,8 @@ export function applyConnectivity(
   if (!cameOnline) return;
   const pending = runtime.onlineBurst;
   if (pending !== undefined) {
-    // A repeated result while the network settles joins the waiting refresh and does not restart
-    // the wait, so a chatty monitor cannot hold the refresh off for ever.
-    pending.recover ||= !wasOnline;
+    // A result while the network settles joins the waiting refresh and does not restart the
+    // wait, so a chatty monitor cannot hold the refresh off for ever.
     pending.refresh ||= refreshIfOnline;
   } else if (wasOffline) {
     // Only a device known offline can flap; the first result after start-up, after a return to
@@ -124,9 +123,9 @@ export function applyConnectivity(
       const burst = runtime.onlineBurst;
       runtime.onlineBurst = undefined;
       if (burst === undefined || runtime.startupBurstDeferred || !onlineBurstAllowed(runtime)) return;
-      runOnlineBurst(runtime, burst.recover, burst.refresh);
-    }, V2_ONLINE_SETTLE_MS);
-    runtime.onlineBurst = { timer, recover: !wasOnline, refresh: refreshIfOnline };
+      runOnlineBurst(runtime, true, burst.refresh);
+    }, v2OnlineSettleMs);
+    runtime.onlineBurst = { timer, refresh: refreshIfOnline };
   } else {
     runOnlineBurst(runtime, !wasOnline, refreshIfOnline);
   }

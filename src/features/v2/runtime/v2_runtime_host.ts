@@ -78,8 +78,7 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   /** A reconnect has already retried the current run of capability failures. */
   capabilitiesRetriedOnline = false;
   /** The refresh after a reconnect, held until the network has stayed up for a moment. */
-  onlineBurst: { timer: ReturnType<typeof setTimeout>; recover: boolean; refresh: boolean } | undefined =
-    undefined;
+  onlineBurst: { timer: ReturnType<typeof setTimeout>; refresh: boolean } | undefined = undefined;
   engagementCapabilities: V2JsonObject = {};
   engagementError: string | undefined = undefined;
   engagementGeneration = 0;
