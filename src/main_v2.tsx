@@ -4,6 +4,7 @@ import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
 import { V2ErrorReporter } from './features/v2/app/v2_error_reporter';
 import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
 import { VemraV2App } from './features/v2/app/v2_app';
+import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
 import { v2LoadLocalizations } from './features/v2/l10n';
 import { v2LicenseRegistry } from './toolkit/licenses';
@@ -12,7 +13,10 @@ import './styles/base.css';
 
 const phosphorLicenseAsset = 'assets/v2/icons/LICENSE-phosphor.txt';
 
-/** Starts the app: error channels first, then the root view at once. Nothing waits for the network. */
+/**
+ * Starts the app: error channels first, then the root view, after at most a short wait for the
+ * device language's texts. Nothing waits for the network.
+ */
 export function main(container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('Missing #root element');
 
@@ -33,10 +37,11 @@ export function main(container: HTMLElement | null = document.getElementById('ro
       v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
     },
   });
-  // The device language's catalogue is its own small chunk: load it first so the first frame is
-  // already in the user's language (English is always there if it cannot load).
+  // The device language's catalogue is its own small chunk: the first frame waits a moment for
+  // it, so it is already in the user's language, but never long (English is always there).
   const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
-  void v2LoadLocalizations(deviceLocale)
-    .catch(() => undefined)
-    .finally(() => root.render(<VemraV2App />));
+  v2MountAfterLanguage(
+    () => v2LoadLocalizations(deviceLocale),
+    () => root.render(<VemraV2App />),
+  );
 }

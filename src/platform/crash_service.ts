@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { v2ScrubSecrets } from '../lib/v2_secret_scrub';
 
 /** The outside crash-reporting service, as the app uses it. */
 export interface V2CrashService {
@@ -20,6 +21,14 @@ export interface V2CrashRecord {
 function messageOf(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+/**
+ * A crash report's message and stack as they may leave the device: the session token and any
+ * Authorization value are taken out here, where every crash service builds its report.
+ */
+export function v2CrashReportText(error: unknown, stack: string): { message: string; stack: string } {
+  return { message: v2ScrubSecrets(messageOf(error)), stack: v2ScrubSecrets(stack) };
 }
 
 /**
@@ -46,11 +55,11 @@ export class V2RecordingCrashService implements V2CrashService {
     return Promise.resolve();
   }
   recordUiError(error: unknown, componentStack: string | undefined, fatal: boolean): Promise<void> {
-    this.keep({ kind: 'ui', message: messageOf(error), stack: componentStack ?? '', fatal });
+    this.keep({ kind: 'ui', ...v2CrashReportText(error, componentStack ?? ''), fatal });
     return Promise.resolve();
   }
   recordError(error: unknown, stack: string, fatal: boolean): Promise<void> {
-    this.keep({ kind: 'error', message: messageOf(error), stack, fatal });
+    this.keep({ kind: 'error', ...v2CrashReportText(error, stack), fatal });
     return Promise.resolve();
   }
   setUserId(id: string): Promise<void> {
@@ -83,12 +92,13 @@ class V2NativeCrashService implements V2CrashService {
     await (await this.plugin()).plugin.setCustomKey({ key, value, type: 'string' });
   }
   async recordUiError(error: unknown, componentStack: string | undefined): Promise<void> {
-    await (
-      await this.plugin()
-    ).plugin.recordException({ message: `${messageOf(error)}\n${componentStack ?? ''}` });
+    await this.record(v2CrashReportText(error, componentStack ?? ''));
   }
   async recordError(error: unknown, stack: string): Promise<void> {
-    await (await this.plugin()).plugin.recordException({ message: `${messageOf(error)}\n${stack}` });
+    await this.record(v2CrashReportText(error, stack));
+  }
+  private async record(report: { message: string; stack: string }): Promise<void> {
+    await (await this.plugin()).plugin.recordException({ message: `${report.message}\n${report.stack}` });
   }
   async setUserId(userId: string): Promise<void> {
     await (await this.plugin()).plugin.setUserId({ userId });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { V2RecordingCrashService } from '../../../platform/crash_service';
+import { V2RecordingCrashService, v2CrashReportText } from '../../../platform/crash_service';
 import { v2ErrorHooks } from '../../../platform/error_hooks';
+import { v2SessionTokenPrefix } from '../api/v2_session';
 import { V2CrashReporting } from './v2_crash_reporting';
 
 class FailingInit extends V2RecordingCrashService {
@@ -59,4 +60,48 @@ describe('V2CrashReporting', () => {
     crash.setUserId('later');
     expect(crash.userId).toBe('later');
   });
+
+  const token = `${v2SessionTokenPrefix}Zk3-q_9.x`;
+  const secretCases = [
+    [
+      'a token in the message',
+      new Error(`session ${token} refused`),
+      '',
+      'Error: session [redacted] refused',
+      '',
+    ],
+    [
+      'a header in the message',
+      new Error(`sent Authorization: Bearer ${token}`),
+      '',
+      'Error: sent Authorization: [redacted]',
+      '',
+    ],
+    [
+      'tokens and bearer credentials in the stack',
+      new Error('boom'),
+      `    at read (${token})\n    at send (Bearer abc.def)`,
+      'Error: boom',
+      '    at read ([redacted])\n    at send (Bearer [redacted])',
+    ],
+    ['a thrown text', `token=${token}`, 'in App', 'token=[redacted]', 'in App'],
+  ] as const;
+
+  it.each(secretCases)('keeps %s out of uncaught-error records', async (_, error, stack, message, kept) => {
+    const service = new V2RecordingCrashService();
+    await new V2CrashReporting(service).install();
+    v2ErrorHooks.platform?.(error, stack);
+    v2ErrorHooks.reportUiError({ error, componentStack: stack });
+    expect(service.records.map((r) => [r.kind, r.message, r.stack])).toEqual([
+      ['error', message, kept],
+      ['ui', message, kept],
+    ]);
+  });
+
+  it.each(secretCases)(
+    'keeps %s out of what the device crash service sends',
+    (_, error, stack, message, kept) => {
+      expect(v2CrashReportText(error, stack)).toEqual({ message, stack: kept });
+    },
+  );
 });

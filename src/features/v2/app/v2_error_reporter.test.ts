@@ -3,6 +3,7 @@ import { FakeServer } from '../../../../test/support/fake_server';
 import { v2ErrorHooks } from '../../../platform/error_hooks';
 import { V2Api } from '../api/v2_api';
 import { V2Configuration } from '../api/v2_configuration';
+import { v2SessionTokenPrefix } from '../api/v2_session';
 import { V2ErrorReporter } from './v2_error_reporter';
 
 let server: FakeServer;
@@ -72,6 +73,51 @@ describe('V2ErrorReporter', () => {
     );
     expect(results.filter(Boolean)).toHaveLength(19);
     expect(reporter.sentCount).toBe(20);
+  });
+
+  const token = `${v2SessionTokenPrefix}Zk3-q_9.x`;
+  it.each([
+    [
+      'a token in the message',
+      new Error(`session ${token} refused`),
+      'at f()',
+      'Error: session [redacted] refused',
+      'at f()',
+    ],
+    [
+      'an Authorization header in the message',
+      new TypeError(`headers {"Authorization":"Bearer ${token}"}`),
+      '',
+      'TypeError: headers {"Authorization":"[redacted]"}',
+      '',
+    ],
+    [
+      'a bearer credential in a thrown text',
+      `bearer opaque-credential-1 failed`,
+      undefined,
+      'String: bearer [redacted] failed',
+      '',
+    ],
+    [
+      'tokens and headers in the stack',
+      new Error('boom'),
+      `Error: boom\n    at read (${token})\n    Authorization: Bearer ${token}`,
+      'Error: boom',
+      'Error: boom\n    at read ([redacted])\n    Authorization: [redacted]',
+    ],
+  ])('takes %s out of what it posts', async (_, error, stack, message, sentStack) => {
+    const reporter = new V2ErrorReporter();
+    reporter.api = new V2Api(new V2Configuration(server.baseUrl));
+    expect(await reporter.report('platform', error, stack)).toBe(true);
+    expect(posted().map((body) => [body.message, body.stack])).toEqual([[message, sentStack]]);
+    expect(JSON.stringify(server.requests.map((r) => r.json))).not.toContain(v2SessionTokenPrefix);
+  });
+
+  it('counts reports that differ only in their token as one', async () => {
+    const reporter = new V2ErrorReporter();
+    reporter.api = new V2Api(new V2Configuration(server.baseUrl));
+    expect(await reporter.report('platform', new Error(`${v2SessionTokenPrefix}one`), '')).toBe(true);
+    expect(await reporter.report('platform', new Error(`${v2SessionTokenPrefix}two`), '')).toBe(false);
   });
 
   it('sends nothing without a base URI', async () => {

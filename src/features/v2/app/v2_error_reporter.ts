@@ -1,4 +1,5 @@
 import { v2ErrorHooks, v2ErrorStack } from '../../../platform/error_hooks';
+import { v2ScrubSecrets } from '../../../lib/v2_secret_scrub';
 import type { V2Api } from '../api/v2_api';
 
 const _uiKind = 'react';
@@ -27,7 +28,8 @@ function _text(error: unknown): string {
 
 /**
  * Posts the app's own uncaught errors to the server, at most 20 a run and never the same
- * source and message twice. It never shows anything and never throws.
+ * source and message twice, with the session token and Authorization values taken out of the
+ * message and the stack. It never shows anything and never throws.
  */
 export class V2ErrorReporter {
   private static _instance: V2ErrorReporter | undefined;
@@ -63,13 +65,14 @@ export class V2ErrorReporter {
     try {
       const api = this.api;
       if (!api || !api.configuration.hasBaseUri || this.sentCount >= _maxReports) return false;
-      let message = `${_typeName(error)}: ${_text(error)}`;
+      // Scrubbed before the duplicate check: reports that differ only in a token count as one.
+      let message = v2ScrubSecrets(`${_typeName(error)}: ${_text(error)}`);
       if (message.length > _maxMessage) message = message.slice(0, _maxMessage);
       const key = `${kind}|${message}`;
       if (this.seenKeys.has(key)) return false;
       this.seenKeys.add(key);
       this.sentCount += 1;
-      let stackText = stack ?? '';
+      let stackText = v2ScrubSecrets(stack ?? '');
       if (stackText.length > _maxStack) stackText = stackText.slice(0, _maxStack);
       await api.json('POST', '/v2/client-errors', {
         body: { kind, message, stack: stackText, platform: 'android', app_build: _appBuild },

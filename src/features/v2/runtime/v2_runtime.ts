@@ -267,6 +267,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   override dispose(): void {
+    connectivity.cancelOnlineBurst(this);
     startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
     if (this.sessionDeleteTimer !== undefined) clearTimeout(this.sessionDeleteTimer);
     this.sessionDeleteTimer = undefined;

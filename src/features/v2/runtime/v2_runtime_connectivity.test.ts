@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { v2ConnectivityUsable } from './v2_runtime_connectivity';
+import { v2OnlineSettleMs, v2ConnectivityUsable } from './v2_runtime_connectivity';
 import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
@@ -21,6 +21,23 @@ async function settle(condition: () => boolean) {
     },
     { timeout: 15_000, interval: 5 },
   );
+}
+
+/**
+ * Waits on the real clock, for tests on fake timers: `vi.waitFor` would move the fake clock while
+ * it polls, and these tests move it only when they say so.
+ */
+async function until(condition: () => boolean) {
+  const deadline = performance.now() + 15_000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error('the condition never held');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Waits for the capability and discover loads under way to end. */
+function loadsEnd(runtime: ReturnType<typeof makeRuntime>['runtime']) {
+  return until(() => !runtime.capabilitiesLoading && runtime.discoverState !== 'loading');
 }
 
 describe('connectivity', () => {
@@ -169,33 +186,123 @@ describe('unread count, badge and balance', () => {
 });
 
 describe('capability retries on a clock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** How long the next automatic load waits: the clock moves a second at a time until it starts. */
+  async function nextRetryAfter(runtime: ReturnType<typeof makeRuntime>['runtime']): Promise<number> {
+    const generation = runtime.capabilitiesGeneration;
+    let waited = 0;
+    while (runtime.capabilitiesGeneration === generation && waited < 120_000) {
+      await vi.advanceTimersByTimeAsync(1000);
+      waited += 1000;
+    }
+    await loadsEnd(runtime);
+    return waited;
+  }
+
   it('retries after 2, 4, 8, 16, 32, 60, 60 and 60 s, stops, and starts again at 2 s when back online', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.on('GET', '/v2/auth/capabilities', { status: 503, json: { error: 'down' } });
     const { runtime, connectivity } = makeRuntime({ base: server.baseUrl });
-    const delays: number[] = [];
-    const realSetTimeout = globalThis.setTimeout;
-    // Record the retry timer's delays and fire them at once, so the run takes no real time.
-    const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation((handler: () => void, ms?: number) => {
-      if (ms !== undefined && [2000, 4000, 8000, 16_000, 32_000, 60_000].includes(ms)) {
-        delays.push(ms);
-        return realSetTimeout(handler, 0);
-      }
-      return realSetTimeout(handler, ms);
-    });
     await runtime.loadCapabilities();
-    // The ninth load has ended once it is no longer loading: it decided against a tenth then.
-    await settle(() => runtime.capabilityFailures === 9 && !runtime.capabilitiesLoading);
-    expect(delays).toEqual([2, 4, 8, 16, 32, 60, 60, 60].map((s) => s * 1000));
+    const waits: number[] = [];
+    for (let retry = 0; retry < 8; retry += 1) waits.push(await nextRetryAfter(runtime));
+    expect(waits).toEqual([2, 4, 8, 16, 32, 60, 60, 60].map((s) => s * 1000));
+    expect(runtime.capabilityFailures).toBe(9);
     expect(runtime.capabilitiesRetryTimer).toBeUndefined();
 
+    // Known offline first, so that the next result is a transition to online.
+    connectivity.kinds = ['none'];
     runtime.initialized = true;
     runtime._startConnectivity();
-    await settle(() => runtime.connectivityKnown);
-    connectivity.emit(['none']);
+    await until(() => runtime.connectivityKnown);
     connectivity.emit(['wifi']);
-    await settle(() => delays.length === 9);
-    expect(delays.at(-1)).toBe(2000);
-    spy.mockRestore();
+    const generation = runtime.capabilitiesGeneration;
+    await vi.advanceTimersByTimeAsync(v2OnlineSettleMs);
+    expect(runtime.capabilitiesGeneration).toBe(generation + 1);
+    await loadsEnd(runtime);
+    expect([runtime.capabilityFailures, await nextRetryAfter(runtime)]).toEqual([1, 2000]);
+    runtime.dispose();
+  });
+});
+
+describe('a flapping network', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A runtime that started online against a server that fails every read. */
+  async function startAgainstFailingServer() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.on('GET', /.*/, { status: 503, json: { error: 'down' } });
+    const harness = makeRuntime({ base: server.baseUrl });
+    await harness.runtime.initialize();
+    await until(() => harness.runtime.connectivityKnown);
+    await loadsEnd(harness.runtime);
+    return harness;
+  }
+
+  const capabilityReads = () => server.requests.filter((r) => r.path === '/v2/auth/capabilities').length;
+
+  it.each([
+    // Flaps shorter than the wait: only the last reconnect refreshes.
+    ['short flaps', 300, 300, { all: 8, capabilities: 5 }],
+    // Flaps that outlast the wait: each refreshes the feed, but capabilities keep their backoff.
+    ['long flaps', 300, 3000, { all: 38, capabilities: 6 }],
+  ] as const)(
+    '30 %s against a failing server send a bounded number of requests',
+    async (_, off, on, most) => {
+      const { runtime, connectivity } = await startAgainstFailingServer();
+      for (let flap = 0; flap < 30; flap += 1) {
+        connectivity.emit(['none']);
+        await vi.advanceTimersByTimeAsync(off);
+        await loadsEnd(runtime);
+        connectivity.emit(['wifi']);
+        await vi.advanceTimersByTimeAsync(on);
+        await loadsEnd(runtime);
+      }
+      await vi.advanceTimersByTimeAsync(v2OnlineSettleMs);
+      await loadsEnd(runtime);
+      expect(server.requests.length).toBeLessThanOrEqual(most.all);
+      expect(capabilityReads()).toBeLessThanOrEqual(most.capabilities);
+      runtime.dispose();
+    },
+  );
+
+  it('refreshes once the network has held for the wait, and retries failed capabilities then', async () => {
+    const { runtime, connectivity } = await startAgainstFailingServer();
+    connectivity.emit(['none']);
+    const before = server.requests.length;
+    const discoverGeneration = runtime.discoverGeneration;
+    const capabilitiesGeneration = runtime.capabilitiesGeneration;
+    connectivity.emit(['wifi']);
+    // The refresh starts inside the timer, so up to its last millisecond nothing has begun.
+    await vi.advanceTimersByTimeAsync(v2OnlineSettleMs - 1);
+    expect([runtime.discoverGeneration, runtime.capabilitiesGeneration]).toEqual([
+      discoverGeneration,
+      capabilitiesGeneration,
+    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    await server.arrival('GET', '/v2/works');
+    expect(runtime.capabilitiesGeneration).toBe(capabilitiesGeneration + 1);
+    await loadsEnd(runtime);
+    expect(
+      server.requests
+        .slice(before)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/v2/auth/capabilities', '/v2/works']);
+    runtime.dispose();
+  });
+
+  it('refreshes at once when the app returns to the foreground: that is no flap', async () => {
+    const { runtime, lifecycle } = await startAgainstFailingServer();
+    const discoverGeneration = runtime.discoverGeneration;
+    lifecycle.emit('resumed');
+    await until(() => runtime.discoverGeneration > discoverGeneration + 1);
+    await server.arrival('GET', '/v2/works');
     runtime.dispose();
   });
 });

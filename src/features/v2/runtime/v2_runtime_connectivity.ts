@@ -1,5 +1,6 @@
 // What the server says it supports: the capabilities and the engagement capabilities, with
-// automatic retries of a failed capability load. The connectivity watch starts here too.
+// automatic retries of a failed capability load. The connectivity watch starts here too, with
+// the refresh that coming online runs once the network has settled.
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2NetworkKind } from '../../../platform/connectivity';
 import type { V2AppLifecycleState } from '../../../platform/lifecycle';
@@ -75,12 +76,19 @@ export async function checkConnectivity(runtime: V2RuntimeHost, refreshIfOnline:
 
 export function clearConnectivity(runtime: V2RuntimeHost): void {
   if (runtime.disposed) return;
+  cancelOnlineBurst(runtime);
   runtime.connectivityKnown = false;
   runtime.online = false;
   runtime.discoverGeneration += 1;
   runtime.discoverState = runtime._discoverHasRows ? 'ready' : 'idle';
   runtime.changed();
 }
+
+/**
+ * How long the network must stay up after the device was known offline before the refresh
+ * after a reconnect runs: a flapping network then costs one refresh, not one per flap.
+ */
+export const v2OnlineSettleMs = 1500;
 
 export function applyConnectivity(
   runtime: V2RuntimeHost,
@@ -90,29 +98,72 @@ export function applyConnectivity(
   if (runtime.disposed) return;
   const usable = v2ConnectivityUsable(kinds);
   const wasOnline = runtime.online;
+  const wasOffline = runtime.connectivityKnown && !runtime.online;
   runtime.connectivityKnown = true;
   runtime.online = usable;
+  if (!usable) cancelOnlineBurst(runtime);
   if (!usable && (wasOnline || runtime.discoverState === 'loading')) {
     runtime.discoverGeneration += 1;
     runtime.discoverState = runtime._discoverHasRows ? 'ready' : 'idle';
   }
   runtime.changed();
   if (runtime.startupBurstDeferred) return;
-  const ready = usable && runtime.initialized && runtime.api.configuration.hasBaseUri;
-  if (!ready) return;
-  if (!wasOnline) void runtime.recoverPendingActions();
+  if (!onlineBurstAllowed(runtime)) return;
   const cameOnline = !wasOnline || refreshIfOnline;
-  if (cameOnline && (refreshIfOnline || runtime.discoverState !== 'loading')) void runtime.loadDiscover();
-  if (cameOnline) {
-    retryCapabilitiesIfFailed(runtime);
-    void runtime._verifyExpiredSession();
-    void runtime.loadExamples();
+  if (!cameOnline) return;
+  const pending = runtime.onlineBurst;
+  if (pending !== undefined) {
+    // A result while the network settles joins the waiting refresh and does not restart the
+    // wait, so a chatty monitor cannot hold the refresh off for ever.
+    pending.refresh ||= refreshIfOnline;
+  } else if (wasOffline) {
+    // Only a device known offline can flap; the first result after start-up, after a return to
+    // the foreground or after a monitor error is what the user waits for, and runs at once.
+    const timer = setTimeout(() => {
+      const burst = runtime.onlineBurst;
+      runtime.onlineBurst = undefined;
+      if (burst === undefined || runtime.startupBurstDeferred || !onlineBurstAllowed(runtime)) return;
+      runOnlineBurst(runtime, true, burst.refresh);
+    }, v2OnlineSettleMs);
+    runtime.onlineBurst = { timer, refresh: refreshIfOnline };
+  } else {
+    runOnlineBurst(runtime, !wasOnline, refreshIfOnline);
   }
 }
 
+/** Drops a refresh still waiting for the network to settle: going offline or a reset ends it. */
+export function cancelOnlineBurst(runtime: V2RuntimeHost): void {
+  if (runtime.onlineBurst === undefined) return;
+  clearTimeout(runtime.onlineBurst.timer);
+  runtime.onlineBurst = undefined;
+}
+
+function onlineBurstAllowed(runtime: V2RuntimeHost): boolean {
+  return !runtime.disposed && runtime.online && runtime.initialized && runtime.api.configuration.hasBaseUri;
+}
+
+/** What coming online does: replay queued writes, refresh the feed, retry what failed. */
+function runOnlineBurst(runtime: V2RuntimeHost, recover: boolean, refreshIfOnline: boolean): void {
+  if (recover) void runtime.recoverPendingActions();
+  if (refreshIfOnline || runtime.discoverState !== 'loading') void runtime.loadDiscover();
+  retryCapabilitiesIfFailed(runtime);
+  void runtime._verifyExpiredSession();
+  void runtime.loadExamples();
+}
+
+/**
+ * Coming online retries a failed capability load at once, but once per run of failures: after
+ * that the armed retry keeps its growing delay, so a flapping network cannot turn the backoff
+ * into one request per flap. Only a schedule that has run out starts again from 2 seconds.
+ */
 export function retryCapabilitiesIfFailed(runtime: V2RuntimeHost): void {
   if (runtime.disposed || runtime.capabilitiesError === undefined || runtime.capabilitiesLoading) return;
-  runtime.capabilityFailures = 0;
+  if (runtime.capabilitiesRetryTimer === undefined) {
+    runtime.capabilityFailures = 0;
+  } else if (runtime.capabilitiesRetriedOnline) {
+    return;
+  }
+  runtime.capabilitiesRetriedOnline = true;
   void loadCapabilities(runtime, false);
 }
 
@@ -121,7 +172,10 @@ export async function loadCapabilities(runtime: V2RuntimeHost, manual: boolean):
   runtime._startup('capabilities');
   if (runtime.capabilitiesRetryTimer !== undefined) clearTimeout(runtime.capabilitiesRetryTimer);
   runtime.capabilitiesRetryTimer = undefined;
-  if (manual) runtime.capabilityFailures = 0;
+  if (manual) {
+    runtime.capabilityFailures = 0;
+    runtime.capabilitiesRetriedOnline = false;
+  }
   runtime.capabilitiesGeneration += 1;
   const generation = runtime.capabilitiesGeneration;
   runtime.capabilitiesLoading = true;
@@ -138,6 +192,7 @@ export async function loadCapabilities(runtime: V2RuntimeHost, manual: boolean):
     runtime.capabilities = answer;
     runtime.capabilitiesError = undefined;
     runtime.capabilityFailures = 0;
+    runtime.capabilitiesRetriedOnline = false;
     // The unified feed exists: load it now unless this viewer already has it.
     if (capabilitiesWantDiscover(runtime, answer)) void runtime.loadDiscover();
   } else {

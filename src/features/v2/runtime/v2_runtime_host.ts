@@ -75,6 +75,10 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   capabilitiesGeneration = 0;
   capabilitiesRetryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   capabilitiesError: string | undefined = undefined;
+  /** A reconnect has already retried the current run of capability failures. */
+  capabilitiesRetriedOnline = false;
+  /** The refresh after a reconnect, held until the network has stayed up for a moment. */
+  onlineBurst: { timer: ReturnType<typeof setTimeout>; refresh: boolean } | undefined = undefined;
   engagementCapabilities: V2JsonObject = {};
   engagementError: string | undefined = undefined;
   engagementGeneration = 0;
