@@ -143,6 +143,26 @@ describe('V2Work.fromJson checks', () => {
 describe('V2Work.fromJson reading rules', () => {
   const read = (overrides: V2JsonObject) => V2Work.fromJson(wireWork(overrides));
 
+  it.each<[string, V2JsonObject | undefined, V2JsonObject]>([
+    ['no structured data', undefined, {}],
+    ['no metrics', { materials: [] }, {}],
+    [
+      'every metric',
+      { difficulty: 2, time_minutes: 90, estimate: { hours: 3 }, ai_estimated: ['difficulty'] },
+      { difficulty: 2, time_minutes: 90, estimate: { hours: 3 }, ai_estimated: ['difficulty'] },
+    ],
+    [
+      'nulls left out, other keys ignored',
+      { difficulty: null, time_minutes: 45, mood: 'calm' },
+      { time_minutes: 45 },
+    ],
+  ])('the structured metrics map with %s', (_case, structured, expected) => {
+    const work = read(structured === undefined ? {} : { structured });
+    expect(work.structuredMetrics).toEqual(expected);
+    // Written back where it was read, so a stored copy keeps the author's metrics.
+    expect(V2Work.fromJson(work.toJson()).structuredMetrics).toEqual(expected);
+  });
+
   it.each<[string, V2JsonObject, boolean]>([
     ['true', { is_private: true, snapshot_id: wireSnapshotId }, true],
     ['false', { is_private: false }, false],

@@ -26,6 +26,10 @@ import {
 } from './v2_work_content';
 
 /** Every field of a work record; the optional ones are absent unless given. */
+
+/** The metric entries of a work's structured data that the work record keeps. */
+export const v2StructuredMetricKeys = ['difficulty', 'time_minutes', 'estimate', 'ai_estimated'] as const;
+
 export interface V2WorkFields {
   workId: string;
   ownerId: string;
@@ -55,6 +59,8 @@ export interface V2WorkFields {
   structuredVersion?: number | undefined;
   publishStatus?: V2JsonObject | undefined;
   structuredMaterials: readonly V2JsonObject[];
+  /** The metrics of the structured data that are present and not null; empty when none. */
+  structuredMetrics?: V2JsonObject | undefined;
   isPrivate: boolean;
   ownerHidden: boolean;
   aiGeneratedPhotos: boolean;
@@ -156,6 +162,8 @@ export class V2Work {
   readonly structuredVersion: number | undefined;
   readonly publishStatus: V2JsonObject | undefined;
   readonly structuredMaterials: readonly V2JsonObject[];
+  /** "difficulty", "time_minutes", "estimate" and "ai_estimated" of the structured data, where set. */
+  readonly structuredMetrics: Readonly<V2JsonObject>;
   readonly isPrivate: boolean;
   readonly ownerHidden: boolean;
   readonly aiGeneratedPhotos: boolean;
@@ -191,6 +199,7 @@ export class V2Work {
     this.structuredVersion = fields.structuredVersion;
     this.publishStatus = fields.publishStatus;
     this.structuredMaterials = Object.freeze([...fields.structuredMaterials]);
+    this.structuredMetrics = Object.freeze(objectJson(fields.structuredMetrics ?? {}));
     this.isPrivate = fields.isPrivate;
     this.ownerHidden = fields.ownerHidden;
     this.aiGeneratedPhotos = fields.aiGeneratedPhotos;
@@ -240,6 +249,13 @@ export class V2Work {
     const structuredMaterials = isV2JsonObject(structured)
       ? v2JsonList(structured, 'materials', '"structured"."materials"').filter(isV2JsonObject).map(objectJson)
       : [];
+    const structuredMetrics: V2JsonObject = {};
+    if (isV2JsonObject(structured)) {
+      for (const key of v2StructuredMetricKeys) {
+        const value = structured[key];
+        if (value !== undefined && value !== null) structuredMetrics[key] = value;
+      }
+    }
     const fields = _objects(v2JsonList(completed, 'fields', '"content"."fields"'));
     const processRecords = recordObjects.map((record) => V2Record.fromJson(record));
 
@@ -283,6 +299,7 @@ export class V2Work {
       structuredVersion: v2JsonInteger(json, 'structured_version'),
       publishStatus: isV2JsonObject(json.publish_status) ? objectJson(json.publish_status) : undefined,
       structuredMaterials,
+      structuredMetrics,
       isPrivate,
       ownerHidden: json.owner_hidden === true,
       aiGeneratedPhotos: json.ai_generated_photos === true,
@@ -320,8 +337,9 @@ export class V2Work {
       json.material_use_declarations = this.materialUseDeclarations.map(objectJson);
     }
     if (this.materialSources.length > 0) json.material_sources = this.materialSources.map(objectJson);
-    if (this.structuredMaterials.length > 0 || this.pinnedCoverMediaId !== undefined) {
-      const structured: V2JsonObject = {};
+    const metrics = Object.keys(this.structuredMetrics).length > 0;
+    if (this.structuredMaterials.length > 0 || this.pinnedCoverMediaId !== undefined || metrics) {
+      const structured: V2JsonObject = metrics ? objectJson(this.structuredMetrics) : {};
       if (this.structuredMaterials.length > 0)
         structured.materials = this.structuredMaterials.map(objectJson);
       if (this.pinnedCoverMediaId !== undefined) {
