@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { V2JsonObject } from '../api/v2_models';
+import type { V2JsonObject } from './v2_models';
 import { V2ProcessLayout, v2ProcessLines } from './v2_process_layout';
 
 const noFields = { fields: [] };

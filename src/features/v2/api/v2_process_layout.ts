@@ -1,7 +1,7 @@
 // A process work read as a guide: its materials laid out as numbered steps with the photos that
 // follow each, lead photos, short labelled tips and the materials of other kinds.
-import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
-import type { V2Work } from '../api/v2_work';
+import { isV2JsonObject, type V2JsonObject } from './v2_models';
+import type { V2Work } from './v2_work';
 
 export interface V2ProcessStep {
   /** The step's text with its leading number removed. */
