@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { failure } from '../../../../test/support/api_failure';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2Api, type V2LocalAnswerer } from './v2_api';
@@ -22,16 +23,6 @@ function api(options: { cache?: boolean } = {}): V2Api {
   if (options.cache)
     client.responseCache = new V2ResponseCache(client.configuration.namespace, new MemoryLocalStore());
   return client;
-}
-
-async function failure(promise: Promise<unknown>): Promise<V2ApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof V2ApiException) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('requests', () => {

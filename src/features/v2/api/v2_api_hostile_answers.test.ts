@@ -1,6 +1,7 @@
 // How the API client meets answers built to hurt it: bodies of any size, nesting of any depth,
 // and paths that smuggle a query or fragment past the query option.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { failure } from '../../../../test/support/api_failure';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { V2Api, v2MaxAnswerBytes } from './v2_api';
 import { v2Image, v2MaxMediaBytes } from './v2_api_media';
@@ -21,16 +22,6 @@ const api = () => new V2Api(new V2Configuration(server.baseUrl));
 const work = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const media = '0b9d8c7e-6f5a-4b3c-9d2e-1f0a9b8c7d6e';
 const mebibyte = 1_048_576;
-
-async function failure(promise: Promise<unknown>): Promise<V2ApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof V2ApiException) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
 
 /** An answer of `levels` nested arrays around one object, padded past `size` bytes with spaces. */
 function nested(levels: number, size = 0): string {

@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer } from '../../../../test/support/fake_server';
+import { describe, expect, it } from 'vitest';
 import { accountA } from '../../../../test/support/journal_support';
-import { signIn } from '../../../../test/support/sign_in';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2CanActOnAuthor } from './v2_moderation';
 import { V2ModerationClient, type V2ReportReason } from './v2_moderation_client';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
+const runtimes = signedInRuntimes();
 
 function start(signedIn = true): RuntimeHarness {
-  const harness = makeRuntime({ base: server.baseUrl });
-  harnesses.push(harness);
-  if (signedIn) signIn(harness.runtime);
-  return harness;
+  return signedIn ? runtimes.start() : runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
 }
 
 const target = '4a5b6c7d-8e9f-4a0b-8c1d-2e3f4a5b6c7d';
@@ -41,9 +27,9 @@ describe('moderation client', () => {
     ['sends 1,000 characters', 'hate', 'x'.repeat(1000), { reason: 'hate', details: 'x'.repeat(1000) }],
   ])('a report %s', async (_name, reason, details, expected) => {
     const { runtime } = start();
-    server.on('POST', '/v2/moderation/reports', { json: { report_id: target } });
+    runtimes.server.on('POST', '/v2/moderation/reports', { json: { report_id: target } });
     await V2ModerationClient.of(runtime).report('answer', target, reason, details);
-    const [sent] = server.requests;
+    const [sent] = runtimes.server.requests;
     expect(sent?.headers.authorization).toBe(`Bearer vms_${accountA.slice(0, 8)}`);
     expect(sent?.json).toEqual({ target_kind: 'answer', target_id: target, ...expected });
   });
@@ -59,19 +45,19 @@ describe('moderation client', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(V2ApiException);
     expect((error as V2ApiException).status).toBe(status);
-    expect(server.requests).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
   });
 
   it('blocks with PUT and unblocks with DELETE, ids sent unchanged; a bad id sends nothing', async () => {
     const { runtime } = start();
     const upper = target.toUpperCase();
-    server.on('PUT', `/v2/moderation/blocks/${upper}`, { json: {} });
-    server.on('DELETE', `/v2/moderation/blocks/${upper}`, { status: 204 });
+    runtimes.server.on('PUT', `/v2/moderation/blocks/${upper}`, { json: {} });
+    runtimes.server.on('DELETE', `/v2/moderation/blocks/${upper}`, { status: 204 });
     const client = V2ModerationClient.of(runtime);
     await client.setBlocked(upper, true);
     await client.setBlocked(upper, false);
     await expect(client.setBlocked('nobody', true)).rejects.toEqual(new V2ApiException(422, 'invalid_input'));
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(runtimes.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `PUT /v2/moderation/blocks/${upper}`,
       `DELETE /v2/moderation/blocks/${upper}`,
     ]);
@@ -79,7 +65,7 @@ describe('moderation client', () => {
 
   it('passes a server refusal on unchanged', async () => {
     const { runtime } = start();
-    server.on('PUT', `/v2/moderation/blocks/${target}`, {
+    runtimes.server.on('PUT', `/v2/moderation/blocks/${target}`, {
       status: 422,
       json: { error: 'moderation_self_block_not_allowed' },
     });
@@ -91,9 +77,9 @@ describe('moderation client', () => {
 
   it('drops an answer once the viewer it was asked for has signed out', async () => {
     const { runtime } = start();
-    server.on('PUT', `/v2/moderation/blocks/${target}`, { delayMs: 100, json: {} });
+    runtimes.server.on('PUT', `/v2/moderation/blocks/${target}`, { delayMs: 100, json: {} });
     const blocking = V2ModerationClient.of(runtime).setBlocked(target, true);
-    await expect.poll(() => server.requests).toHaveLength(1);
+    await expect.poll(() => runtimes.server.requests).toHaveLength(1);
     runtime.session = undefined;
     await expect(blocking).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
@@ -111,7 +97,7 @@ describe('moderation client', () => {
 describe('the blocked list', () => {
   it('reads the blocked accounts in order, with an empty name where none is given', async () => {
     const { runtime } = start();
-    server.on('GET', '/v2/moderation/blocks', {
+    runtimes.server.on('GET', '/v2/moderation/blocks', {
       json: {
         items: [
           { user_id: target, display_name: 'Bo' },
@@ -134,7 +120,7 @@ describe('the blocked list', () => {
     ['an entry that is not an object', { items: [7] }],
   ])('fails as a whole on %s', async (_name, json) => {
     const { runtime } = start();
-    server.on('GET', '/v2/moderation/blocks', { json });
+    runtimes.server.on('GET', '/v2/moderation/blocks', { json });
     await expect(V2ModerationClient.of(runtime).blocks()).rejects.toEqual(
       new V2ApiException(0, 'invalid_response'),
     );

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { failure } from '../../../../test/support/api_failure';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
@@ -19,16 +20,6 @@ const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 const bountyId = '3c2b1a09-8f7e-4d6c-9b5a-4e3d2c1b0a98';
 
 const signedInAs = { accountId, token: 'vms_ada' };
-
-async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
-  try {
-    await run();
-  } catch (error) {
-    if (error instanceof V2ApiException) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('V2EconomyClient.get', () => {
   it('sends no query for the first page and limit 20 with the cursor for a later one', async () => {

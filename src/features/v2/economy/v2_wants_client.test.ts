@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { failure } from '../../../../test/support/api_failure';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2WantsClient } from './v2_wants_client';
@@ -30,16 +30,6 @@ function want(overrides: V2JsonObject = {}): V2JsonObject {
     submissions: [],
     ...overrides,
   };
-}
-
-async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
-  try {
-    await run();
-  } catch (error) {
-    if (error instanceof V2ApiException) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('V2WantsClient.list', () => {

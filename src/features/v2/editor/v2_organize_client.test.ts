@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { failure } from '../../../../test/support/api_failure';
 import { FakeServer } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { signIn } from '../../../../test/support/sign_in';
-import { V2ApiException } from '../api/v2_api_errors';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2OrganizeClient } from './v2_organize_client';
 
@@ -14,16 +14,6 @@ afterAll(() => server.close());
 afterEach(() => server.reset());
 
 const workId = '2b3c4d5e-6f70-4812-9a3b-4c5d6e7f8091';
-
-async function failure(run: () => Promise<unknown>): Promise<V2ApiException> {
-  try {
-    await run();
-  } catch (error) {
-    if (error instanceof V2ApiException) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('V2OrganizeClient.latest', () => {
   it("reads the work's latest organisation with the owner's token", async () => {
