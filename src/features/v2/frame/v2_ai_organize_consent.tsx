@@ -3,14 +3,7 @@ import { showV2Dialog } from '../../../toolkit/popups';
 import type { V2Context } from '../../../toolkit/context';
 import { v2KeyAttrs } from '../../../toolkit/keys';
 import type { V2Runtime } from '../runtime/v2_runtime';
-
-const _box = {
-  width: 280,
-  padding: '20px 16px 8px',
-  borderRadius: 14,
-  background: 'var(--v2-secondary-background)',
-  textAlign: 'center',
-} as const;
+import { V2AlertBox } from './v2_alert_box';
 
 const _action = {
   flex: 1,
@@ -37,20 +30,11 @@ export async function v2ConfirmAiOrganize(
   const answer = await showV2Dialog<boolean>(
     navigator,
     () => (
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="v2-ai-organize-title"
-        aria-describedby="v2-ai-organize-message"
-        {...v2KeyAttrs('v2-ai-organize-consent')}
-        style={_box}
+      <V2AlertBox
+        keyName="v2-ai-organize-consent"
+        title={words.organizeStart}
+        message={words.pubAiPrivateDisclosure}
       >
-        <div id="v2-ai-organize-title" style={{ fontSize: 17, fontWeight: 600 }}>
-          {words.organizeStart}
-        </div>
-        <p id="v2-ai-organize-message" style={{ margin: '8px 0 12px', fontSize: 13 }}>
-          {words.pubAiPrivateDisclosure}
-        </p>
         <div style={{ display: 'flex' }}>
           <button
             type="button"
@@ -69,7 +53,7 @@ export async function v2ConfirmAiOrganize(
             {words.pubAiAgreeOrganize}
           </button>
         </div>
-      </div>
+      </V2AlertBox>
     ),
     { barrierDismissible: true, brightness: context.theme.brightness },
   );

@@ -32,6 +32,7 @@ import { V2CardActionScope, v2HitsCardAction } from './v2_card_action';
 import { V2CardChips, type V2CardChip } from './v2_work_chips';
 import { V2WorkImage } from './v2_work_image';
 import { v2PrecacheCover } from './v2_work_prefetch';
+import { V2AlertBox } from './v2_alert_box';
 import styles from './v2_work_card.module.css';
 
 export { V2CardActionScope } from './v2_card_action';
@@ -619,20 +620,7 @@ function OwnerTip({ tip, compact }: { tip: string; compact: boolean }) {
     void showV2Dialog(
       navigator,
       () => (
-        <div
-          role="alertdialog"
-          aria-label={words.revisionAiSuggestion}
-          {...v2KeyAttrs('v2-owner-work-tip-dialog')}
-          style={{
-            width: 280,
-            padding: '20px 16px 8px',
-            borderRadius: 14,
-            background: 'var(--v2-secondary-background)',
-            textAlign: 'center',
-          }}
-        >
-          <div style={{ fontSize: 17, fontWeight: 600 }}>{words.revisionAiSuggestion}</div>
-          <p style={{ margin: '8px 0 12px', fontSize: 13 }}>{tip}</p>
+        <V2AlertBox keyName="v2-owner-work-tip-dialog" title={words.revisionAiSuggestion} message={tip}>
           <button
             type="button"
             {...v2KeyAttrs('v2-owner-work-tip-ok')}
@@ -650,7 +638,7 @@ function OwnerTip({ tip, compact }: { tip: string; compact: boolean }) {
           >
             {words.ok}
           </button>
-        </div>
+        </V2AlertBox>
       ),
       { barrierDismissible: true, brightness: context.theme.brightness },
     );
