@@ -12,7 +12,6 @@ export {
   showV2ReportContent,
   showV2SafetyActions,
   V2BlockedUsersPage,
-  V2ModerationClient,
-  V2ReportTarget,
   V2SafetyButton,
 } from './v2_moderation';
+export { V2ModerationClient, V2ReportTarget } from './v2_moderation_client';

@@ -34,16 +34,6 @@ import {
   type V2ReportReason,
 } from './v2_moderation_client';
 
-export {
-  V2ModerationClient,
-  V2ReportTarget,
-  v2ReportDetailsLimit,
-  v2ReportReasons,
-  v2ReportReasonWire,
-  type V2BlockedUser,
-  type V2ReportReason,
-} from './v2_moderation_client';
-
 export function v2ReportReasonLabel(reason: V2ReportReason, words: V2Localizations): string {
   switch (reason) {
     case 'spam':
