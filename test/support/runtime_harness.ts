@@ -9,6 +9,7 @@ import { V2Configuration } from '../../src/features/v2/api/v2_configuration';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../../src/features/v2/api/v2_preferences';
 import { V2SecureCredentials } from '../../src/features/v2/api/v2_session';
 import type { V2ImageCache } from '../../src/features/v2/runtime/v2_image_cache';
+import type { V2ExampleImages } from '../../src/features/v2/api/examples/v2_example_images';
 import { V2Runtime } from '../../src/features/v2/runtime/v2_runtime';
 import { MemoryLocalStore } from './memory_store';
 
@@ -43,6 +44,8 @@ export function makeRuntime(
     secure?: CountingSecureStorage;
     /** The image cache; without one the runtime makes its own. */
     imageCache?: V2ImageCache;
+    /** The example pictures; without them the runtime makes its own. */
+    exampleImages?: V2ExampleImages;
   } = {},
 ): RuntimeHarness {
   const api = new V2Api(new V2Configuration(options.base ?? ''));
@@ -54,6 +57,7 @@ export function makeRuntime(
   const runtime = new V2Runtime(api, options.language ?? 'en', store, {
     credentials: new V2SecureCredentials(secure),
     ...(options.imageCache ? { imageCache: options.imageCache } : {}),
+    ...(options.exampleImages ? { exampleImages: options.exampleImages } : {}),
     languagePreferences: new V2LanguagePreferences(() => prefs),
     installMarker: new V2PreferencesInstallMarker(() => prefs),
     connectivity,

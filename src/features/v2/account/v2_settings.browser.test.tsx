@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
+import { V2MemoryExampleImages } from '../api/examples/v2_example_images';
+import { V2ImageCache } from '../runtime/v2_image_cache';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SettingsPage } from './v2_settings';
@@ -15,7 +17,12 @@ const wrap = (text: string) => `\u2066${text}\u2069`;
 
 describe('the clear cache row', () => {
   it('clears the examples for good, shows the freed size for 2 seconds, then the size again', async () => {
-    const { runtime, store } = makeRuntime();
+    // Caches of the runtime's own: the browser's origin file system is shared by every test
+    // file, so its default disk caches could hold other tests' images.
+    const { runtime, store } = makeRuntime({
+      imageCache: new V2ImageCache(undefined),
+      exampleImages: new V2MemoryExampleImages(),
+    });
     runtimes.push(runtime);
     runtime.exampleBounties = [V2ExampleBounty.fromJson({ id: 'b1', title: 'Board' })];
     // The clear waits for the test, so that a second tap lands while it runs.

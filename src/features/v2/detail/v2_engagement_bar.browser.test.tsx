@@ -241,6 +241,8 @@ describe('the collections sheet', () => {
     await api.answer('GET', '/v2/social/me/collections', { status: 500, json: { error: 'internal' } });
     const { runtime } = start(api.base);
     const controller = controllerFor(runtime, work());
+    // The controller reads the summary as it is made; the sheet's read comes after it.
+    await expect.poll(async () => (await api.requests(`/v2/social/works/${workId}/summary`)).length).toBe(1);
     const { screen, context } = await renderV2App(<div />);
     const picking = controller.pickCollection(context);
     await screen.getByTestId(key).click();
