@@ -3,7 +3,8 @@ import { chromiumArgs, chromiumMissingMessage, findChromium } from './scripts/ch
 
 const chromium = findChromium();
 if (!chromium) throw new Error(chromiumMissingMessage);
-const port = 4179;
+// A second checkout can run its journeys beside this one on another port.
+const port = Number(process.env.VEMRA_E2E_PORT ?? 4179);
 
 export default defineConfig({
   testDir: 'e2e',
