@@ -50,8 +50,24 @@ export class V2HttpBodyTooLarge extends Error {
  */
 export const v2OpaqueRedirectStatus = 302;
 
+/**
+ * An answer whose body is read chunk by chunk by the caller, who keeps its own time limits
+ * between chunks and must end it with `cancel` when it stops reading early.
+ */
+export interface V2HttpStream {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Map<string, string>;
+  /** The next chunk of the body; undefined once the body has ended. */
+  read(): Promise<Uint8Array | undefined>;
+  /** Lets go of the rest of the body and the connection; never fails. */
+  cancel(): Promise<void>;
+}
+
 export interface V2HttpClient {
   send(request: V2HttpRequest, limits: V2HttpLimits): Promise<V2HttpResponse>;
+  /** Sends the request and resolves with the answer's head once it arrives within the limit. */
+  open(request: V2HttpRequest, headTimeoutMs: number): Promise<V2HttpStream>;
   close(): void;
   readonly closed: boolean;
 }
@@ -123,6 +139,60 @@ export class V2FetchHttpClient implements V2HttpClient {
       clearTimeout(timer);
       this.active.delete(controller);
     }
+  }
+
+  async open(request: V2HttpRequest, headTimeoutMs: number): Promise<V2HttpStream> {
+    if (this._closed) throw new V2HttpTransportError('HTTP client closed');
+    const controller = new AbortController();
+    this.active.add(controller);
+    let timedOut: V2HttpTimeout | undefined;
+    const timer = setTimeout(() => {
+      timedOut = new V2HttpTimeout('head');
+      controller.abort(timedOut);
+    }, headTimeoutMs);
+    let response: Response;
+    try {
+      response = await this.fetchImpl(request.url.href, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body ? new Uint8Array(request.body) : undefined,
+        redirect: 'manual',
+        signal: controller.signal,
+        credentials: 'omit',
+      });
+    } catch (error) {
+      this.active.delete(controller);
+      throw timedOut ?? this._transport(error);
+    } finally {
+      clearTimeout(timer);
+    }
+    const headers = new Map<string, string>();
+    response.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
+    const opaque = response.type === 'opaqueredirect';
+    const reader = opaque ? undefined : response.body?.getReader();
+    const finish = () => this.active.delete(controller);
+    if (!reader) finish();
+    return {
+      status: opaque ? v2OpaqueRedirectStatus : response.status,
+      headers: opaque ? new Map<string, string>() : headers,
+      read: async () => {
+        if (!reader) return undefined;
+        try {
+          const { done, value } = await reader.read();
+          if (done) finish();
+          return done ? undefined : value;
+        } catch (error) {
+          finish();
+          throw this._transport(error);
+        }
+      },
+      cancel: async () => {
+        finish();
+        // Aborting also ends a read that is still waiting for the next chunk.
+        controller.abort(new V2HttpTransportError('Body cancelled'));
+        await reader?.cancel().catch(() => undefined);
+      },
+    };
   }
 
   private _transport(error: unknown): Error {

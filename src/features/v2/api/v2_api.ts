@@ -11,6 +11,14 @@ import { v2DecodeJsonInline } from '../../../platform/json_codec';
 import { v2JsonMaxDepth } from '../../../platform/json_lexemes';
 import { V2ApiException, V2UpgradeRequired } from './v2_api_errors';
 import type { V2ApiImageCache } from './v2_api_media';
+import {
+  v2Bytes,
+  v2DownloadBookExport,
+  v2ShareImage,
+  v2Upload,
+  v2UploadDeadlineMs,
+  type V2UploadPhoto,
+} from './v2_api_transfers';
 import type { V2Configuration } from './v2_configuration';
 import { V2ValueNotifier } from '../../../lib/listenable';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from './v2_models';
@@ -295,6 +303,44 @@ export class V2Api {
     } catch {
       throw new V2ApiException(0, 'invalid_response');
     }
+  }
+
+  // Byte transfers (v2_api_transfers.ts).
+
+  /** Uploads a draft photo's bytes; answers the server's JSON object. */
+  upload(photo: V2UploadPhoto, bytes: Uint8Array, token: string): Promise<V2JsonObject> {
+    return v2Upload(this, photo, bytes, token);
+  }
+
+  /** The head time limit of an upload of `byteCount` bytes, in milliseconds. */
+  uploadDeadline(byteCount: number): number {
+    return v2UploadDeadlineMs(byteCount);
+  }
+
+  /** The image of a public share: a work's photo, or a profile's avatar. */
+  shareImage(
+    entityId: string,
+    mediaId: string,
+    expectedType: string,
+    isProfile: boolean,
+  ): Promise<Uint8Array> {
+    return v2ShareImage(this, entityId, mediaId, expectedType, isProfile);
+  }
+
+  /** The body of a GET. */
+  bytes(path: string, token?: string): Promise<Uint8Array> {
+    return v2Bytes(this, path, token);
+  }
+
+  /** A finished book export, only when its length and SHA-256 match the receipt's. */
+  downloadBookExport(
+    bookId: string,
+    exportId: string,
+    length: number,
+    digest: string,
+    token: string,
+  ): Promise<Uint8Array> {
+    return v2DownloadBookExport(this, bookId, exportId, length, digest, token);
   }
 
   /** The one exchange every request of the app goes through. */

@@ -15,7 +15,11 @@ export interface V2MediaClient {
   uri(path: string, options?: { query?: V2Query | undefined }): URL;
   _send(
     request: V2HttpRequest,
-    options?: { allowNotModified?: boolean; maxBodyBytes?: number | undefined },
+    options?: {
+      allowNotModified?: boolean;
+      deadlineMs?: number | undefined;
+      maxBodyBytes?: number | undefined;
+    },
   ): Promise<V2HttpResponse>;
 }
 

@@ -2,7 +2,13 @@
 // services with an answering HTTP side the test scripts (the server is not part of this app,
 // and browser tests cannot start one per test), real image bytes drawn on a canvas, and a
 // signed-in session.
-import type { V2HttpClient, V2HttpLimits, V2HttpRequest, V2HttpResponse } from '../../../platform/http';
+import type {
+  V2HttpClient,
+  V2HttpLimits,
+  V2HttpRequest,
+  V2HttpResponse,
+  V2HttpStream,
+} from '../../../platform/http';
 import { V2ScriptedConnectivity } from '../../../platform/connectivity';
 import { V2ScriptedLifecycle } from '../../../platform/lifecycle';
 import { V2MemoryPreferenceStore } from '../../../platform/preferences';
@@ -61,6 +67,25 @@ export class V2ScriptedHttp implements V2HttpClient {
       body = answer.body ?? new Uint8Array();
     }
     return { status: answer.status ?? 200, headers, body };
+  }
+
+  /** The scripted answer as a stream of one chunk. */
+  async open(request: V2HttpRequest, headTimeoutMs: number): Promise<V2HttpStream> {
+    const answer = await this.send(request, { headTimeoutMs, bodyTimeoutMs: headTimeoutMs });
+    let body: Uint8Array | undefined = answer.body.byteLength > 0 ? answer.body : undefined;
+    return {
+      status: answer.status,
+      headers: answer.headers,
+      read: () => {
+        const chunk = body;
+        body = undefined;
+        return Promise.resolve(chunk);
+      },
+      cancel: () => {
+        body = undefined;
+        return Promise.resolve();
+      },
+    };
   }
 
   close(): void {

@@ -238,6 +238,10 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   abstract loadEngagementCapabilities(): Promise<void>;
   abstract reloadLocal(): Promise<void>;
   abstract _hasDraftAction(draft: V2Draft): boolean;
+  abstract _submitDraft(
+    draft: V2Draft,
+    options?: { onProgress?: ((fraction: number) => void) | undefined; processRevision?: string | undefined },
+  ): Promise<V2Work>;
   abstract invalidatePublishedContentSummary(): void;
   abstract recoverPendingActions(): Promise<void>;
   abstract loadMine(options?: { more?: boolean }): Promise<void>;

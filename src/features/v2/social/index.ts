@@ -31,4 +31,4 @@ export {
   V2SocialClient,
   type V2SocialWorkCounts,
 } from './v2_social';
-export { V2SocialMediaDraft, v2UploadDeadlineMs } from './v2_social_media';
+export { V2SocialMediaDraft } from './v2_social_media';

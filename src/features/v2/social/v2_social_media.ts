@@ -3,17 +3,11 @@
 // and forgotten once the form is done.
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2MediaDraft } from '../api/store/v2_drafts';
-import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
-import { v2DecodeJson } from '../api/store/v2_response_cache';
-import { v2CaptureViewer } from '../api/v2_viewer';
+import { isV2Id } from '../api/v2_models';
+import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const _batchSize = 4;
-
-/** The time an upload of `size` bytes may take: 120 s plus 1 s per full 32 KiB. */
-export function v2UploadDeadlineMs(size: number): number {
-  return 120_000 + Math.floor(size / 32_768) * 1000;
-}
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -41,7 +35,8 @@ export class V2SocialMediaDraft {
    * fails with the first failure of a batch; answers the media ids of all photos in order.
    */
   async upload(): Promise<string[]> {
-    const token = this._token();
+    const viewer = this._viewer();
+    const { token } = viewer.owner();
     const waiting = this.items.flatMap((item, index) => (item.uploaded ? [] : [index]));
     for (let start = 0; start < waiting.length; start += _batchSize) {
       const batch = waiting.slice(start, start + _batchSize);
@@ -51,7 +46,7 @@ export class V2SocialMediaDraft {
           try {
             const item = this.items[index];
             if (!item) return;
-            const mediaId = await this._uploadOne(item, token);
+            const mediaId = await this._uploadOne(item, viewer, token);
             if (this.items[index] === item) this.items[index] = item.confirmed(mediaId);
           } catch (error) {
             failure ??= { error };
@@ -72,38 +67,20 @@ export class V2SocialMediaDraft {
     for (const item of former) await this.runtime.drafts.releaseOriginal(this.ownerId, item);
   }
 
-  /** The owner's token; the owner must be the signed-in account. */
-  private _token(): string {
-    const { accountId, token } = v2CaptureViewer(this.runtime).owner();
+  /** The viewer the upload acts for, which must be the owner, signed in. */
+  private _viewer(): V2Viewer {
+    const viewer = v2CaptureViewer(this.runtime);
+    const { accountId } = viewer.owner();
     if (accountId.toLowerCase() !== this.ownerId.toLowerCase()) throw new V2ApiException(401, 'unauthorized');
-    return token;
+    return viewer;
   }
 
-  private async _uploadOne(item: V2MediaDraft, token: string): Promise<string> {
+  private async _uploadOne(item: V2MediaDraft, viewer: V2Viewer, token: string): Promise<string> {
     const bytes = await this.runtime.drafts.original(this.ownerId, item);
-    const api = this.runtime.api;
-    const query: Record<string, string> = { request_id: item.uploadActionId };
-    if (item.takenAt) query.taken_at = item.takenAt.toIsoString();
-    const answer = await api._send(
-      {
-        method: 'POST',
-        url: api.uri('/v2/works/media', { query }),
-        headers: {
-          Accept: 'application/json',
-          Authorization: `Bearer ${token}`,
-          'Content-Type': item.mime,
-          'X-Vemra-Filename': encodeURIComponent(item.name),
-        },
-        body: bytes,
-      },
-      { deadlineMs: v2UploadDeadlineMs(bytes.byteLength) },
-    );
-    let json: V2JsonObject;
-    try {
-      json = objectJson(await v2DecodeJson(answer.body));
-    } catch {
-      throw _invalid();
-    }
+    // A sign-out or another session on the way: nothing more is sent under the old token.
+    viewer.check();
+    const json = await this.runtime.api.upload(item, bytes, token);
+    viewer.check();
     if (
       !isV2Id(json.media_id) ||
       json.request_id !== item.uploadActionId ||
