@@ -46,7 +46,7 @@ import * as ownWorks from './v2_runtime_own_works';
 import * as publication from './v2_runtime_publication';
 import * as receipts from './v2_runtime_receipts';
 import * as recovery from './v2_runtime_recovery';
-import * as submission from './v2_runtime_submission';
+import type { V2SubmitOptions } from './v2_runtime_submission';
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
@@ -527,20 +527,21 @@ export class V2Runtime extends V2RuntimeHost {
 
   /** Uploads the draft's remaining photos and sends it as one journalled write; answers the stored work. */
   submitDraft(draft: V2Draft, options: { onProgress?: (fraction: number) => void } = {}): Promise<V2Work> {
-    return submission.submitDraftWith(this, draft, { onProgress: options.onProgress });
+    return this._submitDraft(draft, { onProgress: options.onProgress });
   }
 
-  _submitDraft(draft: V2Draft, options: submission.V2SubmitOptions = {}): Promise<V2Work> {
+  async _submitDraft(draft: V2Draft, options: V2SubmitOptions = {}): Promise<V2Work> {
+    const submission = await import('./v2_runtime_submission');
     return submission.submitDraftWith(this, draft, options);
   }
 
   /** True while the draft has a queued process entry or a journalled, unsettled action. */
   draftPending(draft: V2Draft): boolean {
-    return submission.draftPending(this, draft);
+    return drafts.draftPending(this, draft);
   }
 
   _nonNilWorkId(value: unknown): value is string {
-    return submission.nonNilWorkId(value);
+    return drafts.nonNilWorkId(value);
   }
 
   /** Journals a write on a work record, sends it once and settles it by its validated receipt. */

@@ -4,7 +4,7 @@
 
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2Draft, V2DraftKind } from '../api/store/v2_drafts';
-import { isV2Id, newV2Id, sameV2Id, V2Instant, V2WorkState } from '../api/v2_models';
+import { isV2Id, isV2NonNilId, newV2Id, sameV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import type { V2OwnerDraft } from './v2_runtime_types';
@@ -58,6 +58,21 @@ export function hasDraftAction(runtime: V2RuntimeHost, draft: V2Draft): boolean 
     (action) =>
       action.draftId !== undefined && (action.draftId === draft.id || sameV2Id(action.draftId, draft.id)),
   );
+}
+
+/** A process draft whose entry waits for the process sync to send it. */
+export function queuedProcessDraft(draft: V2Draft): boolean {
+  return draft.kind === V2DraftKind.process && draft.processSync !== undefined && !draft.processSync.blocked;
+}
+
+/** Whether the draft has a write under way: a queued process entry or a journalled action. */
+export function draftPending(runtime: V2RuntimeHost, draft: V2Draft): boolean {
+  return queuedProcessDraft(draft) || hasDraftAction(runtime, draft);
+}
+
+/** A text that is a UUID other than the all-zero one. */
+export function nonNilWorkId(value: unknown): value is string {
+  return isV2NonNilId(value);
 }
 
 /** Stamps and stores a draft (an emptied one is removed), then reloads. */

@@ -1,13 +1,13 @@
 // Draft submission: a local draft becomes one journalled server write (a new work, a public
 // want with its work, an edit, or a process entry) after its photos are uploaded three at a
-// time from their kept originals, each answer checked against its photo.
+// time from their kept originals, each answer checked against its photo. Loaded on the first
+// submission, so the start route does not carry it.
 
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2SeedOwnImage } from '../api/v2_api_media';
 import { V2DraftKind, V2PendingAction, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import {
   isV2Id,
-  isV2NonNilId,
   newV2Id,
   objectJson,
   sameV2Id,
@@ -19,7 +19,14 @@ import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { workIdForPendingAction } from './v2_runtime_action_kinds';
-import { hasDraftAction, ownerDraftPair, reloadLocal, saveDraft } from './v2_runtime_drafts';
+import {
+  hasDraftAction,
+  nonNilWorkId,
+  ownerDraftPair,
+  queuedProcessDraft,
+  reloadLocal,
+  saveDraft,
+} from './v2_runtime_drafts';
 import { mutate, owner } from './v2_runtime_journal';
 
 /** How many photos of a draft are uploaded at the same time. */
@@ -30,21 +37,6 @@ export interface V2SubmitOptions {
   onProgress?: ((fraction: number) => void) | undefined;
   /** The revision a queued process entry is replayed against; only the process sync gives one. */
   processRevision?: string | undefined;
-}
-
-/** A text that is a UUID other than the all-zero one. */
-export function nonNilWorkId(value: unknown): value is string {
-  return isV2NonNilId(value);
-}
-
-/** A process draft whose entry waits for the process sync to send it. */
-function _queued(draft: V2Draft): boolean {
-  return draft.kind === V2DraftKind.process && draft.processSync !== undefined && !draft.processSync.blocked;
-}
-
-/** Whether the draft has a write under way: a queued process entry or a journalled action. */
-export function draftPending(runtime: V2RuntimeHost, draft: V2Draft): boolean {
-  return _queued(draft) || hasDraftAction(runtime, draft);
 }
 
 /**
@@ -221,7 +213,8 @@ export async function submitDraftWith(
   if (!sameV2Id(owner(runtime), draft.ownerId)) throw new V2ApiException(409, 'conflict');
   if (hasDraftAction(runtime, draft)) throw new V2ApiException(409, 'conflict');
   // A queued process entry is only ever sent by the process sync's replay, with its revision.
-  if (_queued(draft) !== (processRevision !== undefined)) throw new V2ApiException(409, 'action_pending');
+  if (queuedProcessDraft(draft) !== (processRevision !== undefined))
+    throw new V2ApiException(409, 'action_pending');
   if (!nonNilWorkId(draft.workId) || (processRevision !== undefined && !isV2Id(processRevision))) {
     throw new V2ApiException(422, 'invalid_input');
   }
