@@ -2,6 +2,13 @@
 // its address to the tests (`inject('fakeApiBase')`).
 import type { TestProject } from 'vitest/node';
 import { FakeServer } from './fake_server';
+import { gzipSync } from 'node:zlib';
+import {
+  exportFixtureBook,
+  exportFixtureBytes,
+  exportFixtureGzip,
+  exportFixturePlain,
+} from './book_export_fixture';
 import { largeFeedAnswer } from './large_answer';
 import { installScriptedRoutes } from './scripted_routes';
 
@@ -54,6 +61,16 @@ export async function setup(project: TestProject): Promise<void> {
     return body?.target_id === '00000000-0000-4000-8000-0000000000e4'
       ? { status: 403, json: { error: 'social_blocked' } }
       : { json: { report_id: '00000000-0000-4000-8000-0000000000e5' } };
+  });
+  const epub = Buffer.from(exportFixtureBytes);
+  const epubType = { 'Content-Type': 'application/epub+zip' };
+  server.on('GET', `/v2/books/${exportFixtureBook}/exports/${exportFixturePlain}/download`, {
+    headers: epubType,
+    body: epub,
+  });
+  server.on('GET', `/v2/books/${exportFixtureBook}/exports/${exportFixtureGzip}/download`, {
+    headers: { ...epubType, 'Content-Encoding': 'gzip' },
+    body: gzipSync(epub),
   });
   installScriptedRoutes(server);
   project.provide('fakeApiBase', server.baseUrl);
