@@ -124,7 +124,7 @@ describe('photos of a draft', () => {
 
   it('an answer whose byte length differs fails with invalid_response and leaves that photo unconfirmed', async () => {
     const harness = runtimes.start();
-    const list = await photos(harness, 3);
+    const list = await photos(harness, 4);
     const wrong = list[1]?.uploadActionId;
     server().on('POST', '/v2/works/media', (request) =>
       uploadAnswer(
@@ -140,7 +140,9 @@ describe('photos of a draft', () => {
     );
 
     const stored = await storedDraft(harness, draft.id);
-    expect(stored?.media.map((photo) => photo.uploaded)).toEqual([true, false, true]);
+    // The others of its group are kept; the next group is not started.
+    expect(stored?.media.map((photo) => photo.uploaded)).toEqual([true, false, true, false]);
+    expect(server().requests.filter((request) => request.path === '/v2/works/media')).toHaveLength(3);
     expect(stored?.media[1]?.mediaId).toBe(list[1]?.mediaId);
     expect(sentToWorks()).toEqual([]);
     expect(harness.runtime.submittingDrafts.size).toBe(0);
