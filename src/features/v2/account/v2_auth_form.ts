@@ -228,6 +228,9 @@ export class V2AuthForm extends V2ChangeNotifier {
     this._timer = undefined;
     const registered = await this._check();
     if (registered === undefined || !this._live) return;
+    // A new e-mail found by this very submit has not shown the confirmation field yet: register
+    // mode waits for it, as its disabled submit button does, instead of registering unconfirmed.
+    if (!registered && this.confirmation === '') return;
     this.busy = true;
     this.shownError = undefined;
     this.changed();
