@@ -5,6 +5,7 @@ import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_launcher';
 import { V2NavigatorKey } from '../../../toolkit';
 import { VemraV2App } from '../app/v2_app';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -123,6 +124,44 @@ describe('V2AuthPage', () => {
       .toHaveTextContent('The new service is not connected. Browse all bundled examples without signing in.');
     await userEvent.fill(screen.getByTestId('v2-auth-email'), 'ann@example.com');
     await expect.element(screen.getByTestId('v2-auth-submit')).toBeDisabled();
+  });
+
+  it('offers no provider button whatever the server offers, and a capability error says so', async () => {
+    const { screen, runtime } = await show();
+    runtime.capabilities = { oauth_clients: [{ client_key: 'android_google', provider: 'google' }] };
+    runtime.capabilitiesError = 'network_unavailable';
+    runtime.changed();
+    await expect
+      .element(screen.getByTestId('v2-auth-capabilities-error'))
+      .toHaveTextContent("Couldn't load sign-up options. Check your connection and try again.");
+    await expect
+      .element(screen.getByTestId('v2-auth-capabilities-retry'))
+      .toHaveTextContent('Pull down to refresh');
+    expect(screen.container.querySelector('[data-testid="v2-auth-google"]')).toBeNull();
+  });
+
+  it('the terms link opens the legal page on the API host in the app language', async () => {
+    const launcher = new V2RecordingUrlLauncher();
+    setV2UrlLauncher(launcher);
+    try {
+      const { screen, scripted } = await show();
+      await userEvent.click(screen.getByTestId('v2-auth-terms-link'));
+      await expect
+        .poll(() => launcher.opened)
+        .toEqual([`${new URL(scripted.base).origin}/legal/terms?lang=en`]);
+    } finally {
+      setV2UrlLauncher(undefined);
+    }
+  });
+
+  it('a legal link that cannot open shows the failure dialog', async () => {
+    const { screen } = await show({ base: '' });
+    await userEvent.click(screen.getByTestId('v2-auth-privacy-link'));
+    await expect
+      .element(screen.getByTestId('v2-legal-open-failed'))
+      .toHaveTextContent('Could not open the page. Please try again later.');
+    await userEvent.click(screen.getByTestId('v2-legal-open-failed-ok'));
+    await expect.element(screen.getByTestId('v2-legal-open-failed')).not.toBeInTheDocument();
   });
 
   it('every control has a visible label and an accessible name', async () => {

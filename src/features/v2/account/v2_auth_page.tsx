@@ -22,6 +22,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2AuthError, V2AuthForm } from './v2_auth_form';
 import { v2OpenLegal } from './v2_legal';
 import { showV2NewAccountNameSheet } from './v2_new_account_name_sheet';
+import { V2AppleSignInButton, V2GoogleSignInButton } from './v2_official_signin_buttons';
 import styles from './v2_auth.module.css';
 
 /** The sign-in screen; `inviteCode` fills the invitation field of a new account. */
@@ -92,15 +93,21 @@ export function V2AuthPage({ runtime, inviteCode }: { runtime: V2Runtime; invite
           <div className={styles.column} style={{ marginBottom: 4 }}>
             {providers.map((client) => (
               <div key={client.key}>
-                <button
-                  type="button"
-                  className={styles.provider}
-                  {...v2KeyAttrs(`v2-auth-${client.provider}`)}
-                  disabled={!connected || busy}
-                  onClick={() => void form.signInWithProvider(client)}
-                >
-                  {client.provider === 'google' ? words.signInWithGoogle : words.signInWithApple}
-                </button>
+                {client.provider === 'google' ? (
+                  <V2GoogleSignInButton
+                    label={words.signInWithGoogle}
+                    elementKey="v2-auth-google"
+                    disabled={!connected || busy}
+                    onPressed={() => void form.signInWithProvider(client)}
+                  />
+                ) : (
+                  <V2AppleSignInButton
+                    label={words.signInWithApple}
+                    elementKey="v2-auth-apple"
+                    disabled={!connected || busy}
+                    onPressed={() => void form.signInWithProvider(client)}
+                  />
+                )}
                 {form.rememberedMethod === client.provider && (
                   <p className={styles.secondary} {...v2KeyAttrs(`v2-auth-last-${client.provider}`)}>
                     {words.lastSignInMethod(client.provider === 'google' ? 'Google' : 'Apple')}
