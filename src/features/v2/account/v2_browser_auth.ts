@@ -59,3 +59,11 @@ export function v2BrowserAuthFromPath(
   }
   return v2BrowserAuthFromLink(url.href, configuration);
 }
+
+export type V2BrowserAuthDecision = 'approved' | 'denied';
+
+/**
+ * Every decision taken while the app runs, by challenge id: a request decided once stays
+ * decided, so the same QR code scanned again offers nothing more to approve. Not stored.
+ */
+export const v2BrowserAuthDecided = new Map<string, V2BrowserAuthDecision>();

@@ -9,14 +9,12 @@ import {
   type V2RouteSettings,
   type V2RouteTable,
 } from '../../../toolkit';
-import { V2AuthPage } from '../account/v2_auth_page';
 import {
   V2BrowserAuthChallenge,
   v2BrowserAuthFromLink,
   v2BrowserAuthFromPath,
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
-import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
 import { V2SettingsPage } from '../account/v2_settings';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
@@ -25,6 +23,28 @@ import { V2PublicLink } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
+const V2AuthPageLazy = lazy(() =>
+  import('../account/v2_auth_page').then((module) => ({ default: module.V2AuthPage })),
+);
+const V2BrowserAuthPageLazy = lazy(() =>
+  import('../account/v2_browser_auth_page').then((module) => ({ default: module.V2BrowserAuthPage })),
+);
+
+function V2AuthPage(props: { runtime: V2Runtime; inviteCode: string | undefined }) {
+  return (
+    <Suspense fallback={null}>
+      <V2AuthPageLazy {...props} />
+    </Suspense>
+  );
+}
+
+function V2BrowserAuthPage(props: { runtime: V2Runtime; challenge: V2BrowserAuthChallenge }) {
+  return (
+    <Suspense fallback={null}>
+      <V2BrowserAuthPageLazy {...props} />
+    </Suspense>
+  );
+}
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );

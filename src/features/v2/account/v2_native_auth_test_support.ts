@@ -1,0 +1,43 @@
+// Test support for provider sign-in: a host that records its calls and answers as scripted,
+// and identity tokens that carry a chosen payload.
+import { V2PlatformAuthError, type V2NativeAuthHost } from '../../../platform/native_auth';
+
+export interface V2RecordedNativeAuthHost extends V2NativeAuthHost {
+  readonly calls: Record<string, string>[];
+}
+
+/** A host whose Google sign-in answers `answer` (or fails with the host error code given). */
+export function recordingHost(
+  answer: Record<string, string> | undefined | { fail: string },
+): V2RecordedNativeAuthHost {
+  const calls: Record<string, string>[] = [];
+  return {
+    calls,
+    googleSignIn(args) {
+      calls.push({ ...args });
+      if (answer && 'fail' in answer && typeof answer.fail === 'string' && Object.keys(answer).length === 1) {
+        return Promise.reject(new V2PlatformAuthError(answer.fail));
+      }
+      return Promise.resolve(answer === undefined ? undefined : { ...(answer as Record<string, string>) });
+    },
+    appleWebSignIn() {
+      return Promise.reject(new V2PlatformAuthError('unsupported'));
+    },
+  };
+}
+
+function _base64Url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** A three-part token whose payload is `payload` (a JSON text or a value to encode). */
+export function tokenWithPayload(payload: string): string {
+  return `${_base64Url('{"alg":"RS256"}')}.${_base64Url(payload)}.c2lnbmF0dXJl`;
+}
+
+export function tokenWithNonce(nonce: string): string {
+  return tokenWithPayload(JSON.stringify({ iss: 'https://accounts.example', nonce }));
+}
