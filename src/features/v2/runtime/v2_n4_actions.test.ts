@@ -176,6 +176,18 @@ describe('the action journal of a runtime', () => {
     expect(states(harness)).toEqual(['pending']);
   });
 
+  it('lists the open records under a prefix in journal order, leaving settled ones out', async () => {
+    const harness = runtimes.start();
+    seed(harness, [
+      record(id(20), 'POST', '/v2/me/history/clear', {}),
+      record(id(21), 'POST', '/v2/me/history', {}, { state: 'complete' }),
+      record(id(22), 'POST', '/v2/me/history', {}),
+      record(id(23), 'POST', '/v2/me/notifications/read', {}),
+    ]);
+    const open = await V2N4Actions.of(harness.runtime).pending('/v2/me/history');
+    expect(open.map((entry) => entry.action_id)).toEqual([id(20), id(22)]);
+  });
+
   it('needs a signed-in account whose id is a UUID', async () => {
     const harness = runtimes.start();
     harness.runtime.session = undefined;
