@@ -164,6 +164,19 @@ describe('the action journal of a runtime', () => {
     },
   );
 
+  it('fails with 401 when the account signs out while the journal is being read, storing nothing', async () => {
+    const harness = runtimes.start();
+    const read = harness.store.read.bind(harness.store);
+    harness.store.read = (key) => {
+      harness.runtime.session = undefined;
+      return read(key);
+    };
+    const error = await failure(V2N4Actions.of(harness.runtime).execute('PUT', likePath, { enabled: true }));
+    expect([error.status, error.error]).toEqual([401, 'unauthorized']);
+    expect(stored(harness)).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
+  });
+
   it('fails with 401 when the identity changes while a recovery read is answered', async () => {
     const harness = runtimes.start();
     seed(harness, [record(id(2), 'PUT', likePath, { enabled: true })]);
