@@ -4,7 +4,7 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2OwnerBoundClient } from '../api/v2_owner_bound_client';
 import { isV2Id, isV2JsonObject, newV2Id, type V2JsonObject } from '../api/v2_models';
-import { V2N4Actions, type V2N4ActionsHost } from '../runtime/v2_n4_actions';
+import type { V2N4Actions, V2N4ActionsHost } from '../runtime/v2_n4_actions';
 
 export { v2BookContentActionPath, v2IsBookSourcePermissionError } from '../api/store/v2_n4_action_families';
 
@@ -19,6 +19,12 @@ export function bookObjects(value: unknown): V2JsonObject[] {
 }
 
 /** Made from the runtime for one use; every read carries the captured session's token. */
+/** The runtime's action journal, loaded with the first book write rather than with the shelf. */
+async function _journal(runtime: V2N4ActionsHost): Promise<V2N4Actions> {
+  const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+  return V2N4Actions.of(runtime);
+}
+
 export class V2BooksClient extends V2OwnerBoundClient {
   constructor(override readonly runtime: V2N4ActionsHost) {
     super(runtime);
@@ -85,7 +91,7 @@ export class V2BooksClient extends V2OwnerBoundClient {
   /** One book write through the action journal, for the account the client was made for. */
   async write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
     this.check();
-    const receipt = await V2N4Actions.of(this.runtime).execute(method, path, body);
+    const receipt = await (await _journal(this.runtime)).execute(method, path, body);
     this.check();
     return receipt;
   }
@@ -116,7 +122,7 @@ export class V2BooksClient extends V2OwnerBoundClient {
     } catch (error) {
       if (!(error instanceof V2ApiException) || error.error !== 'n4_pending_action') throw error;
       this.check();
-      const receipt = await V2N4Actions.of(this.runtime).resumeMatchingBookChapter(path, body);
+      const receipt = await (await _journal(this.runtime)).resumeMatchingBookChapter(path, body);
       this.check();
       return receipt;
     }

@@ -9,7 +9,6 @@ import { isV2Id, isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '
 import { v2CaptureViewer, type V2Viewer, type V2ViewerSource } from '../api/v2_viewer';
 import { v2StoreChain } from '../api/store/v2_serial_chain';
 import {
-  v2DamagedSideKey,
   v2ReadStoredDocument,
   v2WriteStoredDocument,
   type V2DamagedStoredDocument,
@@ -29,6 +28,7 @@ import {
   v2SocialTogglePath,
 } from '../api/store/v2_n4_action_families';
 import { v2CheckN4Receipt } from '../api/store/v2_n4_action_receipts';
+import { v2ActionJournalKey } from './v2_n4_action_keys';
 
 /** What the journal needs of the runtime it serves. */
 export interface V2N4ActionsHost extends V2ViewerSource {
@@ -38,15 +38,7 @@ export interface V2N4ActionsHost extends V2ViewerSource {
   invalidateBountyResponseCache(bountyId: string): void;
 }
 
-/** The store key of an owner's journal. */
-export function v2ActionJournalKey(namespace: string, ownerId: string): string {
-  return `com.vemra.app.v2.${namespace}.${ownerId}.n4-actions`;
-}
-
-/** Where a damaged journal is kept whole, so that the owner's journal can start again. */
-export function v2ActionJournalDamagedKey(namespace: string, ownerId: string): string {
-  return v2DamagedSideKey(v2ActionJournalKey(namespace, ownerId));
-}
+export { v2ActionJournalDamagedKey, v2ActionJournalKey } from './v2_n4_action_keys';
 
 /** Settled records kept at most, and the age after which a settled record goes. */
 export const v2N4KeptSettledRecords = 200;

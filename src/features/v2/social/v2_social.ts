@@ -8,13 +8,19 @@ import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2N4Actions } from '../runtime/v2_n4_actions';
+import type { V2N4Actions } from '../runtime/v2_n4_actions';
 
-export { v2ActionJournalDamagedKey, v2ActionJournalKey } from '../runtime/v2_n4_actions';
+export { v2ActionJournalDamagedKey, v2ActionJournalKey } from '../runtime/v2_n4_action_keys';
+
+/** The runtime's action journal, loaded with the first write rather than with the start route. */
+async function _journal(runtime: V2Runtime): Promise<V2N4Actions> {
+  const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+  return V2N4Actions.of(runtime);
+}
 
 /** The signed-in owner's social writes whose outcome is still open, oldest first. */
-export function v2PendingSocialWrites(runtime: V2Runtime): Promise<V2JsonObject[]> {
-  return V2N4Actions.of(runtime).pending('/v2/social/');
+export async function v2PendingSocialWrites(runtime: V2Runtime): Promise<V2JsonObject[]> {
+  return (await _journal(runtime)).pending('/v2/social/');
 }
 
 function _invalid(): V2ApiException {
@@ -220,7 +226,7 @@ export class V2SocialClient {
     if (_exampleTarget(runtime, path) !== undefined) {
       return runtime.api.json('PUT', `/v2/social${path}`, { body: { ...body, action_id: newV2Id() } });
     }
-    const journal = V2N4Actions.of(runtime);
+    const journal = await _journal(runtime);
     const fullPath = `/v2/social${path}`;
     let receipt: V2JsonObject;
     try {
