@@ -1,2 +1,8 @@
-// The public face of the books area: the owner-bound client of the maker's private books.
-export { bookObjects, V2BooksClient } from './v2_books_client';
+// The public face of the books area: the owner-bound client of the maker's private books and
+// their journalled writes.
+export {
+  bookObjects,
+  v2BookContentActionPath,
+  v2IsBookSourcePermissionError,
+  V2BooksClient,
+} from './v2_books_client';

@@ -1,9 +1,12 @@
-// The owner-bound reads of the signed-in maker's private books: the book list and one book.
-// A client is bound to the account and token signed in when it was made; once either changes
+// The owner-bound client of the signed-in maker's private books: the book list and one book,
+// and the book writes, which go through the action journal. A client is bound to the account and token signed in when it was made; once either changes
 // every call fails with 401 "unauthorized", before and after each request.
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2OwnerBoundClient } from '../api/v2_owner_bound_client';
-import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, newV2Id, type V2JsonObject } from '../api/v2_models';
+import type { V2N4Actions, V2N4ActionsHost } from '../runtime/v2_n4_actions';
+
+export { v2BookContentActionPath, v2IsBookSourcePermissionError } from '../api/store/v2_n4_action_families';
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -16,7 +19,17 @@ export function bookObjects(value: unknown): V2JsonObject[] {
 }
 
 /** Made from the runtime for one use; every read carries the captured session's token. */
+/** The runtime's action journal, loaded with the first book write rather than with the shelf. */
+async function _journal(runtime: V2N4ActionsHost): Promise<V2N4Actions> {
+  const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+  return V2N4Actions.of(runtime);
+}
+
 export class V2BooksClient extends V2OwnerBoundClient {
+  constructor(override readonly runtime: V2N4ActionsHost) {
+    super(runtime);
+  }
+
   /** Whether there is a server to ask at all; without one the shelf shows only examples. */
   get hasServer(): boolean {
     return this.runtime.api.configuration.hasBaseUri;
@@ -73,5 +86,45 @@ export class V2BooksClient extends V2OwnerBoundClient {
     const answer = await this.get(`/v2/books/${encodeURIComponent(bookId)}`);
     if (answer.book_id !== undefined && answer.book_id !== bookId) throw _invalid();
     return answer;
+  }
+
+  /** One book write through the action journal, for the account the client was made for. */
+  async write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
+    this.check();
+    const receipt = await (await _journal(this.runtime)).execute(method, path, body);
+    this.check();
+    return receipt;
+  }
+
+  /**
+   * Adds a work revision as a new chapter. When an earlier add on the book is still open, the
+   * one that names the same book revision, work and work revision is resumed instead (sent
+   * again only when the server has no trace of it), so an interrupted add lands once.
+   */
+  async addChapter(
+    bookId: string,
+    expectedRevisionId: string,
+    workId: string,
+    revisionId: string,
+  ): Promise<V2JsonObject> {
+    if (![bookId, expectedRevisionId, workId, revisionId].every(isV2Id)) {
+      throw new V2ApiException(422, 'invalid_input');
+    }
+    const path = `/v2/books/${encodeURIComponent(bookId)}/chapters`;
+    const body = {
+      expected_revision_id: expectedRevisionId,
+      chapter_id: newV2Id(),
+      work_id: workId,
+      revision_id: revisionId,
+    };
+    try {
+      return await this.write('POST', path, body);
+    } catch (error) {
+      if (!(error instanceof V2ApiException) || error.error !== 'n4_pending_action') throw error;
+      this.check();
+      const receipt = await (await _journal(this.runtime)).resumeMatchingBookChapter(path, body);
+      this.check();
+      return receipt;
+    }
   }
 }

@@ -6,17 +6,12 @@ import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { nextFrame, useV2Navigator, V2NavigatorKey } from '../../../toolkit';
-import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { VemraV2App } from '../app/v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  V2BountiesPage,
-  V2BountiesPageState,
-  v2CheckBountyReceipt,
-  v2MergeBounties,
-} from './v2_bounties_page';
+import { v2ActionJournalKey, V2N4Actions } from '../runtime/v2_n4_actions';
+import { V2BountiesPage, V2BountiesPageState, v2MergeBounties } from './v2_bounties_page';
 import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
@@ -313,15 +308,21 @@ describe('V2BountiesPage', () => {
     const { runtime, api } = await setUp({ '/v2/bounties': { items: [bounty(1)] } });
     signIn(runtime, signedInAs);
     const path = `/v2/bounties/${id(1)}/cancel`;
-    await runtime.drafts.saveAction(
-      new V2PendingAction({
-        id: actionId,
-        ownerId: accountId,
-        method: 'POST',
-        path,
-        body: { action_id: actionId, expected_version: 1, confirmed: true },
-      }),
+    // A payment journalled by an earlier run whose answer never arrived.
+    const record = {
+      action_id: actionId,
+      owner_id: accountId,
+      method: 'POST',
+      path,
+      body: { expected_version: 1, confirmed: true, action_id: actionId },
+      state: 'pending',
+      created_at: new Date().toISOString(),
+    };
+    await runtime.store.write(
+      v2ActionJournalKey(runtime.api.configuration.namespace, accountId),
+      new TextEncoder().encode(JSON.stringify({ [actionId]: record })),
     );
+    const open = () => V2N4Actions.of(runtime).pending('/v2/bounties');
     await api.answer('GET', `/v2/bounties/actions/${actionId}`, {
       status: 503,
       json: { error: 'service_unavailable' },
@@ -343,7 +344,7 @@ describe('V2BountiesPage', () => {
     expect(app.screen.container.querySelector('[data-testid="v2-bounties-error"]')).not.toBeNull();
     expect(await api.requests(`/v2/bounties/actions/${actionId}`)).toHaveLength(3);
     await expect.element(notice).toBeInTheDocument();
-    expect(await runtime.drafts.actions(accountId)).toHaveLength(1);
+    expect(await open()).toHaveLength(1);
     await app.screen.unmount();
 
     await api.answer('GET', `/v2/bounties/actions/${actionId}`, {
@@ -367,7 +368,7 @@ describe('V2BountiesPage', () => {
     await expect
       .poll(() => again.screen.container.querySelector(`[data-testid="v2-bounty-pending-${actionId}"]`))
       .toBeNull();
-    expect(await runtime.drafts.actions(accountId)).toEqual([]);
+    expect(await open()).toEqual([]);
     expect((await api.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });
@@ -426,106 +427,6 @@ describe('V2BountiesPageState.updateBounty', () => {
     state.updateBounty(bounty(1, { version: 4, publisher: { user_id: otherId } }));
     expect(state.rows[0]?.version).toBe(1);
     state.stop();
-  });
-});
-
-describe('v2CheckBountyReceipt', () => {
-  const bountyId = id(1);
-  const answerId = 'd0000000-0000-4000-8000-000000000001';
-  const action = (method: string, path: string, body: V2JsonObject = {}) =>
-    new V2PendingAction({
-      id: actionId,
-      ownerId: accountId,
-      method,
-      path,
-      body: { action_id: actionId, ...body },
-    });
-  const receipt = (extra: V2JsonObject): V2JsonObject => ({
-    action_id: actionId,
-    bounty_id: bountyId,
-    version: 2,
-    replayed: false,
-    reserved_qo: 0,
-    transferred_qo: 0,
-    released_qo: 0,
-    action_charged_points: 0,
-    ...extra,
-  });
-  const cancel = action('POST', `/v2/bounties/${bountyId}/cancel`);
-  const create = action('POST', '/v2/bounties', { bounty_id: bountyId, amount_qo: 100 });
-  const accept = action('POST', `/v2/bounties/${bountyId}/accept`, { answer_id: answerId });
-  const update = action('PUT', `/v2/bounties/answers/${answerId}`);
-  const createReceipt = receipt({ operation: 'create', outcome: 'open', version: 1, reserved_qo: 100 });
-  const cases: [string, V2PendingAction, V2JsonObject, boolean][] = [
-    [
-      'a cancel receipt',
-      cancel,
-      receipt({ operation: 'cancel', outcome: 'cancelled', released_qo: 100 }),
-      true,
-    ],
-    [
-      'another action id',
-      cancel,
-      receipt({ operation: 'cancel', outcome: 'cancelled', action_id: answerId }),
-      false,
-    ],
-    [
-      'charged points',
-      cancel,
-      receipt({ operation: 'cancel', outcome: 'cancelled', action_charged_points: 1 }),
-      false,
-    ],
-    ['another operation', cancel, receipt({ operation: 'extend', outcome: 'open' }), false],
-    ['an outcome of another operation', cancel, receipt({ operation: 'cancel', outcome: 'open' }), false],
-    [
-      'another bounty',
-      cancel,
-      receipt({ operation: 'cancel', outcome: 'cancelled', bounty_id: id(2) }),
-      false,
-    ],
-    [
-      'a negative amount',
-      cancel,
-      receipt({ operation: 'cancel', outcome: 'cancelled', released_qo: -1 }),
-      false,
-    ],
-    ['a create receipt', create, createReceipt, true],
-    ['a create receipt of version 2', create, { ...createReceipt, version: 2 }, false],
-    ['a create receipt reserving another amount', create, { ...createReceipt, reserved_qo: 99 }, false],
-    [
-      'an accept under review',
-      accept,
-      receipt({ operation: 'accept', outcome: 'review_pending', answer_id: answerId }),
-      true,
-    ],
-    [
-      'an accept of another answer',
-      accept,
-      receipt({ operation: 'accept', outcome: 'settled', answer_id: id(3) }),
-      false,
-    ],
-    [
-      'an answer update',
-      update,
-      receipt({ operation: 'answer_update', outcome: 'answer_updated', answer_id: answerId }),
-      true,
-    ],
-    [
-      'an answer update without the answer',
-      update,
-      receipt({ operation: 'answer_update', outcome: 'answer_updated' }),
-      false,
-    ],
-  ];
-  it.each(cases)('%s', (_name, given, answer, accepted) => {
-    if (accepted) expect(() => v2CheckBountyReceipt(given, answer)).not.toThrow();
-    else expect(() => v2CheckBountyReceipt(given, answer)).toThrow('invalid_response');
-  });
-
-  it('refuses an answer update journalled with POST before reading any receipt', () => {
-    expect(() => v2CheckBountyReceipt(action('POST', `/v2/bounties/answers/${answerId}`), {})).toThrow(
-      'invalid_input',
-    );
   });
 });
 

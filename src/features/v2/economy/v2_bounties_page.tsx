@@ -20,7 +20,6 @@ import {
 import { V2Adaptive, V2TwoPane, v2TwoPaneWidth } from '../../../toolkit/v2_adaptive';
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
-import type { V2PendingAction } from '../api/store/v2_drafts';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import {
   isV2JsonObject,
@@ -45,6 +44,7 @@ import { bountyCoverPath } from './v2_cover_paths';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { V2PublishRequest, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2N4Actions } from '../runtime/v2_n4_actions';
 import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
 
@@ -128,106 +128,11 @@ function _lostAccess(error: unknown): boolean {
   return error instanceof V2ApiException && [401, 403, 404, 410].includes(error.status);
 }
 
-/** The operation of a bounty write path and the outcomes its receipt may report. */
-function _operationOf(method: string, path: string): { operation: string; outcomes: readonly string[] } {
-  const uuid = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
-  const table: [string, RegExp, string, readonly string[]][] = [
-    ['POST', /^\/v2\/bounties$/, 'create', ['open']],
-    ['POST', new RegExp(`^/v2/bounties/${uuid}/extend$`), 'extend', ['open']],
-    ['POST', new RegExp(`^/v2/bounties/${uuid}/cancel$`), 'cancel', ['cancelled']],
-    ['POST', new RegExp(`^/v2/bounties/${uuid}/answers$`), 'answer_create', ['answered']],
-    ['PUT', new RegExp(`^/v2/bounties/answers/${uuid}$`), 'answer_update', ['answer_updated']],
-    ['DELETE', new RegExp(`^/v2/bounties/answers/${uuid}$`), 'answer_delete', ['answer_deleted']],
-    [
-      'POST',
-      new RegExp(`^/v2/bounties/${uuid}/accept$`),
-      'accept',
-      ['settled', 'review_pending', 'review_rejected'],
-    ],
-  ];
-  const found = table.find(([m, pattern]) => m === method && pattern.test(path));
-  if (!found) throw new V2ApiException(422, 'invalid_input');
-  return { operation: found[2], outcomes: found[3] };
-}
-
-function _atLeast(record: V2JsonObject, key: string, minimum: number): boolean {
-  const value = v2JsonInteger(record, key);
-  return value !== undefined && value >= minimum;
-}
-
-/**
- * The receipt of a journalled bounty write: it must echo the action, name the operation of
- * its path with one of that operation's outcomes, and concern the very bounty and answer the
- * write named; 0 "invalid_response" otherwise.
- */
-export function v2CheckBountyReceipt(action: V2PendingAction, receipt: V2JsonObject): void {
-  const { operation, outcomes } = _operationOf(action.method, action.path);
-  const body = action.body;
-  const ok =
-    receipt.action_id === action.id &&
-    v2JsonInteger(receipt, 'action_charged_points') === 0 &&
-    receipt.operation === operation &&
-    isV2NonNilId(receipt.bounty_id) &&
-    _atLeast(receipt, 'version', 1) &&
-    typeof receipt.replayed === 'boolean' &&
-    typeof receipt.outcome === 'string' &&
-    outcomes.includes(receipt.outcome) &&
-    (receipt.answer_id === undefined || isV2NonNilId(receipt.answer_id)) &&
-    (receipt.answer_version === undefined || _atLeast(receipt, 'answer_version', 1)) &&
-    ['reserved_qo', 'transferred_qo', 'released_qo'].every((key) => _atLeast(receipt, key, 0));
-  if (!ok) throw _invalid();
-  if (operation === 'create') {
-    const amount = v2JsonInteger(body, 'amount_qo');
-    if (
-      !isV2NonNilId(body.bounty_id) ||
-      amount === undefined ||
-      amount < 1 ||
-      v2JsonInteger(receipt, 'version') !== 1 ||
-      v2JsonInteger(receipt, 'reserved_qo') !== amount ||
-      v2JsonInteger(receipt, 'transferred_qo') !== 0 ||
-      v2JsonInteger(receipt, 'released_qo') !== 0 ||
-      receipt.answer_id !== undefined ||
-      receipt.answer_version !== undefined
-    ) {
-      throw _invalid();
-    }
-  }
-  const segments = action.path.split('/').filter((segment) => segment !== '');
-  // segments: "v2", "bounties", then the bounty id or "answers".
-  const expectedBounty =
-    operation === 'create' ? body.bounty_id : segments[2] === 'answers' ? undefined : segments[2];
-  if (expectedBounty !== undefined && !sameV2Id(expectedBounty, receipt.bounty_id)) throw _invalid();
-  const expectedAnswer =
-    body.answer_id !== undefined
-      ? body.answer_id
-      : segments[2] === 'answers'
-        ? segments[segments.length - 1]
-        : undefined;
-  const needsAnswer = ['answer_create', 'answer_update', 'answer_delete', 'accept'].includes(operation);
-  if (needsAnswer && !isV2NonNilId(expectedAnswer)) throw _invalid();
-  if (expectedAnswer !== undefined && !sameV2Id(expectedAnswer, receipt.answer_id)) throw _invalid();
-}
-
-/**
- * Asks the server what became of a journalled bounty write, without sending it again, and
- * completes the journal record only when the answer is a receipt of that very action.
- */
-async function _recoverBountyAction(runtime: V2Runtime, action: V2PendingAction): Promise<V2JsonObject> {
-  const viewer = v2CaptureViewer(runtime);
-  const { accountId } = viewer.owner();
-  if (!sameV2Id(action.ownerId, accountId)) throw new V2ApiException(403, 'forbidden');
-  const receipt = await new V2EconomyClient(runtime).bountyActionReceipt(action.id, viewer);
-  v2CheckBountyReceipt(action, receipt);
-  await runtime.drafts.completeAction(action.ownerId, action.id, receipt, { removeDraft: false });
-  runtime.invalidateBountyResponseCache(_text(receipt.bounty_id));
-  runtime.invalidatePublishedContentSummary();
-  return receipt;
-}
-
 /** The state of one bounties screen; the view rebuilds on each of its changes. */
 export class V2BountiesPageState extends V2ChangeNotifier {
   rows: readonly V2JsonObject[] = [];
-  pending: readonly V2PendingAction[] = [];
+  /** The signed-in owner's open bounty writes, as the action journal holds them. */
+  pending: readonly V2JsonObject[] = [];
   receipt: V2JsonObject | undefined = undefined;
   cursor: string | undefined = undefined;
   /** The viewer the screen shows; a new one empties it. */
@@ -328,11 +233,10 @@ export class V2BountiesPageState extends V2ChangeNotifier {
       if (!this.current(noted)) return;
       const fetched = v2BountyItems(page, mine, accountId);
       const cursor = _nextCursor(page);
-      let pending: V2PendingAction[] = [];
+      let pending: V2JsonObject[] = [];
       if (accountId !== undefined) {
-        const journal = await runtime.drafts.actions(accountId);
+        pending = await V2N4Actions.of(runtime).pending(_bountyPrefix);
         if (!this.current(noted)) return;
-        pending = journal.filter((action) => action.path.startsWith(_bountyPrefix));
       }
       this.rows = v2MergeBounties(this.rows, fetched, more);
       this.cursor = cursor;
@@ -382,9 +286,12 @@ export class V2BountiesPageState extends V2ChangeNotifier {
     this.changed();
     let failed = false;
     try {
-      const action = this.pending.find((entry) => entry.id === actionId);
-      if (!action) throw new V2ApiException(404, 'not_found');
-      const receipt = await _recoverBountyAction(this.runtime, action);
+      if (!this.pending.some((entry) => entry.action_id === actionId)) {
+        throw new V2ApiException(404, 'not_found');
+      }
+      // The journal asks the server about the action id, never sending the payment again,
+      // and drops the cached bounty answers once the receipt validated.
+      const receipt = await V2N4Actions.of(this.runtime).recover(actionId);
       if (this.current(noted)) this.receipt = receipt;
     } catch (error) {
       failed = true;
@@ -624,19 +531,22 @@ function BountiesList(props: {
                   />
                 ) : null}
                 {state.receipt ? <V2BountyReceipt runtime={runtime} receipt={state.receipt} /> : null}
-                {state.pending.map((action) => (
-                  <V2Notice
-                    key={action.id}
-                    elementKey={`v2-bounty-pending-${action.id}`}
-                    text={words.n5PendingMoneyAction}
-                    action={
-                      <V2SilentRecover
-                        elementKey={`v2-silent-recover-${action.id}`}
-                        onRecover={state.loading ? undefined : () => state.recover(action.id)}
-                      />
-                    }
-                  />
-                ))}
+                {state.pending.map((action) => {
+                  const id = _text(action.action_id);
+                  return (
+                    <V2Notice
+                      key={id}
+                      elementKey={`v2-bounty-pending-${id}`}
+                      text={words.n5PendingMoneyAction}
+                      action={
+                        <V2SilentRecover
+                          elementKey={`v2-silent-recover-${id}`}
+                          onRecover={state.loading ? undefined : () => state.recover(id)}
+                        />
+                      }
+                    />
+                  );
+                })}
                 {rows.length === 0 && !state.loading && state.error === undefined ? (
                   <p
                     {...v2KeyAttrs('v2-bounties-empty')}

@@ -5,7 +5,6 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { v2CaptureViewer } from '../api/v2_viewer';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
 import { signIn } from '../../../../test/support/sign_in';
 
@@ -142,49 +141,5 @@ describe('bountyStatus', () => {
   ])('words %s as "%s"', (status, text) => {
     const { runtime } = makeRuntime();
     expect(bountyStatus(status, runtime)).toBe(text);
-  });
-});
-
-describe('V2EconomyClient.bountyActionReceipt', () => {
-  const actionId = '5e4d3c2b-1a09-4f8e-9d7c-6b5a4e3d2c1b';
-
-  it('asks with the token, past every cache, and hands back the receipt', async () => {
-    server.on('GET', `/v2/bounties/actions/${actionId}`, {
-      json: { action_id: actionId, bounty_id: bountyId },
-    });
-    const { runtime } = makeRuntime({ base: server.baseUrl });
-    const session = signIn(runtime);
-    const receipt = await new V2EconomyClient(runtime).bountyActionReceipt(
-      actionId,
-      v2CaptureViewer(runtime),
-    );
-    expect(receipt).toEqual({ action_id: actionId, bounty_id: bountyId });
-    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${session.token}`);
-  });
-
-  it.each([
-    ['a guest', undefined, actionId, [401, 'unauthorized']],
-    ['an action id that walks up', 'vms_ada', '../mine', [422, 'invalid_input']],
-    ['the nil id', 'vms_ada', '00000000-0000-0000-0000-000000000000', [422, 'invalid_input']],
-  ])('refuses %s before sending anything', async (_name, token, id, expected) => {
-    const { runtime } = makeRuntime({ base: server.baseUrl });
-    if (token !== undefined) signIn(runtime, { token });
-    const error = await failure(() =>
-      new V2EconomyClient(runtime).bountyActionReceipt(id, v2CaptureViewer(runtime)),
-    );
-    expect([error.status, error.error]).toEqual(expected);
-    expect(server.requests).toHaveLength(0);
-  });
-
-  it('fails with 401 when the viewer signed out while it ran', async () => {
-    const { runtime } = makeRuntime({ base: server.baseUrl });
-    signIn(runtime);
-    const viewer = v2CaptureViewer(runtime);
-    server.on('GET', `/v2/bounties/actions/${actionId}`, () => {
-      runtime.session = undefined;
-      return { json: { action_id: actionId } };
-    });
-    const error = await failure(() => new V2EconomyClient(runtime).bountyActionReceipt(actionId, viewer));
-    expect([error.status, error.error]).toEqual([401, 'unauthorized']);
   });
 });

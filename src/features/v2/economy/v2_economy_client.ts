@@ -2,16 +2,8 @@
 // balances, invitations), with the strict check of one bounty record and the wording of
 // bounty states. Made from the runtime for one use; it holds no state of its own.
 import { V2ApiException } from '../api/v2_api_errors';
-import {
-  isV2Id,
-  isV2JsonObject,
-  isV2NonNilId,
-  sameV2Id,
-  v2JsonInteger,
-  type V2JsonObject,
-} from '../api/v2_models';
+import { isV2Id, isV2JsonObject, sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime } from '../api/v2_time';
-import type { V2Viewer } from '../api/v2_viewer';
 import { V2CatalogClient } from '../catalog';
 import { V2SocialClient } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -91,27 +83,6 @@ export class V2EconomyClient {
       if (!isV2JsonObject(publisher) || !sameV2Id(publisher.user_id, accountId)) throw _invalid();
       return record;
     });
-  }
-
-  /**
-   * What the server recorded for a journalled bounty action, asked without sending it again
-   * and never from a cache. Needs the signed-in viewer; fails with 401 "unauthorized" once the
-   * viewer changed while it ran.
-   */
-  async bountyActionReceipt(actionId: string, viewer: V2Viewer): Promise<V2JsonObject> {
-    const { token } = viewer.owner();
-    if (!isV2NonNilId(actionId)) throw new V2ApiException(422, 'invalid_input');
-    const receipt = await this.runtime.api.json(
-      'GET',
-      `/v2/bounties/actions/${encodeURIComponent(actionId)}`,
-      {
-        token,
-        useResponseCache: false,
-        allowCachedOnFailure: false,
-      },
-    );
-    viewer.check();
-    return receipt;
   }
 
   /** Checks one bounty record as lists and pages read it; 0 "invalid_response" when it fails. */

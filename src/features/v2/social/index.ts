@@ -1,4 +1,4 @@
-// The public face of the social area: its client and journal of social writes, the one cover
+// The public face of the social area: its client of social reads and journalled writes, the one cover
 // menu of discover content, public links, invite links, sharing and the channel page.
 export { V2ChannelPage } from './v2_channel';
 export {
@@ -27,7 +27,6 @@ export {
   v2ActionJournalDamagedKey,
   v2ActionJournalKey,
   v2PendingSocialWrites,
-  v2RecoverSocialWrite,
   V2SocialClient,
   type V2SocialWorkCounts,
 } from './v2_social';

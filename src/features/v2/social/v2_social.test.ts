@@ -112,6 +112,22 @@ describe('journalled social writes', () => {
     expect(Object.values(journal(harness)).map((record) => record.state)).toEqual(['complete', 'complete']);
   });
 
+  it('after a like the server never saw, the next tap closes it and sends a fresh write', async () => {
+    const harness = start();
+    const likePath = `/v2/social/works/${workId}/like`;
+    const client = new V2SocialClient(harness.runtime);
+    runtimes.server.on('PUT', likePath, { status: 503, json: { error: 'service_unavailable' } });
+    await expect(client.setLike(workId, true)).rejects.toMatchObject({ status: 503 });
+    const [lost] = Object.values(journal(harness));
+    runtimes.server.on('PUT', likePath, (request) => ({ json: receipt(request, 'like_set') }));
+    await client.setLike(workId, false);
+    expect(Object.values(journal(harness)).map((record) => record.state)).toEqual(['failed', 'complete']);
+    const sent = runtimes.server.requests.filter((request) => request.method === 'PUT');
+    expect(sent.map((request) => (request.json as V2JsonObject).enabled)).toEqual([true, false]);
+    expect((sent[1]?.json as V2JsonObject).action_id).not.toBe(lost?.action_id);
+    expect(runtimes.server.requests.map((request) => request.method)).toEqual(['PUT', 'GET', 'PUT']);
+  });
+
   it('refuses a second write of a path while the first is on its way', async () => {
     const harness = start();
     runtimes.server.on('PUT', favoritePath, (request) => ({ delayMs: 200, json: receipt(request) }));

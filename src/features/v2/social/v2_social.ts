@@ -1,25 +1,27 @@
 // The client of the social endpoints under "/v2/social" (profiles, follows, likes, favourites,
 // summaries) and the reader of work references. Reads go through the catalog client's guarded
-// read; writes are journalled under the signed-in owner before they are sent, carry the
-// journal's action id and must come back as the matching social receipt.
+// read; writes go through the action journal, which stores them under the signed-in owner
+// before they are sent, gives them its action id and completes them by their social receipt.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import { V2CatalogClient } from '../catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2PendingSocialWrites,
-  v2RecoverSocialWrite,
-  v2SendJournalledSocialWrite,
-} from './v2_social_journal';
+import type { V2N4Actions } from '../runtime/v2_n4_actions';
 
-export {
-  v2ActionJournalDamagedKey,
-  v2ActionJournalKey,
-  v2PendingSocialWrites,
-  v2RecoverSocialWrite,
-} from './v2_social_journal';
+export { v2ActionJournalDamagedKey, v2ActionJournalKey } from '../runtime/v2_n4_action_keys';
+
+/** The runtime's action journal, loaded with the first write rather than with the start route. */
+async function _journal(runtime: V2Runtime): Promise<V2N4Actions> {
+  const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+  return V2N4Actions.of(runtime);
+}
+
+/** The signed-in owner's social writes whose outcome is still open, oldest first. */
+export async function v2PendingSocialWrites(runtime: V2Runtime): Promise<V2JsonObject[]> {
+  return (await _journal(runtime)).pending('/v2/social/');
+}
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -212,9 +214,9 @@ export class V2SocialClient {
   }
 
   /**
-   * A PUT of "/v2/social" + path with the body, journalled under the signed-in owner first;
-   * the answer must be the social receipt of the journal's action id. Needs a signed-in
-   * account. A write that turns a like, favourite or follow on is recorded as an interaction.
+   * A PUT of "/v2/social" + path with the body through the action journal; the answer must be
+   * the social receipt of the journal's action id. Needs a signed-in account. A write that
+   * turns a like, favourite or follow on is recorded as an interaction.
    *
    * A like or favourite of a built-in example never leaves the device: the examples answer it
    * from the user's local interactions, so it needs no account and no journal.
@@ -224,18 +226,27 @@ export class V2SocialClient {
     if (_exampleTarget(runtime, path) !== undefined) {
       return runtime.api.json('PUT', `/v2/social${path}`, { body: { ...body, action_id: newV2Id() } });
     }
+    const journal = await _journal(runtime);
+    const fullPath = `/v2/social${path}`;
     let receipt: V2JsonObject;
     try {
-      receipt = await v2SendJournalledSocialWrite(runtime, path, body);
+      receipt = await journal.execute('PUT', fullPath, body);
     } catch (error) {
       if (!(error instanceof V2ApiException) || error.error !== 'n4_pending_action') throw error;
       // An earlier write of the same path is still open: settle it by its action id (the
-      // server may well have applied it), then write again once.
-      const open = await v2PendingSocialWrites(runtime);
-      const earlier = open.find((record) => record.path === `/v2/social${path}`);
+      // server may well have applied it), then write again once. A toggle the server has no
+      // trace of is closed by its recovery, so the new write goes out all the same.
+      const open = await journal.pending(fullPath);
+      const earlier = open.find((record) => record.path === fullPath);
       if (!earlier || typeof earlier.action_id !== 'string') throw error;
-      await v2RecoverSocialWrite(runtime, earlier.action_id);
-      receipt = await v2SendJournalledSocialWrite(runtime, path, body);
+      const earlierId = earlier.action_id;
+      try {
+        await journal.recover(earlierId);
+      } catch (recovery) {
+        const still = await journal.pending(fullPath);
+        if (still.some((record) => record.action_id === earlierId)) throw recovery;
+      }
+      receipt = await journal.execute('PUT', fullPath, body);
     }
     const event = _interaction(path, body);
     if (event) _tracker(runtime)?.record(event.target, event.id, event.event);
