@@ -18,7 +18,9 @@ const visibility = (work: string, kind: 'public' | 'private') => `/v2/works/${wo
 
 type Outcome = V2JsonObject | Error;
 
-function setup(script: { send?: (path: string) => Outcome; read?: (path: string, id: string) => Outcome } = {}) {
+function setup(
+  script: { send?: (path: string) => Outcome; read?: (path: string, id: string) => Outcome } = {},
+) {
   const store = new MemoryLocalStore();
   const key = v2PublicationQueueKey('ns', workA);
   const sent: { path: string; body: V2JsonObject }[] = [];
