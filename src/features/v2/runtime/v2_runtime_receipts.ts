@@ -351,7 +351,12 @@ export async function acceptReceipt(
       result = latestMaterialUseWork(runtime, work, action.ownerId, materialUseWorkId(action) ?? '');
   };
   try {
-    await _handOff(runtime, action, work, guard, token);
+    // A publication handed to the queue is sent at once, in the queue's order.
+    if (await _handOff(runtime, action, work, guard, token)) {
+      void publicQueue(runtime, action.ownerId)
+        .resume()
+        .catch(() => undefined);
+    }
     await runtime.drafts.completeAction(action.ownerId, action.id, receipt, { removeDraft: true });
     guard();
     const session = runtime.session;
