@@ -149,16 +149,11 @@ export async function readPublicationBinding(
   workId: string,
   token: string,
 ): Promise<V2PublicationBinding> {
-  if (!isV2NonNilId(workId)) throw new V2ApiException(422, 'invalid_input');
-  const answer = await runtime.api.json(
-    'GET',
-    `/v2/works/${encodeURIComponent(workId)}/publication-binding`,
-    {
-      token,
-      useResponseCache: false,
-      allowCachedOnFailure: false,
-    },
-  );
+  const answer = await runtime.api.json('GET', publicationWorkPath(workId, 'publication-binding'), {
+    token,
+    useResponseCache: false,
+    allowCachedOnFailure: false,
+  });
   const structuredVersion = v2JsonInteger(answer, 'structured_version');
   const publicationEpoch = v2JsonInteger(answer, 'publication_epoch');
   const protocol = answer.publication_protocol;
