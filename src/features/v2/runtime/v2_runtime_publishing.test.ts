@@ -335,3 +335,76 @@ describe('a private choice', () => {
     expect(runtimes.server.requests).toEqual([]);
   });
 });
+
+describe('the owner operations on a saved work', () => {
+  it('changes the state as one journalled write and gives the new work', async () => {
+    const harness = runtimes.start();
+    const newRevision = newV2Id();
+    runtimes.server.on('POST', `/v2/works/${workId}/state`, (request) => ({
+      json: {
+        action_id: (request.json as V2JsonObject).action_id,
+        action_charged_points: 0,
+        work: wireWork({
+          work_id: workId,
+          owner_id: accountA,
+          revision_id: newRevision,
+          is_private: true,
+          version: 2,
+          work_state: 'in_progress',
+        }),
+      },
+    }));
+    const work = await harness.runtime.changeState(ownWork(), V2WorkState.inProgress, 'started again');
+    expect(work.workState).toBe(V2WorkState.inProgress);
+    const [post] = runtimes.server.requests.filter((r) => r.path === `/v2/works/${workId}/state`);
+    expect(post?.json).toEqual({
+      action_id: expect.any(String) as string,
+      expected_revision_id: revisionId,
+      work_state: 'in_progress',
+      reason: 'started again',
+    });
+  });
+
+  it.each<[string, V2JsonObject]>([
+    ['a public work', { is_private: false }],
+    ['a work of another account', { owner_id: accountB }],
+    ['an example', { demo: true }],
+  ])('refuses to change %s with 403 before anything is sent', async (_name, overrides) => {
+    const harness = runtimes.start();
+    const work = ownWork(overrides);
+    for (const run of [
+      () => harness.runtime.publishNow(work),
+      () => harness.runtime.setWorkVisibility(work, true),
+      () => harness.runtime.changeState(work, V2WorkState.planned, ''),
+    ]) {
+      await expect(run()).rejects.toEqual(new V2ApiException(403, 'forbidden'));
+    }
+    expect(runtimes.server.requests).toEqual([]);
+  });
+
+  it('publishes an older structured version when the draft carries the whole structure', async () => {
+    const harness = runtimes.start();
+    serveWork();
+    runtimes.server.on('POST', `/v2/works/${workId}/publication-operations`, (request) => ({
+      json: { request_id: (request.json as V2JsonObject).request_id, work_id: workId, stage: 'organizing' },
+    }));
+    const keys = ['schema_v', 'title', 'summary', 'category', 'tags', 'difficulty', 'time_minutes', 'cost'];
+    const more = ['estimate', 'materials', 'tools', 'techniques', 'stages', 'problems', 'tips', 'photos'];
+    const draft = Object.fromEntries([...keys, ...more, 'timeline'].map((key) => [key, null]));
+    await harness.runtime.requestPublish(workId, 1, revisionId, V2WorkState.completed, 2, {
+      structuredDraft: draft,
+    });
+    const [post] = runtimes.server.requests.filter((r) => r.method === 'POST');
+    expect(post?.json).toMatchObject({ draft, expected_version: 2, expected_structured_version: 2 });
+  });
+
+  it('gives the disclosure that belongs to the state', () => {
+    const harness = runtimes.start();
+    expect(harness.runtime.publicationDisclosure(V2WorkState.planned)).toBe(
+      harness.runtime.words.pubWorkAiDraftHint,
+    );
+    expect(harness.runtime.publicationDisclosure(V2WorkState.completed)).toBe(
+      harness.runtime.words.publicationOrganizeFirstDisclosure,
+    );
+  });
+});
