@@ -112,6 +112,7 @@ export function publicQueue(runtime: V2RuntimeHost, viewerId: string): V2Publica
     runtime.store,
     v2PublicationQueueKey(runtime.api.configuration.namespace, viewerId),
     {
+      canSend: () => _viewerSignedIn(runtime, viewerId) && (!runtime.connectivityKnown || runtime.online),
       sendOperation: (path, body) => sendPublication(runtime, viewerId, path, body),
       readOperation: (path, id) => readPublicationOperation(runtime, viewerId, path, id),
       onRetired: (path) => {

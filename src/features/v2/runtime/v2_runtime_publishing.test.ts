@@ -119,6 +119,24 @@ describe('background publication of a draft', () => {
     expect(worksPosts()).toHaveLength(1);
   });
 
+  it('a sign-out during an attempt ends the publish without a failure', async () => {
+    const harness = runtimes.start();
+    let calls = 0;
+    harness.runtime.draftSubmitter = {
+      submitDraft: () => {
+        calls += 1;
+        signIn(harness.runtime, { accountId: accountB });
+        return Promise.reject(new V2ApiException(401, 'unauthorized'));
+      },
+      draftPending: () => false,
+    };
+    const draft = queuedDraft(harness);
+    await harness.runtime.publishInBackground(draft);
+    expect(calls).toBe(1);
+    expect(harness.runtime.publishFailures.has(draft.id)).toBe(false);
+    expect(harness.runtime.isPublishing(draft.id)).toBe(false);
+  });
+
   it('runs once when asked twice', async () => {
     const harness = runtimes.start();
     runtimes.server.on('POST', '/v2/works', { status: 201, json: {}, delayMs: 50 });

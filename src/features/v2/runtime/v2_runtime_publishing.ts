@@ -353,7 +353,9 @@ export async function publishInBackground(
         outcome = { kind: 'published' };
         break;
       } catch (error) {
-        outcome = _outcomeOf(error);
+        // A sign-out or another account meanwhile is no fault of the draft: its owner's next
+        // sign-in resumes it.
+        outcome = viewer.current ? _outcomeOf(error) : { kind: 'deferred' };
       }
       if (outcome.kind !== 'retry') break;
       lastCode = outcome.code;
@@ -404,9 +406,11 @@ export function resumeQueuedPublishes(runtime: V2RuntimeHost): void {
   if (runtime.disposed || !runtime.signedIn) return;
   const accountId = runtime.session?.account.id;
   if (accountId === undefined) return;
-  void publicQueue(runtime, accountId)
-    .resume()
-    .catch(() => undefined);
+  if (!runtime.connectivityKnown || runtime.online) {
+    void publicQueue(runtime, accountId)
+      .resume()
+      .catch(() => undefined);
+  }
   for (const draft of runtime.localDrafts) {
     if (!draft.publishQueued || !sameV2Id(draft.ownerId, accountId)) continue;
     if (draft.processSync !== undefined && !draft.processSync.blocked) continue;

@@ -35,6 +35,12 @@ export interface V2PublicationQueueCallbacks {
   onRetired(path: string): void;
   /** The organize state of an organize-first operation: "queued" or "unknown". */
   onStatus(path: string, id: string, organizeState: 'queued' | 'unknown'): void;
+  /**
+   * Whether an operation may leave now (the viewer is signed in, the device not known offline).
+   * Asked before each one, so nothing is marked attempted that cannot be sent; when it says no,
+   * the drain ends and everything stays as it was.
+   */
+  canSend?(): boolean;
   /** The stored queue was damaged; its bytes are kept under `damaged.sideKey`. */
   onDamaged?(damaged: V2DamagedStoredDocument): void;
 }
@@ -311,6 +317,7 @@ export class V2PublicationQueue {
     let awaitedAnswer: V2JsonObject | undefined;
     let awaitedError: { error: unknown } | undefined;
     for (const entry of [...array]) {
+      if (this.callbacks.canSend?.() === false) break;
       if (!_isLive(entry)) continue;
       const id = entry.id as string;
       if (recoverOnly && id !== awaitedId) continue;
@@ -355,6 +362,8 @@ export class V2PublicationQueue {
           continue;
         }
         if (organizeFirst && entry.attempted === true) this.callbacks.onStatus(path, id, 'unknown');
+        // A refused identity holds for every later operation too: nothing more is sent for it.
+        if (error instanceof V2ApiException && error.status === 401) break;
         blocked.add(workId);
         continue;
       }

@@ -19,7 +19,11 @@ const visibility = (work: string, kind: 'public' | 'private') => `/v2/works/${wo
 type Outcome = V2JsonObject | Error;
 
 function setup(
-  script: { send?: (path: string) => Outcome; read?: (path: string, id: string) => Outcome } = {},
+  script: {
+    send?: (path: string) => Outcome;
+    read?: (path: string, id: string) => Outcome;
+    canSend?: () => boolean;
+  } = {},
 ) {
   const store = new MemoryLocalStore();
   const key = v2PublicationQueueKey('ns', workA);
@@ -39,6 +43,7 @@ function setup(
     },
     onRetired: () => undefined,
     onStatus: (_path, id, state) => statuses.push(`${id}:${state}`),
+    canSend: () => script.canSend?.() ?? true,
   });
   const stored = () =>
     store.values.has(key)
@@ -189,5 +194,37 @@ describe('publication queue draining', () => {
     store.values.set(key, v2EncodeStoredJson([upper]));
     await queue.enqueue(visibility(workA, 'public'), {}, id1);
     expect(stored()).toEqual([upper]);
+  });
+
+  it('sends nothing and marks nothing attempted while nothing may leave', async () => {
+    let open = false;
+    const { queue, sent, stored } = setup({ canSend: () => open });
+    await queue.enqueue(operations(workA), { ...organize }, id1);
+    await queue.resume();
+    expect(sent).toEqual([]);
+    expect(stored()).toEqual([expect.not.objectContaining({ attempted: true })]);
+    open = true;
+    await queue.resume();
+    expect(sent).toHaveLength(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it('a refused identity stops the drain: no later operation of any work is sent', async () => {
+    const { queue, store, key, sent, stored } = setup({
+      send: () => new V2ApiException(401, 'unauthorized'),
+    });
+    store.values.set(
+      key,
+      v2EncodeStoredJson([
+        { id: id1, path: visibility(workA, 'public'), body: {}, wire_version: 2 },
+        { id: id2, path: operations(workB), body: { ...organize, request_id: id2 }, wire_version: 2 },
+      ]),
+    );
+    await queue.resume();
+    expect(sent.map((s) => s.path)).toEqual([visibility(workA, 'public')]);
+    expect(stored().map((entry) => [entry.id, entry.attempted])).toEqual([
+      [id1, undefined],
+      [id2, undefined],
+    ]);
   });
 });
