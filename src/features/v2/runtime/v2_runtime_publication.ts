@@ -1,6 +1,6 @@
 // The runtime's side of the publication queue: one queue per viewer, the sending of each queued
 // operation with the preconditions of the publication protocol, the field-by-field checks of
-// every answer, and the publish statuses the owner's cards show. It also holds the shared pieces
+// every answer, and the publish statuses the owner's cards show. It also holds the shared blocks
 // of publication requests that the journalled-write path needs: the binding read, the protocol
 // choice, the request body and the check of publication commit receipts.
 
