@@ -44,6 +44,7 @@ import * as journal from './v2_runtime_journal';
 import * as materialUse from './v2_runtime_material_use';
 import * as ownWorks from './v2_runtime_own_works';
 import * as publication from './v2_runtime_publication';
+import * as publishing from './v2_runtime_publishing';
 import * as receipts from './v2_runtime_receipts';
 import * as recovery from './v2_runtime_recovery';
 import type { V2SubmitOptions } from './v2_runtime_submission';
@@ -603,6 +604,64 @@ export class V2Runtime extends V2RuntimeHost {
 
   invalidatePublishedContentSummary(): void {
     ownWorks.invalidatePublishedContentSummary(this);
+  }
+
+  // Publishing operations of the owner.
+
+  requestPublish(
+    workId: string,
+    publicationEpoch: number | undefined,
+    revisionId: string | undefined,
+    state: V2WorkState,
+    structuredVersion: number | undefined,
+    options: { structuredDraft?: V2JsonObject } = {},
+  ): Promise<V2JsonObject> {
+    const { structuredDraft } = options;
+    return publishing.requestPublish(
+      this,
+      workId,
+      publicationEpoch,
+      revisionId,
+      state,
+      structuredVersion,
+      structuredDraft,
+    );
+  }
+
+  publishNow(work: V2Work): Promise<V2Work> {
+    return publishing.publishNow(this, work);
+  }
+
+  setWorkVisibility(work: V2Work, makePublic: boolean): Promise<V2Work> {
+    return publishing.setWorkVisibility(this, work, makePublic);
+  }
+
+  changeState(work: V2Work, state: V2WorkState, reason: string): Promise<V2Work> {
+    return publishing.changeState(this, work, state, reason);
+  }
+
+  organizeInBackground(work: V2Work): Promise<void> {
+    return publishing.organizeInBackground(this, work);
+  }
+
+  recoverPublication(work: V2Work, requestId: string): Promise<void> {
+    return publishing.recoverPublication(this, work, requestId);
+  }
+
+  publicationDisclosure(state: V2WorkState): string {
+    return publishing.publicationDisclosure(this.words, state);
+  }
+
+  publishInBackground(draft: V2Draft, options: { wantPoolQo?: number } = {}): Promise<void> {
+    return publishing.publishInBackground(this, draft, options.wantPoolQo ?? 0);
+  }
+
+  resumeQueuedPublishes(): void {
+    publishing.resumeQueuedPublishes(this);
+  }
+
+  isPublishing(draftId: string): boolean {
+    return this.publishingDrafts.has(draftId);
   }
 
   // Own works and the published-content summary.

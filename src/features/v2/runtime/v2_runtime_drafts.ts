@@ -94,6 +94,7 @@ export async function reloadLocal(runtime: V2RuntimeHost): Promise<void> {
   runtime.localDrafts = drafts;
   runtime.pendingActions = actions;
   runtime.changed();
+  runtime.resumeQueuedPublishes();
 }
 
 /** Deletes a local draft, unless it is being sent. */

@@ -25,7 +25,13 @@ import { V2SerialChain } from '../api/store/v2_serial_chain';
 import type { V2DeviceLocale } from '../l10n/v2_languages';
 import { V2Accent } from './v2_accent';
 import type { V2ImageCache } from './v2_image_cache';
-import { V2Appearance, type V2DiscoverViewer, type V2LoadState, type V2OwnerDraft } from './v2_runtime_types';
+import {
+  V2Appearance,
+  type V2DiscoverViewer,
+  type V2DraftSubmitter,
+  type V2LoadState,
+  type V2OwnerDraft,
+} from './v2_runtime_types';
 
 export abstract class V2RuntimeHost extends V2ChangeNotifier {
   abstract readonly api: V2Api;
@@ -172,8 +178,11 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   publishStatuses = new Map<string, V2JsonObject>();
   organizeStates = new Map<string, string>();
   readonly publishingDrafts = new Set<string>();
-  readonly publishProgress = new Map<string, number>();
-  readonly publishFailures = new Map<string, string>();
+  // Replaced, not changed in place, so the own-works group sees a new fraction or code.
+  publishProgress = new Map<string, number>();
+  publishFailures = new Map<string, string>();
+  /** The draft submission that background publication sends drafts with; given by the runtime. */
+  draftSubmitter: V2DraftSubmitter | undefined = undefined;
 
   /** Start-up hooks given by the shell; tests replace them. */
   abstract readonly frameIsPainting: () => boolean;
@@ -243,6 +252,7 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
     options?: { onProgress?: ((fraction: number) => void) | undefined; processRevision?: string | undefined },
   ): Promise<V2Work>;
   abstract invalidatePublishedContentSummary(): void;
+  abstract resumeQueuedPublishes(): void;
   abstract recoverPendingActions(): Promise<void>;
   abstract loadMine(options?: { more?: boolean }): Promise<void>;
   abstract refreshPublishedContentSummary(): Promise<void>;

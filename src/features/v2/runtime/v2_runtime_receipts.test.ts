@@ -289,6 +289,18 @@ describe('handing a created draft to the publication queue', () => {
     expect(queued(harness)).toHaveLength(1);
   });
 
+  it('sends the handed-off publication at once, under the action id', async () => {
+    const harness = start();
+    const { draft, action } = await created(harness, {}, V2WorkState.completed);
+    const path = `/v2/works/${draft.workId}/publication-operations`;
+    runtimes.server.on('POST', path, {
+      json: { request_id: action.id, work_id: draft.workId, stage: 'organizing', organize_state: 'queued' },
+    });
+    await harness.runtime.mutate(action);
+    const sent = await runtimes.server.arrival('POST', path);
+    expect((sent.json as V2JsonObject).request_id).toBe(action.id);
+  });
+
   it('a planned work publishes without protocol', async () => {
     const harness = start();
     const { action } = await created(harness, { publication_protocol: null });

@@ -350,8 +350,9 @@ export async function acceptReceipt(
     if (materialUse)
       result = latestMaterialUseWork(runtime, work, action.ownerId, materialUseWorkId(action) ?? '');
   };
+  let handedOff: boolean;
   try {
-    await _handOff(runtime, action, work, guard, token);
+    handedOff = await _handOff(runtime, action, work, guard, token);
     await runtime.drafts.completeAction(action.ownerId, action.id, receipt, { removeDraft: true });
     guard();
     const session = runtime.session;
@@ -379,6 +380,12 @@ export async function acceptReceipt(
     // The receipt is recovered again later instead of being lost half-way.
     if (guarded) await runtime.drafts.saveAction(action).catch(() => undefined);
     throw error;
+  }
+  // A publication handed to the queue goes out now, in the queue's order.
+  if (handedOff) {
+    void publicQueue(runtime, action.ownerId)
+      .resume()
+      .catch(() => undefined);
   }
   return result;
 }

@@ -267,6 +267,12 @@ async function _recoverPendingActionsBody(
   }
   if (!current()) return;
   await prunePendingJournal(runtime, ownerId, current);
+  // Settled actions free the drafts and publications that waited behind them.
+  if (current() && _ownActions(runtime, ownerId) < snapshot.length) runtime.resumeQueuedPublishes();
+}
+
+function _ownActions(runtime: V2RuntimeHost, ownerId: string): number {
+  return runtime.pendingActions.filter((action) => sameV2Id(action.ownerId, ownerId)).length;
 }
 
 /**

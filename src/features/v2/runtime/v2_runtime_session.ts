@@ -125,6 +125,8 @@ export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject):
   runtime.api.cacheViewer = runtime.signedIn ? next.account.id : 'guest';
   runtime._restoreCachedBalance();
   runtime.changed();
+  // The new viewer's queued publications go out now, unless the device is known offline.
+  if (!runtime.connectivityKnown || runtime.online) runtime.resumeQueuedPublishes();
   void runtime.refreshAccount();
   void sendDeviceLabel(runtime);
 }

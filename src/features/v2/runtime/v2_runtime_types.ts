@@ -1,5 +1,6 @@
 // Small enums and shared record types of the runtime state.
-import type { V2PendingAction } from '../api/store/v2_drafts';
+import type { V2Draft, V2PendingAction } from '../api/store/v2_drafts';
+import type { V2Work } from '../api/v2_work';
 import type { V2JsonObject } from '../api/v2_models';
 
 export type V2LoadState = 'idle' | 'loading' | 'ready' | 'failed';
@@ -42,3 +43,17 @@ export interface V2DiscoverViewer {
 
 /** Checks a receipt against the action it settles; throws when they do not match. */
 export type V2ReceiptValidator = (action: V2PendingAction, receipt: V2JsonObject) => void;
+
+/**
+ * Draft submission as background publication uses it: the runtime supplies it, so the owner's
+ * publishing operations do not depend on how photos are uploaded and the request is built.
+ */
+export interface V2DraftSubmitter {
+  /**
+   * Uploads the draft's photos not yet uploaded and sends the draft as one journalled write;
+   * gives the work as the accepted receipt shows it. `onProgress` hears the uploaded fraction.
+   */
+  submitDraft(draft: V2Draft, options: { onProgress?: (fraction: number) => void }): Promise<V2Work>;
+  /** Whether the draft has a write under way: a queued process sync or a journalled action. */
+  draftPending(draft: V2Draft): boolean;
+}
