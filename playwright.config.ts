@@ -32,7 +32,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --strictPort --port ${offlinePort}`,
+      command: `npx vite preview --bypass-lock --strictPort --port ${offlinePort}`,
       url: `http://127.0.0.1:${offlinePort}`,
       reuseExistingServer: false,
       timeout: 60_000,
