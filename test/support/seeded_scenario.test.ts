@@ -103,6 +103,18 @@ describe('sign-in as the server answers it', () => {
     expect(again).toMatchObject({ status: 409, json: { error: 'email_registered' } });
   });
 
+  it('the sessions list names each session by an id of its own, never by its token', async () => {
+    const first = (await login(annAccount.email, annAccount.password)).json as { token: string };
+    const second = (await login(annAccount.email, annAccount.password)).json as { token: string };
+    const { json } = await call('GET', '/v2/auth/sessions', { token: second.token });
+    const sessions = json.sessions as { session_id: string; current: boolean }[];
+    expect(sessions.map((session) => session.current)).toEqual([false, true]);
+    for (const session of sessions) {
+      expect(first.token).not.toContain(session.session_id.slice(-8));
+      expect(second.token).not.toContain(session.session_id.slice(-8));
+    }
+  });
+
   it('a logout ends the session on the server', async () => {
     const { token } = (await login(annAccount.email, annAccount.password)).json as { token: string };
     expect((await call('POST', '/v2/auth/logout', { token })).status).toBe(200);
@@ -219,5 +231,13 @@ describe('the control endpoint', () => {
     ['GET', '/__control/unknown'],
   ])('is not reached by %s %s', async (method, path) => {
     expect((await call(method, path)).status).toBe(404);
+  });
+
+  it('refuses a page in the browser, which sends an Origin, and leaves the scenario as it was', async () => {
+    const { token } = scenario.openSession(annAccount.email) as { token: string };
+    const origin = 'http://127.0.0.1:4181';
+    expect((await call('POST', '/__control/reset', { origin })).status).toBe(403);
+    expect((await call('GET', '/__control/requests', { origin })).status).toBe(403);
+    expect((await call('GET', '/v2/auth/me', { token })).status).toBe(200);
   });
 });

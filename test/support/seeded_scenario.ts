@@ -1,12 +1,13 @@
 // The fake server as journeys meet it: seeded accounts with their own works and the public
 // discover pages, answered the way the real server answers them, and a control endpoint
 // outside /v2/ through which a journey extends the scenario, signs an account in, reads the
-// requests the app made, or goes back to the seed.
+// requests the app made, or goes back to the seed. Only callers without an Origin (not pages
+// in a browser) reach it.
 //   POST /__control/scenario  {"accounts", "works", "discover", "answers"}: added to the scenario
 //   POST /__control/sessions  {"email"}: a new session of that account, as a login answers it
 //   GET  /__control/requests  the /v2/ requests since the last reset, oldest first
 //   POST /__control/reset     the seed again; every session ends
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 import { wireWork } from './work_builders';
@@ -120,6 +121,8 @@ export function seededScenario(): Required<ScenarioSeed> {
 }
 
 interface _Session {
+  /** The id the sessions list shows; never derived from the token. */
+  id: string;
   accountId: string;
   expiresAt: Date;
 }
@@ -192,7 +195,7 @@ export class SeededScenario {
           sessions: [...this.sessions.entries()]
             .filter(([, session]) => session.accountId === account.id)
             .map(([token, session]) => ({
-              session_id: token.slice(-12),
+              session_id: session.id,
               expires_at: session.expiresAt.toISOString(),
               current: token === _bearer(request),
             })),
@@ -313,6 +316,9 @@ export class SeededScenario {
   }
 
   private control(request: FakeRequest): FakeAnswer {
+    // Journeys call it from Node; a page in the browser (the app under test among them) sends
+    // an Origin and is refused, so nothing on screen can change the scenario.
+    if (request.headers.origin !== undefined) return _error(403, 'forbidden');
     const at = `${request.method} ${request.path}`;
     if (at === 'POST /__control/reset') {
       this.reset();
@@ -347,7 +353,7 @@ export class SeededScenario {
   private sessionJson(account: ScenarioAccount): V2JsonObject {
     const token = `vms_${randomBytes(24).toString('hex')}`;
     const expiresAt = new Date(Date.now() + _sessionDays * 24 * 3600 * 1000);
-    this.sessions.set(token, { accountId: account.id, expiresAt });
+    this.sessions.set(token, { id: randomUUID(), accountId: account.id, expiresAt });
     return { account: this.accountJson(account), token, expires_at: expiresAt.toISOString() };
   }
 
