@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { wireWork } from '../../test/support/work_builders';
 import {
   annAccount,
   annWorkTitles,
+  extendScenario,
   openServerApp,
   openSession,
   resetScenario,
@@ -52,5 +54,30 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   expect((await ownReads())[0]?.query).toEqual({ limit: '20' });
   expect(requests.some((request) => request.path === '/v2/auth/logout')).toBe(false);
   expect(foreign).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+// A journey brings its own people and works: the scenario takes them over the control endpoint.
+test('a maker the journey adds to the scenario sees the works it gave them', async ({ page, baseURL }) => {
+  const cy = {
+    id: '2b4d6f8a-0c1e-4a3b-9d5f-7a9c1e3b5d7f',
+    email: 'cy@example.com',
+    password: 'birch-spoon-2',
+    display_name: 'Cy',
+  };
+  const spoon = wireWork({
+    work_id: '3c5e7a9c-1d2f-4b4c-8e6a-8b0d2f4c6e8a',
+    owner_id: cy.id,
+    work_state: 'completed',
+    content: { title: 'Birch spoon', introduction: 'Carved green', materials: [], fields: [] },
+  });
+  await extendScenario({ accounts: [cy], works: [spoon] });
+  await storeSession(page, await openSession(cy.email));
+  const { problems } = await openServerApp(page, baseURL);
+
+  await page.getByTestId('v2-tab-1').click();
+  const mine = page.getByTestId('v2-home-mine');
+  await expect(mine.getByText('Birch spoon')).toBeVisible();
+  for (const title of annWorkTitles.completed) await expect(mine.getByText(title)).toHaveCount(0);
   expect(problems).toEqual([]);
 });
