@@ -32,9 +32,12 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   await expect(mine.getByText(annWorkTitles.inProgress)).toHaveCount(0);
   const ownReads = async () =>
     (await serverRequests()).filter((request) => request.path === '/v2/works/mine');
-  await expect.poll(async () => (await ownReads()).length).toBeGreaterThanOrEqual(1);
 
-  await page.reload();
+  // Once the reload has committed, every request comes from the second start.
+  await page.reload({ waitUntil: 'commit' });
+  const reread = page.waitForRequest(
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/v2/works/mine',
+  );
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('v2-tab-1').click();
   for (const title of annWorkTitles.completed) {
@@ -42,8 +45,8 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   }
 
   // The second start read the works again, and the account too, with the stored session's token.
-  const firstStart = (await ownReads()).length;
-  await expect.poll(async () => (await ownReads()).length).toBeGreaterThan(firstStart);
+  const authorization = (await (await reread).allHeaders()).authorization;
+  expect(authorization).toMatch(/^Bearer vms_/);
   await expect
     .poll(async () => (await serverRequests()).filter((request) => request.path === '/v2/auth/me').length)
     .toBeGreaterThanOrEqual(1);
