@@ -4,6 +4,7 @@ import {
   annAccount,
   annWorkTitles,
   extendScenario,
+  hasStoredSession,
   openServerApp,
   openSession,
   resetScenario,
@@ -47,6 +48,7 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   // The second start read the works again, and the account too, with the stored session's token.
   const authorization = (await (await reread).allHeaders()).authorization;
   expect(authorization).toMatch(/^Bearer vms_/);
+  expect(await hasStoredSession(page)).toBe(true);
   await expect
     .poll(async () => (await serverRequests()).filter((request) => request.path === '/v2/auth/me').length)
     .toBeGreaterThanOrEqual(1);

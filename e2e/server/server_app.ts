@@ -90,28 +90,30 @@ export async function storeSession(page: Page, session: V2JsonObject): Promise<v
   );
 }
 
-/** How many values the app's secure storage holds on this origin (0 when it has none). */
-export async function storedSecureValues(page: Page): Promise<number> {
-  return page.evaluate(async (storeName) => {
-    const names = (await indexedDB.databases()).map((known) => known.name);
-    if (!names.includes(storeName)) return 0;
-    const request = indexedDB.open(storeName);
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-    });
-    if (!database.objectStoreNames.contains('values')) {
-      database.close();
-      return 0;
-    }
-    const count = database.transaction('values').objectStore('values').count();
-    const result = await new Promise<number>((resolve, reject) => {
-      count.onsuccess = () => resolve(count.result);
-      count.onerror = () => reject(count.error ?? new Error('IndexedDB count failed'));
-    });
-    database.close();
-    return result;
-  }, v2CredentialsStoreName);
+/** Whether the app's secure storage on this origin holds a session for the fake server. */
+export async function hasStoredSession(page: Page): Promise<boolean> {
+  return page.evaluate(
+    async ({ storeName, key }) => {
+      const names = (await indexedDB.databases()).map((known) => known.name);
+      if (!names.includes(storeName)) return false;
+      const request = indexedDB.open(storeName);
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+      });
+      try {
+        if (!database.objectStoreNames.contains('values')) return false;
+        const found = database.transaction('values').objectStore('values').getKey(key);
+        return await new Promise<boolean>((resolve, reject) => {
+          found.onsuccess = () => resolve(found.result !== undefined);
+          found.onerror = () => reject(found.error ?? new Error('IndexedDB read failed'));
+        });
+      } finally {
+        database.close();
+      }
+    },
+    { storeName: v2CredentialsStoreName, key: _sessionKey() },
+  );
 }
 
 /**

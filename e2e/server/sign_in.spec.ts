@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   annAccount,
+  hasStoredSession,
   annWorkTitles,
   openServerApp,
   resetScenario,
   serverRequests,
-  storedSecureValues,
 } from './server_app';
 
 test.beforeEach(async () => {
@@ -41,7 +41,7 @@ test.fixme('a newcomer signs in with e-mail and password, sees their own works, 
   await page.reload();
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
   await expectOwnWorks(page, true);
-  expect(await storedSecureValues(page)).toBe(1);
+  expect(await hasStoredSession(page)).toBe(true);
 
   await page.getByTestId('v2-logo-pill').click();
   await page.getByTestId('v2-settings-sign-out').click();
@@ -56,7 +56,7 @@ test.fixme('a newcomer signs in with e-mail and password, sees their own works, 
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
   await expectOwnWorks(page, false);
   await expect(page.getByText(annAccount.display_name, { exact: true })).toHaveCount(0);
-  expect(await storedSecureValues(page)).toBe(0);
+  expect(await hasStoredSession(page)).toBe(false);
   const login = (await serverRequests()).filter((request) => request.path === '/v2/auth/password/login');
   expect(login).toHaveLength(1);
   expect(foreign).toEqual([]);
