@@ -158,6 +158,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-server/**',
       'node_modules/**',
       '.reports/**',
       'test-results/**',

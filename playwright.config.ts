@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from './scripts/chromium.mjs';
+import { fakeServerPort, offlinePort, serverAppPort } from './scripts/e2e_ports.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(chromiumMissingMessage);
-// A second checkout can run its journeys beside this one on another port.
-const port = Number(process.env.VEMRA_E2E_PORT ?? 4179);
 
+// Two kinds of journeys: "offline" on the plain build, and "server" on a build whose API base is
+// the fake server, which runs as a process of its own with the seeded scenario. Every port comes
+// from scripts/e2e_ports.mjs, so a second checkout can run beside this one on other ports.
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -14,14 +16,39 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: process.env.VEMRA_E2E_JSON ?? '.reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromium, args: chromiumArgs },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --strictPort --port ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    {
+      name: 'offline',
+      testIgnore: 'server/**',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${offlinePort}` },
+    },
+    {
+      name: 'server',
+      testDir: 'e2e/server',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${serverAppPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --bypass-lock --strictPort --port ${offlinePort}`,
+      url: `http://127.0.0.1:${offlinePort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/fake_server.mjs',
+      env: { VEMRA_E2E_API_PORT: String(fakeServerPort) },
+      url: `http://127.0.0.1:${fakeServerPort}/__control/requests`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve-server-app.mjs',
+      url: `http://127.0.0.1:${serverAppPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

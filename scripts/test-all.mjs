@@ -1,9 +1,11 @@
-// `npm test`: type check, lint, format check, both Vitest projects and the Playwright journeys, then one
+// `npm test`: type check, lint, format check, both Vitest projects and the Playwright journeys (the
+// offline ones on the plain build and those against the running fake server), then one
 // plain summary line of our own ("N passed, N failed[, N skipped]") taken from the runners'
 // JSON reports. Exits non-zero when anything failed or nothing ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumMissingMessage, findChromium } from './chromium.mjs';
+import { buildOfflineApp, buildServerApp } from './e2e_builds.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -80,7 +82,8 @@ if (vitest) {
 }
 
 if (chromium) {
-  const buildOk = run('build', 'npx', ['vite', 'build']);
+  // Both outputs: the plain build for the offline journeys, one against the fake server.
+  const buildOk = buildOfflineApp() && buildServerApp();
   if (!buildOk) {
     failed += 1;
     problems.push('build failed');

@@ -70,9 +70,16 @@ export class FakeServer {
     });
   }
 
-  static async start(): Promise<FakeServer> {
+  /** Listens on 127.0.0.1, on `port` when given (fails when it is taken), else on a free one. */
+  static async start(port = 0): Promise<FakeServer> {
     const instance = new FakeServer();
-    await new Promise<void>((resolve) => instance.server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      instance.server.once('error', reject);
+      instance.server.listen(port, '127.0.0.1', () => {
+        instance.server.off('error', reject);
+        resolve();
+      });
+    });
     instance.port = (instance.server.address() as AddressInfo).port;
     return instance;
   }

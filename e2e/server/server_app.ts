@@ -1,0 +1,141 @@
+// What the journeys against the fake server share: the control endpoint of its scenario, a
+// signed-in start (the session stored on the device the way the app stores it), and opening the
+// app while every request that leaves for another place than the app or the server is noted.
+import { createHash } from 'node:crypto';
+import { expect, type Page } from '@playwright/test';
+import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
+import type { ScenarioRequest, ScenarioSeed } from '../../test/support/seeded_scenario';
+import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
+import { v2CredentialsStoreName } from '../../src/features/v2/api/v2_session';
+
+export { annAccount, annWorkTitles, discoverWorkTitles } from '../../test/support/seeded_scenario';
+
+async function _control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(new URL(`__control/${path}`, fakeServerBase), {
+    method,
+    ...(body === undefined
+      ? {}
+      : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+  });
+  if (!answer.ok) throw new Error(`The fake server's ${method} ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** Puts the fake server back to its seed: a journey starts from the same scenario every time. */
+export async function resetScenario(): Promise<void> {
+  await _control('POST', 'reset');
+}
+
+/** Adds accounts, works, discover entries or fixed answers to the scenario. */
+export async function extendScenario(seed: ScenarioSeed): Promise<void> {
+  await _control('POST', 'scenario', seed);
+}
+
+/** A new session of the account, as the server's login answers it. */
+export async function openSession(email: string): Promise<V2JsonObject> {
+  return (await _control('POST', 'sessions', { email })) as V2JsonObject;
+}
+
+/** The /v2/ requests the server received since the last reset, oldest first. */
+export async function serverRequests(): Promise<ScenarioRequest[]> {
+  return ((await _control('GET', 'requests')) as { requests: ScenarioRequest[] }).requests;
+}
+
+/** The key under which the app keeps the session for the fake server's API base. */
+function _sessionKey(): string {
+  const namespace = createHash('sha256').update(new URL(fakeServerBase).href).digest('hex');
+  return `com.vemra.app.v2.session.${namespace}`;
+}
+
+/**
+ * Stores `session` in the browser's secure storage as the app itself does after a sign-in (an
+ * AES-GCM key kept as a non-extractable key object, the value sealed under it and bound to its
+ * key name), on a page of the app's origin where the app does not run, so the next start of the
+ * app restores it.
+ */
+export async function storeSession(page: Page, session: V2JsonObject): Promise<void> {
+  await page.goto('/e2e-api-base.txt');
+  await page.evaluate(
+    async ({ storeName, key, value }) => {
+      const request = indexedDB.open(storeName, 1);
+      request.onupgradeneeded = () => {
+        for (const name of ['keys', 'values']) {
+          if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+        }
+      };
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+      });
+      const cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+        cryptoKey,
+        new TextEncoder().encode(value),
+      );
+      const transaction = database.transaction(['keys', 'values'], 'readwrite');
+      transaction.objectStore('keys').put(cryptoKey, 'aes-gcm-256');
+      transaction.objectStore('values').put({ iv, data }, key);
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+      });
+      database.close();
+    },
+    { storeName: v2CredentialsStoreName, key: _sessionKey(), value: JSON.stringify(session) },
+  );
+}
+
+/** Whether the app's secure storage on this origin holds a session for the fake server. */
+export async function hasStoredSession(page: Page): Promise<boolean> {
+  return page.evaluate(
+    async ({ storeName, key }) => {
+      const names = (await indexedDB.databases()).map((known) => known.name);
+      if (!names.includes(storeName)) return false;
+      const request = indexedDB.open(storeName);
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+      });
+      try {
+        if (!database.objectStoreNames.contains('values')) return false;
+        const found = database.transaction('values').objectStore('values').getKey(key);
+        return await new Promise<boolean>((resolve, reject) => {
+          found.onsuccess = () => resolve(found.result !== undefined);
+          found.onerror = () => reject(found.error ?? new Error('IndexedDB read failed'));
+        });
+      } finally {
+        database.close();
+      }
+    },
+    { storeName: v2CredentialsStoreName, key: _sessionKey() },
+  );
+}
+
+/**
+ * Opens the app built against the fake server on a phone-sized page and waits for the home;
+ * records every request that goes anywhere but the app's origin and the fake server, and every
+ * uncaught page error on the way.
+ */
+export async function openServerApp(
+  page: Page,
+  baseURL: string | undefined,
+): Promise<{ foreign: string[]; problems: string[] }> {
+  const allowed = new Set([new URL(baseURL ?? 'http://127.0.0.1').origin, new URL(fakeServerBase).origin]);
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'blob:' || url.protocol === 'data:') return;
+    if (!allowed.has(url.origin)) foreign.push(request.url());
+  });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.setViewportSize({ width: 420, height: 900 });
+  await page.goto('/');
+  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  return { foreign, problems };
+}

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  annAccount,
+  hasStoredSession,
+  annWorkTitles,
+  openServerApp,
+  resetScenario,
+  serverRequests,
+} from './server_app';
+
+test.beforeEach(async () => {
+  await resetScenario();
+});
+
+async function expectOwnWorks(page: Page, shown: boolean): Promise<void> {
+  await page.getByTestId('v2-tab-1').click();
+  const mine = page.getByTestId('v2-home-mine');
+  await expect(mine).toBeVisible();
+  for (const title of annWorkTitles.completed) await expect(mine.getByText(title)).toHaveCount(shown ? 1 : 0);
+}
+
+// Waits for the sign-in page's e-mail and password fields ("v2-auth-email", "v2-auth-password").
+test.fixme('a newcomer signs in with e-mail and password, sees their own works, stays signed in over a reload, and signs out without a trace', async ({
+  page,
+  baseURL,
+}) => {
+  const { foreign, problems } = await openServerApp(page, baseURL);
+  await expectOwnWorks(page, false);
+
+  // Publishing needs an account, so the publish tab leads a newcomer to the sign-in page.
+  await page.getByTestId('v2-tab-publish').click();
+  await page.getByTestId('v2-auth-email').fill(annAccount.email);
+  await page.getByTestId('v2-auth-password').fill(annAccount.password);
+  await page.getByTestId('v2-auth-submit').click();
+
+  // Signed in, the app shows the Works tab with the account's own works from the server.
+  const mine = page.getByTestId('v2-home-mine');
+  await expect(mine).toBeVisible();
+  for (const title of annWorkTitles.completed) await expect(mine.getByText(title)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectOwnWorks(page, true);
+  expect(await hasStoredSession(page)).toBe(true);
+
+  await page.getByTestId('v2-logo-pill').click();
+  await page.getByTestId('v2-settings-sign-out').click();
+  await expect(page.getByTestId('v2-home')).toBeVisible();
+  await expectOwnWorks(page, false);
+  await expect
+    .poll(async () => (await serverRequests()).filter((request) => request.path === '/v2/auth/logout'))
+    .toEqual([{ method: 'POST', path: '/v2/auth/logout', query: {}, authorized: true }]);
+
+  // No trace after a restart either: no session on the device, no works of the account.
+  await page.reload();
+  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectOwnWorks(page, false);
+  await expect(page.getByText(annAccount.display_name, { exact: true })).toHaveCount(0);
+  expect(await hasStoredSession(page)).toBe(false);
+  const login = (await serverRequests()).filter((request) => request.path === '/v2/auth/password/login');
+  expect(login).toHaveLength(1);
+  expect(foreign).toEqual([]);
+  expect(problems).toEqual([]);
+});

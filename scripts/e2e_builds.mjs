@@ -1,0 +1,28 @@
+// The two builds the journeys run on: the plain build in dist/ (no API base: the offline
+// journeys) and a build whose API base is the fake server, in an output directory of its own.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { fakeServerBase, serverAppBaseFile, serverAppOutDir } from './e2e_ports.mjs';
+
+function build(label, args, apiBase) {
+  console.log(`\n== build (${label}): npx vite build ${args.join(' ')}`);
+  const env = { ...process.env, VITE_VEMRA_API_BASE: apiBase };
+  return spawnSync('npx', ['vite', 'build', ...args], { stdio: 'inherit', env }).status === 0;
+}
+
+/** The plain build; an API base in the caller's environment is not taken over. */
+export function buildOfflineApp() {
+  return build('offline', [], '');
+}
+
+/** The build that talks to the fake server, marked with the API base it was made with. */
+export function buildServerApp() {
+  if (!build('server', ['--outDir', serverAppOutDir, '--emptyOutDir'], fakeServerBase)) return false;
+  writeFileSync(serverAppBaseFile, `${fakeServerBase}\n`);
+  return true;
+}
+
+/** Whether the server build exists and was made for the fake server's current port. */
+export function serverAppIsCurrent() {
+  return existsSync(serverAppBaseFile) && readFileSync(serverAppBaseFile, 'utf8').trim() === fakeServerBase;
+}
