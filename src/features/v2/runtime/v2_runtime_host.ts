@@ -181,8 +181,11 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   // Replaced, not changed in place, so the own-works group sees a new fraction or code.
   publishProgress = new Map<string, number>();
   publishFailures = new Map<string, string>();
-  /** The draft submission that background publication sends drafts with; given by the runtime. */
-  draftSubmitter: V2DraftSubmitter | undefined = undefined;
+  /** The draft submission that background publication sends drafts with; tests put a scripted one here. */
+  draftSubmitter: V2DraftSubmitter = {
+    submitDraft: (draft, options) => this._submitDraft(draft, options),
+    draftPending: (draft) => this.draftPending(draft),
+  };
 
   /** Start-up hooks given by the shell; tests replace them. */
   abstract readonly frameIsPainting: () => boolean;
@@ -251,6 +254,7 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
     draft: V2Draft,
     options?: { onProgress?: ((fraction: number) => void) | undefined; processRevision?: string | undefined },
   ): Promise<V2Work>;
+  abstract draftPending(draft: V2Draft): boolean;
   abstract invalidatePublishedContentSummary(): void;
   abstract resumeQueuedPublishes(): void;
   abstract recoverPendingActions(): Promise<void>;

@@ -326,8 +326,6 @@ export async function publishInBackground(
       await saveDraft(runtime, draft);
     }
     const submitter = runtime.draftSubmitter;
-    // Without a submission the draft stays queued, unharmed, for a runtime that has one.
-    if (submitter === undefined) return;
     if (submitter.draftPending(draft)) {
       void runtime.recoverPendingActions().catch(() => undefined);
       return;
