@@ -4,20 +4,18 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import {
   afterNextFrame,
   V2PageRoute,
+  v2LazyComponent,
   type V2NavigatorKey,
   type V2Route,
   type V2RouteSettings,
   type V2RouteTable,
 } from '../../../toolkit';
-import { V2AuthPage } from '../account/v2_auth_page';
 import {
   V2BrowserAuthChallenge,
   v2BrowserAuthFromLink,
   v2BrowserAuthFromPath,
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
-import { V2BrowserAuthPage } from '../account/v2_browser_auth_page';
-import { V2SettingsPage } from '../account/v2_settings';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
@@ -25,6 +23,11 @@ import { V2PublicLink } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
+const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
+const V2BrowserAuthPage = v2LazyComponent(() =>
+  import('../account/v2_browser_auth_page').then((m) => m.V2BrowserAuthPage),
+);
+const V2SettingsPage = v2LazyComponent(() => import('../account/v2_settings').then((m) => m.V2SettingsPage));
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );

@@ -17,6 +17,7 @@ import {
   useV2Context,
   useV2MediaQuery,
   v2KeyAttrs,
+  v2LazyComponent,
   V2Glyph,
   V2PageRoute,
   type V2Context,
@@ -79,12 +80,17 @@ import {
 } from './v2_home_model';
 import { V2LocalDraftRow } from './v2_local_draft_row';
 import { V2DiscoverMixed } from './v2_mixed_discover';
-import { V2SampleHelpList } from './v2_sample_help_list';
-import { V2DiscoverTogether } from './v2_discover_lanes';
 import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
+// The lanes behind the other discover filters load when their filter is first chosen.
+const V2SampleHelpList = v2LazyComponent(() =>
+  import('./v2_sample_help_list').then((module) => module.V2SampleHelpList),
+);
+const V2DiscoverTogether = v2LazyComponent(() =>
+  import('./v2_discover_lanes').then((module) => module.V2DiscoverTogether),
+);
 const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
 const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
 

@@ -130,6 +130,8 @@ export class V2FileExampleImages implements V2ExampleImages {
   }
 
   async bytes(): Promise<number> {
+    // Counted once the pictures are on storage, so the size shown does not grow while it is read.
+    await this.unpacking;
     const folder = this.folder;
     if (!folder) return 0;
     let total = 0;
