@@ -293,6 +293,8 @@ export class V2EngagementController extends V2ChangeNotifier {
     const runtime = this.runtime;
     // The collection sheets load beside the request for the collections, on first use.
     const sheets = import('./v2_favorite_collections');
+    // Its failure is handled where it is awaited, not reported as an uncaught one meanwhile.
+    sheets.catch(() => undefined);
     let collections: V2JsonObject[];
     try {
       collections = await new V2SocialClient(runtime).collections();
