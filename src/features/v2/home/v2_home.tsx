@@ -78,7 +78,6 @@ import {
   type V2HomeModel,
   type V2PublishKind,
 } from './v2_home_model';
-import { V2LocalDraftRow } from './v2_local_draft_row';
 import { V2DiscoverMixed } from './v2_mixed_discover';
 import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
@@ -90,6 +89,10 @@ const V2SampleHelpList = v2LazyComponent(() =>
 );
 const V2DiscoverTogether = v2LazyComponent(() =>
   import('./v2_discover_lanes').then((module) => module.V2DiscoverTogether),
+);
+// Local drafts show only once there are some.
+const V2LocalDraftRow = v2LazyComponent(() =>
+  import('./v2_local_draft_row').then((module) => module.V2LocalDraftRow),
 );
 const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
 const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
