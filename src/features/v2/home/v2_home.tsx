@@ -79,7 +79,7 @@ import {
   type V2PublishKind,
 } from './v2_home_model';
 import { V2DiscoverMixed } from './v2_mixed_discover';
-import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
+import type { V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
@@ -99,6 +99,21 @@ const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ defaul
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });
+}
+
+/** The owner marks of the Works tab; their code loads with the first refresh. */
+async function _refreshOwnerMarks(
+  runtime: V2Runtime,
+  throttle: { current: V2OwnerMarksThrottle | undefined },
+  shown: () => boolean,
+): Promise<void> {
+  try {
+    const marks = await import('./v2_owner_marks');
+    throttle.current ??= new marks.V2OwnerMarksThrottle();
+    await marks.v2RefreshOwnerCoverMarks(runtime, throttle.current, shown);
+  } catch {
+    // The marks are a hint on the covers; the next refresh tries again.
+  }
 }
 
 function _refreshSummary(runtime: V2Runtime): void {
@@ -512,7 +527,7 @@ function V2HomeTabs(params: {
       .then(() => {
         if (shown.current) setMyWantsRevision((n) => n + 1);
       });
-  const throttle = useRef(new V2OwnerMarksThrottle());
+  const throttle = useRef<V2OwnerMarksThrottle | undefined>(undefined);
   const identity = useRef<string | undefined>(undefined);
   const scope = useRef<string | undefined>(undefined);
   const measure = useRef<HTMLDivElement>(null);
@@ -668,7 +683,7 @@ function V2HomeTabs(params: {
   useEffect(() => {
     const cancel = afterNextFrame(() => {
       fillBuffer();
-      if (mine) void v2RefreshOwnerCoverMarks(runtime, throttle.current, () => shown.current);
+      if (mine) void _refreshOwnerMarks(runtime, throttle, () => shown.current);
     });
     return cancel;
   });
