@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { localePreload } from './scripts/vite_locale_preload';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), localePreload()],
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true },
   server: { host: '127.0.0.1' },

@@ -22,3 +22,4 @@ export * from './app';
 export * from './licenses';
 export type { V2SystemBackSource, V2SystemBackTarget } from '../platform/system_back';
 export { V2BrowserHistoryBack, V2DeviceBackButton, V2ScriptedBack } from '../platform/system_back';
+export * from './lazy_component';

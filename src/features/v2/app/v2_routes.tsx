@@ -4,6 +4,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import {
   afterNextFrame,
   V2PageRoute,
+  v2LazyComponent,
   type V2NavigatorKey,
   type V2Route,
   type V2RouteSettings,
@@ -15,7 +16,6 @@ import {
   v2BrowserAuthFromPath,
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
-import { V2SettingsPage } from '../account/v2_settings';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
@@ -23,28 +23,11 @@ import { V2PublicLink } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
-const V2AuthPageLazy = lazy(() =>
-  import('../account/v2_auth_page').then((module) => ({ default: module.V2AuthPage })),
+const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
+const V2BrowserAuthPage = v2LazyComponent(() =>
+  import('../account/v2_browser_auth_page').then((m) => m.V2BrowserAuthPage),
 );
-const V2BrowserAuthPageLazy = lazy(() =>
-  import('../account/v2_browser_auth_page').then((module) => ({ default: module.V2BrowserAuthPage })),
-);
-
-function V2AuthPage(props: { runtime: V2Runtime; inviteCode: string | undefined }) {
-  return (
-    <Suspense fallback={null}>
-      <V2AuthPageLazy {...props} />
-    </Suspense>
-  );
-}
-
-function V2BrowserAuthPage(props: { runtime: V2Runtime; challenge: V2BrowserAuthChallenge }) {
-  return (
-    <Suspense fallback={null}>
-      <V2BrowserAuthPageLazy {...props} />
-    </Suspense>
-  );
-}
+const V2SettingsPage = v2LazyComponent(() => import('../account/v2_settings').then((m) => m.V2SettingsPage));
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );

@@ -191,15 +191,18 @@ export function v2WordCount(text: string): number {
   return count;
 }
 
-const _compact = new Intl.NumberFormat('en', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 1,
-});
+// Made at its first use: a compact formatter costs a noticeable moment to build, and the
+// start of the app formats no book statistics.
+let _compact: Intl.NumberFormat | undefined;
 
 /** A count in the short English compact form (1234 → "1.2K"); negatives count as 0. */
 export function v2CompactCount(count: number): string {
+  _compact ??= new Intl.NumberFormat('en', {
+    notation: 'compact',
+    compactDisplay: 'short',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 1,
+  });
   return _compact.format(Math.max(0, count));
 }
 

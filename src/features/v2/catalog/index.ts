@@ -13,5 +13,5 @@ export {
   showV2SafetyActions,
   V2BlockedUsersPage,
   V2SafetyButton,
-} from './v2_moderation';
+} from './v2_moderation_entry';
 export { V2ModerationClient, V2ReportTarget } from './v2_moderation_client';

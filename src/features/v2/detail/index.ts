@@ -1,9 +1,13 @@
 // The public face of the work detail area: the detail page, the author row, likes and
 // favourites on cards and the engagement page, and the owner's actions on a work.
+import { v2LazyComponent } from '../../../toolkit/lazy_component';
+
 export { V2AuthorRow, v2InvalidateAuthorProfile } from './v2_author';
-export { V2DetailPage } from './v2_detail';
 export { V2EngagedWorkCard } from './v2_engaged_work_card';
 export { V2CardFavoriteButton, V2CardLikeCount, V2EngagementPage, v2WithCardFavorite } from './v2_engagement';
 export { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 export { v2CompactCount } from './v2_engagement_controller';
 export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from './v2_owner_actions';
+
+// The work page loads the first time a work is opened.
+export const V2DetailPage = v2LazyComponent(() => import('./v2_detail').then((m) => m.V2DetailPage));

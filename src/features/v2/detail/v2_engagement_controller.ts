@@ -8,7 +8,6 @@ import type { V2Work } from '../api/v2_work';
 import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social';
-import { v2AskCollectionName, v2ChooseFavoriteCollection, v2JsonText } from './v2_favorite_collections';
 
 /** What the controller needs of the screen that acts: where to go, and whether it is still there. */
 export type V2EngagementContext = Pick<V2Context, 'mounted' | 'navigator' | 'theme'>;
@@ -292,12 +291,24 @@ export class V2EngagementController extends V2ChangeNotifier {
   /** Offers the viewer's collections and files the favourited work into the chosen one. */
   async pickCollection(context: V2EngagementContext): Promise<void> {
     const runtime = this.runtime;
+    // The collection sheets load beside the request for the collections, on first use.
+    const sheets = import('./v2_favorite_collections');
+    // Its failure is handled where it is awaited, not reported as an uncaught one meanwhile.
+    sheets.catch(() => undefined);
     let collections: V2JsonObject[];
     try {
       collections = await new V2SocialClient(runtime).collections();
     } catch {
       collections = [];
     }
+    let loaded: Awaited<typeof sheets>;
+    try {
+      loaded = await sheets;
+    } catch {
+      // Without the sheets' code (offline before it was ever loaded) the favourite stays unfiled.
+      return;
+    }
+    const { v2AskCollectionName, v2ChooseFavoriteCollection, v2JsonText } = loaded;
     if (!context.mounted) return;
     const choice = await v2ChooseFavoriteCollection(context, runtime.words, collections);
     if (choice === undefined || !context.mounted) return;

@@ -1,12 +1,28 @@
 // What the economy area offers other areas: the wants and bounties lanes, pages and clients, the
 // example bounties, the want join control and the cover paths of wants and bounties. The
 // bounties screen is left out on purpose: it loads when first opened, outside the start-up code.
-export { V2BountyPage } from './v2_bounties';
+import { v2LazyComponent } from '../../../toolkit/lazy_component';
+
 export { bountyCoverPath, v2WantId, wantCoverPath } from './v2_cover_paths';
-export { V2DiscoverBounties } from './v2_discover_bounties';
 export { V2EconomyClient } from './v2_economy_client';
-export { V2ExampleBountyHelp, V2ExampleBountyList } from './v2_example_bounty_pages';
-export { V2MyBountiesEntry, V2MyWantsAndBounties } from './v2_my_wants';
 export { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from './v2_want_join';
-export { V2WantPage } from './v2_wants';
 export { V2WantsClient, type V2WantsPage } from './v2_wants_client';
+
+// Pages and lists the first screen does not show load the first time they render.
+export const V2BountyPage = v2LazyComponent(() => import('./v2_bounties').then((m) => m.V2BountyPage));
+export const V2DiscoverBounties = v2LazyComponent(() =>
+  import('./v2_discover_bounties').then((m) => m.V2DiscoverBounties),
+);
+export const V2ExampleBountyHelp = v2LazyComponent(() =>
+  import('./v2_example_bounty_pages').then((m) => m.V2ExampleBountyHelp),
+);
+export const V2ExampleBountyList = v2LazyComponent(() =>
+  import('./v2_example_bounty_pages').then((m) => m.V2ExampleBountyList),
+);
+export const V2MyBountiesEntry = v2LazyComponent(() =>
+  import('./v2_my_wants').then((m) => m.V2MyBountiesEntry),
+);
+export const V2MyWantsAndBounties = v2LazyComponent(() =>
+  import('./v2_my_wants').then((m) => m.V2MyWantsAndBounties),
+);
+export const V2WantPage = v2LazyComponent(() => import('./v2_wants').then((m) => m.V2WantPage));

@@ -14,6 +14,7 @@ import {
   V2Glyph,
   v2KeyAttrs,
   V2SystemColors,
+  type V2NavigatorState,
 } from '../../../toolkit';
 import type { V2ExampleImage } from '../api/examples/v2_example_images';
 import { v2CachedImage, v2CachedOwnImage, v2Image, v2LocalImage } from '../api/v2_api_media';
@@ -23,7 +24,7 @@ import type { V2Work } from '../api/v2_work';
 import { v2DataSaverOn } from '../runtime/v2_image_prefetch';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2IsExample, v2IsExampleWork, v2SignedInSession } from './v2_frame_runtime';
-import { v2OpenImageViewer } from './v2_image_viewer';
+import type { V2ImageViewerProps } from './v2_image_viewer';
 import { useV2ObjectUrl } from './v2_image_source';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
 import { V2ExampleLabel } from './v2_example_label';
@@ -85,6 +86,12 @@ export function v2ExampleImage(
 ): V2ExampleImage | undefined {
   if (!v2BuiltInExamplePhotos.has(mediaId)) return undefined;
   return runtime.exampleImages.image(mediaId, width);
+}
+
+/** Opens the full-screen viewer; its code loads the first time a photo is opened. */
+async function _openImageViewer(navigator: V2NavigatorState, props: V2ImageViewerProps): Promise<unknown> {
+  const { v2OpenImageViewer } = await import('./v2_image_viewer');
+  return v2OpenImageViewer(navigator, props);
 }
 
 // ── Transient retries ───────────────────────────────────────────────────────────────────
@@ -506,7 +513,7 @@ export function V2WorkImage(props: V2WorkImageProps) {
           aria-label={label}
           onClick={() => {
             const navigator = context.navigator;
-            if (navigator) void v2OpenImageViewer(navigator, { runtime, preview: bytes });
+            if (navigator) void _openImageViewer(navigator, { runtime, preview: bytes });
           }}
         />
       ) : null}

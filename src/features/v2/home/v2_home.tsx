@@ -17,6 +17,7 @@ import {
   useV2Context,
   useV2MediaQuery,
   v2KeyAttrs,
+  v2LazyComponent,
   V2Glyph,
   V2PageRoute,
   type V2Context,
@@ -77,19 +78,42 @@ import {
   type V2HomeModel,
   type V2PublishKind,
 } from './v2_home_model';
-import { V2LocalDraftRow } from './v2_local_draft_row';
 import { V2DiscoverMixed } from './v2_mixed_discover';
-import { V2SampleHelpList } from './v2_sample_help_list';
-import { V2DiscoverTogether } from './v2_discover_lanes';
-import { v2RefreshOwnerCoverMarks, V2OwnerMarksThrottle } from './v2_owner_marks';
+import type { V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
+// The lanes behind the other discover filters load when their filter is first chosen.
+const V2SampleHelpList = v2LazyComponent(() =>
+  import('./v2_sample_help_list').then((module) => module.V2SampleHelpList),
+);
+const V2DiscoverTogether = v2LazyComponent(() =>
+  import('./v2_discover_lanes').then((module) => module.V2DiscoverTogether),
+);
+// Local drafts show only once there are some.
+const V2LocalDraftRow = v2LazyComponent(() =>
+  import('./v2_local_draft_row').then((module) => module.V2LocalDraftRow),
+);
 const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
 const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });
+}
+
+/** The owner marks of the Works tab; their code loads with the first refresh. */
+async function _refreshOwnerMarks(
+  runtime: V2Runtime,
+  throttle: { current: V2OwnerMarksThrottle | undefined },
+  shown: () => boolean,
+): Promise<void> {
+  try {
+    const marks = await import('./v2_owner_marks');
+    throttle.current ??= new marks.V2OwnerMarksThrottle();
+    await marks.v2RefreshOwnerCoverMarks(runtime, throttle.current, shown);
+  } catch {
+    // The marks are a hint on the covers; the next refresh tries again.
+  }
 }
 
 function _refreshSummary(runtime: V2Runtime): void {
@@ -503,7 +527,7 @@ function V2HomeTabs(params: {
       .then(() => {
         if (shown.current) setMyWantsRevision((n) => n + 1);
       });
-  const throttle = useRef(new V2OwnerMarksThrottle());
+  const throttle = useRef<V2OwnerMarksThrottle | undefined>(undefined);
   const identity = useRef<string | undefined>(undefined);
   const scope = useRef<string | undefined>(undefined);
   const measure = useRef<HTMLDivElement>(null);
@@ -659,7 +683,7 @@ function V2HomeTabs(params: {
   useEffect(() => {
     const cancel = afterNextFrame(() => {
       fillBuffer();
-      if (mine) void v2RefreshOwnerCoverMarks(runtime, throttle.current, () => shown.current);
+      if (mine) void _refreshOwnerMarks(runtime, throttle, () => shown.current);
     });
     return cancel;
   });

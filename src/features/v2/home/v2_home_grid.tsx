@@ -2,7 +2,6 @@
 // a few beside them) are mounted, however many pages have been loaded.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtualizer } from 'virtua';
 import { v2KeyAttrs } from '../../../toolkit';
 import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
 import styles from './v2_home.module.css';
@@ -135,9 +134,12 @@ export const V2HomeGrid = memo(
     a.spaceBelow === b.spaceBelow,
 );
 
+/** A first guess of a list row's height, before the row is measured. */
+const _estimateListRowHeight = 120;
+
 /**
  * A single-column list over the enclosing scroll box: only the rows on screen (and a few
- * beside them) are mounted.
+ * beside them) are mounted. Rows are measured once they are on screen.
  */
 export function V2HomeVirtualList(props: {
   count: number;
@@ -145,29 +147,48 @@ export function V2HomeVirtualList(props: {
   elementKey?: string;
 }) {
   const root = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState<number | undefined>(undefined);
   // The offset of the list inside the scroll box changes with the content above it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const element = scrollRef.current?.isConnected ? scrollRef.current : _scrollParent(root.current);
-    scrollRef.current = element;
+    const element = scrollElement?.isConnected ? scrollElement : _scrollParent(root.current);
+    if (element !== scrollElement) setScrollElement(element);
     if (!element || !root.current) return;
     const offset =
       root.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     if (margin === undefined || Math.abs(offset - margin) > 0.5) setMargin(offset);
   });
+  // The virtualizer's functions are read afresh on every render of the list.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: margin === undefined ? 0 : props.count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => _estimateListRowHeight,
+    overscan: v2HomeGridOverscan,
+    scrollMargin: margin ?? 0,
+  });
+  const items = virtualizer.getVirtualItems();
   return (
     <div ref={root} {...v2KeyAttrs(props.elementKey)}>
-      {margin === undefined ? null : (
-        <Virtualizer
-          scrollRef={scrollRef}
-          startMargin={margin}
-          data={Array.from({ length: props.count }, (_, i) => i)}
-        >
-          {(index: number) => <div key={index}>{props.row(index)}</div>}
-        </Virtualizer>
-      )}
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - (margin ?? 0)}px)`,
+            }}
+          >
+            {props.row(item.index)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -6,10 +6,6 @@
  */
 export {
   V2Localizations,
-  v2LocalizationsAliases,
-  v2LocalizationsKeys,
-  v2LocalizationsKeyShapes,
-  v2LocalizationsRepeatedMembers,
   type V2LocalizationsKey,
   type V2ParamType,
   type V2TranslationStatus,

@@ -1,11 +1,10 @@
 /** Helpers for tests that walk every member of every catalogue. Not used by the app. */
+import { type V2Localizations, type V2ParamType } from './generated/v2_localizations';
 import {
   v2LocalizationsAliases,
   v2LocalizationsKeyShapes,
   v2LocalizationsRepeatedMembers,
-  type V2Localizations,
-  type V2ParamType,
-} from './generated/v2_localizations';
+} from './generated/v2_localizations_keys.test-data';
 
 export type V2SampleArg = number | string;
 

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  V2Localizations,
-  v2LocalizationsKeys,
-  v2LocalizationsKeyShapes,
-  type V2ParamType,
-} from './generated/v2_localizations';
+import { V2Localizations, type V2ParamType } from './generated/v2_localizations';
+import { v2LocalizationsKeys, v2LocalizationsKeyShapes } from './generated/v2_localizations_keys.test-data';
 import { V2LocalizationsEn } from './generated/v2_localizations_en';
 import { v2MemberText, v2SampleArgs } from './v2_l10n_test_support';
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { V2Localizations, type V2LocalizationsKey } from './generated/v2_localizations';
 import {
-  V2Localizations,
   v2LocalizationsAliases,
   v2LocalizationsKeys,
   v2LocalizationsRepeatedMembers,
-  type V2LocalizationsKey,
-} from './generated/v2_localizations';
+} from './generated/v2_localizations_keys.test-data';
 import { V2LocalizationsEn } from './generated/v2_localizations_en';
 import {
   V2LocalizationsZh,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { v2LocalizationsKeyShapes, type V2Localizations } from './generated/v2_localizations';
+import { type V2Localizations } from './generated/v2_localizations';
+import { v2LocalizationsKeyShapes } from './generated/v2_localizations_keys.test-data';
 import { V2LocalizationsEn } from './generated/v2_localizations_en';
 import { V2LocalizationsId } from './generated/v2_localizations_id';
 import { V2LocalizationsPt } from './generated/v2_localizations_pt';

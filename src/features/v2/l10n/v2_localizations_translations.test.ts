@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  v2LocalizationsKeys,
   type V2Localizations,
   type V2LocalizationsKey,
   type V2TranslationStatus,
 } from './generated/v2_localizations';
+import { v2LocalizationsKeys } from './generated/v2_localizations_keys.test-data';
 import { V2LocalizationsAr, v2TranslationStatusAr } from './generated/v2_localizations_ar';
 import { V2LocalizationsDe, v2TranslationStatusDe } from './generated/v2_localizations_de';
 import { V2LocalizationsEn } from './generated/v2_localizations_en';

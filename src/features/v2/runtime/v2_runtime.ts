@@ -40,14 +40,20 @@ import * as pendingOps from './v2_runtime_pending_ops';
 import type { V2ReceiptValidator } from './v2_runtime_action_kinds';
 import * as drafts from './v2_runtime_drafts';
 import * as examples from './v2_runtime_examples';
-import * as journal from './v2_runtime_journal';
+import { owner } from './v2_runtime_owner';
 import * as materialUse from './v2_runtime_material_use';
 import * as ownWorks from './v2_runtime_own_works';
 import * as publication from './v2_runtime_publication';
 import * as publishing from './v2_runtime_publishing';
-import * as receipts from './v2_runtime_receipts';
-import * as recovery from './v2_runtime_recovery';
 import type { V2SubmitOptions } from './v2_runtime_submission';
+import type * as recovery from './v2_runtime_recovery';
+import { recoverPendingActions } from './v2_runtime_recovery_pass';
+
+// The journalled write paths (sending, receipts, recovery) load with the first write or
+// recovery: the first screen runs none of them.
+const _journal = () => import('./v2_runtime_journal');
+const _receipts = () => import('./v2_runtime_receipts');
+const _recovery = () => import('./v2_runtime_recovery');
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
@@ -463,7 +469,7 @@ export class V2Runtime extends V2RuntimeHost {
 
   /** The signed-in account's id; 401 "unauthorized" when nobody is signed in. */
   _owner(): string {
-    return journal.owner(this);
+    return owner(this);
   }
 
   newDraft(options: { work?: V2Work; process?: boolean } = {}): V2Draft {
@@ -550,7 +556,7 @@ export class V2Runtime extends V2RuntimeHost {
     action: V2PendingAction,
     options: { validateReceipt?: V2ReceiptValidator } = {},
   ): Promise<V2JsonObject> {
-    return journal.mutate(this, action, options);
+    return _journal().then((journal) => journal.mutate(this, action, options));
   }
 
   workIdForPendingAction(action: V2PendingAction): string | undefined {
@@ -568,7 +574,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   _sendAction(action: V2PendingAction, validator?: V2ReceiptValidator): Promise<V2JsonObject> {
-    return journal.sendAction(this, action, validator);
+    return _journal().then((journal) => journal.sendAction(this, action, validator));
   }
 
   _acceptReceipt(
@@ -578,7 +584,9 @@ export class V2Runtime extends V2RuntimeHost {
     token: string,
     validator?: V2ReceiptValidator,
   ): Promise<V2Work> {
-    return receipts.acceptReceipt(this, action, receipt, generation, token, validator);
+    return _receipts().then((receipts) =>
+      receipts.acceptReceipt(this, action, receipt, generation, token, validator),
+    );
   }
 
   _checkMaterialUseSession(action: V2PendingAction, generation: number, token: string | undefined): void {
@@ -587,7 +595,7 @@ export class V2Runtime extends V2RuntimeHost {
 
   /** Settles the signed-in owner's open actions by their ids; one pass per session generation. */
   recoverPendingActions(options: { validatorFor?: recovery.V2ValidatorLookup } = {}): Promise<void> {
-    return recovery.recoverPendingActions(this, options.validatorFor);
+    return recoverPendingActions(this, options.validatorFor);
   }
 
   /** Recovers one journalled action by its id; gives the accepted receipt. */
@@ -595,7 +603,7 @@ export class V2Runtime extends V2RuntimeHost {
     action: V2PendingAction,
     options: { validateReceipt?: V2ReceiptValidator } = {},
   ): Promise<V2JsonObject> {
-    return recovery.recover(this, action, options.validateReceipt);
+    return _recovery().then((recovery) => recovery.recover(this, action, options.validateReceipt));
   }
 
   _publicQueue(viewerId: string): V2PublicationQueue {

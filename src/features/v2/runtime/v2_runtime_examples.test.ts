@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2AssetReader } from '../api/examples/v2_example_images_io';
+import { V2MemoryExampleImages } from '../api/examples/v2_example_images';
 import { V2LocalExamples } from '../api/examples/v2_local_examples';
 import { V2PublishedContentSummary } from '../api/v2_published_content_summary';
 import { V2Work } from '../api/v2_work';
@@ -188,5 +189,39 @@ describe('viewed examples', () => {
     runtime.viewedSampleIds = new Set(['w_def']);
     await runtime.loadViewedSamples();
     expect([...runtime.viewedSampleIds].sort()).toEqual(['t_abc', 'w_def']);
+  });
+});
+
+describe('loading the examples', () => {
+  it('asks for the example texts while the pictures are still being read', async () => {
+    let picturesReady: () => void = () => undefined;
+    const inits: string[] = [];
+    const pictures = new V2MemoryExampleImages();
+    pictures.init = () => {
+      inits.push('init');
+      return new Promise<void>((resolve) => {
+        picturesReady = resolve;
+      });
+    };
+    const { runtime, store } = makeRuntime({ exampleImages: pictures });
+    const examples = new V2LocalExamples(store, { readAsset });
+    Object.defineProperty(runtime, 'localExamples', { value: examples });
+    runtime.api.examples = examples;
+    const changed = new Promise<void>((resolve) => {
+      const listener = () => {
+        if (runtime.exampleWorks.length === 0) return;
+        runtime.removeListener(listener);
+        resolve();
+      };
+      runtime.addListener(listener);
+    });
+    const loading = runtime.loadExamples();
+    // The texts arrive though the pictures have not answered yet.
+    await changed;
+    expect(inits).toEqual(['init']);
+    expect(runtime.exampleWorks.length).toBeGreaterThan(0);
+    picturesReady();
+    await loading;
+    await runtime.exampleImagesPreparation;
   });
 });

@@ -31,6 +31,7 @@ import {
   type V2DraftSubmitter,
   type V2LoadState,
   type V2OwnerDraft,
+  type V2ReceiptValidator,
 } from './v2_runtime_types';
 
 export abstract class V2RuntimeHost extends V2ChangeNotifier {
@@ -255,6 +256,10 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
     options?: { onProgress?: ((fraction: number) => void) | undefined; processRevision?: string | undefined },
   ): Promise<V2Work>;
   abstract draftPending(draft: V2Draft): boolean;
+  abstract mutate(
+    action: V2PendingAction,
+    options?: { validateReceipt?: V2ReceiptValidator },
+  ): Promise<V2JsonObject>;
   abstract invalidatePublishedContentSummary(): void;
   abstract resumeQueuedPublishes(): void;
   abstract recoverPendingActions(): Promise<void>;

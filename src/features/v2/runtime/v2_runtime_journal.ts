@@ -19,6 +19,9 @@ import { reloadLocal } from './v2_runtime_drafts';
 import { checkMaterialUseSession, latestMaterialUseWork, materialUseWorkId } from './v2_runtime_material_use';
 import { isPublicationCommitAction } from './v2_runtime_publication';
 import { acceptReceipt } from './v2_runtime_receipts';
+import { owner } from './v2_runtime_owner';
+
+export { owner };
 
 /**
  * The work of every action `mutate` has taken and not finished, per runtime. `pendingActions`
@@ -34,13 +37,6 @@ function _inFlight(runtime: V2RuntimeHost): Map<string, string> {
     _worksInFlight.set(runtime, works);
   }
   return works;
-}
-
-/** The signed-in account's id; 401 "unauthorized" when nobody is signed in. */
-export function owner(runtime: V2RuntimeHost): string {
-  const session = runtime.session;
-  if (!session || !runtime.signedIn) throw new V2ApiException(401, 'unauthorized');
-  return session.account.id;
 }
 
 function _signedInOwner(runtime: V2RuntimeHost, action: V2PendingAction): boolean {

@@ -129,11 +129,15 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
     return;
   }
   if (generation !== runtime.examplesGeneration || runtime.disposed) return;
+  // The pictures and the texts are asked for together: neither waits for the other, and the
+  // cards show their photos as soon as both are there.
   runtime.exampleImagesPreparation = prepareExampleImages(runtime);
-  await runtime.exampleImagesPreparation;
-  if (generation !== runtime.examplesGeneration || runtime.disposed) return;
   runtime.examplesLanguage = language;
-  await Promise.all([loadExampleRules(runtime), loadBundledExamples(runtime, language, generation)]);
+  await Promise.all([
+    runtime.exampleImagesPreparation,
+    loadExampleRules(runtime),
+    loadBundledExamples(runtime, language, generation),
+  ]);
 }
 
 async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {

@@ -18,7 +18,6 @@ import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2Localizations } from '../l10n';
 import type { V2RuntimeHost } from './v2_runtime_host';
-import { mutate } from './v2_runtime_journal';
 import { saveDraft } from './v2_runtime_drafts';
 import {
   checkPublicationViewer,
@@ -198,7 +197,7 @@ export async function changeState(
     path: publicationWorkPath(work.workId, 'state'),
     body: { action_id: id, expected_revision_id: work.revisionId, work_state: state.wire, reason },
   });
-  const answer = await mutate(runtime, action, {});
+  const answer = await runtime.mutate(action, {});
   return V2Work.fromJson(objectJson(answer.work));
 }
 

@@ -246,7 +246,7 @@ export async function prunePendingJournal(
 }
 
 /** One pass over a snapshot of the owner's open actions; one bad entry never stops the others. */
-async function _recoverPendingActionsBody(
+export async function recoverPendingActionsBody(
   runtime: V2RuntimeHost,
   ownerId: string,
   current: () => boolean,
@@ -273,40 +273,4 @@ async function _recoverPendingActionsBody(
 
 function _ownActions(runtime: V2RuntimeHost, ownerId: string): number {
   return runtime.pendingActions.filter((action) => sameV2Id(action.ownerId, ownerId)).length;
-}
-
-/**
- * Recovers the signed-in owner's open actions: one pass per session generation, which later
- * callers of the same generation join. Does nothing before start-up ended, without a server,
- * offline or signed out.
- */
-export function recoverPendingActions(
-  runtime: V2RuntimeHost,
-  lookup: V2ValidatorLookup | undefined,
-): Promise<void> {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  const accountId = session?.account.id;
-  const token = session?.token;
-  const usable =
-    !runtime.disposed &&
-    runtime.initialized &&
-    runtime.api.configuration.hasBaseUri &&
-    (!runtime.connectivityKnown || runtime.online);
-  if (!usable || accountId === undefined || token === undefined) return Promise.resolve();
-  const generation = runtime.sessionGeneration;
-  const running = runtime.pendingRecovery;
-  if (running && running.generation === generation) return running.run;
-  const current = () =>
-    !runtime.disposed &&
-    runtime.sessionGeneration === generation &&
-    runtime.signedIn &&
-    runtime.session?.token === token;
-  const run = _recoverPendingActionsBody(runtime, accountId, current, lookup)
-    // A store that fails while the journal is reloaded leaves the actions for the next pass.
-    .catch(() => undefined)
-    .finally(() => {
-      if (runtime.pendingRecovery?.run === run) runtime.pendingRecovery = undefined;
-    });
-  runtime.pendingRecovery = { generation, run };
-  return run;
 }

@@ -29,13 +29,11 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   const painting = runtime.frameIsPainting();
   runtime._startConnectivity();
   void runtime.loadExamples();
-
-  try {
-    await runtime.loadAsset(_brandAsset);
-    runtime.brandAssetAvailable = true;
-  } catch {
-    runtime.brandAssetAvailable = false;
-  }
+  // The brand picture is asked for beside the stored language, not before it.
+  const brand = runtime.loadAsset(_brandAsset).then(
+    () => true,
+    () => false,
+  );
 
   try {
     const stored = await runtime.languagePreferences.load();
@@ -51,6 +49,7 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   } catch (error) {
     runtime.languagePreferenceError = error;
   }
+  runtime.brandAssetAvailable = await brand;
   try {
     runtime.accent = V2Accent.parse(await runtime.languagePreferences.loadAccent());
   } catch {

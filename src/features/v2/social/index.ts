@@ -1,5 +1,7 @@
 // The public face of the social area: its client of social reads and journalled writes, the one cover
 // menu of discover content, public links, invite links, sharing and the channel page.
+import { v2LazyComponent } from '../../../toolkit/lazy_component';
+
 export { V2ChannelPage } from './v2_channel';
 export {
   v2CoverMenuItems,
@@ -20,7 +22,6 @@ export {
   v2IsInviteCode,
   v2ReferralQuery,
 } from './v2_invite_link';
-export { V2PublicDestination } from './v2_public_destination';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink } from './v2_share';
 export {
@@ -31,3 +32,8 @@ export {
   type V2SocialWorkCounts,
 } from './v2_social';
 export { V2SocialMediaDraft } from './v2_social_media';
+
+// The destination of a public link loads the first time one is opened.
+export const V2PublicDestination = v2LazyComponent(() =>
+  import('./v2_public_destination').then((m) => m.V2PublicDestination),
+);

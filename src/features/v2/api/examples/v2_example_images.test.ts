@@ -3,7 +3,12 @@ import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promise
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { v2DirectoryNames } from '../../../../platform/file_system';
+import {
+  v2DirectoryNames,
+  type V2DirectoryKind,
+  type V2FileSystem,
+  type V2Folder,
+} from '../../../../platform/file_system';
 import { V2NodeFileSystem } from '../../../../platform/file_system_node';
 import {
   createExampleImages,
@@ -118,6 +123,43 @@ describe('v2ReadTar', () => {
   });
 });
 
+/** A file system whose writes wait until `open` and, when asked, fail after a number of them. */
+class GatedFileSystem implements V2FileSystem {
+  readonly writes: string[] = [];
+  private release: () => void = () => undefined;
+  private readonly gate = new Promise<void>((resolve) => {
+    this.release = resolve;
+  });
+
+  constructor(
+    private readonly inner: V2FileSystem,
+    private readonly options: { failAfter?: number } = {},
+  ) {}
+
+  open(): void {
+    this.release();
+  }
+
+  async folder(directory: V2DirectoryKind, path: string): Promise<V2Folder> {
+    const folder = await this.inner.folder(directory, path);
+    return {
+      id: folder.id,
+      read: (name) => folder.read(name),
+      rename: (from, to) => folder.rename(from, to),
+      remove: (name) => folder.remove(name),
+      list: () => folder.list(),
+      write: async (name, bytes) => {
+        await this.gate;
+        if (this.options.failAfter !== undefined && this.writes.length >= this.options.failAfter) {
+          throw new Error('disk full');
+        }
+        await folder.write(name, bytes);
+        this.writes.push(name);
+      },
+    };
+  }
+}
+
 describe('the file store', () => {
   let root: string;
   let folder: string;
@@ -149,6 +191,7 @@ describe('the file store', () => {
     const images = store();
     expect(images.image('hat-1', 960)).toBeUndefined();
     await images.init();
+    await images.unpacked();
     expect((await readdir(folder)).sort()).toEqual(['.complete', 'hat-1.480.webp', 'hat-1.960.webp']);
     expect(await readFile(join(folder, '.complete'), 'utf8')).toBe('1');
     expect(images.image('hat-1', 480)?.name).toBe('hat-1.480.webp');
@@ -172,6 +215,7 @@ describe('the file store', () => {
     archive = new Uint8Array(1024);
     const empty = store();
     await empty.init();
+    await empty.unpacked();
     expect(await readdir(folder)).toEqual(['.complete']);
     await rm(folder, { recursive: true });
 
@@ -181,18 +225,69 @@ describe('the file store', () => {
     ]);
     const broken = store();
     await expect(broken.init()).resolves.toBeUndefined();
-    expect(await readdir(folder)).toEqual(['a.960.webp']);
+    await broken.unpacked();
+    expect(await readdir(folder)).toEqual([]);
     expect(broken.image('a', 960)).toBeUndefined();
   });
 
   it('clears everything, so nothing is left to show or count', async () => {
     const images = store();
     await images.init();
+    await images.unpacked();
     await images.clear();
     expect(await readdir(folder)).toEqual([]);
     expect(images.image('hat-1', 960)).toBeUndefined();
     expect(await images.bytes()).toBe(0);
     expect(await store().bytes()).toBe(0);
+  });
+
+  it('shows the pictures from the archive in memory while they are written to storage behind', async () => {
+    const gated = new GatedFileSystem(new V2NodeFileSystem(root));
+    const images = new V2FileExampleImages({ fileSystem: gated, readAsset });
+    await images.init();
+    // Nothing is on storage yet, and the pictures show all the same.
+    expect(gated.writes).toEqual([]);
+    expect(decode((await images.image('hat-1', 960)?.bytes()) ?? new Uint8Array())).toBe('big picture');
+    expect(decode((await images.image('hat-1', 480)?.bytes()) ?? new Uint8Array())).toBe('small');
+    expect(images.image('sub/evil', 960)).toBeUndefined();
+    gated.open();
+    await images.unpacked();
+    expect((await readdir(folder)).sort()).toEqual(['.complete', 'hat-1.480.webp', 'hat-1.960.webp']);
+    // Once stored, the files are what the views read.
+    await writeFile(join(folder, 'hat-1.960.webp'), 'from disk');
+    expect(decode((await images.image('hat-1', 960)?.bytes()) ?? new Uint8Array())).toBe('from disk');
+  });
+
+  it('resumes an unpacking cut short at the next start, keeping what was already written', async () => {
+    const failing = new GatedFileSystem(new V2NodeFileSystem(root), { failAfter: 1 });
+    failing.open();
+    const first = new V2FileExampleImages({ fileSystem: failing, readAsset });
+    await first.init();
+    await first.unpacked();
+    expect(await readdir(folder)).toEqual(['hat-1.960.webp']);
+    // The run that failed to store them still shows every picture.
+    expect(decode((await first.image('hat-1', 480)?.bytes()) ?? new Uint8Array())).toBe('small');
+
+    const counting = new GatedFileSystem(new V2NodeFileSystem(root));
+    counting.open();
+    const next = new V2FileExampleImages({ fileSystem: counting, readAsset });
+    await next.init();
+    await next.unpacked();
+    expect(counting.writes).toEqual(['hat-1.480.webp', '.complete']);
+    expect((await readdir(folder)).sort()).toEqual(['.complete', 'hat-1.480.webp', 'hat-1.960.webp']);
+    expect(await readFile(join(folder, 'hat-1.480.webp'), 'utf8')).toBe('small');
+  });
+
+  it('a clear during the unpacking stops it and leaves nothing behind', async () => {
+    const gated = new GatedFileSystem(new V2NodeFileSystem(root));
+    const images = new V2FileExampleImages({ fileSystem: gated, readAsset });
+    await images.init();
+    const cleared = images.clear();
+    gated.open();
+    await cleared;
+    expect(await readdir(folder)).toEqual([]);
+    expect(images.image('hat-1', 960)).toBeUndefined();
+    expect(await images.bytes()).toBe(0);
   });
 
   it('swallows a failing archive read', async () => {

@@ -1,5 +1,6 @@
 // The photos of the example works and bounties. They ship as one tar archive that is unpacked
-// once into the app's cache directory; afterwards the views read the files from there.
+// once into the app's cache directory; the first start shows them from the archive's bytes in
+// memory while the unpacking runs behind, later starts read the files.
 
 import type { V2FileSystem, V2Folder } from '../../../../platform/file_system';
 import { v2CheckFileName } from '../../../../platform/file_system';
@@ -13,7 +14,7 @@ export interface V2ExampleImage {
 }
 
 export interface V2ExampleImages {
-  /** Makes the pictures available; never fails. */
+  /** Makes the pictures available; never fails. Storing them may go on behind it. */
   init(): Promise<void>;
   /** The picture of an id at a display width, answered from memory; undefined when absent. */
   image(id: string, width: number): V2ExampleImage | undefined;
@@ -50,10 +51,14 @@ export interface V2FileExampleImagesOptions {
 export class V2FileExampleImages implements V2ExampleImages {
   /** Undefined until `init` has opened the folder. */
   folder: V2Folder | undefined = undefined;
-  /** The plain files found in the folder by the last `init`. */
+  /** The plain files found in the folder by the last `init`, or read from the archive. */
   readonly names = new Set<string>();
   private readonly fileSystem: V2FileSystem | undefined;
   private readonly readAsset: V2AssetReader;
+  /** The archive's pictures while they are not all on storage yet. */
+  private inMemory: Map<string, Uint8Array> | undefined = undefined;
+  private unpacking: Promise<void> = Promise.resolve();
+  private stopUnpacking = false;
 
   constructor(options: V2FileExampleImagesOptions = {}) {
     this.fileSystem = options.fileSystem;
@@ -67,13 +72,15 @@ export class V2FileExampleImages implements V2ExampleImages {
       this.folder = folder;
       if ((await folder.read(_marker)) === undefined) {
         const archive = await this.readAsset(v2ExampleImagesArchive);
-        // Entries are written one by one as the reader produces them. Without the marker at
-        // the end, an interrupted unpacking starts again at the next start.
+        const entries = new Map<string, Uint8Array>();
         for (const entry of v2ReadTar(archive)) {
-          if (!_safeName(entry.name)) continue;
-          await folder.write(entry.name, entry.data);
+          if (_safeName(entry.name)) entries.set(entry.name, entry.data);
         }
-        await folder.write(_marker, new TextEncoder().encode('1'));
+        // The views may show the pictures now; writing them to storage must not hold them up.
+        this.inMemory = entries;
+        for (const name of entries.keys()) this.names.add(name);
+        this.stopUnpacking = false;
+        this.unpacking = this.unpack(folder, entries);
       }
       for (const name of await folder.list()) this.names.add(name);
     } catch {
@@ -81,9 +88,36 @@ export class V2FileExampleImages implements V2ExampleImages {
     }
   }
 
+  /** Resolves once the pictures `init` read from the archive are on storage, or that failed. */
+  unpacked(): Promise<void> {
+    return this.unpacking;
+  }
+
+  private async unpack(folder: V2Folder, entries: ReadonlyMap<string, Uint8Array>): Promise<void> {
+    try {
+      // Every file is written to a pending file and renamed, so a name already there is whole:
+      // an unpacking cut short goes on where it stopped. Without the marker at the end, the
+      // next start unpacks again.
+      const present = new Set(await folder.list());
+      for (const [name, data] of entries) {
+        if (this.stopUnpacking) return;
+        if (present.has(name)) continue;
+        await folder.write(name, data);
+      }
+      if (this.stopUnpacking) return;
+      await folder.write(_marker, new TextEncoder().encode('1'));
+      // Everything is on storage: the views read the files from now on.
+      this.inMemory = undefined;
+    } catch {
+      // The pictures stay in memory for this run; the next start tries again.
+    }
+  }
+
   image(id: string, width: number): V2ExampleImage | undefined {
     const folder = this.folder;
     const name = v2ExampleImageName(id, width);
+    const held = this.inMemory?.get(name);
+    if (held) return { name, bytes: () => Promise.resolve(held) };
     if (!folder || !this.names.has(name)) return undefined;
     return {
       name,
@@ -96,6 +130,8 @@ export class V2FileExampleImages implements V2ExampleImages {
   }
 
   async bytes(): Promise<number> {
+    // Counted once the pictures are on storage, so the size shown does not grow while it is read.
+    await this.unpacking;
     const folder = this.folder;
     if (!folder) return 0;
     let total = 0;
@@ -117,6 +153,10 @@ export class V2FileExampleImages implements V2ExampleImages {
 
   async clear(): Promise<void> {
     this.names.clear();
+    this.inMemory = undefined;
+    // No picture may be written after the folder was emptied.
+    this.stopUnpacking = true;
+    await this.unpacking;
     const folder = this.folder;
     if (!folder) return;
     try {

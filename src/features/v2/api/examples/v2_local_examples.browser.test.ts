@@ -39,6 +39,7 @@ describe('the examples in the browser', () => {
     expect([bitmap.width, bitmap.height]).toEqual([960, 720]);
     expect(images.image('bounty-dye-lots', 320)?.name).toBe('bounty-dye-lots.480.webp');
     expect(await images.bytes()).toBeGreaterThan(100_000);
+    await images.unpacked();
 
     let archiveReads = 0;
     const again = new V2FileExampleImages({

@@ -1,0 +1,197 @@
+// Builds the app for production once and holds the start route to its budget: the JavaScript
+// the first screen needs before its first frame (the entry and everything it imports
+// statically, gzipped, with the English texts). The same build shows what loads only on first
+// use, and that the page starts loading the user's text catalogue alongside the entry.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
+// down to, so the start route can only shrink; lower it as code leaves the start route.
+const goalBytes = 170 * 1024;
+const budgetBytes = 232 * 1024;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+type Manifest = Record<string, ManifestChunk>;
+
+/** The entry's chunk and every chunk it imports statically, each once, entry first. */
+function startRouteFiles(manifest: Manifest): string[] {
+  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry && key.endsWith('.html'));
+  if (entry === undefined) throw new Error('The build manifest names no HTML entry');
+  const seen = new Set<string>();
+  const files: string[] = [];
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build manifest lacks ${key}`);
+    if (chunk.file.endsWith('.js')) files.push(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return files;
+}
+
+/** The source files (relative to the project) that went into the given output files. */
+const _sourcesOf = new Map<string, string[]>();
+
+function sourcesOf(files: readonly string[]): string[] {
+  const key = files.join('\n');
+  const known = _sourcesOf.get(key);
+  if (known) return known;
+  const sources = new Set<string>();
+  for (const file of files) {
+    const map = JSON.parse(readFileSync(join(outDir, `${file}.map`), 'utf8')) as { sources: string[] };
+    for (const source of map.sources) {
+      const at = source.lastIndexOf('/src/') >= 0 ? source.lastIndexOf('/src/') + 1 : -1;
+      const nodeModules = source.lastIndexOf('node_modules/');
+      sources.add(nodeModules >= 0 ? source.slice(nodeModules) : at >= 0 ? source.slice(at) : source);
+    }
+  }
+  _sourcesOf.set(key, [...sources]);
+  return [...sources];
+}
+
+function startRouteSources(): string[] {
+  return sourcesOf(startRouteFiles(manifest));
+}
+
+function allSources(): string[] {
+  return sourcesOf(
+    Object.values(manifest)
+      .map((chunk) => chunk.file)
+      .filter((file) => file.endsWith('.js') && !file.includes('json_worker')),
+  );
+}
+
+let outDir = '';
+let manifest: Manifest = {};
+
+beforeAll(() => {
+  outDir = mkdtempSync(join(tmpdir(), 'vemra-build-'));
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    { encoding: 'utf8', env: { ...process.env, NODE_ENV: 'production' } },
+  );
+  if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}, 120_000);
+
+afterAll(() => {
+  if (outDir !== '') rmSync(outDir, { recursive: true, force: true });
+});
+
+describe('the production build', () => {
+  it('keeps the start route within its budget of gzipped JavaScript', () => {
+    const sizes = startRouteFiles(manifest).map((file) => ({
+      file,
+      gzip: gzipSync(readFileSync(join(outDir, file))).byteLength,
+    }));
+    const total = sizes.reduce((sum, size) => sum + size.gzip, 0);
+    console.log(
+      [
+        ...sizes.map((size) => `${(size.gzip / 1024).toFixed(1).padStart(7)} KiB  ${size.file}`),
+        `${(total / 1024).toFixed(1).padStart(7)} KiB  start route, gzipped (goal ${goalBytes / 1024} KiB)`,
+      ].join('\n'),
+    );
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(total).toBeLessThanOrEqual(budgetBytes);
+  });
+
+  it.each([
+    'src/features/v2/economy/v2_bounties_page.tsx',
+    'src/features/v2/economy/v2_bounties.tsx',
+    'src/features/v2/economy/v2_wants.tsx',
+    'src/features/v2/economy/v2_my_wants.tsx',
+    'src/features/v2/economy/v2_discover_bounties.tsx',
+    'src/features/v2/detail/v2_detail.tsx',
+    'src/features/v2/detail/v2_favorite_collections.tsx',
+    'src/features/v2/editor/v2_editor.tsx',
+    'src/features/v2/account/v2_auth_page.tsx',
+    'src/features/v2/account/v2_browser_auth_page.tsx',
+    'src/features/v2/account/v2_settings.tsx',
+    'src/features/v2/social/v2_public_destination.tsx',
+    'src/features/v2/catalog/v2_moderation.tsx',
+    'src/features/v2/frame/v2_image_viewer.tsx',
+    'src/features/v2/home/v2_sample_help_list.tsx',
+    'src/features/v2/home/v2_discover_lanes.tsx',
+    'src/features/v2/runtime/v2_runtime_journal.ts',
+    'src/features/v2/runtime/v2_runtime_receipts.ts',
+    'src/features/v2/runtime/v2_runtime_recovery.ts',
+  ])('leaves %s out of the start route, to load on first use', (module) => {
+    expect(startRouteSources()).not.toContain(module);
+    expect(allSources()).toContain(module);
+  });
+
+  it('ships one virtualizer, with the English texts and without the key tables of the tests', () => {
+    const start = startRouteSources();
+    expect(start.some((source) => source.includes('node_modules/@tanstack/virtual-core/'))).toBe(true);
+    expect(allSources().some((source) => source.includes('node_modules/virtua/'))).toBe(false);
+    expect(start).toContain('src/features/v2/l10n/generated/v2_localizations_en.ts');
+    const entry = readFileSync(join(outDir, startRouteFiles(manifest)[0] ?? ''), 'utf8');
+    // The key table lists every key with its shape; the catalogue needs none of it.
+    expect(entry).not.toMatch(/signInOrRegister:\s*"getter"/);
+    expect(allSources()).not.toContain('src/features/v2/l10n/generated/v2_localizations_keys.test-data.ts');
+  });
+});
+
+/** The catalogue chunks the page's inline script preloads for a stored choice and browser languages. */
+function preloadedFor(html: string, stored: string | null, languages: readonly string[]): string[] {
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+  const links: string[] = [];
+  const sandbox = {
+    localStorage: { getItem: (key: string) => (key.endsWith('.v2.language') ? stored : null) },
+    navigator: { languages, language: languages[0] ?? '' },
+    document: {
+      createElement: () => ({ rel: '', href: '' }),
+      head: { appendChild: (link: { rel: string; href: string }) => links.push(`${link.rel} ${link.href}`) },
+    },
+  };
+  for (const script of scripts) runInNewContext(script, sandbox);
+  return links;
+}
+
+describe('the page', () => {
+  const chunkOf = (code: string) => {
+    const chunk = manifest[`src/features/v2/l10n/generated/v2_localizations_${code}.ts`];
+    if (!chunk) throw new Error(`No catalogue chunk for ${code}`);
+    return `modulepreload /${chunk.file}`;
+  };
+
+  it.each([
+    { stored: null, languages: ['de-AT', 'en'], expected: 'de' },
+    { stored: 'fr', languages: ['de-DE'], expected: 'fr' },
+    { stored: 'system', languages: ['ja-JP'], expected: 'ja' },
+    { stored: 'zh_Hant', languages: ['en-US'], expected: 'zh' },
+    { stored: null, languages: ['zh-TW'], expected: 'zh' },
+    { stored: null, languages: ['in-ID'], expected: 'id' },
+    { stored: null, languages: ['xx', 'pt-BR'], expected: 'pt' },
+    { stored: null, languages: ['en-GB', 'de'], expected: undefined },
+    { stored: 'en', languages: ['de'], expected: undefined },
+    { stored: null, languages: ['xx'], expected: undefined },
+  ])(
+    'preloads the catalogue of $expected for the stored choice $stored and languages $languages',
+    ({ stored, languages, expected }) => {
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+      expect(preloadedFor(html, stored, languages)).toEqual(
+        expected === undefined ? [] : [chunkOf(expected)],
+      );
+    },
+  );
+
+  it('keeps the character set declaration at the top of the page', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html.indexOf('<meta charset="UTF-8"')).toBeLessThan(1024);
+  });
+});
