@@ -38,11 +38,15 @@ function BarItem(props: {
   const labelColor = V2SystemColors.label.resolve(theme.brightness, media.highContrast);
   const color: V2Color = props.selected === true ? theme.primary : labelColor;
   const enabled = props.onPressed !== undefined;
+  const shown = props.count === undefined ? undefined : String(props.count);
+  // The spoken name holds the count as drawn, so a person who says what they see (voice
+  // control) reaches the button; a label that already reads it is kept as it is.
+  const name = shown === undefined || props.label.includes(shown) ? props.label : `${props.label}, ${shown}`;
   return (
     <button
       type="button"
       {...v2KeyAttrs(props.elementKey)}
-      aria-label={props.label}
+      aria-label={name}
       {...(props.selected === undefined ? {} : { 'aria-pressed': props.selected })}
       disabled={!enabled}
       onClick={props.onPressed}
@@ -63,9 +67,9 @@ function BarItem(props: {
       }}
     >
       <V2Glyph codePoint={props.icon} size={24} color={color} />
-      {props.count === undefined ? null : (
+      {shown === undefined ? null : (
         <span aria-hidden="true" style={{ fontSize: 14, whiteSpace: 'nowrap' }}>
-          {String(props.count)}
+          {shown}
         </span>
       )}
     </button>

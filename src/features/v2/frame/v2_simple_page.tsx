@@ -7,8 +7,9 @@ import { useV2Localizations } from '../l10n';
 export function V2SimplePage(props: { title: string; elementKey: string; children?: ReactNode }) {
   const navigator = useV2Navigator();
   const words = useV2Localizations();
+  // The page is the document's main landmark while it is the top route.
   return (
-    <div
+    <main
       {...v2KeyAttrs(props.elementKey)}
       style={{ height: '100%', overflowY: 'auto', padding: '12px 16px 32px' }}
     >
@@ -23,6 +24,6 @@ export function V2SimplePage(props: { title: string; elementKey: string; childre
       </button>
       <h1 style={{ margin: '4px 0 12px', fontSize: 22 }}>{props.title}</h1>
       {props.children}
-    </div>
+    </main>
   );
 }
