@@ -109,6 +109,13 @@ describe.each(['en', 'ar'] as const)('every screen in %s', (language) => {
     await check('a work page', 'v2-engagement-bar');
     home();
 
+    await screen.getByTestId('v2-chip-1').click();
+    await screen.getByTestId('v2-sample-tutorials').getByTestId('v2-card-title').first().click();
+    await check('a tutorial page', 'v2-start-follow-along');
+    await screen.getByTestId('v2-start-follow-along').click();
+    await check('following a tutorial', 'v2-follow-along');
+    home();
+
     await screen.getByTestId('v2-chip-3').click();
     await screen.getByTestId('v2-discover-bounties-null').getByRole('button').first().click();
     await check('a bounty', 'v2-example-bounty-detail-swipe');

@@ -173,7 +173,7 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
             flex: 1,
             minWidth: 44,
             minHeight: 44,
-            padding: '0 12px',
+            padding: '4px 12px',
             border: 0,
             borderRadius: 22,
             display: 'inline-flex',
@@ -189,7 +189,15 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
             iconSize={16}
             text={props.primaryLabel}
             color={v2FilledForeground({ theme, media }, primaryEnabled)}
-            style={{ fontSize: 14 }}
+            // The bar leaves this button what the four controls do not take, which is too
+            // narrow for most labels on a phone: the label wraps rather than losing its end.
+            style={{
+              fontSize: 14,
+              lineHeight: 1.2,
+              whiteSpace: 'normal',
+              overflowWrap: 'break-word',
+              textAlign: 'center',
+            }}
           />
         </button>
       )}

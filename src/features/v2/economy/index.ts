@@ -9,4 +9,5 @@ export { V2ExampleBountyHelp, V2ExampleBountyList } from './v2_example_bounty_pa
 export { V2MyBountiesEntry, V2MyWantsAndBounties } from './v2_my_wants';
 export { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from './v2_want_join';
 export { V2WantPage } from './v2_wants';
+export { v2WantEnd, v2WantEndText, v2WantNeverEnds, v2WantStatusLine } from './v2_wants_status';
 export { V2WantsClient, type V2WantsPage } from './v2_wants_client';

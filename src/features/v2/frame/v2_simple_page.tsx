@@ -7,11 +7,12 @@ import { useV2Localizations } from '../l10n';
 export function V2SimplePage(props: { title: string; elementKey: string; children?: ReactNode }) {
   const navigator = useV2Navigator();
   const words = useV2Localizations();
-  // The page is the document's main landmark while it is the top route.
+  // The page is the document's main landmark while it is the top route. Its padding stays
+  // inside its height, so it never runs under what its host lays out below it.
   return (
     <main
       {...v2KeyAttrs(props.elementKey)}
-      style={{ height: '100%', overflowY: 'auto', padding: '12px 16px 32px' }}
+      style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: '12px 16px 32px' }}
     >
       <button
         type="button"

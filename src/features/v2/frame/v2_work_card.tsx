@@ -759,12 +759,16 @@ export function V2WorkCard(props: V2WorkCardProps) {
   const pending = props.pending === true;
   const secondary = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
 
+  const coverFavorite = details && !discover && props.withCoverFavorite !== undefined;
   let cover: ReactNode = (
     <div style={{ position: 'relative' }}>
       <V2WorkImage
         runtime={runtime}
         work={work}
         aspectRatio={compact ? 1 : 1.25}
+        // The favourite toggle holds the cover's top-start corner (44 px): the example badge
+        // sits under it rather than behind it.
+        {...(coverFavorite ? { labelTop: 48 } : {})}
         thumbnail
         fit={compact || discover ? 'cover' : undefined}
         onImage={props.onImage}
@@ -788,7 +792,7 @@ export function V2WorkCard(props: V2WorkCardProps) {
       {pending ? <PendingBar workId={work.workId} /> : null}
     </div>
   );
-  if (details && !discover && props.withCoverFavorite) cover = props.withCoverFavorite(cover);
+  if (coverFavorite && props.withCoverFavorite) cover = props.withCoverFavorite(cover);
   const metadata: ReactNode = compact ? null : (props.metadata ?? null);
 
   const extra: ReactNode[] = [];
