@@ -175,7 +175,10 @@ describe('the screens as drawn', () => {
     await expect.element(button).toBeVisible();
     // The page slides in first; at rest the bar's button is what is drawn at its centre.
     await expect.poll(() => drawnOnTop(button.element())).toBe(true);
-    const main = screen.getByTestId(/^v2-detail-/).element().getBoundingClientRect();
+    const main = screen
+      .getByTestId(/^v2-detail-/)
+      .element()
+      .getBoundingClientRect();
     const bar = screen.getByTestId('v2-engagement-bar').element().getBoundingClientRect();
     expect(main.bottom).toBeLessThanOrEqual(bar.top);
   });
