@@ -1,21 +1,13 @@
 // Runs axe-core over what a browser test rendered and fails the test on any violation, at any
 // impact, listing each rule with the elements it found.
 import axe from 'axe-core';
+import { v2AxeRuleOptions } from './axe_rules';
 
-/**
- * Rules that judge a web page rather than an app shell. Each entry carries its reason; nothing
- * else is switched off.
- */
-export const v2AxeDisabledRules: Readonly<Record<string, string>> = {
-  // The shell is one document whose pages are pushed routes, each with its own heading; the
-  // document has no single page title to hold one h1.
-  'page-has-heading-one': 'a pushed route, not the document, is the page',
-};
+export { v2AxeDisabledRules } from './axe_rules';
 
 /** The violations axe-core finds under `context` (the whole document when absent). */
 export async function v2AxeViolations(context: Element | Document = document): Promise<axe.Result[]> {
-  const rules = Object.fromEntries(Object.keys(v2AxeDisabledRules).map((id) => [id, { enabled: false }]));
-  const results = await axe.run(context, { rules, resultTypes: ['violations'] });
+  const results = await axe.run(context, { rules: v2AxeRuleOptions(), resultTypes: ['violations'] });
   return results.violations;
 }
 

@@ -3,7 +3,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { v2AxeViolations, v2DescribeAxeViolations } from '../../../../test/support/axe';
+import {
+  expectNoAxeViolations,
+  v2AxeViolations,
+  v2DescribeAxeViolations,
+} from '../../../../test/support/axe';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2NavigatorKey, type V2NavigatorState } from '../../../toolkit';
@@ -70,6 +74,20 @@ async function settled(): Promise<void> {
     .toBe(0);
   await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 }
+
+describe('the axe-core check', () => {
+  it('fails on a screen with a control inside another, naming the rule', async () => {
+    const screen = await render(
+      <main>
+        <div role="button" tabIndex={0} aria-label="Card">
+          <button type="button">Save</button>
+        </div>
+      </main>,
+    );
+    mounted = screen;
+    await expect(expectNoAxeViolations()).rejects.toThrow(/nested-interactive/);
+  });
+});
 
 describe.each(['en', 'ar'] as const)('every screen in %s', (language) => {
   it.each(sizes)('has no axe-core violation at %s size', async (_size, width, height) => {
