@@ -785,7 +785,7 @@ export function V2WorkCard(props: V2WorkCardProps) {
         <div style={{ position: 'absolute', bottom: 6, insetInlineEnd: 6 }}>{props.favorite}</div>
       ) : null}
       {props.chips.length > 0 ? (
-        <div style={{ position: 'absolute', top: 6, insetInlineStart: 6, right: 6 }}>
+        <div style={{ position: 'absolute', top: 6, insetInline: 6 }}>
           <V2CardChips chips={props.chips} />
         </div>
       ) : null}
