@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
 import { v2Sleep } from '../../../toolkit/testing';
 import type { V2JsonObject } from '../api/v2_models';
@@ -277,6 +278,25 @@ describe('V2WorkCard', () => {
     title.dispatchEvent(at('pointerdown', 2_000));
     title.dispatchEvent(at('pointerup', 2_120));
     expect(opened()).toBe(1);
+  });
+
+  it('passes axe-core with its controls on the cover and a menu: no control inside another', async () => {
+    const items: V2CoverMenuItem[] = [{ label: 'Share', elementKey: 'menu-share', onSelected: () => {} }];
+    const { app } = await card({
+      menuItems: items,
+      tip: 'Add the amount of glue.',
+      details: true,
+      withCoverFavorite: (cover) => (
+        <div style={{ position: 'relative' }}>
+          {cover}
+          <V2CardActionScope>
+            <button type="button" aria-label="Favourite" />
+          </V2CardActionScope>
+        </div>
+      ),
+    });
+    await expect.element(app.screen.getByTestId('v2-owner-work-tip')).toBeVisible();
+    await expectNoAxeViolations(app.screen.container);
   });
 
   it('leaves out the metadata and shortens the title when compact', async () => {
