@@ -28,7 +28,7 @@ export default mergeConfig(
           extends: true,
           // Pre-bundled up front: found only while the tests run, it made Vite reload the
           // page mid-run, which failed the test files being imported at that moment.
-          optimizeDeps: { include: ['react-dom/client'] },
+          optimizeDeps: { include: ['react-dom/client', 'axe-core'] },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { openOfflineApp } from './offline_app';
 
 // Without an API base a newcomer can still like a built-in example from its page: the count
@@ -58,6 +59,8 @@ test('a like of a built-in example counts at once and is still there after a rel
       { timeout: 20_000 },
     )
     .toBeGreaterThan(0);
+
+  await expectNoAxeViolations(page, 'a work page');
 
   const like = page.getByTestId('v2-bar-like');
   await expect(like).toHaveText(/\d+/);

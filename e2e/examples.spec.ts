@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { openOfflineApp } from './offline_app';
 
 // Without an API base the app runs on its built-in examples: Discover shows them as work
@@ -25,6 +26,7 @@ test('Discover shows the built-in examples with their photos, and no request lea
     )
     .toBeGreaterThan(0);
   await expect(first.getByTestId('v2-card-title')).not.toHaveText('');
+  await expectNoAxeViolations(page, 'Discover with the examples');
 
   // Every card on screen has its picture: the examples ship one for each.
   const shown = await cards.count();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 
 // Without an API base the app runs on its built-in examples: the journey of a newcomer who
 // browses Discover, looks at the Works tab and comes back to Discover where it was left.
@@ -14,6 +15,7 @@ test('a newcomer browses Discover, opens the Works tab and returns to Discover w
   await expect(discover).toBeVisible();
   await expect(page.getByTestId('v2-discover-filter')).toBeVisible();
   await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 15_000 });
+  await expectNoAxeViolations(page, 'Discover');
 
   const offset = await discover.evaluate((element) => {
     element.scrollTop = Math.min(300, element.scrollHeight - element.clientHeight);
@@ -25,6 +27,7 @@ test('a newcomer browses Discover, opens the Works tab and returns to Discover w
   await page.getByTestId('v2-tab-1').click();
   await expect(page.getByTestId('v2-home-mine')).toBeVisible();
   await expect(page.getByTestId('v2-works-state-filter')).toBeVisible();
+  await expectNoAxeViolations(page, 'Works');
 
   await page.getByTestId('v2-tab-0').click();
   await expect(page.getByTestId('v2-home-discover')).toBeVisible();

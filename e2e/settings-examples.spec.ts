@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 
 // Without an API base the app runs on its built-in examples. Clearing the local cache in the
 // settings removes them, and they stay gone after the app starts again.
@@ -12,18 +13,23 @@ test('clearing the local cache removes the example works from Discover, also aft
   const cards = page.locator('[data-testid^="v2-work-card-"]');
   await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 15_000 });
   await expect(cards.first()).toBeVisible();
+  await expectNoAxeViolations(page, 'Discover');
   await page.getByTestId('v2-chip-1').click();
   await expect(page.getByTestId('v2-sample-tutorials')).toBeVisible();
+  await expectNoAxeViolations(page, 'Discover, tutorials');
 
   await page.getByTestId('v2-logo-settings').click();
   await expect(page.getByTestId('v2-settings-page')).toBeVisible();
+  await expectNoAxeViolations(page, 'settings');
   await page.getByTestId('v2-clear-cache-row').click();
   await expect(page.getByTestId('v2-clear-cache-size')).toContainText('Freed');
+  await expectNoAxeViolations(page, 'settings after clearing the cache');
 
   await page.reload();
   await expect(page.getByTestId('v2-home-discover')).toBeVisible();
   await page.getByTestId('v2-chip-1').click();
   await expect(page.getByTestId('v2-discover-empty')).toBeVisible();
+  await expectNoAxeViolations(page, 'Discover, tutorials without examples');
   await expect(page.getByTestId('v2-sample-tutorials')).toHaveCount(0);
   await page.getByTestId('v2-chip-0').click();
   // Give the start (examples, stores) time to run: nothing may come back.

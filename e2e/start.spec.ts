@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 
 test('a newcomer opens the app and sees the home without console errors', async ({ page }) => {
   const problems: string[] = [];
@@ -14,6 +15,7 @@ test('a newcomer opens the app and sees the home without console errors', async 
   // brand mark it loads first, and the example works, shown once their pictures are stored.
   await expect(page.locator('[data-testid="v2-logo-gray"], [data-testid="v2-logo-color"]')).toBeVisible();
   await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 15_000 });
+  await expectNoAxeViolations(page, 'Discover');
   // The icon font is part of the build, so glyphs draw instead of empty boxes.
   await expect
     .poll(() => page.evaluate(() => document.fonts.load('16px VemraPhosphor').then((faces) => faces.length)))

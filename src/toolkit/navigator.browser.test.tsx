@@ -263,6 +263,43 @@ describe('V2Navigator', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
+  it('makes a popup box the dialog named by its heading, and no dialog around content with its own role', async () => {
+    const key = new V2NavigatorKey();
+    const screen = await render(<V2App navigatorKey={key} systemBack="none" home={<p>home</p>} />);
+    const navigator = navigatorOf(key);
+    const box = (inside: string) => {
+      const element = screen.getByTestId(inside).element().closest<HTMLElement>('[tabindex="-1"]');
+      if (!element) throw new Error('no popup box');
+      return element;
+    };
+
+    void showV2Popup(navigator, {
+      builder: () => (
+        <div data-testid="sheet">
+          <h2>Sort by</h2>
+          <button type="button">Newest</button>
+        </div>
+      ),
+    });
+    await expect.element(screen.getByTestId('sheet')).toBeVisible();
+    const named = box('sheet');
+    expect(named.getAttribute('role')).toBe('dialog');
+    await expect.element(named).toHaveAccessibleName('Sort by');
+    navigator.pop();
+
+    void showV2Popup(navigator, {
+      builder: () => (
+        <div role="alertdialog" aria-label="Delete?" data-testid="alert">
+          <button type="button">Delete</button>
+        </div>
+      ),
+    });
+    await expect.element(screen.getByTestId('alert')).toBeVisible();
+    expect(box('alert').hasAttribute('role')).toBe(false);
+    expect(box('alert').hasAttribute('aria-modal')).toBe(false);
+    await expect.element(screen.getByRole('alertdialog', { name: 'Delete?' })).toBeVisible();
+  });
+
   it('takes the browser back button through one sentinel history entry', async () => {
     const key = new V2NavigatorKey();
     const base = history.length;

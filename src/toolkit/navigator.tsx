@@ -729,6 +729,19 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     });
   }, [coverId, coverPhase, rtl]);
 
+  // A popup box is the dialog unless what it shows already names its own role (an alert, a
+  // dialog of its own, a menu): one dialog inside another, or a menu inside an unnamed dialog,
+  // reads as an empty container. A dialog box takes its name from the first heading inside.
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!(route instanceof V2PopupRoute) || !box) return;
+    const apply = () => v2NamePopupBox(box);
+    apply();
+    const observer = new MutationObserver(apply);
+    observer.observe(box, { childList: true, subtree: true, attributeFilter: ['role'] });
+    return () => observer.disconnect();
+  }, [route]);
+
   // Popups take the focus while they are current and give it back when they go.
   useEffect(() => {
     if (!(route instanceof V2PopupRoute)) return;
@@ -864,4 +877,30 @@ function transitionFor(
     }
   }
   return result.filter((a): a is Animation => a !== null);
+}
+
+const _ownRoles = '[role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"]';
+let _popupHeadings = 0;
+
+/** Gives a popup box its role and name from what it shows (see the layer's effect). */
+export function v2NamePopupBox(box: HTMLElement): void {
+  if (box.querySelector(_ownRoles)) {
+    box.removeAttribute('role');
+    box.removeAttribute('aria-modal');
+    box.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (box.getAttribute('role') !== 'dialog') box.setAttribute('role', 'dialog');
+  if (!box.hasAttribute('aria-modal')) box.setAttribute('aria-modal', 'true');
+  if (box.hasAttribute('aria-label')) return;
+  const heading = box.querySelector('h1, h2, h3, [role="heading"]');
+  if (!heading) {
+    box.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (heading.id === '') {
+    _popupHeadings += 1;
+    heading.id = `v2-popup-heading-${_popupHeadings}`;
+  }
+  if (box.getAttribute('aria-labelledby') !== heading.id) box.setAttribute('aria-labelledby', heading.id);
 }

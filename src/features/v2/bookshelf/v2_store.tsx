@@ -30,8 +30,18 @@ import { V2StoreText } from './v2_store_text';
 export function V2StorePage(props: { runtime: V2Runtime }) {
   useListenable(props.runtime);
   const words = useV2Localizations();
+  const media = useV2MediaQuery();
+  // The frame's header floats over the top of the tab: the page starts below it.
   return (
-    <div {...v2KeyAttrs('v2-store-page')} style={{ padding: '12px 16px', overflowY: 'auto', height: '100%' }}>
+    <div
+      {...v2KeyAttrs('v2-store-page')}
+      style={{
+        padding: `${media.padding.top + 12}px 16px ${media.padding.bottom}px`,
+        overflowY: 'auto',
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <h1 style={{ margin: 0, fontSize: 22 }}>{words.storeTitle}</h1>
       <V2DiscoverEmpty />
     </div>

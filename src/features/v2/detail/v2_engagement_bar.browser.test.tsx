@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { wireWork } from '../../../../test/support/work_builders';
@@ -77,6 +78,9 @@ describe('the engagement bar', () => {
     await expect.element(like).toHaveTextContent('1233');
     await expect.element(like).toHaveAccessibleName('Like, 1233 likes');
     await expect.element(screen.getByTestId('v2-bar-comment')).toHaveTextContent('2');
+    // The spoken names hold the counts as drawn.
+    await expect.element(screen.getByTestId('v2-bar-comment')).toHaveAccessibleName('Comments, 2');
+    await expectNoAxeViolations(screen.container);
 
     await like.click();
     await expect.element(like).toHaveTextContent('1234');

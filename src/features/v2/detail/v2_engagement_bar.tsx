@@ -38,11 +38,15 @@ function BarItem(props: {
   const labelColor = V2SystemColors.label.resolve(theme.brightness, media.highContrast);
   const color: V2Color = props.selected === true ? theme.primary : labelColor;
   const enabled = props.onPressed !== undefined;
+  const shown = props.count === undefined ? undefined : String(props.count);
+  // The spoken name holds the count as drawn, so a person who says what they see (voice
+  // control) reaches the button; a label that already reads it is kept as it is.
+  const name = shown === undefined || props.label.includes(shown) ? props.label : `${props.label}, ${shown}`;
   return (
     <button
       type="button"
       {...v2KeyAttrs(props.elementKey)}
-      aria-label={props.label}
+      aria-label={name}
       {...(props.selected === undefined ? {} : { 'aria-pressed': props.selected })}
       disabled={!enabled}
       onClick={props.onPressed}
@@ -63,9 +67,9 @@ function BarItem(props: {
       }}
     >
       <V2Glyph codePoint={props.icon} size={24} color={color} />
-      {props.count === undefined ? null : (
+      {shown === undefined ? null : (
         <span aria-hidden="true" style={{ fontSize: 14, whiteSpace: 'nowrap' }}>
-          {String(props.count)}
+          {shown}
         </span>
       )}
     </button>
@@ -169,7 +173,7 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
             flex: 1,
             minWidth: 44,
             minHeight: 44,
-            padding: '0 12px',
+            padding: '4px 12px',
             border: 0,
             borderRadius: 22,
             display: 'inline-flex',
@@ -185,7 +189,15 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
             iconSize={16}
             text={props.primaryLabel}
             color={v2FilledForeground({ theme, media }, primaryEnabled)}
-            style={{ fontSize: 14 }}
+            // The bar leaves this button what the four controls do not take, which is too
+            // narrow for most labels on a phone: the label wraps rather than losing its end.
+            style={{
+              fontSize: 14,
+              lineHeight: 1.2,
+              whiteSpace: 'normal',
+              overflowWrap: 'break-word',
+              textAlign: 'center',
+            }}
           />
         </button>
       )}

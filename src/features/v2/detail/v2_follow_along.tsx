@@ -29,7 +29,7 @@ export function V2FollowAlongPage(props: { runtime: V2Runtime; title: string; st
   const separator = v2Css(V2SystemColors.separator.resolve(theme.brightness, media.highContrast));
   const padding = media.padding;
   return (
-    <div
+    <main
       {...v2KeyAttrs('v2-follow-along')}
       style={{
         height: '100%',
@@ -137,6 +137,6 @@ export function V2FollowAlongPage(props: { runtime: V2Runtime; title: string; st
           </button>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -6,6 +6,7 @@ import { v2LazyComponent } from '../../../toolkit/lazy_component';
 export { bountyCoverPath, v2WantId, wantCoverPath } from './v2_cover_paths';
 export { V2EconomyClient } from './v2_economy_client';
 export { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from './v2_want_join';
+export { v2WantEnd, v2WantEndText, v2WantNeverEnds, v2WantStatusLine } from './v2_wants_status';
 export { V2WantsClient, type V2WantsPage } from './v2_wants_client';
 
 // Pages and lists the first screen does not show load the first time they render.

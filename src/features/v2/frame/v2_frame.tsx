@@ -386,8 +386,10 @@ function FrameBody(props: V2FrameProps) {
       </div>
     ) : null;
 
+  // The page body is the document's main landmark; a covered page is inert and hidden, so only
+  // the top route's main is ever exposed.
   const bodyArea = (
-    <div
+    <main
       className={styles.bodyArea}
       style={{ paddingTop: bodyTop, paddingLeft: media.padding.left, paddingRight: media.padding.right }}
     >
@@ -404,7 +406,7 @@ function FrameBody(props: V2FrameProps) {
           </V2MediaQuery>
         </div>
       </div>
-    </div>
+    </main>
   );
 
   const open = popover !== null;

@@ -1,12 +1,12 @@
 // The full-width sliding segmented control.
 import { v2KeyAttrs } from '../../../toolkit/keys';
 import { useV2MediaQuery } from '../../../toolkit/media_query';
-import { V2ScaleDown } from '../../../toolkit/scale_down';
 import styles from './v2_segmented_control.module.css';
 
 /**
  * The full-width sliding segmented control: one segment per label, in the map's order. It
- * does not change `selected` itself; choosing a segment calls `onChanged`.
+ * does not change `selected` itself; choosing a segment calls `onChanged`. A label too long
+ * for its segment wraps at full size instead of shrinking below a readable size.
  */
 export function V2SegmentedControl<T>(props: {
   selected: T;
@@ -43,7 +43,7 @@ export function V2SegmentedControl<T>(props: {
           {...v2KeyAttrs(props.keys?.get(value))}
           onClick={() => props.onChanged(value)}
         >
-          <V2ScaleDown>{props.labels.get(value)}</V2ScaleDown>
+          <span className={styles.label}>{props.labels.get(value)}</span>
         </button>
       ))}
     </div>

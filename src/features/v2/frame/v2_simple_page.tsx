@@ -7,10 +7,12 @@ import { useV2Localizations } from '../l10n';
 export function V2SimplePage(props: { title: string; elementKey: string; children?: ReactNode }) {
   const navigator = useV2Navigator();
   const words = useV2Localizations();
+  // The page is the document's main landmark while it is the top route. Its padding stays
+  // inside its height, so it never runs under what its host lays out below it.
   return (
-    <div
+    <main
       {...v2KeyAttrs(props.elementKey)}
-      style={{ height: '100%', overflowY: 'auto', padding: '12px 16px 32px' }}
+      style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: '12px 16px 32px' }}
     >
       <button
         type="button"
@@ -23,6 +25,6 @@ export function V2SimplePage(props: { title: string; elementKey: string; childre
       </button>
       <h1 style={{ margin: '4px 0 12px', fontSize: 22 }}>{props.title}</h1>
       {props.children}
-    </div>
+    </main>
   );
 }

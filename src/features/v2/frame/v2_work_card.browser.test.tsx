@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
 import { v2Sleep } from '../../../toolkit/testing';
 import type { V2JsonObject } from '../api/v2_models';
@@ -218,6 +220,83 @@ describe('V2WorkCard', () => {
     await app.screen.getByTestId('menu-share').click();
     await expect.poll(() => shared).toBe(1);
     expect(opened()).toBe(0);
+  });
+
+  it('opens its cover menu on a secondary click and from the keyboard, never the work', async () => {
+    const items: V2CoverMenuItem[] = [{ label: 'Share', elementKey: 'menu-share', onSelected: () => {} }];
+    const { app, opened } = await card({ menuItems: items });
+    const panel = () =>
+      app.screen.container.ownerDocument.querySelector(`[data-testid="v2-work-cover-menu-${workId}-panel"]`);
+    const title = app.screen.getByTestId('v2-card-title');
+    await expect.element(title).toHaveAttribute('aria-haspopup', 'menu');
+
+    // A right-click anywhere on the card, the title included.
+    await title.click({ button: 'right' });
+    await expect.poll(panel).not.toBeNull();
+    expect(opened()).toBe(0);
+    app.navigator.pop();
+    await expect.poll(panel).toBeNull();
+
+    // Shift+F10 and the menu key on the focused card.
+    for (const keys of ['{Shift>}{F10}{/Shift}', '{ContextMenu}']) {
+      (title.element() as HTMLElement).focus();
+      await userEvent.keyboard(keys);
+      await expect.poll(panel).not.toBeNull();
+      app.navigator.pop();
+      await expect.poll(panel).toBeNull();
+    }
+    expect(opened()).toBe(0);
+
+    // Enter on the focused card opens the work.
+    (title.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(opened()).toBe(1);
+  });
+
+  it('never opens the work at the end of a long press, with or without a menu', async () => {
+    const { app, opened } = await card({ menuItems: [] });
+    const title = app.screen.getByTestId('v2-card-title').element();
+    const rect = title.getBoundingClientRect();
+    const at = (type: string, timeStamp: number) => {
+      const event = new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 91,
+        pointerType: 'touch',
+        isPrimary: true,
+        clientX: rect.left + 10,
+        clientY: rect.top + 5,
+        buttons: type === 'pointerup' ? 0 : 1,
+      });
+      // The press is timed by the events' own clock, as a finger's events are.
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      return event;
+    };
+    title.dispatchEvent(at('pointerdown', 1_000));
+    title.dispatchEvent(at('pointerup', 1_600));
+    expect(opened()).toBe(0);
+    title.dispatchEvent(at('pointerdown', 2_000));
+    title.dispatchEvent(at('pointerup', 2_120));
+    expect(opened()).toBe(1);
+  });
+
+  it('passes axe-core with its controls on the cover and a menu: no control inside another', async () => {
+    const items: V2CoverMenuItem[] = [{ label: 'Share', elementKey: 'menu-share', onSelected: () => {} }];
+    const { app } = await card({
+      menuItems: items,
+      tip: 'Add the amount of glue.',
+      details: true,
+      withCoverFavorite: (cover) => (
+        <div style={{ position: 'relative' }}>
+          {cover}
+          <V2CardActionScope>
+            <button type="button" aria-label="Favourite" />
+          </V2CardActionScope>
+        </div>
+      ),
+    });
+    await expect.element(app.screen.getByTestId('v2-owner-work-tip')).toBeVisible();
+    await expectNoAxeViolations(app.screen.container);
   });
 
   it('leaves out the metadata and shortens the title when compact', async () => {

@@ -5,9 +5,12 @@
 // dims itself while a save of the work is not yet confirmed.
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -192,6 +195,7 @@ interface _Track {
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
+  readonly at: number;
 }
 
 /** The notifications a cover menu gives its card. */
@@ -199,6 +203,8 @@ interface _MenuHooks {
   readonly controller: V2CoverMenuController;
   readonly opened: () => void;
   readonly closed: () => void;
+  /** Names what opens the card's cover menu: the cover while it carries one, none after. */
+  readonly setOpener: (open: (() => void) | null) => void;
 }
 
 /** The press of one card: the tracked pointer, the pressed flag and the cover menu's notifications. */
@@ -210,9 +216,13 @@ class _CardPress {
   onPressStart: (() => void) | undefined = undefined;
   readonly controller = new V2CoverMenuController();
   readonly menu: _MenuHooks;
+  private opener: (() => void) | null = null;
 
   constructor(private readonly show: (pressed: boolean) => void) {
     this.menu = {
+      setOpener: (open) => {
+        this.opener = open;
+      },
       controller: this.controller,
       opened: () => {
         _openCoverMenus.set(this.controller, _viewId);
@@ -238,7 +248,7 @@ class _CardPress {
   down(event: ReactPointerEvent, card: HTMLElement | null): void {
     if (this.track || _coverMenuOpen() || event.button > 0) return;
     if (card && v2HitsCardAction(event.target, card)) return;
-    this.track = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+    this.track = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp };
     this.setPressed(true);
     this.onPressStart?.();
   }
@@ -253,7 +263,10 @@ class _CardPress {
     const t = this.track;
     if (!t || event.pointerId !== t.pointerId) return;
     this.track = null;
-    const tap = this.pressed && !_coverMenuOpen() && this.distance(event, t) <= v2CardTapSlop;
+    // A finger held for the long-press time asked for the cover menu, not for the work, whether
+    // or not this card has a menu to show.
+    const held = event.pointerType !== 'mouse' && event.timeStamp - t.at >= _longPressMs;
+    const tap = this.pressed && !held && !_coverMenuOpen() && this.distance(event, t) <= v2CardTapSlop;
     this.setPressed(false);
     if (tap) this.onTap();
   };
@@ -279,6 +292,16 @@ class _CardPress {
     if (!_coverMenuOpen()) this.onTap();
   }
 
+  /** The menu asked for by a secondary click or the keyboard's menu key; no tap follows it. */
+  openMenu(): boolean {
+    const open = this.opener;
+    if (!open) return false;
+    this.track = null;
+    this.setPressed(false);
+    open();
+    return true;
+  }
+
   dispose(): void {
     this.mounted = false;
     this.track = null;
@@ -288,12 +311,15 @@ class _CardPress {
 
 /**
  * The card's tap with its own press feedback: 70 % opacity while pressed; a press that begins
- * on a card control, wanders more than 36 px, or happens while a cover menu is open is no tap.
+ * on a card control, wanders more than 36 px, is held for the long-press time, or happens while
+ * a cover menu is open is no tap. The box itself is no control, because the like, favourite and
+ * tip buttons sit inside it: keyboards and assistive tools reach the card through the button
+ * the builder gets (`activate`), which also opens the cover menu from the keyboard's menu key.
  */
 function V2WorkCardTap(props: {
   onTap: () => void;
   onPressStart?: (() => void) | undefined;
-  builder: (menu: _MenuHooks) => ReactNode;
+  builder: (menu: _MenuHooks, button: _CardButton) => ReactNode;
 }) {
   const [pressed, setPressed] = useState(false);
   const [press] = useState(() => new _CardPress(setPressed));
@@ -315,36 +341,46 @@ function V2WorkCardTap(props: {
     };
   }, [press]);
 
+  const button: _CardButton = {
+    // A pointer's click is the press handler's; only a click without a pointer (Enter, Space,
+    // an assistive tool) arrives here with no detail.
+    onClick: (event) => {
+      if (event.detail === 0) press.activate();
+    },
+    onKeyDown: (event) => {
+      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+        if (press.openMenu()) event.preventDefault();
+      }
+    },
+  };
   return (
     <div
       ref={box}
-      role="button"
-      tabIndex={0}
       data-v2-card-pressed={pressed}
       onPointerDown={(event) => press.down(event, box.current)}
-      onClick={(event) => {
-        if (event.detail !== 0) return;
+      onContextMenu={(event) => {
         if (box.current && v2HitsCardAction(event.target, box.current)) return;
-        press.activate();
-      }}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget) return;
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        press.activate();
+        // A secondary click (or a long press the platform reports as one) opens the menu in
+        // place of the browser's own.
+        if (press.openMenu()) event.preventDefault();
       }}
       style={{
         opacity: pressed ? 0.7 : 1,
         transition: 'opacity 100ms linear',
-        outline: 'none',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
         userSelect: 'none',
       }}
     >
-      {props.builder(press.menu)}
+      {props.builder(press.menu, button)}
     </div>
   );
+}
+
+/** What the card's one button needs from the press handler. */
+interface _CardButton {
+  readonly onClick: (event: ReactMouseEvent) => void;
+  readonly onKeyDown: (event: ReactKeyboardEvent) => void;
 }
 
 // ── Cover menu ──────────────────────────────────────────────────────────────────────────
@@ -482,6 +518,15 @@ function CoverWithMenu(props: {
     const element = anchor.current;
     if (element) void _openMenu(context, element, props.items, props.menu, props.menuKey);
   };
+  const latestOpen = useRef(open);
+  useLayoutEffect(() => {
+    latestOpen.current = open;
+  });
+  const { menu } = props;
+  useLayoutEffect(() => {
+    menu.setOpener(() => latestOpen.current());
+    return () => menu.setOpener(null);
+  }, [menu]);
   const cancel = () => {
     clearTimeout(timer.current);
     start.current = null;
@@ -505,11 +550,7 @@ function CoverWithMenu(props: {
       }}
       onPointerUp={cancel}
       onPointerCancel={cancel}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        cancel();
-        open();
-      }}
+      onContextMenu={cancel}
     >
       {props.cover}
     </div>
@@ -541,7 +582,7 @@ export function V2FeedCard(props: V2FeedCardProps) {
     <V2WorkCardTap
       onTap={props.onTap}
       onPressStart={props.onPressStart}
-      builder={(menu) => {
+      builder={(menu, button) => {
         const cover =
           props.menuItems.length > 0 ? (
             <CoverWithMenu cover={props.cover} items={props.menuItems} menu={menu} menuKey={props.menuKey} />
@@ -560,21 +601,17 @@ export function V2FeedCard(props: V2FeedCardProps) {
                 <div style={{ height: 8 }} />
               </>
             ) : null}
-            <div
+            <button
+              type="button"
+              className={styles.titleButton}
               {...v2KeyAttrs('v2-card-title')}
-              style={{
-                fontWeight: 600,
-                lineHeight: 1.3,
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                overflowWrap: 'anywhere',
-                ...titleStyle,
-              }}
+              aria-haspopup={props.menuItems.length > 0 ? 'menu' : undefined}
+              onClick={button.onClick}
+              onKeyDown={button.onKeyDown}
+              style={{ WebkitLineClamp: titleStyle.WebkitLineClamp, fontSize: titleStyle.fontSize }}
             >
               {props.title}
-            </div>
+            </button>
             {props.extra ?? null}
           </div>
         );
@@ -722,12 +759,16 @@ export function V2WorkCard(props: V2WorkCardProps) {
   const pending = props.pending === true;
   const secondary = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
 
+  const coverFavorite = details && !discover && props.withCoverFavorite !== undefined;
   let cover: ReactNode = (
     <div style={{ position: 'relative' }}>
       <V2WorkImage
         runtime={runtime}
         work={work}
         aspectRatio={compact ? 1 : 1.25}
+        // The favourite toggle holds the cover's top-start corner (44 px): the example badge
+        // sits under it rather than behind it.
+        {...(coverFavorite ? { labelTop: 48 } : {})}
         thumbnail
         fit={compact || discover ? 'cover' : undefined}
         onImage={props.onImage}
@@ -744,14 +785,14 @@ export function V2WorkCard(props: V2WorkCardProps) {
         <div style={{ position: 'absolute', bottom: 6, insetInlineEnd: 6 }}>{props.favorite}</div>
       ) : null}
       {props.chips.length > 0 ? (
-        <div style={{ position: 'absolute', top: 6, insetInlineStart: 6, right: 6 }}>
+        <div style={{ position: 'absolute', top: 6, insetInline: 6 }}>
           <V2CardChips chips={props.chips} />
         </div>
       ) : null}
       {pending ? <PendingBar workId={work.workId} /> : null}
     </div>
   );
-  if (details && !discover && props.withCoverFavorite) cover = props.withCoverFavorite(cover);
+  if (coverFavorite && props.withCoverFavorite) cover = props.withCoverFavorite(cover);
   const metadata: ReactNode = compact ? null : (props.metadata ?? null);
 
   const extra: ReactNode[] = [];

@@ -154,6 +154,8 @@ describe('V2HomePage works', () => {
     const { screen } = await renderV2App(<Frame runtime={runtime} />);
     const empty = screen.getByTestId('v2-guided-empty-planned');
     await expect.element(empty).toHaveTextContent('No Make Together yet');
+    // The want glyph of the cover chips, not the offline mark (U+E4F2).
+    expect(empty.element().querySelector('[data-v2-glyph]')?.getAttribute('data-v2-glyph')).toBe('e2dc');
     await expect
       .element(screen.getByTestId('v2-guided-empty-action'))
       .toHaveTextContent('Publish Make Together');

@@ -274,7 +274,8 @@ function V2HomeGuidedEmpty(props: { state: V2WorkState; onCreate: () => void }) 
   const planned = props.state === V2WorkState.planned;
   return (
     <div className={styles.guided} {...v2KeyAttrs(`v2-guided-empty-${props.state.wire}`)}>
-      <V2Glyph codePoint={planned ? 0xe4f2 : 0xe10e} size={40} />
+      {/* U+E2DC is the want glyph of the cover chips; U+E4F2 is the offline mark. */}
+      <V2Glyph codePoint={planned ? 0xe2dc : 0xe10e} size={40} />
       <h2>{planned ? words.uxbEmptyWantsTitle : words.uxbEmptyWorksTitle}</h2>
       <p>{planned ? words.uxbEmptyWantsBody : words.uxbEmptyWorksBody}</p>
       <button
@@ -873,7 +874,8 @@ function V2HomeTabs(params: {
             <V2MyBountiesEntry runtime={runtime} onReturn={() => setMyWantsRevision((n) => n + 1)} />
           )
         ) : null}
-        {mine && model.works.length === 0 && !model.loading && !uploading ? (
+        {/* "No works yet" only when the tab shows no work at all: never above the examples. */}
+        {mine && model.displayList.length === 0 && !model.loading && !uploading ? (
           <V2HomeGuidedEmpty state={worksFilter} onCreate={createFromEmpty} />
         ) : null}
         {!mine && discoverFilter === 1 ? (

@@ -122,7 +122,10 @@ describe('example wants', () => {
     await screen.getByText('A three-legged stool').click();
     const page = screen.getByTestId('v2-example-want-page-stool');
     await expect.element(page).toBeInTheDocument();
-    await expect.element(page.getByText('40 Qo · Open for answers')).toBeInTheDocument();
+    // The page says what the row says: the Qo left and the same one end, in a want's words.
+    await expect.element(page.getByText('40 Qo left · Ends in 7 days')).toBeInTheDocument();
+    expect(page.element().textContent).not.toContain('Open for answers');
+    expect(page.element().textContent).not.toContain('No expiry');
     await expect.element(page.getByText('Tutorial pool · 60 Qo')).toBeInTheDocument();
     await page.getByTestId('v2-want-cta-sample').click();
     await expect.element(screen.getByTestId('v2-want-sample-dialog')).toBeInTheDocument();

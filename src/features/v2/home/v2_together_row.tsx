@@ -15,7 +15,16 @@ import {
 import type { V2JsonObject } from '../api/v2_models';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2CompactCount } from '../detail';
-import { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta, v2WantId, wantCoverPath } from '../economy';
+import {
+  v2ExplainSampleWant,
+  V2WantJoinCta,
+  v2WantEnd,
+  v2WantEndText,
+  v2WantId,
+  v2WantNeverEnds,
+  v2WantStatusLine,
+  wantCoverPath,
+} from '../economy';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2IconBox } from '../frame/v2_icon_box';
@@ -24,7 +33,7 @@ import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { v2BuiltInExamplePhotos, v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import { V2ExampleLabel } from '../frame/v2_example_label';
-import { useV2Localizations, type V2Localizations } from '../l10n';
+import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
@@ -38,9 +47,6 @@ export const v2WantIcons = {
   clock: 0xe19a,
 } as const;
 
-/** 9999-12-31T00:00:00Z: the end the server sends for a pool that never ends. */
-const _noExpiryMs = 253402214400000;
-
 /** A number of the record as a whole number (cut toward zero), else undefined. */
 /** A count or amount as a whole number; beyond 2^53 - 1 it was rounded on decoding, so absent. */
 function _whole(value: unknown): number | undefined {
@@ -53,14 +59,6 @@ function _secondary(context: { theme: { brightness: 'light' | 'dark' }; media: {
   return V2SystemColors.secondaryLabel.resolve(context.theme.brightness, context.media.highContrast);
 }
 
-/** The end of a want's pool, or undefined when it has none or it cannot be read. */
-export function v2WantEnd(want: V2JsonObject): Date | undefined {
-  const text = want.pool_expires_at ?? want.expires_at;
-  if (typeof text !== 'string') return undefined;
-  const ms = Date.parse(text);
-  return Number.isNaN(ms) ? undefined : new Date(ms);
-}
-
 /** The remaining amount, the total of the pool and the sign-ups of a want. */
 export function v2WantFigures(want: V2JsonObject): { remaining: number; total: number; joined: number } {
   const remaining = _whole(want.remaining_qo) ?? 0;
@@ -68,14 +66,9 @@ export function v2WantFigures(want: V2JsonObject): { remaining: number; total: n
   return { remaining, total: Math.max(pool, remaining), joined: _whole(want.joined_count) ?? 0 };
 }
 
-/** The one-line summary of a want: remaining Qo, whether it is settled, and approvals. */
+/** The one-line state of a want, the same on its row and its page. */
 export function v2WantRowMeta(runtime: V2Runtime, want: V2JsonObject): string {
-  const words = runtime.words;
-  const remaining = _whole(want.remaining_qo) ?? 0;
-  const parts = [`${v2CompactCount(remaining)} Qo`, remaining < 1 ? words.n5Settled : words.n5Open];
-  const completed = _whole(want.completed_count) ?? 0;
-  if (completed > 0) parts.push(words.wantCompletedCount(v2CompactCount(completed)));
-  return parts.join(' · ');
+  return v2WantStatusLine(runtime.words, want);
 }
 
 /** The local time as ISO 8601 text without a zone, to the second. */
@@ -138,11 +131,6 @@ function _Stat(props: { icon: number; text: string; spoken: string; elementKey: 
   );
 }
 
-function _endText(words: V2Localizations, end: Date): string {
-  if (end.getTime() === _noExpiryMs) return words.wantNoExpiry;
-  return words.bountyEndsIn(bountyDaysLeft(end));
-}
-
 /** The stats of a want: remaining of total Qo, sign-ups, the end, and the share left as a bar. */
 export function V2WantRowStats(props: { runtime: V2Runtime; want: V2JsonObject; showBadge: boolean }) {
   const words = useV2Localizations();
@@ -150,7 +138,7 @@ export function V2WantRowStats(props: { runtime: V2Runtime; want: V2JsonObject; 
   const { remaining, total, joined } = v2WantFigures(props.want);
   const end = v2WantEnd(props.want);
   const color = _secondary(context);
-  const endText = end !== undefined && remaining > 0 ? _endText(words, end) : undefined;
+  const endText = end !== undefined && remaining > 0 ? v2WantEndText(words, end) : undefined;
   const share = total > 0 ? Math.min(1, Math.max(0, remaining / total)) : 0;
   return (
     <span style={{ display: 'flex', flexDirection: 'column' }}>
@@ -373,7 +361,10 @@ export function V2ExampleWantPage(props: { runtime: V2Runtime; want: V2JsonObjec
         <span {...v2KeyAttrs('v2-example-want-pool')} style={{ fontWeight: 600 }}>
           {`${words.wantPoolTitle} · ${v2CompactCount(_whole(want.pool_qo) ?? 0)} Qo`}
         </span>
-        <span style={{ fontSize: 14, color: v2Css(color) }}>{words.wantPoolRule}</span>
+        {/* The rule promises no expiry; a want with an end date would contradict its own line. */}
+        {v2WantNeverEnds(want) ? (
+          <span style={{ fontSize: 14, color: v2Css(color) }}>{words.wantPoolRule}</span>
+        ) : null}
       </div>
     </V2DetailSwipe>
   );
