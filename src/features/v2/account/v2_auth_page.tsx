@@ -132,7 +132,9 @@ export function V2AuthPage({ runtime, inviteCode }: { runtime: V2Runtime; invite
             fieldKey="v2-auth-email"
             semanticsIdentifier="vemra.v2.auth.email"
             inputMode="email"
-            autoComplete="username email"
+            // One token only: password managers pair "username" with the password field, and the
+            // e-mail keyboard already comes from the input mode.
+            autoComplete="username"
             enterKeyHint="next"
             enabled={!busy}
           />
