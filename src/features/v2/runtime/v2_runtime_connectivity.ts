@@ -144,10 +144,14 @@ function onlineBurstAllowed(runtime: V2RuntimeHost): boolean {
 
 /** What coming online does: replay queued writes, refresh the feed, retry what failed. */
 function runOnlineBurst(runtime: V2RuntimeHost, recover: boolean, refreshIfOnline: boolean): void {
-  if (recover) void runtime.recoverPendingActions();
+  if (recover) {
+    runtime._wakeProcessSync();
+    void runtime.recoverPendingActions();
+  }
   if (refreshIfOnline || runtime.discoverState !== 'loading') void runtime.loadDiscover();
   retryCapabilitiesIfFailed(runtime);
   void runtime._verifyExpiredSession();
+  void runtime.refreshOffline();
   void runtime.loadExamples();
 }
 

@@ -267,6 +267,9 @@ async function _recoverPendingActionsBody(
   }
   if (!current()) return;
   await prunePendingJournal(runtime, ownerId, current);
+  // Settled actions may have released queued process entries of their works.
+  const left = runtime.pendingActions.filter((action) => sameV2Id(action.ownerId, ownerId));
+  if (current() && left.length < snapshot.length) runtime._wakeProcessSync();
 }
 
 /**

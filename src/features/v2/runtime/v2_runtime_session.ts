@@ -125,6 +125,7 @@ export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject):
   runtime.api.cacheViewer = runtime.signedIn ? next.account.id : 'guest';
   runtime._restoreCachedBalance();
   runtime.changed();
+  runtime._wakeProcessSync();
   void runtime.refreshAccount();
   void sendDeviceLabel(runtime);
 }

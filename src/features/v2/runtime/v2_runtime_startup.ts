@@ -119,6 +119,7 @@ export function runStartupBurst(runtime: V2RuntimeHost, generation: number): voi
   void runtime.loadEngagementCapabilities();
   void runtime.loadDiscover();
   if (runtime.signedIn) {
+    runtime._wakeProcessSync();
     void runtime.refreshAccount();
   }
 }
