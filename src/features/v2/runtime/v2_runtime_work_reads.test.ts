@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { makeDraft } from '../../../../test/support/draft_builders';
 import { accountA, accountB } from '../../../../test/support/journal_support';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2EngagementController } from '../detail/v2_engagement_controller';
 import { V2ApiException } from '../api/v2_api_errors';
-import type { V2JsonObject } from '../api/v2_models';
+import { V2DraftKind, V2ProcessSyncIntent } from '../api/store/v2_drafts';
+import { newV2Id, type V2JsonObject } from '../api/v2_models';
+import { V2Instant } from '../api/v2_time';
 import { V2Work } from '../api/v2_work';
 
 const runtimes = signedInRuntimes();
@@ -15,7 +18,13 @@ const workId = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
 const otherOwner = '9e8d7c6b-5a4f-4e3d-9c2b-1a0f9e8d7c6b';
 
 function publicJson(overrides: V2JsonObject = {}): V2JsonObject {
-  return wireWork({ work_id: workId, owner_id: otherOwner, is_private: false, snapshot_id: workId, ...overrides });
+  return wireWork({
+    work_id: workId,
+    owner_id: otherOwner,
+    is_private: false,
+    snapshot_id: workId,
+    ...overrides,
+  });
 }
 
 function publicWork(overrides: V2JsonObject = {}): V2Work {
@@ -59,18 +68,21 @@ describe('work reads', () => {
     expect([publicRead?.query.get('view'), publicRead?.headers.authorization]).toEqual(['public', undefined]);
   });
 
-  it.each([404, 410])('evicts the cached images of a work answered %i before the error arrives', async (status) => {
-    const { runtime } = runtimes.start();
-    const order: string[] = [];
-    runtime.imageCache.evictWork = (namespace: string, id: string) => {
-      order.push(`evict ${id} ${namespace === runtime.api.configuration.namespace}`);
-      return Promise.resolve();
-    };
-    server().on('GET', `/v2/works/${workId}`, { status, json: { error: 'not_found' } });
-    const error = await failure(runtime.readWork(publicWork()));
-    order.push(`error ${error.status}`);
-    expect(order).toEqual([`evict ${workId} true`, `error ${status}`]);
-  });
+  it.each([404, 410])(
+    'evicts the cached images of a work answered %i before the error arrives',
+    async (status) => {
+      const { runtime } = runtimes.start();
+      const order: string[] = [];
+      runtime.imageCache.evictWork = (namespace: string, id: string) => {
+        order.push(`evict ${id} ${namespace === runtime.api.configuration.namespace}`);
+        return Promise.resolve();
+      };
+      server().on('GET', `/v2/works/${workId}`, { status, json: { error: 'not_found' } });
+      const error = await failure(runtime.readWork(publicWork()));
+      order.push(`error ${error.status}`);
+      expect(order).toEqual([`evict ${workId} true`, `error ${status}`]);
+    },
+  );
 
   it('fails with 401 when the account changes while a private read is under way', async () => {
     const { runtime } = runtimes.start();
@@ -123,7 +135,9 @@ describe('work reads', () => {
   ])('shows no local copy of an own private work with %s', async (_case, overrides) => {
     const { runtime } = runtimes.start();
     const own = V2Work.fromJson(wireWork({ work_id: workId, owner_id: accountA, is_private: true }));
-    runtime.mine = [V2Work.fromJson(wireWork({ work_id: workId, owner_id: accountA, is_private: true, ...overrides }))];
+    runtime.mine = [
+      V2Work.fromJson(wireWork({ work_id: workId, owner_id: accountA, is_private: true, ...overrides })),
+    ];
     expect(await runtime.cachedWorkForDetail(own)).toBeUndefined();
     runtime.mine = [own];
     expect((await runtime.cachedWorkForDetail(own))?.workId).toBe(workId);
@@ -137,7 +151,9 @@ describe('work reads', () => {
     server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'Kept fresh' } }) });
     const card = publicWork({ content: { title: 'Card' } });
     const controller = new V2EngagementController(runtime, card);
-    await vi.waitFor(async () => expect((await runtime.offline.work(accountA, workId))?.title).toBe('Kept fresh'));
+    await vi.waitFor(async () =>
+      expect((await runtime.offline.work(accountA, workId))?.title).toBe('Kept fresh'),
+    );
     controller.dispose();
 
     // Offline now: the server knows the work no more, the shelf still does.
@@ -169,6 +185,36 @@ describe('work reads', () => {
     server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'New' } }) });
     await runtime.refreshOffline();
     expect((await runtime.offline.work(accountA, workId))?.title).toBe('New');
+  });
+});
+
+describe('coming online', () => {
+  it('re-reads the kept works and replays the queued process entries', async () => {
+    const { runtime, connectivity } = runtimes.start();
+    const entryWorkId = '7b8c9d0e-1f2a-4b3c-8d4e-5f6a7b8c9d0e';
+    await runtime.offline.keepWork(accountA, publicWork({ content: { title: 'Old' } }));
+    await runtime.drafts.saveDraft(
+      makeDraft(accountA, {
+        kind: V2DraftKind.process,
+        workId: entryWorkId,
+        text: 'later',
+        processSync: new V2ProcessSyncIntent(newV2Id(), V2Instant.now()),
+      }),
+    );
+    server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'New' } }) });
+    server().on('GET', `/v2/works/${entryWorkId}`, { status: 404, json: { error: 'not_found' } });
+    connectivity.kinds = ['none'];
+    runtime.initialized = true;
+    runtime._startConnectivity();
+    await vi.waitFor(() => expect(runtime.connectivityKnown).toBe(true));
+
+    connectivity.emit(['wifi']);
+
+    const replay = await server().arrival('GET', `/v2/works/${entryWorkId}`);
+    expect(replay.query.get('view')).toBe('private');
+    await vi.waitFor(async () => expect((await runtime.offline.work(accountA, workId))?.title).toBe('New'), {
+      timeout: 4000,
+    });
   });
 });
 
@@ -206,7 +252,9 @@ describe('structured views and revisions', () => {
 
   it('lists only the revision objects and refuses a read when signed out', async () => {
     const { runtime } = runtimes.start();
-    server().on('GET', `/v2/works/${workId}/revisions`, { json: [{ revision_id: 'a' }, 7, { revision_id: 'b' }] });
+    server().on('GET', `/v2/works/${workId}/revisions`, {
+      json: [{ revision_id: 'a' }, 7, { revision_id: 'b' }],
+    });
     expect(await runtime.loadRevisions(workId)).toEqual([{ revision_id: 'a' }, { revision_id: 'b' }]);
     runtime.session = undefined;
     const error = await failure(runtime.loadRevisions(workId));
