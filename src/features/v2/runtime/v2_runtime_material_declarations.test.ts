@@ -4,6 +4,7 @@ import { accountA } from '../../../../test/support/journal_support';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import { newV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 
@@ -44,28 +45,29 @@ function workJson(overrides: V2JsonObject = {}): V2JsonObject {
   });
 }
 
-/** Answers a declaration as a correct server does: a new revision carrying the declarations. */
+/** The receipt of a correct server: a new revision carrying the declarations. */
+function declarationReceipt(body: V2JsonObject): V2JsonObject {
+  const next = newV2Id();
+  const declared = (body.declarations as V2JsonObject[])
+    .map((declaration): V2JsonObject => ({
+      ...declaration,
+      declared_by: accountA,
+      source_revision_id: body.expected_revision_id,
+      declaration_revision_id: next,
+      recorded_at: '2024-05-01T12:00:00Z',
+    }))
+    .sort((a, b) => (String(a.material_id) < String(b.material_id) ? -1 : 1));
+  return {
+    action_id: body.action_id,
+    action_charged_points: 0,
+    work: workJson({ revision_id: next, version: 2, material_use_declarations: declared }),
+  };
+}
+
 function acceptDeclarations(): void {
-  server().on('POST', declarationsPath, (request: FakeRequest) => {
-    const body = request.json as V2JsonObject;
-    const next = newV2Id();
-    const declared = (body.declarations as V2JsonObject[])
-      .map((declaration): V2JsonObject => ({
-        ...declaration,
-        declared_by: accountA,
-        source_revision_id: body.expected_revision_id,
-        declaration_revision_id: next,
-        recorded_at: '2024-05-01T12:00:00Z',
-      }))
-      .sort((a, b) => (String(a.material_id) < String(b.material_id) ? -1 : 1));
-    return {
-      json: {
-        action_id: body.action_id,
-        action_charged_points: 0,
-        work: workJson({ revision_id: next, version: 2, material_use_declarations: declared }),
-      },
-    };
-  });
+  server().on('POST', declarationsPath, (request: FakeRequest) => ({
+    json: declarationReceipt(request.json as V2JsonObject),
+  }));
 }
 
 async function failure(run: Promise<unknown>): Promise<[number, string]> {
@@ -166,5 +168,48 @@ describe('material-use declarations', () => {
       422,
       'invalid_input',
     ]);
+  });
+
+  it('recovers a declaration left in the journal by its action id', async () => {
+    const { runtime } = runtimes.start();
+    const work = V2Work.fromJson(workJson());
+    const id = newV2Id();
+    const action = new V2PendingAction({
+      id,
+      ownerId: accountA,
+      method: 'POST',
+      path: declarationsPath,
+      body: {
+        action_id: id,
+        expected_revision_id: revisionId,
+        confirmed: true,
+        declarations: [declare(ownId, true, false)],
+      },
+    });
+    await runtime.drafts.saveAction(action);
+    await runtime.reloadLocal();
+    expect(runtime.pendingMaterialUse(work)?.id).toBe(id);
+    const other = new V2PendingAction({
+      ...action,
+      path: `/v2/works/${newV2Id()}/material-use-declarations`,
+    });
+    expect(await failure(runtime.recoverMaterialUse(work, other))).toEqual([403, 'forbidden']);
+    server().on('GET', `/v2/works/actions/${id}`, { json: declarationReceipt(action.body) });
+
+    const recovered = await runtime.recoverMaterialUse(work, action);
+
+    expect(recovered.effectiveMaterialUse(ownId)).toEqual({
+      publicUseDeclared: true,
+      compilationUseDeclared: false,
+    });
+    expect(await runtime.drafts.actions(accountA)).toEqual([]);
+    expect(runtime.pendingMaterialUse(work)).toBeUndefined();
+  });
+
+  it('answers no declaration in flight for a public record of the owner work', () => {
+    const { runtime } = runtimes.start();
+    runtime.materialUsePathsInFlight.add(declarationsPath);
+    expect(runtime.materialUseInFlight(V2Work.fromJson(workJson()))).toBe(true);
+    expect(runtime.materialUseInFlight(V2Work.fromJson(workJson({ is_private: false })))).toBe(false);
   });
 });
