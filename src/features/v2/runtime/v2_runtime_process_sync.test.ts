@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
 import { accountA, accountB, receiptFor } from '../../../../test/support/journal_support';
 import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2DraftKind, V2PendingAction, V2ProcessSyncIntent, type V2Draft } from '../api/store/v2_drafts';
@@ -44,7 +45,9 @@ function serveWork(work = workId): string[] {
   server().on('POST', `/v2/works/${work}/process-records`, (request: FakeRequest): FakeAnswer => {
     const body = request.json as V2JsonObject;
     const record = body.record as V2JsonObject;
-    log.push(`send "${String(record.text)}" on ${body.expected_revision_id === revision ? 'current' : 'stale'}`);
+    log.push(
+      `send "${String(record.text)}" on ${body.expected_revision_id === revision ? 'current' : 'stale'}`,
+    );
     if (body.expected_revision_id !== revision) return { status: 409, json: { error: 'revision_conflict' } };
     revision = newV2Id();
     const action = new V2PendingAction({
@@ -69,7 +72,12 @@ describe('process sync', () => {
 
     const sent = await harness.runtime.resumeQueuedProcessSync();
 
-    expect(log).toEqual(['read private', 'send "first" on current', 'read private', 'send "second" on current']);
+    expect(log).toEqual([
+      'read private',
+      'send "first" on current',
+      'read private',
+      'send "second" on current',
+    ]);
     expect([...sent.keys()].sort()).toEqual([earlier.id, later.id].sort());
     expect(await harness.runtime.drafts.drafts(accountA)).toEqual([]);
   });
@@ -111,6 +119,59 @@ describe('process sync', () => {
     ]);
   });
 
+  it('skips the entries of a work with a pending action and still sends those of other works', async () => {
+    const harness = runtimes.start();
+    const held = processDraft('held', Date.UTC(2024, 4, 1));
+    const alsoHeld = processDraft('also held', Date.UTC(2024, 4, 2));
+    const free = processDraft('free', Date.UTC(2024, 4, 3), otherWorkId);
+    await harness.runtime.drafts.saveAction(
+      new V2PendingAction({
+        id: newV2Id(),
+        ownerId: accountA,
+        method: 'PUT',
+        path: `/v2/works/${workId}`,
+        body: {},
+      }),
+    );
+    await queued(harness, held, alsoHeld, free);
+    const log = serveWork(otherWorkId);
+
+    const sent = await harness.runtime.resumeQueuedProcessSync();
+
+    expect([...sent.keys()]).toEqual([free.id]);
+    expect(log).toEqual(['read private', 'send "free" on current']);
+    expect(server().requests.every((request) => request.path.includes(otherWorkId))).toBe(true);
+  });
+
+  it('ends the run when another account signs in and replays that account entries next', async () => {
+    const harness = runtimes.start();
+    await queued(harness, processDraft('of A', Date.UTC(2024, 4, 1)));
+    const ofB = makeDraft(accountB, {
+      kind: V2DraftKind.process,
+      workId: otherWorkId,
+      processSync: new V2ProcessSyncIntent(newV2Id(), V2Instant.fromEpochMilliseconds(Date.UTC(2024, 4, 1))),
+    });
+    await harness.runtime.drafts.saveDraft(ofB);
+    server().on('GET', `/v2/works/${workId}`, () => {
+      signIn(harness.runtime, { accountId: accountB });
+      return { json: wireWork({ work_id: workId, owner_id: accountA, is_private: true }) };
+    });
+    server().on('GET', `/v2/works/${otherWorkId}`, {
+      json: wireWork({ work_id: otherWorkId, owner_id: accountB, is_private: true }),
+    });
+    server().on('POST', `/v2/works/${otherWorkId}/process-records`, { status: 503, json: { error: 'busy' } });
+
+    expect((await harness.runtime.resumeQueuedProcessSync()).size).toBe(0);
+
+    const replay = await server().arrival('GET', `/v2/works/${otherWorkId}`);
+    expect(replay.headers.authorization).toBe(`Bearer vms_${accountB.slice(0, 8)}`);
+    await server().arrival('POST', `/v2/works/${otherWorkId}/process-records`);
+    await vi.waitFor(() => expect(harness.runtime.processSyncRun).toBeUndefined());
+    expect(server().requests.some((request) => request.path === `/v2/works/${workId}/process-records`)).toBe(
+      false,
+    );
+  });
+
   it('joins the replay that is running', async () => {
     const harness = runtimes.start();
     await queued(harness, processDraft('only', Date.UTC(2024, 4, 1)));
@@ -146,7 +207,9 @@ describe('process sync', () => {
     ['a draft that is no process entry', () => makeDraft(accountA, { workId }), 403, 'forbidden'],
   ])('refuses to queue %s', async (_case, draft, status, code) => {
     const harness = runtimes.start();
-    const error: unknown = await harness.runtime.enqueueProcessDraft(draft()).catch((caught: unknown) => caught);
+    const error: unknown = await harness.runtime
+      .enqueueProcessDraft(draft())
+      .catch((caught: unknown) => caught);
     expect(error instanceof V2ApiException ? [error.status, error.error] : error).toEqual([status, code]);
   });
 });

@@ -122,7 +122,7 @@ async function _run(runtime: V2RuntimeHost): Promise<V2ProcessSyncResult> {
     const intent = draft?.processSync;
     if (!draft || !intent) return result;
     attempted.add(draft.id);
-    const pair = ownerDraftPair(accountId, draft.id);
+    const pair = ownerDraftPair(draft.ownerId, draft.id);
     // One stuck entry holds back the later entries of its work until the next run.
     if (intent.blocked || pendingForWork(runtime, draft.workId) || runtime.syncingProcessDrafts.has(pair)) {
       skipped.add(draft.workId.toLowerCase());

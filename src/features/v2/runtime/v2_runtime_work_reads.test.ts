@@ -188,36 +188,6 @@ describe('work reads', () => {
   });
 });
 
-describe('coming online', () => {
-  it('re-reads the kept works and replays the queued process entries', async () => {
-    const { runtime, connectivity } = runtimes.start();
-    const entryWorkId = '7b8c9d0e-1f2a-4b3c-8d4e-5f6a7b8c9d0e';
-    await runtime.offline.keepWork(accountA, publicWork({ content: { title: 'Old' } }));
-    await runtime.drafts.saveDraft(
-      makeDraft(accountA, {
-        kind: V2DraftKind.process,
-        workId: entryWorkId,
-        text: 'later',
-        processSync: new V2ProcessSyncIntent(newV2Id(), V2Instant.now()),
-      }),
-    );
-    server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'New' } }) });
-    server().on('GET', `/v2/works/${entryWorkId}`, { status: 404, json: { error: 'not_found' } });
-    connectivity.kinds = ['none'];
-    runtime.initialized = true;
-    runtime._startConnectivity();
-    await vi.waitFor(() => expect(runtime.connectivityKnown).toBe(true));
-
-    connectivity.emit(['wifi']);
-
-    const replay = await server().arrival('GET', `/v2/works/${entryWorkId}`);
-    expect(replay.query.get('view')).toBe('private');
-    await vi.waitFor(async () => expect((await runtime.offline.work(accountA, workId))?.title).toBe('New'), {
-      timeout: 4000,
-    });
-  });
-});
-
 describe('structured views and revisions', () => {
   const structuredPath = `/v2/works/${workId}/structured`;
 
@@ -266,5 +236,36 @@ describe('structured views and revisions', () => {
     const error = await failure(runtime.setRevisionDeleted(workId, '../../auth/me', true));
     expect([error.status, error.error]).toEqual([422, 'invalid_input']);
     expect(server().requests).toEqual([]);
+  });
+});
+
+// Last in the file: the refresh on coming online also starts the feed and capability reads.
+describe('coming online', () => {
+  it('re-reads the kept works and replays the queued process entries', async () => {
+    const { runtime, connectivity } = runtimes.start();
+    const entryWorkId = '7b8c9d0e-1f2a-4b3c-8d4e-5f6a7b8c9d0e';
+    await runtime.offline.keepWork(accountA, publicWork({ content: { title: 'Old' } }));
+    await runtime.drafts.saveDraft(
+      makeDraft(accountA, {
+        kind: V2DraftKind.process,
+        workId: entryWorkId,
+        text: 'later',
+        processSync: new V2ProcessSyncIntent(newV2Id(), V2Instant.now()),
+      }),
+    );
+    server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'New' } }) });
+    server().on('GET', `/v2/works/${entryWorkId}`, { status: 404, json: { error: 'not_found' } });
+    connectivity.kinds = ['none'];
+    runtime.initialized = true;
+    runtime._startConnectivity();
+    await vi.waitFor(() => expect(runtime.connectivityKnown).toBe(true));
+
+    connectivity.emit(['wifi']);
+
+    const replay = await server().arrival('GET', `/v2/works/${entryWorkId}`);
+    expect(replay.query.get('view')).toBe('private');
+    await vi.waitFor(async () => expect((await runtime.offline.work(accountA, workId))?.title).toBe('New'), {
+      timeout: 4000,
+    });
   });
 });
