@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
-import { accountA, accountB, receiptFor } from '../../../../test/support/journal_support';
+import { accountA, accountB, receiptFor, updateAction } from '../../../../test/support/journal_support';
 import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
@@ -170,6 +170,21 @@ describe('process sync', () => {
     expect(server().requests.some((request) => request.path === `/v2/works/${workId}/process-records`)).toBe(
       false,
     );
+  });
+
+  it('replays the held entries once recovery settles the action that held them', async () => {
+    const harness = runtimes.start();
+    const action = updateAction(accountA, workId, newV2Id());
+    await harness.runtime.drafts.saveAction(action);
+    await queued(harness, processDraft('waited', Date.UTC(2024, 4, 1)));
+    server().on('GET', `/v2/works/actions/${action.id}`, { json: receiptFor(action) });
+    const log = serveWork();
+
+    await harness.runtime.recoverPendingActions();
+
+    await server().arrival('POST', `/v2/works/${workId}/process-records`);
+    await vi.waitFor(() => expect(harness.runtime.processSyncRun).toBeUndefined());
+    expect(log).toEqual(['read private', 'send "waited" on current']);
   });
 
   it('joins the replay that is running', async () => {
