@@ -37,6 +37,11 @@ function _owner(viewer: V2Viewer): { accountId: string; token: string } {
   return { accountId: viewer.accountId, token: viewer.token };
 }
 
+/** Whether an answer may still be used: the runtime lives and the same identity is signed in. */
+function _live(runtime: V2RuntimeHost, viewer: V2Viewer): boolean {
+  return !runtime.disposed && viewer.current;
+}
+
 function _viewerId(viewer: V2Viewer): string {
   return viewer.accountId ?? 'guest';
 }
@@ -70,7 +75,7 @@ export async function readWork(runtime: V2RuntimeHost, work: V2Work): Promise<V2
     }
     throw error;
   }
-  if (!viewer.current) throw _unauthorized();
+  if (!_live(runtime, viewer)) throw _unauthorized();
   if (editable && !sameV2Id(viewer.accountId, work.ownerId)) throw _unauthorized();
   let result = V2Work.fromJson(answer);
   if (!editable && result.workId === work.workId) {
@@ -97,7 +102,7 @@ export async function viewedWork(runtime: V2RuntimeHost, workId: string): Promis
   const viewer = v2CaptureViewer(runtime);
   try {
     const copy = await runtime.viewed.work(_viewerId(viewer), workId);
-    return viewer.current ? copy : undefined;
+    return _live(runtime, viewer) ? copy : undefined;
   } catch {
     return undefined;
   }
@@ -128,7 +133,7 @@ export async function cachedWorkForDetail(runtime: V2RuntimeHost, work: V2Work):
       const kept = accountId === undefined ? undefined : await runtime.offline.work(accountId, work.workId);
       const copy = kept ?? (await viewedWork(runtime, work.workId));
       // A copy read for one account never shows to another, nor to a guest after sign-out.
-      return viewer.current && copy?.workId === work.workId ? copy : undefined;
+      return _live(runtime, viewer) && copy?.workId === work.workId ? copy : undefined;
     }
     if (accountId === undefined || !sameV2Id(work.ownerId, accountId)) return undefined;
     let copy = runtime.mine.find((candidate) => _validPrivateCopy(candidate, work.workId, accountId));
@@ -136,7 +141,7 @@ export async function cachedWorkForDetail(runtime: V2RuntimeHost, work: V2Work):
       const cached = await runtime.drafts.privateCache(accountId).catch(() => [] as V2Work[]);
       copy = cached.find((candidate) => _validPrivateCopy(candidate, work.workId, accountId));
     }
-    return viewer.current ? copy : undefined;
+    return _live(runtime, viewer) ? copy : undefined;
   } catch {
     return undefined;
   }
@@ -151,7 +156,7 @@ export async function refreshOffline(runtime: V2RuntimeHost): Promise<void> {
     const ids = await runtime.offline.workIds(accountId);
     for (const id of ids) {
       const copy = await runtime.offline.work(accountId, id);
-      if (!viewer.current) return;
+      if (!_live(runtime, viewer)) return;
       if (!copy) continue;
       await readWork(runtime, copy).catch(() => undefined);
     }
@@ -231,7 +236,7 @@ export async function loadStructured(
   const view = fresh
     ? objectJson(await runtime.api.jsonValue(path, token))
     : await runtime.api.json('GET', path, { token });
-  if (!viewer.current) throw _unauthorized();
+  if (!_live(runtime, viewer)) throw _unauthorized();
   _checkStructuredView(workId, view);
   _keepStructured(runtime, workId, view);
   _applyStatus(runtime, workId, view);
@@ -253,7 +258,7 @@ export async function saveStructured(
     token,
     body: { expected_version: expectedVersion, draft },
   });
-  if (!viewer.current) throw _unauthorized();
+  if (!_live(runtime, viewer)) throw _unauthorized();
   _checkStructuredView(workId, view);
   _keepStructured(runtime, workId, view);
   runtime.changed();
@@ -266,7 +271,7 @@ export async function loadRevisions(runtime: V2RuntimeHost, workId: string): Pro
   const { token } = _owner(viewer);
   _checkId(workId);
   const value = await runtime.api.jsonValue(`${workPath(workId)}/revisions`, token);
-  if (!viewer.current) throw _unauthorized();
+  if (!_live(runtime, viewer)) throw _unauthorized();
   if (!Array.isArray(value)) return [];
   return (value as unknown[]).filter(isV2JsonObject).map(objectJson);
 }
@@ -286,5 +291,5 @@ export async function setRevisionDeleted(
     token,
     body: { deleted },
   });
-  if (!viewer.current) throw _unauthorized();
+  if (!_live(runtime, viewer)) throw _unauthorized();
 }
