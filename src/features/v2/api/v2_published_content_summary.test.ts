@@ -20,9 +20,13 @@ describe('published-content summary', () => {
     expect(V2PublishedContentSummary.fromJson(summary.toJson(), owner)).toEqual(summary);
   });
 
+  it('takes the owner id in another letter case for the same owner', () => {
+    const summary = V2PublishedContentSummary.fromJson({ ...answer, owner_id: owner.toUpperCase() }, owner);
+    expect(summary).toEqual(new V2PublishedContentSummary(owner, true, false, true, false));
+  });
+
   it.each([
     ['another owner', { owner_id: '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b' }],
-    ['the owner in upper case', { owner_id: owner.toUpperCase() }],
     ['no owner', { owner_id: undefined }],
     ['works given as 1', { works: 1 }],
     ['works given as the text "true"', { works: 'true' }],

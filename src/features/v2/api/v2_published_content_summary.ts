@@ -3,7 +3,7 @@
 // an answer that is not exactly this owner's, with four real flags, is refused.
 
 import { V2ApiException } from './v2_api_errors';
-import type { V2JsonObject } from './v2_models';
+import { sameV2Id, type V2JsonObject } from './v2_models';
 
 const _flags = ['works', 'tutorials', 'bounties', 'together'] as const;
 
@@ -17,11 +17,11 @@ export class V2PublishedContentSummary {
   ) {}
 
   /**
-   * Strict: "owner_id" must be the expected owner's id as written (same case), and every flag a
-   * JSON boolean. Anything else fails with 0 "invalid_response".
+   * Strict: "owner_id" must be the expected owner's id (ids compare ignoring case, as every id
+   * of the app does), and every flag a JSON boolean. Anything else fails with 0 "invalid_response".
    */
   static fromJson(json: V2JsonObject, ownerId: string): V2PublishedContentSummary {
-    if (json.owner_id !== ownerId) throw new V2ApiException(0, 'invalid_response');
+    if (!sameV2Id(json.owner_id, ownerId)) throw new V2ApiException(0, 'invalid_response');
     for (const flag of _flags) {
       if (typeof json[flag] !== 'boolean') throw new V2ApiException(0, 'invalid_response');
     }

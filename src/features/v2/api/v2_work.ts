@@ -24,6 +24,14 @@ import {
   v2WorkProcessRecordsFrom,
   V2Record,
 } from './v2_work_content';
+import {
+  v2EffectiveMaterialUse,
+  v2FieldEvidenceIds,
+  v2MaterialSourceKind,
+  v2OwnMaterialsNeedingSource,
+  v2SafeRevisionTextOrigins,
+  type V2MaterialUse,
+} from './v2_material_use';
 
 /** Every field of a work record; the optional ones are absent unless given. */
 
@@ -376,6 +384,30 @@ export class V2Work {
   /** Owner actions that change a work are offered only for the owner's private works. */
   editableBy(account: V2Account | null | undefined): boolean {
     return this.isPrivate && this.ownedBy(account);
+  }
+
+  /** The effective use declared for a material; undefined while it is undecided. */
+  effectiveMaterialUse(materialId: string): V2MaterialUse | undefined {
+    return v2EffectiveMaterialUse(this, materialId);
+  }
+
+  /** The own materials whose source is still to be declared. */
+  ownMaterialsNeedingSource(): string[] {
+    return v2OwnMaterialsNeedingSource(this);
+  }
+
+  materialSourceKind(materialId: string): string | undefined {
+    return v2MaterialSourceKind(this, materialId);
+  }
+
+  /** A revision's "text_origins" as exactly the known wire names. */
+  static safeRevisionTextOrigins(value: unknown): V2JsonObject {
+    return v2SafeRevisionTextOrigins(value);
+  }
+
+  /** The evidence ids named by the work's fields, in first-seen order. */
+  get fieldEvidenceIds(): Set<string> {
+    return v2FieldEvidenceIds(this);
   }
 
   /** The media ids of the image materials, in order, duplicates kept. */

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { accountA } from '../../../../test/support/journal_support';
 import { FakeServer, type FakeRequest } from '../../../../test/support/fake_server';
 import { signIn } from '../../../../test/support/sign_in';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
@@ -280,11 +281,17 @@ describe('the engagement controller', () => {
     // A screen without a navigator shows no sheet; the collections are still read for it.
     await controller.toggleFavorite({ ...screen(), navigator: null });
     expect([controller.favorited, controller.busy]).toEqual([true, false]);
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
-      `GET ${summaryPath}`,
-      `PUT /v2/social/works/${workId}/favorite`,
-      'GET /v2/social/me/collections',
-    ]);
+    // The favourite is kept on the offline shelf and read afresh there, in the background.
+    await vi.waitFor(async () => expect(await runtime.offline.workIds(accountA)).toEqual(new Set([workId])));
+    await server.arrival('GET', `/v2/works/${workId}`);
+    expect(server.requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual(
+      [
+        `GET ${summaryPath}`,
+        `PUT /v2/social/works/${workId}/favorite`,
+        'GET /v2/social/me/collections',
+        `GET /v2/works/${workId}`,
+      ].sort(),
+    );
   });
 
   it('rolls a refused favourite back and offers no collections', async () => {

@@ -4,6 +4,7 @@
 import { V2ChangeNotifier, type V2Context } from '../../../toolkit';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import { isV2Id, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -230,10 +231,23 @@ export class V2EngagementController extends V2ChangeNotifier {
   }
 
   /**
-   * Brings the viewer's offline shelf in line with the favourite. The shelf is not part of the
-   * app yet, so there is nothing to keep in line.
+   * Brings the viewer's offline shelf in line with the favourite: a favourite is kept (then
+   * read afresh, which refreshes the kept copy), anything else dropped. Never fails.
    */
-  private _keep(_favorited: boolean): void {}
+  private _keep(favorited: boolean): void {
+    const runtime = this.runtime;
+    const work = this.work;
+    const viewer = v2CaptureViewer(runtime);
+    const accountId = viewer.accountId;
+    if (accountId === undefined || work.demo || work.isPrivate) return;
+    const shelf = runtime.offline;
+    const step = favorited
+      ? shelf.keepWork(accountId, work).then(async () => {
+          if (viewer.current) await runtime.readWork(work);
+        })
+      : shelf.dropWork(accountId, work.workId);
+    step.catch(() => undefined);
+  }
 
   async setLike(context: V2EngagementContext, enabled: boolean): Promise<void> {
     if (this.busy || this.liked === enabled) return;

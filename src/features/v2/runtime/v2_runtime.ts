@@ -42,6 +42,9 @@ import * as drafts from './v2_runtime_drafts';
 import * as examples from './v2_runtime_examples';
 import { owner } from './v2_runtime_owner';
 import * as materialUse from './v2_runtime_material_use';
+import * as workPeek from './v2_runtime_work_peek';
+import { V2OfflineLibrary } from '../api/store/v2_offline_library';
+import type { V2ProcessSyncResult } from './v2_runtime_process_sync';
 import * as ownWorks from './v2_runtime_own_works';
 import * as publication from './v2_runtime_publication';
 import * as publishing from './v2_runtime_publishing';
@@ -104,6 +107,7 @@ export class V2Runtime extends V2RuntimeHost {
   private _feedCache: V2FeedCache | undefined = undefined;
   private _viewed: V2ViewedCache | undefined = undefined;
   private _recentSearches: V2RecentSearches | undefined = undefined;
+  private _offline: V2OfflineLibrary | undefined = undefined;
   private readonly _reachabilityListener = () => this.changed();
 
   // The often-changing groups, each told when its own fields change (the runtime as a whole
@@ -589,6 +593,63 @@ export class V2Runtime extends V2RuntimeHost {
     );
   }
 
+  // Process sync.
+
+  /** Queues a process entry for the replay. */
+  async enqueueProcessDraft(draft: V2Draft): Promise<void> {
+    const sync = await import('./v2_runtime_process_sync');
+    return sync.enqueueProcessDraft(this, draft);
+  }
+
+  /** Replays the queued process entries, or joins the replay running; gives the works sent. */
+  async resumeQueuedProcessSync(): Promise<V2ProcessSyncResult> {
+    const running = this.processSyncRun;
+    if (running) return running;
+    const sync = await import('./v2_runtime_process_sync');
+    return sync.resumeQueuedProcessSync(this);
+  }
+
+  _wakeProcessSync(): void {
+    this.resumeQueuedProcessSync().catch(() => undefined);
+  }
+
+  // Material use.
+
+  async declareMaterialUse(work: V2Work, declarations: readonly unknown[]): Promise<V2Work> {
+    const declare = await import('./v2_runtime_material_declarations');
+    return declare.declareMaterialUse(this, work, declarations);
+  }
+
+  async declareOwnMaterialSources(work: V2Work, materialIds: readonly string[]): Promise<V2Work> {
+    const declare = await import('./v2_runtime_material_declarations');
+    return declare.declareOwnMaterialSources(this, work, materialIds);
+  }
+
+  async recoverMaterialUse(work: V2Work, action: V2PendingAction): Promise<V2Work> {
+    const declare = await import('./v2_runtime_material_declarations');
+    return declare.recoverMaterialUse(this, work, action);
+  }
+
+  materialUseInFlight(work: V2Work): boolean {
+    return materialUse.materialUseInFlight(this, work);
+  }
+
+  pendingMaterialUse(work: V2Work): V2PendingAction | undefined {
+    return materialUse.pendingMaterialUse(this, work);
+  }
+
+  _materialUseWorkId(action: V2PendingAction): string | undefined {
+    return materialUse.materialUseWorkId(action);
+  }
+
+  _latestMaterialUseWork(work: V2Work, ownerId: string, workId: string): V2Work {
+    return materialUse.latestMaterialUseWork(this, work, ownerId, workId);
+  }
+
+  _materialUseWorkValid(work: V2Work, ownerId: string, workId: string): boolean {
+    return materialUse.materialUseWorkValid(work, ownerId, workId);
+  }
+
   _checkMaterialUseSession(action: V2PendingAction, generation: number, token: string | undefined): void {
     materialUse.checkMaterialUseSession(this, action, generation, token);
   }
@@ -757,6 +818,74 @@ export class V2Runtime extends V2RuntimeHost {
   get recentSearches(): V2RecentSearches {
     this._recentSearches ??= new V2RecentSearches(this.store, this.api.configuration.namespace);
     return this._recentSearches;
+  }
+
+  /** The signed-in owner's offline shelf: kept works (favourites) and private books. */
+  get offline(): V2OfflineLibrary {
+    this._offline ??= new V2OfflineLibrary(this.store, this.api.configuration.namespace, this.imageCache);
+    return this._offline;
+  }
+
+  // Work reads and the detail cache; the reads load with the first screen that reads a work.
+
+  async readWork(work: V2Work): Promise<V2Work> {
+    const reads = await import('./v2_runtime_work_reads');
+    return reads.readWork(this, work);
+  }
+
+  /** The cached answer of the work's detail, at once and without a request. */
+  peekWork(work: V2Work): V2Work | undefined {
+    return workPeek.peekWork(this, work);
+  }
+
+  async viewedWork(workId: string): Promise<V2Work | undefined> {
+    const reads = await import('./v2_runtime_work_reads');
+    return reads.viewedWork(this, workId);
+  }
+
+  /** The local copy the detail page shows before its read; never fails. */
+  async cachedWorkForDetail(work: V2Work): Promise<V2Work | undefined> {
+    try {
+      const reads = await import('./v2_runtime_work_reads');
+      return await reads.cachedWorkForDetail(this, work);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Warms a public work's detail in the background, once. */
+  prefetchPublicDetail(work: V2Work): void {
+    workPeek.prefetchPublicDetail(this, work, (target) => this.readWork(target));
+  }
+
+  /** Re-reads the works kept on the offline shelf; never fails. */
+  async refreshOffline(): Promise<void> {
+    try {
+      const reads = await import('./v2_runtime_work_reads');
+      await reads.refreshOffline(this);
+    } catch {
+      // Nothing to refresh until the next time the device comes online.
+    }
+  }
+
+  async loadStructured(workId: string, options: { fresh?: boolean } = {}): Promise<V2JsonObject> {
+    const reads = await import('./v2_runtime_work_reads');
+    return reads.loadStructured(this, workId, options.fresh ?? false);
+  }
+
+  async saveStructured(workId: string, expectedVersion: number, draft: V2JsonObject): Promise<V2JsonObject> {
+    const reads = await import('./v2_runtime_work_reads');
+    return reads.saveStructured(this, workId, expectedVersion, draft);
+  }
+
+  async loadRevisions(workId: string): Promise<V2JsonObject[]> {
+    const reads = await import('./v2_runtime_work_reads');
+    return reads.loadRevisions(this, workId);
+  }
+
+  async setRevisionDeleted(workId: string, revisionId: string, deleted: boolean): Promise<void> {
+    const reads = await import('./v2_runtime_work_reads');
+    return reads.setRevisionDeleted(this, workId, revisionId, deleted);
   }
 
   /** Refreshes the first page, or with `more` loads the next one; API errors never escape. */

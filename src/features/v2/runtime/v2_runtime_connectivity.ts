@@ -146,11 +146,13 @@ function onlineBurstAllowed(runtime: V2RuntimeHost): boolean {
 function runOnlineBurst(runtime: V2RuntimeHost, recover: boolean, refreshIfOnline: boolean): void {
   if (recover) {
     runtime.resumeQueuedPublishes();
+    runtime._wakeProcessSync();
     void runtime.recoverPendingActions();
   }
   if (refreshIfOnline || runtime.discoverState !== 'loading') void runtime.loadDiscover();
   retryCapabilitiesIfFailed(runtime);
   void runtime._verifyExpiredSession();
+  void runtime.refreshOffline();
   void runtime.loadExamples();
 }
 

@@ -17,6 +17,8 @@ import type { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v
 import type { V2Session, V2SessionRepository } from '../api/v2_session';
 import type { V2ResponseCache } from '../api/store/v2_response_cache';
 import type { V2FeedCache } from '../api/v2_discover_feed';
+import type { V2ViewedCache } from '../api/store/v2_device_history';
+import type { V2OfflineLibrary } from '../api/store/v2_offline_library';
 import type { V2Work } from '../api/v2_work';
 import type { V2DiscoverItem } from '../api/v2_discover_feed';
 import type { V2Draft, V2DraftRepository, V2PendingAction } from '../api/store/v2_drafts';
@@ -153,7 +155,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   pendingActions: readonly V2PendingAction[] = [];
   readonly submittingDrafts = new Set<V2OwnerDraft>();
   readonly syncingProcessDrafts = new Set<V2OwnerDraft>();
-  processSyncRun: Promise<void> | undefined = undefined;
+  /** The replay of queued process entries in progress; its result maps draft ids to works. */
+  processSyncRun: Promise<Map<string, V2Work>> | undefined = undefined;
   deletingWorks = new Set<string>();
 
   // Publication, material use and own works.
@@ -230,6 +233,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   abstract get engagementEnabled(): boolean;
   abstract get responseCache(): V2ResponseCache;
   abstract get feedCache(): V2FeedCache;
+  abstract get viewed(): V2ViewedCache;
+  abstract get offline(): V2OfflineLibrary;
   abstract get publishedContentSummary(): V2PublishedContentSummary | undefined;
   abstract get _discoverHasRows(): boolean;
   abstract get _cachedListReady(): boolean;
@@ -262,6 +267,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   ): Promise<V2JsonObject>;
   abstract invalidatePublishedContentSummary(): void;
   abstract resumeQueuedPublishes(): void;
+  abstract _wakeProcessSync(): void;
+  abstract refreshOffline(): Promise<void>;
   abstract recoverPendingActions(): Promise<void>;
   abstract loadMine(options?: { more?: boolean }): Promise<void>;
   abstract refreshPublishedContentSummary(): Promise<void>;

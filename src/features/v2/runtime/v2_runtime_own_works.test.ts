@@ -264,6 +264,14 @@ describe('published-content summary', () => {
     expect(harness.store.values.get(v2DamagedSideKey(storedKey(harness)))).toEqual(damaged);
   });
 
+  it('takes an answer that names the signed-in owner in another letter case', async () => {
+    const harness = start();
+    const { runtime } = harness;
+    runtimes.server.on('GET', summaryPath, { json: answerOf(accountA.toUpperCase(), true) });
+    await runtime.refreshPublishedContentSummary();
+    expect(runtime.publishedContentSummary?.works).toBe(true);
+  });
+
   it('an answer for another owner is refused and the previous summary stays', async () => {
     const harness = start();
     const { runtime } = harness;

@@ -325,7 +325,7 @@ export async function refreshPublishedContent(
 export function publishedContentSummary(runtime: V2RuntimeHost): V2PublishedContentSummary | undefined {
   const session = _signedInSession(runtime);
   const summary = runtime.publishedSummary;
-  if (!session || !summary || summary.ownerId !== session.account.id) return undefined;
+  if (!session || !summary || !sameV2Id(summary.ownerId, session.account.id)) return undefined;
   return summary;
 }
 

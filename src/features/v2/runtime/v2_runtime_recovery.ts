@@ -267,8 +267,11 @@ export async function recoverPendingActionsBody(
   }
   if (!current()) return;
   await prunePendingJournal(runtime, ownerId, current);
-  // Settled actions free the drafts and publications that waited behind them.
-  if (current() && _ownActions(runtime, ownerId) < snapshot.length) runtime.resumeQueuedPublishes();
+  // Settled actions free the drafts, publications and queued process entries that waited behind them.
+  if (current() && _ownActions(runtime, ownerId) < snapshot.length) {
+    runtime.resumeQueuedPublishes();
+    runtime._wakeProcessSync();
+  }
 }
 
 function _ownActions(runtime: V2RuntimeHost, ownerId: string): number {

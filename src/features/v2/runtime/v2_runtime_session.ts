@@ -127,6 +127,7 @@ export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject):
   runtime.changed();
   // The new viewer's queued publications go out now, unless the device is known offline.
   if (!runtime.connectivityKnown || runtime.online) runtime.resumeQueuedPublishes();
+  runtime._wakeProcessSync();
   void runtime.refreshAccount();
   void sendDeviceLabel(runtime);
 }
@@ -217,6 +218,7 @@ export async function updateSession(
 ): Promise<void> {
   const held = runtime.session;
   if (!held) return;
+  const wasSignedIn = runtime.signedIn;
   const nextExpiry = expiry && expiry.isAfter(held.expiresAt) ? expiry : held.expiresAt;
   const expiryChanged = nextExpiry !== held.expiresAt;
   if (!expiryChanged && (displayName === undefined || displayName === held.account.name)) return;
@@ -229,6 +231,9 @@ export async function updateSession(
   });
   if (expiryChanged) runtime._watchExpiry();
   runtime.changed();
+  // A session that the server extended is signed in again: its queued entries may go now.
+  const usable = !runtime.connectivityKnown || runtime.online;
+  if (!wasSignedIn && runtime.signedIn && runtime.initialized && usable) runtime._wakeProcessSync();
   try {
     await write;
   } catch {

@@ -119,6 +119,7 @@ export function runStartupBurst(runtime: V2RuntimeHost, generation: number): voi
   void runtime.loadDiscover();
   if (runtime.signedIn) {
     if (!runtime.connectivityKnown || runtime.online) runtime.resumeQueuedPublishes();
+    runtime._wakeProcessSync();
     void runtime.refreshAccount();
   }
 }
