@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), vemraIconFonts()],
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true },
   server: { host: '127.0.0.1' },
