@@ -234,24 +234,23 @@ export function vemraIconFonts(options = {}) {
       await run();
     },
     configureServer(server) {
-      server.watcher.on('change', (path) => {
-        if (
-          !scanned(path) ||
-          !sourceDirs.some((dir) => !relative(resolve(root, dir), path).startsWith('..'))
-        ) {
-          return;
-        }
+      const onSourceChange = (path) => {
+        const inSource = sourceDirs.some((dir) => !relative(resolve(root, dir), path).startsWith('..'));
+        if (!scanned(path) || !inSource) return;
         run().then(
           (changed) => {
             if (changed) server.ws.send({ type: 'full-reload' });
           },
           (error) => {
+            // The dev server stays up: the overlay names the glyph until the source is fixed.
             const err = error instanceof Error ? error : new Error(String(error));
             server.config.logger.error(err.message);
             server.ws.send({ type: 'error', err: { message: err.message, stack: err.stack ?? '' } });
           },
         );
-      });
+      };
+      server.watcher.on('change', onSourceChange);
+      server.watcher.on('add', onSourceChange);
     },
   };
 }
