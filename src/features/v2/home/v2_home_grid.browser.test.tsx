@@ -100,11 +100,14 @@ describe.each(lists)('the home %s', (_name, key, list) => {
     expect(shown && onScreen(shown, box)).toBe(true);
   });
 
-  it('measures where it starts only when a size changes, not on the renders a scroll makes', async () => {
+  it('measures where it starts only when a size changes, not on the renders a scroll or its page makes', async () => {
     const screen = await render(<Page header={120} list={list(300)} />);
     await expect.element(screen.getByTestId('v2-test-card-0')).toBeInTheDocument();
     const box = screen.getByTestId('v2-test-box').element();
     const root = screen.getByTestId(key).element();
+    // The observer's first report of each element it watches comes after the next frame's
+    // callbacks: two frames, and that first measure is behind us.
+    await frame();
     await frame();
     const reads = countRectReads(root);
     for (let step = 1; step <= 20; step++) {
@@ -115,6 +118,9 @@ describe.each(lists)('the home %s', (_name, key, list) => {
         .not.toBeNull();
       await frame();
     }
+    // The page above it re-renders without changing any size.
+    for (let again = 0; again < 10; again++) await screen.rerender(<Page header={120} list={list(300)} />);
+    await frame();
     expect(reads()).toBe(0);
   });
 });
