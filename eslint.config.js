@@ -159,6 +159,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-server/**',
+      'dist-bench/**',
       'node_modules/**',
       '.reports/**',
       'test-results/**',

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { localePreload } from './scripts/vite_locale_preload';
+import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 
 export default defineConfig({
-  plugins: [react(), localePreload()],
+  plugins: [react(), localePreload(), vemraIconFonts()],
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true },
   server: { host: '127.0.0.1' },

@@ -10,6 +10,9 @@ if (!chromium) throw new Error(chromiumMissingMessage);
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Pre-bundled up front, as for the browser tests: found only while a benchmark runs, it made
+    // Vite reload the page mid-run, and the page being mounted then never mounted.
+    optimizeDeps: { include: ['react-dom/client'] },
     test: {
       include: ['bench/**/*.bench.browser.ts'],
       globalSetup: ['test/support/browser_global_setup.ts'],

@@ -1,42 +1,23 @@
 // Scrolls the home page's discover grid through a feed of 1,000 cards with the CPU slowed
 // four times, and prints how many main-thread tasks took over 50 ms and how many cards were
 // mounted at the start and at the end (the grid mounts only the rows on screen). Printed,
-// never asserted against absolute times.
+// never asserted against absolute times. This one runs on the dev server's modules; the
+// production build and its bare-grid baseline are in feed_scroll.bench.mjs.
 import { createElement } from 'react';
 import { expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { makeRuntime } from '../test/support/runtime_harness';
-import { wireWork } from '../test/support/work_builders';
-import { V2Work } from '../src/features/v2/api/v2_work';
 import { renderV2App } from '../src/features/v2/frame/v2_frame_testing';
 import { V2HomePage } from '../src/features/v2/home/v2_home';
+import { benchFeed } from './support/feed_works';
 
 const total = 1000;
-
-function work(n: number): V2Work {
-  const suffix = String(n).padStart(12, '0');
-  const media = `cccccccc-0000-4000-8000-${suffix}`;
-  return V2Work.fromJson(
-    wireWork({
-      work_id: `aaaaaaaa-0000-4000-8000-${suffix}`,
-      work_state: 'completed',
-      is_private: false,
-      visibility: 'public',
-      content: {
-        title: `Work ${n}`,
-        introduction: '',
-        materials: [{ kind: 'image', media_id: media, material_id: media, authorship: 'own' }],
-        fields: [],
-      },
-    }),
-  );
-}
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 it('scrolls 1,000 cards with few long tasks and a bounded number of mounted cards', async () => {
   const { runtime } = makeRuntime();
-  runtime.legacyDiscoverWorks = Array.from({ length: total }, (_, n) => work(n));
+  runtime.legacyDiscoverWorks = benchFeed(total);
   const { screen } = await renderV2App(
     createElement(
       'div',

@@ -1,6 +1,129 @@
-import { describe, expect, it } from 'vitest';
+// The home grid and list follow the content above them inside the scroll box, and a scroll
+// re-renders their rows without measuring where they start.
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { V2HomeVirtualList } from './v2_home_grid';
+import { V2HomeGrid, V2HomeVirtualList } from './v2_home_grid';
+
+const rowHeight = 100;
+const gap = 8;
+const rowKey = (row: number) => `v2-test-row-${row}`;
+const card = (index: number) => (
+  <div data-testid={`v2-test-card-${index}`} style={{ height: rowHeight }}>
+    {index}
+  </div>
+);
+
+const lists: [string, string, (rows: number) => ReactNode][] = [
+  [
+    'grid',
+    'v2-home-grid',
+    (rows) => (
+      <V2HomeGrid
+        entryCount={rows * 2}
+        columns={2}
+        rowKey={rowKey}
+        card={card}
+        gap={gap}
+        spaceBelow={gap}
+        estimateRowHeight={rowHeight}
+        signature="fixed"
+      />
+    ),
+  ],
+  [
+    'list',
+    'v2-test-list',
+    (rows) => (
+      <V2HomeVirtualList
+        count={rows}
+        elementKey="v2-test-list"
+        row={(index) => <div style={{ height: rowHeight + gap }}>{card(index * 2)}</div>}
+      />
+    ),
+  ],
+];
+
+function Page({ header, list }: { header: number; list: ReactNode }) {
+  return (
+    <div data-testid="v2-test-box" style={{ height: 400, width: 360, overflowY: 'auto' }}>
+      <div style={{ height: header }} />
+      {list}
+    </div>
+  );
+}
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const restore: (() => void)[] = [];
+afterEach(() => {
+  for (const undo of restore.splice(0).reverse()) undo();
+});
+
+/** Counts getBoundingClientRect calls made on `target`. */
+function countRectReads(target: Element): () => number {
+  let reads = 0;
+  const descriptor = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
+  const original = descriptor?.value as (this: Element) => DOMRect;
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    writable: true,
+    value(this: Element) {
+      if (this === target) reads++;
+      return original.call(this);
+    },
+  });
+  restore.push(() => {
+    if (descriptor) Object.defineProperty(Element.prototype, 'getBoundingClientRect', descriptor);
+  });
+  return () => reads;
+}
+
+function onScreen(element: Element, box: Element): boolean {
+  const a = element.getBoundingClientRect();
+  const b = box.getBoundingClientRect();
+  return a.bottom > b.top && a.top < b.bottom;
+}
+
+describe.each(lists)('the home %s', (_name, key, list) => {
+  it('mounts the rows on screen after the content above it grows', async () => {
+    const screen = await render(<Page header={100} list={list(200)} />);
+    await expect.element(screen.getByTestId('v2-test-card-0')).toBeInTheDocument();
+    await screen.rerender(<Page header={3000} list={list(200)} />);
+    const box = screen.getByTestId('v2-test-box').element();
+    await expect.poll(() => box.scrollHeight).toBeGreaterThan(3000 + 200 * (rowHeight + gap) - 1);
+    box.scrollTop = 3000 + 50 * (rowHeight + gap);
+    await expect
+      .poll(() => screen.container.querySelector('[data-testid="v2-test-card-100"]'))
+      .not.toBeNull();
+    const shown = screen.container.querySelector('[data-testid="v2-test-card-100"]');
+    expect(shown && onScreen(shown, box)).toBe(true);
+  });
+
+  it('measures where it starts only when a size changes, not on the renders a scroll or its page makes', async () => {
+    const screen = await render(<Page header={120} list={list(300)} />);
+    await expect.element(screen.getByTestId('v2-test-card-0')).toBeInTheDocument();
+    const box = screen.getByTestId('v2-test-box').element();
+    const root = screen.getByTestId(key).element();
+    // The observer's first report of each element it watches comes after the next frame's
+    // callbacks: two frames, and that first measure is behind us.
+    await frame();
+    await frame();
+    const reads = countRectReads(root);
+    for (let step = 1; step <= 20; step++) {
+      box.scrollTop = step * 3 * (rowHeight + gap);
+      const row = step * 3;
+      await expect
+        .poll(() => screen.container.querySelector(`[data-testid="v2-test-card-${row * 2}"]`))
+        .not.toBeNull();
+      await frame();
+    }
+    // The page above it re-renders without changing any size.
+    for (let again = 0; again < 10; again++) await screen.rerender(<Page header={120} list={list(300)} />);
+    await frame();
+    expect(reads()).toBe(0);
+  });
+});
 
 function frames(count: number): Promise<void> {
   return new Promise((resolve) => {

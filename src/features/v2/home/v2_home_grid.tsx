@@ -1,21 +1,14 @@
 // The card grid of the home page: rows of equal cells, of which only the rows on screen (and
 // a few beside them) are mounted, however many pages have been loaded.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { v2KeyAttrs } from '../../../toolkit';
 import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
 import styles from './v2_home.module.css';
+import { useV2ScrollOffset } from './v2_scroll_offset';
 
 /** Rows mounted beyond each edge of the viewport. */
 export const v2HomeGridOverscan = 2;
-
-function _scrollParent(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
 
 // The cards built for one card builder (one grid signature), so a scroll that re-renders the
 // rows gives React the same elements and it skips the cards that stayed on screen.
@@ -55,20 +48,11 @@ export interface V2HomeGridProps {
 export const V2HomeGrid = memo(
   function V2HomeGrid(props: V2HomeGridProps) {
     const root = useRef<HTMLDivElement>(null);
-    const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-    const [margin, setMargin] = useState(0);
+    // Measured when the header above the grid or the box around it changes size, not on the
+    // renders a scroll makes.
+    const { scrollElement, offset } = useV2ScrollOffset(root);
+    const margin = offset ?? 0;
     const rows = v2GridRowCount(props.entryCount, props.columns);
-
-    // Measured after every render: the header above the grid may have changed its height.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useLayoutEffect(() => {
-      const element = scrollElement?.isConnected ? scrollElement : _scrollParent(root.current);
-      if (element !== scrollElement) setScrollElement(element);
-      if (!element || !root.current) return;
-      const offset =
-        root.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-      if (Math.abs(offset - margin) > 0.5) setMargin(offset);
-    });
 
     // The virtualizer's functions are read afresh on every render of the grid.
     // eslint-disable-next-line react-hooks/incompatible-library
@@ -147,18 +131,8 @@ export function V2HomeVirtualList(props: {
   elementKey?: string;
 }) {
   const root = useRef<HTMLDivElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState<number | undefined>(undefined);
   // The offset of the list inside the scroll box changes with the content above it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const element = scrollElement?.isConnected ? scrollElement : _scrollParent(root.current);
-    if (element !== scrollElement) setScrollElement(element);
-    if (!element || !root.current) return;
-    const offset =
-      root.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    if (margin === undefined || Math.abs(offset - margin) > 0.5) setMargin(offset);
-  });
+  const { scrollElement, offset: margin } = useV2ScrollOffset(root);
   // The virtualizer's functions are read afresh on every render of the list.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({

@@ -1,0 +1,81 @@
+// Builds what the production benchmarks load: the app (`vite build` into dist/) and the bench
+// pages (the bare baselines and the feed page) into dist-bench/, both for production.
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { iconFontsDir, vemraIconFonts } from '../../scripts/icon_fonts.mjs';
+
+export const repo = resolve(import.meta.dirname, '../..');
+export const appDist = join(repo, 'dist');
+export const pagesDist = join(repo, 'dist-bench/pages');
+
+/**
+ * The files of a tar archive (ustar), by name.
+ * @param {Buffer} tar
+ * @returns {Map<string, Buffer>}
+ */
+export function untar(tar) {
+  const files = new Map();
+  for (let at = 0; at + 512 <= tar.length;) {
+    const header = tar.subarray(at, at + 512);
+    if (header.every((byte) => byte === 0)) break;
+    const text = (from, to) => header.toString('latin1', from, to).replace(/\0.*$/s, '');
+    const size = parseInt(text(124, 136).trim() || '0', 8);
+    const prefix = text(345, 500);
+    const name = prefix ? `${prefix}/${text(0, 100)}` : text(0, 100);
+    const type = text(156, 157);
+    if (type === '0' || type === '') files.set(name, tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+/** The photos the app's first screen shows (the examples' small sizes), for the bare page. */
+async function writeBarePhotos(publicDir) {
+  const files = untar(await readFile(join(repo, 'public/assets/examples.tar')));
+  const names = [...files.keys()].filter((name) => name.endsWith('.480.webp'));
+  await mkdir(join(publicDir, 'photos'), { recursive: true });
+  for (const name of names)
+    await writeFile(join(publicDir, 'photos', name), files.get(name) ?? Buffer.alloc(0));
+  return names;
+}
+
+export async function buildBenchPages() {
+  await build({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', mode: 'production' });
+  const publicDir = join(repo, 'dist-bench/public');
+  await rm(publicDir, { recursive: true, force: true });
+  const photos = await writeBarePhotos(publicDir);
+  const pages = join(repo, 'bench/pages');
+  await build({
+    configFile: false,
+    root: pages,
+    publicDir,
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [
+      react(),
+      vemraIconFonts({
+        sourceDirs: [join(repo, 'src')],
+        outDir: join(repo, iconFontsDir),
+        modulesRoot: repo,
+      }),
+    ],
+    define: { __BENCH_PHOTOS__: JSON.stringify(photos) },
+    worker: { format: 'es' },
+    build: {
+      outDir: pagesDist,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 100_000,
+      rolldownOptions: {
+        input: {
+          first_screen_bare: join(pages, 'first_screen_bare/index.html'),
+          feed_app: join(pages, 'feed_app/index.html'),
+          feed_bare: join(pages, 'feed_bare/index.html'),
+        },
+      },
+    },
+  });
+  return { photos: photos.length };
+}
