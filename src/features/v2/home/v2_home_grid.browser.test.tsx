@@ -93,11 +93,15 @@ describe.each(lists)('the home %s', (_name, key, list) => {
     const box = screen.getByTestId('v2-test-box').element();
     await expect.poll(() => box.scrollHeight).toBeGreaterThan(3000 + 200 * (rowHeight + gap) - 1);
     box.scrollTop = 3000 + 50 * (rowHeight + gap);
-    await expect
-      .poll(() => screen.container.querySelector('[data-testid="v2-test-card-100"]'))
-      .not.toBeNull();
-    const shown = screen.container.querySelector('[data-testid="v2-test-card-100"]');
-    expect(shown && onScreen(shown, box)).toBe(true);
+    // Rows not yet measured stand at their estimated height, so the row at that offset is
+    // about the fiftieth, give or take the estimate's error.
+    const shown = () =>
+      [...screen.container.querySelectorAll('[data-testid^="v2-test-card-"]')]
+        .filter((element) => onScreen(element, box))
+        .map((element) => Number(element.getAttribute('data-testid')?.slice('v2-test-card-'.length)));
+    await expect.poll(() => shown().length).toBeGreaterThan(0);
+    expect(Math.min(...shown())).toBeGreaterThanOrEqual(80);
+    expect(Math.max(...shown())).toBeLessThanOrEqual(120);
   });
 
   it('measures where it starts only when a size changes, not on the renders a scroll or its page makes', async () => {
