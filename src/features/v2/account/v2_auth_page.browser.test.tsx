@@ -206,7 +206,8 @@ describe('signing in from the app root', () => {
     await userEvent.click(screen.getByTestId('v2-auth-submit'));
     await expect.poll(() => navigator.routes.length).toBe(1);
     const signedIn = runtime;
-    expect(signedIn.signedIn).toBe(true);
+    // The session is stored before the runtime takes it, which can end after the page has gone.
+    await expect.poll(() => signedIn.signedIn).toBe(true);
     expect(signedIn.selectedTab).toBe(1);
     await expect.element(screen.getByTestId('v2-tab-1')).toBeInTheDocument();
     expect(new TextDecoder().decode(store.values.get(v2LastSignInKey))).toBe(
