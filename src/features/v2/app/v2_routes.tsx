@@ -45,6 +45,12 @@ function V2BrowserAuthPage(props: { runtime: V2Runtime; challenge: V2BrowserAuth
     </Suspense>
   );
 }
+const V2SearchPage = lazy(() =>
+  import('../catalog/v2_search_page').then((module) => ({ default: module.V2SearchPage })),
+);
+const V2DetailPageLazy = lazy(() =>
+  import('../detail/v2_detail').then((module) => ({ default: module.V2DetailPage })),
+);
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -55,6 +61,20 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     '/v2/bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine={false} />
+      </Suspense>
+    ),
+    '/v2/search': (query) => (
+      <Suspense fallback={null}>
+        <V2SearchPage
+          runtime={runtime}
+          scope="public"
+          initialQuery={typeof query === 'string' ? query : undefined}
+          workPage={(work, siblings) => (
+            <Suspense fallback={null}>
+              <V2DetailPageLazy runtime={runtime} work={work} siblings={siblings} />
+            </Suspense>
+          )}
+        />
       </Suspense>
     ),
     '/v2/my-bounties': () => (
