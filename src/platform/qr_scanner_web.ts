@@ -19,7 +19,8 @@ function _detectorClass(): _BarcodeDetectorClass | undefined {
 
 function _cameraError(error: unknown): V2QrScannerError {
   const name = error instanceof Error ? error.name : '';
-  if (name === 'NotAllowedError' || name === 'SecurityError') return new V2QrScannerError('permission_denied');
+  if (name === 'NotAllowedError' || name === 'SecurityError')
+    return new V2QrScannerError('permission_denied');
   if (name === 'NotFoundError' || name === 'OverconstrainedError') return new V2QrScannerError('no_camera');
   return new V2QrScannerError(name === '' ? 'camera_failed' : name);
 }

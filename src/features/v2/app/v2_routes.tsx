@@ -51,6 +51,7 @@ const V2SearchPage = lazy(() =>
 const V2DetailPageLazy = lazy(() =>
   import('../detail/v2_detail').then((module) => ({ default: module.V2DetailPage })),
 );
+const V2QrPage = lazy(() => import('../account/v2_qr_page').then((module) => ({ default: module.V2QrPage })));
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -75,6 +76,11 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
             </Suspense>
           )}
         />
+      </Suspense>
+    ),
+    '/v2/qr': () => (
+      <Suspense fallback={null}>
+        <V2QrPage runtime={runtime} />
       </Suspense>
     ),
     '/v2/my-bounties': () => (
