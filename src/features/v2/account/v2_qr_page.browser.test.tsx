@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { signIn } from '../../../../test/support/sign_in';
 import type { V2ImagePicker, V2PickedImage } from '../../../platform/image_picker';
+import type { V2ScriptedLifecycle } from '../../../platform/lifecycle';
 import { v2DecodeQrImage, v2MaxQrImageBytes, V2QrScannerError } from '../../../platform/qr_scanner';
 import { V2WebQrScanner } from '../../../platform/qr_scanner_web';
 import { V2BrowserAuthChallenge } from './v2_browser_auth';
@@ -45,6 +47,38 @@ class RefusedCamera extends V2WebQrScanner {
     return Promise.reject(new V2QrScannerError('permission_denied'));
   }
 }
+
+/** A camera that reports the captures a test hands it, and counts its starts. */
+class ScriptedCamera extends V2WebQrScanner {
+  starts = 0;
+  /** While set, a start waits until the test lets the camera run. */
+  holding = false;
+  private release: (() => void) | undefined;
+  private report: ((codes: string[]) => void) | undefined;
+  override startCamera(_view: HTMLVideoElement | null, onCodes: (codes: string[]) => void): Promise<void> {
+    this.starts += 1;
+    this.report = onCodes;
+    if (!this.holding) return Promise.resolve();
+    return new Promise((resolve) => (this.release = resolve));
+  }
+  run(): void {
+    this.holding = false;
+    this.release?.();
+  }
+  stops = 0;
+  override stopCamera(): Promise<void> {
+    this.stops += 1;
+    this.report = undefined;
+    return Promise.resolve();
+  }
+  capture(codes: string[]): void {
+    this.report?.(codes);
+  }
+}
+
+const inviteCode = `vmi_${'a1'.repeat(32)}`;
+const inviteLink = `https://api.vemra.app/i/${inviteCode}`;
+const profileLink = `https://api.vemra.app/p/profiles/${challengeId}`;
 
 let runtimes: V2Runtime[] = [];
 beforeEach(async () => {
@@ -141,6 +175,102 @@ describe('V2QrPage', () => {
       .element(app.screen.getByTestId('v2-qr-error'))
       .toHaveTextContent(runtime.words.cameraPermissionDenied);
     await expect.element(app.screen.getByTestId('v2-qr-album')).toBeEnabled();
+  });
+});
+
+describe('V2QrPage camera', () => {
+  async function showCamera(signedIn = false) {
+    const { runtime } = await setUp();
+    if (signedIn) signIn(runtime, { notify: true });
+    const camera = new ScriptedCamera(new FixedPicker(undefined));
+    const app = await renderV2App(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <V2QrPage
+          runtime={runtime}
+          scanner={camera}
+          capabilities={() => Promise.resolve({ hasCamera: true })}
+        />
+      </div>,
+      {
+        routes: {
+          '/auth/browser': () => <p data-testid="approval">approval</p>,
+          '/v2/auth': (code) => <p data-testid="sign-up">{String(code)}</p>,
+        },
+      },
+    );
+    await expect.poll(() => camera.starts).toBe(1);
+    return { app, camera, runtime };
+  }
+
+  it('stops the camera when the app leaves the foreground and starts it on return', async () => {
+    const { camera, runtime } = await showCamera();
+    const lifecycle = runtime.lifecycle as V2ScriptedLifecycle;
+    lifecycle.emit('hidden');
+    expect(camera.stops).toBe(1);
+    lifecycle.emit('resumed');
+    await expect.poll(() => camera.starts).toBe(2);
+    // Returning again without having left starts nothing.
+    lifecycle.emit('resumed');
+    expect(camera.starts).toBe(2);
+  });
+
+  it('opens only the browser sign-in approval for a capture that also holds a public link', async () => {
+    const { app, camera } = await showCamera();
+    camera.capture([publicWorkLink, browserSignInLink]);
+    await expect.element(app.screen.getByTestId('approval')).toBeInTheDocument();
+    expect(app.screen.container.querySelector('[data-testid="v2-qr-open-dialog"]')).toBeNull();
+    // Back from the approval, the camera runs again.
+    app.navigator.pop();
+    await expect.poll(() => camera.starts).toBe(2);
+  });
+
+  it('prefers a public link over an invite link, and offers a chooser for two links', async () => {
+    const { app, camera } = await showCamera();
+    camera.capture([inviteLink, publicWorkLink]);
+    await expect.element(app.screen.getByTestId('v2-qr-open-dialog')).toHaveTextContent(publicWorkLink);
+    await app.screen.getByTestId('v2-qr-open-cancel').click();
+    await expect.poll(() => camera.starts).toBe(2);
+
+    camera.capture([publicWorkLink, profileLink]);
+    const chooser = app.screen.getByTestId('v2-qr-chooser');
+    await expect.element(chooser).toHaveTextContent('Choose a public content link');
+    await expect.element(app.screen.getByTestId('v2-qr-choice-1')).toHaveTextContent(profileLink);
+    await app.screen.getByTestId('v2-qr-chooser-cancel').click();
+    await expect.poll(() => camera.starts).toBe(3);
+    expect(app.screen.container.querySelector('[data-testid="v2-qr-error"]')).toBeNull();
+  });
+
+  it('opens sign-up with an invite link for a guest, and only explains it when signed in', async () => {
+    const guest = await showCamera();
+    guest.camera.capture([inviteLink]);
+    await expect
+      .element(guest.app.screen.getByTestId('v2-qr-invite-dialog'))
+      .toHaveTextContent('Open sign-up with this invite?');
+    await guest.app.screen.getByTestId('v2-qr-invite-ok').click();
+    await expect.element(guest.app.screen.getByTestId('sign-up')).toHaveTextContent(inviteCode);
+    guest.app.screen.unmount();
+
+    const member = await showCamera(true);
+    member.camera.capture([inviteLink]);
+    const dialog = member.app.screen.getByTestId('v2-qr-invite-dialog');
+    await expect
+      .element(dialog)
+      .toHaveTextContent("You're already signed in. Invite links are for creating a new account.");
+    expect(dialog.element().querySelectorAll('button')).toHaveLength(1);
+    await member.app.screen.getByTestId('v2-qr-invite-ok').click();
+    await expect.poll(() => member.camera.starts).toBe(2);
+    expect(member.app.screen.container.querySelector('[data-testid="sign-up"]')).toBeNull();
+  });
+
+  it('takes a bare invite code for no link, showing so until the camera runs again', async () => {
+    const { app, camera } = await showCamera();
+    camera.holding = true;
+    camera.capture([inviteCode]);
+    await expect
+      .element(app.screen.getByTestId('v2-qr-error'))
+      .toHaveTextContent("This QR code isn't a Vemra link.");
+    camera.run();
+    await expect.element(app.screen.getByTestId('v2-qr-error')).not.toBeInTheDocument();
   });
 });
 
