@@ -248,7 +248,7 @@ describe('V2QrPage camera', () => {
       .toHaveTextContent('Open sign-up with this invite?');
     await guest.app.screen.getByTestId('v2-qr-invite-ok').click();
     await expect.element(guest.app.screen.getByTestId('sign-up')).toHaveTextContent(inviteCode);
-    guest.app.screen.unmount();
+    await guest.app.screen.unmount();
 
     const member = await showCamera(true);
     member.camera.capture([inviteLink]);
