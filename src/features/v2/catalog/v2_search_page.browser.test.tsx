@@ -5,8 +5,11 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
+import type { V2Work } from '../api/v2_work';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2CatalogClient } from './v2_catalog';
 import { V2ComparisonPage } from './v2_comparison_page';
 import { V2SearchPage } from './v2_search_page';
 import { V2UnitsPage } from './v2_units_page';
@@ -31,6 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   for (const runtime of runtimes) runtime.dispose();
   runtimes = [];
 });
@@ -64,6 +68,8 @@ describe('V2SearchPage', () => {
     await expect.element(app.screen.getByTestId(`v2-catalog-work-${id(1)}`)).toBeInTheDocument();
     expect(await searches(api)).toHaveLength(1);
     await userEvent.click(app.screen.getByTestId('v2-catalog-query'));
+    // The search starts synchronously when its timer fires: counted here, sent to the server below.
+    const started = vi.spyOn(V2CatalogClient.prototype, 'search');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('a');
     vi.advanceTimersByTime(90);
@@ -71,7 +77,9 @@ describe('V2SearchPage', () => {
     vi.advanceTimersByTime(299);
     // Typing emptied the list and no search left yet: the timer has 1 ms to go.
     expect(app.screen.container.querySelector(`[data-testid="v2-catalog-work-${id(1)}"]`)).toBeNull();
+    expect(started).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    expect(started).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
     await expect.element(app.screen.getByTestId(`v2-catalog-work-${id(1)}`)).toBeInTheDocument();
     const sent = await searches(api);
@@ -158,6 +166,83 @@ describe('V2SearchPage', () => {
 
     signIn(runtime, { notify: true });
     await expect.poll(chips).toEqual(['v2-search-recent-chair', 'v2-search-recent-lamp']);
+  });
+});
+
+describe('V2SearchPage scopes and pages', () => {
+  const rows = (root: Element) =>
+    [...root.querySelectorAll('[data-testid^="v2-catalog-work-"]')].map((row) =>
+      (row.getAttribute('data-testid') ?? '').replace('v2-catalog-work-', ''),
+    );
+
+  it('starts in the examples without any request when the network is known to be down', async () => {
+    const { runtime, api } = await setUp({ [`GET ${searchPath}`]: { items: [publicWork(1)] } });
+    runtime.connectivityKnown = true;
+    runtime.online = false;
+    const app = await show(runtime);
+    await expect.element(app.screen.getByTestId('v2-catalog-examples-notice')).toBeInTheDocument();
+    for (const key of ['v2-catalog-kind', 'v2-catalog-submit', 'v2-catalog-compare', 'v2-catalog-more']) {
+      expect(app.screen.container.querySelector(`[data-testid="${key}"]`)).toBeNull();
+    }
+    // The popular tags are asked for; no search is.
+    await expect
+      .poll(async () => (await api.requests()).map((request) => request.path))
+      .toEqual(['/v2/works/catalog/categories/popular']);
+  });
+
+  it('lists a work that arrives on two pages once, with the cursor of the next page', async () => {
+    const { runtime, api } = await setUp();
+    await api.answer('GET', searchPath, {
+      json: { items: [publicWork(1), publicWork(2)], next_cursor: 'c1' },
+    });
+    const app = await show(runtime);
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1), id(2)]);
+    await api.answer('GET', searchPath, { json: { items: [publicWork(2), publicWork(3)] } });
+    // A short list asks for its next page by itself.
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(1), id(2), id(3)]);
+    const sent = await searches(api);
+    expect(sent[sent.length - 1]!.query.after).toBe('c1');
+    expect(app.screen.container.querySelector('[data-testid="v2-catalog-more"]')).toBeNull();
+  });
+
+  it('moves from "mine" to "public" on sign-out, empties the list and waits for the user', async () => {
+    const own = wireWork({
+      work_id: id(7),
+      owner_id: '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6',
+      is_private: true,
+    });
+    const { runtime, api } = await setUp({ [`GET ${searchPath}`]: { items: [own] } });
+    signIn(runtime, { accountId: '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6', notify: true });
+    const app = await renderV2App(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <V2SearchPage runtime={runtime} scope="mine" />
+      </div>,
+    );
+    await expect.poll(() => rows(app.screen.container)).toEqual([id(7)]);
+    const [first] = await searches(api);
+    expect(first).toMatchObject({ authorization: expect.stringMatching(/^Bearer /) as unknown });
+    expect(first!.query.cards).toBeUndefined();
+    runtime.session = undefined;
+    runtime.changed();
+    await expect
+      .element(app.screen.getByTestId('v2-catalog-scope-public'))
+      .toHaveAttribute('aria-checked', 'true');
+    expect(rows(app.screen.container)).toEqual([]);
+    expect(await searches(api)).toHaveLength(1);
+  });
+
+  it('in picking mode closes with the tapped work', async () => {
+    const { runtime } = await setUp({ [`GET ${searchPath}`]: { items: [publicWork(1)] } });
+    const app = await renderV2App(<p>opener</p>);
+    const picked = app.navigator.push<V2Work>(
+      v2SlidePageRoute(() => <V2SearchPage runtime={runtime} scope="public" picking />),
+    );
+    await expect.element(app.screen.getByTestId(`v2-catalog-work-${id(1)}`)).toBeInTheDocument();
+    // Picking offers no scopes and no ticks.
+    expect(app.screen.container.querySelector('[data-testid="v2-catalog-scope"]')).toBeNull();
+    expect(app.screen.container.querySelector(`[data-testid="v2-catalog-tick-${id(1)}"]`)).toBeNull();
+    await app.screen.getByTestId(`v2-catalog-work-${id(1)}`).click();
+    expect((await picked)?.workId).toBe(id(1));
   });
 });
 
