@@ -43,8 +43,14 @@ class FixedPicker implements V2ImagePicker {
 }
 
 class RefusedCamera extends V2WebQrScanner {
+  constructor(
+    picker: V2ImagePicker,
+    private readonly code = 'permission_denied',
+  ) {
+    super(picker);
+  }
   override startCamera(): Promise<void> {
-    return Promise.reject(new V2QrScannerError('permission_denied'));
+    return Promise.reject(new V2QrScannerError(this.code));
   }
 }
 
@@ -179,6 +185,21 @@ describe('V2QrPage', () => {
 });
 
 describe('V2QrPage camera', () => {
+  it('offers the album in place of a camera the browser does not have', async () => {
+    const { runtime } = await setUp();
+    const app = await renderV2App(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <V2QrPage
+          runtime={runtime}
+          scanner={new RefusedCamera(new FixedPicker(undefined), 'no_camera')}
+          capabilities={() => Promise.resolve({ hasCamera: true })}
+        />
+      </div>,
+    );
+    await expect.element(app.screen.getByTestId('v2-qr-no-camera')).toHaveTextContent('Choose QR image');
+    expect(app.screen.container.querySelector('[data-testid="v2-qr-error"]')).toBeNull();
+  });
+
   async function showCamera(signedIn = false) {
     const { runtime } = await setUp();
     if (signedIn) signIn(runtime, { notify: true });

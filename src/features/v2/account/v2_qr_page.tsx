@@ -154,7 +154,10 @@ export function V2QrPage(props: {
       setPaused(false);
       setError(undefined);
     } catch (failure) {
-      if (shown()) setError(_cameraFailure(failure));
+      if (!shown()) return;
+      // A browser that has no camera at all offers the album in its place, as a device without one does.
+      if (failure instanceof V2QrScannerError && failure.code === 'no_camera') setCamera(false);
+      else setError(_cameraFailure(failure));
     }
   };
 

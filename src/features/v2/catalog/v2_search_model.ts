@@ -90,6 +90,7 @@ export class V2SearchModel extends V2ChangeNotifier {
 
   /** Starts the screen: suggestions, the runtime listener and the first load. */
   start(): void {
+    this._open = true;
     void this._loadSuggestions();
     this.runtime.addListener(this._listener);
     if (this.scope !== 'examples') void this.load({ allowExampleFallback: true });

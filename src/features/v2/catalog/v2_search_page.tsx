@@ -157,8 +157,8 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
           <div {...v2KeyAttrs('v2-search-suggestions')} className={styles.stack}>
             {model.recent.length > 0 ? (
               <>
-                <h2 className={styles.heading}>
-                  <span>{words.uxbSearchRecent}</span>
+                <div className={styles.heading}>
+                  <h2 className={styles.headingText}>{words.uxbSearchRecent}</h2>
                   <button
                     type="button"
                     className={styles.button}
@@ -167,7 +167,7 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
                   >
                     {words.uxbSearchClearRecent}
                   </button>
-                </h2>
+                </div>
                 <div className={styles.row} {...v2KeyAttrs('v2-search-recent')}>
                   {model.recent.map((query) => (
                     <button
@@ -188,7 +188,7 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
             ) : null}
             {!examples && model.popular.length > 0 ? (
               <>
-                <h2 className={styles.heading}>{words.uxbSearchPopular}</h2>
+                <h2 className={`${styles.heading} ${styles.headingText}`}>{words.uxbSearchPopular}</h2>
                 <div className={styles.row}>
                   {model.popular.map((category) => {
                     const id = String(category.category_id);
