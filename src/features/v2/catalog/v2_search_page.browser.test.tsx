@@ -231,6 +231,19 @@ describe('V2SearchPage scopes and pages', () => {
     expect(await searches(api)).toHaveLength(1);
   });
 
+  it('in picking mode stays in its scope when unreachable and shows the offline empty state', async () => {
+    const { runtime } = await setUp({}, 'http://127.0.0.1:9/');
+    const app = await renderV2App(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <V2SearchPage runtime={runtime} scope="public" picking />
+      </div>,
+    );
+    const empty = app.screen.getByTestId('v2-catalog-empty');
+    await expect.element(empty).toHaveTextContent('You are offline');
+    await expect.element(app.screen.getByTestId('v2-catalog-error')).toBeInTheDocument();
+    expect(app.screen.container.querySelector('[data-testid="v2-catalog-examples-notice"]')).toBeNull();
+  });
+
   it('in picking mode closes with the tapped work', async () => {
     const { runtime } = await setUp({ [`GET ${searchPath}`]: { items: [publicWork(1)] } });
     const app = await renderV2App(<p>opener</p>);

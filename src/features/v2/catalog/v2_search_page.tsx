@@ -10,7 +10,7 @@ import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2LoadMore, V2PullList } from '../frame/v2_pull';
+import { V2LoadMore, V2PullHint, V2PullList } from '../frame/v2_pull';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import type { V2Localizations } from '../l10n';
 import type { V2CatalogKind } from './v2_catalog';
@@ -312,7 +312,9 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
             data-offline={offline}
             role="status"
           >
-            <p>{words.n4NoResults}</p>
+            <p className={styles.title}>{offline ? words.launchOfflineTitle : words.n4NoResults}</p>
+            {offline ? <p className={styles.muted}>{words.launchOfflineBody}</p> : null}
+            {examples ? null : <V2PullHint label={words.pullToRefresh} onTap={() => void model.load()} />}
           </div>
         ) : null}
         <div role="list" aria-label={words.searchWorks}>
