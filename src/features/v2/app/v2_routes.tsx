@@ -16,6 +16,7 @@ import {
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
 import { V2SettingsPage } from '../account/v2_settings';
+import { V2DetailPage } from '../detail';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
@@ -48,9 +49,6 @@ function V2BrowserAuthPage(props: { runtime: V2Runtime; challenge: V2BrowserAuth
 const V2SearchPage = lazy(() =>
   import('../catalog/v2_search_page').then((module) => ({ default: module.V2SearchPage })),
 );
-const V2DetailPageLazy = lazy(() =>
-  import('../detail/v2_detail').then((module) => ({ default: module.V2DetailPage })),
-);
 const V2QrPage = lazy(() => import('../account/v2_qr_page').then((module) => ({ default: module.V2QrPage })));
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -70,11 +68,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
           runtime={runtime}
           scope="public"
           initialQuery={typeof query === 'string' ? query : undefined}
-          workPage={(work, siblings) => (
-            <Suspense fallback={null}>
-              <V2DetailPageLazy runtime={runtime} work={work} siblings={siblings} />
-            </Suspense>
-          )}
+          workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
         />
       </Suspense>
     ),
