@@ -10,6 +10,7 @@ import {
   type V2HttpLimits,
   type V2HttpRequest,
   type V2HttpResponse,
+  type V2HttpStream,
 } from '../../../platform/http';
 import { V2PageRoute } from '../../../toolkit';
 import { V2Api } from '../api/v2_api';
@@ -40,6 +41,9 @@ class RecordingHttp implements V2HttpClient {
       authorization: request.headers.Authorization,
     });
     return this.inner.send(request, limits);
+  }
+  open(request: V2HttpRequest, headTimeoutMs: number): Promise<V2HttpStream> {
+    return this.inner.open(request, headTimeoutMs);
   }
 }
 
