@@ -303,6 +303,34 @@ describe('V2ComparisonPage', () => {
   });
 });
 
+describe('V2ComparisonPage identity', () => {
+  it('empties a comparison of own works when the account signs out', async () => {
+    const owner = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+    const own = (n: number) => wireWork({ work_id: id(n), owner_id: owner, is_private: true });
+    const { runtime, api } = await setUp({
+      'POST /v2/works/catalog/comparisons': {
+        action_charged_points: 0,
+        works: [own(1), own(2)],
+        fields: [{ label: 'Weight', cells: [{ work_id: id(1), status: 'missing' }] }],
+      },
+    });
+    signIn(runtime, { accountId: owner, notify: true });
+    const app = await renderV2App(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <V2ComparisonPage runtime={runtime} ids={[id(1), id(2)]} scope="mine" />
+      </div>,
+    );
+    await expect.element(app.screen.getByTestId('v2-comparison-cell-0-0')).toHaveTextContent('Field absent');
+    const [sent] = await api.requests('/v2/works/catalog/comparisons');
+    expect(sent?.authorization).toMatch(/^Bearer /);
+    runtime.session = undefined;
+    runtime.changed();
+    await expect.element(app.screen.getByTestId('v2-comparison-field-0')).not.toBeInTheDocument();
+    expect(app.screen.container.querySelector('[data-testid="v2-comparison-error"]')).toBeNull();
+    expect(await api.requests('/v2/works/catalog/comparisons')).toHaveLength(1);
+  });
+});
+
 describe('V2UnitsPage', () => {
   it('sends a quantity of spaces as null and shows the converted quantity with its unit', async () => {
     const { runtime, api } = await setUp({
@@ -330,5 +358,10 @@ describe('V2UnitsPage', () => {
     await expect.element(app.screen.getByTestId('v2-unit-result')).toHaveTextContent(/^1000 g$/);
     const [sent] = await api.requests('/v2/works/catalog/units/convert');
     expect(sent?.json).toEqual({ quantity: null, from_unit: 'kg', to_unit: 'g' });
+    // Another unit takes the result line away until the next conversion.
+    await app.screen.getByTestId('v2-unit-to').click();
+    await app.screen.getByTestId('v2-unit-choice-0').click();
+    await expect.element(app.screen.getByTestId('v2-unit-result')).not.toBeInTheDocument();
+    await expect.element(app.screen.getByTestId('v2-unit-to')).toHaveTextContent('kg');
   });
 });
