@@ -203,7 +203,13 @@ export function V2QrPage(props: {
         setPaused(true);
         scanner.stopCamera().catch(() => undefined);
       } else if (state.paused) {
-        void latest.current.resume();
+        if (scanner.streamsCamera) {
+          void latest.current.resume();
+        } else {
+          // A device's camera takes pictures only when asked: nothing to start again.
+          state.paused = false;
+          setPaused(false);
+        }
       }
     });
     return () => {
@@ -215,7 +221,11 @@ export function V2QrPage(props: {
 
   // The camera starts when its view is first shown.
   useEffect(() => {
-    if (camera && scanner.streamsCamera) void latest.current.resume();
+    if (!camera || !scanner.streamsCamera) return;
+    void latest.current.resume();
+    return () => {
+      scanner.stopCamera().catch(() => undefined);
+    };
   }, [camera, scanner]);
 
   const fromAlbum = async () => {
