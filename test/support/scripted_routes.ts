@@ -10,6 +10,8 @@ export interface ScriptedRequest {
   path: string;
   query: Record<string, string>;
   authorization: string | undefined;
+  /** The body parsed as JSON, when it was JSON. */
+  json?: unknown;
 }
 
 interface _Scope {
@@ -53,6 +55,7 @@ export function installScriptedRoutes(server: FakeServer): void {
       query: Object.fromEntries(request.query),
       authorization:
         typeof request.headers.authorization === 'string' ? request.headers.authorization : undefined,
+      ...(request.json === undefined ? {} : { json: request.json }),
     });
     const found = scope.answers.find((entry) => entry.method === request.method && entry.path === rest);
     return found ? found.answer : { status: 404, json: { error: 'not_found' } };

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { nextFrame, V2PageRoute, V2NavigatorKey } from '../../../toolkit';
+import { V2BrowserAuthChallenge } from '../account/v2_browser_auth';
 import { V2Session } from '../api/v2_session';
 import { V2TabSwitch } from '../frame/v2_page_route';
 import { V2InviteLinkInbox } from '../social';
@@ -65,6 +66,19 @@ const signedIn = () =>
   });
 
 describe('routes and deep links', () => {
+  it('opens the search page with the header query, the QR scanner, and an approval by its challenge', async () => {
+    const { screen, navigator } = await mount();
+    void navigator().pushNamed('/v2/search', { arguments: ' chair ' });
+    await expect.element(screen.getByTestId('v2-catalog-query')).toHaveValue('chair');
+    void navigator().pushNamed('/v2/qr');
+    await expect.element(screen.getByTestId('v2-qr-scanner')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-qr-album')).toHaveAccessibleName('Choose QR image');
+    void navigator().pushNamed('/auth/browser', { arguments: new V2BrowserAuthChallenge(challenge, nonce) });
+    await expect
+      .element(screen.getByTestId('v2-browser-auth-page'))
+      .toHaveAttribute('data-challenge', challenge);
+  });
+
   it('opens sign-in with a valid invite code only, in place for a tab switch', async () => {
     const { screen, navigator } = await mount();
     void navigator().pushNamed('/v2/auth', { arguments: 'not-a-code' });

@@ -16,6 +16,7 @@ import {
   v2BrowserAuthFromPath,
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
+import { V2DetailPage } from '../detail';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
@@ -28,6 +29,8 @@ const V2BrowserAuthPage = v2LazyComponent(() =>
   import('../account/v2_browser_auth_page').then((m) => m.V2BrowserAuthPage),
 );
 const V2SettingsPage = v2LazyComponent(() => import('../account/v2_settings').then((m) => m.V2SettingsPage));
+const V2SearchPage = v2LazyComponent(() => import('../catalog/v2_search_page').then((m) => m.V2SearchPage));
+const V2QrPage = v2LazyComponent(() => import('../account/v2_qr_page').then((m) => m.V2QrPage));
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -38,6 +41,21 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     '/v2/bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine={false} />
+      </Suspense>
+    ),
+    '/v2/search': (query) => (
+      <Suspense fallback={null}>
+        <V2SearchPage
+          runtime={runtime}
+          scope="public"
+          initialQuery={typeof query === 'string' ? query : undefined}
+          workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
+        />
+      </Suspense>
+    ),
+    '/v2/qr': () => (
+      <Suspense fallback={null}>
+        <V2QrPage runtime={runtime} />
       </Suspense>
     ),
     '/v2/my-bounties': () => (

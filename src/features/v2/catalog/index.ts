@@ -15,3 +15,4 @@ export {
   V2SafetyButton,
 } from './v2_moderation_entry';
 export { V2ModerationClient, V2ReportTarget } from './v2_moderation_client';
+export { showV2AnswerDialog, showV2ChoiceSheet, type V2Choice } from './v2_choice_sheet';

@@ -128,3 +128,77 @@ describe('V2CatalogClient tutorial cards', () => {
     expect(catalog.peekTutorialCards()).toEqual(page);
   });
 });
+
+describe('V2CatalogClient.compare', () => {
+  const comparisons = '/v2/works/catalog/comparisons';
+  const a = '0a000000-0000-4000-8000-00000000000a';
+  const b = '0b000000-0000-4000-8000-00000000000b';
+  const c = '0c000000-0000-4000-8000-00000000000c';
+  const works = (...ids: string[]) => ids.map((id) => publicWork({ work_id: id }));
+
+  it.each([
+    ['the same id twice', [a, a], 'public'],
+    ['one id', [a], 'public'],
+    ['five ids', [a, b, c, otherOwner, accountA], 'public'],
+    ['an id that is not a UUID', [a, 'b'], 'public'],
+    ['a scope outside the catalog', [a, b], 'examples'],
+  ])('refuses %s with 422 invalid_input before any request', async (_name, ids, scope) => {
+    await expect(client().compare(ids, scope)).rejects.toEqual(new V2ApiException(422, 'invalid_input'));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('posts the ids in the given order with the scope, and returns the free answer unchanged', async () => {
+    const answer = { action_charged_points: 0, works: works(b, a), fields: [{ label: 'Weight', cells: [] }] };
+    server.on('POST', comparisons, { json: answer });
+    await expect(client().compare([b, a], 'public')).resolves.toEqual(answer);
+    expect(server.requests.map((request) => request.json)).toEqual([{ work_ids: [b, a], scope: 'public' }]);
+  });
+
+  it.each([
+    ['charged points', { action_charged_points: 1, works: works(a, b), fields: [] }],
+    ['no charged points', { works: works(a, b), fields: [] }],
+    ['a missing asked work', { action_charged_points: 0, works: works(a, a), fields: [] }],
+    ['another work', { action_charged_points: 0, works: works(a, b, c), fields: [] }],
+    ['fields that are no list', { action_charged_points: 0, works: works(a, b), fields: {} }],
+    [
+      'a private work',
+      { action_charged_points: 0, works: [...works(a), ownPrivate({ work_id: b })], fields: [] },
+    ],
+  ])('fails an answer with %s as invalid_response', async (_name, answer) => {
+    server.on('POST', comparisons, { json: answer });
+    await expect(client().compare([a, b], 'public')).rejects.toEqual(
+      new V2ApiException(0, 'invalid_response'),
+    );
+  });
+});
+
+describe('V2CatalogClient units', () => {
+  it('lists the units and sends a blank quantity as null, a typed one trimmed', async () => {
+    server.on('GET', '/v2/works/catalog/units', { json: { items: [{ id: 'kg' }, 'odd'] } });
+    server.on('POST', '/v2/works/catalog/units/convert', { json: { converted_quantity: '1000' } });
+    const catalog = client();
+    expect(await catalog.units()).toEqual([{ id: 'kg' }, {}]);
+    await catalog.convert('   ', 'kg', 'g');
+    await catalog.convert(' 2,5 ', 'kg', 'g');
+    expect(server.requests.slice(1).map((request) => request.json)).toEqual([
+      { quantity: null, from_unit: 'kg', to_unit: 'g' },
+      { quantity: '2,5', from_unit: 'kg', to_unit: 'g' },
+    ]);
+  });
+
+  it('fails a unit list whose items are not a list', async () => {
+    server.on('GET', '/v2/works/catalog/units', { json: { items: {} } });
+    await expect(client().units()).rejects.toEqual(new V2ApiException(0, 'invalid_response'));
+  });
+
+  it('asks for 12 popular categories without the session and keeps those with a valid id', async () => {
+    const category = { category_id: otherOwner, label: 'Chairs', labels: { de: 'Stühle' } };
+    server.on('GET', '/v2/works/catalog/categories/popular', {
+      json: { items: [category, { category_id: 'x', label: 'Bad' }, 3] },
+    });
+    expect(await client(true).popularCategories()).toEqual([category]);
+    const [request] = server.requests;
+    expect(request!.url).toBe('/v2/works/catalog/categories/popular?limit=12');
+    expect(request!.headers.authorization).toBeUndefined();
+  });
+});

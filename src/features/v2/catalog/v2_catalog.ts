@@ -1,6 +1,7 @@
 // The catalog client: its guarded read, which the social and currency clients share as their
 // transport (the session token while an account is signed in, and no answer for an identity
-// that changed while it waited), and the catalog search with its strict page check.
+// that changed while it waited), the catalog search with its strict page check, the
+// comparison of works, the unit list and conversion, and the popular categories.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
@@ -30,6 +31,11 @@ export interface V2CatalogSearchOptions {
 
 const _scopes: ReadonlySet<string> = new Set(['public', 'mine']);
 const _kinds: ReadonlySet<string> = new Set(['all', 'work', 'tutorial']);
+
+function _text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
 
 function _invalidResponse(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -97,6 +103,64 @@ export class V2CatalogClient {
         throw _invalidResponse();
       }
     }
+  }
+
+  /**
+   * The field-by-field comparison of 2 to 4 distinct works in the user's order. A bad id list
+   * or scope fails with 422 "invalid_input" before any request; an answer that charged points
+   * or does not hold exactly the asked works fails with 0 "invalid_response".
+   */
+  async compare(ids: readonly string[], scope: string): Promise<V2JsonObject> {
+    const valid =
+      ids.length >= 2 &&
+      ids.length <= 4 &&
+      new Set(ids).size === ids.length &&
+      ids.every((id) => isV2Id(id)) &&
+      _scopes.has(scope);
+    if (!valid) throw new V2ApiException(422, 'invalid_input');
+    const answer = await this.read('/v2/works/catalog/comparisons', {
+      body: { work_ids: [...ids], scope },
+      member: scope === 'mine',
+    });
+    // A comparison is free: an answer that reports a charge is not one this app asked for.
+    if (answer.action_charged_points !== 0) throw _invalidResponse();
+    const works = answer.works;
+    if (!Array.isArray(works) || !Array.isArray(answer.fields)) throw _invalidResponse();
+    this.checkWorkPage({ items: works, next_cursor: null }, scope as V2CatalogScope);
+    const found = new Set((works as unknown[]).map((work) => objectJson(work).work_id));
+    if (found.size !== ids.length || ids.some((id) => !found.has(id))) throw _invalidResponse();
+    return answer;
+  }
+
+  /** The catalog's units; "items" must be a list, each entry read as an object. */
+  async units(): Promise<V2JsonObject[]> {
+    const answer = await this.read('/v2/works/catalog/units');
+    const items = answer.items;
+    if (!Array.isArray(items)) throw _invalidResponse();
+    return (items as unknown[]).map(objectJson);
+  }
+
+  /**
+   * Converts a quantity for display. The quantity travels as the user's trimmed text, null
+   * when blank: an unknown quantity must never become zero on the way.
+   */
+  convert(quantity: string, fromUnit: string, toUnit: string): Promise<V2JsonObject> {
+    const trimmed = quantity.trim();
+    return this.read('/v2/works/catalog/units/convert', {
+      body: { quantity: trimmed === '' ? null : trimmed, from_unit: fromUnit, to_unit: toUnit },
+    });
+  }
+
+  /**
+   * Up to 12 popular categories, asked without a session as they are the same for everybody;
+   * entries without a valid "category_id" are left out.
+   */
+  async popularCategories(): Promise<V2JsonObject[]> {
+    const answer = await this.runtime.api.json('GET', '/v2/works/catalog/categories/popular', {
+      query: { limit: '12' },
+    });
+    const items = Array.isArray(answer.items) ? (answer.items as unknown[]) : [];
+    return items.map(objectJson).filter((item) => isV2Id(_text(item.category_id)));
   }
 
   /** The query of a page of public tutorials as cards; the first page without a cursor. */

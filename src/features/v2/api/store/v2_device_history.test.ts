@@ -185,6 +185,23 @@ describe('V2RecentSearches', () => {
     await searches.clear();
     expect(store.values.has(searches.key)).toBe(false);
   });
+
+  it("keeps each account's queries apart from the guest's and from another account's", async () => {
+    const store = new MemoryLocalStore();
+    const searches = new V2RecentSearches(store, 'ns');
+    const ada = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
+    const ben = 'A0000000-0000-4000-8000-0000000000FF';
+    await searches.add('chair', ada);
+    await searches.add('lamp', ben);
+    await searches.add('kite');
+    expect(await searches.load(ada)).toEqual(['chair']);
+    expect(await searches.load(ben.toLowerCase())).toEqual(['lamp']);
+    expect(await searches.load()).toEqual(['kite']);
+    expect(searches.keyFor(ada)).toBe(`v2-recent-searches|ns|${ada}`);
+    await searches.clear(ada);
+    expect(await searches.load(ada)).toEqual([]);
+    expect(await searches.load(ben)).toEqual(['lamp']);
+  });
 });
 
 describe('device history documents', () => {

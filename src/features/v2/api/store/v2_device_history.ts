@@ -119,12 +119,21 @@ export class V2RecentSearches extends _DeviceHistoryDocuments {
     super(store, namespace, options);
   }
 
+  /** The guest's list: the key every earlier version of the app wrote. */
   get key(): string {
     return `v2-recent-searches|${this.namespace}`;
   }
 
-  async load(): Promise<string[]> {
-    const decoded = await this.readDocument(this.key);
+  /**
+   * The list of one viewer: a signed-in account keeps its own, so what one person searched
+   * for is never offered to another on a shared device.
+   */
+  keyFor(accountId?: string): string {
+    return accountId === undefined ? this.key : `${this.key}|${accountId.toLowerCase()}`;
+  }
+
+  async load(accountId?: string): Promise<string[]> {
+    const decoded = await this.readDocument(this.keyFor(accountId));
     if (!Array.isArray(decoded)) return [];
     return (decoded as unknown[])
       .filter((item): item is string => typeof item === 'string')
@@ -132,11 +141,11 @@ export class V2RecentSearches extends _DeviceHistoryDocuments {
   }
 
   /** Puts the trimmed query first (dropping an entry that differs only in case); a blank query changes nothing. */
-  add(query: string): Promise<string[]> {
-    const key = this.key;
+  add(query: string, accountId?: string): Promise<string[]> {
+    const key = this.keyFor(accountId);
     return this.change(key, async () => {
       const trimmed = query.trim();
-      const loaded = await this.load();
+      const loaded = await this.load(accountId);
       if (trimmed === '') return loaded;
       const lower = trimmed.toLowerCase();
       const next = [trimmed, ...loaded.filter((item) => item.toLowerCase() !== lower)].slice(
@@ -148,8 +157,8 @@ export class V2RecentSearches extends _DeviceHistoryDocuments {
     });
   }
 
-  clear(): Promise<void> {
-    const key = this.key;
+  clear(accountId?: string): Promise<void> {
+    const key = this.keyFor(accountId);
     return this.change(key, () => this.store.remove(key));
   }
 }
