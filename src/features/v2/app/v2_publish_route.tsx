@@ -6,7 +6,7 @@ import type { V2RouteSettings } from '../../../toolkit';
 import type { V2Draft } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2InPlacePageRoute } from '../frame/v2_page_route';
-import type { V2PublishRequest } from '../publishing/v2_publish';
+import { V2PublishPageAlive, type V2PublishRequest } from '../publishing/v2_publish';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const V2PublishPageLazy = lazy(() =>
@@ -39,15 +39,17 @@ function _editor(runtime: V2Runtime, draft: V2Draft, wantPoolQo: number) {
 export function v2PublishRoute(runtime: V2Runtime, settings: V2RouteSettings, request: V2PublishRequest) {
   return v2InPlacePageRoute(
     () => (
-      <Suspense fallback={null}>
-        <V2PublishPageLazy
-          runtime={runtime}
-          workState={request.workState}
-          type={request.type}
-          bountyForm={(onCreated) => _bountyForm(runtime, onCreated)}
-          editor={(draft, wantPoolQo) => _editor(runtime, draft, wantPoolQo)}
-        />
-      </Suspense>
+      <V2PublishPageAlive>
+        <Suspense fallback={null}>
+          <V2PublishPageLazy
+            runtime={runtime}
+            workState={request.workState}
+            type={request.type}
+            bountyForm={(onCreated) => _bountyForm(runtime, onCreated)}
+            editor={(draft, wantPoolQo) => _editor(runtime, draft, wantPoolQo)}
+          />
+        </Suspense>
+      </V2PublishPageAlive>
     ),
     settings,
   );

@@ -24,7 +24,9 @@ export const v2QoGlyph = 0xe78e;
 /**
  * The amount input: digits only, shown grouped, never above `maximum`. With a maximum below the
  * minimum the user cannot afford any escrow, so the field is disabled. The text lives in the
- * caller's state (`value` / `onChange`), which reads it when the user submits.
+ * caller's state (`value` / `onChange`), which reads it when the user submits. An amount below
+ * the minimum is left as typed, never raised on focus loss: the tap on the submit button blurs
+ * the field first, and the user would escrow an amount they never typed instead of being told.
  */
 export function V2QoAmountField(props: {
   runtime: V2Runtime;
@@ -86,10 +88,6 @@ export function V2QoAmountField(props: {
         value={value}
         placeholder={v2QoRangeHint(limit, locale)}
         onChange={(event) => onChange(v2QoRangeFormat(event.target.value, limit, locale))}
-        onBlur={() => {
-          const digits = v2QoDigits(latest.current.value);
-          if (digits !== undefined && digits < minimum) latest.current.onChange(v2QoFull(minimum, locale));
-        }}
         style={{ flex: 1, minWidth: 0, border: 0, background: 'none', font: 'inherit', fontSize: 17 }}
       />
     </label>

@@ -1,6 +1,6 @@
 // The one guarded entry into publishing a work, a want or a bounty: sign-in first (in place),
 // then at most one publish page at a time under the name "/v2/publish".
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterNextFrame, type V2Context } from '../../../toolkit';
 import { isV2JsonObject, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
@@ -23,7 +23,6 @@ export class V2PublishRequest {
 // on the one UI event loop, so plain values are enough.
 let _pushing = false;
 let _livePages = 0;
-let _openRoutes = 0;
 
 /** A publish page started; the entry refuses to open another while one lives. */
 export function v2PublishPageStarted(): () => void {
@@ -36,9 +35,13 @@ export function v2PublishPageStarted(): () => void {
   };
 }
 
-function _busy(): boolean {
-  // The route counts from its push: the page it shows loads on first use and mounts a little later.
-  return _pushing || _livePages > 0 || _openRoutes > 0;
+/**
+ * Counts as a live publish page from the moment its route shows, while the page itself may
+ * still be loading on first use.
+ */
+export function V2PublishPageAlive(props: { children: ReactNode }) {
+  useEffect(() => v2PublishPageStarted(), []);
+  return <>{props.children}</>;
 }
 
 export interface V2PublishOptions {
@@ -59,14 +62,14 @@ export async function v2PushPublish(
   options: V2PublishOptions = {},
 ): Promise<V2JsonObject | undefined> {
   const navigator = context.navigator;
-  if (_busy() || !navigator) return undefined;
+  if (_pushing || _livePages > 0 || !navigator) return undefined;
   _pushing = true;
   let pushed = false;
   try {
     if (!runtime.signedIn) {
       await navigator.pushNamed('/v2/auth', { arguments: V2TabSwitch });
     }
-    if (!context.mounted || !runtime.signedIn || _livePages > 0 || _openRoutes > 0) return undefined;
+    if (!context.mounted || !runtime.signedIn || _livePages > 0) return undefined;
     const request = new V2PublishRequest(
       type,
       options.workState ?? V2WorkState.completed,
@@ -74,16 +77,10 @@ export async function v2PushPublish(
     );
     const closed = navigator.pushNamed<unknown>(v2PublishRouteName, { arguments: request });
     pushed = true;
-    _openRoutes++;
     afterNextFrame(() => {
       _pushing = false;
     });
-    let result: unknown;
-    try {
-      result = await closed;
-    } finally {
-      _openRoutes--;
-    }
+    const result = await closed;
     return isV2JsonObject(result) ? result : undefined;
   } finally {
     if (!pushed) _pushing = false;
