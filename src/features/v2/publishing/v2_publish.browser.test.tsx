@@ -211,12 +211,12 @@ describe('the publish page', () => {
   });
 
   it.each([
-    ['unknown', 'hang' as const, false],
-    ['9', 9, false],
-    ['10', 10, true],
+    { label: 'unknown', balance: 'hang' as const, enabled: false },
+    { label: '9', balance: 9, enabled: false },
+    { label: '10', balance: 10, enabled: true },
   ])(
-    'with a balance of %s enables the want start: %s, the work start always',
-    async (_, balance, enabled) => {
+    'with a balance of $label enables the want start: $enabled; the work start always',
+    async ({ balance, enabled }) => {
       const { runtime, api } = await setUp(balance);
       const app = await show(runtime);
       const entry = v2PushPublish(app.context, runtime, V2PublishType.want);
