@@ -7,7 +7,6 @@ import { parseV2StoredTime } from '../api/v2_time';
 import { V2CatalogClient } from '../catalog';
 import { V2SocialClient } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2N4Actions } from '../runtime/v2_n4_actions';
 
 function _invalid(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');
@@ -117,7 +116,9 @@ export class V2EconomyClient {
    * An economy write: journalled with a new action id before it is sent, so a retry after a lost
    * answer asks the server about that action instead of spending again. Answers the receipt.
    */
-  write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
+  async write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
+    // The journal loads with the first write rather than with the start route.
+    const { V2N4Actions } = await import('../runtime/v2_n4_actions');
     return V2N4Actions.of(this.runtime).execute(method, path, body);
   }
 
