@@ -3,6 +3,7 @@
 // while a create is still open in the journal the form stays blocked and says so.
 import { useEffect, useState } from 'react';
 import { useListenable, useV2Context, V2ChangeNotifier, v2KeyAttrs, type V2Context } from '../../../toolkit';
+import type { V2MediaDraft } from '../api/store/v2_drafts';
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2ImageMime } from '../api/v2_api_media';
 import { isV2JsonObject, newV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
@@ -316,6 +317,45 @@ export class V2BountyCreateState extends V2ChangeNotifier {
   }
 }
 
+/** A picked photo, drawn from its original kept on the device. */
+function V2BountyPhotoThumb(props: { runtime: V2Runtime; owner: string; photo: V2MediaDraft }) {
+  const { runtime, owner, photo } = props;
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let made: string | undefined;
+    let alive = true;
+    runtime.drafts.original(owner, photo).then(
+      (bytes) => {
+        if (!alive) return;
+        made = URL.createObjectURL(new Blob([bytes.slice()], { type: photo.mime }));
+        setUrl(made);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      if (made !== undefined) URL.revokeObjectURL(made);
+    };
+  }, [runtime, owner, photo]);
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: 'var(--v2-secondary-background, #f2f2f7)',
+        display: 'inline-block',
+      }}
+    >
+      {url !== undefined ? (
+        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      ) : null}
+    </span>
+  );
+}
+
 const _photoButton = {
   minHeight: 44,
   padding: '0 14px',
@@ -420,17 +460,19 @@ export function V2BountyCreatePage(props: {
               <V2Notice text={words.bountyPhotosHint()} elementKey="v2-bounty-photos-hint" />
               <div {...v2KeyAttrs('v2-bounty-photos')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
                 {(state.photos?.items ?? []).map((photo, index) => (
-                  <button
-                    key={photo.localKey}
-                    type="button"
-                    style={_photoButton}
-                    disabled={!editable}
-                    aria-label={`${words.removeFromDraft} ${index + 1}`}
-                    {...v2KeyAttrs(`v2-bounty-photo-remove-${index}`)}
-                    onClick={() => void state.removePhoto(index)}
-                  >
-                    {`${index + 1} ×`}
-                  </button>
+                  <span key={photo.localKey} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+                    <V2BountyPhotoThumb runtime={props.runtime} owner={state.owner ?? ''} photo={photo} />
+                    <button
+                      type="button"
+                      style={_photoButton}
+                      disabled={!editable}
+                      aria-label={`${words.removeFromDraft} ${index + 1}`}
+                      {...v2KeyAttrs(`v2-bounty-photo-remove-${index}`)}
+                      onClick={() => void state.removePhoto(index)}
+                    >
+                      {`${index + 1} ×`}
+                    </button>
+                  </span>
                 ))}
                 <button
                   type="button"
