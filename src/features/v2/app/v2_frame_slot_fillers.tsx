@@ -2,6 +2,7 @@
 // and publishing behind the tab bar's publish slot.
 import { V2WorkState } from '../api/v2_models';
 import { V2EngagementPage } from '../detail/v2_engagement';
+import { V2BountyPage } from '../economy/v2_bounties';
 import type { V2FrameSlots } from '../frame/v2_frame_slots';
 import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';
@@ -18,6 +19,12 @@ export const v2AppFrameSlots: V2FrameSlots = {
     const type =
       kind === 'want' ? V2PublishType.want : kind === 'bounty' ? V2PublishType.bounty : V2PublishType.work;
     const workState = kind === 'want' ? V2WorkState.planned : V2WorkState.completed;
-    void v2OpenPublish(context, runtime, type, { workState, asTab: true });
+    void v2OpenPublish(context, runtime, type, {
+      workState,
+      asTab: true,
+      bountyPage: (bountyId, receipt) => (
+        <V2BountyPage runtime={runtime} bountyId={bountyId} summary={receipt} embedded={false} />
+      ),
+    });
   },
 };

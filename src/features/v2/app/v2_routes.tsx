@@ -21,6 +21,8 @@ import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
+import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
+import { v2PublishRoute } from './v2_publish_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
@@ -81,6 +83,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
     const code = v2IsInviteCode(argument) ? argument : undefined;
     const build = () => <V2AuthPage runtime={runtime} inviteCode={code} />;
     return inPlace ? v2InPlacePageRoute(build, settings) : _page(settings, build);
+  }
+  if (name === v2PublishRouteName && argument instanceof V2PublishRequest) {
+    return v2PublishRoute(runtime, settings, argument);
   }
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;

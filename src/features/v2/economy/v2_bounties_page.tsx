@@ -27,7 +27,6 @@ import {
   objectJson,
   sameV2Id,
   v2JsonInteger,
-  V2WorkState,
   type V2JsonObject,
 } from '../api/v2_models';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
@@ -42,7 +41,7 @@ import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from './v2_cover_paths';
 import { useV2Localizations, type V2Localizations } from '../l10n';
-import { V2PublishRequest, V2PublishType } from '../publishing';
+import { v2PushPublish, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
@@ -341,9 +340,18 @@ export class V2BountiesPageState extends V2ChangeNotifier {
     // The identity that publishes; a change while publishing runs drops the result.
     const viewer = v2CaptureViewer(runtime);
     const unchanged = () => this._mounted && viewer.current;
-    const result = await navigator.pushNamed('/v2/publish', {
-      arguments: new V2PublishRequest(V2PublishType.bounty, V2WorkState.completed, false),
-    });
+    // The one guarded entry: a double tap or a second caller in the same frame opens nothing.
+    const mounted = () => this._mounted;
+    const result = await v2PushPublish(
+      {
+        navigator,
+        get mounted() {
+          return mounted();
+        },
+      },
+      runtime,
+      V2PublishType.bounty,
+    );
     if (!unchanged()) return;
     if (isV2JsonObject(result) && isV2NonNilId(result.bounty_id)) {
       const receipt = result;

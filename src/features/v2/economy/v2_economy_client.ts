@@ -85,6 +85,43 @@ export class V2EconomyClient {
     });
   }
 
+  /**
+   * What a new bounty may reserve: GET "/v2/bounties/create-info" as a member, refused with
+   * 0 "invalid_response" unless the 180-day duration, the permanent amounts, the monthly values
+   * and the refund rule are as the create form relies on. The answer is returned unchanged.
+   */
+  async createInfo(): Promise<V2JsonObject> {
+    const info = await this.get('/v2/bounties/create-info', { member: true });
+    const duration =
+      info.actual_duration_days === undefined || info.actual_duration_days === null
+        ? v2JsonInteger(info, 'default_duration_days') === 7
+          ? 180
+          : undefined
+        : v2JsonInteger(info, 'actual_duration_days');
+    const atLeastZero = (key: string) => {
+      const value = v2JsonInteger(info, key);
+      return value !== undefined && value >= 0;
+    };
+    if (duration === undefined) throw _invalid();
+    if (!atLeastZero('permanent_available') || !atLeastZero('permanent_held')) throw _invalid();
+    if (duration !== 180) throw _invalid();
+    if (typeof info.monthly_eligible !== 'boolean') throw _invalid();
+    const monthly = info.monthly_available;
+    if (monthly !== undefined && monthly !== null && !atLeastZero('monthly_available')) throw _invalid();
+    if (info.refund_rule !== 'full_release_before_selection') throw _invalid();
+    return info;
+  }
+
+  /**
+   * An economy write: journalled with a new action id before it is sent, so a retry after a lost
+   * answer asks the server about that action instead of spending again. Answers the receipt.
+   */
+  async write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
+    // The journal loads with the first write rather than with the start route.
+    const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+    return V2N4Actions.of(this.runtime).execute(method, path, body);
+  }
+
   /** Checks one bounty record as lists and pages read it; 0 "invalid_response" when it fails. */
   static bounty(record: V2JsonObject): void {
     if (!isV2Id(_text(record.bounty_id))) throw _invalid();

@@ -1,9 +1,14 @@
-// The guarded entry into publishing: sign-in first, then the publish page in place.
-import type { V2Context } from '../../../toolkit';
-import { V2WorkState } from '../api/v2_models';
-import { V2TabSwitch } from '../frame/v2_page_route';
+// The one guarded entry into publishing a work, a want or a bounty: sign-in first (in place),
+// then at most one publish page at a time under the name "/v2/publish".
+import { useEffect, type ReactNode } from 'react';
+import { afterNextFrame, type V2Context } from '../../../toolkit';
+import { isV2JsonObject, V2WorkState, type V2JsonObject } from '../api/v2_models';
+import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2PublishType } from './v2_publish_rules';
+
+/** The name of the publish page's route, and of the editor route that replaces it. */
+export const v2PublishRouteName = '/v2/publish';
 
 /** The argument of the "/v2/publish" route: what to publish, and whether it came from the tab bar. */
 export class V2PublishRequest {
@@ -14,27 +19,91 @@ export class V2PublishRequest {
   ) {}
 }
 
+// Two callers in one frame, or a double tap, must not stack two publish pages. All of this runs
+// on the one UI event loop, so plain values are enough.
+let _pushing = false;
+let _livePages = 0;
+
+/** A publish page started; the entry refuses to open another while one lives. */
+export function v2PublishPageStarted(): () => void {
+  _livePages++;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    _livePages--;
+  };
+}
+
 /**
- * Opens publishing of a work, want or bounty. A signed-out user is sent to sign in (in place)
- * first; the publish page opens in place under "/v2/publish". Completes when the user has
- * left it.
+ * Counts as a live publish page from the moment its route shows, while the page itself may
+ * still be loading on first use.
+ */
+export function V2PublishPageAlive(props: { children: ReactNode }) {
+  useEffect(() => v2PublishPageStarted(), []);
+  return <>{props.children}</>;
+}
+
+export interface V2PublishOptions {
+  workState?: V2WorkState;
+  /** Passed by the tab bar's publish slot; the entry behaves the same either way. */
+  asTab?: boolean;
+}
+
+/**
+ * Opens the publish page and answers the value it was closed with (the receipt of a new bounty)
+ * or undefined. While an entry is on its way or a publish page is open it answers undefined at
+ * once. A signed-out user signs in first; backing out of sign-in opens nothing.
+ */
+export async function v2PushPublish(
+  context: Pick<V2Context, 'navigator' | 'mounted'>,
+  runtime: V2Runtime,
+  type: V2PublishType,
+  options: V2PublishOptions = {},
+): Promise<V2JsonObject | undefined> {
+  const navigator = context.navigator;
+  if (_pushing || _livePages > 0 || !navigator) return undefined;
+  _pushing = true;
+  let pushed = false;
+  try {
+    if (!runtime.signedIn) {
+      await navigator.pushNamed('/v2/auth', { arguments: V2TabSwitch });
+    }
+    if (!context.mounted || !runtime.signedIn || _livePages > 0) return undefined;
+    const request = new V2PublishRequest(
+      type,
+      options.workState ?? V2WorkState.completed,
+      options.asTab ?? false,
+    );
+    const closed = navigator.pushNamed<unknown>(v2PublishRouteName, { arguments: request });
+    pushed = true;
+    afterNextFrame(() => {
+      _pushing = false;
+    });
+    const result = await closed;
+    return isV2JsonObject(result) ? result : undefined;
+  } finally {
+    if (!pushed) _pushing = false;
+  }
+}
+
+/** Builds the page of a bounty that publishing created, from its id and the receipt. */
+export type V2BountyPageBuilder = (bountyId: string, receipt: V2JsonObject) => ReactNode;
+
+/**
+ * Opens publishing for callers that only start the flow; a bounty that was posted is then
+ * shown on its own page (built by `bountyPage`, from an area publishing cannot import).
  */
 export async function v2OpenPublish(
   context: Pick<V2Context, 'navigator' | 'mounted'>,
   runtime: V2Runtime,
   type: V2PublishType,
-  options: { workState?: V2WorkState; asTab?: boolean } = {},
+  options: V2PublishOptions & { bountyPage?: V2BountyPageBuilder } = {},
 ): Promise<void> {
+  const result = await v2PushPublish(context, runtime, type, options);
   const navigator = context.navigator;
-  if (!navigator) return;
-  if (!runtime.signedIn) {
-    await navigator.pushNamed('/v2/auth', { arguments: V2TabSwitch });
-    if (!runtime.signedIn || !context.mounted) return;
-  }
-  const request = new V2PublishRequest(
-    type,
-    options.workState ?? V2WorkState.completed,
-    options.asTab ?? false,
-  );
-  await navigator.pushNamed('/v2/publish', { arguments: request });
+  const build = options.bountyPage;
+  if (!result || !context.mounted || !navigator || !build || typeof result.bounty_id !== 'string') return;
+  const bountyId = result.bounty_id;
+  await navigator.push(v2SlidePageRoute(() => build(bountyId, result)));
 }

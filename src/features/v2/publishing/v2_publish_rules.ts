@@ -13,10 +13,21 @@ export function v2DistinctPhotoCount(values: Iterable<string>): number {
   return new Set(values).size;
 }
 
-/** True for a preset category with an id, or a custom one whose text is not blank. */
+/** A member as text: a string itself, another scalar spelled out, none as the empty text. */
+function _text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * True for a preset category with a non-empty id (not trimmed: a single blank counts), or a
+ * custom one whose text is not blank.
+ */
 export function v2HasCategory(category: unknown): boolean {
   if (!isV2JsonObject(category)) return false;
-  if (category.kind === 'preset') return typeof category.id === 'string' && category.id !== '';
-  if (category.kind === 'custom') return typeof category.text === 'string' && category.text.trim() !== '';
+  if (category.kind === 'preset' && _text(category.id) !== '') return true;
+  if (category.kind === 'custom') return _text(category.text).trim() !== '';
   return false;
 }
