@@ -2,7 +2,7 @@
 // and publishing behind the tab bar's publish slot.
 import { V2WorkState } from '../api/v2_models';
 import { V2EngagementPage } from '../detail/v2_engagement';
-import { V2BountyPage } from '../economy/v2_bounties';
+import { V2BountyPage } from '../economy';
 import type { V2FrameSlots } from '../frame/v2_frame_slots';
 import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';
