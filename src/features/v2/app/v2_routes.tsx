@@ -45,6 +45,9 @@ function V2BrowserAuthPage(props: { runtime: V2Runtime; challenge: V2BrowserAuth
     </Suspense>
   );
 }
+const V2CategoriesPage = lazy(() =>
+  import('../editor/v2_categories_page').then((module) => ({ default: module.V2CategoriesPage })),
+);
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -55,6 +58,11 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     '/v2/bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine={false} />
+      </Suspense>
+    ),
+    '/v2/categories': () => (
+      <Suspense fallback={null}>
+        <V2CategoriesPage runtime={runtime} />
       </Suspense>
     ),
     '/v2/my-bounties': () => (

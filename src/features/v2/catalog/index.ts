@@ -15,3 +15,4 @@ export {
   V2SafetyButton,
 } from './v2_moderation';
 export { V2ModerationClient, V2ReportTarget } from './v2_moderation_client';
+export { V2CategoriesClient } from './v2_categories_client';

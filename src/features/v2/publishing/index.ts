@@ -3,3 +3,4 @@
 export { V2PublicationPage } from './v2_publication';
 export { v2OpenPublish, V2PublishRequest } from './v2_publish';
 export { V2PublishType } from './v2_publish_rules';
+export { v2DistinctPhotoCount, v2HasCategory } from './v2_publish_rules';
