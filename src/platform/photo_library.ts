@@ -1,7 +1,7 @@
 // Several originals from the photo library and one photo from the camera, as files the editors
 // read themselves. On a device the Capacitor camera plugin opens the system's pickers; in a
 // browser a file input does (with "multiple" for the library and "capture" for the camera).
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
+// The plugin loads with the first pick.
 import { Capacitor } from '@capacitor/core';
 
 /** One picked file: where it lies, its name, and its length and content read on demand. */
@@ -104,6 +104,7 @@ async function _uriFile(uri: string, name: string): Promise<V2PickedFile> {
 /** The system's pickers through the Capacitor camera plugin. */
 export class V2DevicePhotoLibrary implements V2PhotoLibrary {
   async pickMultiple(limit: number | undefined): Promise<V2PickedFile[]> {
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     let results;
     try {
       ({ results } = await Camera.chooseFromGallery({
@@ -125,6 +126,7 @@ export class V2DevicePhotoLibrary implements V2PhotoLibrary {
   }
 
   async takePhoto(shot: V2CameraShot): Promise<V2PickedFile | undefined> {
+    const { Camera } = await import('@capacitor/camera');
     try {
       const result = await Camera.takePhoto({
         quality: shot.imageQuality,

@@ -1,7 +1,6 @@
 // Photo intake: the library and camera picks as batches that know when each photo was taken
 // (from the picker, the photo's EXIF data or the camera's time window), the release of the
 // native copies a batch may hold, and the failure with its cause code.
-import exifr from 'exifr';
 import { V2MissingChannelError, V2NativeChannel } from '../../../platform/native_channel';
 import { v2PhotoLibrary, V2PhotoPlatformError, type V2PickedFile } from '../../../platform/photo_library';
 import { v2MaxMediaBytes } from '../api/v2_api_media';
@@ -70,6 +69,8 @@ function _printable(value: unknown): string {
 
 /** The EXIF reader: the three tags of the bytes, as written in the photo. */
 async function _readExif(bytes: Uint8Array): Promise<V2ExifTimes> {
+  // The reader loads with the first photo, keeping it out of the start-up code.
+  const { default: exifr } = await import('exifr');
   const tags = (await exifr.parse(bytes, {
     pick: ['DateTimeOriginal', 'OffsetTimeOriginal', 'SubSecTimeOriginal'],
     reviveValues: false,
