@@ -11,9 +11,10 @@ import { renderV2App } from '../frame/v2_frame_testing';
 import { V2LocalizationsEn } from '../l10n/generated/v2_localizations_en';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2CategoriesPage } from './v2_categories_page';
+import { V2CategoriesPage, V2CategoryPage } from './v2_categories_page';
 import { V2CategoryPicker, type V2CategoryValue } from './v2_category_picker';
 import { V2EditorPage } from './v2_editor';
+import { chooseV2Category } from './v2_editor_opener';
 import type { V2EditorPhotoSource } from './v2_editor_state';
 import { V2PickedPhotoBatch } from './v2_photo_picker';
 
@@ -190,5 +191,54 @@ describe('V2CategoriesPage', () => {
       { q: '', limit: '20' },
       { q: 'oak', limit: '20' },
     ]);
+  });
+
+  it('in picking mode hides the manage button and gives back the tapped category with the catalog version', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', '/v2/works/catalog/categories', {
+      json: { items: [{ category_id: 'wood', label: 'Woodwork' }], catalog_version: 4 },
+    });
+    await api.answer('GET', '/v2/admin/catalog/capabilities', { json: { can_manage_catalog: true } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, { accountId: ownerA });
+    const app = await renderV2App(<V2CategoriesPage runtime={runtime} />);
+    await expect.element(app.screen.getByTestId('v2-catalog-admin')).toBeVisible();
+    const chosen = chooseV2Category(app.context, runtime);
+    const picker = app.screen.getByTestId('v2-category-wood').nth(1);
+    await expect.element(picker).toBeVisible();
+    expect(app.screen.container.querySelectorAll('[data-testid="v2-catalog-admin"]').length).toBe(1);
+    await picker.click();
+    expect(await chosen).toEqual({ category_id: 'wood', label: 'Woodwork', catalog_version: 4 });
+  });
+});
+
+describe('V2CategoryPage', () => {
+  it('shows the category it resolves to and its fields with their kinds', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', '/v2/works/catalog/categories/old', {
+      json: {
+        definition: {
+          labels: { en: 'Old joinery' },
+          fields: [{ label: 'Width', kind: 'quantity', dimension: 'length' }, { label: 'Finish' }, 7],
+        },
+        resolution: { canonical_id: 'new' },
+      },
+    });
+    await api.answer('GET', '/v2/works/catalog/categories/new', {
+      json: { definition: { label: 'Joinery' }, resolution: { canonical_id: 'new' } },
+    });
+    const { runtime } = makeRuntime({ base: api.base });
+    const app = await renderV2App(<V2CategoryPage runtime={runtime} categoryId="old" />);
+    await expect.element(app.screen.getByTestId('v2-category-title')).toHaveTextContent('Old joinery');
+    await expect
+      .element(app.screen.getByTestId('v2-category-resolved'))
+      .toHaveTextContent('Currently resolves to Joinery; the original definition is retained.');
+    await expect
+      .element(app.screen.getByTestId('v2-category-field-0'))
+      .toHaveTextContent('WidthQuantity field · length');
+    await expect.element(app.screen.getByTestId('v2-category-field-1')).toHaveTextContent('FinishText field');
+    await expect
+      .element(app.screen.getByTestId('v2-category-field-2'))
+      .toHaveTextContent('CategoryText field');
   });
 });
