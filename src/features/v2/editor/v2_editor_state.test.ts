@@ -45,10 +45,12 @@ function library(files: V2PickedFile[]): V2EditorPhotoSource & { limits: number[
 }
 
 function editor(runtime: V2Runtime, draft: V2Draft, photos?: V2EditorPhotoSource) {
+  const toast = vi.fn();
   const host = {
     rebuild: vi.fn(),
     popToFirst: vi.fn(),
-    toastLater: () => undefined,
+    toastLater: () => toast,
+    toast,
     revealTop: vi.fn(),
   };
   const state = new V2EditorState(runtime, draft, 0, host, photos);
@@ -155,5 +157,36 @@ describe('V2EditorState', () => {
     expect(state.error).toMatchObject({ error: 'storage_unavailable' });
     expect(v2EditorSaveStatus(state, words)).toBe('not saved');
     expect(draft.title).toBe('Kept!');
+  });
+
+  it.each([
+    ['only an attribution', { referenceAttribution: 'From a book' }, false],
+    ['only a reference URL', { referenceUrl: 'https://example.org/a' }, true],
+  ])('a process entry with %s is accepted: %s', async (_, fields, accepted) => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.process, state: V2WorkState.inProgress, ...fields });
+    const submitted = vi.fn(() => Promise.resolve());
+    Object.assign(runtime, { submitDraft: submitted, showWorksSection: vi.fn() });
+    const { state, host } = editor(runtime, draft);
+    await state.submit();
+    expect(submitted).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(host.popToFirst).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    if (!accepted) {
+      expect(state.error).toMatchObject({ status: 422, error: 'invalid_input' });
+      expect(host.revealTop).toHaveBeenCalled();
+      expect(await runtime.drafts.drafts(ownerA)).toEqual([]);
+    }
+  });
+
+  it('after the editor closed, a failed edit shows the raw error code as a toast and keeps the draft', async () => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Bowl', state: V2WorkState.completed });
+    Object.assign(runtime, {
+      submitDraft: () => Promise.reject(new V2ApiException(0, 'network_unavailable')),
+      showWorksSection: vi.fn(),
+    });
+    const { state, host } = editor(runtime, draft);
+    await state.submit();
+    expect(host.popToFirst).toHaveBeenCalled();
+    expect(host.toast).toHaveBeenCalledWith('network_unavailable');
+    expect((await runtime.drafts.drafts(ownerA)).map((stored) => stored.title)).toEqual(['Bowl']);
   });
 });

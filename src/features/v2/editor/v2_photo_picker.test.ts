@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { exifJpeg, exifLocalText, type ExifTags } from '../../../../test/support/exif_jpeg';
-import type { V2PickedFile } from '../../../platform/photo_library';
+import { v2SetPhotoLibrary, V2PhotoPlatformError, type V2PickedFile } from '../../../platform/photo_library';
 import { V2NativeChannel } from '../../../platform/native_channel';
 import { V2Instant } from '../api/v2_models';
 import { V2PhotoPicker, V2PhotoPickerException, V2PickedPhotoBatch } from './v2_photo_picker';
@@ -93,5 +93,44 @@ describe('V2PhotoPicker.releaseBatch', () => {
     expect(error).toBeInstanceOf(V2PhotoPickerException);
     expect(error).toMatchObject({ cause, batchToken: token });
     V2PhotoPicker.setChannel(undefined);
+  });
+});
+
+describe('V2PhotoPicker picks', () => {
+  afterEach(() => v2SetPhotoLibrary(undefined));
+
+  function scripted(files: V2PickedFile[], camera?: () => Promise<V2PickedFile | undefined>) {
+    const limits: (number | undefined)[] = [];
+    v2SetPhotoLibrary({
+      pickMultiple: (limit) => {
+        limits.push(limit);
+        return Promise.resolve(files);
+      },
+      takePhoto: camera ?? (() => Promise.resolve(files[0])),
+    });
+    return limits;
+  }
+
+  it.each([
+    [1, undefined, 1],
+    [2, 2, 2],
+    [0, undefined, 3],
+  ])('with limit %d passes %s to the platform and keeps %d files', async (limit, passed, kept) => {
+    const limits = scripted([file, { ...file, path: '/b' }, { ...file, path: '/c' }]);
+    const batch = await V2PhotoPicker.pickGallery(limit);
+    expect(limits).toEqual([passed]);
+    expect(batch.files.length).toBe(kept);
+    expect(batch.cameraWindow).toBeUndefined();
+  });
+
+  it('turns a refused camera into "camera_permission_denied" and records the camera window', async () => {
+    scripted([], () => Promise.reject(new V2PhotoPlatformError('camera_access_restricted')));
+    await expect(V2PhotoPicker.pickCamera()).rejects.toMatchObject({ cause: 'camera_permission_denied' });
+    scripted([file]);
+    const before = Date.now();
+    const batch = await V2PhotoPicker.pickCamera();
+    expect(batch.files).toEqual([file]);
+    expect(batch.cameraWindow!.start.getTime()).toBeGreaterThanOrEqual(before);
+    expect(batch.cameraWindow!.end.getTime()).toBeGreaterThanOrEqual(batch.cameraWindow!.start.getTime());
   });
 });
