@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, inject, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { makeDraft, ownerA } from '../../../../test/support/draft_builders';
@@ -141,6 +142,59 @@ describe('V2EditorPage', () => {
   });
 });
 
+describe('V2EditorPage for a new work', () => {
+  it('keeps "Publish Make Together" tinted and disabled for a want whose title is only spaces', async () => {
+    const runtime = runtimeOf();
+    const draft = makeDraft(ownerA, { state: V2WorkState.planned, media: [photo(1)], title: '  \u200b ' });
+    const app = await renderV2App(
+      <div style={{ width: 420, height: 800 }}>
+        <V2EditorPage runtime={runtime} draft={draft} wantPoolQo={5} />
+      </div>,
+    );
+    const screen = app.screen;
+    await expect
+      .element(screen.getByTestId('v2-publish-secondary'))
+      .toHaveTextContent('Publish Make Together');
+    await expect.element(screen.getByTestId('v2-save-work')).toBeDisabled();
+    await expect.element(screen.getByTestId('v2-publish-category')).toBeVisible();
+    expect(screen.container.textContent).toContain('Category (required)');
+    expect(screen.container.querySelector('[data-testid="v2-work-status"]')).toBeNull();
+    await screen.getByTestId('v2-publish-advanced').click();
+    await expect.element(screen.getByTestId('v2-process-text')).toBeVisible();
+    expect(screen.container.querySelectorAll('[data-testid="v2-work-title"]').length).toBe(1);
+  });
+
+  it('offers two states for a work in progress and stores the chosen one', async () => {
+    const runtime = runtimeOf();
+    const draft = makeDraft(ownerA, { state: V2WorkState.inProgress });
+    const screen = await open(runtime, draft);
+    expect(screen.container.textContent).toContain('Category (optional)');
+    await screen.getByTestId('v2-work-status-button').click();
+    await expect.element(screen.getByTestId('v2-work-status-completed')).toHaveTextContent('Completed');
+    await expect.element(screen.getByTestId('v2-work-status-in-progress')).toHaveTextContent('In progress');
+    expect(screen.container.textContent).not.toContain('Planned');
+    await screen.getByTestId('v2-work-status-completed').click();
+    await expect.element(screen.getByTestId('v2-work-status-button')).toHaveTextContent('Completed');
+    expect(draft.state).toBe(V2WorkState.completed);
+  });
+
+  it.each([
+    [519, '3'],
+    [520, '4'],
+  ])('lays the photos of a %d px wide list out in %s columns', async (width, columns) => {
+    const runtime = runtimeOf();
+    const draft = makeDraft(ownerA, { state: V2WorkState.inProgress, media: [photo(1)] });
+    const app = await renderV2App(
+      <div style={{ width: width + 32, height: 800 }}>
+        <V2EditorPage runtime={runtime} draft={draft} wantPoolQo={0} />
+      </div>,
+    );
+    await expect
+      .element(app.screen.getByTestId('v2-editor-photo-grid'))
+      .toHaveAttribute('data-columns', columns);
+  });
+});
+
 describe('V2CategoryPicker', () => {
   it('reports a custom category with its white space cleaned, and a tapped preset', async () => {
     const reported: V2CategoryValue[] = [];
@@ -161,6 +215,47 @@ describe('V2CategoryPicker', () => {
     expect(reported.at(-1)).toBeUndefined();
     await app.screen.getByTestId('v2-cat-wood').click();
     expect(reported.at(-1)).toEqual({ kind: 'preset', id: 'wood' });
+  });
+});
+
+describe('V2CategoryPicker with a preset outside its list', () => {
+  it('shows the resolved label as the first chip, resolving once while slow', async () => {
+    let resolve: (label: string) => void = () => undefined;
+    const asked: string[] = [];
+    const labelFor = (id: string) => {
+      asked.push(id);
+      return new Promise<string | undefined>((done) => (resolve = done));
+    };
+    function Owner() {
+      const [round, setRound] = useState(1);
+      return (
+        <>
+          <button type="button" data-testid="again" onClick={() => setRound(round + 1)}>
+            again
+          </button>
+          <V2CategoryPicker
+            presets={[['wood', `Woodwork ${round}`]]}
+            value={{ kind: 'preset', id: 'glass' }}
+            customPlaceholder="Custom category"
+            labelFor={labelFor}
+            onChanged={() => undefined}
+          />
+        </>
+      );
+    }
+    const app = await renderV2App(<Owner />);
+    await expect.element(app.screen.getByTestId('v2-cat-wood')).toHaveTextContent('Woodwork 1');
+    await app.screen.getByTestId('again').click();
+    await expect.element(app.screen.getByTestId('v2-cat-wood')).toHaveTextContent('Woodwork 2');
+    expect(asked).toEqual(['glass']);
+    resolve('Glasswork');
+    await expect.element(app.screen.getByTestId('v2-cat-glass')).toHaveTextContent('Glasswork');
+    const chips = [...app.screen.container.querySelectorAll('[data-testid^="v2-cat-"]')];
+    expect(chips.map((chip) => chip.getAttribute('data-testid'))).toEqual([
+      'v2-cat-glass',
+      'v2-cat-wood',
+      'v2-cat-custom',
+    ]);
   });
 });
 
