@@ -189,4 +189,28 @@ describe('V2EditorState', () => {
     expect(host.toast).toHaveBeenCalledWith('network_unavailable');
     expect((await runtime.drafts.drafts(ownerA)).map((stored) => stored.title)).toEqual(['Bowl']);
   });
+
+  it('leaving an untouched screen stores nothing; after the first store, leaving stores again', async () => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Bowl', state: V2WorkState.completed });
+    const saved = vi.spyOn(runtime.drafts, 'saveDraft');
+    const { state } = editor(runtime, draft);
+    expect(await state.leave()).toBe(true);
+    expect(saved).not.toHaveBeenCalled();
+    state.setField('title', 'Bowl 2');
+    expect(await state.persist()).toBe(true);
+    expect(await state.leave()).toBe(true);
+    expect(saved).toHaveBeenCalledTimes(2);
+  });
+
+  it('closing a screen whose stored draft was emptied removes it from the device', async () => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Bowl', state: V2WorkState.completed });
+    const { state } = editor(runtime, draft);
+    state.setField('title', 'Bowl 2');
+    await state.persist();
+    expect((await runtime.drafts.drafts(ownerA)).length).toBe(1);
+    state.setField('title', '');
+    state.detach();
+    state.dispose();
+    await vi.waitFor(async () => expect(await runtime.drafts.drafts(ownerA)).toEqual([]));
+  });
 });
