@@ -753,7 +753,7 @@ export function V2EditorPage(props: {
       title={title}
       showBack
       ready={ready}
-      beforeLeave={() => (state.leaveAllowed || (!state.dirty && !busy) ? true : state.leave())}
+      beforeLeave={() => state.guardLeave()}
       body={body}
     />
   );

@@ -213,4 +213,16 @@ describe('V2EditorState', () => {
     state.dispose();
     await vi.waitFor(async () => expect(await runtime.drafts.drafts(ownerA)).toEqual([]));
   });
+
+  it('a second leave attempt while the first still stores the draft does nothing', async () => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Bowl', state: V2WorkState.completed });
+    const { state } = editor(runtime, draft);
+    state.setField('title', 'Bowl 2');
+    const first = state.guardLeave();
+    expect(await state.guardLeave()).toBe(false);
+    expect(await first).toBe(true);
+    expect(state.leaveAllowed).toBe(true);
+    expect(await state.guardLeave()).toBe(true);
+    expect((await runtime.drafts.drafts(ownerA)).map((stored) => stored.title)).toEqual(['Bowl 2']);
+  });
 });

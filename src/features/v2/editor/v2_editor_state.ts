@@ -215,6 +215,24 @@ export class V2EditorState {
     return this.persist();
   }
 
+  /**
+   * The check before the screen goes (back control, back gesture, system back): free when the
+   * draft is stored or a step keeps it; otherwise the draft is stored first. A second attempt
+   * while the first is still storing does nothing.
+   */
+  async guardLeave(): Promise<boolean> {
+    if (this.leaveAllowed || (!this.dirty && !this.busy)) return true;
+    if (this.leaving) return false;
+    this.leaving = true;
+    try {
+      const allowed = await this.leave();
+      if (allowed && this.mounted) this.leaveAllowed = true;
+      return allowed;
+    } finally {
+      this.leaving = false;
+    }
+  }
+
   /** The screen ends: what is not stored yet is stored without waiting. */
   dispose(): void {
     this.cancelAutosave();
