@@ -33,6 +33,9 @@ const V2BrowserAuthPage = v2LazyComponent(() =>
 const V2SettingsPage = v2LazyComponent(() => import('../account/v2_settings').then((m) => m.V2SettingsPage));
 const V2SearchPage = v2LazyComponent(() => import('../catalog/v2_search_page').then((m) => m.V2SearchPage));
 const V2QrPage = v2LazyComponent(() => import('../account/v2_qr_page').then((m) => m.V2QrPage));
+const V2CategoriesPage = v2LazyComponent(() =>
+  import('../editor/v2_categories_page').then((m) => m.V2CategoriesPage),
+);
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -58,6 +61,11 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     '/v2/qr': () => (
       <Suspense fallback={null}>
         <V2QrPage runtime={runtime} />
+      </Suspense>
+    ),
+    '/v2/categories': () => (
+      <Suspense fallback={null}>
+        <V2CategoriesPage runtime={runtime} />
       </Suspense>
     ),
     '/v2/my-bounties': () => (

@@ -16,3 +16,4 @@ export {
 } from './v2_moderation_entry';
 export { V2ModerationClient, V2ReportTarget } from './v2_moderation_client';
 export { showV2AnswerDialog, showV2ChoiceSheet, type V2Choice } from './v2_choice_sheet';
+export { V2CategoriesClient } from './v2_categories_client';

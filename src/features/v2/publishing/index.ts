@@ -4,3 +4,4 @@ export { V2PublicationPage } from './v2_publication';
 export { v2OpenPublish, V2PublishRequest } from './v2_publish';
 export { V2PublishType } from './v2_publish_rules';
 export { v2PushPublish, v2PublishRouteName, type V2BountyPageBuilder } from './v2_publish';
+export { v2DistinctPhotoCount, v2HasCategory } from './v2_publish_rules';
