@@ -45,6 +45,9 @@ function V2BrowserAuthPage(props: { runtime: V2Runtime; challenge: V2BrowserAuth
     </Suspense>
   );
 }
+const V2DevicesPage = lazy(() =>
+  import('../account/v2_devices_page').then((module) => ({ default: module.V2DevicesPage })),
+);
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -52,6 +55,11 @@ const V2BountiesPage = lazy(() =>
 /** The named routes whose screens exist so far. */
 export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
   return {
+    '/v2/devices': () => (
+      <Suspense fallback={null}>
+        <V2DevicesPage runtime={runtime} />
+      </Suspense>
+    ),
     '/v2/bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine={false} />
