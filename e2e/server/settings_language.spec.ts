@@ -10,6 +10,8 @@ test('a signed-in maker opens settings from the brand mark, switches the app to 
   baseURL,
 }) => {
   const { foreign, problems } = await openServerApp(page, baseURL);
+  // The header's brand mark is the shipped picture, not a blank pill.
+  await expect(page.getByTestId('v2-logo-gray').or(page.getByTestId('v2-logo-color')).first()).toBeVisible();
   await page.getByTestId('v2-tab-publish').click();
   await page.getByTestId('v2-auth-email').fill(annAccount.email);
   await page.getByTestId('v2-auth-password').fill(annAccount.password);
