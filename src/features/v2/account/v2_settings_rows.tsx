@@ -4,10 +4,12 @@ import { Children, useRef, type ReactNode } from 'react';
 import {
   showV2Popup,
   useV2Context,
+  useV2MediaQuery,
   useV2Theme,
   v2Css,
   V2Glyph,
   v2KeyAttrs,
+  V2SystemColors,
   type V2Color,
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
@@ -45,6 +47,9 @@ export function V2SettingsNavRow(props: {
   enabled?: boolean;
   chevron?: boolean;
 }) {
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  const secondary = V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast);
   const enabled = props.enabled ?? true;
   const chevron = props.chevron ?? true;
   const action = props.onTap;
@@ -61,7 +66,7 @@ export function V2SettingsNavRow(props: {
       </span>
       {props.value !== undefined && <span className={styles.value}>{props.value}</span>}
       {props.trailing ??
-        (action && chevron ? <V2Glyph codePoint={0xe13a} size={16} color={0x993c3c43} /> : null)}
+        (action && chevron ? <V2Glyph codePoint={0xe13a} size={16} color={secondary} /> : null)}
     </>
   );
   if (!action) {
@@ -107,6 +112,7 @@ export function V2PullDownRow<T>(props: {
 }) {
   const context = useV2Context();
   const theme = useV2Theme();
+  const media = useV2MediaQuery();
   const tile = useRef<HTMLButtonElement>(null);
   const shown = props.options.find((option) => option.value === props.value) ?? props.options[0];
 
@@ -183,7 +189,11 @@ export function V2PullDownRow<T>(props: {
         {shown?.swatch !== undefined && <ColorDot color={shown.swatch} />}
         <span {...v2KeyAttrs(`${props.elementKey}-value`)}>{shown?.label}</span>
       </span>
-      <V2Glyph codePoint={0xe136} size={16} color={theme.brightness === 'dark' ? 0x99ebebf5 : 0x993c3c43} />
+      <V2Glyph
+        codePoint={0xe140}
+        size={16}
+        color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
+      />
     </button>
   );
 }

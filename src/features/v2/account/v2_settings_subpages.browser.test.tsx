@@ -119,6 +119,20 @@ describe('V2FeedbackPage', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.authorization).toBeUndefined();
   });
+  it('a signed-in send carries the token and ends in the thanks dialog', async () => {
+    const { scripted, build, harness } = show((runtime) => <V2FeedbackPage runtime={runtime} />);
+    await scripted.answer('POST', '/v2/feedback', { json: {} });
+    const { screen } = await build();
+    await screen.getByTestId('v2-feedback-message').fill('Thanks for the app');
+    await screen.getByTestId('v2-feedback-send').click();
+    await expect
+      .element(screen.getByTestId('v2-feedback-sent'))
+      .toHaveTextContent('Thanks! Your feedback was sent.');
+    const sent = await scripted.requests('/v2/feedback');
+    expect(sent.map((r) => r.authorization)).toEqual([`Bearer ${harness.runtime.session?.token}`]);
+    await screen.getByTestId('v2-feedback-sent-ok').click();
+    await expect.element(screen.getByTestId('v2-feedback-sent')).not.toBeInTheDocument();
+  });
 });
 
 describe('V2NotificationPreferencesPage', () => {
