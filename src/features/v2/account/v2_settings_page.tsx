@@ -18,7 +18,7 @@ import type { V2JsonObject } from '../api/v2_models';
 import { V2AlertBox } from '../frame/v2_alert_box';
 import { V2Avatar } from '../frame/v2_avatar';
 import { V2Frame } from '../frame/v2_frame';
-import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { isV2TabSwitch, v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import { V2PullList } from '../frame/v2_pull';
 import { useV2Localizations, V2LocalizationsProvider, v2LocalizationsLoaded } from '../l10n';
@@ -554,7 +554,7 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
   // Opened as a page of its own (from the header's brand mark) it offers the way back; shown
   // in place of a root tab it has none.
   const route = context.route;
-  const pushed = route !== null && !route.isFirst;
+  const pushed = route !== null && !route.isFirst && !isV2TabSwitch(route.settings.arguments);
   return (
     <div data-testid="v2-settings-page" style={{ height: '100%' }}>
       <V2Frame
