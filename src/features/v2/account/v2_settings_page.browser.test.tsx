@@ -4,6 +4,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import { renderV2App } from '../frame/v2_frame_testing';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SettingsPage } from './v2_settings';
 
@@ -94,5 +95,22 @@ describe('V2SettingsPage', () => {
     await screen.getByTestId('v2-appearance-control').click();
     await screen.getByTestId('v2-appearance-dark').click();
     await expect.poll(() => runtime.appearance.name).toBe('dark');
+  });
+
+  it('opened as a page of its own it has a back button that returns to the page below', async () => {
+    const scripted = ScriptedApi.open(inject('fakeApiBase'));
+    const { runtime } = makeRuntime({ base: scripted.base });
+    runtimes.push(runtime);
+    const { screen, navigator } = await renderV2App(<div data-testid="below">below</div>);
+    void navigator.push(
+      v2SlidePageRoute(() => (
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <V2SettingsPage runtime={runtime} />
+        </div>
+      )),
+    );
+    await screen.getByTestId('v2-back').click();
+    await expect.element(screen.getByTestId('v2-settings-page')).not.toBeInTheDocument();
+    await expect.element(screen.getByTestId('below')).toBeVisible();
   });
 });
