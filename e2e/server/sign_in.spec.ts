@@ -19,8 +19,7 @@ async function expectOwnWorks(page: Page, shown: boolean): Promise<void> {
   for (const title of annWorkTitles.completed) await expect(mine.getByText(title)).toHaveCount(shown ? 1 : 0);
 }
 
-// Waits for the sign-in page's e-mail and password fields ("v2-auth-email", "v2-auth-password").
-test.fixme('a newcomer signs in with e-mail and password, sees their own works, stays signed in over a reload, and signs out without a trace', async ({
+test('a newcomer signs in with e-mail and password, sees their own works, stays signed in over a reload, and signs out without a trace', async ({
   page,
   baseURL,
 }) => {
@@ -45,6 +44,8 @@ test.fixme('a newcomer signs in with e-mail and password, sees their own works, 
 
   await page.getByTestId('v2-logo-pill').click();
   await page.getByTestId('v2-settings-sign-out').click();
+  // Signing out returns to the first page: settings closes.
+  await expect(page.getByTestId('v2-settings-page')).toHaveCount(0);
   await expect(page.getByTestId('v2-home')).toBeVisible();
   await expectOwnWorks(page, false);
   await expect

@@ -26,10 +26,20 @@ export async function v2FetchAppAsset(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/** Loads an app asset from the app's asset base; fails when it is missing. */
+/**
+ * Loads an image the app was shipped with; fails unless it is there and decodes as an image. A
+ * web server that answers a missing file with the app's own page (status 200, HTML) would
+ * otherwise make a missing image count as found.
+ */
 export async function v2LoadAppAsset(path: string): Promise<void> {
   if (typeof document === 'undefined') throw new Error(`No asset bundle for ${path}`);
   const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) throw new Error(`Missing asset ${path}`);
-  await response.arrayBuffer();
+  const blob = await response.blob();
+  try {
+    const bitmap = await createImageBitmap(blob);
+    bitmap.close();
+  } catch {
+    throw new Error(`Asset ${path} is not an image`);
+  }
 }

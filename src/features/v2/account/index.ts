@@ -24,3 +24,15 @@ export {
 export { v2AppleWebRedirectUri, v2NativeClientConfigurations, v2NativeClients } from './v2_native_clients';
 export { showV2NewAccountNameSheet } from './v2_new_account_name_sheet';
 export { V2ClearCacheRow, v2FormatCacheBytes, V2SettingsPage } from './v2_settings';
+export {
+  V2AccountClient,
+  v2FeedbackCategories,
+  v2NotificationKinds,
+  type V2EmailStatus,
+  type V2Feedback,
+  type V2FeedbackCategory,
+  type V2Identity,
+  type V2NotificationKind,
+  type V2NotificationPreferences,
+} from './v2_account_client';
+export { V2MonthlyQuota, V2PullDownRow, V2SettingsNavRow, V2SettingsSection } from './v2_settings_rows';

@@ -36,6 +36,9 @@ const V2QrPage = v2LazyComponent(() => import('../account/v2_qr_page').then((m) 
 const V2CategoriesPage = v2LazyComponent(() =>
   import('../editor/v2_categories_page').then((m) => m.V2CategoriesPage),
 );
+const V2DevicesPage = v2LazyComponent(() =>
+  import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
+);
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -43,6 +46,11 @@ const V2BountiesPage = lazy(() =>
 /** The named routes whose screens exist so far. */
 export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
   return {
+    '/v2/devices': () => (
+      <Suspense fallback={null}>
+        <V2DevicesPage runtime={runtime} />
+      </Suspense>
+    ),
     '/v2/bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine={false} />

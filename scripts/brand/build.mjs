@@ -1,0 +1,65 @@
+// Draws the app's brand mark, public/assets/brand/symbol-light.png: our own mark, a rounded
+// square holding a folded ribbon that turns into a V, drawn as SVG and rendered by Chromium.
+//
+//   node scripts/brand/build.mjs
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+
+const size = 256;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const target = join(root, 'public', 'assets', 'brand', 'symbol-light.png');
+
+/** The mark on a transparent ground: it also serves as a mask for the gray header mark. */
+export function brandSymbolSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="${size}" height="${size}">
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#9bd23c"/><stop offset="1" stop-color="#4c9a2a"/>
+    </linearGradient>
+  </defs>
+  <rect x="24" y="24" width="464" height="464" rx="112" fill="url(#ground)"/>
+  <path d="M132 150 L236 372 Q256 410 276 372 L380 150" fill="none" stroke="#ffffff"
+    stroke-width="58" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="380" cy="150" r="20" fill="#f4ffe6"/>
+  <path d="M176 150 L256 318" fill="none" stroke="#e7f7cf" stroke-width="14" stroke-linecap="round" opacity="0.7"/>
+</svg>`;
+}
+
+async function render() {
+  const { chromium } = await import('playwright-core');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is needed to render the brand mark');
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const page = await browser.newPage();
+    const base64 = await page.evaluate(
+      async ({ svg, size }) => {
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = size;
+        canvas.height = size;
+        canvas.getContext('2d').drawImage(image, 0, 0, size, size);
+        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let text = '';
+        for (const byte of bytes) text += String.fromCharCode(byte);
+        return btoa(text);
+      },
+      { svg: brandSymbolSvg(), size },
+    );
+    const data = Buffer.from(base64, 'base64');
+    if (data.subarray(1, 4).toString('latin1') !== 'PNG') throw new Error('the mark did not encode as PNG');
+    return data;
+  } finally {
+    await browser.close();
+  }
+}
+
+await mkdir(dirname(target), { recursive: true });
+const data = await render();
+await writeFile(target, data);
+console.log(`wrote ${target}: ${Math.round(data.length / 1024)} KiB`);
