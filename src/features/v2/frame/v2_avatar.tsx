@@ -142,6 +142,14 @@ export function V2Avatar(props: V2AvatarProps) {
       </button>
     );
   }
+  // Without a name to read out, the picture is decoration and stays out of the accessibility tree.
+  if (label === undefined || label === '') {
+    return (
+      <span {...v2KeyAttrs(props.elementKey)} aria-hidden="true" style={style}>
+        {content}
+      </span>
+    );
+  }
   return (
     <span {...v2KeyAttrs(props.elementKey)} role="img" aria-label={label} style={style}>
       <span aria-hidden="true" style={{ display: 'contents' }}>
