@@ -220,8 +220,12 @@ describe('loading the examples', () => {
     await changed;
     expect(inits).toEqual(['init']);
     expect(runtime.exampleWorks.length).toBeGreaterThan(0);
+    // Cards that found no picture yet are told once the pictures are there.
+    let changesAfterPictures = 0;
+    runtime.addListener(() => (changesAfterPictures += 1));
     picturesReady();
     await loading;
     await runtime.exampleImagesPreparation;
+    expect(changesAfterPictures).toBeGreaterThan(0);
   });
 });

@@ -145,7 +145,10 @@ async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {
     await runtime.exampleImages.init();
   } catch {
     // Example pictures stay missing; the examples still show.
+    return;
   }
+  // Cards that showed their placeholder while the archive was read look again now.
+  if (!runtime.disposed) runtime.changed();
 }
 
 export function exampleRulesKey(runtime: V2RuntimeHost): string {
