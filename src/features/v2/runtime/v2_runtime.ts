@@ -43,8 +43,8 @@ import * as examples from './v2_runtime_examples';
 import { owner } from './v2_runtime_owner';
 import * as materialUse from './v2_runtime_material_use';
 import * as ownWorks from './v2_runtime_own_works';
-import * as publication from './v2_runtime_publication';
-import * as publishing from './v2_runtime_publishing';
+import type * as publishing from './v2_runtime_publishing';
+import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import type { V2SubmitOptions } from './v2_runtime_submission';
 import type * as recovery from './v2_runtime_recovery';
 import { recoverPendingActions } from './v2_runtime_recovery_pass';
@@ -54,6 +54,12 @@ import { recoverPendingActions } from './v2_runtime_recovery_pass';
 const _journal = () => import('./v2_runtime_journal');
 const _receipts = () => import('./v2_runtime_receipts');
 const _recovery = () => import('./v2_runtime_recovery');
+// The publishing operations and the publication queue load with the first publication. One
+// promise for all callers, so operations started before the code arrived run in the order
+// they were asked for.
+let _publishingModule: Promise<typeof publishing> | undefined;
+const _publishing = () => (_publishingModule ??= import('./v2_runtime_publishing'));
+const _publication = () => _publishing().then(() => import('./v2_runtime_publication'));
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
@@ -606,8 +612,8 @@ export class V2Runtime extends V2RuntimeHost {
     return _recovery().then((recovery) => recovery.recover(this, action, options.validateReceipt));
   }
 
-  _publicQueue(viewerId: string): V2PublicationQueue {
-    return publication.publicQueue(this, viewerId);
+  _publicQueue(viewerId: string): Promise<V2PublicationQueue> {
+    return _publication().then((publication) => publication.publicQueue(this, viewerId));
   }
 
   invalidatePublishedContentSummary(): void {
@@ -625,47 +631,54 @@ export class V2Runtime extends V2RuntimeHost {
     options: { structuredDraft?: V2JsonObject } = {},
   ): Promise<V2JsonObject> {
     const { structuredDraft } = options;
-    return publishing.requestPublish(
-      this,
-      workId,
-      publicationEpoch,
-      revisionId,
-      state,
-      structuredVersion,
-      structuredDraft,
+    return _publishing().then((publishing) =>
+      publishing.requestPublish(
+        this,
+        workId,
+        publicationEpoch,
+        revisionId,
+        state,
+        structuredVersion,
+        structuredDraft,
+      ),
     );
   }
 
   publishNow(work: V2Work): Promise<V2Work> {
-    return publishing.publishNow(this, work);
+    return _publishing().then((publishing) => publishing.publishNow(this, work));
   }
 
   setWorkVisibility(work: V2Work, makePublic: boolean): Promise<V2Work> {
-    return publishing.setWorkVisibility(this, work, makePublic);
+    return _publishing().then((publishing) => publishing.setWorkVisibility(this, work, makePublic));
   }
 
   changeState(work: V2Work, state: V2WorkState, reason: string): Promise<V2Work> {
-    return publishing.changeState(this, work, state, reason);
+    return _publishing().then((publishing) => publishing.changeState(this, work, state, reason));
   }
 
   organizeInBackground(work: V2Work): Promise<void> {
-    return publishing.organizeInBackground(this, work);
+    return _publishing().then((publishing) => publishing.organizeInBackground(this, work));
   }
 
   recoverPublication(work: V2Work, requestId: string): Promise<void> {
-    return publishing.recoverPublication(this, work, requestId);
+    return _publishing().then((publishing) => publishing.recoverPublication(this, work, requestId));
   }
 
   publicationDisclosure(state: V2WorkState): string {
-    return publishing.publicationDisclosure(this.words, state);
+    return publicationDisclosure(this.words, state);
   }
 
   publishInBackground(draft: V2Draft, options: { wantPoolQo?: number } = {}): Promise<void> {
-    return publishing.publishInBackground(this, draft, options.wantPoolQo ?? 0);
+    const wantPoolQo = options.wantPoolQo ?? 0;
+    return _publishing().then((publishing) => publishing.publishInBackground(this, draft, wantPoolQo));
   }
 
   resumeQueuedPublishes(): void {
-    publishing.resumeQueuedPublishes(this);
+    // A guest has nothing queued: the code loads only for a signed-in owner.
+    if (this.disposed || !this.signedIn) return;
+    void _publishing()
+      .then((publishing) => publishing.resumeQueuedPublishes(this))
+      .catch(() => undefined);
   }
 
   isPublishing(draftId: string): boolean {
