@@ -13,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route.
 const goalBytes = 170 * 1024;
-const budgetBytes = 219.5 * 1024;
+const budgetBytes = 218.5 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -134,6 +134,8 @@ describe('the production build', () => {
     'src/features/v2/api/store/v2_publication_queue.ts',
     'src/features/v2/api/v2_api_transfers.ts',
     'src/features/v2/app/v2_upgrade_page.tsx',
+    'src/platform/file_system_capacitor.ts',
+    'src/platform/file_stat_capacitor.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);
