@@ -54,12 +54,31 @@ import { recoverPendingActions } from './v2_runtime_recovery_pass';
 const _journal = () => import('./v2_runtime_journal');
 const _receipts = () => import('./v2_runtime_receipts');
 const _recovery = () => import('./v2_runtime_recovery');
-// The publishing operations and the publication queue load with the first publication. One
-// promise for all callers, so operations started before the code arrived run in the order
-// they were asked for.
+// The publishing operations and the publication queue load with the first publication.
+// Operations asked for before the code arrived wait on one promise, so they run in the order
+// they were asked for; once it is there and none waits, they start at once, as they always did.
 let _publishingModule: Promise<typeof publishing> | undefined;
-const _publishing = () => (_publishingModule ??= import('./v2_runtime_publishing'));
-const _publication = () => _publishing().then(() => import('./v2_runtime_publication'));
+let _publishingLoaded: typeof publishing | undefined;
+let _publishingWaiting = 0;
+function _publishing<T>(run: (operations: typeof publishing) => T | Promise<T>): Promise<T> {
+  if (_publishingLoaded && _publishingWaiting === 0) return Promise.resolve(run(_publishingLoaded));
+  _publishingWaiting += 1;
+  _publishingModule ??= import('./v2_runtime_publishing').then(
+    (operations) => (_publishingLoaded = operations),
+  );
+  return _publishingModule.then(
+    (operations) => {
+      _publishingWaiting -= 1;
+      return run(operations);
+    },
+    (error: unknown) => {
+      // The next operation tries the load again.
+      _publishingWaiting -= 1;
+      _publishingModule = undefined;
+      throw error;
+    },
+  );
+}
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
@@ -613,7 +632,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   _publicQueue(viewerId: string): Promise<V2PublicationQueue> {
-    return _publication().then((publication) => publication.publicQueue(this, viewerId));
+    return import('./v2_runtime_publication').then((publication) => publication.publicQueue(this, viewerId));
   }
 
   invalidatePublishedContentSummary(): void {
@@ -631,7 +650,7 @@ export class V2Runtime extends V2RuntimeHost {
     options: { structuredDraft?: V2JsonObject } = {},
   ): Promise<V2JsonObject> {
     const { structuredDraft } = options;
-    return _publishing().then((publishing) =>
+    return _publishing((publishing) =>
       publishing.requestPublish(
         this,
         workId,
@@ -645,23 +664,23 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   publishNow(work: V2Work): Promise<V2Work> {
-    return _publishing().then((publishing) => publishing.publishNow(this, work));
+    return _publishing((publishing) => publishing.publishNow(this, work));
   }
 
   setWorkVisibility(work: V2Work, makePublic: boolean): Promise<V2Work> {
-    return _publishing().then((publishing) => publishing.setWorkVisibility(this, work, makePublic));
+    return _publishing((publishing) => publishing.setWorkVisibility(this, work, makePublic));
   }
 
   changeState(work: V2Work, state: V2WorkState, reason: string): Promise<V2Work> {
-    return _publishing().then((publishing) => publishing.changeState(this, work, state, reason));
+    return _publishing((publishing) => publishing.changeState(this, work, state, reason));
   }
 
   organizeInBackground(work: V2Work): Promise<void> {
-    return _publishing().then((publishing) => publishing.organizeInBackground(this, work));
+    return _publishing((publishing) => publishing.organizeInBackground(this, work));
   }
 
   recoverPublication(work: V2Work, requestId: string): Promise<void> {
-    return _publishing().then((publishing) => publishing.recoverPublication(this, work, requestId));
+    return _publishing((publishing) => publishing.recoverPublication(this, work, requestId));
   }
 
   publicationDisclosure(state: V2WorkState): string {
@@ -670,15 +689,13 @@ export class V2Runtime extends V2RuntimeHost {
 
   publishInBackground(draft: V2Draft, options: { wantPoolQo?: number } = {}): Promise<void> {
     const wantPoolQo = options.wantPoolQo ?? 0;
-    return _publishing().then((publishing) => publishing.publishInBackground(this, draft, wantPoolQo));
+    return _publishing((publishing) => publishing.publishInBackground(this, draft, wantPoolQo));
   }
 
   resumeQueuedPublishes(): void {
     // A guest has nothing queued: the code loads only for a signed-in owner.
     if (this.disposed || !this.signedIn) return;
-    void _publishing()
-      .then((publishing) => publishing.resumeQueuedPublishes(this))
-      .catch(() => undefined);
+    void _publishing((publishing) => publishing.resumeQueuedPublishes(this)).catch(() => undefined);
   }
 
   isPublishing(draftId: string): boolean {
