@@ -13,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route.
 const goalBytes = 170 * 1024;
-const budgetBytes = 218.5 * 1024;
+const budgetBytes = 218 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -136,6 +136,7 @@ describe('the production build', () => {
     'src/features/v2/app/v2_upgrade_page.tsx',
     'src/platform/file_system_capacitor.ts',
     'src/platform/file_stat_capacitor.ts',
+    'src/features/v2/detail/v2_engagement_controller.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);
