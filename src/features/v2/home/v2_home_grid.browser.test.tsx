@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { V2HomeVirtualList } from './v2_home_grid';
+import { V2HomeVirtualList } from './v2_home_virtual_list';
 
 function frames(count: number): Promise<void> {
   return new Promise((resolve) => {

@@ -9,7 +9,8 @@ import styles from './v2_home.module.css';
 /** Rows mounted beyond each edge of the viewport. */
 export const v2HomeGridOverscan = 2;
 
-function _scrollParent(element: HTMLElement | null): HTMLElement | null {
+/** The nearest ancestor that scrolls vertically. */
+export function v2ScrollParent(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;
@@ -62,7 +63,7 @@ export const V2HomeGrid = memo(
     // Measured after every render: the header above the grid may have changed its height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useLayoutEffect(() => {
-      const element = scrollElement?.isConnected ? scrollElement : _scrollParent(root.current);
+      const element = scrollElement?.isConnected ? scrollElement : v2ScrollParent(root.current);
       if (element !== scrollElement) setScrollElement(element);
       if (!element || !root.current) return;
       const offset =
@@ -71,7 +72,6 @@ export const V2HomeGrid = memo(
     });
 
     // The virtualizer's functions are read afresh on every render of the grid.
-    // eslint-disable-next-line react-hooks/incompatible-library
     const virtualizer = useVirtualizer({
       count: rows,
       getScrollElement: () => scrollElement,
@@ -133,62 +133,3 @@ export const V2HomeGrid = memo(
     a.gap === b.gap &&
     a.spaceBelow === b.spaceBelow,
 );
-
-/** A first guess of a list row's height, before the row is measured. */
-const _estimateListRowHeight = 120;
-
-/**
- * A single-column list over the enclosing scroll box: only the rows on screen (and a few
- * beside them) are mounted. Rows are measured once they are on screen.
- */
-export function V2HomeVirtualList(props: {
-  count: number;
-  row: (index: number) => ReactNode;
-  elementKey?: string;
-}) {
-  const root = useRef<HTMLDivElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState<number | undefined>(undefined);
-  // The offset of the list inside the scroll box changes with the content above it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const element = scrollElement?.isConnected ? scrollElement : _scrollParent(root.current);
-    if (element !== scrollElement) setScrollElement(element);
-    if (!element || !root.current) return;
-    const offset =
-      root.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    if (margin === undefined || Math.abs(offset - margin) > 0.5) setMargin(offset);
-  });
-  // The virtualizer's functions are read afresh on every render of the list.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: margin === undefined ? 0 : props.count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => _estimateListRowHeight,
-    overscan: v2HomeGridOverscan,
-    scrollMargin: margin ?? 0,
-  });
-  const items = virtualizer.getVirtualItems();
-  return (
-    <div ref={root} {...v2KeyAttrs(props.elementKey)}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - (margin ?? 0)}px)`,
-            }}
-          >
-            {props.row(item.index)}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
