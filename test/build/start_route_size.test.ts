@@ -137,6 +137,7 @@ describe('the production build', () => {
     'src/platform/file_system_capacitor.ts',
     'src/platform/file_stat_capacitor.ts',
     'src/features/v2/detail/v2_engagement_controller.ts',
+    'src/features/v2/catalog/v2_moderation_client.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);
