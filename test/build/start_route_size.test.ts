@@ -140,6 +140,7 @@ describe('the production build', () => {
     'src/features/v2/catalog/v2_moderation_client.ts',
     'src/features/v2/home/v2_example_want_page.tsx',
     'src/features/v2/frame/v2_detail_swipe.tsx',
+    'src/features/v2/runtime/v2_runtime_session_settings.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

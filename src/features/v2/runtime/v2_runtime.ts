@@ -54,6 +54,8 @@ import { recoverPendingActions } from './v2_runtime_recovery_pass';
 const _journal = () => import('./v2_runtime_journal');
 const _receipts = () => import('./v2_runtime_receipts');
 const _recovery = () => import('./v2_runtime_recovery');
+// Sign-out and the signed-in devices load when the settings first use them.
+const _sessionSettings = () => import('./v2_runtime_session_settings');
 // The publishing operations and the publication queue load with the first publication.
 // Operations asked for before the code arrived wait on one promise, so they run in the order
 // they were asked for; once it is there and none waits, they start at once, as they always did.
@@ -441,7 +443,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   logout(): Promise<void> {
-    return session.logout(this);
+    return _sessionSettings().then((settings) => settings.logout(this));
   }
 
   sendDeviceLabel(): Promise<void> {
@@ -449,15 +451,15 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   listSessions(): Promise<V2JsonObject[]> {
-    return session.listSessions(this);
+    return _sessionSettings().then((settings) => settings.listSessions(this));
   }
 
   revokeSession(sessionId: string): Promise<V2JsonObject> {
-    return session.revokeSession(this, sessionId);
+    return _sessionSettings().then((settings) => settings.revokeSession(this, sessionId));
   }
 
   revokeOtherSessions(): Promise<V2JsonObject> {
-    return session.revokeOtherSessions(this);
+    return _sessionSettings().then((settings) => settings.revokeOtherSessions(this));
   }
 
   _verifyExpiredSession(): Promise<void> {
