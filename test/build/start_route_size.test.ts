@@ -13,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route.
 const goalBytes = 170 * 1024;
-const budgetBytes = 236 * 1024;
+const budgetBytes = 227 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -131,6 +131,18 @@ describe('the production build', () => {
     'src/features/v2/runtime/v2_runtime_journal.ts',
     'src/features/v2/runtime/v2_runtime_receipts.ts',
     'src/features/v2/runtime/v2_runtime_recovery.ts',
+    'src/features/v2/runtime/v2_runtime_publishing.ts',
+    'src/features/v2/runtime/v2_runtime_publication.ts',
+    'src/features/v2/api/store/v2_publication_queue.ts',
+    'src/features/v2/api/v2_api_transfers.ts',
+    'src/features/v2/app/v2_upgrade_page.tsx',
+    'src/platform/file_system_capacitor.ts',
+    'src/platform/file_stat_capacitor.ts',
+    'src/features/v2/detail/v2_engagement_controller.ts',
+    'src/features/v2/catalog/v2_moderation_client.ts',
+    'src/features/v2/home/v2_example_want_page.tsx',
+    'src/features/v2/frame/v2_detail_swipe.tsx',
+    'src/features/v2/runtime/v2_runtime_session_settings.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

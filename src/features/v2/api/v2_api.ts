@@ -11,14 +11,12 @@ import { v2DecodeJsonInline } from '../../../platform/json_codec';
 import { v2JsonMaxDepth } from '../../../platform/json_lexemes';
 import { V2ApiException, V2UpgradeRequired } from './v2_api_errors';
 import type { V2ApiImageCache } from './v2_api_media';
-import {
-  v2Bytes,
-  v2DownloadBookExport,
-  v2ShareImage,
-  v2Upload,
-  v2UploadDeadlineMs,
-  type V2UploadPhoto,
-} from './v2_api_transfers';
+import type { V2UploadPhoto } from './v2_api_transfers';
+import { v2UploadDeadlineMs } from './v2_upload_deadline';
+
+// Uploads, shared images, raw bodies and book exports load with the first of them: the first
+// screen reads only JSON and cached images.
+const _transfers = () => import('./v2_api_transfers');
 import type { V2Configuration } from './v2_configuration';
 import { V2ValueNotifier } from '../../../lib/listenable';
 import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from './v2_models';
@@ -309,7 +307,7 @@ export class V2Api {
 
   /** Uploads a draft photo's bytes; answers the server's JSON object. */
   upload(photo: V2UploadPhoto, bytes: Uint8Array, token: string): Promise<V2JsonObject> {
-    return v2Upload(this, photo, bytes, token);
+    return _transfers().then((transfers) => transfers.v2Upload(this, photo, bytes, token));
   }
 
   /** The head time limit of an upload of `byteCount` bytes, in milliseconds. */
@@ -324,12 +322,14 @@ export class V2Api {
     expectedType: string,
     isProfile: boolean,
   ): Promise<Uint8Array> {
-    return v2ShareImage(this, entityId, mediaId, expectedType, isProfile);
+    return _transfers().then((transfers) =>
+      transfers.v2ShareImage(this, entityId, mediaId, expectedType, isProfile),
+    );
   }
 
   /** The body of a GET. */
   bytes(path: string, token?: string): Promise<Uint8Array> {
-    return v2Bytes(this, path, token);
+    return _transfers().then((transfers) => transfers.v2Bytes(this, path, token));
   }
 
   /** A finished book export, only when its length and SHA-256 match the receipt's. */
@@ -340,7 +340,9 @@ export class V2Api {
     digest: string,
     token: string,
   ): Promise<Uint8Array> {
-    return v2DownloadBookExport(this, bookId, exportId, length, digest, token);
+    return _transfers().then((transfers) =>
+      transfers.v2DownloadBookExport(this, bookId, exportId, length, digest, token),
+    );
   }
 
   /** The one exchange every request of the app goes through. */

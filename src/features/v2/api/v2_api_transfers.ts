@@ -14,6 +14,7 @@ import { v2MaxMediaBytes, type V2MediaClient } from './v2_api_media';
 import { isV2Id, objectJson, type V2JsonObject } from './v2_models';
 import type { V2Instant } from './v2_time';
 import { v2DecodeJson } from './store/v2_response_cache';
+import { v2UploadDeadlineMs } from './v2_upload_deadline';
 
 /** The parts of the API client (V2Api) the transfers use besides those of the image reads. */
 export interface V2TransferClient extends V2MediaClient {
@@ -48,10 +49,7 @@ export const v2ExportGapTimeoutMs = 25_000;
 /** Time for the whole export body once the head has arrived. */
 export const v2ExportBodyTimeoutMs = 180_000;
 
-/** The head time limit of an upload of `byteCount` bytes: 120 s plus 1 s per whole 32 KiB. */
-export function v2UploadDeadlineMs(byteCount: number): number {
-  return 120_000 + Math.floor(byteCount / 32_768) * 1000;
-}
+export { v2UploadDeadlineMs };
 
 function _invalidResponse(): V2ApiException {
   return new V2ApiException(0, 'invalid_response');

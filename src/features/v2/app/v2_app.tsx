@@ -31,10 +31,14 @@ import { V2WebCap } from '../../../toolkit/v2_adaptive';
 import { V2CrashReporting } from './v2_crash_reporting';
 import { V2Runtime, type V2RuntimeServices } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
-import { V2UpgradeRequiredPage } from './v2_upgrade_page';
 import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
 import { V2InviteLinkInbox } from '../social';
-import { afterNextFrame } from '../../../toolkit';
+import { afterNextFrame, v2LazyComponent } from '../../../toolkit';
+
+// Shown only once the server has refused this version: loaded when it is first needed.
+const V2UpgradeRequiredPage = v2LazyComponent(() =>
+  import('./v2_upgrade_page').then((module) => module.V2UpgradeRequiredPage),
+);
 
 /** The API base of this build; without one the app runs offline on its built-in content. */
 export function v2ConfiguredApiBase(): string {

@@ -1,12 +1,17 @@
 // The features the page frame shows in its slots: the notifications page in the bell popover
 // and publishing behind the tab bar's publish slot.
 import { V2WorkState } from '../api/v2_models';
-import { V2EngagementPage } from '../detail/v2_engagement';
 import { V2BountyPage } from '../economy';
+import { v2LazyComponent } from '../../../toolkit';
 import type { V2FrameSlots } from '../frame/v2_frame_slots';
 import { v2OpenPublish } from '../publishing/v2_publish';
 import { V2PublishType } from '../publishing/v2_publish_rules';
 import type { V2Runtime } from '../runtime/v2_runtime';
+
+// The notifications page loads when the bell is first opened.
+const V2EngagementPage = v2LazyComponent(() =>
+  import('../detail/v2_engagement').then((module) => module.V2EngagementPage),
+);
 
 function Notifications({ runtime, onClose }: { runtime: V2Runtime; onClose: () => void }) {
   return <V2EngagementPage runtime={runtime} embedded onClose={onClose} />;

@@ -14,6 +14,8 @@ export {
   V2BlockedUsersPage,
   V2SafetyButton,
 } from './v2_moderation_entry';
-export { V2ModerationClient, V2ReportTarget } from './v2_moderation_client';
+// The moderation client loads with the reporting and blocking flows; other areas name only the
+// kinds of report target.
+export type { V2ReportTarget } from './v2_moderation_client';
 export { showV2AnswerDialog, showV2ChoiceSheet, type V2Choice } from './v2_choice_sheet';
 export { V2CategoriesClient } from './v2_categories_client';

@@ -22,12 +22,7 @@ import { V2Haptics } from '../frame/v2_haptics';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social';
-import {
-  v2CardCounts,
-  v2CompactCount,
-  v2IsRemoteWork,
-  type V2CardCountsRecord,
-} from './v2_engagement_controller';
+import { v2CardCounts, v2CompactCount, v2IsRemoteWork, type V2CardCountsRecord } from './v2_card_counts';
 
 // The favourite flag of each work as cards show it, shared by every toggle of that work in the
 // app; made on first use and kept for the life of the app. Not tied to the viewer.

@@ -20,7 +20,7 @@ import { V2PublicLink } from '../social';
 import { v2SharePublicLink } from '../social';
 import type { V2EngagementController } from './v2_engagement_controller';
 
-export { v2CompactCount } from './v2_engagement_controller';
+export { v2CompactCount } from './v2_card_counts';
 
 /** The fill of a disabled filled button. */
 const _tertiaryFill = new V2DynamicColor(0x1e767680, 0x3d767680, 0x2d767680, 0x4c767680);

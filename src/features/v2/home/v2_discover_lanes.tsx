@@ -27,7 +27,7 @@ import {
 } from '../social';
 import { type V2DiscoverOpeners } from './v2_discover_card';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
-import { V2HomeVirtualList } from './v2_home_grid';
+import { V2HomeVirtualList } from './v2_home_virtual_list';
 import { v2SampleWant, V2TogetherRow } from './v2_together_row';
 import { V2ExampleLabel } from '../frame/v2_example_label';
 import { v2ApplyTutorialPage, type V2TutorialListState } from './v2_tutorial_discover';

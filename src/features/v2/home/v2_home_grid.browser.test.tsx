@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { V2HomeGrid, V2HomeVirtualList } from './v2_home_grid';
+import { V2HomeGrid } from './v2_home_grid';
+import { V2HomeVirtualList } from './v2_home_virtual_list';
 
 const rowHeight = 100;
 const gap = 8;

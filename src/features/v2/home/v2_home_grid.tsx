@@ -55,7 +55,6 @@ export const V2HomeGrid = memo(
     const rows = v2GridRowCount(props.entryCount, props.columns);
 
     // The virtualizer's functions are read afresh on every render of the grid.
-    // eslint-disable-next-line react-hooks/incompatible-library
     const virtualizer = useVirtualizer({
       count: rows,
       getScrollElement: () => scrollElement,
@@ -117,52 +116,3 @@ export const V2HomeGrid = memo(
     a.gap === b.gap &&
     a.spaceBelow === b.spaceBelow,
 );
-
-/** A first guess of a list row's height, before the row is measured. */
-const _estimateListRowHeight = 120;
-
-/**
- * A single-column list over the enclosing scroll box: only the rows on screen (and a few
- * beside them) are mounted. Rows are measured once they are on screen.
- */
-export function V2HomeVirtualList(props: {
-  count: number;
-  row: (index: number) => ReactNode;
-  elementKey?: string;
-}) {
-  const root = useRef<HTMLDivElement>(null);
-  // The offset of the list inside the scroll box changes with the content above it.
-  const { scrollElement, offset: margin } = useV2ScrollOffset(root);
-  // The virtualizer's functions are read afresh on every render of the list.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: margin === undefined ? 0 : props.count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => _estimateListRowHeight,
-    overscan: v2HomeGridOverscan,
-    scrollMargin: margin ?? 0,
-  });
-  const items = virtualizer.getVirtualItems();
-  return (
-    <div ref={root} {...v2KeyAttrs(props.elementKey)}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - (margin ?? 0)}px)`,
-            }}
-          >
-            {props.row(item.index)}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}

@@ -6,7 +6,8 @@ import { V2PublishType } from '../publishing';
 import { V2DiscoverTogether } from './v2_discover_lanes';
 import { V2DiscoverMixed, v2MixedStorageKey } from './v2_mixed_discover';
 import { v2WriteStoredList } from './v2_together_discover';
-import { V2ExampleWantPage, v2SampleWant, V2TogetherRow, V2WantRowStats } from './v2_together_row';
+import { V2ExampleWantPage } from './v2_example_want_page';
+import { v2SampleWant, V2TogetherRow, V2WantRowStats } from './v2_together_row';
 import { signIn } from '../../../../test/support/sign_in';
 
 const wantId = '5b1e7c2a-4d3f-4a6b-9c8d-1e2f3a4b5c6d';

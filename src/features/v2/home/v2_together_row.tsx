@@ -1,8 +1,6 @@
-// The row of one want in Discover's lists, its statistics line, the type badge the mixed list
-// shares, and the read-only page of a built-in example want.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+// The row of one want in Discover's lists, its statistics line and the type badge the mixed
+// list shares. The page of a built-in example want loads when one is opened.
 import {
-  useListenable,
   useV2Context,
   useV2MediaQuery,
   useV2Theme,
@@ -15,60 +13,26 @@ import {
 import type { V2JsonObject } from '../api/v2_models';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2CompactCount } from '../detail';
-import {
-  v2ExplainSampleWant,
-  V2WantJoinCta,
-  v2WantEnd,
-  v2WantEndText,
-  v2WantId,
-  v2WantNeverEnds,
-  v2WantStatusLine,
-  wantCoverPath,
-} from '../economy';
-import { V2DetailSwipe } from '../frame/v2_detail_swipe';
-import { V2Frame } from '../frame/v2_frame';
-import { V2IconBox } from '../frame/v2_icon_box';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
+import { v2WantEnd, v2WantEndText, v2WantId, wantCoverPath } from '../economy';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
-import { v2BuiltInExamplePhotos, v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
-import { V2ExampleLabel } from '../frame/v2_example_label';
+import { v2BuiltInExamplePhotos } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
 import { type V2DiscoverOpeners } from './v2_discover_card';
+import { V2ExampleWantImage } from './v2_example_want_image';
+import { v2SecondaryColor, v2WantIcons, v2WantRowMeta, v2WholeAmount } from './v2_want_texts';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 
-export const v2WantIcons = {
-  want: 0xe4f2,
-  coin: 0xe78e,
-  people: 0xe4d6,
-  clock: 0xe19a,
-} as const;
-
-/** A number of the record as a whole number (cut toward zero), else undefined. */
-/** A count or amount as a whole number; beyond 2^53 - 1 it was rounded on decoding, so absent. */
-function _whole(value: unknown): number | undefined {
-  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER
-    ? Math.trunc(value)
-    : undefined;
-}
-
-function _secondary(context: { theme: { brightness: 'light' | 'dark' }; media: { highContrast: boolean } }) {
-  return V2SystemColors.secondaryLabel.resolve(context.theme.brightness, context.media.highContrast);
-}
+export { v2WantIcons, v2WantRowMeta };
 
 /** The remaining amount, the total of the pool and the sign-ups of a want. */
 export function v2WantFigures(want: V2JsonObject): { remaining: number; total: number; joined: number } {
-  const remaining = _whole(want.remaining_qo) ?? 0;
-  const pool = _whole(want.pool_total_qo) ?? _whole(want.pool_qo) ?? remaining;
-  return { remaining, total: Math.max(pool, remaining), joined: _whole(want.joined_count) ?? 0 };
-}
-
-/** The one-line state of a want, the same on its row and its page. */
-export function v2WantRowMeta(runtime: V2Runtime, want: V2JsonObject): string {
-  return v2WantStatusLine(runtime.words, want);
+  const remaining = v2WholeAmount(want.remaining_qo) ?? 0;
+  const pool = v2WholeAmount(want.pool_total_qo) ?? v2WholeAmount(want.pool_qo) ?? remaining;
+  return { remaining, total: Math.max(pool, remaining), joined: v2WholeAmount(want.joined_count) ?? 0 };
 }
 
 /** The local time as ISO 8601 text without a zone, to the second. */
@@ -85,7 +49,7 @@ function _localIso(date: Date): string {
  * days (7 without it) and one hour from now.
  */
 export function v2SampleWant(example: V2JsonObject, now: Date = new Date()): V2JsonObject {
-  const days = _whole(example.days_left) ?? 7;
+  const days = v2WholeAmount(example.days_left) ?? 7;
   const end = new Date(now.getTime());
   end.setDate(end.getDate() + days);
   end.setHours(end.getHours() + 1);
@@ -137,7 +101,7 @@ export function V2WantRowStats(props: { runtime: V2Runtime; want: V2JsonObject; 
   const context = useV2Context();
   const { remaining, total, joined } = v2WantFigures(props.want);
   const end = v2WantEnd(props.want);
-  const color = _secondary(context);
+  const color = v2SecondaryColor(context);
   const endText = end !== undefined && remaining > 0 ? v2WantEndText(words, end) : undefined;
   const share = total > 0 ? Math.min(1, Math.max(0, remaining / total)) : 0;
   return (
@@ -198,55 +162,16 @@ export function V2WantRowStats(props: { runtime: V2Runtime; want: V2JsonObject; 
   );
 }
 
-/** Redraws once the runtime's preparation of the example images has finished. */
-function useExampleImagesPrepared(runtime: V2Runtime): void {
-  const [, setPrepared] = useState(0);
-  const preparation = runtime.exampleImagesPreparation;
-  useEffect(() => {
-    let live = true;
-    void preparation?.then(() => {
-      if (live) setPrepared((count) => count + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [preparation]);
-}
-
-/** The built-in picture of a sample want, filling its box; the fallback until it is there. */
-function ExampleWantImage(props: { runtime: V2Runtime; mediaId: string; fallback: ReactNode }) {
-  useExampleImagesPrepared(props.runtime);
-  const image = v2ExampleImage(props.runtime, props.mediaId, v2ListImageWidth());
-  const name = image?.name;
-  // The picture is the same while its file name is.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const request = useMemo(() => (image ? v2Quiet(image.bytes()) : undefined), [name]);
-  const settled = useV2Settled(request);
-  const url = useV2ObjectUrl(settled.state === 'done' ? settled.value : undefined);
-  const [broken, setBroken] = useState<string | undefined>(undefined);
-  if (url === undefined || broken === url) return <>{props.fallback}</>;
-  return (
-    <img
-      src={url}
-      alt=""
-      {...v2KeyAttrs('v2-example-want-image')}
-      onError={() => setBroken(url)}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
-
 function _sampleMedia(want: V2JsonObject): string | undefined {
   if (want._sample !== true || typeof want.media_id !== 'string') return undefined;
   return v2BuiltInExamplePhotos.has(want.media_id) ? want.media_id : undefined;
 }
 
-/** Opens the page of a sample want. */
-function _openExample(context: V2Context, runtime: V2Runtime, want: V2JsonObject): Promise<unknown> {
-  return (
-    context.navigator?.push(v2SlidePageRoute(() => <V2ExampleWantPage runtime={runtime} want={want} />)) ??
-    Promise.resolve()
-  );
+/** Opens the page of a sample want; its code loads with the first one opened. */
+async function _openExample(context: V2Context, runtime: V2Runtime, want: V2JsonObject): Promise<unknown> {
+  const { V2ExampleWantPage } = await import('./v2_example_want_page');
+  if (!context.mounted) return undefined;
+  return context.navigator?.push(v2SlidePageRoute(() => <V2ExampleWantPage runtime={runtime} want={want} />));
 }
 
 /** The row of one want: its cover, title and stats; a tap opens its page. */
@@ -286,7 +211,7 @@ export function V2TogetherRow(props: {
   const thumb = <V2DiscoverThumb runtime={runtime} path={path} icon={v2WantIcons.want} />;
   const cover =
     sampleMedia !== undefined ? (
-      <ExampleWantImage runtime={runtime} mediaId={sampleMedia} fallback={thumb} />
+      <V2ExampleWantImage runtime={runtime} mediaId={sampleMedia} fallback={thumb} />
     ) : (
       thumb
     );
@@ -311,62 +236,4 @@ export function V2TogetherRow(props: {
       menuEntries={menuEntries}
     />
   );
-}
-
-/** The read-only page of a built-in example want; joining it explains what a sample is. */
-export function V2ExampleWantPage(props: { runtime: V2Runtime; want: V2JsonObject }) {
-  const runtime = useListenable(props.runtime);
-  const words = useV2Localizations();
-  const context = useV2Context();
-  const { want } = props;
-  const color = _secondary(context);
-  const title = typeof want.title === 'string' ? want.title : '';
-  const id = typeof want.id === 'string' ? want.id : '';
-  const placeholder = <V2IconBox icon={v2WantIcons.want} size={40} />;
-  const introduction = typeof want.introduction === 'string' ? want.introduction : '';
-  const body = (
-    <V2DetailSwipe elementKey="v2-example-want-detail-swipe">
-      <div
-        {...v2KeyAttrs(`v2-example-want-page-${id}`)}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-          padding: '12px 16px 32px',
-          overflowY: 'auto',
-          height: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ aspectRatio: 1.7, borderRadius: 12, overflow: 'hidden', width: '100%' }}>
-          {typeof want.media_id === 'string' ? (
-            <ExampleWantImage runtime={runtime} mediaId={want.media_id} fallback={placeholder} />
-          ) : (
-            placeholder
-          )}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          <V2ExampleLabel />
-          <span {...v2KeyAttrs('v2-example-want-meta')} style={{ fontSize: 14, color: v2Css(color) }}>
-            {v2WantRowMeta(runtime, want)}
-          </span>
-        </div>
-        <V2WantJoinCta
-          runtime={runtime}
-          state="sample"
-          busy={false}
-          action={() => v2ExplainSampleWant(context, runtime)}
-        />
-        <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{introduction}</p>
-        <span {...v2KeyAttrs('v2-example-want-pool')} style={{ fontWeight: 600 }}>
-          {`${words.wantPoolTitle} · ${v2CompactCount(_whole(want.pool_qo) ?? 0)} Qo`}
-        </span>
-        {/* The rule promises no expiry; a want with an end date would contradict its own line. */}
-        {v2WantNeverEnds(want) ? (
-          <span style={{ fontSize: 14, color: v2Css(color) }}>{words.wantPoolRule}</span>
-        ) : null}
-      </div>
-    </V2DetailSwipe>
-  );
-  return <V2Frame runtime={runtime} title={title} body={body} ready showBack showGlobalActions />;
 }

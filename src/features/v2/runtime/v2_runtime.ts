@@ -46,8 +46,8 @@ import * as workPeek from './v2_runtime_work_peek';
 import { V2OfflineLibrary } from '../api/store/v2_offline_library';
 import type { V2ProcessSyncResult } from './v2_runtime_process_sync';
 import * as ownWorks from './v2_runtime_own_works';
-import * as publication from './v2_runtime_publication';
-import * as publishing from './v2_runtime_publishing';
+import type * as publishing from './v2_runtime_publishing';
+import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import type { V2SubmitOptions } from './v2_runtime_submission';
 import type * as recovery from './v2_runtime_recovery';
 import { recoverPendingActions } from './v2_runtime_recovery_pass';
@@ -57,6 +57,33 @@ import { recoverPendingActions } from './v2_runtime_recovery_pass';
 const _journal = () => import('./v2_runtime_journal');
 const _receipts = () => import('./v2_runtime_receipts');
 const _recovery = () => import('./v2_runtime_recovery');
+// Sign-out and the signed-in devices load when the settings first use them.
+const _sessionSettings = () => import('./v2_runtime_session_settings');
+// The publishing operations and the publication queue load with the first publication.
+// Operations asked for before the code arrived wait on one promise, so they run in the order
+// they were asked for; once it is there and none waits, they start at once, as they always did.
+let _publishingModule: Promise<typeof publishing> | undefined;
+let _publishingLoaded: typeof publishing | undefined;
+let _publishingWaiting = 0;
+function _publishing<T>(run: (operations: typeof publishing) => T | Promise<T>): Promise<T> {
+  if (_publishingLoaded && _publishingWaiting === 0) return Promise.resolve(run(_publishingLoaded));
+  _publishingWaiting += 1;
+  _publishingModule ??= import('./v2_runtime_publishing').then(
+    (operations) => (_publishingLoaded = operations),
+  );
+  return _publishingModule.then(
+    (operations) => {
+      _publishingWaiting -= 1;
+      return run(operations);
+    },
+    (error: unknown) => {
+      // The next operation tries the load again.
+      _publishingWaiting -= 1;
+      _publishingModule = undefined;
+      throw error;
+    },
+  );
+}
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
@@ -420,7 +447,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   logout(): Promise<void> {
-    return session.logout(this);
+    return _sessionSettings().then((settings) => settings.logout(this));
   }
 
   sendDeviceLabel(): Promise<void> {
@@ -428,15 +455,15 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   listSessions(): Promise<V2JsonObject[]> {
-    return session.listSessions(this);
+    return _sessionSettings().then((settings) => settings.listSessions(this));
   }
 
   revokeSession(sessionId: string): Promise<V2JsonObject> {
-    return session.revokeSession(this, sessionId);
+    return _sessionSettings().then((settings) => settings.revokeSession(this, sessionId));
   }
 
   revokeOtherSessions(): Promise<V2JsonObject> {
-    return session.revokeOtherSessions(this);
+    return _sessionSettings().then((settings) => settings.revokeOtherSessions(this));
   }
 
   _verifyExpiredSession(): Promise<void> {
@@ -667,8 +694,8 @@ export class V2Runtime extends V2RuntimeHost {
     return _recovery().then((recovery) => recovery.recover(this, action, options.validateReceipt));
   }
 
-  _publicQueue(viewerId: string): V2PublicationQueue {
-    return publication.publicQueue(this, viewerId);
+  _publicQueue(viewerId: string): Promise<V2PublicationQueue> {
+    return import('./v2_runtime_publication').then((publication) => publication.publicQueue(this, viewerId));
   }
 
   invalidatePublishedContentSummary(): void {
@@ -686,47 +713,52 @@ export class V2Runtime extends V2RuntimeHost {
     options: { structuredDraft?: V2JsonObject } = {},
   ): Promise<V2JsonObject> {
     const { structuredDraft } = options;
-    return publishing.requestPublish(
-      this,
-      workId,
-      publicationEpoch,
-      revisionId,
-      state,
-      structuredVersion,
-      structuredDraft,
+    return _publishing((publishing) =>
+      publishing.requestPublish(
+        this,
+        workId,
+        publicationEpoch,
+        revisionId,
+        state,
+        structuredVersion,
+        structuredDraft,
+      ),
     );
   }
 
   publishNow(work: V2Work): Promise<V2Work> {
-    return publishing.publishNow(this, work);
+    return _publishing((publishing) => publishing.publishNow(this, work));
   }
 
   setWorkVisibility(work: V2Work, makePublic: boolean): Promise<V2Work> {
-    return publishing.setWorkVisibility(this, work, makePublic);
+    return _publishing((publishing) => publishing.setWorkVisibility(this, work, makePublic));
   }
 
   changeState(work: V2Work, state: V2WorkState, reason: string): Promise<V2Work> {
-    return publishing.changeState(this, work, state, reason);
+    return _publishing((publishing) => publishing.changeState(this, work, state, reason));
   }
 
   organizeInBackground(work: V2Work): Promise<void> {
-    return publishing.organizeInBackground(this, work);
+    return _publishing((publishing) => publishing.organizeInBackground(this, work));
   }
 
   recoverPublication(work: V2Work, requestId: string): Promise<void> {
-    return publishing.recoverPublication(this, work, requestId);
+    return _publishing((publishing) => publishing.recoverPublication(this, work, requestId));
   }
 
   publicationDisclosure(state: V2WorkState): string {
-    return publishing.publicationDisclosure(this.words, state);
+    return publicationDisclosure(this.words, state);
   }
 
   publishInBackground(draft: V2Draft, options: { wantPoolQo?: number } = {}): Promise<void> {
-    return publishing.publishInBackground(this, draft, options.wantPoolQo ?? 0);
+    const wantPoolQo = options.wantPoolQo ?? 0;
+    return _publishing((publishing) => publishing.publishInBackground(this, draft, wantPoolQo));
   }
 
   resumeQueuedPublishes(): void {
-    publishing.resumeQueuedPublishes(this);
+    // A guest has nothing queued: the code loads only for a signed-in owner.
+    if (this.disposed || !this.signedIn) return;
+    void _publishing((publishing) => publishing.resumeQueuedPublishes(this)).catch(() => undefined);
   }
 
   isPublishing(draftId: string): boolean {

@@ -4,7 +4,7 @@
 import type { V2PendingAction } from '../api/store/v2_drafts';
 import { isV2Id } from '../api/v2_models';
 import { materialUseWorkId } from './v2_runtime_material_use';
-import { isPublicationCommitAction } from './v2_runtime_publication';
+import { isPublicationCommitAction } from './v2_runtime_publication_commit';
 
 import type { V2ReceiptValidator } from './v2_runtime_types';
 export type { V2ReceiptValidator };

@@ -17,7 +17,7 @@ import {
 } from './v2_runtime_action_kinds';
 import { reloadLocal } from './v2_runtime_drafts';
 import { checkMaterialUseSession, latestMaterialUseWork, materialUseWorkId } from './v2_runtime_material_use';
-import { isPublicationCommitAction } from './v2_runtime_publication';
+import { isPublicationCommitAction } from './v2_runtime_publication_commit';
 import { acceptReceipt } from './v2_runtime_receipts';
 import { owner } from './v2_runtime_owner';
 

@@ -51,7 +51,7 @@ describe('sending publications', () => {
   it('a publication without the protocol for a completed work needs the author, and is dropped', async () => {
     const harness = runtimes.start();
     runtimes.server.on('GET', `/v2/works/${workId}`, { json: privateWork() });
-    const queue = harness.runtime._publicQueue(accountA);
+    const queue = await harness.runtime._publicQueue(accountA);
     await expect(queue.run(operations, { expected_revision_id: revisionId })).rejects.toEqual(
       new V2ApiException(409, 'publication_upgrade_required'),
     );
@@ -68,7 +68,7 @@ describe('sending publications', () => {
     const harness = runtimes.start();
     binding();
     runtimes.server.on('POST', operations, { status: 422, json: { error: 'publication_title_required' } });
-    const queue = harness.runtime._publicQueue(accountA);
+    const queue = await harness.runtime._publicQueue(accountA);
     await expect(queue.run(operations, { protocol: 'organize_first_v1' })).rejects.toThrow(
       'publication_title_required',
     );

@@ -22,11 +22,11 @@ import { parseV2RecordedAt } from '../api/v2_time';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
+import { isPublicationCommitAction, v2PublicationCommitPath } from './v2_runtime_publication_commit';
+
+export { isPublicationCommitAction };
 
 export const v2OrganizeFirstProtocol = 'organize_first_v1';
-
-const _commitPath =
-  /^\/v2\/works\/([^/]+)\/(publish|withdraw|public-history|visibility\/private|visibility\/public)$/;
 
 /** A work's publication binding as the server reports it. */
 export interface V2PublicationBinding {
@@ -209,14 +209,10 @@ export function publicationBody(
   return body;
 }
 
-export function isPublicationCommitAction(action: V2PendingAction): boolean {
-  return action.method === 'POST' && _commitPath.test(action.path);
-}
-
 /** The check of a publish, withdraw, history or visibility receipt's work; other actions pass. */
 export function validatePublicationCommitReceipt(action: V2PendingAction, work: V2JsonObject): void {
   if (!isPublicationCommitAction(action)) return;
-  const [, workId, kind] = _commitPath.exec(action.path) ?? [];
+  const [, workId, kind] = v2PublicationCommitPath.exec(action.path) ?? [];
   const body = action.body;
   const content = work.content;
   const version = v2JsonInteger(work, 'version');

@@ -293,7 +293,7 @@ describe('publishing a saved work', () => {
   it('a binding without the protocol keeps the publication queued and reports it unknown', async () => {
     const harness = runtimes.start();
     serveWork();
-    const queue = harness.runtime._publicQueue(accountA);
+    const queue = await harness.runtime._publicQueue(accountA);
     const path = `/v2/works/${workId}/publication-operations`;
     const requestId = newV2Id();
     await queue.enqueue(path, { protocol: 'organize_first_v1' }, requestId);
@@ -349,7 +349,7 @@ describe('a private choice', () => {
     expect(stored(harness)).toEqual([]);
     expect(harness.runtime.mine.map((w) => w.workId)).toEqual([workId]);
     runtimes.server.reset();
-    await harness.runtime._publicQueue(accountA).resume();
+    await (await harness.runtime._publicQueue(accountA)).resume();
     expect(runtimes.server.requests).toEqual([]);
   });
 });

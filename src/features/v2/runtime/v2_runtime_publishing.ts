@@ -16,9 +16,9 @@ import {
 } from '../api/v2_models';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
-import type { V2Localizations } from '../l10n';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { saveDraft } from './v2_runtime_drafts';
+import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import {
   checkPublicationViewer,
   publicationBody,
@@ -29,6 +29,8 @@ import {
   readPublicationOperation,
   readPublicationWork,
 } from './v2_runtime_publication';
+
+export { publicationDisclosure };
 
 /** The keys a structured draft must hold to stand in for a newer structured version. */
 const _structuredDraftKeys = [
@@ -258,11 +260,6 @@ export async function recoverPublication(
   } catch {
     // The status stays as it was; the owner can ask again.
   }
-}
-
-/** The notice shown before publishing: what goes to the AI service, and when the version goes public. */
-export function publicationDisclosure(words: V2Localizations, state: V2WorkState): string {
-  return state === V2WorkState.planned ? words.pubWorkAiDraftHint : words.publicationOrganizeFirstDisclosure;
 }
 
 type _Outcome =

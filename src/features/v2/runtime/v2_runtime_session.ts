@@ -1,8 +1,9 @@
 // The signed-in session in the runtime: taking a session after sign-in, keeping the stored
 // copy in step with the one in memory, the expiry watch and the server check of an expired
-// session, the account refresh, sign-out, and the signed-in devices.
+// session, the account refresh and the device label. Sign-out and the signed-in devices are in
+// v2_runtime_session_settings.ts, loaded when the settings use them.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2JsonObject, objectJson, parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
+import { parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2Account, V2Session, type V2SessionClearing } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
 import type { V2RuntimeHost } from './v2_runtime_host';
@@ -351,32 +352,6 @@ export async function refreshAccount(runtime: V2RuntimeHost): Promise<void> {
   }
 }
 
-/** Signs out: the hooks run with the old token, the server is told, then the session goes. */
-export async function logout(runtime: V2RuntimeHost): Promise<void> {
-  const generation = runtime.sessionGeneration;
-  const session = runtime.session;
-  const token = session?.token;
-  if (token !== undefined) {
-    for (const hook of [...runtime.logoutHooks]) {
-      try {
-        await hook(token);
-      } catch {
-        // Each hook's failure is its own business; sign-out goes on.
-      }
-    }
-    if (runtime.api.configuration.hasBaseUri) {
-      try {
-        await runtime.api.json('POST', '/v2/auth/logout', { token });
-      } catch (error) {
-        if (!(error instanceof V2ApiException)) throw error;
-      }
-    }
-  }
-  if ((session && sameSession(runtime, session, generation)) || (!session && !runtime.session)) {
-    await clearSession(runtime);
-  }
-}
-
 export async function sendDeviceLabel(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (!session || !runtime.signedIn) return;
@@ -388,31 +363,4 @@ export async function sendDeviceLabel(runtime: V2RuntimeHost): Promise<void> {
   } catch {
     // A missing device label only makes the devices list less telling.
   }
-}
-
-function signedInToken(runtime: V2RuntimeHost): string {
-  const session = runtime.session;
-  if (!session || !runtime.signedIn) throw new V2ApiException(401, 'unauthorized');
-  return session.token;
-}
-
-export async function listSessions(runtime: V2RuntimeHost): Promise<V2JsonObject[]> {
-  const answer = await runtime.api.json('GET', '/v2/auth/sessions', {
-    token: signedInToken(runtime),
-    allowCachedOnFailure: false,
-  });
-  const sessions = answer.sessions;
-  if (sessions === undefined || sessions === null) return [];
-  if (!Array.isArray(sessions)) throw new V2ApiException(0, 'invalid_response');
-  return sessions.map((entry) => objectJson(isV2JsonObject(entry) ? entry : {}));
-}
-
-export function revokeSession(runtime: V2RuntimeHost, sessionId: string): Promise<V2JsonObject> {
-  const token = signedInToken(runtime);
-  return runtime.api.json('DELETE', `/v2/auth/sessions/${encodeURIComponent(sessionId)}`, { token });
-}
-
-export function revokeOtherSessions(runtime: V2RuntimeHost): Promise<V2JsonObject> {
-  const token = signedInToken(runtime);
-  return runtime.api.json('POST', '/v2/auth/sessions/revoke-others', { token });
 }
