@@ -11,3 +11,9 @@ export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } f
 
 // The work page loads the first time a work is opened.
 export const V2DetailPage = v2LazyComponent(() => import('./v2_detail').then((m) => m.V2DetailPage));
+export type {
+  V2InteractionEvent,
+  V2InteractionTarget,
+  V2InteractionTracker,
+  V2LuckyDropRoll,
+} from './v2_interaction_tracker';
