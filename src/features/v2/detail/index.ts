@@ -17,3 +17,7 @@ export type {
   V2InteractionTracker,
   V2LuckyDropRoll,
 } from './v2_interaction_tracker';
+// The steps section's blocks load with the work page that shows them.
+export const V2ProcessBlocks = v2LazyComponent(() =>
+  import('./v2_detail_blocks').then((m) => m.V2ProcessBlocks),
+);
