@@ -21,3 +21,6 @@ export type {
 export const V2ProcessBlocks = v2LazyComponent(() =>
   import('./v2_detail_blocks').then((m) => m.V2ProcessBlocks),
 );
+export { v2AuthorAvatarPath, v2AuthorProfile, v2IsOfficialProfile } from './v2_author';
+export { V2BookContributors, v2BookContributorIds } from './v2_book_contributors';
+export { V2OfficialName, type V2OfficialNameProps } from './v2_official_name';
