@@ -7,6 +7,7 @@ import { V2Work } from '../api/v2_work';
 import { V2ScriptedHttp, v2TestAccountId, v2TestPng, v2TestRuntime } from '../frame/v2_frame_test_support';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2Avatar } from '../frame/v2_avatar';
 import { V2AuthorRow } from './v2_author_row';
 import { V2BookContributors } from './v2_book_contributors';
 import { V2OfficialName } from './v2_official_name';
@@ -90,6 +91,7 @@ async function rows(
     <main style={{ width: 360, padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {children(runtime)}
     </main>,
+    { routes: { '/v2/auth': () => <main>Sign-in page</main> } },
   );
   return { app, runtime };
 }
@@ -186,6 +188,42 @@ describe('author row', () => {
     expect(app.screen.getByTestId('v2-author-follow').elements()).toHaveLength(0);
     const compact = app.screen.getByTestId('v2-author-row').element();
     expect(compact.textContent).toBe('');
+  });
+
+  it('signed out, the discover follow icon sends the reader to sign in once the profile is loaded', async () => {
+    const http = socialServer({ [authorId]: { display_name: 'Grete' } });
+    const { app } = await rows(
+      http,
+      (runtime) => <V2AuthorRow runtime={runtime} work={work()} compactFollow />,
+      {
+        signedIn: false,
+      },
+    );
+    const icon = app.screen.getByTestId('v2-discover-author-follow');
+    await expect.element(icon).toBeEnabled();
+    await icon.click();
+    await expect.element(app.screen.getByText('Sign-in page')).toBeInTheDocument();
+    expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  it('signed in, a profile without "following" offers Follow in the detail form and disables the icon', async () => {
+    const http = socialServer({ [authorId]: { display_name: 'Grete', following: 'maybe' } });
+    const { app } = await rows(http, (runtime) => (
+      <>
+        <V2AuthorRow runtime={runtime} work={work()} detail />
+        <V2AuthorRow runtime={runtime} work={work()} compactFollow />
+      </>
+    ));
+    await expect.element(app.screen.getByTestId('v2-author-follow')).toHaveTextContent('Follow');
+    await expect.element(app.screen.getByTestId('v2-discover-author-follow')).toBeDisabled();
+  });
+
+  it('a new avatar of one’s own reads the other authors’ profiles again', async () => {
+    const http = socialServer({ [authorId]: { display_name: 'Grete' } });
+    const { app } = await rows(http, (runtime) => <V2AuthorRow runtime={runtime} work={work()} detail />);
+    await expect.element(app.screen.getByText('Grete')).toBeVisible();
+    V2Avatar.evict();
+    await expect.poll(() => profileReads(http)).toBe(2);
   });
 
   it('the viewer’s own work shows the account name and no follow control', async () => {
