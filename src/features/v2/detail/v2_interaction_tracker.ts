@@ -126,6 +126,7 @@ export class V2InteractionTracker {
   /** Sends what is queued; every caller during a flush shares the one under way. */
   flush(): Promise<void> {
     if (this._running) return this._running;
+    if (this.runtime.disposed) return Promise.resolve();
     const running = this._flushAll(undefined).finally(() => {
       if (this._running === running) this._running = undefined;
     });
