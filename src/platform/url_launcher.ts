@@ -1,4 +1,6 @@
 // Opens web addresses outside the app: the system browser or the store.
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 
 export interface V2UrlLauncher {
   /** Opens an http(s) address in an outside application; false when nothing opened. */
@@ -14,10 +16,7 @@ function _webAddress(url: string): URL | undefined {
   }
 }
 
-/**
- * In a browser a new tab without access back to the app; inside the Capacitor shell the same
- * call hands the address to the system browser.
- */
+/** In a browser: a new tab without access back to the app and without a referrer. */
 export class V2WindowUrlLauncher implements V2UrlLauncher {
   openExternal(url: string): Promise<boolean> {
     const address = _webAddress(url);
@@ -25,6 +24,20 @@ export class V2WindowUrlLauncher implements V2UrlLauncher {
     // With "noopener" browsers answer null even when the tab opened, so the answer is not read.
     window.open(address.href, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
+  }
+}
+
+/** On a device: the system browser through the Browser plugin, never a web view of the app. */
+export class V2CapacitorUrlLauncher implements V2UrlLauncher {
+  async openExternal(url: string): Promise<boolean> {
+    const address = _webAddress(url);
+    if (!address) return false;
+    try {
+      await Browser.open({ url: address.href });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 
@@ -41,7 +54,7 @@ export class V2RecordingUrlLauncher implements V2UrlLauncher {
 let _launcher: V2UrlLauncher | undefined;
 
 export function v2UrlLauncher(): V2UrlLauncher {
-  _launcher ??= new V2WindowUrlLauncher();
+  _launcher ??= Capacitor.isNativePlatform() ? new V2CapacitorUrlLauncher() : new V2WindowUrlLauncher();
   return _launcher;
 }
 

@@ -7,6 +7,7 @@ import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_
 import { showV2Dialog, V2NavigatorKey } from '../../../toolkit';
 import { v2AppDownloadPage } from '../api/v2_api_errors';
 import { V2Accent } from '../runtime/v2_accent';
+import { V2InteractionTracker } from '../detail/v2_interaction_tracker';
 import { VemraV2App } from './v2_app';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
@@ -36,6 +37,12 @@ describe('VemraV2App', () => {
     const { screen, runtime } = await mount();
     await expect.element(screen.getByTestId('v2-home')).toBeVisible();
     await expect.poll(() => runtime.initialized).toBe(true);
+  });
+
+  it('owns one interaction tracker, started after the first frame and bound to the runtime', async () => {
+    const { runtime } = await mount();
+    await expect.poll(() => runtime.interactionTracker instanceof V2InteractionTracker).toBe(true);
+    expect(runtime.logoutHooks.length).toBeGreaterThan(0);
   });
 
   it('fills the frame: a guest finds the sign-in prompt behind the bell, and publish asks them to sign in', async () => {

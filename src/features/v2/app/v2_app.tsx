@@ -167,6 +167,10 @@ export function VemraV2App(props: VemraV2AppProps) {
     let mounted = true;
     const cancel = afterNextFrame(() => {
       if (mounted) void runtime.initialize();
+      // The uploader of interaction events is not needed for the first screen.
+      void import('../detail/v2_interaction_tracker').then((tracker) => {
+        if (mounted) tracker.v2InstallInteractionTracker(runtime);
+      });
     });
     return () => {
       mounted = false;

@@ -11,3 +11,16 @@ export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } f
 
 // The work page loads the first time a work is opened.
 export const V2DetailPage = v2LazyComponent(() => import('./v2_detail').then((m) => m.V2DetailPage));
+export type {
+  V2InteractionEvent,
+  V2InteractionTarget,
+  V2InteractionTracker,
+  V2LuckyDropRoll,
+} from './v2_interaction_tracker';
+// The steps section's blocks load with the work page that shows them.
+export const V2ProcessBlocks = v2LazyComponent(() =>
+  import('./v2_detail_blocks').then((m) => m.V2ProcessBlocks),
+);
+export { v2AuthorAvatarPath, v2AuthorProfile, v2IsOfficialProfile } from './v2_author';
+export { V2BookContributors, v2BookContributorIds } from './v2_book_contributors';
+export { V2OfficialName, type V2OfficialNameProps } from './v2_official_name';

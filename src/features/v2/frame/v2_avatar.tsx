@@ -19,6 +19,11 @@ import { useV2ObjectUrl, useV2Settled, v2Quiet } from './v2_image_source';
 // One app-wide epoch: every mounted avatar reads its image again when it grows.
 const _epoch = new V2ValueNotifier(0);
 
+/** The epoch that grows whenever avatars are read again (after one's own avatar changed). */
+export function v2AvatarEpoch(): Pick<V2ValueNotifier<number>, 'value' | 'addListener' | 'removeListener'> {
+  return _epoch;
+}
+
 // Characters that draw nothing: they never make an initial.
 const _invisibleRanges: readonly (readonly [number, number])[] = [
   [0x00ad, 0x00ad],
