@@ -28,7 +28,7 @@ import {
   v2FollowAuthor,
   v2IsOfficialProfile,
 } from './v2_author_cache';
-import { v2CompactCount } from './v2_engagement_controller';
+import { v2CompactCount } from './v2_card_counts';
 import { V2OfficialName } from './v2_official_name';
 
 const _unfollowGlyph = 0xe4d6;
