@@ -12,10 +12,13 @@ test('a signed-in maker opens settings from the brand mark, switches the app to 
   const { foreign, problems } = await openServerApp(page, baseURL);
   // The header's brand mark is the shipped picture, not a blank pill.
   await expect(page.getByTestId('v2-logo-gray').or(page.getByTestId('v2-logo-color')).first()).toBeVisible();
-  await page.getByTestId('v2-tab-publish').click();
+  await page.getByTestId('v2-logo-pill').click();
+  await page.getByTestId('v2-settings-sign-in').click();
   await page.getByTestId('v2-auth-email').fill(annAccount.email);
   await page.getByTestId('v2-auth-password').fill(annAccount.password);
   await page.getByTestId('v2-auth-submit').click();
+  await expect(page.getByTestId('v2-auth-page')).toHaveCount(0);
+  await page.getByTestId('v2-tab-1').click();
   await expect(page.getByTestId('v2-home-mine')).toBeVisible();
 
   await page.getByTestId('v2-logo-pill').click();

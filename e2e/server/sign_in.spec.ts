@@ -26,16 +26,17 @@ test('a newcomer signs in with e-mail and password, sees their own works, stays 
   const { foreign, problems } = await openServerApp(page, baseURL);
   await expectOwnWorks(page, false);
 
-  // Publishing needs an account, so the publish tab leads a newcomer to the sign-in page.
-  await page.getByTestId('v2-tab-publish').click();
+  // Settings, behind the header's brand mark, offers a newcomer the sign-in page.
+  await page.getByTestId('v2-logo-pill').click();
+  await page.getByTestId('v2-settings-sign-in').click();
   await page.getByTestId('v2-auth-email').fill(annAccount.email);
   await page.getByTestId('v2-auth-password').fill(annAccount.password);
   await page.getByTestId('v2-auth-submit').click();
 
-  // Signed in, the app shows the Works tab with the account's own works from the server.
-  const mine = page.getByTestId('v2-home-mine');
-  await expect(mine).toBeVisible();
-  for (const title of annWorkTitles.completed) await expect(mine.getByText(title)).toBeVisible();
+  // Signed in, the app is back at its root; the Works tab holds the account's works from the server.
+  await expect(page.getByTestId('v2-auth-page')).toHaveCount(0);
+  await expect(page.getByTestId('v2-home')).toBeVisible();
+  await expectOwnWorks(page, true);
 
   await page.reload();
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
