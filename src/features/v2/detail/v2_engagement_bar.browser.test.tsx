@@ -268,7 +268,7 @@ describe('the detail page', () => {
     await runtime.loadExamples();
     const example = runtime.exampleWorks.find((candidate) => candidate.workId === beanie)!;
     const { screen } = await renderV2App(<V2DetailPage runtime={runtime} work={example} />);
-    await expect.element(screen.getByTestId(`v2-detail-${beanie}`)).toBeVisible();
+    await expect.element(screen.getByTestId(`v2-detail-layout-${beanie}`)).toBeVisible();
     await expect.element(screen.getByTestId('v2-engagement-bar')).toBeVisible();
     await screen.getByTestId('v2-start-follow-along').click();
     await expect.element(screen.getByTestId('v2-follow-along-step')).toHaveTextContent(/^Step 1 of \d+$/);
