@@ -22,6 +22,7 @@ import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2Haptics } from '../frame/v2_haptics';
 import { V2ErrorNotice } from '../frame/v2_notice';
+import { V2PullList } from '../frame/v2_pull';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2TextOriginLabels } from '../frame/v2_text_origin';
 import { v2TutorialSteps } from '../frame/v2_tutorial_score';
@@ -372,9 +373,38 @@ function DetailLayout(props: {
   const secondary = v2Css(V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast));
   const body =
     props.errorView !== undefined ? (
-      <div style={{ padding: 18, paddingTop: Math.max(media.padding.top, 18) + 52 }}>
-        <V2ErrorNotice error={props.errorView} onRetry={props.onReload} elementKey="v2-detail-error" />
-      </div>
+      <V2PullList onRefresh={props.onReload} elementKey="v2-detail-error-list">
+        <div style={{ padding: 18, paddingTop: Math.max(media.padding.top, 18) }}>
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-detail-back')}
+            aria-label={words.back}
+            onClick={() => void navigator.maybePop()}
+            style={{ minWidth: 44, minHeight: 44, border: 0, background: 'none', cursor: 'pointer' }}
+          >
+            <V2Glyph codePoint={0xe138} size={22} mirrored={media.textDirection === 'rtl'} />
+          </button>
+          <V2ErrorNotice error={props.errorView} onRetry={props.onReload} elementKey="v2-detail-error" />
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-detail-retry')}
+            onClick={props.onReload}
+            style={{
+              minHeight: 44,
+              padding: '0 20px',
+              border: 0,
+              borderRadius: 12,
+              cursor: 'pointer',
+              font: 'inherit',
+              fontWeight: 600,
+              background: v2Css(theme.primary),
+              color: v2Css(theme.onPrimary),
+            }}
+          >
+            {words.retry}
+          </button>
+        </div>
+      </V2PullList>
     ) : (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0 }}>

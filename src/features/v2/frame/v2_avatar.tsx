@@ -142,8 +142,16 @@ export function V2Avatar(props: V2AvatarProps) {
       </button>
     );
   }
+  // Without a name to tell (a profile still loading) the picture is decoration, not an image.
+  const named = label !== undefined && label !== '';
   return (
-    <span {...v2KeyAttrs(props.elementKey)} role="img" aria-label={label} style={style}>
+    <span
+      {...v2KeyAttrs(props.elementKey)}
+      role={named ? 'img' : undefined}
+      aria-label={named ? label : undefined}
+      aria-hidden={named ? undefined : true}
+      style={style}
+    >
       <span aria-hidden="true" style={{ display: 'contents' }}>
         {content}
       </span>
