@@ -4,6 +4,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -89,6 +90,7 @@ export function V2DetailScroll(props: V2DetailScrollProps) {
   const inlineRef = useRef<HTMLDivElement>(null);
   const tabsRef = useRef<HTMLDivElement>(null);
   const sectionRefs = useRef(new Map<string, HTMLElement>());
+  const headingId = useId();
   const [offset, setOffset] = useState(0);
   const [derived, setDerived] = useState<{ shown: boolean; pinned: boolean; active: string | undefined }>({
     shown: false,
@@ -283,7 +285,7 @@ export function V2DetailScroll(props: V2DetailScrollProps) {
                   else sectionRefs.current.delete(section.id);
                 }}
                 {...v2KeyAttrs(`v2-detail-section-${section.id}`)}
-                aria-label={section.title}
+                aria-labelledby={`${headingId}-${section.id}`}
                 style={{
                   display: 'flex',
                   flexDirection: 'column',
@@ -291,6 +293,10 @@ export function V2DetailScroll(props: V2DetailScrollProps) {
                   background,
                 }}
               >
+                {/* Spoken and for landmark navigation only: the tabs show the titles. */}
+                <h2 id={`${headingId}-${section.id}`} style={_spokenOnly}>
+                  {section.title}
+                </h2>
                 {section.children}
               </section>
             ))}
@@ -379,6 +385,17 @@ function _hasChildren(children: ReactNode): boolean {
   if (Array.isArray(children)) return children.some(_hasChildren);
   return true;
 }
+
+const _spokenOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: 0,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 const _roundTarget = {
   minWidth: 44,
