@@ -71,6 +71,17 @@ describe('the work page as drawn', () => {
     ['ar', 1280, 800],
   ])('leaves every control of the bottom bar reachable (%s, %ix%i)', async (language, width, height) => {
     await openTutorial(language, width, height);
+    // Once the page has slid fully in and its cover has settled.
+    await expect
+      .poll(() => document.querySelector('main [data-v2-image-state]')?.getAttribute('data-v2-image-state'))
+      .toMatch(/painted|nothing|failed/);
+    await expect
+      .poll(() =>
+        Math.round(
+          document.querySelector('[data-testid="v2-engagement-bar"]')?.getBoundingClientRect().left ?? -1,
+        ),
+      )
+      .toBe(0);
     await expect.poll(coveredBarControls).toEqual([]);
   });
 
