@@ -75,11 +75,14 @@ describe('the work page as drawn', () => {
     await expect
       .poll(() => document.querySelector('main [data-v2-image-state]')?.getAttribute('data-v2-image-state'))
       .toMatch(/painted|nothing|failed/);
+    // The page's slide-in has ended: no finite animation runs any more.
     await expect
-      .poll(() =>
-        Math.round(
-          document.querySelector('[data-testid="v2-engagement-bar"]')?.getBoundingClientRect().left ?? -1,
-        ),
+      .poll(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getTiming().iterations))
+            .length,
       )
       .toBe(0);
     await expect.poll(coveredBarControls).toEqual([]);
