@@ -338,6 +338,27 @@ describe('card favourites and counts', () => {
     await expect.element(one).toHaveAccessibleName('Save');
   });
 
+  it("drops the card favourites on a change of account: the next viewer's tap favourites", async () => {
+    const api = ScriptedApi.open(base);
+    const shared = work({}, '8b9c0d1e-2f3a-4b4c-9d5e-6f7a8b9c0d1e');
+    const favorite = `/v2/social/works/${shared.workId}/favorite`;
+    await api.answer('PUT', favorite, { json: { favorited: true } });
+    const { runtime } = start(api.base);
+    const { screen } = await renderV2App(<V2CardFavoriteButton runtime={runtime} work={shared} />);
+    const toggle = screen.getByTestId('v2-card-favorite-toggle');
+    await toggle.click();
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await api.requests(favorite)).length).toBe(1);
+
+    signIn(runtime, { accountId: '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e', token: 'vms_bob', notify: true });
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'false');
+    await toggle.click();
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await api.requests(favorite)).length).toBe(2);
+    const second = (await api.requests(favorite))[1];
+    expect(second?.authorization).toBe('Bearer vms_bob');
+  });
+
   it('keeps a list-form toggle off until it is seeded', async () => {
     const { runtime } = start(base);
     const demo = work({ demo: true }, '7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d');
