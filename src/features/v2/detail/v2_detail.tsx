@@ -380,7 +380,14 @@ function DetailLayout(props: {
             {...v2KeyAttrs('v2-detail-back')}
             aria-label={words.back}
             onClick={() => void navigator.maybePop()}
-            style={{ minWidth: 44, minHeight: 44, border: 0, background: 'none', cursor: 'pointer' }}
+            style={{
+              minWidth: 44,
+              minHeight: 44,
+              border: 0,
+              background: 'none',
+              font: 'inherit',
+              cursor: 'pointer',
+            }}
           >
             <V2Glyph codePoint={0xe138} size={22} mirrored={media.textDirection === 'rtl'} />
           </button>
@@ -531,6 +538,7 @@ function LikeFavorite(props: { controller: V2EngagementController; form: 'inline
         padding: inline ? '0 10px' : '0 4px',
         border: 0,
         background: 'none',
+        font: 'inherit',
         cursor: 'pointer',
         display: 'inline-flex',
         alignItems: 'center',

@@ -406,6 +406,7 @@ const _roundTarget = {
   border: 0,
   padding: 0,
   background: 'none',
+  font: 'inherit',
 } as const;
 
 function _roundCircle(b: number) {
