@@ -52,7 +52,9 @@ function titled(title: string, extra: V2JsonObject = {}): V2JsonObject {
 }
 
 async function open(harness: RuntimeHarness, shown: V2Work, siblings: readonly V2Work[] = []) {
-  const app = await renderV2App(<div />);
+  const app = await renderV2App(<div />, {
+    routes: { '/v2/auth': () => <p data-testid="auth-page">Sign in</p> },
+  });
   void app.navigator.push(
     v2SlidePageRoute(() => <V2DetailPage runtime={harness.runtime} work={shown} siblings={siblings} />),
   );
@@ -149,6 +151,37 @@ describe('the work page offline', () => {
     await expect.element(screen.getByTestId('v2-ai-reorganize')).not.toBeInTheDocument();
     await expect.element(screen.getByTestId('v2-detail-title')).not.toBeInTheDocument();
     expect((await api.requests(path)).length).toBe(1);
+  });
+});
+
+describe('the work page reports', () => {
+  it('a view when it opens and the dwell when it closes', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: titled('Read') });
+    const harness = start(api.base);
+    const calls: unknown[][] = [];
+    harness.runtime.interactionTracker = { record: (...args: unknown[]) => calls.push(args) };
+    const { screen, navigator } = await open(harness, work());
+    await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Read');
+    expect(calls).toEqual([['work', workId, 'view']]);
+    navigator.pop();
+    await expect.poll(() => calls.length).toBe(2);
+    expect(calls[1]?.slice(0, 3)).toEqual(['work', workId, 'dwell']);
+  });
+
+  it('nothing for a built-in example, which a guest is invited to record their own of', async () => {
+    const api = ScriptedApi.open(base);
+    const harness = start(api.base);
+    const calls: unknown[][] = [];
+    harness.runtime.interactionTracker = { record: (...args: unknown[]) => calls.push(args) };
+    const { screen, navigator } = await open(harness, work({ demo: true }));
+    await expect.element(screen.getByTestId('v2-work-example')).toHaveTextContent('Example');
+    await expect.element(screen.getByTestId('v2-work-state')).toHaveTextContent('Completed');
+    await screen.getByTestId('v2-detail-sign-in').click();
+    await expect.element(screen.getByTestId('auth-page')).toBeVisible();
+    expect(navigator.currentRoute?.settings.name).toBe('/v2/auth');
+    expect(calls).toEqual([]);
+    expect(await api.requests(path)).toEqual([]);
   });
 });
 

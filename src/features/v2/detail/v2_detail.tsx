@@ -29,6 +29,7 @@ import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2WorkBody } from '../frame/v2_work_body';
 import { V2WorkImage } from '../frame/v2_work_image';
 import { useV2Localizations, type V2Localizations } from '../l10n';
+import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2AuthorRow } from './v2_author';
 import { V2DetailScroll, type V2DetailSection } from './v2_detail_scroll';
@@ -448,6 +449,7 @@ function DetailLayout(props: {
                   />
                 ) : null}
                 <div style={{ height: 16 }} />
+                {hasContent ? <StateRow runtime={runtime} work={work} /> : null}
                 <div
                   {...v2KeyAttrs(`v2-detail-author-${work.workId}`)}
                   style={{ display: 'flex', marginBottom: 12 }}
@@ -459,7 +461,33 @@ function DetailLayout(props: {
             inlineActions={<LikeFavorite controller={controller} form="inline" />}
             navActions={<LikeFavorite controller={controller} form="nav" />}
             sections={hasContent ? _sections(runtime, work, words) : []}
-            footer={<div style={{ height: 24 }} />}
+            footer={
+              <>
+                <div style={{ height: 24 }} />
+                {!runtime.signedIn && (work.demo || runtime.isExample(work.workId)) ? (
+                  <button
+                    type="button"
+                    {...v2KeyAttrs('v2-detail-sign-in')}
+                    onClick={() => void navigator.pushNamed('/v2/auth')}
+                    style={{
+                      display: 'inline-flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 8,
+                      minHeight: 44,
+                      border: 0,
+                      background: 'none',
+                      font: 'inherit',
+                      fontWeight: 600,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <V2Glyph codePoint={0xe4c4} size={20} />
+                    {words.signInToRecordYourOwnWork}
+                  </button>
+                ) : null}
+              </>
+            }
             onBack={() => void navigator.maybePop()}
             backLabel={words.back}
             moreLabel={words.detailMore}
@@ -514,6 +542,43 @@ function _sections(runtime: V2Runtime, work: V2Work, words: V2Localizations): V2
     // The comments themselves come with the comments section; until then it stays empty.
     { id: 'comments', title: words.detailTabComments, children: null },
   ];
+}
+
+/** The work's state and what kind of record is shown, for its owner and for examples. */
+function StateRow(props: { runtime: V2Runtime; work: V2Work }) {
+  const { runtime, work } = props;
+  const words = useV2Localizations();
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  const account = runtime.signedIn ? runtime.session?.account : undefined;
+  const editable = work.editableBy(account);
+  const ownPublic = !work.demo && !work.isPrivate && work.ownedBy(account);
+  if (!editable && !ownPublic && !work.demo) return null;
+  const [kindKey, kind] = work.demo
+    ? ['v2-work-example', words.example]
+    : editable
+      ? ['v2-work-private', words.privateRecord]
+      : ['v2-work-public-snapshot', words.publicSnapshot];
+  const secondary = v2Css(V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        columnGap: 12,
+        rowGap: 8,
+        marginBottom: 12,
+      }}
+    >
+      <span {...v2KeyAttrs('v2-work-state')} style={{ fontSize: 14, fontWeight: 600 }}>
+        {V2DomainText.state(words, work.workState.wire)}
+      </span>
+      <span {...v2KeyAttrs(kindKey)} style={{ fontSize: 12, color: secondary }}>
+        {kind}
+      </span>
+    </div>
+  );
 }
 
 /** The like and favourite pair under the title and, compact, in the bar. */
