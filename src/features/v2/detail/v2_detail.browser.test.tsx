@@ -79,6 +79,17 @@ describe('the work page reads', () => {
     ]);
   });
 
+  it('opens a work warmed on the press of its card without asking again', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: titled('Warmed') });
+    const harness = start(api.base);
+    harness.runtime.prefetchPublicDetail(work());
+    await expect.poll(() => harness.runtime.peekWork(work())?.title).toBe('Warmed');
+    const { screen } = await open(harness, work({ content: { title: 'Card copy' } }));
+    await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Warmed');
+    expect((await api.requests(path)).length).toBe(1);
+  });
+
   it("shows another account's private work as forbidden, without asking the server", async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', path, { json: titled('Never', { is_private: true }) });
