@@ -1,6 +1,7 @@
-// Opens web addresses outside the app: the system browser or the store.
-import { Browser } from '@capacitor/browser';
+// Opens web addresses outside the app: a new browser tab on the web, the system browser on a
+// device (@capacitor/browser), never a page that can reach back into the app.
 import { Capacitor } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
 
 export interface V2UrlLauncher {
   /** Opens an http(s) address in an outside application; false when nothing opened. */
@@ -16,7 +17,7 @@ function _webAddress(url: string): URL | undefined {
   }
 }
 
-/** In a browser: a new tab without access back to the app and without a referrer. */
+/** In a browser a new tab without access back to the app and without the app as referrer. */
 export class V2WindowUrlLauncher implements V2UrlLauncher {
   openExternal(url: string): Promise<boolean> {
     const address = _webAddress(url);
@@ -27,13 +28,15 @@ export class V2WindowUrlLauncher implements V2UrlLauncher {
   }
 }
 
-/** On a device: the system browser through the Browser plugin, never a web view of the app. */
+/** On a device the system browser, outside the app's web view. */
 export class V2CapacitorUrlLauncher implements V2UrlLauncher {
+  constructor(private readonly open: (url: string) => Promise<void> = (url) => Browser.open({ url })) {}
+
   async openExternal(url: string): Promise<boolean> {
     const address = _webAddress(url);
     if (!address) return false;
     try {
-      await Browser.open({ url: address.href });
+      await this.open(address.href);
       return true;
     } catch {
       return false;

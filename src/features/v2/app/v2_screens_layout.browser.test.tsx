@@ -121,6 +121,8 @@ describe('the screens as drawn', () => {
     await expect.element(screen.getByTestId('v2-follow-along-next')).toBeVisible();
     expect(buttonsOffFont()).toEqual([]);
     navigatorKey.current?.popUntil((route) => route.isFirst);
+    // The work page has its own frame and tab bar until it has gone.
+    await expect.poll(() => document.querySelectorAll('[data-testid="v2-tab-2"]').length).toBe(1);
     await screen.getByTestId('v2-tab-2').click();
     await expect.element(screen.getByTestId('v2-shelf-sign-in')).toBeVisible();
     expect(buttonsOffFont()).toEqual([]);
@@ -176,7 +178,7 @@ describe('the screens as drawn', () => {
     // The page slides in first; at rest the bar's button is what is drawn at its centre.
     await expect.poll(() => drawnOnTop(button.element())).toBe(true);
     const main = screen
-      .getByTestId(/^v2-detail-/)
+      .getByTestId(/^v2-detail-layout-/)
       .element()
       .getBoundingClientRect();
     const bar = screen.getByTestId('v2-engagement-bar').element().getBoundingClientRect();

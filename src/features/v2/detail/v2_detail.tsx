@@ -1,35 +1,311 @@
-// The smallest page of one work, pushed from the home page's cards until the full detail page
-// arrives: back, the cover, the title and the introduction, above the engagement bar.
-import { useEffect, useState } from 'react';
-import { useListenable, useV2Navigator } from '../../../toolkit';
+// The page of one work: the caller's copy at once, then the full record for this viewer (the
+// owner's private view, the public one otherwise), a stored copy of the same viewer when
+// offline, and the cover, head, sections and engagement bar drawn from whichever is shown.
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useListenable,
+  useV2Context,
+  useV2MediaQuery,
+  useV2Navigator,
+  useV2Route,
+  useV2Theme,
+  v2Css,
+  V2Glyph,
+  v2KeyAttrs,
+  V2SystemColors,
+} from '../../../toolkit';
+import { V2ApiException } from '../api/v2_api_errors';
 import { V2WorkState } from '../api/v2_models';
-import type { V2Work } from '../api/v2_work';
+import { v2CaptureViewer } from '../api/v2_viewer';
+import { V2Work } from '../api/v2_work';
+import { V2DetailSwipe } from '../frame/v2_detail_swipe';
+import { V2Frame } from '../frame/v2_frame';
+import { V2Haptics } from '../frame/v2_haptics';
+import { V2ErrorNotice } from '../frame/v2_notice';
+import { V2PullList } from '../frame/v2_pull';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2SimplePage } from '../frame/v2_simple_page';
+import { V2TextOriginLabels } from '../frame/v2_text_origin';
+import { v2TutorialSteps } from '../frame/v2_tutorial_score';
+import { V2WorkBody } from '../frame/v2_work_body';
 import { V2WorkImage } from '../frame/v2_work_image';
-import { useV2Localizations } from '../l10n';
+import { useV2Localizations, type V2Localizations } from '../l10n';
+import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2AuthorRow } from './v2_author';
+import { V2DetailScroll, type V2DetailSection } from './v2_detail_scroll';
+import { V2ProcessBlocks } from './v2_detail_blocks';
 import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
-import type { V2OwnerWorkAction } from './v2_owner_actions';
-import { v2TutorialSteps } from '../frame/v2_tutorial_score';
+import { v2CanUseOwnerWorkAction, type V2OwnerWorkAction } from './v2_owner_actions';
 
-export function V2DetailPage(props: {
+export interface V2DetailPageProps {
   runtime: V2Runtime;
   work: V2Work;
   siblings?: readonly V2Work[];
   action?: V2OwnerWorkAction | undefined;
-}) {
-  // A new work gets a new engagement controller.
-  return <DetailBody key={props.work.workId} runtime={props.runtime} work={props.work} />;
+}
+
+export function V2DetailPage(props: V2DetailPageProps) {
+  // Another work (by what steers its read) or another runtime starts the page afresh.
+  const { work } = props;
+  const key = `${work.workId}|${work.ownerId}|${work.isPrivate}|${work.demo}`;
+  return <DetailState key={key} {...props} />;
+}
+
+/** A read's outcome: still waiting, the record, or the failure. */
+type _Outcome = { state: 'waiting' } | { state: 'done'; work: V2Work } | { state: 'failed'; error: unknown };
+
+interface _Read {
+  generation: number;
+  /** The viewer the read was made for: a stored copy shows only to that viewer. */
+  viewer: _Identity;
+  work: _Outcome;
+  cached: V2Work | undefined;
+  peeked: V2Work | undefined;
+}
+
+interface _Identity {
+  accountId: string;
+  token: string;
+}
+
+function _identity(runtime: V2Runtime): _Identity {
+  const viewer = v2CaptureViewer(runtime);
+  return { accountId: viewer.accountId ?? '', token: viewer.token ?? '' };
+}
+
+function _offline(error: unknown): boolean {
+  return error instanceof V2ApiException && error.status === 0 && error.error === 'network_unavailable';
+}
+
+function _accessFailure(error: unknown): boolean {
+  return error instanceof V2ApiException && [401, 403, 404, 410].includes(error.status);
+}
+
+function _privateCopy(work: V2Work): V2Work {
+  const json = work.toJson();
+  json.is_private = true;
+  return V2Work.fromJson(json);
+}
+
+/** Whether the page's own route is still sliding in: results wait until it has arrived. */
+function useRouteArriving(): boolean {
+  const route = useV2Route();
+  const navigator = useListenable(route?.navigator ?? undefined);
+  if (!route || !navigator) return false;
+  return navigator.entries.some((entry) => entry.route === route && entry.phase === 'entering');
+}
+
+function DetailState(props: V2DetailPageProps) {
+  const { work: given, action } = props;
+  const runtime = useListenable(props.runtime);
+  const arriving = useRouteArriving();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const identity = useRef<_Identity>(_identity(runtime));
+  const wasOnline = useRef(runtime.online);
+  const generation = useRef(0);
+  const readGeneration = useRef(0);
+  const [override, setOverride] = useState<V2Work | undefined>(() =>
+    action !== undefined && v2CanUseOwnerWorkAction(runtime, given, action) && !given.isPrivate
+      ? _privateCopy(given)
+      : undefined,
+  );
+  const [read, setRead] = useState<_Read>(() => ({
+    generation: 0,
+    viewer: _identity(props.runtime),
+    work: { state: 'waiting' },
+    cached: undefined,
+    peeked: undefined,
+  }));
+  // Successful answers that arrived while the route was still sliding in.
+  const held = useRef<Partial<Pick<_Read, 'work' | 'cached'>> & { generation: number }>({ generation: -1 });
+  const arrivingRef = useRef(arriving);
+  const [coverReady, setCoverReady] = useState(false);
+  const [engagement] = useState(() => new Map<string, V2EngagementController>());
+
+  const apply = useCallback((readId: number, change: Partial<Pick<_Read, 'work' | 'cached'>>) => {
+    if (!mounted.current || readId !== readGeneration.current) return;
+    setRead((old) => (old.generation === readId ? { ...old, ...change } : old));
+  }, []);
+
+  const deliver = useCallback(
+    (readId: number, change: Partial<Pick<_Read, 'work' | 'cached'>>, failure: boolean) => {
+      if (!failure && arrivingRef.current) {
+        const pending = held.current.generation === readId ? held.current : { generation: readId };
+        held.current = { ...pending, ...change };
+        return;
+      }
+      apply(readId, change);
+    },
+    [apply],
+  );
+
+  const startRead = useCallback(
+    (target: V2Work | undefined) => {
+      readGeneration.current += 1;
+      const readId = readGeneration.current;
+      const asked = target ?? given;
+      setRead({
+        generation: readId,
+        viewer: _identity(runtime),
+        work: { state: 'waiting' },
+        cached: undefined,
+        peeked: runtime.peekWork(asked),
+      });
+      void runtime.cachedWorkForDetail(given).then(
+        (copy) => deliver(readId, { cached: copy }, false),
+        () => undefined,
+      );
+      runtime.readWork(asked).then(
+        (work) => deliver(readId, { work: { state: 'done', work } }, false),
+        (error: unknown) => deliver(readId, { work: { state: 'failed', error } }, true),
+      );
+    },
+    [runtime, given, deliver],
+  );
+
+  // Held answers show once the entrance has finished.
+  useLayoutEffect(() => {
+    arrivingRef.current = arriving;
+    if (arriving) return;
+    const pending = held.current;
+    held.current = { generation: -1 };
+    if (pending.generation < 0) return;
+    const { generation: readId, ...change } = pending;
+    apply(readId, change);
+  }, [arriving, apply]);
+
+  const reload = useCallback(() => {
+    setCoverReady(false);
+    startRead(override);
+  }, [startRead, override]);
+
+  // Opening: the read, the example mark and the reading visit.
+  useEffect(() => {
+    mounted.current = true;
+    startRead(override);
+    let frame: number | undefined;
+    if (runtime.isExample(given.workId)) {
+      const viewId = runtime.exampleViewId(given);
+      frame = requestAnimationFrame(() => runtime.markSampleViewed(viewId));
+    }
+    const visit = _startVisit(runtime, given, action !== undefined);
+    const controllers = engagement;
+    return () => {
+      mounted.current = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      for (const controller of controllers.values()) controller.dispose();
+      controllers.clear();
+      _endVisit(runtime, given, visit);
+    };
+    // The page reads once when it opens; later reads come from the listener and the owner's reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showingFallback = useRef(false);
+
+  // The runtime's changes: coming online re-reads a stored copy; another viewer reads afresh.
+  useEffect(() => {
+    const changed = () => {
+      if (!mounted.current) return;
+      const cameOnline = !wasOnline.current && runtime.online;
+      wasOnline.current = runtime.online;
+      const now = _identity(runtime);
+      if (now.accountId === identity.current.accountId && now.token === identity.current.token) {
+        if (cameOnline && showingFallback.current) {
+          setCoverReady(false);
+          startRead(override);
+        }
+        rebuild();
+        return;
+      }
+      identity.current = now;
+      generation.current += 1;
+      setOverride(undefined);
+      setCoverReady(false);
+      startRead(undefined);
+    };
+    runtime.addListener(changed);
+    return () => runtime.removeListener(changed);
+  }, [runtime, startRead, override]);
+
+  // Choosing what to show.
+  const outcome = read.work;
+  const settledWork = outcome.state === 'done' ? outcome.work : undefined;
+  const failure = outcome.state === 'failed' ? outcome.error : undefined;
+  const now = _identity(runtime);
+  const sameViewer = now.accountId === read.viewer.accountId && now.token === read.viewer.token;
+  const fallback =
+    (outcome.state === 'waiting' || _offline(failure)) && sameViewer
+      ? (read.cached ?? read.peeked)
+      : undefined;
+  const shown = settledWork ?? fallback ?? given;
+  const fallbackShown = settledWork === undefined && fallback !== undefined;
+  useLayoutEffect(() => {
+    showingFallback.current = fallbackShown;
+  });
+
+  const controllerFor = (work: V2Work): V2EngagementController => {
+    let controller = engagement.get(work.workId);
+    if (!controller) {
+      controller = new V2EngagementController(runtime, work);
+      engagement.set(work.workId, controller);
+    }
+    return controller;
+  };
+
+  const errorView = failure !== undefined && _accessFailure(failure);
+  return (
+    <DetailLayout
+      runtime={runtime}
+      work={shown}
+      siblings={props.siblings ?? []}
+      controller={controllerFor(shown)}
+      errorView={errorView ? failure : undefined}
+      // A server failure or an offline open without a stored copy says so, with a retry,
+      // instead of passing the caller's copy off as the loaded record.
+      loadFailure={!errorView && failure !== undefined && fallback === undefined ? failure : undefined}
+      showingFallback={fallbackShown}
+      fallbackOutdated={fallbackShown && outcome.state === 'failed'}
+      loaded={settledWork !== undefined}
+      coverReady={coverReady}
+      onCoverReady={(ready) => {
+        if (mounted.current && ready !== coverReady) setCoverReady(ready);
+      }}
+      onReload={reload}
+    />
+  );
+}
+
+interface _Tracker {
+  record(target: string, id: string, event: string, extra?: unknown): unknown;
+}
+
+function _tracker(runtime: V2Runtime): _Tracker | undefined {
+  const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
+  return tracker && typeof tracker.record === 'function' ? (tracker as _Tracker) : undefined;
+}
+
+/** The start of a reading visit, or undefined when this opening is not one. */
+function _startVisit(runtime: V2Runtime, work: V2Work, withAction: boolean): number | undefined {
+  if (withAction || work.isPrivate || runtime.isExampleWork(work)) return undefined;
+  _tracker(runtime)?.record('work', work.workId, 'view');
+  return Date.now();
+}
+
+function _endVisit(runtime: V2Runtime, work: V2Work, start: number | undefined): void {
+  if (start === undefined) return;
+  const seconds = Math.floor((Date.now() - start) / 1000);
+  _tracker(runtime)?.record('work', work.workId, 'dwell', { dwellSeconds: seconds });
 }
 
 /** The bar's primary action for the viewer: follow along a tutorial, else by ownership and state. */
 function _primary(
   runtime: V2Runtime,
   work: V2Work,
-  words: ReturnType<typeof useV2Localizations>,
+  words: V2Localizations,
   followAlong: () => void,
 ): Pick<V2EngagementBarProps, 'primaryLabel' | 'onPrimary' | 'primaryKey' | 'primaryIcon'> {
   const account = runtime.signedIn ? runtime.session?.account : undefined;
@@ -56,28 +332,303 @@ function _primary(
   return {};
 }
 
-function DetailBody(props: { runtime: V2Runtime; work: V2Work }) {
-  const { work } = props;
-  const runtime = useListenable(props.runtime);
+function DetailLayout(props: {
+  runtime: V2Runtime;
+  work: V2Work;
+  siblings: readonly V2Work[];
+  controller: V2EngagementController;
+  errorView: unknown;
+  loadFailure: unknown;
+  showingFallback: boolean;
+  fallbackOutdated: boolean;
+  loaded: boolean;
+  coverReady: boolean;
+  onCoverReady: (ready: boolean) => void;
+  onReload: () => void;
+}) {
+  const { runtime, work, controller } = props;
   const navigator = useV2Navigator();
   const words = useV2Localizations();
-  const [controller] = useState(() => new V2EngagementController(runtime, work));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const media = useV2MediaQuery();
+  const theme = useV2Theme();
+  const context = useV2Context();
+  const hasContent = props.loaded || props.showingFallback || work.workId !== '';
+  const title = work.title === '' ? words.workRecord : work.title;
+
   const followAlong = () => {
     const steps = v2TutorialSteps(work);
     void navigator.push(
       v2SlidePageRoute(() => <V2FollowAlongPage runtime={runtime} title={work.title} steps={steps} />),
     );
   };
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <V2SimplePage title={work.title} elementKey={`v2-detail-${work.workId}`}>
-          <V2WorkImage runtime={runtime} work={work} aspectRatio={1.5} fit="cover" />
-          {work.introduction ? <p style={{ fontSize: 16, lineHeight: 1.5 }}>{work.introduction}</p> : null}
-        </V2SimplePage>
+  const next = () => {
+    const index = props.siblings.findIndex((sibling) => sibling.workId === work.workId);
+    const following = index < 0 ? undefined : props.siblings[index + 1];
+    if (!following) return;
+    V2Haptics.selection();
+    void navigator.pushReplacement(
+      v2SlidePageRoute(() => <V2DetailPage runtime={runtime} work={following} siblings={props.siblings} />),
+    );
+  };
+
+  const secondary = v2Css(V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast));
+  const body =
+    props.errorView !== undefined ? (
+      <V2PullList onRefresh={props.onReload} elementKey="v2-detail-error-list">
+        <div style={{ padding: 18, paddingTop: Math.max(media.padding.top, 18) }}>
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-detail-back')}
+            aria-label={words.back}
+            onClick={() => void navigator.maybePop()}
+            style={{
+              minWidth: 44,
+              minHeight: 44,
+              border: 0,
+              background: 'none',
+              font: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            <V2Glyph codePoint={0xe138} size={22} mirrored={media.textDirection === 'rtl'} />
+          </button>
+          <V2ErrorNotice error={props.errorView} onRetry={props.onReload} elementKey="v2-detail-error" />
+          <button
+            type="button"
+            {...v2KeyAttrs('v2-detail-retry')}
+            onClick={props.onReload}
+            style={{
+              minHeight: 44,
+              padding: '0 20px',
+              border: 0,
+              borderRadius: 12,
+              cursor: 'pointer',
+              font: 'inherit',
+              fontWeight: 600,
+              background: v2Css(theme.primary),
+              color: v2Css(theme.onPrimary),
+            }}
+          >
+            {words.retry}
+          </button>
+        </div>
+      </V2PullList>
+    ) : (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <V2DetailScroll
+            key={work.workId}
+            elementKey={`v2-detail-layout-${work.workId}`}
+            hero={
+              <V2WorkImage
+                runtime={runtime}
+                work={work}
+                aspectRatio={1.5}
+                fit="cover"
+                labelTop={Math.max(media.padding.top, media.viewPadding.top) + 60}
+                onImage={props.onCoverReady}
+              />
+            }
+            title={work.title}
+            summary={
+              <>
+                {props.fallbackOutdated ? (
+                  <div
+                    {...v2KeyAttrs('v2-detail-cached')}
+                    style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: secondary }}
+                  >
+                    <V2Glyph codePoint={0xe19a} size={14} />
+                    <span>{words.cachedWorkMayBeOutdated}</span>
+                  </div>
+                ) : null}
+                {props.loadFailure !== undefined ? (
+                  <V2ErrorNotice
+                    error={props.loadFailure}
+                    onRetry={props.onReload}
+                    elementKey="v2-detail-load-error"
+                  />
+                ) : null}
+                <div style={{ height: 16 }} />
+                {hasContent ? <StateRow runtime={runtime} work={work} /> : null}
+                <div
+                  {...v2KeyAttrs(`v2-detail-author-${work.workId}`)}
+                  style={{ display: 'flex', marginBottom: 12 }}
+                >
+                  <V2AuthorRow runtime={runtime} work={work} detail />
+                </div>
+              </>
+            }
+            inlineActions={<LikeFavorite controller={controller} form="inline" />}
+            navActions={<LikeFavorite controller={controller} form="nav" />}
+            sections={hasContent ? _sections(runtime, work, words) : []}
+            footer={
+              <>
+                <div style={{ height: 24 }} />
+                {!runtime.signedIn && (work.demo || runtime.isExample(work.workId)) ? (
+                  <button
+                    type="button"
+                    {...v2KeyAttrs('v2-detail-sign-in')}
+                    onClick={() => void navigator.pushNamed('/v2/auth')}
+                    style={{
+                      display: 'inline-flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 8,
+                      minHeight: 44,
+                      border: 0,
+                      background: 'none',
+                      font: 'inherit',
+                      fontWeight: 600,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <V2Glyph codePoint={0xe4c4} size={20} />
+                    {words.signInToRecordYourOwnWork}
+                  </button>
+                ) : null}
+              </>
+            }
+            onBack={() => void navigator.maybePop()}
+            backLabel={words.back}
+            moreLabel={words.detailMore}
+            showTabs={hasContent && (v2TutorialSteps(work).length > 0 || work.processRecords.length >= 3)}
+            onImageDoubleTap={() => void controller.setLike(context, true)}
+          />
+        </div>
+        <V2EngagementBar controller={controller} {..._primary(runtime, work, words, followAlong)} />
       </div>
-      <V2EngagementBar controller={controller} {..._primary(runtime, work, words, followAlong)} />
+    );
+  return (
+    <V2Frame
+      runtime={runtime}
+      title={title}
+      bareHeader
+      showBack
+      compactHeader={false}
+      showGlobalActions
+      resetStackBeforePush={false}
+      ready={hasContent && !props.showingFallback && props.coverReady}
+      body={
+        <V2DetailSwipe elementKey="v2-detail-swipe" onNext={next}>
+          <div style={{ height: '100%' }}>{body}</div>
+        </V2DetailSwipe>
+      }
+    />
+  );
+}
+
+function _sections(runtime: V2Runtime, work: V2Work, words: V2Localizations): V2DetailSection[] {
+  const steps: ReactNode = (
+    <>
+      {work.processRecords.length > 0 || work.materials.length > 0 ? (
+        <h2 style={{ fontSize: 16, fontWeight: 600, margin: '16px 0' }}>{words.process}</h2>
+      ) : null}
+      <V2ProcessBlocks runtime={runtime} work={work} />
+    </>
+  );
+  return [
+    {
+      id: 'materials',
+      title: words.revisionRoleMaterials,
+      children: (
+        <>
+          <V2TextOriginLabels runtime={runtime} work={work} />
+          <V2WorkBody words={words} work={work} part="story" />
+          <V2WorkBody words={words} work={work} part="facts" />
+        </>
+      ),
+    },
+    { id: 'steps', title: words.revisionRoleSteps, children: steps },
+    // The comments themselves come with the comments section; until then it stays empty.
+    { id: 'comments', title: words.detailTabComments, children: null },
+  ];
+}
+
+/** The work's state and what kind of record is shown, for its owner and for examples. */
+function StateRow(props: { runtime: V2Runtime; work: V2Work }) {
+  const { runtime, work } = props;
+  const words = useV2Localizations();
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  const account = runtime.signedIn ? runtime.session?.account : undefined;
+  const editable = work.editableBy(account);
+  const ownPublic = !work.demo && !work.isPrivate && work.ownedBy(account);
+  if (!editable && !ownPublic && !work.demo) return null;
+  const [kindKey, kind] = work.demo
+    ? ['v2-work-example', words.example]
+    : editable
+      ? ['v2-work-private', words.privateRecord]
+      : ['v2-work-public-snapshot', words.publicSnapshot];
+  const secondary = v2Css(V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        columnGap: 12,
+        rowGap: 8,
+        marginBottom: 12,
+      }}
+    >
+      <span {...v2KeyAttrs('v2-work-state')} style={{ fontSize: 14, fontWeight: 600 }}>
+        {V2DomainText.state(words, work.workState.wire)}
+      </span>
+      <span {...v2KeyAttrs(kindKey)} style={{ fontSize: 12, color: secondary }}>
+        {kind}
+      </span>
+    </div>
+  );
+}
+
+/** The like and favourite pair under the title and, compact, in the bar. */
+function LikeFavorite(props: { controller: V2EngagementController; form: 'inline' | 'nav' }) {
+  const controller = useListenable(props.controller);
+  const context = useV2Context();
+  const theme = useV2Theme();
+  const words = useV2Localizations();
+  const inline = props.form === 'inline';
+  const prefix = inline ? 'v2-detail-inline' : 'v2-detail-nav';
+  const size = inline ? 24 : 20;
+  const button = (key: string, glyph: number, active: boolean, name: string, onTap: () => void) => (
+    <button
+      type="button"
+      {...v2KeyAttrs(`${prefix}-${key}`)}
+      aria-label={name}
+      aria-pressed={active}
+      onClick={onTap}
+      style={{
+        minWidth: 44,
+        minHeight: 44,
+        padding: inline ? '0 10px' : '0 4px',
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        cursor: 'pointer',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <V2Glyph codePoint={glyph} size={size} fill={active} {...(active ? { color: theme.primary } : {})} />
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-start', marginBottom: inline ? 8 : 0 }}>
+      {button(
+        'like',
+        0xe2a8,
+        controller.liked,
+        words.actionLike,
+        () => void controller.setLike(context, !controller.liked),
+      )}
+      {button(
+        'favorite',
+        0xe0ea,
+        controller.favorited,
+        controller.favorited ? words.actionFavorited : words.actionFavorite,
+        () => void controller.toggleFavorite(context),
+      )}
     </div>
   );
 }

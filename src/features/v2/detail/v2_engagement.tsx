@@ -14,6 +14,7 @@ import {
   V2SystemColors,
   V2ValueNotifier,
 } from '../../../toolkit';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2CardActionScope } from '../frame/v2_card_action';
@@ -25,10 +26,22 @@ import { V2SocialClient } from '../social';
 import { v2CardCounts, v2CompactCount, v2IsRemoteWork, type V2CardCountsRecord } from './v2_card_counts';
 
 // The favourite flag of each work as cards show it, shared by every toggle of that work in the
-// app; made on first use and kept for the life of the app. Not tied to the viewer.
+// app; made on first use. The flags are the viewer's own: another account or a sign-out drops
+// them all, so nobody's tap acts on a favourite that someone else set.
 const _cardFavs = new Map<string, V2ValueNotifier<boolean>>();
+let _cardFavsViewer: string | undefined;
 
-function _cardFav(workId: string): V2ValueNotifier<boolean> {
+function _viewerKey(runtime: V2Runtime): string {
+  const viewer = v2CaptureViewer(runtime);
+  return `${viewer.namespace}|${viewer.accountId ?? ''}|${viewer.token ?? ''}`;
+}
+
+function _cardFav(runtime: V2Runtime, workId: string): V2ValueNotifier<boolean> {
+  const viewerKey = _viewerKey(runtime);
+  if (viewerKey !== _cardFavsViewer) {
+    _cardFavs.clear();
+    _cardFavsViewer = viewerKey;
+  }
   // One flag whatever the case the id is written in.
   const key = workId.toLowerCase();
   let flag = _cardFavs.get(key);
@@ -66,8 +79,10 @@ export function V2CardFavoriteButton(props: {
   const theme = useV2Theme();
   const media = useV2MediaQuery();
   const words = useV2Localizations();
-  const flag = useListenable(_cardFav(work.workId));
-  const [busy, setBusy] = useState(false);
+  const flag = useListenable(_cardFav(runtime, work.workId));
+  // The viewer whose write is on its way: another viewer's tap is not held up by it.
+  const [busyFor, setBusyFor] = useState<string | undefined>(undefined);
+  const busy = busyFor !== undefined && busyFor === _viewerKey(runtime);
   const [seeded, setSeeded] = useState(false);
   const seeding = useRef(false);
   const currentWork = useRef(work.workId);
@@ -84,10 +99,10 @@ export function V2CardFavoriteButton(props: {
     // Not cancelled by a later update: the seed is taken once, whatever changes meanwhile.
     afterNextFrame(() => {
       if (!context.mounted || workId !== currentWork.current) return;
-      _cardFav(workId).value = seed;
+      _cardFav(runtime, workId).value = seed;
       setSeeded(true);
     });
-  }, [list, seed, work.workId, context]);
+  }, [list, seed, work.workId, context, runtime]);
 
   if (props.display === false) return null;
   const on = list ? (seed !== undefined || seeded ? flag.value : false) : flag.value;
@@ -101,17 +116,18 @@ export function V2CardFavoriteButton(props: {
       return;
     }
     V2Haptics.light();
-    const shared = _cardFav(work.workId);
+    const shared = _cardFav(runtime, work.workId);
     const next = !shared.value;
     shared.value = next;
     if (!remote && !_deviceExample(runtime, work)) return;
-    setBusy(true);
+    const viewer = _viewerKey(runtime);
+    setBusyFor(viewer);
     try {
       await new V2SocialClient(runtime).setFavorite(work.workId, next);
     } catch {
       shared.value = !next;
     } finally {
-      if (context.mounted) setBusy(false);
+      if (context.mounted) setBusyFor((current) => (current === viewer ? undefined : current));
     }
   };
   const label = on ? words.actionFavorited : words.actionFavorite;

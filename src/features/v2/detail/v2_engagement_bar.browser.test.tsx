@@ -268,7 +268,7 @@ describe('the detail page', () => {
     await runtime.loadExamples();
     const example = runtime.exampleWorks.find((candidate) => candidate.workId === beanie)!;
     const { screen } = await renderV2App(<V2DetailPage runtime={runtime} work={example} />);
-    await expect.element(screen.getByTestId(`v2-detail-${beanie}`)).toBeVisible();
+    await expect.element(screen.getByTestId(`v2-detail-layout-${beanie}`)).toBeVisible();
     await expect.element(screen.getByTestId('v2-engagement-bar')).toBeVisible();
     await screen.getByTestId('v2-start-follow-along').click();
     await expect.element(screen.getByTestId('v2-follow-along-step')).toHaveTextContent(/^Step 1 of \d+$/);
@@ -336,6 +336,28 @@ describe('card favourites and counts', () => {
     await expect.element(two).toHaveAccessibleName('Saved');
     await expect.element(two).toHaveAttribute('aria-pressed', 'false');
     await expect.element(one).toHaveAccessibleName('Save');
+  });
+
+  it("drops the card favourites on a change of account: the next viewer's tap favourites", async () => {
+    const api = ScriptedApi.open(base);
+    const shared = work({}, '8b9c0d1e-2f3a-4b4c-9d5e-6f7a8b9c0d1e');
+    const favorite = `/v2/social/works/${shared.workId}/favorite`;
+    // The answer waits, so each tap's own state is seen before any outcome of the write.
+    await api.answer('PUT', favorite, { delayMs: 600, json: { favorited: true } });
+    const { runtime } = start(api.base);
+    const { screen } = await renderV2App(<V2CardFavoriteButton runtime={runtime} work={shared} />);
+    const toggle = screen.getByTestId('v2-card-favorite-toggle');
+    await toggle.click();
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await api.requests(favorite)).length).toBe(1);
+
+    signIn(runtime, { accountId: '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e', token: 'vms_bob', notify: true });
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'false');
+    await toggle.click();
+    await expect.element(toggle).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await api.requests(favorite)).length).toBe(2);
+    const second = (await api.requests(favorite))[1];
+    expect(second?.authorization).toBe('Bearer vms_bob');
   });
 
   it('keeps a list-form toggle off until it is seeded', async () => {

@@ -369,14 +369,14 @@ describe('opening from the home page', () => {
       .element()
       .querySelector('[data-testid="v2-card-title"]');
     (title as HTMLElement).click();
-    const page = screen.getByTestId(`v2-detail-${id(31)}`);
+    const page = screen.getByTestId(`v2-detail-layout-${id(31)}`);
     await expect.element(page).toHaveTextContent('Bench');
-    await expect.element(screen.getByTestId('v2-page-back')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-detail-back')).toBeInTheDocument();
     screen
-      .getByTestId('v2-page-back')
+      .getByTestId('v2-detail-back')
       .element()
       .dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    await expect.poll(() => document.querySelector(`[data-testid="v2-detail-${id(31)}"]`)).toBeNull();
+    await expect.poll(() => document.querySelector(`[data-testid="v2-detail-layout-${id(31)}"]`)).toBeNull();
     await expect.element(screen.getByTestId('v2-home-discover')).toBeVisible();
   });
 });

@@ -1,0 +1,121 @@
+import { expect, test } from '@playwright/test';
+import { wireWork } from '../../test/support/work_builders';
+import {
+  annAccount,
+  extendScenario,
+  openServerApp,
+  openSession,
+  resetScenario,
+  serverRequests,
+  storeSession,
+} from './server_app';
+
+test.beforeEach(async () => {
+  await resetScenario();
+});
+
+const maker = {
+  id: '4d6f8a0c-2e4a-4b6c-9d8e-0f1a2b3c4d5e',
+  email: 'dee@example.com',
+  password: 'ash-bowl-5',
+  display_name: 'Dee',
+};
+
+function published(n: number, extra: Record<string, unknown> = {}) {
+  const id = `5e7a9c1e-3f5a-4b7c-8d9e-${String(n).padStart(12, '0')}`;
+  return wireWork({
+    work_id: id,
+    owner_id: maker.id,
+    revision_id: id.replace(/^.{8}/, 'ffffffff'),
+    work_state: 'completed',
+    is_private: false,
+    snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
+    published_snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
+    content: { title: `Ash bowl ${n}`, introduction: 'Turned green', materials: [], fields: [] },
+    ...extra,
+  });
+}
+
+const steps = [1, 2, 3].map((n) => ({
+  record_id: `rec-${n}`,
+  text: `Step ${n}: ${'Roughed, dried and turned again. '.repeat(20)}`,
+  media_ids: [],
+  references: [],
+}));
+
+// A reader opens a public work from Discover, reads its steps, and comes back to the feed where
+// it was left.
+test('a reader opens a public work from Discover, switches sections and returns to the feed', async ({
+  page,
+  baseURL,
+}) => {
+  // The feed shows the newest first: the work with the steps comes sixth, below the fold.
+  const works = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => published(n, n === 3 ? { process_records: steps } : {}));
+  await extendScenario({
+    accounts: [maker],
+    works,
+    answers: works.map((work) => ({ method: 'GET', path: `/v2/works/${String(work.work_id)}`, json: work })),
+  });
+  await storeSession(page, await openSession(annAccount.email));
+  await page.setViewportSize({ width: 420, height: 800 });
+  const { problems } = await openServerApp(page, baseURL);
+
+  const discover = page.getByTestId('v2-home-discover');
+  await expect(discover.getByText('Ash bowl 8', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const card = discover.getByText('Ash bowl 3', { exact: true });
+  await expect
+    .poll(async () => {
+      await discover.evaluate((element) => element.scrollBy(0, 200));
+      return card.count();
+    })
+    .toBe(1);
+  await card.scrollIntoViewIfNeeded();
+  const offset = await discover.evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await card.click();
+
+  await expect(page.getByTestId('v2-detail-title')).toHaveText('Ash bowl 3');
+  await expect(page.getByTestId('v2-detail-tab-materials')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('v2-detail-tab-steps').click();
+  await expect(page.getByTestId('v2-detail-tab-compact-steps')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('v2-record-1')).toBeInViewport();
+
+  await page.getByTestId('v2-detail-back').click();
+  await expect(discover).toBeVisible();
+  await expect.poll(() => discover.evaluate((element) => element.scrollTop)).toBe(offset);
+  expect(problems).toEqual([]);
+});
+
+// The follow control is the author row's, which this page does not draw yet.
+test.fixme('a reader follows the author of a public work from its page', async ({ page, baseURL }) => {
+  const target = published(1);
+  const id = String(target.work_id);
+  await extendScenario({
+    accounts: [maker],
+    works: [target],
+    answers: [
+      { method: 'GET', path: `/v2/works/${id}`, json: target },
+      {
+        method: 'GET',
+        path: `/v2/social/profiles/${maker.id}`,
+        json: { user_id: maker.id, display_name: 'Dee', following: false, followers_count: 0 },
+      },
+      { method: 'PUT', path: `/v2/social/profiles/${maker.id}/follow`, json: { following: true } },
+    ],
+  });
+  await storeSession(page, await openSession(annAccount.email));
+  await openServerApp(page, baseURL);
+  await page.getByTestId('v2-home-discover').getByText('Ash bowl 1', { exact: true }).click();
+  const author = page.getByTestId(`v2-detail-author-${id}`);
+  await author.getByTestId('v2-author-follow').click();
+  await expect
+    .poll(async () =>
+      (await serverRequests()).some(
+        (request) =>
+          request.method === 'PUT' &&
+          request.path === `/v2/social/profiles/${maker.id}/follow` &&
+          request.authorized,
+      ),
+    )
+    .toBe(true);
+});
