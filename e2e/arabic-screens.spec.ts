@@ -37,7 +37,7 @@ test('a newcomer in Arabic finds every screen of a first walk accessible', async
   await page.locator('[data-testid^="v2-work-card-"]').first().getByTestId('v2-card-title').click();
   await expect(page.getByTestId('v2-engagement-bar')).toBeVisible();
   await expectNoAxeViolations(page, 'a work page');
-  await page.getByTestId('v2-page-back').click();
+  await page.getByTestId('v2-detail-back').click();
 
   await page.getByTestId('v2-logo-settings').click();
   await expect(page.getByTestId('v2-settings-page')).toBeVisible();

@@ -6,7 +6,7 @@ import { openOfflineApp } from './offline_app';
 // goes up at once, the like is kept in the app's private store on the device, it is still
 // there after a reload, and nothing the app does leaves its own origin.
 
-const detailPattern = /^v2-detail-([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/;
+const detailPattern = /^v2-detail-layout-([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/;
 
 /** The examples' local interactions as the app stored them in its private folder of the origin file system. */
 async function storedInteractions(page: Page): Promise<{ liked: string[] } | null> {
@@ -30,7 +30,7 @@ async function openFirstExample(page: Page): Promise<string> {
   const card = page.locator('[data-testid^="v2-work-card-"]').first();
   await expect(card).toBeVisible({ timeout: 20_000 });
   await card.getByTestId('v2-card-title').click();
-  const detail = page.locator('[data-testid^="v2-detail-"]').filter({ has: page.getByRole('heading') });
+  const detail = page.locator('[data-testid^="v2-detail-layout-"]');
   await expect(detail.first()).toBeVisible();
   const testId = (await detail.first().getAttribute('data-testid')) ?? '';
   const id = detailPattern.exec(testId)?.[1];
@@ -54,7 +54,7 @@ test('a like of a built-in example counts at once and is still there after a rel
     .poll(
       () =>
         page
-          .getByTestId(`v2-detail-${workId}`)
+          .getByTestId(`v2-detail-layout-${workId}`)
           .evaluate((element) => element.querySelector('img')?.naturalWidth ?? 0),
       { timeout: 20_000 },
     )

@@ -78,7 +78,7 @@ test('a reader opens a public work from Discover, switches sections and returns 
   await expect(page.getByTestId('v2-detail-tab-materials')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('v2-detail-tab-steps').click();
   await expect(page.getByTestId('v2-detail-tab-compact-steps')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('v2-record-1')).toBeInViewport();
+  await expect(page.locator('[data-testid^="v2-step-"]').first()).toBeInViewport();
 
   await page.getByTestId('v2-detail-back').click();
   await expect(discover).toBeVisible();
@@ -86,8 +86,7 @@ test('a reader opens a public work from Discover, switches sections and returns 
   expect(problems).toEqual([]);
 });
 
-// The follow control is the author row's, which this page does not draw yet.
-test.fixme('a reader follows the author of a public work from its page', async ({ page, baseURL }) => {
+test('a reader follows the author of a public work from its page', async ({ page, baseURL }) => {
   const target = published(1);
   const id = String(target.work_id);
   await extendScenario({
@@ -98,7 +97,14 @@ test.fixme('a reader follows the author of a public work from its page', async (
       {
         method: 'GET',
         path: `/v2/social/profiles/${maker.id}`,
-        json: { user_id: maker.id, display_name: 'Dee', following: false, followers_count: 0 },
+        json: {
+          user_id: maker.id,
+          display_name: 'Dee',
+          following: false,
+          followers_count: 0,
+          following_count: 0,
+          public_works_count: 1,
+        },
       },
       { method: 'PUT', path: `/v2/social/profiles/${maker.id}/follow`, json: { following: true } },
     ],
