@@ -12,6 +12,7 @@ import {
   v2KeyAttrs,
   type V2Context,
 } from '../../../toolkit';
+import { showV2ModalPopup } from '../../../toolkit/v2_adaptive';
 import { V2DraftKind, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
 import { V2ButtonLabel } from '../frame/v2_buttons';
@@ -25,7 +26,6 @@ import { V2AiPublishDisclosure } from '../frame/v2_text_origin';
 import { showV2ToastOn } from '../frame/v2_toast';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { showV2ActionSheet } from './v2_action_sheet';
 import { V2CategoryPicker } from './v2_category_picker';
 import {
   V2EditorState,
@@ -222,29 +222,57 @@ function useGridColumns(): [(element: HTMLDivElement | null) => void, number] {
 function _chooseState(context: V2Context, state: V2EditorState): void {
   if (state.busy || state.pending) return;
   const words = state.runtime.words;
-  if (!context.navigator) return;
-  void showV2ActionSheet<V2WorkState>(
-    context,
-    'v2-work-status-sheet',
-    [
-      {
-        value: V2WorkState.completed,
-        text: words.stateCompleted,
-        testKey: 'v2-work-status-completed',
-        bold: state.draft.state === V2WorkState.completed,
-      },
-      {
-        value: V2WorkState.inProgress,
-        text: words.stateInProgress,
-        testKey: 'v2-work-status-in-progress',
-        bold: state.draft.state === V2WorkState.inProgress,
-      },
-      { value: undefined, text: words.cancel, testKey: 'v2-work-status-cancel', bold: true },
-    ],
-    <div style={{ padding: 12, textAlign: 'center', fontSize: 13, color: _secondary }}>
-      {words.currentState}
-    </div>,
-  ).then((chosen) => {
+  const navigator = context.navigator;
+  if (!navigator) return;
+  const action = (value: V2WorkState | undefined, text: string, key: string, bold = false) => (
+    <button
+      type="button"
+      {...v2KeyAttrs(key)}
+      onClick={() => navigator.pop(value)}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 16,
+        border: 'none',
+        borderTop: '1px solid var(--v2-separator)',
+        background: 'transparent',
+        color: 'var(--v2-primary)',
+        font: 'inherit',
+        fontWeight: bold ? 600 : 400,
+      }}
+    >
+      {text}
+    </button>
+  );
+  void showV2ModalPopup<V2WorkState>(context, () => (
+    <div
+      role="menu"
+      {...v2KeyAttrs('v2-work-status-sheet')}
+      style={{
+        margin: 8,
+        borderRadius: 14,
+        overflow: 'hidden',
+        background: 'var(--v2-secondary-background)',
+      }}
+    >
+      <div style={{ padding: 12, textAlign: 'center', fontSize: 13, color: _secondary }}>
+        {words.currentState}
+      </div>
+      {action(
+        V2WorkState.completed,
+        words.stateCompleted,
+        'v2-work-status-completed',
+        state.draft.state === V2WorkState.completed,
+      )}
+      {action(
+        V2WorkState.inProgress,
+        words.stateInProgress,
+        'v2-work-status-in-progress',
+        state.draft.state === V2WorkState.inProgress,
+      )}
+      {action(undefined, words.cancel, 'v2-work-status-cancel', true)}
+    </div>
+  )).then((chosen) => {
     if (chosen) state.setState(chosen);
   });
 }
