@@ -1,25 +1,10 @@
 // Folders with sizes and modification times on a device, over @capacitor/filesystem: the
 // device side of file_stat.ts, loaded only in the Capacitor shell.
-import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import type { V2FileStat, V2StatFileSystem, V2StatFolder } from './file_stat_types';
-import { v2CheckFileName, v2FolderSegments, type V2DirectoryKind } from './file_system';
-import { v2CapacitorFilesystem, v2FromBase64, v2ToBase64 } from './file_system_capacitor';
+import { v2CheckFileName, type V2DirectoryKind } from './file_system';
+import { V2CapacitorFolder, v2OpenCapacitorFolder } from './file_system_capacitor';
 
-class V2CapacitorStatFolder implements V2StatFolder {
-  constructor(
-    private readonly plugin: FilesystemPlugin,
-    readonly directory: Directory,
-    readonly path: string,
-  ) {}
-
-  get id(): string {
-    return `capacitor:${this.directory}/${this.path}`;
-  }
-
-  private _path(name: string): string {
-    return `${this.path}/${v2CheckFileName(name)}`;
-  }
-
+class V2CapacitorStatFolder extends V2CapacitorFolder implements V2StatFolder {
   async stat(name: string): Promise<V2FileStat | undefined> {
     try {
       const stat = await this.plugin.stat({ path: this._path(name), directory: this.directory });
@@ -27,49 +12,6 @@ class V2CapacitorStatFolder implements V2StatFolder {
     } catch {
       return undefined;
     }
-  }
-
-  async read(name: string): Promise<Uint8Array | undefined> {
-    const path = this._path(name);
-    let result;
-    try {
-      result = await this.plugin.readFile({ path, directory: this.directory });
-    } catch (error) {
-      if ((await this.stat(name)) === undefined) return undefined;
-      throw error;
-    }
-    if (typeof result.data === 'string') return v2FromBase64(result.data);
-    return new Uint8Array(await result.data.arrayBuffer());
-  }
-
-  async write(name: string, bytes: Uint8Array): Promise<void> {
-    await this.plugin.writeFile({
-      path: this._path(name),
-      directory: this.directory,
-      data: v2ToBase64(bytes),
-    });
-  }
-
-  async rename(from: string, to: string): Promise<void> {
-    await this.plugin.rename({
-      from: this._path(from),
-      to: this._path(to),
-      directory: this.directory,
-      toDirectory: this.directory,
-    });
-  }
-
-  async remove(name: string): Promise<void> {
-    try {
-      await this.plugin.deleteFile({ path: this._path(name), directory: this.directory });
-    } catch (error) {
-      if ((await this.stat(name)) !== undefined) throw error;
-    }
-  }
-
-  async list(): Promise<string[]> {
-    const result = await this.plugin.readdir({ path: this.path, directory: this.directory });
-    return result.files.filter((file) => file.type === 'file').map((file) => file.name);
   }
 
   async touch(name: string, content?: Uint8Array): Promise<void> {
@@ -95,17 +37,7 @@ class V2CapacitorStatFolder implements V2StatFolder {
 
 export class V2CapacitorStatFileSystem implements V2StatFileSystem {
   async folder(directory: V2DirectoryKind, path: string): Promise<V2StatFolder> {
-    const { Filesystem, Directory } = await v2CapacitorFilesystem();
-    const target = { appSupport: Directory.Data, cache: Directory.Cache, temporary: Directory.Temporary }[
-      directory
-    ];
-    const folder = v2FolderSegments(path).join('/');
-    try {
-      await Filesystem.mkdir({ path: folder, directory: target, recursive: true });
-    } catch (error) {
-      const stat = await Filesystem.stat({ path: folder, directory: target }).catch(() => undefined);
-      if (stat?.type !== 'directory') throw error;
-    }
-    return new V2CapacitorStatFolder(Filesystem, target, folder);
+    const { plugin, target, folder } = await v2OpenCapacitorFolder(directory, path);
+    return new V2CapacitorStatFolder(plugin, target, folder);
   }
 }

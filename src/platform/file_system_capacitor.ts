@@ -42,18 +42,19 @@ export function v2FromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-class V2CapacitorFolder implements V2Folder {
+/** A folder over the plugin; the folder with sizes and times (file_stat_capacitor.ts) builds on it. */
+export class V2CapacitorFolder implements V2Folder {
   constructor(
-    private readonly plugin: FilesystemPlugin,
-    private readonly directory: Directory,
-    private readonly path: string,
+    protected readonly plugin: FilesystemPlugin,
+    readonly directory: Directory,
+    readonly path: string,
   ) {}
 
   get id(): string {
     return `capacitor:${this.directory}/${this.path}`;
   }
 
-  private _path(name: string): string {
+  protected _path(name: string): string {
     return `${this.path}/${v2CheckFileName(name)}`;
   }
 
@@ -112,20 +113,32 @@ class V2CapacitorFolder implements V2Folder {
   }
 }
 
+/**
+ * The plugin, the plugin's directory for `directory` and the folder path, the folder created with
+ * its parents when missing.
+ */
+export async function v2OpenCapacitorFolder(
+  directory: V2DirectoryKind,
+  path: string,
+): Promise<{ plugin: FilesystemPlugin; target: Directory; folder: string }> {
+  const { Filesystem, Directory } = await v2CapacitorFilesystem();
+  const target = { appSupport: Directory.Data, cache: Directory.Cache, temporary: Directory.Temporary }[
+    directory
+  ];
+  const folder = v2FolderSegments(path).join('/');
+  try {
+    await Filesystem.mkdir({ path: folder, directory: target, recursive: true });
+  } catch (error) {
+    // mkdir fails when the folder exists already; only a folder that is really there will do.
+    const stat = await Filesystem.stat({ path: folder, directory: target }).catch(() => undefined);
+    if (stat?.type !== 'directory') throw error;
+  }
+  return { plugin: Filesystem, target, folder };
+}
+
 export class V2CapacitorFileSystem implements V2FileSystem {
   async folder(directory: V2DirectoryKind, path: string): Promise<V2Folder> {
-    const { Filesystem, Directory } = await v2CapacitorFilesystem();
-    const target = { appSupport: Directory.Data, cache: Directory.Cache, temporary: Directory.Temporary }[
-      directory
-    ];
-    const folder = v2FolderSegments(path).join('/');
-    try {
-      await Filesystem.mkdir({ path: folder, directory: target, recursive: true });
-    } catch (error) {
-      // mkdir fails when the folder exists already; only a folder that is really there will do.
-      const stat = await Filesystem.stat({ path: folder, directory: target }).catch(() => undefined);
-      if (stat?.type !== 'directory') throw error;
-    }
-    return new V2CapacitorFolder(Filesystem, target, folder);
+    const { plugin, target, folder } = await v2OpenCapacitorFolder(directory, path);
+    return new V2CapacitorFolder(plugin, target, folder);
   }
 }

@@ -1,24 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer } from '../../../../test/support/fake_server';
-import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { describe, expect, it } from 'vitest';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2AccountClient, v2ParseIdentities, v2ParseNotificationPreferences } from './v2_account_client';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
-
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
+// One server for the file; the runtimes made here are disposed after each test.
+const runtimes = signedInRuntimes();
 
 function client(): V2AccountClient {
-  const harness = makeRuntime({ base: server.baseUrl, language: 'zh_Hant' });
-  harnesses.push(harness);
+  const harness = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl, language: 'zh_Hant' }));
   return new V2AccountClient(harness.runtime);
 }
 
@@ -27,14 +17,14 @@ describe('V2AccountClient', () => {
     ['', undefined],
     ['  me@example.com ', 'me@example.com'],
   ])('sends feedback trimmed, with the build, and the contact %j as %j', async (contact, sent) => {
-    server.on('POST', '/v2/feedback', { json: {} });
+    runtimes.server.on('POST', '/v2/feedback', { json: {} });
     await client().sendFeedback(undefined, {
       category: 'idea',
       message: '  More colours  ',
       contactEmail: contact,
       locale: 'zh_Hant',
     });
-    const request = await server.arrival('POST', '/v2/feedback');
+    const request = await runtimes.server.arrival('POST', '/v2/feedback');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.json).toEqual({
       category: 'idea',
@@ -47,11 +37,11 @@ describe('V2AccountClient', () => {
   });
 
   it('writes one notification kind and takes the whole answer as the new state', async () => {
-    server.on('PUT', '/v2/me/notification-preferences', {
+    runtimes.server.on('PUT', '/v2/me/notification-preferences', {
       json: { kinds: { new_like: false, new_comment: false } },
     });
     const map = await client().setNotificationPreference('vms_t', 'new_like', false);
-    const request = await server.arrival('PUT', '/v2/me/notification-preferences');
+    const request = await runtimes.server.arrival('PUT', '/v2/me/notification-preferences');
     expect(request.json).toEqual({ kinds: { new_like: false } });
     expect(map.get('new_comment')).toBe(false);
     expect(map.get('new_follower')).toBe(true);
@@ -62,7 +52,7 @@ describe('V2AccountClient', () => {
       status: 422,
       error: 'invalid_input',
     });
-    expect(server.requests).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
   });
 
   it.each([
@@ -70,17 +60,19 @@ describe('V2AccountClient', () => {
     [{ json: { apple_reauthorization: 'true' } }, false],
     [{ status: 500, json: { error: 'internal' } }, false],
   ])('asks whether Apple must authorize again: %j gives %s', async (answer, needed) => {
-    server.on('GET', '/v2/account/deletion-requirements', answer);
+    runtimes.server.on('GET', '/v2/account/deletion-requirements', answer);
     expect(await client().needsAppleReauthorization('vms_t')).toBe(needed);
   });
 
   it('deletes with the confirmation and no Apple code key; without a token it sends nothing', async () => {
-    server.on('POST', '/v2/account/delete', { json: {} });
+    runtimes.server.on('POST', '/v2/account/delete', { json: {} });
     await client().deleteAccount('vms_t', 'DELETE');
-    expect((await server.arrival('POST', '/v2/account/delete')).json).toEqual({ confirmation: 'DELETE' });
-    server.reset();
+    expect((await runtimes.server.arrival('POST', '/v2/account/delete')).json).toEqual({
+      confirmation: 'DELETE',
+    });
+    runtimes.server.reset();
     await expect(client().deleteAccount(undefined, 'DELETE')).rejects.toBeInstanceOf(V2ApiException);
-    expect(server.requests).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
   });
 });
 

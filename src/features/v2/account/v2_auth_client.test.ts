@@ -1,26 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeServer } from '../../../../test/support/fake_server';
+import { describe, expect, it } from 'vitest';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2AuthClient } from './v2_auth_client';
 import { V2BrowserAuthChallenge } from './v2_browser_auth';
 import { v2LegalUri } from './v2_legal';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await FakeServer.start();
-});
-afterAll(() => server.close());
+// One server for the file; the runtimes made here are disposed after each test.
+const runtimes = signedInRuntimes();
 
-const harnesses: RuntimeHarness[] = [];
-afterEach(() => {
-  server.reset();
-  for (const harness of harnesses.splice(0)) harness.runtime.dispose();
-});
-
-function client(base = server.baseUrl): { auth: V2AuthClient; harness: RuntimeHarness } {
-  const harness = makeRuntime({ base });
-  harnesses.push(harness);
+function client(base = runtimes.server.baseUrl): { auth: V2AuthClient; harness: RuntimeHarness } {
+  const harness = runtimes.track(makeRuntime({ base }));
   return { auth: new V2AuthClient(harness.runtime), harness };
 }
 
@@ -31,25 +21,27 @@ describe('V2AuthClient', () => {
     'sends a browser %s with the nonce and the given bearer token',
     async (decision) => {
       const path = `/v2/auth/browser/qr/${challenge.challengeId}/${decision}`;
-      server.on('POST', path, { json: { ok: true } });
+      runtimes.server.on('POST', path, { json: { ok: true } });
       await client().auth.decideBrowserSignIn(challenge, decision, 'vms_tok');
-      const request = await server.arrival('POST', path);
+      const request = await runtimes.server.arrival('POST', path);
       expect(request.json).toEqual({ nonce: challenge.nonce });
       expect(request.headers.authorization).toBe('Bearer vms_tok');
     },
   );
 
   it('a provider challenge without text ids fails "invalid_response"', async () => {
-    server.on('POST', '/v2/auth/oauth/challenges', { json: { challenge_id: 5, provider_nonce: 'x' } });
+    runtimes.server.on('POST', '/v2/auth/oauth/challenges', {
+      json: { challenge_id: 5, provider_nonce: 'x' },
+    });
     await expect(client().auth.providerChallenge('android_google')).rejects.toEqual(
       new V2ApiException(0, 'invalid_response'),
     );
   });
 
   it('an empty invitation is left out of a registration', async () => {
-    server.on('POST', '/v2/auth/email/register', { json: {} });
+    runtimes.server.on('POST', '/v2/auth/email/register', { json: {} });
     await client().auth.register({ email: 'a@b.co', password: 'p', locale: 'en', invitation: '' });
-    expect((await server.arrival('POST', '/v2/auth/email/register')).json).toEqual({
+    expect((await runtimes.server.arrival('POST', '/v2/auth/email/register')).json).toEqual({
       email: 'a@b.co',
       password: 'p',
       locale: 'en',

@@ -13,7 +13,7 @@ import {
 } from '../../../toolkit';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2AlertBox } from '../frame/v2_alert_box';
+import { V2AlertAction, V2AlertActions, V2AlertBox } from '../frame/v2_alert_box';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { v2OnColor } from '../frame/v2_on_color';
@@ -28,16 +28,6 @@ import {
 } from './v2_browser_auth';
 import styles from './v2_auth.module.css';
 
-const _dialogButton = {
-  flex: 1,
-  minHeight: 44,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 17,
-  cursor: 'pointer',
-} as const;
-
 function _confirmDeny(navigator: V2NavigatorState, words: V2Localizations, dark: boolean) {
   return showV2Dialog<boolean>(
     navigator,
@@ -47,24 +37,19 @@ function _confirmDeny(navigator: V2NavigatorState, words: V2Localizations, dark:
         title={words.browserAuthDenyTitle}
         message={words.browserAuthDenyBody}
       >
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-browser-auth-deny-cancel')}
-            onClick={() => navigator.pop(false)}
-            style={{ ..._dialogButton, color: 'var(--v2-primary)' }}
-          >
+        <V2AlertActions>
+          <V2AlertAction testKey="v2-browser-auth-deny-cancel" onClick={() => navigator.pop(false)}>
             {words.cancel}
-          </button>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-browser-auth-deny-confirm')}
+          </V2AlertAction>
+          <V2AlertAction
+            testKey="v2-browser-auth-deny-confirm"
+            color={dark ? '#ff453a' : '#d70015'}
+            bold
             onClick={() => navigator.pop(true)}
-            style={{ ..._dialogButton, color: dark ? '#ff453a' : '#d70015', fontWeight: 600 }}
           >
             {words.browserAuthDeny}
-          </button>
-        </div>
+          </V2AlertAction>
+        </V2AlertActions>
       </V2AlertBox>
     ),
     { brightness: dark ? 'dark' : 'light' },

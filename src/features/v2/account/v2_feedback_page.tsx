@@ -1,9 +1,9 @@
 // The feedback form: a category, a message and an optional e-mail for a reply, sent to the
 // server; guests may send too.
 import { useRef, useState } from 'react';
-import { showV2Dialog, useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
+import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { V2AlertBox } from '../frame/v2_alert_box';
+import { showV2Message } from '../frame/v2_alert_box';
 import { V2Field } from '../frame/v2_field';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
@@ -41,31 +41,14 @@ export function V2FeedbackPage({ runtime }: { runtime: V2Runtime }) {
       setSending(false);
       const navigator = context.navigator;
       if (!navigator) return;
-      await showV2Dialog(
-        navigator,
-        () => (
-          <V2AlertBox keyName="v2-feedback-sent" title={launch.get('sent')} message="">
-            <button
-              type="button"
-              {...v2KeyAttrs('v2-feedback-sent-ok')}
-              onClick={() => navigator.pop()}
-              style={{
-                width: '100%',
-                minHeight: 44,
-                border: 0,
-                background: 'none',
-                font: 'inherit',
-                fontSize: 17,
-                color: 'var(--v2-primary)',
-                cursor: 'pointer',
-              }}
-            >
-              {launch.get('ok')}
-            </button>
-          </V2AlertBox>
-        ),
-        { brightness: context.theme.brightness },
-      );
+      await showV2Message(navigator, {
+        keyName: 'v2-feedback-sent',
+        okKey: 'v2-feedback-sent-ok',
+        title: launch.get('sent'),
+        message: '',
+        ok: launch.get('ok'),
+        brightness: context.theme.brightness,
+      });
       if (context.mounted) void navigator.maybePop();
     } catch (failure) {
       sendingRef.current = false;

@@ -1,8 +1,8 @@
 // The legal pages (terms, privacy policy, community guidelines): their address on the API's
 // host in the app language, opened in the system browser.
 import { v2UrlLauncher } from '../../../platform/url_launcher';
-import { showV2Dialog, v2KeyAttrs, type V2Context } from '../../../toolkit';
-import { V2AlertBox } from '../frame/v2_alert_box';
+import type { V2Context } from '../../../toolkit';
+import { showV2Message } from '../frame/v2_alert_box';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export type V2LegalPage = 'terms' | 'privacy' | 'community-guidelines';
@@ -36,29 +36,12 @@ export async function v2OpenLegal(context: V2Context, runtime: V2Runtime, page: 
   const navigator = context.navigator;
   if (!navigator) return;
   const words = runtime.words;
-  await showV2Dialog(
-    navigator,
-    () => (
-      <V2AlertBox keyName="v2-legal-open-failed" title={words.launchOpenFailed} message="">
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-legal-open-failed-ok')}
-          onClick={() => navigator.pop()}
-          style={{
-            width: '100%',
-            minHeight: 44,
-            border: 0,
-            background: 'none',
-            font: 'inherit',
-            fontSize: 17,
-            color: 'var(--v2-primary)',
-            cursor: 'pointer',
-          }}
-        >
-          {words.ok}
-        </button>
-      </V2AlertBox>
-    ),
-    { brightness: context.theme.brightness },
-  );
+  await showV2Message(navigator, {
+    keyName: 'v2-legal-open-failed',
+    okKey: 'v2-legal-open-failed-ok',
+    title: words.launchOpenFailed,
+    message: '',
+    ok: words.ok,
+    brightness: context.theme.brightness,
+  });
 }

@@ -10,12 +10,11 @@ import {
   V2Glyph,
   v2KeyAttrs,
   V2SystemColors,
-  showV2Dialog,
   type V2Context,
 } from '../../../toolkit';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2AlertBox } from '../frame/v2_alert_box';
+import { showV2Message } from '../frame/v2_alert_box';
 import { V2Avatar } from '../frame/v2_avatar';
 import { V2Frame } from '../frame/v2_frame';
 import { isV2TabSwitch, v2SlidePageRoute } from '../frame/v2_page_route';
@@ -79,31 +78,14 @@ function _objectOf(value: unknown): V2JsonObject {
 export function showV2Information(context: V2Context, words: V2Localizations, title: string, text: string) {
   const navigator = context.navigator;
   if (!navigator) return Promise.resolve(undefined);
-  return showV2Dialog(
-    navigator,
-    () => (
-      <V2AlertBox keyName="v2-settings-information" title={title} message={text}>
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-settings-information-ok')}
-          onClick={() => navigator.pop()}
-          style={{
-            width: '100%',
-            minHeight: 44,
-            border: 0,
-            background: 'none',
-            font: 'inherit',
-            fontSize: 17,
-            color: 'var(--v2-primary)',
-            cursor: 'pointer',
-          }}
-        >
-          {words.ok}
-        </button>
-      </V2AlertBox>
-    ),
-    { brightness: context.theme.brightness },
-  );
+  return showV2Message(navigator, {
+    keyName: 'v2-settings-information',
+    okKey: 'v2-settings-information-ok',
+    title,
+    message: text,
+    ok: words.ok,
+    brightness: context.theme.brightness,
+  });
 }
 
 /**

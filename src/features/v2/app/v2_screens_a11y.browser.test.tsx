@@ -8,16 +8,15 @@ import {
   v2AxeViolations,
   v2DescribeAxeViolations,
 } from '../../../../test/support/axe';
-import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
-import { MemoryLocalStore } from '../../../../test/support/memory_store';
-import { V2NavigatorKey, type V2NavigatorState } from '../../../toolkit';
-import type { V2Runtime } from '../runtime/v2_runtime';
-import { VemraV2App } from './v2_app';
+import { newcomerApps } from '../../../../test/support/newcomer_app';
+import type { V2NavigatorState } from '../../../toolkit';
 
 const sizes = [
   ['phone', 414, 896],
   ['desktop', 1280, 900],
 ] as const;
+
+const openApp = newcomerApps();
 
 let mounted: { unmount: () => void } | undefined;
 afterEach(() => {
@@ -27,24 +26,7 @@ afterEach(() => {
 
 /** The app as a newcomer opens it: no server, the built-in examples with their pictures. */
 async function mountApp() {
-  let runtime: V2Runtime | undefined;
-  const navigatorKey = new V2NavigatorKey();
-  // The app's own asset loader, so the examples come with their pictures from the test server.
-  const { loadAsset: _none, ...services } = memoryRuntimeServices();
-  const screen = await render(
-    <VemraV2App
-      apiBase=""
-      publicWebOrigin=""
-      store={new MemoryLocalStore()}
-      services={services}
-      systemBack="none"
-      navigatorKey={navigatorKey}
-      onRuntime={(made) => (runtime = made)}
-    />,
-  );
-  mounted = screen;
-  await expect.poll(() => runtime?.initialized).toBe(true);
-  if (!runtime) throw new Error('no runtime');
+  const { screen, runtime, navigatorKey } = await openApp();
   const navigator = (): V2NavigatorState => {
     const current = navigatorKey.current;
     if (!current) throw new Error('no navigator');

@@ -1,41 +1,15 @@
 // What a newcomer sees drawn on the screens of the whole app shell: nothing covers a badge or
 // a title, every text is in the app's font, labels are whole and readable in long languages,
 // badges mirror in right-to-left, and the Works tab and wants say one consistent thing.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
-import { MemoryLocalStore } from '../../../../test/support/memory_store';
-import { V2NavigatorKey } from '../../../toolkit';
-import type { V2Runtime } from '../runtime/v2_runtime';
-import { VemraV2App } from './v2_app';
+import { newcomerApps } from '../../../../test/support/newcomer_app';
 
-let mounted: { unmount: () => void } | undefined;
-afterEach(() => {
-  mounted?.unmount();
-  mounted = undefined;
-});
+const openApp = newcomerApps();
 
 async function mountApp(language: string, width = 414, height = 896) {
   await page.viewport(width, height);
-  let runtime: V2Runtime | undefined;
-  const navigatorKey = new V2NavigatorKey();
-  // The app's own asset loader, so the examples come with their pictures from the test server.
-  const { loadAsset: _none, ...services } = memoryRuntimeServices();
-  const screen = await render(
-    <VemraV2App
-      apiBase=""
-      publicWebOrigin=""
-      store={new MemoryLocalStore()}
-      services={services}
-      systemBack="none"
-      navigatorKey={navigatorKey}
-      onRuntime={(made) => (runtime = made)}
-    />,
-  );
-  mounted = screen;
-  await expect.poll(() => runtime?.initialized).toBe(true);
-  if (!runtime) throw new Error('no runtime');
+  const { screen, runtime, navigatorKey } = await openApp();
   if (language !== 'en') {
     await runtime.setLanguage(language);
     await expect.poll(() => document.documentElement.lang).toBe(language);

@@ -18,6 +18,7 @@ import {
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id } from '../api/v2_models';
 import { V2DomainText } from '../l10n/v2_error_texts';
+import { V2AlertAction, V2AlertActions } from '../frame/v2_alert_box';
 import { V2Frame } from '../frame/v2_frame';
 import { V2PullList } from '../frame/v2_pull';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
@@ -82,16 +83,6 @@ const _dialogBox = {
   textAlign: 'center',
 } as const;
 
-const _dialogButton = {
-  flex: 1,
-  minHeight: 44,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 17,
-  cursor: 'pointer',
-} as const;
-
 /** A small alert with one text and an OK, shown without waiting for it; a tap outside closes it. */
 function _inform(context: V2Context, runtime: V2Runtime, text: string): void {
   const navigator = context.navigator;
@@ -102,16 +93,11 @@ function _inform(context: V2Context, runtime: V2Runtime, text: string): void {
     () => (
       <div role="alertdialog" aria-label={text} {...v2KeyAttrs('v2-safety-info')} style={_dialogBox}>
         <p style={{ margin: '4px 0 12px', fontSize: 15 }}>{text}</p>
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-safety-info-ok')}
-            onClick={() => navigator.pop()}
-            style={{ ..._dialogButton, color: 'var(--v2-primary)' }}
-          >
+        <V2AlertActions>
+          <V2AlertAction testKey="v2-safety-info-ok" onClick={() => navigator.pop()}>
             {words.ok}
-          </button>
-        </div>
+          </V2AlertAction>
+        </V2AlertActions>
       </div>
     ),
     { barrierDismissible: true, brightness: context.theme.brightness },
@@ -130,24 +116,14 @@ function _confirmBlock(navigator: V2NavigatorState, context: V2Context, words: V
       >
         <div style={{ fontSize: 17, fontWeight: 600 }}>{words.blockUser}</div>
         <p style={{ margin: '8px 0 12px', fontSize: 13 }}>{words.blockUserExplanation}</p>
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-block-cancel')}
-            onClick={() => navigator.pop(false)}
-            style={{ ..._dialogButton, color: 'var(--v2-primary)' }}
-          >
+        <V2AlertActions>
+          <V2AlertAction testKey="v2-block-cancel" onClick={() => navigator.pop(false)}>
             {words.cancel}
-          </button>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-block-confirm')}
-            onClick={() => navigator.pop(true)}
-            style={{ ..._dialogButton, color: '#ff3b30', fontWeight: 600 }}
-          >
+          </V2AlertAction>
+          <V2AlertAction testKey="v2-block-confirm" color="#ff3b30" bold onClick={() => navigator.pop(true)}>
             {words.blockUser}
-          </button>
-        </div>
+          </V2AlertAction>
+        </V2AlertActions>
       </div>
     ),
     { barrierDismissible: false, brightness: context.theme.brightness },

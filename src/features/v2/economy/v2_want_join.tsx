@@ -10,6 +10,7 @@ import {
   V2SystemColors,
   type V2Context,
 } from '../../../toolkit';
+import { V2AlertAction, V2AlertActions } from '../frame/v2_alert_box';
 import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { v2OpenPublish, V2PublishType } from '../publishing';
@@ -92,17 +93,6 @@ export function V2WantJoinCta(props: {
   );
 }
 
-const _dialogButton = {
-  flex: 1,
-  minHeight: 44,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 17,
-  cursor: 'pointer',
-  color: 'var(--v2-primary)',
-} as const;
-
 /**
  * Says that a sample want cannot be joined; when the user chooses to start their own, the
  * publishing of a new want opens (while the screen is still there).
@@ -130,25 +120,14 @@ export async function v2ExplainSampleWant(context: V2Context, runtime: V2Runtime
       >
         <div style={{ fontSize: 17, fontWeight: 600 }}>{words.wantSampleTitle}</div>
         <p style={{ margin: '8px 0 12px', fontSize: 13 }}>{words.wantSampleBody}</p>
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-want-sample-ok')}
-            onClick={() => navigator.pop(false)}
-            style={_dialogButton}
-          >
+        <V2AlertActions>
+          <V2AlertAction testKey="v2-want-sample-ok" onClick={() => navigator.pop(false)}>
             {words.wantSampleOk}
-          </button>
-          <button
-            type="button"
-            autoFocus
-            {...v2KeyAttrs('v2-want-sample-create')}
-            onClick={() => navigator.pop(true)}
-            style={{ ..._dialogButton, fontWeight: 600 }}
-          >
+          </V2AlertAction>
+          <V2AlertAction testKey="v2-want-sample-create" autoFocus bold onClick={() => navigator.pop(true)}>
             {words.wantSampleCreate}
-          </button>
-        </div>
+          </V2AlertAction>
+        </V2AlertActions>
       </div>
     ),
     { barrierDismissible: false, brightness: context.theme.brightness },

@@ -1,20 +1,8 @@
 // The consent asked before a work's photos and text go to an outside AI service to be organised.
 import { showV2Dialog } from '../../../toolkit/popups';
 import type { V2Context } from '../../../toolkit/context';
-import { v2KeyAttrs } from '../../../toolkit/keys';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2AlertBox } from './v2_alert_box';
-
-const _action = {
-  flex: 1,
-  minHeight: 44,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 17,
-  cursor: 'pointer',
-  color: 'var(--v2-primary-text, var(--v2-label))',
-} as const;
+import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from './v2_alert_box';
 
 /**
  * True only when the user chose "Agree and organize"; Cancel, a tap outside or the system back
@@ -35,24 +23,22 @@ export async function v2ConfirmAiOrganize(
         title={words.organizeStart}
         message={words.pubAiPrivateDisclosure}
       >
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-ai-organize-cancel')}
+        <V2AlertActions>
+          <V2AlertAction
+            testKey="v2-ai-organize-cancel"
+            color={v2AlertLabelColor}
             onClick={() => navigator.pop(false)}
-            style={_action}
           >
             {words.cancel}
-          </button>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-ai-organize-agree')}
+          </V2AlertAction>
+          <V2AlertAction
+            testKey="v2-ai-organize-agree"
+            color={v2AlertLabelColor}
             onClick={() => navigator.pop(true)}
-            style={_action}
           >
             {words.pubAiAgreeOrganize}
-          </button>
-        </div>
+          </V2AlertAction>
+        </V2AlertActions>
       </V2AlertBox>
     ),
     { barrierDismissible: true, brightness: context.theme.brightness },

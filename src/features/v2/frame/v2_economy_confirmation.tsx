@@ -3,12 +3,11 @@
 // new token while the dialog is open removes the dialog and turns the answer into no.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '../../../toolkit/frame_scheduler';
-import { v2KeyAttrs } from '../../../toolkit/keys';
 import { useV2Route, V2PopupRoute } from '../../../toolkit/navigator';
 import { showV2Dialog } from '../../../toolkit/popups';
 import type { V2Context } from '../../../toolkit/context';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2AlertBox } from './v2_alert_box';
+import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from './v2_alert_box';
 
 /** The account and token a question was asked for. */
 export interface V2EconomyIdentity {
@@ -74,17 +73,6 @@ export function V2EconomyConfirmation(props: {
   return <>{props.children}</>;
 }
 
-const _action = {
-  flex: 1,
-  minHeight: 44,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 17,
-  cursor: 'pointer',
-  color: 'var(--v2-primary-text, var(--v2-label))',
-} as const;
-
 /**
  * Asks before a spend: true only when the user chose the action, the calling screen is still
  * mounted and the same account with the same token is still signed in.
@@ -104,25 +92,24 @@ export async function confirmEconomy(
     () => (
       <V2EconomyConfirmation runtime={runtime} accountId={identity.accountId} token={identity.token}>
         <V2AlertBox keyName="v2-economy-confirm" title={title} message={message}>
-          <div style={{ display: 'flex' }}>
-            <button
-              type="button"
+          <V2AlertActions>
+            <V2AlertAction
+              testKey="v2-economy-confirm-cancel"
               autoFocus
-              {...v2KeyAttrs('v2-economy-confirm-cancel')}
+              color={v2AlertLabelColor}
+              bold
               onClick={() => navigator.pop(false)}
-              style={{ ..._action, fontWeight: 600 }}
             >
               {words.cancel}
-            </button>
-            <button
-              type="button"
-              {...v2KeyAttrs('v2-economy-confirm-submit')}
+            </V2AlertAction>
+            <V2AlertAction
+              testKey="v2-economy-confirm-submit"
+              color={v2AlertLabelColor}
               onClick={() => navigator.pop(true)}
-              style={_action}
             >
               {title}
-            </button>
-          </div>
+            </V2AlertAction>
+          </V2AlertActions>
         </V2AlertBox>
       </V2EconomyConfirmation>
     ),

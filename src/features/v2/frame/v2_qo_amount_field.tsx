@@ -8,6 +8,7 @@ import { v2KeyAttrs } from '../../../toolkit/keys';
 import { useListenable } from '../../../toolkit/listenable';
 import { showV2Dialog } from '../../../toolkit/popups';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2AlertAction, V2AlertActions, v2AlertLabelColor } from './v2_alert_box';
 import { v2EconomyIdentity, V2EconomyConfirmation, v2EconomyIdentityHolds } from './v2_economy_confirmation';
 import {
   v2LargeEscrowQo,
@@ -135,17 +136,6 @@ export function V2WantQoField(props: {
   );
 }
 
-const _action = {
-  flex: 1,
-  minHeight: 44,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 17,
-  cursor: 'pointer',
-  color: 'var(--v2-primary-text, var(--v2-label))',
-} as const;
-
 /**
  * Whether the user agrees to escrow `amount`: yes at once up to 10,000 Qo, above that only when
  * "OK" is chosen while the same identity is signed in and the caller is still mounted.
@@ -179,25 +169,24 @@ export async function v2ConfirmLargeEscrow(
           }}
         >
           <p style={{ margin: '0 0 12px', fontSize: 15 }}>{text}</p>
-          <div style={{ display: 'flex' }}>
-            <button
-              type="button"
-              {...v2KeyAttrs('v2-escrow-confirm-cancel')}
+          <V2AlertActions>
+            <V2AlertAction
+              testKey="v2-escrow-confirm-cancel"
+              color={v2AlertLabelColor}
               onClick={() => navigator.pop(false)}
-              style={_action}
             >
               {words.cancel}
-            </button>
-            <button
-              type="button"
+            </V2AlertAction>
+            <V2AlertAction
+              testKey="v2-escrow-confirm-ok"
               autoFocus
-              {...v2KeyAttrs('v2-escrow-confirm-ok')}
+              color={v2AlertLabelColor}
+              bold
               onClick={() => navigator.pop(true)}
-              style={{ ..._action, fontWeight: 600 }}
             >
               {words.ok}
-            </button>
-          </div>
+            </V2AlertAction>
+          </V2AlertActions>
         </div>
       </V2EconomyConfirmation>
     ),

@@ -15,7 +15,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  showV2Dialog,
   showV2Popup,
   useListenable,
   useV2Context,
@@ -35,7 +34,7 @@ import { V2CardActionScope, v2HitsCardAction } from './v2_card_action';
 import { V2CardChips, type V2CardChip } from './v2_work_chips';
 import { V2WorkImage } from './v2_work_image';
 import { v2PrecacheCover } from './v2_work_prefetch';
-import { V2AlertBox } from './v2_alert_box';
+import { showV2Message } from './v2_alert_box';
 import styles from './v2_work_card.module.css';
 
 export { V2CardActionScope } from './v2_card_action';
@@ -654,31 +653,15 @@ function OwnerTip({ tip, compact }: { tip: string; compact: boolean }) {
   const open = () => {
     const navigator = context.navigator;
     if (!navigator) return;
-    void showV2Dialog(
-      navigator,
-      () => (
-        <V2AlertBox keyName="v2-owner-work-tip-dialog" title={words.revisionAiSuggestion} message={tip}>
-          <button
-            type="button"
-            {...v2KeyAttrs('v2-owner-work-tip-ok')}
-            onClick={() => navigator.pop()}
-            style={{
-              width: '100%',
-              minHeight: 44,
-              border: 0,
-              background: 'none',
-              font: 'inherit',
-              fontSize: 17,
-              color: 'var(--v2-primary)',
-              cursor: 'pointer',
-            }}
-          >
-            {words.ok}
-          </button>
-        </V2AlertBox>
-      ),
-      { barrierDismissible: true, brightness: context.theme.brightness },
-    );
+    void showV2Message(navigator, {
+      keyName: 'v2-owner-work-tip-dialog',
+      okKey: 'v2-owner-work-tip-ok',
+      title: words.revisionAiSuggestion,
+      message: tip,
+      ok: words.ok,
+      brightness: context.theme.brightness,
+      barrierDismissible: true,
+    });
   };
   return (
     <V2CardActionScope>
