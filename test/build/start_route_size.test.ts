@@ -13,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route.
 const goalBytes = 170 * 1024;
-const budgetBytes = 229 * 1024;
+const budgetBytes = 227 * 1024;
 
 interface ManifestChunk {
   file: string;
