@@ -104,6 +104,19 @@ describe('work reads', () => {
     expect([error.status, error.error]).toEqual([0, 'invalid_response']);
   });
 
+  it('fails a read the server cannot answer rather than passing off a cached answer as fresh', async () => {
+    const { runtime } = runtimes.start();
+    runtime.changed();
+    server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'Earlier' } }) });
+    expect((await runtime.readWork(publicWork())).title).toBe('Earlier');
+    // The connection breaks in the middle of the answer: no answer at all.
+    server().on('GET', `/v2/works/${workId}`, { json: publicJson(), dropAfterBytes: 10 });
+    const error = await failure(runtime.readWork(publicWork()));
+    expect(error.status).toBe(0);
+    // The copy the viewer saw stays at hand, for the page to show as not current.
+    expect((await runtime.viewedWork(workId))?.title).toBe('Earlier');
+  });
+
   it('answers a read from the response cache after a prefetch, without a request', async () => {
     const { runtime } = runtimes.start();
     // As after a sign-in: the client's cache already follows the account.

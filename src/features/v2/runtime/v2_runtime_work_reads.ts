@@ -64,9 +64,12 @@ export async function readWork(runtime: V2RuntimeHost, work: V2Work): Promise<V2
   const token = editable ? viewer.token : undefined;
   let answer: V2JsonObject;
   try {
+    // A failed read fails: the page then shows its stored copy with the outdated note, never a
+    // cached answer as if it had just been read.
     answer = await runtime.api.json('GET', workPath(work.workId), {
       token,
       query: { view: workView(runtime, work) },
+      allowCachedOnFailure: false,
     });
   } catch (error) {
     if (error instanceof V2ApiException && (error.status === 404 || error.status === 410)) {
