@@ -358,7 +358,9 @@ describe('V2UnitsPage', () => {
     await expect.element(app.screen.getByTestId('v2-unit-result')).toHaveTextContent(/^1000 g$/);
     const [sent] = await api.requests('/v2/works/catalog/units/convert');
     expect(sent?.json).toEqual({ quantity: null, from_unit: 'kg', to_unit: 'g' });
-    // Another unit takes the result line away until the next conversion.
+    // Another unit takes the result line away until the next conversion (once the last sheet
+    // has gone, so only one list of choices is on screen).
+    await expect.element(app.screen.getByTestId('v2-unit-sheet')).not.toBeInTheDocument();
     await app.screen.getByTestId('v2-unit-to').click();
     await app.screen.getByTestId('v2-unit-choice-0').click();
     await expect.element(app.screen.getByTestId('v2-unit-result')).not.toBeInTheDocument();
