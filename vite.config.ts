@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { localePreload } from './scripts/vite_locale_preload';
+import { localePreload } from './scripts/vite_locale_preload.ts';
 import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 
 export default defineConfig({
