@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import { V2MemoryExampleImages } from '../api/examples/v2_example_images';
+import { V2OpfsStatFileSystem } from '../../../platform/file_stat';
 import { V2ImageCache } from '../runtime/v2_image_cache';
+import { V2FileImageDisk } from '../runtime/v2_image_disk_io';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SettingsPage } from './v2_settings';
@@ -18,9 +20,10 @@ const wrap = (text: string) => `\u2066${text}\u2069`;
 describe('the clear cache row', () => {
   it('clears the examples for good, shows the freed size for 2 seconds, then the size again', async () => {
     // Caches of the runtime's own: the browser's origin file system is shared by every test
-    // file, so its default disk caches could hold other tests' images.
+    // file, so the default disk cache could hold other tests' images; this one has its own folder.
+    const own = new V2OpfsStatFileSystem(`settings-test-${crypto.randomUUID()}`);
     const { runtime, store } = makeRuntime({
-      imageCache: new V2ImageCache(undefined),
+      imageCache: new V2ImageCache(new V2FileImageDisk(own)),
       exampleImages: new V2MemoryExampleImages(),
     });
     runtimes.push(runtime);
