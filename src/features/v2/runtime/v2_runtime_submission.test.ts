@@ -94,11 +94,20 @@ describe('photos of a draft', () => {
     const harness = runtimes.start();
     let active = 0;
     let most = 0;
+    let arrived = 0;
+    let held: (() => void)[] = [];
     server().on('POST', '/v2/works/media', async (request) => {
       active += 1;
+      arrived += 1;
       most = Math.max(most, active);
-      // Held a little, so every upload of a group is in flight at the same time.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Each upload waits until its whole group is in flight (three, then the last two), so
+      // the count of uploads at once is what the client sends, not what the timing allows.
+      const released = new Promise<void>((resolve) => held.push(resolve));
+      if (active === 3 || arrived === 5) {
+        for (const release of held) release();
+        held = [];
+      }
+      await released;
       active -= 1;
       return uploadAnswer(request);
     });
