@@ -27,6 +27,7 @@ import { showV2ToastOn } from '../frame/v2_toast';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2CategoryPicker } from './v2_category_picker';
+import { V2ChoiceMenu } from './v2_choice_menu';
 import {
   V2EditorState,
   v2EditorMaxPhotos,
@@ -224,54 +225,31 @@ function _chooseState(context: V2Context, state: V2EditorState): void {
   const words = state.runtime.words;
   const navigator = context.navigator;
   if (!navigator) return;
-  const action = (value: V2WorkState | undefined, text: string, key: string, bold = false) => (
-    <button
-      type="button"
-      {...v2KeyAttrs(key)}
-      onClick={() => navigator.pop(value)}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 16,
-        border: 'none',
-        borderTop: '1px solid var(--v2-separator)',
-        background: 'transparent',
-        color: 'var(--v2-primary)',
-        font: 'inherit',
-        fontWeight: bold ? 600 : 400,
-      }}
-    >
-      {text}
-    </button>
-  );
   void showV2ModalPopup<V2WorkState>(context, () => (
-    <div
-      role="menu"
-      {...v2KeyAttrs('v2-work-status-sheet')}
-      style={{
-        margin: 8,
-        borderRadius: 14,
-        overflow: 'hidden',
-        background: 'var(--v2-secondary-background)',
-      }}
-    >
-      <div style={{ padding: 12, textAlign: 'center', fontSize: 13, color: _secondary }}>
-        {words.currentState}
-      </div>
-      {action(
-        V2WorkState.completed,
-        words.stateCompleted,
-        'v2-work-status-completed',
-        state.draft.state === V2WorkState.completed,
-      )}
-      {action(
-        V2WorkState.inProgress,
-        words.stateInProgress,
-        'v2-work-status-in-progress',
-        state.draft.state === V2WorkState.inProgress,
-      )}
-      {action(undefined, words.cancel, 'v2-work-status-cancel', true)}
-    </div>
+    <V2ChoiceMenu<V2WorkState>
+      navigator={navigator}
+      elementKey="v2-work-status-sheet"
+      caption={
+        <div style={{ padding: 12, textAlign: 'center', fontSize: 13, color: _secondary }}>
+          {words.currentState}
+        </div>
+      }
+      choices={[
+        {
+          value: V2WorkState.completed,
+          text: words.stateCompleted,
+          elementKey: 'v2-work-status-completed',
+          bold: state.draft.state === V2WorkState.completed,
+        },
+        {
+          value: V2WorkState.inProgress,
+          text: words.stateInProgress,
+          elementKey: 'v2-work-status-in-progress',
+          bold: state.draft.state === V2WorkState.inProgress,
+        },
+        { value: undefined, text: words.cancel, elementKey: 'v2-work-status-cancel', bold: true },
+      ]}
+    />
   )).then((chosen) => {
     if (chosen) state.setState(chosen);
   });
