@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { wireWork } from '../../test/support/work_builders';
 import { expectNoAxeViolations } from '../axe';
-import { extendScenario, openServerApp, resetScenario, serverRequests } from './server_app';
+import { extendScenario, openServerApp, publicWorkOf, resetScenario, serverRequests } from './server_app';
 
 test.beforeEach(async () => {
   await resetScenario();
@@ -15,17 +14,7 @@ const maker = {
 };
 
 function bowl(n: number) {
-  const id = `7b9d1f3b-5c7d-4e9f-8a0b-${String(n).padStart(12, '0')}`;
-  return wireWork({
-    work_id: id,
-    owner_id: maker.id,
-    revision_id: id.replace(/^.{8}/, 'ffffffff'),
-    work_state: 'completed',
-    is_private: false,
-    snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
-    published_snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
-    content: { title: `Oak spoon ${n}`, introduction: 'Carved green', materials: [], fields: [] },
-  });
+  return publicWorkOf(maker.id, '7b9d1f3b-5c7d-4e9f-8a0b-', n, `Oak spoon ${n}`);
 }
 
 // A reader searches from the header, opens a result, comes back and compares two results.

@@ -7,8 +7,34 @@ import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
 import type { ScenarioRequest, ScenarioSeed } from '../../test/support/seeded_scenario';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import { v2CredentialsStoreName } from '../../src/features/v2/api/v2_session';
+import { wireWork } from '../../test/support/work_builders';
 
 export { annAccount, annWorkTitles, discoverWorkTitles } from '../../test/support/seeded_scenario';
+
+/**
+ * A completed public work of `ownerId` for a journey's scenario: its id ends in `n` after
+ * `idStem`, and its revision and snapshot ids are derived from it.
+ */
+export function publicWorkOf(
+  ownerId: string,
+  idStem: string,
+  n: number,
+  title: string,
+  extra: V2JsonObject = {},
+) {
+  const id = `${idStem}${String(n).padStart(12, '0')}`;
+  return wireWork({
+    work_id: id,
+    owner_id: ownerId,
+    revision_id: id.replace(/^.{8}/, 'ffffffff'),
+    work_state: 'completed',
+    is_private: false,
+    snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
+    published_snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
+    content: { title, introduction: 'Turned green', materials: [], fields: [] },
+    ...extra,
+  });
+}
 
 async function _control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const answer = await fetch(new URL(`__control/${path}`, fakeServerBase), {

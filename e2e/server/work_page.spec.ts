@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { wireWork } from '../../test/support/work_builders';
+import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import {
   annAccount,
   extendScenario,
   openServerApp,
   openSession,
+  publicWorkOf,
   resetScenario,
   serverRequests,
   storeSession,
@@ -21,19 +22,8 @@ const maker = {
   display_name: 'Dee',
 };
 
-function published(n: number, extra: Record<string, unknown> = {}) {
-  const id = `5e7a9c1e-3f5a-4b7c-8d9e-${String(n).padStart(12, '0')}`;
-  return wireWork({
-    work_id: id,
-    owner_id: maker.id,
-    revision_id: id.replace(/^.{8}/, 'ffffffff'),
-    work_state: 'completed',
-    is_private: false,
-    snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
-    published_snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
-    content: { title: `Ash bowl ${n}`, introduction: 'Turned green', materials: [], fields: [] },
-    ...extra,
-  });
+function published(n: number, extra: V2JsonObject = {}) {
+  return publicWorkOf(maker.id, '5e7a9c1e-3f5a-4b7c-8d9e-', n, `Ash bowl ${n}`, extra);
 }
 
 const steps = [1, 2, 3].map((n) => ({
