@@ -2,6 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { chromiumArgs, chromiumMissingMessage, findChromium } from './scripts/chromium.mjs';
+import { v2PointerCommands } from './test/support/browser_pointer_commands.ts';
 
 const chromium = findChromium();
 const wantsBrowser =
@@ -42,6 +43,8 @@ export default mergeConfig(
                 launchOptions: { executablePath: chromium ?? '', args: chromiumArgs },
               }),
               instances: [{ browser: 'chromium' }],
+              // Real mouse and touch input for drag tests.
+              commands: v2PointerCommands,
             },
           },
         },

@@ -1,7 +1,7 @@
 // The client of a work's AI organisation history, read for its signed-in owner. Made from the
 // runtime for one use; it holds no state of its own.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
 import type { V2Viewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -21,5 +21,18 @@ export class V2OrganizeClient {
     });
     viewer.check();
     return answer;
+  }
+
+  /**
+   * The latest organisation job of an own work: the answer's "latest" object, or undefined when
+   * the work has none ("latest" absent or null). Fails as `latest` does; an answer whose
+   * "latest" is neither an object nor null fails with 0 "invalid_response".
+   */
+  async latestJob(workId: string, viewer: V2Viewer): Promise<V2JsonObject | undefined> {
+    const answer = await this.latest(workId, viewer);
+    const job = answer.latest;
+    if (job === undefined || job === null) return undefined;
+    if (!isV2JsonObject(job)) throw new V2ApiException(0, 'invalid_response');
+    return objectJson(job);
   }
 }

@@ -321,3 +321,28 @@ export function v2RowTimeLabel(grid: V2TimelineGrid, row: V2TimelineRow): string
   const local = new Date(Math.floor(time / 1000));
   return `${local.getMonth() + 1}/${local.getDate()} ${_pad(local.getHours())}:${_pad(local.getMinutes())}`;
 }
+
+/** The draft's two lists that the timeline edits, in the draft's own key names. */
+export interface V2TimelineDraftPart {
+  photos: V2JsonObject[];
+  timeline: V2JsonObject[];
+}
+
+/** The grid of a draft, or undefined for a draft whose lists are malformed (no grid is shown). */
+export function v2TimelineGridOf(draft: V2JsonObject): V2TimelineGrid | undefined {
+  try {
+    return V2TimelineGrid.fromDraft(draft);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The draft's "photos" and "timeline" after the grid is written into them; `draft` itself is
+ * left as it was, so a host can hold its drafts as immutable values.
+ */
+export function v2WriteTimelinePart(grid: V2TimelineGrid, draft: V2JsonObject): V2TimelineDraftPart {
+  const copy: V2JsonObject = { photos: draft.photos, timeline: draft.timeline };
+  grid.writeTo(copy);
+  return { photos: copy.photos as V2JsonObject[], timeline: copy.timeline as V2JsonObject[] };
+}
