@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { commands, page } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import type { V2PointerKind } from '../../../../test/support/browser_pointer_commands';
 import type { V2JsonObject } from '../api/v2_models';
@@ -40,6 +40,7 @@ async function renderHost(
   start: V2JsonObject,
   onAdd: (put: (photo: V2JsonObject) => void) => Promise<string | undefined> = () =>
     Promise.resolve(undefined),
+  textDirection: 'ltr' | 'rtl' = 'ltr',
 ) {
   const parts: V2TimelineDraftPart[] = [];
   let current = start;
@@ -63,7 +64,7 @@ async function renderHost(
       </main>
     );
   }
-  const app = await renderV2App(<Host />);
+  const app = await renderV2App(<Host />, { textDirection });
   return { app, parts, draft: () => current };
 }
 
@@ -153,6 +154,25 @@ describe('V2TimelineGridEditor', () => {
     await expect.poll(() => parts.length).toBe(1);
     expect(coverOf(parts[0] as unknown as V2JsonObject)).toBeUndefined();
     expect(parts[0]!.timeline.map((row) => row.photo_ids)).toEqual([['k', 'a']]);
+  });
+
+  it('shifts the photos beside a hovered gap in screen directions in right-to-left text too', async () => {
+    await renderHost(draftOf([['a', 'b', 'c']]), undefined, 'rtl');
+    await liftAndHover('c', 'v2-tl-gap-0-1');
+    await expect.poll(() => [shiftOf('a'), shiftOf('b'), shiftOf('c')]).toEqual([-18, 18, 18]);
+    await commands.v2PointerUp('mouse');
+  });
+
+  it('drops nothing when Escape ends the drag; the next drag counts', async () => {
+    const { parts } = await renderHost(draftOf([['a', 'b', 'c']]));
+    await liftAndHover('a', 'v2-tl-extra-0');
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByTestId('v2-tl-drag-ghost')).not.toBeInTheDocument();
+    await commands.v2PointerUp('mouse');
+    await liftAndHover('b', 'v2-tl-gap-0-0');
+    await commands.v2PointerUp('mouse');
+    await expect.poll(() => parts.length).toBe(1);
+    expect(parts[0]!.timeline.map((row) => row.photo_ids)).toEqual([['b', 'a', 'c']]);
   });
 
   it('drags with a finger after a long press', async () => {
