@@ -26,7 +26,7 @@ export async function v2LoadAiOrder(
   viewer: V2Viewer,
 ): Promise<string[]> {
   try {
-    return v2SuggestedOrder(await client.latestJob(workId, viewer));
+    return v2SuggestedOrder(await client.latest(workId, viewer));
   } catch {
     return [];
   }

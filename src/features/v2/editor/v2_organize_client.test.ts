@@ -15,7 +15,7 @@ const workId = '2b3c4d5e-6f70-4812-9a3b-4c5d6e7f8091';
 describe('V2OrganizeClient.latest', () => {
   it("reads the work's latest organisation with the owner's token", async () => {
     runtimes.server.on('GET', `/v2/works/${workId}/organize`, {
-      json: { trigger: 'reorganize', state: 'succeeded' },
+      json: { latest: { trigger: 'reorganize', state: 'succeeded' } },
     });
     const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
     const session = signIn(runtime);
@@ -48,7 +48,7 @@ describe('V2OrganizeClient.latest', () => {
   });
 });
 
-describe('V2OrganizeClient.latestJob', () => {
+describe('V2OrganizeClient.latest answers', () => {
   const path = `/v2/works/${workId}/organize`;
 
   it.each([
@@ -63,16 +63,14 @@ describe('V2OrganizeClient.latestJob', () => {
     runtimes.server.on('GET', path, { json });
     const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
     signIn(runtime);
-    expect(await new V2OrganizeClient(runtime).latestJob(workId, v2CaptureViewer(runtime))).toEqual(expected);
+    expect(await new V2OrganizeClient(runtime).latest(workId, v2CaptureViewer(runtime))).toEqual(expected);
   });
 
   it('fails with 0 "invalid_response" when "latest" is no object', async () => {
     runtimes.server.on('GET', path, { json: { latest: ['m1'] } });
     const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
     signIn(runtime);
-    const error = await failure(() =>
-      new V2OrganizeClient(runtime).latestJob(workId, v2CaptureViewer(runtime)),
-    );
+    const error = await failure(() => new V2OrganizeClient(runtime).latest(workId, v2CaptureViewer(runtime)));
     expect([error.status, error.error]).toEqual([0, 'invalid_response']);
   });
 });

@@ -11,8 +11,8 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** The reads behind the marks; the runtime's defaults are `v2OwnerMarkSources`. */
 export interface V2OwnerMarkSources {
-  /** The latest AI organisation of a work: "trigger" and "state". */
-  organizeLatest(workId: string): Promise<V2JsonObject>;
+  /** The latest AI organisation job of a work ("trigger" and "state"), none when it has none. */
+  organizeLatest(workId: string): Promise<V2JsonObject | undefined>;
   listBooks(after: string | undefined): Promise<V2JsonObject>;
   readBook(bookId: string): Promise<V2JsonObject>;
 }
@@ -57,7 +57,7 @@ export async function v2ComputeOwnerMarks(
       const work = list[next++]!;
       try {
         const latest = await sources.organizeLatest(work.workId);
-        if (latest.trigger === 'reorganize' && latest.state === 'succeeded') reorganized.add(work.workId);
+        if (latest?.trigger === 'reorganize' && latest.state === 'succeeded') reorganized.add(work.workId);
       } catch {
         if (previous.reorganized.has(work.workId)) reorganized.add(work.workId);
       }
