@@ -325,7 +325,7 @@ describe('the comment menu', () => {
     [{ is_mine: 'yes' }, ['report']],
     [{}, ['report']],
   ])('a record %j offers %j', (flags, entries) => {
-    expect(v2CommentMenuEntries(comment(commentB, flags as V2JsonObject), true)).toEqual(entries);
+    expect(v2CommentMenuEntries(comment(commentB, flags), true)).toEqual(entries);
   });
 
   it('offers nothing while signed out', () => {
