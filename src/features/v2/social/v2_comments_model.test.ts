@@ -316,6 +316,111 @@ describe('the comments section state', () => {
   });
 });
 
+describe('the comment marks and edits', () => {
+  it('edits with the expected version and shows the new text under the receipt version', async () => {
+    const mine = comment(commentA, { is_mine: true, version: 3 });
+    const { model } = await loaded({ items: [mine], total_count: 1, next_cursor: null });
+    let sent: V2JsonObject | undefined;
+    runtimes.server.on('PUT', `/v2/social/comments/${commentA}`, (request) => {
+      sent = body(request);
+      return receipt('comment_update', commentA, 4)(request);
+    });
+    await expect(model.edit(mine, 'Better')).resolves.toBe(true);
+    expect(sent).toEqual({ expected_version: 3, text: 'Better', action_id: expect.any(String) as string });
+    expect(model.threads[0]).toMatchObject({ text: 'Better', version: 4, edited: true });
+  });
+
+  it('shows a refused edit, heart or pin as the notice and changes nothing', async () => {
+    const mine = comment(commentA, { is_mine: true, can_moderate: true });
+    const { model, recorded } = await loaded({ items: [mine], total_count: 1, next_cursor: null });
+    runtimes.server.on('PUT', /^\/v2\/social\//, { status: 403, json: { error: 'forbidden' } });
+    await expect(model.edit(mine, 'Better')).resolves.toBe(false);
+    expect(model.error).toEqual(new V2ApiException(403, 'forbidden'));
+    await expect(model.heart(mine)).resolves.toBe(false);
+    await expect(model.pin(mine)).resolves.toBe(false);
+    expect(model.threads).toEqual([mine]);
+    expect(recorded.failures).toEqual([]);
+  });
+
+  it.each([
+    [
+      'pin',
+      { pinned: false },
+      `/works/${workId}/comment-pin`,
+      { comment_id: commentA },
+      'comment_pin_set',
+      workId,
+    ],
+    [
+      'pin',
+      { pinned: true },
+      `/works/${workId}/comment-pin`,
+      { comment_id: null },
+      'comment_pin_set',
+      workId,
+    ],
+    ['heart', {}, `/comments/${commentA}/heart`, { enabled: true }, 'comment_heart_set', commentA],
+    [
+      'heart',
+      { creator_hearted: true },
+      `/comments/${commentA}/heart`,
+      { enabled: false },
+      'comment_heart_set',
+      commentA,
+    ],
+    [
+      'hide',
+      { hidden: false },
+      `/comments/${commentA}/hide`,
+      { enabled: true },
+      'comment_hide_set',
+      commentA,
+    ],
+  ] as const)('%s of %j sends %s %j', async (mark, flags, path, expected, operation, target) => {
+    const record = comment(commentA, { can_moderate: true, ...flags });
+    const { model } = await loaded({ items: [record], total_count: 1, next_cursor: null });
+    let sent: V2JsonObject | undefined;
+    runtimes.server.on('PUT', `/v2/social${path}`, (request) => {
+      sent = body(request);
+      return receipt(operation, target, null)(request);
+    });
+    await expect(model[mark](record)).resolves.toBe(true);
+    expect(sent).toEqual({ ...expected, action_id: expect.any(String) as string });
+    if (mark === 'heart') expect(model.threads[0]?.creator_hearted).toBe(expected.enabled);
+    // Pins and hides change the list: it is read afresh.
+    else expect(threadsRequests()).toHaveLength(2);
+  });
+
+  it('reports with the wire name of the reason', async () => {
+    const record = comment(commentA);
+    const { model } = await loaded({ items: [record], total_count: 1, next_cursor: null });
+    let sent: V2JsonObject | undefined;
+    runtimes.server.on('POST', `/v2/social/comments/${commentA}/report`, (request) => {
+      sent = body(request);
+      return receipt('comment_report', commentA, null)(request);
+    });
+    await expect(model.report(record, 'intellectual_property')).resolves.toBe(true);
+    expect(sent).toMatchObject({ reason: 'intellectual_property' });
+  });
+
+  it('does not let a post the server never saw block the next one', async () => {
+    const { model, recorded } = await loaded({ items: [], total_count: 0, next_cursor: null });
+    runtimes.server.on('POST', createPath, { status: 503, json: { error: 'service_unavailable' } });
+    model.setInput('First');
+    await model.post();
+    expect(recorded.failures).toEqual([new V2ApiException(503, 'service_unavailable')]);
+    runtimes.server.on('GET', /^\/v2\/social\/actions\//, { status: 404, json: { error: 'not_found' } });
+    runtimes.server.on('POST', createPath, (request) =>
+      receipt('comment_create', String(body(request).comment_id), 1)(request),
+    );
+    model.setInput('Second');
+    await model.post();
+    expect(recorded.failures).toHaveLength(1);
+    expect(model.threads.map((item) => item.text)).toEqual(['Second']);
+    expect(runtimes.server.requests.filter((request) => request.method === 'POST')).toHaveLength(2);
+  });
+});
+
 describe('the comment menu', () => {
   it.each([
     [{ can_moderate: true, is_mine: true }, ['pin', 'heart', 'edit', 'delete']],

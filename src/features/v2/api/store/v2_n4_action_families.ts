@@ -226,6 +226,14 @@ export function v2SocialTogglePath(method: string, path: string): boolean {
   );
 }
 
+/**
+ * A new comment or a report the server has no trace of was never applied: its record may close,
+ * so it does not block that path for good, and the user's next post goes out under a new id.
+ */
+export function v2SocialPostClosesWhenUnknown(method: string, path: string): boolean {
+  return method === 'POST' && (_commentCreatePattern.test(path) || _commentReportPattern.test(path));
+}
+
 const _chapterUncommitted = new Set([
   'book_source_not_permitted',
   'source_unavailable_or_not_permitted',
