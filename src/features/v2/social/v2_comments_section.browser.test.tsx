@@ -152,6 +152,61 @@ describe('the comments section', () => {
     await expect.element(screen.getByTestId('v2-toast')).toBeVisible();
   });
 
+  it('reports a comment with a reason from the sheet, and shows a refusal as the notice', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', threadsPath, page([comment(first)], 1));
+    await api.answer('POST', `/v2/social/comments/${first}/report`, {
+      status: 429,
+      json: { error: 'rate_limited' },
+    });
+    const { screen } = await open(api);
+    await screen.getByTestId(`v2-comment-menu-${first}`).click();
+    await screen.getByTestId('v2-comment-menu-report').click();
+    await expect.element(screen.getByText('Why are you reporting this?')).toBeVisible();
+    const reasons = [...document.querySelectorAll('[data-testid^="v2-comment-report-"]')].map((element) =>
+      element.getAttribute('data-testid'),
+    );
+    expect(reasons).toEqual([
+      'v2-comment-report-spam',
+      'v2-comment-report-harassment',
+      'v2-comment-report-hate',
+      'v2-comment-report-sexual',
+      'v2-comment-report-violence',
+      'v2-comment-report-illegal',
+      'v2-comment-report-intellectual_property',
+      'v2-comment-report-other',
+      'v2-comment-report-cancel',
+    ]);
+    await screen.getByTestId('v2-comment-report-intellectual_property').click();
+    await expect.element(screen.getByTestId('v2-comments-error')).toBeVisible();
+    const [sent] = await api.requests(`/v2/social/comments/${first}/report`);
+    expect(sent?.json).toMatchObject({ reason: 'intellectual_property' });
+  });
+
+  it("edits one's own comment from its dialog and sends nothing for an unchanged text", async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', threadsPath, page([comment(first, { is_mine: true, version: 2 })], 1));
+    await api.answer('PUT', `/v2/social/comments/${first}`, { status: 409, json: { error: 'conflict' } });
+    const { screen } = await open(api);
+    await screen.getByTestId(`v2-comment-menu-${first}`).click();
+    await screen.getByTestId('v2-comment-menu-edit').click();
+    await expect.element(screen.getByTestId('v2-comment-edit-field')).toHaveValue('Comment d1');
+    await screen.getByTestId('v2-comment-edit-field').fill('  Comment d1 ');
+    await screen.getByTestId('v2-comment-edit-save').click();
+    await expect.element(screen.getByTestId('v2-comment-edit-field')).not.toBeInTheDocument();
+
+    await screen.getByTestId(`v2-comment-menu-${first}`).click();
+    await screen.getByTestId('v2-comment-menu-edit').click();
+    await screen.getByTestId('v2-comment-edit-field').fill('Comment, better');
+    await screen.getByTestId('v2-comment-edit-save').click();
+    await expect.element(screen.getByTestId('v2-comments-error')).toBeVisible();
+    const sent = await api.requests(`/v2/social/comments/${first}`);
+    expect(sent.map((request) => request.json)).toEqual([
+      { expected_version: 2, text: 'Comment, better', action_id: expect.any(String) as string },
+    ]);
+    await expect.element(screen.getByTestId(`v2-comment-text-${first}`)).toHaveTextContent('Comment d1');
+  });
+
   it('gives a comment whose id is not one no actions at all', async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', threadsPath, page([comment('..'), comment(first)], 2));

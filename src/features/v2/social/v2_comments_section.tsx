@@ -17,7 +17,7 @@ import type { V2Brightness } from '../../../toolkit/color';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
-import { showV2AnswerDialog, showV2ChoiceSheet, v2ReportReasons, v2ReportReasonWire } from '../catalog';
+import { showV2AnswerDialog, showV2ChoiceSheet, v2ReportReasonWires } from '../catalog';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import { v2LoadAfterFastScroll } from '../frame/v2_pull';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
@@ -451,12 +451,14 @@ async function _report(
     intellectual_property: words.reportReasonIntellectualProperty,
     other: words.reportReasonOther,
   };
+  const wires = await v2ReportReasonWires();
   const reason = await showV2ChoiceSheet(navigator, {
     title: words.reportWhy,
-    choices: v2ReportReasons.map((item) => {
-      const wire = v2ReportReasonWire(item);
-      return { label: labels[wire] ?? wire, value: wire, elementKey: `v2-comment-report-${wire}` };
-    }),
+    choices: wires.map((wire) => ({
+      label: labels[wire] ?? wire,
+      value: wire,
+      elementKey: `v2-comment-report-${wire}`,
+    })),
     cancelLabel: words.cancel,
     elementKey: 'v2-comment-report',
     brightness,
