@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
 import { accountB } from '../../../../test/support/journal_support';
@@ -418,6 +420,32 @@ describe('the comment marks and edits', () => {
     expect(recorded.failures).toHaveLength(1);
     expect(model.threads.map((item) => item.text)).toEqual(['Second']);
     expect(runtimes.server.requests.filter((request) => request.method === 'POST')).toHaveLength(2);
+  });
+});
+
+describe('the comments of a built-in example', () => {
+  it('are read, voted on and posted on the device, without the journal or the server', async () => {
+    const { runtime } = runtimes.start();
+    const examples = runtime.localExamples as unknown as { readAsset: (path: string) => Promise<Uint8Array> };
+    examples.readAsset = async (path) => new Uint8Array(await readFile(join('public', path)));
+    await runtime.localExamples.load('en');
+    const example = runtime.localExamples.works
+      .map((work) => String(work.work_id))
+      .find((id) => (runtime.localExamples.stats(id)?.comments ?? 0) > 0);
+    expect(example).toBeDefined();
+    const recorded = host(runtime);
+    const model = new V2CommentsModel(runtime, example!, recorded.host);
+    await model.load(false);
+    expect(model.threads.length).toBeGreaterThan(0);
+    const [shown] = model.threads;
+    await model.vote(shown!, 1);
+    expect(model.threads[0]).toMatchObject({ comment_id: shown!.comment_id, my_vote: 1 });
+    model.setInput('Looks warm');
+    await model.post();
+    expect(model.threads[0]).toMatchObject({ text: 'Looks warm', is_mine: true, version: 1 });
+    expect(String(model.threads[0]!.comment_id)).not.toMatch(/^pending-/);
+    expect(recorded.failures).toEqual([]);
+    expect(runtimes.server.requests).toEqual([]);
   });
 });
 
