@@ -209,12 +209,25 @@ describe('the comments section', () => {
 
   it('gives a comment whose id is not one no actions at all', async () => {
     const api = ScriptedApi.open(base);
-    await api.answer('GET', threadsPath, page([comment('..'), comment(first)], 2));
+    const marked = comment(first, {
+      is_creator: true,
+      mention: { display_name: 'Bo' },
+      pinned: true,
+      edited: true,
+      hidden: true,
+      creator_hearted: true,
+      my_vote: 1,
+    });
+    await api.answer('GET', threadsPath, page([comment('..'), marked], 2));
     const { screen } = await open(api);
     await expect.element(screen.getByTestId('v2-comment-like-..')).toBeDisabled();
     await expect.element(screen.getByTestId('v2-comment-reply-..')).toBeDisabled();
     expect(screen.getByTestId('v2-comment-menu-..').elements()).toHaveLength(0);
     await expect.element(screen.getByTestId(`v2-comment-like-${first}`)).toBeEnabled();
+    await expect.element(screen.getByTestId(`v2-comment-text-${first}`)).toHaveTextContent('@Bo Comment d1');
+    await expect
+      .element(screen.getByTestId(`v2-comment-hearted-${first}`))
+      .toHaveAccessibleName('Liked by creator');
     await expectNoAxeViolations(screen.container);
   });
 
