@@ -302,6 +302,23 @@ describe('the comments section state', () => {
     expect(recorded.failures).toEqual([]);
   });
 
+  it("keeps a refused post of the previous account out of the next account's composer", async () => {
+    const { model, recorded } = await loaded({ items: [], total_count: 0, next_cursor: null });
+    runtimes.server.on('POST', createPath, {
+      delayMs: 300,
+      status: 503,
+      json: { error: 'service_unavailable' },
+    });
+    model.setInput('Private thought');
+    const post = model.post();
+    await runtimes.server.arrival('POST', createPath);
+    signIn(model.runtime, { accountId: accountB, notify: true });
+    await post;
+    expect(model.input).toBe('');
+    expect(model.posting).toBe(false);
+    expect(recorded.failures).toEqual([]);
+  });
+
   it('drops a page answer of a sort that was left while it loaded', async () => {
     const { runtime } = runtimes.start();
     runtimes.server.on('GET', threadsPath, (request) =>

@@ -289,6 +289,11 @@ export class V2CommentsModel extends V2ChangeNotifier {
     } catch (error) {
       if (!this._alive) return;
       this.posting = false;
+      // Another account's list has replaced this one: nothing of the old post belongs in it.
+      if (!viewer.current) {
+        this.changed();
+        return;
+      }
       this._place(placeholder, threadId, -1);
       if (this.input === '') this.input = text;
       this.replyTarget ??= target;
@@ -340,7 +345,7 @@ export class V2CommentsModel extends V2ChangeNotifier {
       const answer = await this._client.vote(v2CommentId(record), next);
       if (this._alive && viewer.current && answer !== undefined) this.replace(answer);
     } catch (error) {
-      if (!this._alive) return;
+      if (!this._alive || !viewer.current) return;
       this.replace(record);
       this.host.failed(error);
     }
@@ -364,10 +369,11 @@ export class V2CommentsModel extends V2ChangeNotifier {
     if (this.total > 0) this.total -= 1;
     this.changed();
     this.host.count(this.total);
+    const viewer = v2CaptureViewer(this.runtime);
     try {
       await this._client.delete(record);
     } catch (error) {
-      if (!this._alive) return;
+      if (!this._alive || !viewer.current) return;
       this.threads = saved.threads;
       this.pinned = saved.pinned;
       this.total = saved.total;
