@@ -5,6 +5,8 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
+import { V2DomainText } from '../l10n/v2_error_texts';
+import { lookupV2Localizations } from '../l10n/v2_localizations_lookup';
 import { V2CommentsSection } from './v2_comments_section';
 
 const base = inject('fakeApiBase');
@@ -105,7 +107,10 @@ describe('the comments section', () => {
     await expect.element(screen.getByTestId('v2-comment-input')).toHaveValue('');
     await expect.element(screen.getByTestId('v2-comment-post')).toBeDisabled();
 
-    await expect.element(screen.getByTestId('v2-toast')).toBeVisible();
+    const english = lookupV2Localizations({ languageCode: 'en' });
+    await expect
+      .element(screen.getByTestId('v2-toast'))
+      .toHaveTextContent(V2DomainText.error(english, 'social_blocked'));
     expect(screen.getByTestId('v2-comment-pending-0').elements()).toHaveLength(0);
     await expect.element(screen.getByTestId('v2-comment-input')).toHaveValue('Nice');
     await expect.element(screen.getByTestId('v2-comments-header')).toHaveTextContent('3 comments');
