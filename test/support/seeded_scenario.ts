@@ -161,6 +161,7 @@ export class SeededScenario {
   private discover: V2JsonObject[] = [];
   private answers: ScenarioAnswer[] = [];
   private readonly sessions = new Map<string, _Session>();
+  private comments: V2JsonObject[] = [];
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
 
   constructor(private readonly server: FakeServer) {
@@ -247,6 +248,20 @@ export class SeededScenario {
     this.route('GET', /^\/v2\/social\/profiles\/[^/]+\/following$/, () => ({
       json: { items: [], next_cursor: null },
     }));
+    // Comments: the threads of a work, newest first or by likes, posted through the journal.
+    this.route('GET', /^\/v2\/social\/works\/[^/]+\/comment-threads$/, (request) =>
+      this.commentThreads(request),
+    );
+    this.route('POST', /^\/v2\/social\/works\/[^/]+\/comments$/, (request) =>
+      this.signedIn(request, (account) => this.postComment(request, account)),
+    );
+    this.route('GET', /^\/v2\/social\/comments\/[^/]+\/replies$/, (request) => {
+      const parent = decodeURIComponent(request.path.split('/')[4] ?? '');
+      const viewer = this.viewerOf(request);
+      return {
+        json: { items: this.comments.filter((c) => c.parent_id === parent).map((c) => _mine(c, viewer)) },
+      };
+    });
     this.route('GET', '/v2/discover', (request) => _page(this.discoverEntries(), request.query));
     this.route('GET', '/v2/works', (request) => _page(this.publicWorks(), request.query));
     server.cors = true;
@@ -261,6 +276,7 @@ export class SeededScenario {
     this.discover = [...seed.discover];
     this.answers = [...seed.answers];
     this.sessions.clear();
+    this.comments = [];
     this.server.requests.length = 0;
   }
 
@@ -397,6 +413,67 @@ export class SeededScenario {
     return then(account, session, token);
   }
 
+  /** The account of a live bearer token, if any. */
+  private viewerOf(request: FakeRequest): string | undefined {
+    const token = _bearer(request);
+    const session = token === undefined ? undefined : this.sessions.get(token);
+    return session && session.expiresAt.getTime() > Date.now() ? session.accountId : undefined;
+  }
+
+  private commentThreads(request: FakeRequest): FakeAnswer {
+    const workId = decodeURIComponent(request.path.split('/')[4] ?? '');
+    const viewer = this.viewerOf(request);
+    const own = this.comments.filter((c) => c.work_id === workId);
+    const top = own.filter((c) => c.parent_id === null);
+    // Newest first for both sorts: every seeded comment starts without likes.
+    const sorted = [...top].reverse().map((c) => ({
+      ..._mine(c, viewer),
+      reply_count: own.filter((reply) => reply.parent_id === c.comment_id).length,
+    }));
+    const paged = _page(sorted, request.query).json as V2JsonObject;
+    return { json: { ...paged, pinned: null, total_count: own.length } };
+  }
+
+  private postComment(request: FakeRequest, account: ScenarioAccount): FakeAnswer {
+    const body = _body(request);
+    const workId = decodeURIComponent(request.path.split('/')[4] ?? '');
+    const id = body.comment_id;
+    const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+    if (
+      typeof id !== 'string' ||
+      !uuid.test(id) ||
+      typeof body.text !== 'string' ||
+      body.text.trim() === ''
+    ) {
+      return _error(422, 'invalid_input');
+    }
+    if (!this.publicWorks().some((work) => work.work_id === workId)) return _error(404, 'not_found');
+    const replayed = this.comments.some((c) => c.comment_id === id.toLowerCase());
+    if (!replayed) {
+      this.comments.push({
+        comment_id: id.toLowerCase(),
+        work_id: workId,
+        parent_id: typeof body.parent_id === 'string' ? body.parent_id : null,
+        text: body.text,
+        version: 1,
+        author: { user_id: account.id, display_name: account.display_name },
+        created_at: new Date().toISOString(),
+        like_count: 0,
+        my_vote: 0,
+      });
+    }
+    return {
+      json: {
+        action_id: body.action_id ?? null,
+        operation: 'comment_create',
+        target_id: id.toLowerCase(),
+        version: 1,
+        replayed,
+        action_charged_points: 0,
+      },
+    };
+  }
+
   private publicWorks(): V2JsonObject[] {
     return this.works.filter((work) => work.is_private === false);
   }
@@ -420,6 +497,12 @@ export class SeededScenario {
     });
     return [...cards.reverse(), ...this.discover];
   }
+}
+
+/** A stored comment as one viewer reads it. */
+function _mine(comment: V2JsonObject, viewer: string | undefined): V2JsonObject {
+  const author = comment.author as { user_id?: unknown } | undefined;
+  return { ...comment, is_mine: viewer !== undefined && author?.user_id === viewer };
 }
 
 function _bearer(request: FakeRequest): string | undefined {

@@ -17,5 +17,8 @@ export {
 // The moderation client loads with the reporting and blocking flows; other areas name only the
 // kinds of report target.
 export type { V2ReportTarget } from './v2_moderation_client';
+// The wire names of the report reasons in their order, loaded with the flow that asks for one.
+export const v2ReportReasonWires = (): Promise<string[]> =>
+  import('./v2_moderation_client').then((m) => m.v2ReportReasons.map(m.v2ReportReasonWire));
 export { showV2AnswerDialog, showV2ChoiceSheet, type V2Choice } from './v2_choice_sheet';
 export { V2CategoriesClient } from './v2_categories_client';

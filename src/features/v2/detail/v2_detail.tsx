@@ -38,6 +38,8 @@ import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar'
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
 import { v2CanUseOwnerWorkAction, type V2OwnerWorkAction } from './v2_owner_actions';
+import { V2OfficialName } from './v2_official_name';
+import { V2CommentsSection } from '../social';
 
 export interface V2DetailPageProps {
   runtime: V2Runtime;
@@ -539,8 +541,19 @@ function _sections(runtime: V2Runtime, work: V2Work, words: V2Localizations): V2
       ),
     },
     { id: 'steps', title: words.revisionRoleSteps, children: steps },
-    // The comments themselves come with the comments section; until then it stays empty.
-    { id: 'comments', title: words.detailTabComments, children: null },
+    {
+      id: 'comments',
+      title: words.detailTabComments,
+      // Private works have no comments.
+      children: work.isPrivate ? null : (
+        <V2CommentsSection
+          key={work.workId}
+          runtime={runtime}
+          workId={work.workId}
+          nameView={V2OfficialName}
+        />
+      ),
+    },
   ];
 }
 

@@ -24,6 +24,7 @@ import {
   v2N4RefusedForGood,
   v2ReviewBodyValid,
   v2ReviewPath,
+  v2SocialPostClosesWhenUnknown,
   v2SocialReceiptRow,
   v2SocialTogglePath,
 } from '../api/store/v2_n4_action_families';
@@ -420,7 +421,9 @@ export class V2N4Actions {
           return this._send(record, actor);
         }
         // A toggle that is still being sent by this journal may not have reached the server yet.
-        const toggle = v2SocialTogglePath(method, path) && !this._sending.has(actionId);
+        const toggle =
+          (v2SocialTogglePath(method, path) || v2SocialPostClosesWhenUnknown(method, path)) &&
+          !this._sending.has(actionId);
         if (path === '/v2/books' || path.endsWith('/exports') || toggle)
           await this._closeFailed(record, error, actor);
       } else if (error.actionId !== undefined) {

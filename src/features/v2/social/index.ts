@@ -37,3 +37,8 @@ export { V2SocialMediaDraft } from './v2_social_media';
 export const V2PublicDestination = v2LazyComponent(() =>
   import('./v2_public_destination').then((m) => m.V2PublicDestination),
 );
+
+// The comments of a work load with the work page's comments section.
+export const V2CommentsSection = v2LazyComponent(() =>
+  import('./v2_comments_section').then((m) => m.V2CommentsSection),
+);

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import {
+  annAccount,
+  extendScenario,
+  openServerApp,
+  openSession,
+  publicWorkOf,
+  resetScenario,
+  serverRequests,
+  storeSession,
+} from './server_app';
+
+test.beforeEach(async () => {
+  await resetScenario();
+});
+
+const maker = {
+  id: '8a0c2e4a-6b8c-4d0e-9f1a-2b3c4d5e6f7a',
+  email: 'eli@example.com',
+  password: 'birch-spoon-9',
+  display_name: 'Eli',
+};
+
+// A signed-in reader comments on a public work; the comment is the server's, so it is still
+// listed when the app starts again.
+test('a reader posts a comment on a public work and finds it listed after a reload', async ({
+  page,
+  baseURL,
+}) => {
+  const work = publicWorkOf(maker.id, '9b1d3f5a-7c9e-4a2b-8c4d-', 1, 'Birch spoon');
+  const id = String(work.work_id);
+  await extendScenario({
+    accounts: [maker],
+    works: [work],
+    answers: [{ method: 'GET', path: `/v2/works/${id}`, json: work }],
+  });
+  await storeSession(page, await openSession(annAccount.email));
+  const { problems } = await openServerApp(page, baseURL);
+
+  const openWork = async () => {
+    await page.getByTestId('v2-home-discover').getByText('Birch spoon', { exact: true }).click();
+    await expect(page.getByTestId('v2-detail-title')).toHaveText('Birch spoon');
+    await page.getByTestId('v2-comments').scrollIntoViewIfNeeded();
+  };
+  await openWork();
+  await expect(page.getByTestId('v2-comments-empty')).toBeVisible();
+  await expect(page.getByTestId('v2-comments-header')).toHaveText('0 comments');
+
+  await page.getByTestId('v2-comment-input').fill('Lovely grain on this one');
+  await page.getByTestId('v2-comment-post').click();
+  await expect(page.getByTestId('v2-comments-header')).toHaveText('1 comment');
+  await expect
+    .poll(async () =>
+      (await serverRequests()).some(
+        (request) =>
+          request.method === 'POST' &&
+          request.path === `/v2/social/works/${id}/comments` &&
+          request.authorized,
+      ),
+    )
+    .toBe(true);
+  // The placeholder gives way to the comment under its own id once the receipt is in.
+  await expect(page.getByTestId('v2-comment-pending-0')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="v2-comment-text-"]')).toHaveText(['Lovely grain on this one']);
+
+  await page.reload();
+  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  if ((await page.getByTestId('v2-detail-title').count()) === 0) await openWork();
+  else await page.getByTestId('v2-comments').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('v2-comments-header')).toHaveText('1 comment');
+  await expect(page.locator('[data-testid^="v2-comment-text-"]')).toHaveText(['Lovely grain on this one']);
+  await expect(page.getByTestId('v2-comments-empty')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
