@@ -7,6 +7,9 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 export type V2OwnerWorkAction =
   'correctState' | 'makePublic' | 'makePrivate' | 'reorganize' | 'revisions' | 'edit';
 
+/** The named route of the quick editor on a new process entry; its argument is the draft. */
+export const v2ProcessEntryRouteName = '/v2/editor/process';
+
 export const v2OwnerWorkActions: readonly V2OwnerWorkAction[] = [
   'correctState',
   'makePublic',

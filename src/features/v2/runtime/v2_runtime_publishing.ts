@@ -209,8 +209,15 @@ function _setOrganizeState(runtime: V2RuntimeHost, workId: string, state: string
   runtime.organizeStates = states;
 }
 
-/** Asks for a new AI organization of an own work; the outcome lands in `organizeStates`. */
-export async function organizeInBackground(runtime: V2RuntimeHost, work: V2Work): Promise<void> {
+/**
+ * Asks for a new AI organization of an own work; the outcome lands in `organizeStates`. A paid
+ * request the owner agreed to carries that intent's action id, so a repeat is not charged again.
+ */
+export async function organizeInBackground(
+  runtime: V2RuntimeHost,
+  work: V2Work,
+  actionId?: string,
+): Promise<void> {
   if (runtime.disposed || !runtime.signedIn) return;
   let token: string;
   let path: string;
@@ -226,7 +233,7 @@ export async function organizeInBackground(runtime: V2RuntimeHost, work: V2Work)
   try {
     const answer = await runtime.api.json('POST', path, {
       token,
-      body: {},
+      body: actionId !== undefined && isV2NonNilId(actionId) ? { action_id: actionId } : {},
       useResponseCache: false,
       allowCachedOnFailure: false,
     });
