@@ -26,6 +26,8 @@ export function useV2DetailPull(
     if (!element) return;
     let startY: number | null = null;
     let pulling = false;
+    // One refresh per pull, however long the finger keeps going.
+    let fired = false;
     const refresh = () => {
       const run = latest.current;
       if (running.current || !run) return;
@@ -45,6 +47,7 @@ export function useV2DetailPull(
       const touch = event.touches[0];
       startY = event.touches.length === 1 && touch && element.scrollTop <= 0 ? touch.clientY : null;
       pulling = false;
+      fired = false;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -60,7 +63,10 @@ export function useV2DetailPull(
       if (event.cancelable) event.preventDefault();
       const pull = Math.max(0, dy * _resistance);
       setExtent(running.current ? Math.max(v2PullRefreshingExtent, pull) : pull);
-      if (pull >= v2PullTriggerDistance) refresh();
+      if (pull >= v2PullTriggerDistance && !fired) {
+        fired = true;
+        refresh();
+      }
     };
     const onEnd = () => {
       if (pulling) setExtent(running.current ? v2PullRefreshingExtent : 0);

@@ -21,6 +21,7 @@ import { saveDraft } from './v2_runtime_drafts';
 import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import {
   checkPublicationViewer,
+  noteFreshPublicationBinding,
   publicationBody,
   publicationProtocol,
   publicationWorkPath,
@@ -122,6 +123,7 @@ export async function requestPublish(
   ) {
     throw new V2ApiException(409, 'publication_source_changed');
   }
+  const forget = noteFreshPublicationBinding(runtime, workId, token, binding);
   const body = publicationBody(runtime, {
     category: undefined,
     protocol,
@@ -130,10 +132,15 @@ export async function requestPublish(
     structuredVersion,
     structuredDraft: draft,
   });
-  const answer = await publicQueue(runtime, accountId).run(
-    publicationWorkPath(workId, 'publication-operations'),
-    body,
-  );
+  let answer: V2JsonObject;
+  try {
+    answer = await publicQueue(runtime, accountId).run(
+      publicationWorkPath(workId, 'publication-operations'),
+      body,
+    );
+  } finally {
+    forget();
+  }
   checkPublicationViewer(runtime, viewer);
   if (answer.stage === 'cancelled') throw new V2ApiException(409, 'publication_superseded');
   return answer;
