@@ -220,3 +220,88 @@ describe('the page itself', () => {
     await expectNoAxeViolations(document.body);
   });
 });
+
+describe('deleting a work', () => {
+  it.each([
+    ['conflict', 'This was changed elsewhere. Check the latest version first.'],
+    ['unsettled_qo', "Make Together or the bounty is not fully settled, so this work can't be deleted."],
+  ])('a refusal with "%s" says so in its own words, and the work stays', async (code, text) => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    await api.answer('DELETE', path, { status: 409, json: { error: code } });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    await screen.getByTestId('v2-delete-draft').click();
+    await expect.element(screen.getByTestId('v2-delete-work-dialog')).toHaveTextContent('Delete this work?');
+    await screen.getByTestId('v2-delete-work-confirm').click();
+    await expect.element(screen.getByTestId('v2-detail-action-error')).toHaveTextContent(text);
+    await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Walnut stool');
+    expect((await api.requests(path)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('a deleted work says "Deleted" and its page closes', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    await api.answer('DELETE', path, { json: {} });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    await screen.getByTestId('v2-delete-draft').click();
+    await screen.getByTestId('v2-delete-work-confirm').click();
+    await expect.element(screen.getByTestId('v2-toast')).toHaveTextContent('Deleted');
+    await expect.element(screen.getByTestId('v2-detail-title')).not.toBeInTheDocument();
+  });
+});
+
+describe('AI reorganize', () => {
+  it('names its cost before anything is sent, then asks once with one action id', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    await api.answer('POST', `${path}/organize`, { json: { state: 'queued' } });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    const entry = screen.getByTestId('v2-ai-reorganize');
+    await expect.element(entry).toHaveTextContent('AI re-organize');
+    await entry.click();
+    const confirm = screen.getByTestId('v2-economy-confirm');
+    await expect.element(confirm).toHaveTextContent('Organize with AI · 1 Qo');
+    await expect.element(confirm).toHaveTextContent('Each run costs 1 Qo');
+    expect((await api.requests(`${path}/organize`)).length).toBe(0);
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.element(entry).toHaveTextContent('Edit the work first to organize it again');
+    await expect.element(entry).toBeDisabled();
+    const sent = await api.requests(`${path}/organize`);
+    expect(sent.map((r) => r.method)).toEqual(['POST']);
+    expect(sent[0]?.json).toEqual({ action_id: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown });
+  });
+});
+
+describe('the more sheet', () => {
+  it('offers a reader only the comments and Cancel', async () => {
+    const api = ScriptedApi.open(base);
+    const published = json({ is_private: false, snapshot_id: snapshotId, published_snapshot_id: snapshotId });
+    await api.answer('GET', path, { json: published });
+    const harness = makeRuntime({ base: api.base });
+    harnesses.push(harness);
+    signIn(harness.runtime, { accountId: '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d', token: 'vms_reader' });
+    const { screen } = await open(harness, V2Work.fromJson(published));
+    await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Walnut stool');
+    await screen.getByTestId('v2-detail-more').click();
+    const sheet = screen.getByTestId('v2-detail-more-sheet');
+    await expect.element(sheet).toBeVisible();
+    expect([...sheet.element().querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Comments']);
+    await screen.getByTestId('v2-detail-more-cancel').click();
+    await expect.element(sheet).not.toBeInTheDocument();
+  });
+
+  it('offers the owner of a published work to make it private', async () => {
+    const api = ScriptedApi.open(base);
+    const published = json({ published_snapshot_id: snapshotId });
+    await api.answer('GET', path, { json: published });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(published));
+    await screen.getByTestId('v2-detail-more').click();
+    await expect.element(screen.getByTestId('v2-detail-more-edit')).toBeVisible();
+    await expect.element(screen.getByTestId('v2-detail-more-make-private')).toHaveTextContent('Make private');
+    await expect.element(screen.getByTestId('v2-detail-more-delete')).toHaveTextContent('Delete work');
+  });
+});
