@@ -8,6 +8,7 @@ import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import { wireWork } from '../../../../test/support/work_builders';
 import { v2CenterOf, v2TouchDrag } from '../../../toolkit/testing';
+import { V2PendingAction } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -50,7 +51,9 @@ function ownerOn(api: ScriptedApi): RuntimeHarness {
 }
 
 async function open(harness: RuntimeHarness, shown: V2Work, action?: V2OwnerWorkAction) {
-  const app = await renderV2App(<div />);
+  const app = await renderV2App(<div />, {
+    routes: { [`/v2/works/${workId}/edit`]: () => <p data-testid="structured-editor">Editor</p> },
+  });
   void app.navigator.push(
     v2SlidePageRoute(() => <V2DetailPage runtime={harness.runtime} work={shown} action={action} />),
   );
@@ -303,5 +306,50 @@ describe('the more sheet', () => {
     await expect.element(screen.getByTestId('v2-detail-more-edit')).toBeVisible();
     await expect.element(screen.getByTestId('v2-detail-more-make-private')).toHaveTextContent('Make private');
     await expect.element(screen.getByTestId('v2-detail-more-delete')).toHaveTextContent('Delete work');
+  });
+});
+
+describe('editing from the page', () => {
+  it('opens the structured editor once for two quick taps, and reads the work again after it', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    const harness = ownerOn(api);
+    const card = { title: 'Card copy', introduction: '', materials: [photo], fields: [] };
+    const { screen, navigator } = await open(harness, V2Work.fromJson(json({ content: card })));
+    // The server's record has arrived: the read after the editor is a read of its own.
+    await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Walnut stool');
+    const edit = screen.getByTestId('v2-structured-edit');
+    await expect.element(edit).toBeEnabled();
+    (edit.element() as HTMLButtonElement).click();
+    (edit.element() as HTMLButtonElement).click();
+    await expect.element(screen.getByTestId('structured-editor')).toBeVisible();
+    expect(navigator.entries.filter((entry) => entry.route.settings.name?.endsWith('/edit'))).toHaveLength(1);
+    navigator.pop();
+    await expect.element(screen.getByTestId('structured-editor')).not.toBeInTheDocument();
+    await expect.poll(async () => (await api.requests(path)).length).toBe(2);
+  });
+
+  it('refuses to edit while a save of the work is still pending', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    await expect.element(screen.getByTestId('v2-structured-edit')).toBeEnabled();
+    harness.runtime.pendingActions = [
+      new V2PendingAction({
+        id: '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e',
+        ownerId: owner,
+        method: 'PUT',
+        path,
+        body: {},
+        draftId: undefined,
+        createdAt: '2026-01-01T00:00:00Z',
+      }),
+    ];
+    await screen.getByTestId('v2-structured-edit').click();
+    await expect
+      .element(screen.getByTestId('v2-toast'))
+      .toHaveTextContent('This work is still saving. Wait until it finishes before editing.');
+    await expect.element(screen.getByTestId('structured-editor')).not.toBeInTheDocument();
   });
 });
