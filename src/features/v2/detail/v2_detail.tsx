@@ -248,7 +248,10 @@ function DetailState(props: V2DetailPageProps) {
       overrideRef.current = work;
       setOverride(work);
     }
-    setRead((old) => ({ ...old, work: { state: 'done', work } }));
+    // A read still under way was asked before this record existed: its answer is dropped.
+    readGeneration.current += 1;
+    const readId = readGeneration.current;
+    setRead((old) => ({ ...old, generation: readId, work: { state: 'done', work } }));
   }, []);
   useLayoutEffect(() => {
     hostRef.current = { startRead, reload, adopt };
