@@ -48,6 +48,7 @@ import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar'
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
 import { v2CanUseOwnerWorkAction, type V2OwnerWorkAction } from './v2_owner_actions';
+import { v2TutorialGateApplies, V2TutorialGateCard } from './v2_tutorial_gate';
 
 export interface V2DetailPageProps {
   runtime: V2Runtime;
@@ -581,12 +582,10 @@ function DetailLayout(props: {
                     <span>{words.cachedWorkMayBeOutdated}</span>
                   </div>
                 ) : null}
-                {hasContent &&
-                account !== undefined &&
-                work.ownedBy(account) &&
-                work.publishedSnapshotId !== undefined ? (
-                  // The tutorial gate card of the owner's published tutorial goes here.
-                  <div {...v2KeyAttrs(`v2-detail-tutorial-gate-slot-${work.workId}`)} />
+                {hasContent && v2TutorialGateApplies(work, account) ? (
+                  <div {...v2KeyAttrs(`v2-tutorial-gate-${work.workId}`)}>
+                    <V2TutorialGateCard key={work.workId} runtime={runtime} work={work} />
+                  </div>
                 ) : null}
                 {hasContent && !example && !props.showingFallback ? (
                   // The invisible visit marker goes here.
@@ -702,7 +701,7 @@ function _sections(
       ) : null}
       <V2ProcessBlocks runtime={runtime} work={work} />
       {editable && work.publishedSnapshotId !== undefined ? (
-        <V2Notice text={words.aPublicSnapshotExistsChangesToThis} />
+        <V2Notice text={words.aPublicSnapshotExistsChangesToThis} elementKey="v2-work-publication-status" />
       ) : null}
     </>
   );

@@ -353,3 +353,35 @@ describe('editing from the page', () => {
     await expect.element(screen.getByTestId('structured-editor')).not.toBeInTheDocument();
   });
 });
+
+describe('the tutorial gate card', () => {
+  it('tells the owner why a published tutorial is not listed, and asks for a new score once', async () => {
+    const api = ScriptedApi.open(base);
+    const tutorial = json({
+      published_snapshot_id: snapshotId,
+      content: {
+        title: 'Walnut stool',
+        introduction: '',
+        materials: [photo],
+        fields: [{ field_id: 'f-1', role: 'steps', origin: 'author', evidence_ids: [] }],
+      },
+    });
+    await api.answer('GET', path, { json: tutorial });
+    const gate = { listed: false, min_score: 7, score: 5.5, shortfalls: ['photos', 'lighting'] };
+    await api.answer('GET', `${path}/tutorial-gate`, { json: gate });
+    await api.answer('POST', `${path}/tutorial-gate/rescore`, {
+      json: { ...gate, rescore_requested_at: '2026-01-01T00:00:00Z' },
+    });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(tutorial));
+    const card = screen.getByTestId('v2-tutorial-gate');
+    await expect.element(card).toHaveTextContent('Shown under Works. Tutorials needs 7; this scored 5.5.');
+    await expect.element(card).toHaveTextContent('Needs work: At least 3 clear step photos · lighting');
+    const rescore = screen.getByTestId('v2-tutorial-rescore');
+    await expect.element(rescore).toHaveTextContent('Request a new score');
+    await rescore.click();
+    await expect.element(rescore).toHaveTextContent('New score requested');
+    await expect.element(rescore).toBeDisabled();
+    expect((await api.requests(`${path}/tutorial-gate/rescore`)).map((r) => r.method)).toEqual(['POST']);
+  });
+});
