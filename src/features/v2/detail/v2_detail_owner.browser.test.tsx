@@ -385,3 +385,39 @@ describe('the tutorial gate card', () => {
     expect((await api.requests(`${path}/tutorial-gate/rescore`)).map((r) => r.method)).toEqual(['POST']);
   });
 });
+
+describe('another viewer meanwhile', () => {
+  it('an account switch while the state dialog is open closes it and sends nothing', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    await screen.getByTestId('v2-change-state').click();
+    await expect.element(screen.getByTestId('v2-state-dialog')).toBeVisible();
+    signIn(harness.runtime, {
+      accountId: '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d',
+      token: 'vms_other',
+      notify: true,
+    });
+    await expect.element(screen.getByTestId('v2-state-dialog')).not.toBeInTheDocument();
+    expect((await api.requests(`${path}/state`)).length).toBe(0);
+  });
+});
+
+describe('the summary of the owner', () => {
+  it('shows the AI metrics of a published work and the quality notice of a held-back publication', async () => {
+    const api = ScriptedApi.open(base);
+    const held = json({
+      published_snapshot_id: snapshotId,
+      publish_status: { stage: 'needs_author', blocker: 'publication_quality_low' },
+    });
+    await api.answer('GET', path, { json: held });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(held));
+    await expect.element(screen.getByTestId(`v2-ai-metrics-${workId}`)).toBeInTheDocument();
+    await expect
+      .element(screen.getByTestId('v2-work-quality-notice'))
+      .toHaveTextContent(harness.runtime.words.publicationQualityLow);
+    await expect.element(screen.getByTestId('v2-work-publication-status')).toBeVisible();
+  });
+});
