@@ -2,8 +2,12 @@
 // change with its reason, the deletion, and the page's more sheet.
 import { useState } from 'react';
 import {
+  useV2MediaQuery,
+  useV2Theme,
+  v2Css,
   V2PopupRoute,
   v2KeyAttrs,
+  V2SystemColors,
   v2PopupBarrierColor,
   type V2Brightness,
   type V2NavigatorState,
@@ -13,6 +17,13 @@ import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from '..
 import { V2Field } from '../frame/v2_field';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import type { V2Localizations } from '../l10n';
+
+/** The system red of the theme, for warnings and destructive actions. */
+function useRed(): string {
+  const theme = useV2Theme();
+  const media = useV2MediaQuery();
+  return v2Css(V2SystemColors.red.resolve(theme.brightness, media.highContrast));
+}
 
 /** A centred dialog route, so that the page can keep it and remove it when its viewer changes. */
 export function v2DialogRoute<T>(
@@ -86,6 +97,7 @@ export function V2WorkStateDialog(props: {
   const [next, setNext] = useState(current);
   const [reason, setReason] = useState('');
   const [missing, setMissing] = useState(false);
+  const red = useRed();
   const labels = new Map<V2WorkState, string>([
     [V2WorkState.completed, words.stateCompleted],
     [V2WorkState.inProgress, words.stateInProgress],
@@ -132,7 +144,7 @@ export function V2WorkStateDialog(props: {
             <span
               {...v2KeyAttrs('v2-state-reason-missing')}
               role="alert"
-              style={{ fontSize: 12, color: '#d70015' }}
+              style={{ fontSize: 12, color: red }}
             >
               {words.pleaseAddAReason}
             </span>
@@ -161,6 +173,7 @@ export function V2DeleteWorkConfirm(props: {
 }) {
   const { navigator, words, planned } = props;
   const title = planned ? words.deleteWant : words.deleteWork;
+  const red = useRed();
   return (
     <V2AlertBox
       keyName="v2-delete-work-dialog"
@@ -177,7 +190,7 @@ export function V2DeleteWorkConfirm(props: {
         >
           {words.cancel}
         </V2AlertAction>
-        <V2AlertAction testKey="v2-delete-work-confirm" color="#d70015" onClick={() => navigator.pop(true)}>
+        <V2AlertAction testKey="v2-delete-work-confirm" color={red} onClick={() => navigator.pop(true)}>
           {title}
         </V2AlertAction>
       </V2AlertActions>
@@ -214,6 +227,7 @@ export function V2DetailMoreSheet(props: {
   label: string;
 }) {
   const { navigator } = props;
+  const red = useRed();
   return (
     <div style={{ margin: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div
@@ -232,7 +246,7 @@ export function V2DetailMoreSheet(props: {
             style={{
               ..._sheetButton,
               ...(index === 0 ? { borderTop: 0 } : {}),
-              ...(entry.destructive ? { color: '#d70015' } : {}),
+              ...(entry.destructive ? { color: red } : {}),
             }}
           >
             {entry.label}
