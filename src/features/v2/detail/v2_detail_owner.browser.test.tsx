@@ -210,18 +210,22 @@ describe('the page itself', () => {
       .toBeGreaterThan(0);
   });
 
-  it('passes the accessibility check with the owner tools showing', async () => {
-    const api = ScriptedApi.open(base);
-    await api.answer('GET', path, {
-      json: json({ state_history: [{ from: 'in_progress', to: 'completed', reason: 'Done' }] }),
-    });
-    const harness = ownerOn(api);
-    const { screen } = await open(harness, V2Work.fromJson(json()));
-    await expect.element(screen.getByTestId('v2-owner-tools')).toBeVisible();
-    await expect.element(screen.getByTestId('v2-publish-now')).toBeEnabled();
-    await expect.element(screen.getByTestId('v2-state-history')).toBeInTheDocument();
-    await expectNoAxeViolations(document.body);
-  });
+  it.each(['en', 'ar'])(
+    'passes the accessibility check with the owner tools showing (%s)',
+    async (language) => {
+      const api = ScriptedApi.open(base);
+      await api.answer('GET', path, {
+        json: json({ state_history: [{ from: 'in_progress', to: 'completed', reason: 'Done' }] }),
+      });
+      const harness = ownerOn(api);
+      if (language !== 'en') await harness.runtime.setLanguage(language);
+      const { screen } = await open(harness, V2Work.fromJson(json()));
+      await expect.element(screen.getByTestId('v2-owner-tools')).toBeVisible();
+      await expect.element(screen.getByTestId('v2-publish-now')).toBeEnabled();
+      await expect.element(screen.getByTestId('v2-state-history')).toBeInTheDocument();
+      await expectNoAxeViolations(document.body);
+    },
+  );
 });
 
 describe('deleting a work', () => {
