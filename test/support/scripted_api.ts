@@ -9,6 +9,8 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   delayMs?: number;
   hang?: boolean;
+  /** Request body members copied into the answer's JSON object (a receipt's echoed ids). */
+  echo?: string[];
 }
 
 export class ScriptedApi {

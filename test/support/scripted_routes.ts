@@ -58,6 +58,20 @@ export function installScriptedRoutes(server: FakeServer): void {
       ...(request.json === undefined ? {} : { json: request.json }),
     });
     const found = scope.answers.find((entry) => entry.method === request.method && entry.path === rest);
-    return found ? found.answer : { status: 404, json: { error: 'not_found' } };
+    if (found) return _echoed(found.answer, request.json);
+    return { status: 404, json: { error: 'not_found' } };
   });
+}
+
+/**
+ * An answer whose "echo" names request body members: each is copied into the answer's JSON
+ * object, so a receipt can repeat the client-made id the request carried.
+ */
+function _echoed(answer: FakeAnswer & { echo?: unknown }, body: unknown): FakeAnswer {
+  const { echo, ...rest } = answer;
+  if (!Array.isArray(echo) || typeof rest.json !== 'object' || rest.json === null) return rest;
+  const sent = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const json = { ...(rest.json as Record<string, unknown>) };
+  for (const key of echo) if (typeof key === 'string' && key in sent) json[key] = sent[key];
+  return { ...rest, json };
 }

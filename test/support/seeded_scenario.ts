@@ -26,6 +26,8 @@ export interface ScenarioAnswer {
   readonly path: string;
   readonly status?: number;
   readonly json?: unknown;
+  /** Request body members copied into the answer's JSON object (a receipt's echoed ids). */
+  readonly echo?: readonly string[];
 }
 
 /** What a journey adds to the scenario; every member is optional. */
@@ -320,6 +322,8 @@ export class SeededScenario {
     const scripted = this.answers.find(
       (answer) => answer.method.toUpperCase() === request.method && answer.path === request.path,
     );
+    if (scripted?.echo !== undefined)
+      return { status: scripted.status ?? 200, json: _echo(scripted, request) };
     if (scripted) return { status: scripted.status ?? 200, json: scripted.json ?? {} };
     const route = this.routes.find(
       (candidate) =>
@@ -509,4 +513,14 @@ function _bearer(request: FakeRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
   return match?.[1];
+}
+
+/** A scripted answer's JSON with the named members of the request body copied into it. */
+function _echo(answer: ScenarioAnswer, request: FakeRequest): unknown {
+  const json = answer.json;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return json ?? {};
+  const body = _body(request);
+  const copy: Record<string, unknown> = { ...(json as Record<string, unknown>) };
+  for (const key of answer.echo ?? []) if (Object.hasOwn(body, key)) copy[key] = body[key];
+  return copy;
 }

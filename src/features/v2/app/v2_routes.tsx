@@ -17,6 +17,8 @@ import {
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
 import { V2DetailPage } from '../detail';
+import { v2ProcessEntryRouteName } from '../detail';
+import { V2Draft } from '../api/store/v2_drafts';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
@@ -38,6 +40,9 @@ const V2CategoriesPage = v2LazyComponent(() =>
 );
 const V2DevicesPage = v2LazyComponent(() =>
   import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
+);
+const V2ProcessEntryEditor = lazy(() =>
+  import('../editor/v2_editor').then((module) => ({ default: module.V2EditorPage })),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -102,6 +107,13 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2PublishRouteName && argument instanceof V2PublishRequest) {
     return v2PublishRoute(runtime, settings, argument);
+  }
+  if (name === v2ProcessEntryRouteName && argument instanceof V2Draft) {
+    return _page(settings, () => (
+      <Suspense fallback={null}>
+        <V2ProcessEntryEditor runtime={runtime} draft={argument} wantPoolQo={0} />
+      </Suspense>
+    ));
   }
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;

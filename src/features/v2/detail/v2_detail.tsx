@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, 
 import {
   useListenable,
   useV2Context,
+  type V2Context,
   useV2MediaQuery,
   useV2Navigator,
   useV2Route,
@@ -17,6 +18,9 @@ import {
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2WorkState } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
+import { V2AiMetricsLoader } from '../frame/v2_ai_metrics';
+import { V2Notice } from '../frame/v2_notice';
+import { v2OwnerPublicationQualityNotice } from '../frame/v2_work_chips';
 import { V2Work } from '../api/v2_work';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
@@ -29,10 +33,16 @@ import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2WorkBody } from '../frame/v2_work_body';
 import { V2WorkImage } from '../frame/v2_work_image';
 import { useV2Localizations, type V2Localizations } from '../l10n';
-import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2AuthorRow } from './v2_author';
-import { V2DetailScroll, type V2DetailSection } from './v2_detail_scroll';
+import { V2DetailOwner, type V2DetailOwnerHost } from './v2_detail_owner';
+import {
+  V2DetailEditButton,
+  V2DetailOwnerFooter,
+  V2DetailStateRow,
+  V2DetailStepsHeading,
+} from './v2_detail_owner_tools';
+import { V2DetailScroll, type V2DetailScrollHandle, type V2DetailSection } from './v2_detail_scroll';
 import { V2ProcessBlocks } from './v2_detail_blocks';
 import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 import { V2EngagementController } from './v2_engagement_controller';
@@ -40,6 +50,7 @@ import { V2FollowAlongPage } from './v2_follow_along';
 import { v2CanUseOwnerWorkAction, type V2OwnerWorkAction } from './v2_owner_actions';
 import { V2OfficialName } from './v2_official_name';
 import { V2CommentsSection } from '../social';
+import { v2TutorialGateApplies, V2TutorialGateCard } from './v2_tutorial_gate';
 
 export interface V2DetailPageProps {
   runtime: V2Runtime;
@@ -126,6 +137,52 @@ function DetailState(props: V2DetailPageProps) {
   const arrivingRef = useRef(arriving);
   const [coverReady, setCoverReady] = useState(false);
   const [engagement] = useState(() => new Map<string, V2EngagementController>());
+  const currentRead = useRef<Promise<V2Work>>(new Promise<V2Work>(() => undefined));
+  // What the next read asks for; set together with `override` by every step that changes it.
+  const overrideRef = useRef(override);
+  const context = useV2Context();
+  const scrollHandle = useRef<V2DetailScrollHandle | null>(null);
+  const commentsElement = useRef<HTMLDivElement | null>(null);
+  const hostRef = useRef<{
+    startRead: (target: V2Work | undefined) => Promise<V2Work>;
+    reload: () => void;
+    adopt: (work: V2Work) => void;
+  } | null>(null);
+  // The owner's actions read the page's refs only when they run, never while it renders.
+  // eslint-disable-next-line react-hooks/refs
+  const [owner] = useState(() => {
+    const host: V2DetailOwnerHost = {
+      get runtime() {
+        return props.runtime;
+      },
+      givenWorkId: given.workId,
+      get generation() {
+        return generation.current;
+      },
+      get readGeneration() {
+        return readGeneration.current;
+      },
+      get mounted() {
+        return mounted.current;
+      },
+      get context(): V2Context {
+        return context;
+      },
+      commentsAvailable: (work) => _commentsAvailable(props.runtime, work),
+      readPrivate: (work) => {
+        const copy = _privateCopy(work);
+        setOverride(copy);
+        overrideRef.current = copy;
+        setCoverReady(false);
+        return hostRef.current?.startRead(copy) ?? Promise.reject(new Error('The page is gone'));
+      },
+      currentRead: () => currentRead.current,
+      adopt: (work) => hostRef.current?.adopt(work),
+      reload: () => hostRef.current?.reload(),
+      revealComments: () => scrollHandle.current?.reveal(commentsElement.current),
+    };
+    return new V2DetailOwner(host);
+  });
 
   const apply = useCallback((readId: number, change: Partial<Pick<_Read, 'work' | 'cached'>>) => {
     if (!mounted.current || readId !== readGeneration.current) return;
@@ -145,7 +202,7 @@ function DetailState(props: V2DetailPageProps) {
   );
 
   const startRead = useCallback(
-    (target: V2Work | undefined) => {
+    (target: V2Work | undefined): Promise<V2Work> => {
       readGeneration.current += 1;
       const readId = readGeneration.current;
       const asked = target ?? given;
@@ -160,10 +217,13 @@ function DetailState(props: V2DetailPageProps) {
         (copy) => deliver(readId, { cached: copy }, false),
         () => undefined,
       );
-      runtime.readWork(asked).then(
+      const reading = runtime.readWork(asked);
+      currentRead.current = reading;
+      reading.then(
         (work) => deliver(readId, { work: { state: 'done', work } }, false),
         (error: unknown) => deliver(readId, { work: { state: 'failed', error } }, true),
       );
+      return reading;
     },
     [runtime, given, deliver],
   );
@@ -181,13 +241,31 @@ function DetailState(props: V2DetailPageProps) {
 
   const reload = useCallback(() => {
     setCoverReady(false);
-    startRead(override);
-  }, [startRead, override]);
+    owner.clearActionError();
+    void startRead(overrideRef.current).catch(() => undefined);
+  }, [startRead, owner]);
+
+  const adopt = useCallback((work: V2Work) => {
+    if (!mounted.current) return;
+    if (overrideRef.current !== undefined) {
+      overrideRef.current = work;
+      setOverride(work);
+    }
+    // A read still under way was asked before this record existed: its answer is dropped.
+    readGeneration.current += 1;
+    const readId = readGeneration.current;
+    setRead((old) => ({ ...old, generation: readId, work: { state: 'done', work } }));
+  }, []);
+  useLayoutEffect(() => {
+    hostRef.current = { startRead, reload, adopt };
+  });
 
   // Opening: the read, the example mark and the reading visit.
   useEffect(() => {
     mounted.current = true;
-    startRead(override);
+    hostRef.current = { startRead, reload, adopt };
+    void startRead(override).catch(() => undefined);
+    if (action !== undefined) void owner.runInitialAction(given, action);
     let frame: number | undefined;
     if (runtime.isExample(given.workId)) {
       const viewId = runtime.exampleViewId(given);
@@ -197,6 +275,7 @@ function DetailState(props: V2DetailPageProps) {
     const controllers = engagement;
     return () => {
       mounted.current = false;
+      owner.dismissOwnedDialog();
       if (frame !== undefined) cancelAnimationFrame(frame);
       for (const controller of controllers.values()) controller.dispose();
       controllers.clear();
@@ -218,20 +297,22 @@ function DetailState(props: V2DetailPageProps) {
       if (now.accountId === identity.current.accountId && now.token === identity.current.token) {
         if (cameOnline && showingFallback.current) {
           setCoverReady(false);
-          startRead(override);
+          void startRead(overrideRef.current).catch(() => undefined);
         }
         rebuild();
         return;
       }
       identity.current = now;
       generation.current += 1;
+      owner.identityChanged();
       setOverride(undefined);
+      overrideRef.current = undefined;
       setCoverReady(false);
-      startRead(undefined);
+      void startRead(undefined).catch(() => undefined);
     };
     runtime.addListener(changed);
     return () => runtime.removeListener(changed);
-  }, [runtime, startRead, override]);
+  }, [runtime, startRead, owner]);
 
   // Choosing what to show.
   const outcome = read.work;
@@ -277,8 +358,19 @@ function DetailState(props: V2DetailPageProps) {
         if (mounted.current && ready !== coverReady) setCoverReady(ready);
       }}
       onReload={reload}
+      owner={owner}
+      scrollHandle={scrollHandle}
+      commentsElement={commentsElement}
     />
   );
+}
+
+/** Comments show for public works, and for examples only once the examples are loaded. */
+function _commentsAvailable(runtime: V2Runtime, work: V2Work): boolean {
+  if (work.isPrivate) return false;
+  if (!work.demo) return true;
+  const id = work.workId.toLowerCase();
+  return runtime.exampleWorks.some((example) => example.workId.toLowerCase() === id);
 }
 
 interface _Tracker {
@@ -309,6 +401,7 @@ function _primary(
   work: V2Work,
   words: V2Localizations,
   followAlong: () => void,
+  owner: V2DetailOwner,
 ): Pick<V2EngagementBarProps, 'primaryLabel' | 'onPrimary' | 'primaryKey' | 'primaryIcon'> {
   const account = runtime.signedIn ? runtime.session?.account : undefined;
   if (v2TutorialSteps(work).length > 0 && !work.isPrivate) {
@@ -320,15 +413,17 @@ function _primary(
     };
   }
   const editable = work.editableBy(account);
-  // The publish entry and the reorganize step are not on this page yet: both show disabled.
+  // The publish entry of a similar work is not on this page yet: it shows disabled.
   if (!editable && !work.ownedBy(account) && work.workState === V2WorkState.completed) {
     return { primaryKey: 'v2-similar-work', primaryIcon: 0xe3d4, primaryLabel: words.iHaveSimilarWork };
   }
   if (editable) {
+    const ready = owner.reorganizeReady(work);
     return {
       primaryKey: 'v2-ai-reorganize',
       primaryIcon: 0xe2dc,
-      primaryLabel: words.pubAiReorganizeNeedsEdit,
+      primaryLabel: ready ? words.pubAiReorganize : words.pubAiReorganizeNeedsEdit,
+      ...(ready ? { onPrimary: () => void owner.reorganize(work) } : {}),
     };
   }
   return {};
@@ -347,8 +442,12 @@ function DetailLayout(props: {
   coverReady: boolean;
   onCoverReady: (ready: boolean) => void;
   onReload: () => void;
+  owner: V2DetailOwner;
+  scrollHandle: { current: V2DetailScrollHandle | null };
+  commentsElement: { current: HTMLDivElement | null };
 }) {
   const { runtime, work, controller } = props;
+  const owner = useListenable(props.owner);
   const navigator = useV2Navigator();
   const words = useV2Localizations();
   const media = useV2MediaQuery();
@@ -356,6 +455,14 @@ function DetailLayout(props: {
   const context = useV2Context();
   const hasContent = props.loaded || props.showingFallback || work.workId !== '';
   const title = work.title === '' ? words.workRecord : work.title;
+  const account = runtime.signedIn ? runtime.session?.account : undefined;
+  const editable = work.editableBy(account);
+  const ownPublic = !work.demo && !work.isPrivate && work.ownedBy(account);
+  const example = work.demo || runtime.isExample(work.workId);
+  const comments = _commentsAvailable(runtime, work);
+  const reveal = () => props.scrollHandle.current?.reveal(props.commentsElement.current);
+  const quality = editable ? v2OwnerPublicationQualityNotice(runtime, work) : undefined;
+  const tutorialSnapshot = work.snapshotId ?? work.publishedSnapshotId;
 
   const followAlong = () => {
     const steps = v2TutorialSteps(work);
@@ -432,8 +539,42 @@ function DetailLayout(props: {
               />
             }
             title={work.title}
+            scrollHandle={props.scrollHandle}
+            onRefresh={props.onReload}
+            leading={
+              hasContent ? (
+                <>
+                  {/* The score card and the tutorial score go here, in this order. */}
+                  <div {...v2KeyAttrs(`v2-detail-score-slot-${work.workId}`)} />
+                  {!example && !work.isPrivate && tutorialSnapshot !== undefined ? (
+                    <div {...v2KeyAttrs(`v2-detail-tutorial-score-slot-${work.workId}`)} />
+                  ) : null}
+                  <div style={{ height: 12 }} />
+                </>
+              ) : null
+            }
+            trailing={
+              editable || ownPublic ? (
+                <V2DetailEditButton
+                  owner={props.owner}
+                  label={words.editWork}
+                  onTap={() => void (editable ? owner.structuredEdit(work) : owner.editOwnPublic(work))}
+                />
+              ) : undefined
+            }
+            onMore={() => void owner.more(work, editable)}
             summary={
               <>
+                {hasContent && !example && work.publishedSnapshotId !== undefined ? (
+                  <div {...v2KeyAttrs(`v2-ai-metrics-${work.workId}`)} style={{ marginTop: 2 }}>
+                    <V2AiMetricsLoader
+                      key={work.workId}
+                      runtime={runtime}
+                      workId={work.workId}
+                      authorMetrics={work.structuredMetrics}
+                    />
+                  </div>
+                ) : null}
                 {props.fallbackOutdated ? (
                   <div
                     {...v2KeyAttrs('v2-detail-cached')}
@@ -443,6 +584,15 @@ function DetailLayout(props: {
                     <span>{words.cachedWorkMayBeOutdated}</span>
                   </div>
                 ) : null}
+                {hasContent && v2TutorialGateApplies(work, account) ? (
+                  <div {...v2KeyAttrs(`v2-tutorial-gate-${work.workId}`)}>
+                    <V2TutorialGateCard key={work.workId} runtime={runtime} work={work} />
+                  </div>
+                ) : null}
+                {hasContent && !example && !props.showingFallback ? (
+                  // The invisible visit marker goes here.
+                  <div {...v2KeyAttrs(`v2-detail-history-slot-${work.workId}`)} hidden />
+                ) : null}
                 {props.loadFailure !== undefined ? (
                   <V2ErrorNotice
                     error={props.loadFailure}
@@ -450,8 +600,14 @@ function DetailLayout(props: {
                     elementKey="v2-detail-load-error"
                   />
                 ) : null}
+                {owner.actionError !== undefined ? (
+                  <V2ErrorNotice error={owner.actionError} elementKey="v2-detail-action-error" />
+                ) : null}
+                {hasContent && quality !== undefined ? (
+                  <V2Notice text={quality} error elementKey="v2-work-quality-notice" />
+                ) : null}
                 <div style={{ height: 16 }} />
-                {hasContent ? <StateRow runtime={runtime} work={work} /> : null}
+                {hasContent ? <V2DetailStateRow runtime={runtime} work={work} owner={props.owner} /> : null}
                 <div
                   {...v2KeyAttrs(`v2-detail-author-${work.workId}`)}
                   style={{ display: 'flex', marginBottom: 12 }}
@@ -462,11 +618,19 @@ function DetailLayout(props: {
             }
             inlineActions={<LikeFavorite controller={controller} form="inline" />}
             navActions={<LikeFavorite controller={controller} form="nav" />}
-            sections={hasContent ? _sections(runtime, work, words) : []}
+            sections={
+              hasContent
+                ? _sections(runtime, work, words, props.owner, comments ? props.commentsElement : undefined)
+                : []
+            }
             footer={
               <>
-                <div style={{ height: 24 }} />
-                {!runtime.signedIn && (work.demo || runtime.isExample(work.workId)) ? (
+                {editable ? (
+                  <V2DetailOwnerFooter runtime={runtime} work={work} owner={props.owner} />
+                ) : (
+                  <div style={{ height: 24 }} />
+                )}
+                {!editable && !runtime.signedIn && example ? (
                   <button
                     type="button"
                     {...v2KeyAttrs('v2-detail-sign-in')}
@@ -497,7 +661,11 @@ function DetailLayout(props: {
             onImageDoubleTap={() => void controller.setLike(context, true)}
           />
         </div>
-        <V2EngagementBar controller={controller} {..._primary(runtime, work, words, followAlong)} />
+        <V2EngagementBar
+          controller={controller}
+          {...(comments ? { onComment: reveal } : {})}
+          {..._primary(runtime, work, words, followAlong, owner)}
+        />
       </div>
     );
   return (
@@ -519,13 +687,24 @@ function DetailLayout(props: {
   );
 }
 
-function _sections(runtime: V2Runtime, work: V2Work, words: V2Localizations): V2DetailSection[] {
+function _sections(
+  runtime: V2Runtime,
+  work: V2Work,
+  words: V2Localizations,
+  owner: V2DetailOwner,
+  comments: { current: HTMLDivElement | null } | undefined,
+): V2DetailSection[] {
+  const editable = work.editableBy(runtime.signedIn ? runtime.session?.account : undefined);
   const steps: ReactNode = (
     <>
-      {work.processRecords.length > 0 || work.materials.length > 0 ? (
-        <h2 style={{ fontSize: 16, fontWeight: 600, margin: '16px 0' }}>{words.process}</h2>
+      <V2DetailStepsHeading runtime={runtime} work={work} owner={owner} />
+      {editable && work.processRecords.length === 0 && work.materials.length === 0 ? (
+        <V2Notice text={words.noProcessMaterialYetAddItWhenever} />
       ) : null}
       <V2ProcessBlocks runtime={runtime} work={work} />
+      {editable && work.publishedSnapshotId !== undefined ? (
+        <V2Notice text={words.aPublicSnapshotExistsChangesToThis} elementKey="v2-work-publication-status" />
+      ) : null}
     </>
   );
   return [
@@ -544,54 +723,26 @@ function _sections(runtime: V2Runtime, work: V2Work, words: V2Localizations): V2
     {
       id: 'comments',
       title: words.detailTabComments,
-      // Private works have no comments.
-      children: work.isPrivate ? null : (
-        <V2CommentsSection
-          key={work.workId}
-          runtime={runtime}
-          workId={work.workId}
-          nameView={V2OfficialName}
-        />
-      ),
+      // The comments section lives in this container, which the comment button reveals; private
+      // works have no comments.
+      children: comments ? (
+        <div
+          ref={(element) => {
+            comments.current = element;
+          }}
+          {...v2KeyAttrs(`v2-detail-comments-${work.workId}`)}
+          style={{ minHeight: 1 }}
+        >
+          <V2CommentsSection
+            key={work.workId}
+            runtime={runtime}
+            workId={work.workId}
+            nameView={V2OfficialName}
+          />
+        </div>
+      ) : null,
     },
   ];
-}
-
-/** The work's state and what kind of record is shown, for its owner and for examples. */
-function StateRow(props: { runtime: V2Runtime; work: V2Work }) {
-  const { runtime, work } = props;
-  const words = useV2Localizations();
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const account = runtime.signedIn ? runtime.session?.account : undefined;
-  const editable = work.editableBy(account);
-  const ownPublic = !work.demo && !work.isPrivate && work.ownedBy(account);
-  if (!editable && !ownPublic && !work.demo) return null;
-  const [kindKey, kind] = work.demo
-    ? ['v2-work-example', words.example]
-    : editable
-      ? ['v2-work-private', words.privateRecord]
-      : ['v2-work-public-snapshot', words.publicSnapshot];
-  const secondary = v2Css(V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast));
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'baseline',
-        columnGap: 12,
-        rowGap: 8,
-        marginBottom: 12,
-      }}
-    >
-      <span {...v2KeyAttrs('v2-work-state')} style={{ fontSize: 14, fontWeight: 600 }}>
-        {V2DomainText.state(words, work.workState.wire)}
-      </span>
-      <span {...v2KeyAttrs(kindKey)} style={{ fontSize: 12, color: secondary }}>
-        {kind}
-      </span>
-    </div>
-  );
 }
 
 /** The like and favourite pair under the title and, compact, in the bar. */

@@ -20,6 +20,7 @@ import {
   V2SystemColors,
   type V2DynamicColor,
 } from '../../../toolkit';
+import { useV2DetailPull, V2DetailPullHeader } from './v2_detail_pull';
 
 /** One section of the page: its id, its tab's text and what it shows. */
 export interface V2DetailSection {
@@ -44,6 +45,10 @@ export interface V2DetailScrollProps {
   moreLabel: string;
   showTabs: boolean;
   onImageDoubleTap?: (() => void) | undefined;
+  /** Called by pull-to-refresh at the top of the content. */
+  onRefresh?: (() => unknown) | undefined;
+  /** Filled with the scroll's handle, for the page's own reveals. */
+  scrollHandle?: { current: V2DetailScrollHandle | null } | undefined;
   elementKey?: string | undefined;
 }
 
@@ -175,6 +180,17 @@ export function V2DetailScroll(props: V2DetailScrollProps) {
     [revealTop],
   );
 
+  const { scrollHandle: handleRef } = props;
+  useLayoutEffect(() => {
+    if (!handleRef) return;
+    handleRef.current = handle;
+    return () => {
+      if (handleRef.current === handle) handleRef.current = null;
+    };
+  }, [handleRef, handle]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const pull = useV2DetailPull(scroller, props.onRefresh);
+
   const jumpTo = (id: string) => {
     const top = _top(sectionRefs.current.get(id), stackRef.current);
     if (top === undefined) return;
@@ -237,12 +253,16 @@ export function V2DetailScroll(props: V2DetailScrollProps) {
           {props.hero}
         </div>
         <div
-          ref={scrollRef}
+          ref={(element) => {
+            scrollRef.current = element;
+            setScroller(element);
+          }}
           {...v2KeyAttrs('v2-detail-scroll')}
           onScroll={sync}
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <V2DetailPullHeader extent={pull.extent} refreshing={pull.refreshing} />
             <div
               {...v2KeyAttrs('v2-detail-image-double-tap')}
               onDoubleClick={props.onImageDoubleTap}

@@ -1,10 +1,14 @@
 // The owner's actions on one own work, in menu order, and whether each may be offered now.
 import type { V2Work } from '../api/v2_work';
 import { V2WorkState } from '../api/v2_models';
+import { v2OwnerPublicationPending } from '../frame/v2_work_chips';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export type V2OwnerWorkAction =
   'correctState' | 'makePublic' | 'makePrivate' | 'reorganize' | 'revisions' | 'edit';
+
+/** The named route of the quick editor on a new process entry; its argument is the draft. */
+export const v2ProcessEntryRouteName = '/v2/editor/process';
 
 export const v2OwnerWorkActions: readonly V2OwnerWorkAction[] = [
   'correctState',
@@ -21,8 +25,10 @@ function _isExample(runtime: V2Runtime, work: V2Work): boolean {
   return runtime.exampleWorks.some((example) => example.workId.toLowerCase() === id);
 }
 
+/** A write of the work not yet settled: journalled, publishing as a draft or being deleted. */
 function _pending(runtime: V2Runtime, work: V2Work): boolean {
   return (
+    runtime.workHasPendingOp(work.workId) ||
     runtime.pendingActions.some((action) => runtime.workIdForPendingAction(action) === work.workId) ||
     runtime.publishingDrafts.has(work.workId) ||
     runtime.deletingWorks.has(work.workId)
@@ -42,6 +48,8 @@ export function v2CanUseOwnerWorkAction(
   if (!session || !work.ownedBy(session.account) || _isExample(runtime, work) || _pending(runtime, work)) {
     return false;
   }
+  // While the owner's publication is being organized, the outcome decides what comes next.
+  if (v2OwnerPublicationPending(runtime, work)) return false;
   const published = work.publishedSnapshotId !== undefined;
   switch (action) {
     case 'correctState':

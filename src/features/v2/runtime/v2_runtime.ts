@@ -738,8 +738,8 @@ export class V2Runtime extends V2RuntimeHost {
     return _publishing((publishing) => publishing.changeState(this, work, state, reason));
   }
 
-  organizeInBackground(work: V2Work): Promise<void> {
-    return _publishing((publishing) => publishing.organizeInBackground(this, work));
+  organizeInBackground(work: V2Work, actionId?: string): Promise<void> {
+    return _publishing((publishing) => publishing.organizeInBackground(this, work, actionId));
   }
 
   recoverPublication(work: V2Work, requestId: string): Promise<void> {

@@ -144,6 +144,55 @@ export function publicQueue(runtime: V2RuntimeHost, viewerId: string): V2Publica
   return queue;
 }
 
+/** A binding just read for a publication about to be queued, by runtime and work id. */
+const _freshBindings = new WeakMap<
+  V2RuntimeHost,
+  Map<string, { token: string; binding: V2PublicationBinding }>
+>();
+
+/**
+ * Keeps the binding a publication was just built from, so that the queue's sender, sending it
+ * at once, does not ask again; it is taken once, and any later send reads the binding afresh.
+ */
+export function noteFreshPublicationBinding(
+  runtime: V2RuntimeHost,
+  workId: string,
+  token: string,
+  binding: V2PublicationBinding,
+): () => void {
+  let bindings = _freshBindings.get(runtime);
+  if (!bindings) {
+    bindings = new Map();
+    _freshBindings.set(runtime, bindings);
+  }
+  const entry = { token, binding };
+  const map = bindings;
+  map.set(workId.toLowerCase(), entry);
+  // Once the queue has had its turn, an unused note must not stand in for a later read.
+  return () => {
+    if (map.get(workId.toLowerCase()) === entry) map.delete(workId.toLowerCase());
+  };
+}
+
+/** The fresh binding of this send when it names the same source; gone afterwards either way. */
+function _takeFreshBinding(
+  runtime: V2RuntimeHost,
+  workId: string,
+  token: string,
+  body: V2JsonObject,
+): V2PublicationBinding | undefined {
+  const bindings = _freshBindings.get(runtime);
+  const fresh = bindings?.get(workId.toLowerCase());
+  if (!fresh) return undefined;
+  bindings?.delete(workId.toLowerCase());
+  const { binding } = fresh;
+  const same =
+    fresh.token === token &&
+    sameV2Id(body.expected_revision_id, binding.revision) &&
+    body.expected_publication_epoch === binding.publicationEpoch;
+  return same ? binding : undefined;
+}
+
 /** Reads the work's publication binding, checked field by field. */
 export async function readPublicationBinding(
   runtime: V2RuntimeHost,
@@ -417,7 +466,9 @@ export async function sendPublication(
   let answer: V2JsonObject;
   try {
     if (organizeFirst) {
-      const binding = await readPublicationBinding(runtime, workId, token);
+      const binding =
+        _takeFreshBinding(runtime, workId, token, body) ??
+        (await readPublicationBinding(runtime, workId, token));
       checkPublicationViewer(runtime, viewer);
       if (binding.protocol !== v2OrganizeFirstProtocol) {
         throw new V2ApiException(0, 'publication_capability_unavailable');

@@ -21,6 +21,7 @@ import { saveDraft } from './v2_runtime_drafts';
 import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import {
   checkPublicationViewer,
+  noteFreshPublicationBinding,
   publicationBody,
   publicationProtocol,
   publicationWorkPath,
@@ -122,6 +123,7 @@ export async function requestPublish(
   ) {
     throw new V2ApiException(409, 'publication_source_changed');
   }
+  const forget = noteFreshPublicationBinding(runtime, workId, token, binding);
   const body = publicationBody(runtime, {
     category: undefined,
     protocol,
@@ -130,10 +132,15 @@ export async function requestPublish(
     structuredVersion,
     structuredDraft: draft,
   });
-  const answer = await publicQueue(runtime, accountId).run(
-    publicationWorkPath(workId, 'publication-operations'),
-    body,
-  );
+  let answer: V2JsonObject;
+  try {
+    answer = await publicQueue(runtime, accountId).run(
+      publicationWorkPath(workId, 'publication-operations'),
+      body,
+    );
+  } finally {
+    forget();
+  }
   checkPublicationViewer(runtime, viewer);
   if (answer.stage === 'cancelled') throw new V2ApiException(409, 'publication_superseded');
   return answer;
@@ -209,8 +216,15 @@ function _setOrganizeState(runtime: V2RuntimeHost, workId: string, state: string
   runtime.organizeStates = states;
 }
 
-/** Asks for a new AI organization of an own work; the outcome lands in `organizeStates`. */
-export async function organizeInBackground(runtime: V2RuntimeHost, work: V2Work): Promise<void> {
+/**
+ * Asks for a new AI organization of an own work; the outcome lands in `organizeStates`. A paid
+ * request the owner agreed to carries that intent's action id, so a repeat is not charged again.
+ */
+export async function organizeInBackground(
+  runtime: V2RuntimeHost,
+  work: V2Work,
+  actionId?: string,
+): Promise<void> {
   if (runtime.disposed || !runtime.signedIn) return;
   let token: string;
   let path: string;
@@ -226,7 +240,7 @@ export async function organizeInBackground(runtime: V2RuntimeHost, work: V2Work)
   try {
     const answer = await runtime.api.json('POST', path, {
       token,
-      body: {},
+      body: actionId !== undefined && isV2NonNilId(actionId) ? { action_id: actionId } : {},
       useResponseCache: false,
       allowCachedOnFailure: false,
     });

@@ -167,6 +167,55 @@ describe('recovering open actions', () => {
     expect(receiptRecord(harness, later.id)).toEqual({ expired: true, status: 404, error: 'not_found' });
   });
 
+  it('a publication preview whose receipt never validates is closed as rejected once expired, its answer kept aside and reported', async () => {
+    const harness = start();
+    const { runtime } = harness;
+    const preview = (seconds: number) => {
+      const id = newV2Id();
+      return new V2PendingAction({
+        id,
+        ownerId: accountA,
+        method: 'POST',
+        path: `/v2/works/${workId}/publication-preview`,
+        body: { action_id: id, expected_revision_id: revisionId },
+        createdAt: secondsAgo(seconds),
+      });
+    };
+    const refusing = () => {
+      throw new V2ApiException(0, 'invalid_response');
+    };
+    const young = preview(5);
+    await journal(harness, young);
+    const answer = (action: V2PendingAction) => ({
+      action_id: action.id,
+      action_charged_points: 0,
+      work: wireWork({ work_id: workId, owner_id: accountA, is_private: true }),
+    });
+    runtimes.server.on('GET', lookupPath(young), { json: answer(young) });
+    // Within the journal's expiry the answer may still be the wrong copy of a late one: it waits.
+    await runtime.recoverPendingActions({ validatorFor: () => refusing });
+    expect(await openIds(harness)).toEqual([young.id]);
+    expect(runtime.workHasPendingOp(workId)).toBe(true);
+
+    await runtime.drafts.completeAction(accountA, young.id, {}, { removeDraft: false });
+    const old = preview(61);
+    await journal(harness, old);
+    runtimes.server.on('GET', lookupPath(old), { json: answer(old) });
+    await runtime.recoverPendingActions({ validatorFor: () => refusing });
+    expect(await openIds(harness)).toEqual([]);
+    expect(runtime.workHasPendingOp(workId)).toBe(false);
+    const sideKey = `${runtime.drafts.prefix(accountA)}unvalidated-receipt.${old.id}`;
+    expect(receiptRecord(harness, old.id)).toEqual({
+      rejected: true,
+      status: 0,
+      error: 'invalid_response',
+      unvalidated_receipt_key: sideKey,
+    });
+    const kept = harness.store.values.get(sideKey);
+    expect(kept && JSON.parse(new TextDecoder().decode(kept))).toEqual(answer(old));
+    expect(runtime.drafts.damagedDocuments.map((report) => report.sideKey)).toEqual([sideKey]);
+  });
+
   it('refuses an action that is no longer journalled, of another owner, or already in flight (a declaration of the same work too), and asks nothing', async () => {
     const harness = start();
     const { runtime } = harness;

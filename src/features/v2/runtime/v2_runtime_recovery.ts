@@ -10,6 +10,7 @@ import { isV2NonNilId, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime, V2Instant } from '../api/v2_time';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import {
+  isPublicationPreviewAction,
   requiresReceiptValidation,
   workIdForPendingAction,
   type V2ReceiptValidator,
@@ -92,6 +93,31 @@ async function _settleExpired(
   if (_signedInOwner(runtime, action.ownerId)) await reloadLocal(runtime);
 }
 
+/**
+ * A publication preview whose answer fails its check once the action has expired: the server
+ * settled it, but not as the journal asked, and no later answer will differ, so waiting for it
+ * would hold the work's other writes for ever.
+ */
+function _neverValidates(action: V2PendingAction, error: V2ApiException): boolean {
+  return (
+    error.status === 0 &&
+    error.error === 'invalid_response' &&
+    isPublicationPreviewAction(action) &&
+    v2PendingActionExpired(action)
+  );
+}
+
+/** Closes such an action as rejected; its answer stays under a side key and is reported. */
+async function _settleUnvalidated(
+  runtime: V2RuntimeHost,
+  action: V2PendingAction,
+  answer: V2JsonObject,
+  error: V2ApiException,
+): Promise<void> {
+  await runtime.drafts.rejectUnvalidatedReceipt(action.ownerId, action.id, answer, error.error);
+  if (_signedInOwner(runtime, action.ownerId)) await reloadLocal(runtime);
+}
+
 /** One recovery of a journalled action by its id. */
 async function _recoverOnce(
   runtime: V2RuntimeHost,
@@ -112,14 +138,19 @@ async function _recoverOnce(
     runtime.materialUsePathsInFlight.add(action.path);
     runtime.changed();
   }
+  let answer: V2JsonObject | undefined;
   try {
-    const answer = await runtime.api.json('GET', path, { token });
+    answer = await runtime.api.json('GET', path, { token });
     if (materialUse) check();
     // `token` is present: the journal read above passed the identity check with it.
     return await acceptActionAnswer(runtime, action, answer, generation, token ?? '', validator);
   } catch (error) {
     if (!(error instanceof V2ApiException)) throw error;
     if (materialUse) check();
+    if (answer !== undefined && _neverValidates(action, error)) {
+      await _settleUnvalidated(runtime, action, answer, error);
+      throw error;
+    }
     if (isTerminalRejectionFor(action, error)) {
       await completeTerminalRejection(runtime, action, error, generation, token ?? '');
       throw error;

@@ -501,6 +501,38 @@ export class V2DraftRepository implements V2DraftStoreHost {
   }
 
   /**
+   * Settles an action whose answer never passed its receipt check: the answer is kept whole
+   * under a side key and reported, then the action is completed as rejected, so that it no
+   * longer holds its work. Gives the side key.
+   */
+  async rejectUnvalidatedReceipt(
+    owner: string,
+    actionId: string,
+    answer: V2JsonObject,
+    error: string,
+  ): Promise<string> {
+    if (!isV2NonNilId(actionId)) throw new V2StateError('Real action id required');
+    const name = `unvalidated-receipt.${actionId.toLowerCase()}`;
+    const sideKey = this.key(owner, name);
+    await this._task(owner, () => this._writeJson(sideKey, answer));
+    await this.completeAction(
+      owner,
+      actionId,
+      { rejected: true, status: 0, error, unvalidated_receipt_key: sideKey },
+      { removeDraft: false },
+    );
+    const report: V2DamagedDocument = { ownerId: owner, name, sideKey, error, at: this.now() };
+    this.damagedDocuments.push(report);
+    console.warn(`Unvalidated receipt of action ${actionId} kept aside (${error})`);
+    try {
+      this.onDamagedDocument?.(report);
+    } catch {
+      // A listener's fault must not undo the settling.
+    }
+    return sideKey;
+  }
+
+  /**
    * Writes a receipt record and keeps its time in the receipt index; records older than 30
    * days are removed before the index stops naming them.
    */
