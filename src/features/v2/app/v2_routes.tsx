@@ -24,6 +24,8 @@ import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2Work } from '../api/v2_work';
+import { v2StructuredEditorRouteName } from '../editor';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
 const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
@@ -38,6 +40,9 @@ const V2CategoriesPage = v2LazyComponent(() =>
 );
 const V2DevicesPage = v2LazyComponent(() =>
   import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
+);
+const V2StructuredEditorPage = v2LazyComponent(() =>
+  import('../editor/v2_structured_editor').then((m) => m.V2StructuredEditorPage),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -102,6 +107,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2PublishRouteName && argument instanceof V2PublishRequest) {
     return v2PublishRoute(runtime, settings, argument);
+  }
+  if (name === v2StructuredEditorRouteName && argument instanceof V2Work) {
+    return _page(settings, () => <V2StructuredEditorPage runtime={runtime} work={argument} />);
   }
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;
