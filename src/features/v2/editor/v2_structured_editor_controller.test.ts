@@ -10,7 +10,11 @@ import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2SetDraftCaption, v2SetDraftTitle } from './v2_structured_draft_edits';
 import { V2StructuredEditorController } from './v2_structured_editor_controller';
-import { v2PublishStructured, type V2StructuredActionHost } from './v2_structured_editor_actions';
+import {
+  v2PublishStructured,
+  v2ToggleStructuredVisibility,
+  type V2StructuredActionHost,
+} from './v2_structured_editor_actions';
 
 const runtimes = signedInRuntimes();
 const server = () => runtimes.server;
@@ -20,7 +24,7 @@ const revisionId = '4d5e6f7a-8b9c-4d0e-9f1a-2b3c4d5e6f7a';
 const mediaId = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
 const structuredPath = `/v2/works/${workId}/structured`;
 
-function ownWork(): V2Work {
+function ownWork(overrides: V2JsonObject = {}): V2Work {
   return V2Work.fromJson(
     wireWork({
       work_id: workId,
@@ -30,6 +34,7 @@ function ownWork(): V2Work {
       work_state: 'completed',
       publication_epoch: 1,
       structured_version: 4,
+      ...overrides,
     }),
   );
 }
@@ -82,11 +87,11 @@ interface Opened {
   until: (test: () => boolean) => Promise<void>;
 }
 
-function open(runtime: V2Runtime, answerDialog = false): Opened {
+function open(runtime: V2Runtime, answerDialog = false, work = ownWork()): Opened {
   const waiters: { test: () => boolean; resolve: () => void }[] = [];
   const rebuilds = { count: 0 };
   const confirm = vi.fn(() => Promise.resolve(answerDialog));
-  const controller = new V2StructuredEditorController(runtime, ownWork(), {
+  const controller = new V2StructuredEditorController(runtime, work, {
     rebuild: () => {
       rebuilds.count += 1;
       for (const waiter of [...waiters]) {
@@ -104,8 +109,8 @@ function open(runtime: V2Runtime, answerDialog = false): Opened {
   return { controller, rebuilds, confirm, until };
 }
 
-async function loaded(runtime: V2Runtime, answerDialog = false): Promise<Opened> {
-  const opened = open(runtime, answerDialog);
+async function loaded(runtime: V2Runtime, answerDialog = false, work = ownWork()): Promise<Opened> {
+  const opened = open(runtime, answerDialog, work);
   await opened.until(() => opened.controller.version !== undefined && !opened.controller.saving);
   return opened;
 }
@@ -204,6 +209,27 @@ describe('the structured editor autosave', () => {
     controller.dispose();
     expect(puts()).toEqual([]);
     expect(await runtime.drafts.structuredDraft(accountA, workId)).toBeUndefined();
+  });
+});
+
+describe('the network', () => {
+  it('keeps the edit on the device while the network is down and writes it when it returns', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { runtime } = runtimes.start();
+    server().on('GET', structuredPath, { json: view(4) });
+    servePut();
+    const { controller, until } = await loaded(runtime);
+    runtime.connectivityKnown = true;
+    runtime.online = false;
+    runtime.changed();
+    title(controller, 'Oak stool');
+    await until(idle(controller));
+    await vi.advanceTimersByTimeAsync(700);
+    expect([controller.offline, puts()]).toEqual([true, []]);
+    runtime.online = true;
+    runtime.changed();
+    await until(() => controller.editId === undefined && !controller.saving);
+    expect(puts()).toEqual([{ expected_version: 4, draft: serverDraft({ title: 'Oak stool' }) }]);
   });
 });
 
@@ -413,6 +439,40 @@ describe('publishing from the editor', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(await runtime.drafts.structuredDraft(accountA, workId)).toBeUndefined();
   });
+
+  it.each([
+    ['a shown work', false, 'private', 'workMadePrivate'],
+    ['a hidden work', true, 'public', 'workMadePublic'],
+  ] as const)(
+    'tapping the state of %s closes the editor and makes it %s',
+    async (_case, hidden, target, text) => {
+      const { runtime } = runtimes.start();
+      server().on('GET', structuredPath, { json: view(4) });
+      const snapshot = '6f7a8b9c-0d1e-4f2a-9b3c-4d5e6f7a8b9c';
+      server().on('POST', `/v2/works/${workId}/visibility/${target}`, (request) => ({
+        json: {
+          action_id: (request.json as V2JsonObject).action_id,
+          action_charged_points: 0,
+          work: wireWork({
+            work_id: workId,
+            owner_id: accountA,
+            revision_id: revisionId,
+            is_private: true,
+            work_state: 'completed',
+            // A private work has no published snapshot; a public one keeps its own.
+            published_snapshot_id: hidden ? snapshot : null,
+          }),
+        },
+      }));
+      serveBinding();
+      const work = ownWork({ published_snapshot_id: snapshot, owner_hidden: hidden });
+      const { controller } = await loaded(runtime, false, work);
+      const { host, toast } = actionHost(controller);
+      await v2ToggleStructuredVisibility(controller, host);
+      expect(host.closed).toBe(1);
+      expect(toast).toHaveBeenCalledWith(runtime.words[text]);
+    },
+  );
 
   it('without a pending edit the publication carries no draft', async () => {
     const { runtime } = runtimes.start();
