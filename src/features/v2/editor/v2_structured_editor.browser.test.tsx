@@ -115,14 +115,18 @@ describe('V2StructuredEditorPage', () => {
     expect((body.draft as V2JsonObject).cost).toEqual(draft.cost);
   });
 
-  it('shows the conflict in the status row with Retry when the server is ahead', async () => {
-    const api = await scripted({ status: 409, json: { error: 'conflict' } });
+  it('shows the conflict in the status row with Retry when a write answers a version two ahead', async () => {
+    const api = await scripted({ json: { work_id: workId, version: 6, revision_id: revisionId, draft } });
     const { screen } = await open(api);
     const title = screen.getByTestId('v2-se-title');
     await expect.element(title).toHaveValue('Stool');
     await userEvent.type(title, ' two');
     await expect.element(screen.getByTestId('v2-se-status-row')).toHaveTextContent(words.errorConflict);
     await expect.element(screen.getByTestId('v2-se-retry')).toBeEnabled();
+    await expect.element(screen.getByTestId('v2-se-publish')).toBeDisabled();
+    expect((await api.requests(structuredPath)).filter((request) => request.method === 'PUT')).toHaveLength(
+      1,
+    );
     await expectNoAxeViolations(document.body);
   });
 

@@ -10,7 +10,10 @@ import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2SetDraftCaption, v2SetDraftTitle } from './v2_structured_draft_edits';
 import { V2StructuredEditorController } from './v2_structured_editor_controller';
+import { V2ApiException } from '../api/v2_api_errors';
+import { V2PickedPhotoBatch } from './v2_photo_picker';
 import {
+  v2AddStructuredPhoto,
   v2PublishStructured,
   v2ToggleStructuredVisibility,
   type V2StructuredActionHost,
@@ -471,6 +474,35 @@ describe('publishing from the editor', () => {
       await v2ToggleStructuredVisibility(controller, host);
       expect(host.closed).toBe(1);
       expect(toast).toHaveBeenCalledWith(runtime.words[text]);
+    },
+  );
+
+  it.each([
+    ['the owner cancels the source choice', undefined, 10, undefined],
+    ['the photo is one byte over 25 MiB', false, 26_214_401, 'invalid_media'],
+  ] as const)(
+    'adding a photo answers none when %s, and keeps no original',
+    async (_case, camera, length, code) => {
+      const { runtime } = runtimes.start();
+      server().on('GET', structuredPath, { json: view(4) });
+      const { controller } = await loaded(runtime);
+      const released = vi.fn(() => Promise.resolve());
+      const file = {
+        path: '/picked/1.jpg',
+        name: '1.jpg',
+        length: () => Promise.resolve(length),
+        bytes: () => Promise.resolve(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0])),
+      };
+      const batch = new V2PickedPhotoBatch([file], undefined);
+      vi.spyOn(batch, 'release').mockImplementation(released);
+      const saved = vi.spyOn(runtime.drafts, 'saveOriginal');
+      const { host } = actionHost(controller);
+      host.choosePhotoSource = () => Promise.resolve(camera);
+      host.pickGallery = () => Promise.resolve(batch);
+      expect(await v2AddStructuredPhoto(controller, host)).toBeUndefined();
+      expect(saved).not.toHaveBeenCalled();
+      expect((controller.loadError as V2ApiException | undefined)?.error).toBe(code);
+      expect(released).toHaveBeenCalledTimes(code === undefined ? 0 : 1);
     },
   );
 
