@@ -130,6 +130,31 @@ describe('V2StructuredEditorPage', () => {
     await expectNoAxeViolations(document.body);
   });
 
+  it('asks before saving over a field changed elsewhere, and saves the edit against the newer version', async () => {
+    const api = await scripted({ status: 409, json: { error: 'conflict' } });
+    const { screen } = await open(api);
+    const title = screen.getByTestId('v2-se-title');
+    await expect.element(title).toHaveValue('Stool');
+    await userEvent.fill(title, 'Oak stool');
+    await expect.element(screen.getByTestId('v2-se-status-row')).toHaveTextContent(words.errorConflict);
+    const newer = { ...draft, title: 'Ash stool' };
+    await api.answer('GET', structuredPath, {
+      json: { work_id: workId, version: 6, revision_id: revisionId, draft: newer },
+    });
+    await api.answer('PUT', structuredPath, {
+      json: { work_id: workId, version: 7, revision_id: revisionId, draft: { ...newer, title: 'Oak stool' } },
+    });
+    await userEvent.click(screen.getByTestId('v2-se-retry'));
+    const dialog = screen.getByTestId('v2-se-conflict');
+    await expect.element(dialog).toHaveTextContent(words.seApplyLocalEditsConflict);
+    await expectNoAxeViolations(document.body);
+    await userEvent.click(screen.getByTestId('v2-se-conflict-apply'));
+    await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaved);
+    const written = (await api.requests(structuredPath)).filter((request) => request.method === 'PUT');
+    const last = written.at(-1)?.json as V2JsonObject;
+    expect([last.expected_version, (last.draft as V2JsonObject).title]).toEqual([6, 'Oak stool']);
+  });
+
   it('with a pending publication disables Publish and offers to cancel it', async () => {
     const api = await scripted({ json: {} });
     const { screen } = await open(api, ownWork(), (runtime) => {

@@ -511,10 +511,10 @@ export function V2StructuredEditorPage(props: {
         {_section('captions', words.seCaption, captions(), 120)}
         {_section(
           'materials',
-          words.revisionRoleMaterials,
+          words.materialsHeading,
           draft ? (
             <>
-              {list('materials', words.revisionRoleMaterials)}
+              {list('materials', words.materialsHeading)}
               {cost !== undefined ? (
                 <p
                   {...v2KeyAttrs('v2-se-cost')}
