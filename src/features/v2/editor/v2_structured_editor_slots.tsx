@@ -9,8 +9,6 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2DraftEstimateValue } from './v2_structured_draft_edits';
 import type { V2StructuredTimeline } from './v2_structured_editor_controller';
 
-const _secondary = 'var(--v2-secondary-label)';
-
 function _mediaIds(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return (value as unknown[]).filter((id): id is string => typeof id === 'string');
@@ -62,8 +60,8 @@ export function V2StructuredAiOrderSlot(_props: {
   return null;
 }
 
-/** The metrics editor's place: the draft's difficulty and time as text. */
-export function V2StructuredMetricsSlot(props: {
+/** The metrics editor's place; it shows nothing until the editor itself is here. */
+export function V2StructuredMetricsSlot(_props: {
   draft: V2JsonObject;
   onChanged: (
     difficulty: number | undefined,
@@ -71,18 +69,7 @@ export function V2StructuredMetricsSlot(props: {
     estimate: V2DraftEstimateValue | undefined,
   ) => void;
 }) {
-  const difficulty = props.draft.difficulty;
-  const minutes = props.draft.time_minutes;
-  return (
-    <p {...v2KeyAttrs('v2-se-metrics-slot')} style={{ margin: 0, fontSize: 13, color: _secondary }}>
-      {[
-        typeof difficulty === 'number' ? `${difficulty}/5` : '',
-        typeof minutes === 'number' ? `${minutes} min` : '',
-      ]
-        .filter((text) => text !== '')
-        .join(' · ')}
-    </p>
-  );
+  return <div {...v2KeyAttrs('v2-se-metrics-slot')} />;
 }
 
 /** The revision list's place: one row per revision, newest first. */
