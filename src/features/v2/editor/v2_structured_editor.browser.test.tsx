@@ -155,6 +155,20 @@ describe('V2StructuredEditorPage', () => {
     expect([last.expected_version, (last.draft as V2JsonObject).title]).toEqual([6, 'Oak stool']);
   });
 
+  it('says the edit is kept on this device while the network is down', async () => {
+    const api = await scripted({ json: {} });
+    const { screen } = await open(api, ownWork(), (runtime) => {
+      runtime.connectivityKnown = true;
+      runtime.online = false;
+    });
+    const title = screen.getByTestId('v2-se-title');
+    await expect.element(title).toHaveValue('Stool');
+    await userEvent.fill(title, 'Oak stool');
+    await expect
+      .element(screen.getByTestId('v2-se-status-row'))
+      .toHaveTextContent(words.draftSavedOnThisDeviceAccountScoped);
+  });
+
   it('with a pending publication disables Publish and offers to cancel it', async () => {
     const api = await scripted({ json: {} });
     const { screen } = await open(api, ownWork(), (runtime) => {
