@@ -120,6 +120,8 @@ describe('the production build', () => {
     'src/features/v2/detail/v2_detail.tsx',
     'src/features/v2/detail/v2_favorite_collections.tsx',
     'src/features/v2/editor/v2_editor.tsx',
+    'src/features/v2/editor/v2_structured_editor.tsx',
+    'src/features/v2/editor/v2_structured_editor_controller.ts',
     'src/features/v2/account/v2_auth_page.tsx',
     'src/features/v2/account/v2_browser_auth_page.tsx',
     'src/features/v2/account/v2_settings.tsx',

@@ -38,6 +38,8 @@ export interface ScenarioSeed {
   /** Entries of the unified feed beyond the public works, as the server sends them. */
   readonly discover?: readonly V2JsonObject[];
   readonly answers?: readonly ScenarioAnswer[];
+  /** Structured views of own works ("work_id", "version", "draft"); others start at version 1. */
+  readonly structured?: readonly V2JsonObject[];
 }
 
 export interface ScenarioRequest {
@@ -119,6 +121,7 @@ export function seededScenario(): Required<ScenarioSeed> {
     ],
     discover: [],
     answers: [],
+    structured: [],
   };
 }
 
@@ -164,6 +167,7 @@ export class SeededScenario {
   private answers: ScenarioAnswer[] = [];
   private readonly sessions = new Map<string, _Session>();
   private comments: V2JsonObject[] = [];
+  private readonly structured = new Map<string, V2JsonObject>();
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
 
   constructor(private readonly server: FakeServer) {
@@ -247,6 +251,17 @@ export class SeededScenario {
         return own ? { json: { latest: null } } : _error(404, 'not_found');
       }),
     );
+    this.route('GET', /^\/v2\/works\/[^/]+\/structured$/, (request) =>
+      this.signedIn(request, (account) => this.structuredRead(request, account)),
+    );
+    this.route('PUT', /^\/v2\/works\/[^/]+\/structured$/, (request) =>
+      this.signedIn(request, (account) => this.structuredWrite(request, account)),
+    );
+    this.route('GET', /^\/v2\/works\/[^/]+\/revisions$/, (request) =>
+      this.signedIn(request, (account) =>
+        this.ownWork(request, account) ? { json: [] } : _error(404, 'not_found'),
+      ),
+    );
     this.route('GET', /^\/v2\/social\/profiles\/[^/]+\/following$/, () => ({
       json: { items: [], next_cursor: null },
     }));
@@ -279,6 +294,7 @@ export class SeededScenario {
     this.answers = [...seed.answers];
     this.sessions.clear();
     this.comments = [];
+    this.structured.clear();
     this.server.requests.length = 0;
   }
 
@@ -291,6 +307,7 @@ export class SeededScenario {
       this.works = [...this.works.filter((known) => known.work_id !== work.work_id), work];
     }
     this.discover.push(...(seed.discover ?? []));
+    for (const view of seed.structured ?? []) this.structured.set(String(view.work_id), view);
     // Later answers win, like the server's own handlers.
     this.answers.unshift(...[...(seed.answers ?? [])].reverse());
   }
@@ -348,6 +365,8 @@ export class SeededScenario {
       const seed = _body(request) as ScenarioSeed;
       const lists = [seed.accounts, seed.works, seed.discover, seed.answers];
       if (lists.some((list) => list !== undefined && !Array.isArray(list)))
+        return _error(400, 'invalid_input');
+      if (seed.structured !== undefined && !Array.isArray(seed.structured))
         return _error(400, 'invalid_input');
       this.extend(seed);
       return { json: { accounts: this.accounts.length, works: this.works.length } };
@@ -476,6 +495,46 @@ export class SeededScenario {
         action_charged_points: 0,
       },
     };
+  }
+
+  /** The account's own work the path names ("/v2/works/<id>/…"), or undefined. */
+  private ownWork(request: FakeRequest, account: ScenarioAccount): V2JsonObject | undefined {
+    const workId = decodeURIComponent(request.path.split('/')[3] ?? '');
+    return this.works.find((work) => work.work_id === workId && work.owner_id === account.id);
+  }
+
+  /** A work's structured view: the one written last, else version 1 with the work's title. */
+  private structuredView(work: V2JsonObject): V2JsonObject {
+    const workId = String(work.work_id);
+    const content = work.content as { title?: unknown } | undefined;
+    return (
+      this.structured.get(workId) ?? {
+        work_id: workId,
+        version: 1,
+        revision_id: work.revision_id ?? null,
+        draft: { title: typeof content?.title === 'string' ? content.title : '', photos: [] },
+      }
+    );
+  }
+
+  private structuredRead(request: FakeRequest, account: ScenarioAccount): FakeAnswer {
+    const work = this.ownWork(request, account);
+    return work ? { json: this.structuredView(work) } : _error(404, 'not_found');
+  }
+
+  /** Accepts a draft written against the current version and counts the version up by one. */
+  private structuredWrite(request: FakeRequest, account: ScenarioAccount): FakeAnswer {
+    const work = this.ownWork(request, account);
+    if (!work) return _error(404, 'not_found');
+    const body = _body(request);
+    const draft = body.draft;
+    if (typeof draft !== 'object' || draft === null || Array.isArray(draft))
+      return _error(422, 'invalid_input');
+    const current = this.structuredView(work);
+    if (body.expected_version !== current.version) return _error(409, 'conflict');
+    const view = { ...current, version: (current.version as number) + 1, draft: draft as V2JsonObject };
+    this.structured.set(String(work.work_id), view);
+    return { json: view };
   }
 
   private publicWorks(): V2JsonObject[] {

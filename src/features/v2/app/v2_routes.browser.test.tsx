@@ -8,6 +8,9 @@ import { V2Session } from '../api/v2_session';
 import { V2TabSwitch } from '../frame/v2_page_route';
 import { V2InviteLinkInbox } from '../social';
 import { VemraV2App } from './v2_app';
+import { V2Work } from '../api/v2_work';
+import { v2OpenStructuredEditor, v2StructuredEditorRouteName } from '../editor';
+import { wireWork } from '../../../../test/support/work_builders';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const code = `vmi_${'b2'.repeat(32)}`;
@@ -66,6 +69,19 @@ const signedIn = () =>
   });
 
 describe('routes and deep links', () => {
+  it('opens the structured editor for a work, and nothing for another argument', async () => {
+    const { screen, runtime, navigator } = await mount();
+    runtime.session = signedIn();
+    const work = V2Work.fromJson(
+      wireWork({ work_id: workId, owner_id: signedIn().account.id, is_private: true }),
+    );
+    void v2OpenStructuredEditor(navigator(), work);
+    await expect.element(screen.getByTestId('v2-se-save-state')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('category')).toBeInTheDocument();
+    navigator().pop();
+    expect(await navigator().pushNamed(v2StructuredEditorRouteName, { arguments: workId })).toBeUndefined();
+  });
+
   it('opens the search page with the header query, the QR scanner, and an approval by its challenge', async () => {
     const { screen, navigator } = await mount();
     void navigator().pushNamed('/v2/search', { arguments: ' chair ' });

@@ -26,6 +26,8 @@ import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2Work } from '../api/v2_work';
+import { v2StructuredEditorRouteName } from '../editor';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
 const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
@@ -43,6 +45,9 @@ const V2DevicesPage = v2LazyComponent(() =>
 );
 const V2ProcessEntryEditor = lazy(() =>
   import('../editor/v2_editor').then((module) => ({ default: module.V2EditorPage })),
+);
+const V2StructuredEditorPage = v2LazyComponent(() =>
+  import('../editor/v2_structured_editor').then((m) => m.V2StructuredEditorPage),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -114,6 +119,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
         <V2ProcessEntryEditor runtime={runtime} draft={argument} wantPoolQo={0} />
       </Suspense>
     ));
+  }
+  if (name === v2StructuredEditorRouteName && argument instanceof V2Work) {
+    return _page(settings, () => <V2StructuredEditorPage runtime={runtime} work={argument} />);
   }
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;

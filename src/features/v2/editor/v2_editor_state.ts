@@ -47,6 +47,20 @@ export function v2ResetRetainedPhotoCleanup(): void {
   _retainedCleanup.clear();
 }
 
+/** The preset chips of a category list answer: each item with a "category_id", labelled. */
+export function v2CategoryPresetsOf(answer: V2JsonObject, runtime: V2Runtime): V2CategoryPreset[] {
+  const items = Array.isArray(answer.items) ? (answer.items as unknown[]) : [];
+  const presets: V2CategoryPreset[] = [];
+  for (const item of items) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
+    const object = item as V2JsonObject;
+    const id = object.category_id;
+    if (id === undefined || id === null) continue;
+    presets.push([v2CategoryIdText(id), categoryLabel(object, runtime)]);
+  }
+  return presets;
+}
+
 export class V2EditorState {
   title: string;
   intro: string;
@@ -334,16 +348,7 @@ export class V2EditorState {
   }
 
   presetsOf(answer: V2JsonObject): V2CategoryPreset[] {
-    const items = Array.isArray(answer.items) ? (answer.items as unknown[]) : [];
-    const presets: V2CategoryPreset[] = [];
-    for (const item of items) {
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
-      const object = item as V2JsonObject;
-      const id = object.category_id;
-      if (id === undefined || id === null) continue;
-      presets.push([v2CategoryIdText(id), categoryLabel(object, this.runtime)]);
-    }
-    return presets;
+    return v2CategoryPresetsOf(answer, this.runtime);
   }
 
   readonly categoryLabelFor = async (id: string): Promise<string | undefined> => {

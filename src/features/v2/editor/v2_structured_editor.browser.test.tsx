@@ -1,0 +1,193 @@
+import { describe, expect, inject, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
+import { accountA } from '../../../../test/support/journal_support';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { signIn } from '../../../../test/support/sign_in';
+import { wireWork } from '../../../../test/support/work_builders';
+import type { V2JsonObject } from '../api/v2_models';
+import { V2Work } from '../api/v2_work';
+import { renderV2App } from '../frame/v2_frame_testing';
+import { V2LocalizationsEn } from '../l10n/generated/v2_localizations_en';
+import { V2StructuredEditorPage } from './v2_structured_editor';
+
+const base = inject('fakeApiBase');
+const words = new V2LocalizationsEn();
+
+const workId = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
+const revisionId = '4d5e6f7a-8b9c-4d0e-9f1a-2b3c4d5e6f7a';
+const mediaId = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
+const structuredPath = `/v2/works/${workId}/structured`;
+
+function ownWork(overrides: V2JsonObject = {}): V2Work {
+  return V2Work.fromJson(
+    wireWork({
+      work_id: workId,
+      owner_id: accountA,
+      revision_id: revisionId,
+      is_private: true,
+      work_state: 'completed',
+      publication_epoch: 1,
+      structured_version: 4,
+      content: {
+        title: 'Stool',
+        introduction: '',
+        materials: [{ kind: 'image', media_id: mediaId }],
+        fields: [],
+      },
+      ...overrides,
+    }),
+  );
+}
+
+const draft: V2JsonObject = {
+  title: 'Stool',
+  photos: [{ media_id: mediaId, caption: 'Legs', ai_caption: 'Wood', pin: 'cover' }],
+  timeline: [],
+  materials: [{ id: '6f7a8b9c-0d1e-4f2a-9b3c-4d5e6f7a8b9c', name: 'Oak', origin: 'author' }],
+  tools: ['Saw'],
+  tips: ['Go slow'],
+  cost: { amount: 12.5, currency: 'USD' },
+};
+
+async function scripted(put: { status?: number; json: unknown; delayMs?: number }) {
+  const api = ScriptedApi.open(base);
+  await api.answer('GET', structuredPath, {
+    json: { work_id: workId, version: 4, revision_id: revisionId, publication_epoch: 1, draft },
+  });
+  await api.answer('PUT', structuredPath, put);
+  await api.answer('GET', `/v2/works/${workId}/revisions`, { json: [] });
+  await api.answer('GET', '/v2/works/catalog/categories', {
+    json: { items: [{ category_id: 'woodwork', name: 'Woodwork' }], next_cursor: null },
+  });
+  return api;
+}
+
+async function open(
+  api: ScriptedApi,
+  work = ownWork(),
+  prepare?: (runtime: ReturnType<typeof makeRuntime>['runtime']) => void,
+) {
+  const { runtime } = makeRuntime({ base: api.base });
+  signIn(runtime, { accountId: accountA });
+  prepare?.(runtime);
+  const app = await renderV2App(
+    <div style={{ width: 420, height: 900 }}>
+      <V2StructuredEditorPage runtime={runtime} work={work} />
+    </div>,
+  );
+  return { screen: app.screen, runtime };
+}
+
+describe('V2StructuredEditorPage', () => {
+  it('stores a caption cleared to spaces as null, saying Saving… during the write and Saved after it', async () => {
+    const api = await scripted({
+      delayMs: 500,
+      json: {
+        work_id: workId,
+        version: 5,
+        revision_id: revisionId,
+        draft: { ...draft, photos: [{ media_id: mediaId, caption: null, caption_origin: 'author' }] },
+      },
+    });
+    const { screen } = await open(api);
+    const caption = screen.getByTestId(`v2-se-caption-${mediaId}`);
+    await expect.element(caption).toHaveValue('Legs');
+    await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaved);
+    await expect.element(screen.getByTestId('v2-se-cost')).toHaveTextContent('12.50');
+    await expect.element(screen.getByTestId('v2-se-materials-0-field')).toHaveValue('Oak');
+    await expect.element(screen.getByTestId('v2-se-publish')).toBeEnabled();
+    await expectNoAxeViolations(document.body);
+    await userEvent.clear(caption);
+    await userEvent.type(caption, '   ');
+    await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaving);
+    await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaved);
+    const puts = await api.requests(structuredPath);
+    const written = puts.filter((request) => request.method === 'PUT');
+    expect(written).toHaveLength(1);
+    const body = written[0]?.json as V2JsonObject;
+    expect(body.expected_version).toBe(4);
+    expect((body.draft as V2JsonObject).photos).toEqual([
+      { media_id: mediaId, caption: null, ai_caption: 'Wood', pin: 'cover', caption_origin: 'author' },
+    ]);
+    // Keys the editor does not edit travel as they came.
+    expect((body.draft as V2JsonObject).cost).toEqual(draft.cost);
+  });
+
+  it('shows the conflict in the status row with Retry when a write answers a version two ahead', async () => {
+    const api = await scripted({ json: { work_id: workId, version: 6, revision_id: revisionId, draft } });
+    const { screen } = await open(api);
+    const title = screen.getByTestId('v2-se-title');
+    await expect.element(title).toHaveValue('Stool');
+    await userEvent.type(title, ' two');
+    await expect.element(screen.getByTestId('v2-se-status-row')).toHaveTextContent(words.errorConflict);
+    await expect.element(screen.getByTestId('v2-se-retry')).toBeEnabled();
+    await expect.element(screen.getByTestId('v2-se-publish')).toBeDisabled();
+    expect((await api.requests(structuredPath)).filter((request) => request.method === 'PUT')).toHaveLength(
+      1,
+    );
+    await expectNoAxeViolations(document.body);
+  });
+
+  it('asks before saving over a field changed elsewhere, and saves the edit against the newer version', async () => {
+    const api = await scripted({ status: 409, json: { error: 'conflict' } });
+    const { screen } = await open(api);
+    const title = screen.getByTestId('v2-se-title');
+    await expect.element(title).toHaveValue('Stool');
+    await userEvent.fill(title, 'Oak stool');
+    await expect.element(screen.getByTestId('v2-se-status-row')).toHaveTextContent(words.errorConflict);
+    const newer = { ...draft, title: 'Ash stool' };
+    await api.answer('GET', structuredPath, {
+      json: { work_id: workId, version: 6, revision_id: revisionId, draft: newer },
+    });
+    await api.answer('PUT', structuredPath, {
+      json: { work_id: workId, version: 7, revision_id: revisionId, draft: { ...newer, title: 'Oak stool' } },
+    });
+    await userEvent.click(screen.getByTestId('v2-se-retry'));
+    const dialog = screen.getByTestId('v2-se-conflict');
+    await expect.element(dialog).toHaveTextContent(words.seApplyLocalEditsConflict);
+    await expectNoAxeViolations(document.body);
+    await userEvent.click(screen.getByTestId('v2-se-conflict-apply'));
+    await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaved);
+    const written = (await api.requests(structuredPath)).filter((request) => request.method === 'PUT');
+    const last = written.at(-1)?.json as V2JsonObject;
+    expect([last.expected_version, (last.draft as V2JsonObject).title]).toEqual([6, 'Oak stool']);
+  });
+
+  it('says the edit is kept on this device while the network is down', async () => {
+    const api = await scripted({ json: {} });
+    const { screen } = await open(api, ownWork(), (runtime) => {
+      runtime.connectivityKnown = true;
+      runtime.online = false;
+    });
+    const title = screen.getByTestId('v2-se-title');
+    await expect.element(title).toHaveValue('Stool');
+    await userEvent.fill(title, 'Oak stool');
+    await expect
+      .element(screen.getByTestId('v2-se-status-row'))
+      .toHaveTextContent(words.draftSavedOnThisDeviceAccountScoped);
+  });
+
+  it('with a pending publication disables Publish and offers to cancel it', async () => {
+    const api = await scripted({ json: {} });
+    const { screen } = await open(api, ownWork(), (runtime) => {
+      runtime.publishStatuses = new Map([
+        [workId, { stage: 'organizing', organize_state: 'queued', updated_at: '2026-01-01T00:00:00Z' }],
+      ]);
+    });
+    await expect.element(screen.getByTestId(`v2-se-caption-${mediaId}`)).toHaveValue('Legs');
+    await expect.element(screen.getByTestId('v2-se-publish')).toBeDisabled();
+    await expect
+      .element(screen.getByTestId('v2-se-cancel-publication'))
+      .toHaveTextContent(words.publicationCancelPending);
+  });
+
+  it('shows only the signed-out notice to anybody but the owner', async () => {
+    const api = await scripted({ json: {} });
+    const { screen } = await open(api, ownWork({ owner_id: '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b' }));
+    await expect.element(screen.getByTestId('v2-se-signed-out')).toBeVisible();
+    expect(screen.container.querySelector('[data-testid="v2-structured-editor"]')).toBeNull();
+    await expectNoAxeViolations(document.body);
+  });
+});
