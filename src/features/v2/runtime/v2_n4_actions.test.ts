@@ -253,6 +253,10 @@ describe('the action journal of a runtime', () => {
       { answer_id: media, expected_answer_version: 1, decision: 'allowed', reason: '😀'.repeat(2001) },
     ],
     ['a social write without a receipt rule', 'POST', '/v2/social/me/collections', { name: 'Oak' }],
+    // Comment marks and reports are answered with the comment or nothing, never with a receipt.
+    ['a comment vote', 'PUT', `/v2/social/comments/${chapter}/vote`, { value: 1 }],
+    ['a comment pin', 'PUT', `/v2/social/works/${work}/comment-pin`, { comment_id: null }],
+    ['a comment report', 'POST', `/v2/social/comments/${chapter}/report`, { reason: 'spam' }],
     ['a like sent with POST', 'POST', likePath, { enabled: true }],
     ['a profile update without its version', 'PUT', '/v2/social/me/profile', { display_name: 'Ada' }],
   ])('refuses %s with 422 before storing or sending anything', async (_name, method, path, body) => {

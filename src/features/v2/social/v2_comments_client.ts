@@ -1,8 +1,10 @@
 // The client of one work's comments under "/v2/social": thread pages and replies through the
-// guarded read, and every write through the action journal, completed by its social receipt.
-// Comments of the built-in examples are answered on the device and never journalled.
+// guarded read; posts, edits and deletions through the action journal, completed by their social
+// receipt; votes, hides, hearts, pins and reports as plain signed-in writes, whose answer is the
+// updated comment (vote, heart) or nothing read. The built-in examples are answered on the device.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2CatalogClient } from '../catalog';
 import type { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -44,7 +46,7 @@ function _records(items: unknown): V2JsonObject[] {
   return items.map((item) => objectJson(item));
 }
 
-/** The comment record an example answer gave, when it is one of that comment. */
+/** The comment record an answer gave, when it is one of that comment. */
 function _sameComment(answer: V2JsonObject, commentId: string): V2JsonObject | undefined {
   const id = answer.comment_id;
   return typeof id === 'string' && id.toLowerCase() === commentId.toLowerCase() ? answer : undefined;
@@ -154,45 +156,44 @@ export class V2CommentsClient {
 
   /** Votes 1 (up), -1 (down) or 0 (withdrawn); gives the record when the answer is one. */
   async vote(commentId: string, value: 1 | -1 | 0): Promise<V2JsonObject | undefined> {
-    return this._mark(commentId, 'vote', { value });
+    const path = V2CommentsClient._commentPath(commentId, 'vote');
+    return _sameComment(await this._mark('PUT', path, { value }), commentId);
   }
 
   /** Hides a comment from other viewers (true) or shows it again (false). */
   async hide(commentId: string, enabled: boolean): Promise<void> {
-    await this._mark(commentId, 'hide', { enabled });
+    await this._mark('PUT', V2CommentsClient._commentPath(commentId, 'hide'), { enabled });
   }
 
   /** The creator's heart on a comment, on or off; gives the record when the answer is one. */
   async heart(commentId: string, enabled: boolean): Promise<V2JsonObject | undefined> {
-    return this._mark(commentId, 'heart', { enabled });
+    const path = V2CommentsClient._commentPath(commentId, 'heart');
+    return _sameComment(await this._mark('PUT', path, { enabled }), commentId);
   }
 
   /** Pins that comment of the work, or unpins the pinned one with undefined. */
   async pin(commentId: string | undefined): Promise<void> {
     const body: V2JsonObject = { comment_id: commentId === undefined ? null : _id(commentId) };
-    const path = this._workPath('comment-pin');
-    if (this._example) await this._direct('PUT', path, body);
-    else await this._journalled('PUT', path, body);
+    await this._mark('PUT', this._workPath('comment-pin'), body);
   }
 
   /** Reports a comment with the reason's wire name. */
   async report(commentId: string, reason: string): Promise<void> {
-    const path = V2CommentsClient._commentPath(commentId, 'report');
-    if (this._example) await this._direct('POST', path, { reason });
-    else await this._journalled('POST', path, { reason });
+    await this._mark('POST', V2CommentsClient._commentPath(commentId, 'report'), { reason });
   }
 
-  private async _mark(
-    commentId: string,
-    action: string,
-    body: V2JsonObject,
-  ): Promise<V2JsonObject | undefined> {
-    const path = V2CommentsClient._commentPath(commentId, action);
-    if (!this._example) {
-      await this._journalled('PUT', path, body);
-      return undefined;
-    }
-    return _sameComment(await this._direct('PUT', path, body), commentId);
+  /**
+   * A mark or report: one request signed by the viewer of the moment, never journalled, since
+   * the server answers it with the comment (or nothing to read) rather than a receipt. An
+   * answer that arrives for a viewer who has gone is refused with 401 "unauthorized".
+   */
+  private async _mark(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
+    if (this._example) return this._direct(method, path, body);
+    const viewer = v2CaptureViewer(this.runtime);
+    const { token } = viewer.owner();
+    const answer = await this.runtime.api.json(method, path, { body, token });
+    viewer.check();
+    return answer;
   }
 
   /** A write the examples answer on the device: no account, no journal. */

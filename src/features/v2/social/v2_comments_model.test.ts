@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
-import { accountB } from '../../../../test/support/journal_support';
+import { accountA, accountB } from '../../../../test/support/journal_support';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { V2ApiException } from '../api/v2_api_errors';
@@ -187,24 +187,34 @@ describe('the comments section state', () => {
     expect(model.total).toBe(3);
   });
 
+  // `answer` is the like count of the comment record the server answers with; none: an answer
+  // that is no record of this comment, which leaves the count shown at once.
   it.each([
-    { vote: 1, likes: 3, press: 1, sent: 0, shown: 2 },
-    { vote: 1, likes: 3, press: -1, sent: -1, shown: 2 },
-    { vote: -1, likes: 2, press: -1, sent: 0, shown: 2 },
-    { vote: 0, likes: 0, press: 1, sent: 1, shown: 1 },
-  ] as const)('a vote $press on ($vote, $likes) sends $sent and shows $shown', async (row) => {
+    { vote: 1, likes: 3, press: 1, sent: 0, now: 2, answer: 2, shown: 2 },
+    { vote: 1, likes: 3, press: -1, sent: -1, now: 2, answer: 2, shown: 2 },
+    { vote: -1, likes: 2, press: -1, sent: 0, now: 2, answer: 2, shown: 2 },
+    { vote: 0, likes: 0, press: 1, sent: 1, now: 1, answer: 1, shown: 1 },
+    { vote: 0, likes: 4, press: 1, sent: 1, now: 5, answer: 9, shown: 9 },
+    { vote: 0, likes: 4, press: 1, sent: 1, now: 5, answer: undefined, shown: 5 },
+  ] as const)('a vote $press on ($vote, $likes) sends $sent, shows $now, then $shown', async (row) => {
     const record = comment(commentA, { my_vote: row.vote, like_count: row.likes });
     const { model } = await loaded({ items: [record], total_count: 1, next_cursor: null });
-    let sent: V2JsonObject | undefined;
+    let sent: FakeRequest | undefined;
     runtimes.server.on('PUT', `/v2/social/comments/${commentA}/vote`, (request) => {
-      sent = body(request);
-      return { delayMs: 100, ...receipt('comment_vote_set', commentA, null)(request) };
+      sent = request;
+      const json =
+        row.answer === undefined ? {} : { ...record, my_vote: row.sent, like_count: row.answer, version: 2 };
+      return { delayMs: 100, json };
     });
     const vote = model.vote(record, row.press);
-    expect(model.threads[0]).toMatchObject({ my_vote: row.sent, like_count: row.shown });
+    expect(model.threads[0]).toMatchObject({ my_vote: row.sent, like_count: row.now });
     await vote;
-    expect(sent).toEqual({ value: row.sent, action_id: expect.any(String) as string });
+    // A plain write of the viewer: no action id, no journal record to complete.
+    expect(body(sent!)).toEqual({ value: row.sent });
+    expect(sent!.headers.authorization).toBe(`Bearer vms_${accountA.slice(0, 8)}`);
     expect(model.threads[0]).toMatchObject({ my_vote: row.sent, like_count: row.shown });
+    if (row.answer !== undefined) expect(model.threads[0]?.version).toBe(2);
+    expect(runtimes.server.requests.filter((request) => request.path.includes('/actions/'))).toEqual([]);
   });
 
   it('puts a refused vote back and says why', async () => {
@@ -257,7 +267,15 @@ describe('the comments section state', () => {
   it('never builds a path from a comment id that is not one, nor sends a placeholder', async () => {
     const { runtime } = runtimes.start();
     const client = new V2CommentsClient(runtime, workId);
-    await expect(client.vote('..', 1)).rejects.toEqual(new V2ApiException(422, 'invalid_input'));
+    for (const mark of [
+      client.vote('..', 1),
+      client.heart('..', true),
+      client.hide('../../works', true),
+      client.pin('..'),
+      client.report('..', 'spam'),
+    ]) {
+      await expect(mark).rejects.toEqual(new V2ApiException(422, 'invalid_input'));
+    }
     await expect(client.replies('../../works')).rejects.toEqual(new V2ApiException(422, 'invalid_input'));
     await expect(client.delete({ comment_id: '..', version: 1 })).rejects.toEqual(
       new V2ApiException(422, 'invalid_input'),
@@ -361,51 +379,31 @@ describe('the comment marks and edits', () => {
     expect(recorded.failures).toEqual([]);
   });
 
+  const hearted = comment(commentA, { can_moderate: true, creator_hearted: true, version: 2 });
+  // The server answers a heart with the comment as it now stands, a pin or hide with nothing read.
   it.each([
-    [
-      'pin',
-      { pinned: false },
-      `/works/${workId}/comment-pin`,
-      { comment_id: commentA },
-      'comment_pin_set',
-      workId,
-    ],
-    [
-      'pin',
-      { pinned: true },
-      `/works/${workId}/comment-pin`,
-      { comment_id: null },
-      'comment_pin_set',
-      workId,
-    ],
-    ['heart', {}, `/comments/${commentA}/heart`, { enabled: true }, 'comment_heart_set', commentA],
-    [
-      'heart',
-      { creator_hearted: true },
-      `/comments/${commentA}/heart`,
-      { enabled: false },
-      'comment_heart_set',
-      commentA,
-    ],
-    [
-      'hide',
-      { hidden: false },
-      `/comments/${commentA}/hide`,
-      { enabled: true },
-      'comment_hide_set',
-      commentA,
-    ],
-  ] as const)('%s of %j sends %s %j', async (mark, flags, path, expected, operation, target) => {
+    ['pin', { pinned: false }, `/works/${workId}/comment-pin`, { comment_id: commentA }, {}],
+    ['pin', { pinned: true }, `/works/${workId}/comment-pin`, { comment_id: null }, {}],
+    ['heart', {}, `/comments/${commentA}/heart`, { enabled: true }, hearted],
+    ['heart', {}, `/comments/${commentA}/heart`, { enabled: true }, {}],
+    ['heart', { creator_hearted: true }, `/comments/${commentA}/heart`, { enabled: false }, {}],
+    ['hide', { hidden: false }, `/comments/${commentA}/hide`, { enabled: true }, {}],
+  ] as const)('%s of %j sends %s %j', async (mark, flags, path, expected, answer) => {
     const record = comment(commentA, { can_moderate: true, ...flags });
     const { model } = await loaded({ items: [record], total_count: 1, next_cursor: null });
-    let sent: V2JsonObject | undefined;
+    let sent: FakeRequest | undefined;
     runtimes.server.on('PUT', `/v2/social${path}`, (request) => {
-      sent = body(request);
-      return receipt(operation, target, null)(request);
+      sent = request;
+      return { json: answer };
     });
     await expect(model[mark](record)).resolves.toBe(true);
-    expect(sent).toEqual({ ...expected, action_id: expect.any(String) as string });
-    if (mark === 'heart') expect(model.threads[0]?.creator_hearted).toBe(expected.enabled);
+    expect(body(sent!)).toEqual(expected);
+    expect(sent!.headers.authorization).toBe(`Bearer vms_${accountA.slice(0, 8)}`);
+    if (mark === 'heart') {
+      // The server's record when it gave one, else the mark as sent.
+      if (answer === hearted) expect(model.threads[0]).toEqual(hearted);
+      else expect(model.threads[0]).toEqual({ ...record, creator_hearted: expected.enabled });
+    }
     // Pins and hides change the list: it is read afresh.
     else expect(threadsRequests()).toHaveLength(2);
   });
@@ -416,10 +414,26 @@ describe('the comment marks and edits', () => {
     let sent: V2JsonObject | undefined;
     runtimes.server.on('POST', `/v2/social/comments/${commentA}/report`, (request) => {
       sent = body(request);
-      return receipt('comment_report', commentA, null)(request);
+      return { json: {} };
     });
     await expect(model.report(record, 'intellectual_property')).resolves.toBe(true);
-    expect(sent).toMatchObject({ reason: 'intellectual_property' });
+    expect(sent).toEqual({ reason: 'intellectual_property' });
+    expect(model.error).toBeUndefined();
+  });
+
+  it('sends no mark for a guest, and drops an answer that arrives for another account', async () => {
+    const { runtime } = runtimes.start();
+    runtime.session = undefined;
+    const client = new V2CommentsClient(runtime, workId);
+    await expect(client.vote(commentA, 1)).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
+    expect(runtimes.server.requests).toEqual([]);
+    signIn(runtime);
+    const votePath = `/v2/social/comments/${commentA}/vote`;
+    runtimes.server.on('PUT', votePath, { delayMs: 300, json: comment(commentA, { my_vote: 1 }) });
+    const vote = client.vote(commentA, 1);
+    await runtimes.server.arrival('PUT', votePath);
+    signIn(runtime, { accountId: accountB, notify: true });
+    await expect(vote).rejects.toEqual(new V2ApiException(401, 'unauthorized'));
   });
 
   it('does not let a post the server never saw block the next one', async () => {

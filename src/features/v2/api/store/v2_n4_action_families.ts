@@ -168,11 +168,6 @@ const _followPattern = new RegExp(`^/v2/social/profiles/(${_uuid})/follow$`);
 const _relationPattern = new RegExp(`^/v2/social/works/(${_uuid})/(favorite|like)$`);
 const _commentCreatePattern = new RegExp(`^/v2/social/works/${_uuid}/comments$`);
 const _commentPattern = new RegExp(`^/v2/social/comments/(${_uuid})$`);
-// The comment marks that set a state (a vote, a moderator's hide or heart, the pinned comment)
-// and the report: each answered by a receipt naming its comment (the work for the pin).
-const _commentMarkPattern = new RegExp(`^/v2/social/comments/(${_uuid})/(vote|hide|heart)$`);
-const _commentPinPattern = new RegExp(`^/v2/social/works/(${_uuid})/comment-pin$`);
-const _commentReportPattern = new RegExp(`^/v2/social/comments/(${_uuid})/report$`);
 
 function _nextVersion(body: V2JsonObject): number {
   const expected = v2JsonInteger(body, 'expected_version');
@@ -205,33 +200,20 @@ export function v2SocialReceiptRow(
   if (comment && method === 'DELETE') {
     return { operation: 'comment_delete', target: comment[1], version: _nextVersion(body) };
   }
-  const mark = _commentMarkPattern.exec(path);
-  if (mark && method === 'PUT')
-    return { operation: `comment_${mark[2] ?? ''}_set`, target: mark[1], version: null };
-  const pin = _commentPinPattern.exec(path);
-  if (pin && method === 'PUT') return { operation: 'comment_pin_set', target: pin[1], version: null };
-  const report = _commentReportPattern.exec(path);
-  if (report && method === 'POST') return { operation: 'comment_report', target: report[1], version: null };
   return undefined;
 }
 
 /** The idempotent social toggles: a write that sets a state, so sending it afresh is harmless. */
 export function v2SocialTogglePath(method: string, path: string): boolean {
-  return (
-    method === 'PUT' &&
-    (_followPattern.test(path) ||
-      _relationPattern.test(path) ||
-      _commentMarkPattern.test(path) ||
-      _commentPinPattern.test(path))
-  );
+  return method === 'PUT' && (_followPattern.test(path) || _relationPattern.test(path));
 }
 
 /**
- * A new comment or a report the server has no trace of was never applied: its record may close,
- * so it does not block that path for good, and the user's next post goes out under a new id.
+ * A new comment the server has no trace of was never applied: its record may close, so it does
+ * not block that path for good, and the user's next post goes out under a new id.
  */
 export function v2SocialPostClosesWhenUnknown(method: string, path: string): boolean {
-  return method === 'POST' && (_commentCreatePattern.test(path) || _commentReportPattern.test(path));
+  return method === 'POST' && _commentCreatePattern.test(path);
 }
 
 const _chapterUncommitted = new Set([
