@@ -23,6 +23,8 @@ import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
+import { v2RevisionsRouteName } from '../publishing';
+import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
@@ -38,6 +40,9 @@ const V2CategoriesPage = v2LazyComponent(() =>
 );
 const V2DevicesPage = v2LazyComponent(() =>
   import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
+);
+const V2RevisionsPage = v2LazyComponent(() =>
+  import('../publishing/v2_revisions_page').then((m) => m.V2RevisionsPage),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -102,6 +107,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2PublishRouteName && argument instanceof V2PublishRequest) {
     return v2PublishRoute(runtime, settings, argument);
+  }
+  if (name === v2RevisionsRouteName && argument instanceof V2Work) {
+    return _page(settings, () => <V2RevisionsPage runtime={runtime} work={argument} />);
   }
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;
