@@ -82,7 +82,7 @@ export function v2RevisionChange(words: V2Localizations, change: unknown): strin
 }
 
 export function V2RevisionHeading(props: { text: string }) {
-  return <h3 className={styles.heading}>{props.text}</h3>;
+  return <h2 className={styles.heading}>{props.text}</h2>;
 }
 
 function _origin(words: V2Localizations, origin: unknown): string {
