@@ -67,7 +67,7 @@ export function revisionItem(revisionId: string, version: number, extra: V2JsonO
 }
 
 export function timelineAnswer(
-  items: readonly V2JsonObject[],
+  items: readonly unknown[],
   current: string,
   extra: V2JsonObject = {},
   workId = revisionWorkId,
