@@ -11,6 +11,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 import { wireWork } from './work_builders';
+import { ScenarioRevisions, scenarioRevisionPaths, type ScenarioRevision } from './scenario_revisions';
 
 export interface ScenarioAccount {
   /** A UUID, as the server issues account ids. */
@@ -36,6 +37,8 @@ export interface ScenarioSeed {
   /** Entries of the unified feed beyond the public works, as the server sends them. */
   readonly discover?: readonly V2JsonObject[];
   readonly answers?: readonly ScenarioAnswer[];
+  /** Earlier revisions of works, for the revisions endpoints. */
+  readonly revisions?: readonly ScenarioRevision[];
 }
 
 export interface ScenarioRequest {
@@ -117,6 +120,7 @@ export function seededScenario(): Required<ScenarioSeed> {
     ],
     discover: [],
     answers: [],
+    revisions: [],
   };
 }
 
@@ -162,6 +166,7 @@ export class SeededScenario {
   private answers: ScenarioAnswer[] = [];
   private readonly sessions = new Map<string, _Session>();
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
+  private readonly revisions = new ScenarioRevisions();
 
   constructor(private readonly server: FakeServer) {
     this.reset();
@@ -247,6 +252,13 @@ export class SeededScenario {
     this.route('GET', /^\/v2\/social\/profiles\/[^/]+\/following$/, () => ({
       json: { items: [], next_cursor: null },
     }));
+    for (const method of ['GET', 'POST']) {
+      this.route(
+        method,
+        scenarioRevisionPaths,
+        (request) => this.revisionAnswer(request) ?? _error(404, 'not_found'),
+      );
+    }
     this.route('GET', '/v2/discover', (request) => _page(this.discoverEntries(), request.query));
     this.route('GET', '/v2/works', (request) => _page(this.publicWorks(), request.query));
     server.cors = true;
@@ -262,6 +274,7 @@ export class SeededScenario {
     this.answers = [...seed.answers];
     this.sessions.clear();
     this.server.requests.length = 0;
+    this.revisions.reset();
   }
 
   /** Adds to the scenario; an account or work with an id already known replaces it. */
@@ -273,6 +286,7 @@ export class SeededScenario {
       this.works = [...this.works.filter((known) => known.work_id !== work.work_id), work];
     }
     this.discover.push(...(seed.discover ?? []));
+    this.revisions.add(seed.revisions ?? []);
     // Later answers win, like the server's own handlers.
     this.answers.unshift(...[...(seed.answers ?? [])].reverse());
   }
@@ -339,6 +353,17 @@ export class SeededScenario {
     }
     if (at === 'GET /__control/requests') return { json: { requests: this.requests } };
     return _error(404, 'not_found');
+  }
+
+  /** The revisions endpoints and the owner's read of a work, for the account of a live session. */
+  private revisionAnswer(request: FakeRequest): FakeAnswer | undefined {
+    const token = _bearer(request);
+    const session = token === undefined ? undefined : this.sessions.get(token);
+    const live = session !== undefined && session.expiresAt.getTime() > Date.now();
+    const replace = (work: V2JsonObject) => {
+      this.works = this.works.map((known) => (known.work_id === work.work_id ? work : known));
+    };
+    return this.revisions.answer(request, live ? session.accountId : undefined, this.works, replace);
   }
 
   private accountByEmail(email: unknown): ScenarioAccount | undefined {

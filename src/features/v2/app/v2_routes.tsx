@@ -23,8 +23,7 @@ import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
-import { v2RevisionsRouteName } from '../publishing';
-import { V2Work } from '../api/v2_work';
+import { v2IsRevisionsRoute } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
@@ -108,7 +107,7 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   if (name === v2PublishRouteName && argument instanceof V2PublishRequest) {
     return v2PublishRoute(runtime, settings, argument);
   }
-  if (name === v2RevisionsRouteName && argument instanceof V2Work) {
+  if (v2IsRevisionsRoute(name, argument)) {
     return _page(settings, () => <V2RevisionsPage runtime={runtime} work={argument} />);
   }
   if (name === '/v2/settings') {

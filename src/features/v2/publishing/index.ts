@@ -8,7 +8,7 @@ export { v2PushPublish, v2PublishRouteName, type V2BountyPageBuilder } from './v
 export { v2DistinctPhotoCount, v2HasCategory } from './v2_publish_rules';
 // The owner's revision history: the page's route name and its push (the page loads on first
 // use), and the editor's revision list.
-export { v2PushRevisions, v2RevisionsRouteName } from './v2_revisions_route';
+export { v2IsRevisionsRoute, v2PushRevisions, v2RevisionsRouteName } from './v2_revisions_route';
 /**
  * The editor's list of revisions, newest first. Props: `revisions` (the server's list, oldest
  * first), `onToggle(revisionId, deleted)`, `deleteLabel`, `restoreLabel`.
