@@ -318,6 +318,57 @@ describe('V2RevisionsPage', () => {
     await expect.element(confirm).toBeDisabled();
   });
 
+  it('removes an open confirmation when the owner signs out, sends nothing and shows the unavailable notice', async () => {
+    const { runtime, api } = await setUp();
+    await journal(runtime, 'restore-preview', { expected_revision_id: rev2, target_revision_id: rev1 });
+    await api.answer('GET', `/v2/works/actions/${actionId}`, {
+      json: previewReceipt(
+        actionId,
+        receiptWork(rev2, 2, revisionContent('Oak shelf')),
+        restorePreview({
+          expected: rev2,
+          target: rev1,
+          nextVersion: 3,
+          targetVersion: 1,
+          content: revisionContent('Pine'),
+        }),
+      ),
+    });
+    const app = await show(runtime);
+    await app.screen.getByTestId('v2-restore-confirm').click();
+    await expect.element(app.screen.getByTestId('v2-restore-dialog')).toBeInTheDocument();
+    runtime.session = undefined;
+    runtime.changed();
+    await expect.element(app.screen.getByTestId('v2-restore-dialog')).not.toBeInTheDocument();
+    await expect.element(app.screen.getByTestId('v2-revision-unavailable')).toBeInTheDocument();
+    expect(await api.requests(`${base}/restore`)).toEqual([]);
+  });
+
+  it('keeps a restore that settles under another route for the Back button, which closes the page with it', async () => {
+    const { runtime, api } = await setUp();
+    await journal(runtime, 'restore', {
+      expected_revision_id: rev2,
+      preview_id: 'b0000000-0000-4000-8000-00000000000f',
+      confirmed: true,
+      reviewed_author_field_ids: [],
+    });
+    await api.answer('GET', `/v2/works/actions/${actionId}`, {
+      json: restoreReceipt(actionId, receiptWork(rev3, 3, revisionContent('Pine shelf'))),
+      delayMs: 600,
+    });
+    const app = await show(runtime);
+    await expect.element(app.screen.getByTestId('v2-revision-pending')).toBeInTheDocument();
+    void app.navigator.push(v2SlidePageRoute(() => <div data-testid="on-top" />));
+    await expect.element(app.screen.getByTestId('on-top')).toBeInTheDocument();
+    await expect
+      .poll(() => document.querySelector('[data-testid="v2-revision-finish-restore"]'))
+      .not.toBeNull();
+    expect(document.querySelector('[data-testid^="v2-revision-c"]')).toBeNull();
+    app.navigator.pop();
+    await app.screen.getByTestId('v2-revision-finish-restore').click();
+    expect((await app.closed)?.revisionId).toBe(rev3);
+  });
+
   it('closes with the restored work when a journalled restore settles on opening', async () => {
     const { runtime, api } = await setUp();
     await journal(runtime, 'restore', {
