@@ -145,6 +145,11 @@ describe('the production build', () => {
     'src/features/v2/home/v2_example_want_page.tsx',
     'src/features/v2/frame/v2_detail_swipe.tsx',
     'src/features/v2/runtime/v2_runtime_session_settings.ts',
+    'src/features/v2/publishing/v2_revisions_page.tsx',
+    'src/features/v2/publishing/v2_revisions_client.ts',
+    'src/features/v2/publishing/v2_revision_compare.tsx',
+    'src/features/v2/publishing/v2_revision_restore.tsx',
+    'src/features/v2/publishing/v2_revision_list.tsx',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

@@ -11,6 +11,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 import { wireWork } from './work_builders';
+import { ScenarioRevisions, scenarioRevisionPaths, type ScenarioRevision } from './scenario_revisions';
 
 export interface ScenarioAccount {
   /** A UUID, as the server issues account ids. */
@@ -40,6 +41,8 @@ export interface ScenarioSeed {
   readonly answers?: readonly ScenarioAnswer[];
   /** Structured views of own works ("work_id", "version", "draft"); others start at version 1. */
   readonly structured?: readonly V2JsonObject[];
+  /** Earlier revisions of works, for the revisions endpoints. */
+  readonly revisions?: readonly ScenarioRevision[];
 }
 
 export interface ScenarioRequest {
@@ -122,6 +125,7 @@ export function seededScenario(): Required<ScenarioSeed> {
     discover: [],
     answers: [],
     structured: [],
+    revisions: [],
   };
 }
 
@@ -169,6 +173,7 @@ export class SeededScenario {
   private comments: V2JsonObject[] = [];
   private readonly structured = new Map<string, V2JsonObject>();
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
+  private readonly revisions = new ScenarioRevisions();
 
   constructor(private readonly server: FakeServer) {
     this.reset();
@@ -279,6 +284,13 @@ export class SeededScenario {
         json: { items: this.comments.filter((c) => c.parent_id === parent).map((c) => _mine(c, viewer)) },
       };
     });
+    for (const method of ['GET', 'POST']) {
+      this.route(
+        method,
+        scenarioRevisionPaths,
+        (request) => this.revisionAnswer(request) ?? _error(404, 'not_found'),
+      );
+    }
     this.route('GET', '/v2/discover', (request) => _page(this.discoverEntries(), request.query));
     this.route('GET', '/v2/works', (request) => _page(this.publicWorks(), request.query));
     server.cors = true;
@@ -296,6 +308,7 @@ export class SeededScenario {
     this.comments = [];
     this.structured.clear();
     this.server.requests.length = 0;
+    this.revisions.reset();
   }
 
   /** Adds to the scenario; an account or work with an id already known replaces it. */
@@ -308,6 +321,7 @@ export class SeededScenario {
     }
     this.discover.push(...(seed.discover ?? []));
     for (const view of seed.structured ?? []) this.structured.set(String(view.work_id), view);
+    this.revisions.add(seed.revisions ?? []);
     // Later answers win, like the server's own handlers.
     this.answers.unshift(...[...(seed.answers ?? [])].reverse());
   }
@@ -378,6 +392,17 @@ export class SeededScenario {
     }
     if (at === 'GET /__control/requests') return { json: { requests: this.requests } };
     return _error(404, 'not_found');
+  }
+
+  /** The revisions endpoints and the owner's read of a work, for the account of a live session. */
+  private revisionAnswer(request: FakeRequest): FakeAnswer | undefined {
+    const token = _bearer(request);
+    const session = token === undefined ? undefined : this.sessions.get(token);
+    const live = session !== undefined && session.expiresAt.getTime() > Date.now();
+    const replace = (work: V2JsonObject) => {
+      this.works = this.works.map((known) => (known.work_id === work.work_id ? work : known));
+    };
+    return this.revisions.answer(request, live ? session.accountId : undefined, this.works, replace);
   }
 
   private accountByEmail(email: unknown): ScenarioAccount | undefined {

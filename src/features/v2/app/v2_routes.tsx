@@ -25,6 +25,7 @@ import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
+import { v2IsRevisionsRoute } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Work } from '../api/v2_work';
 import { v2StructuredEditorRouteName } from '../editor';
@@ -48,6 +49,9 @@ const V2ProcessEntryEditor = lazy(() =>
 );
 const V2StructuredEditorPage = v2LazyComponent(() =>
   import('../editor/v2_structured_editor').then((m) => m.V2StructuredEditorPage),
+);
+const V2RevisionsPage = v2LazyComponent(() =>
+  import('../publishing/v2_revisions_page').then((m) => m.V2RevisionsPage),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -122,6 +126,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2StructuredEditorRouteName && argument instanceof V2Work) {
     return _page(settings, () => <V2StructuredEditorPage runtime={runtime} work={argument} />);
+  }
+  if (v2IsRevisionsRoute(name, argument)) {
+    return _page(settings, () => <V2RevisionsPage runtime={runtime} work={argument} />);
   }
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;

@@ -8,7 +8,7 @@ export { V2CardFavoriteButton, V2CardLikeCount, V2EngagementPage, v2WithCardFavo
 export { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 export { v2CompactCount } from './v2_card_counts';
 export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from './v2_owner_actions';
-export { v2ProcessEntryRouteName } from './v2_owner_actions';
+export { v2ProcessEntryRouteName, v2StructuredEditorRouteName } from './v2_owner_actions';
 
 // The work page loads the first time a work is opened.
 export const V2DetailPage = v2LazyComponent(() => import('./v2_detail').then((m) => m.V2DetailPage));

@@ -52,7 +52,7 @@ function ownerOn(api: ScriptedApi): RuntimeHarness {
 
 async function open(harness: RuntimeHarness, shown: V2Work, action?: V2OwnerWorkAction) {
   const app = await renderV2App(<div />, {
-    routes: { [`/v2/works/${workId}/edit`]: () => <p data-testid="structured-editor">Editor</p> },
+    routes: { '/v2/works/edit': () => <p data-testid="structured-editor">Editor</p> },
   });
   void app.navigator.push(
     v2SlidePageRoute(() => <V2DetailPage runtime={harness.runtime} work={shown} action={action} />),

@@ -27,7 +27,12 @@ import {
   type V2MoreEntry,
   type V2WorkStateChange,
 } from './v2_detail_owner_dialogs';
-import { v2CanUseOwnerWorkAction, v2ProcessEntryRouteName, type V2OwnerWorkAction } from './v2_owner_actions';
+import {
+  v2CanUseOwnerWorkAction,
+  v2ProcessEntryRouteName,
+  v2StructuredEditorRouteName,
+  type V2OwnerWorkAction,
+} from './v2_owner_actions';
 
 /** What the owner's actions need of the page they run on. */
 export interface V2DetailOwnerHost {
@@ -52,7 +57,6 @@ export interface V2DetailOwnerHost {
 }
 
 /** The named routes of the owner's other pages; each is given the work as its argument. */
-export const v2WorkEditRoute = (workId: string) => `/v2/works/${encodeURIComponent(workId)}/edit`;
 export const v2WorkRevisionsRoute = (workId: string) => `/v2/works/${encodeURIComponent(workId)}/revisions`;
 export const v2WorkMaterialUseRoute = (workId: string) =>
   `/v2/works/${encodeURIComponent(workId)}/material-use`;
@@ -422,7 +426,7 @@ export class V2DetailOwner extends V2ChangeNotifier {
     const generation = this.host.generation;
     this.editorOpen = true;
     try {
-      await navigator.pushNamed(v2WorkEditRoute(work.workId), { arguments: work });
+      await navigator.pushNamed(v2StructuredEditorRouteName, { arguments: work });
     } finally {
       this.editorOpen = false;
     }

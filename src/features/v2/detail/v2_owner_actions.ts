@@ -8,6 +8,9 @@ export type V2OwnerWorkAction =
   'correctState' | 'makePublic' | 'makePrivate' | 'reorganize' | 'revisions' | 'edit';
 
 /** The named route of the quick editor on a new process entry; its argument is the draft. */
+/** The structured editor of an own work; the route's argument is the `V2Work` to edit. */
+export const v2StructuredEditorRouteName = '/v2/works/edit';
+
 export const v2ProcessEntryRouteName = '/v2/editor/process';
 
 export const v2OwnerWorkActions: readonly V2OwnerWorkAction[] = [

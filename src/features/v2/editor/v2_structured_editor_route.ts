@@ -2,9 +2,10 @@
 // page itself loads on first use; this file holds nothing of it.
 import type { V2NavigatorState } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
+import { v2StructuredEditorRouteName } from '../detail';
 
-/** Opens the structured editor; the route's argument is the `V2Work` to edit. */
-export const v2StructuredEditorRouteName = '/v2/works/edit';
+// The work page opens the editor by this name too; it lives with the page's owner actions.
+export { v2StructuredEditorRouteName };
 
 /** Pushes the structured editor for `work` and resolves once it is closed. */
 export async function v2OpenStructuredEditor(navigator: V2NavigatorState, work: V2Work): Promise<void> {
