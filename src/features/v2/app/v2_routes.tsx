@@ -25,7 +25,7 @@ import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
-import { v2IsRevisionsRoute } from '../publishing';
+import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Work } from '../api/v2_work';
 import { v2StructuredEditorRouteName } from '../editor';

@@ -11,7 +11,9 @@ export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } f
 export { v2ProcessEntryRouteName, v2StructuredEditorRouteName } from './v2_owner_actions';
 
 // The work page loads the first time a work is opened.
-export const V2DetailPage = v2LazyComponent(() => import('./v2_detail').then((m) => m.V2DetailPage));
+export const V2DetailPage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_detail').then((m) => m.V2DetailPage),
+);
 export type {
   V2InteractionEvent,
   V2InteractionTarget,
@@ -19,7 +21,7 @@ export type {
   V2LuckyDropRoll,
 } from './v2_interaction_tracker';
 // The steps section's blocks load with the work page that shows them.
-export const V2ProcessBlocks = v2LazyComponent(() =>
+export const V2ProcessBlocks = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_detail_blocks').then((m) => m.V2ProcessBlocks),
 );
 export { v2AuthorAvatarPath, v2AuthorProfile, v2IsOfficialProfile } from './v2_author';

@@ -10,20 +10,24 @@ export { v2WantEnd, v2WantEndText, v2WantNeverEnds, v2WantStatusLine } from './v
 export { V2WantsClient, type V2WantsPage } from './v2_wants_client';
 
 // Pages and lists the first screen does not show load the first time they render.
-export const V2BountyPage = v2LazyComponent(() => import('./v2_bounties').then((m) => m.V2BountyPage));
-export const V2DiscoverBounties = v2LazyComponent(() =>
+export const V2BountyPage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_bounties').then((m) => m.V2BountyPage),
+);
+export const V2DiscoverBounties = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_discover_bounties').then((m) => m.V2DiscoverBounties),
 );
-export const V2ExampleBountyHelp = v2LazyComponent(() =>
+export const V2ExampleBountyHelp = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_example_bounty_pages').then((m) => m.V2ExampleBountyHelp),
 );
-export const V2ExampleBountyList = v2LazyComponent(() =>
+export const V2ExampleBountyList = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_example_bounty_pages').then((m) => m.V2ExampleBountyList),
 );
-export const V2MyBountiesEntry = v2LazyComponent(() =>
+export const V2MyBountiesEntry = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_my_wants').then((m) => m.V2MyBountiesEntry),
 );
-export const V2MyWantsAndBounties = v2LazyComponent(() =>
+export const V2MyWantsAndBounties = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_my_wants').then((m) => m.V2MyWantsAndBounties),
 );
-export const V2WantPage = v2LazyComponent(() => import('./v2_wants').then((m) => m.V2WantPage));
+export const V2WantPage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_wants').then((m) => m.V2WantPage),
+);

@@ -13,7 +13,7 @@ export { v2IsRevisionsRoute, v2PushRevisions, v2RevisionsRouteName } from './v2_
  * The editor's list of revisions, newest first. Props: `revisions` (the server's list, oldest
  * first), `onToggle(revisionId, deleted)`, `deleteLabel`, `restoreLabel`.
  */
-export const V2RevisionHistoryList = v2LazyComponent(() =>
+export const V2RevisionHistoryList = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_revision_list').then((m) => m.V2RevisionHistoryList),
 );
 export type { V2RevisionHistoryListProps } from './v2_revision_list';

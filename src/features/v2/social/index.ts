@@ -34,11 +34,11 @@ export {
 export { V2SocialMediaDraft } from './v2_social_media';
 
 // The destination of a public link loads the first time one is opened.
-export const V2PublicDestination = v2LazyComponent(() =>
+export const V2PublicDestination = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_public_destination').then((m) => m.V2PublicDestination),
 );
 
 // The comments of a work load with the work page's comments section.
-export const V2CommentsSection = v2LazyComponent(() =>
+export const V2CommentsSection = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_comments_section').then((m) => m.V2CommentsSection),
 );
