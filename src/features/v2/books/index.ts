@@ -6,3 +6,8 @@ export {
   v2IsBookSourcePermissionError,
   V2BooksClient,
 } from './v2_books_client';
+export {
+  v2CheckBookshelfEligibility,
+  v2ReadBookshelfEligibility,
+  type V2BookshelfEligibility,
+} from './v2_bookshelf_eligibility';
