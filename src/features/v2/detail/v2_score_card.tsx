@@ -298,7 +298,6 @@ export function V2ScoreCard(props: {
       <button
         type="button"
         {...v2KeyAttrs('v2-score-card')}
-        aria-label={`${words.bookshelfHint(goal)} ${progress}`}
         aria-describedby={hintId}
         onClick={() => {
           V2Haptics.selection();
@@ -321,10 +320,9 @@ export function V2ScoreCard(props: {
           padding={{ top: 8, bottom: 8, left: 10, right: 12 }}
           style={{ display: 'flex', flex: 1, minWidth: 0 }}
         >
-          <span
-            aria-hidden="true"
-            style={{ display: 'flex', alignItems: 'center', gap: 10, flex: 1, minWidth: 0 }}
-          >
+          {/* Read as one button: the goal, then what shows (visible text stays part of the name). */}
+          <span className={styles.hidden}>{`${words.bookshelfHint(goal)} `}</span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 10, flex: 1, minWidth: 0 }}>
             <V2ScoreRing
               key={`${loadCount}-${_scoreKey(score)}`}
               score={score}
