@@ -23,6 +23,8 @@ import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
+import { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from '../detail';
+import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
@@ -103,6 +105,10 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   if (name === v2PublishRouteName && argument instanceof V2PublishRequest) {
     return v2PublishRoute(runtime, settings, argument);
   }
+  if (name === v2BookshelfAddRouteName && argument instanceof V2BookshelfAddRequest) {
+    return v2BookshelfAddRoute(runtime, settings, argument);
+  }
+  if (name === v2BookshelfRouteName) return v2BookshelfRoute(runtime, settings);
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;
     return inPlace ? v2InPlacePageRoute(build, settings) : _page(settings, build);

@@ -34,6 +34,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2AuthorRow } from './v2_author';
 import { V2DetailScroll, type V2DetailSection } from './v2_detail_scroll';
 import { V2ProcessBlocks } from './v2_detail_blocks';
+import { V2ScoreHeader } from './v2_score_header';
 import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
@@ -429,6 +430,7 @@ function DetailLayout(props: {
                 onImage={props.onCoverReady}
               />
             }
+            leading={hasContent ? <V2ScoreHeader runtime={runtime} work={work} /> : null}
             title={work.title}
             summary={
               <>
