@@ -9,6 +9,8 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   delayMs?: number;
   hang?: boolean;
+  /** Members of the request's JSON body copied into `json` (for receipts naming the action id). */
+  echoJson?: string[];
 }
 
 export class ScriptedApi {

@@ -58,6 +58,14 @@ export function installScriptedRoutes(server: FakeServer): void {
       ...(request.json === undefined ? {} : { json: request.json }),
     });
     const found = scope.answers.find((entry) => entry.method === request.method && entry.path === rest);
-    return found ? found.answer : { status: 404, json: { error: 'not_found' } };
+    if (!found) return { status: 404, json: { error: 'not_found' } };
+    // `echoJson` copies members of the request's JSON body into the answer (an action id, say).
+    const echo = (found.answer as { echoJson?: unknown }).echoJson;
+    if (Array.isArray(echo) && typeof found.answer.json === 'object' && found.answer.json !== null) {
+      const sent = (request.json ?? {}) as Record<string, unknown>;
+      const copied = Object.fromEntries(echo.map((key) => [String(key), sent[String(key)]]));
+      return { ...found.answer, json: { ...(found.answer.json as object), ...copied } };
+    }
+    return found.answer;
   });
 }
