@@ -64,7 +64,7 @@ export function installScriptedRoutes(server: FakeServer): void {
     if (Array.isArray(echo) && typeof found.answer.json === 'object' && found.answer.json !== null) {
       const sent = (request.json ?? {}) as Record<string, unknown>;
       const copied = Object.fromEntries(echo.map((key) => [String(key), sent[String(key)]]));
-      return { ...found.answer, json: { ...(found.answer.json), ...copied } };
+      return { ...found.answer, json: { ...found.answer.json, ...copied } };
     }
     return found.answer;
   });
