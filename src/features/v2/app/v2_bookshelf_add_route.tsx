@@ -2,16 +2,8 @@
 // sheet that completes with true once the work was added, and the books page as a page of its
 // own. Both screens sit in areas the work page may not import, and load on first use.
 import { lazy, Suspense } from 'react';
-import {
-  useV2Navigator,
-  useV2Route,
-  V2PageRoute,
-  V2PopupRoute,
-  type V2Route,
-  type V2RouteSettings,
-} from '../../../toolkit';
+import { V2PageRoute, V2PopupRoute, type V2Route, type V2RouteSettings } from '../../../toolkit';
 import { V2SheetWidth } from '../../../toolkit/v2_adaptive';
-import type { V2Work } from '../api/v2_work';
 import type { V2BookshelfAddRequest } from '../detail';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -25,31 +17,19 @@ const V2BooksPageLazy = lazy(() =>
 /** Black at 45 %, as behind the score sheet. */
 const _barrier = 0x73000000;
 
-function AddSheetRoute(props: { runtime: V2Runtime; work: V2Work }) {
-  const navigator = useV2Navigator();
-  const route = useV2Route();
-  return (
-    <V2SheetWidth>
-      <Suspense fallback={null}>
-        <V2BookshelfAddSheetLazy
-          runtime={props.runtime}
-          work={props.work}
-          onAdded={() => {
-            if (route?.isCurrent) navigator.pop(true);
-          }}
-        />
-      </Suspense>
-    </V2SheetWidth>
-  );
-}
-
 export function v2BookshelfAddRoute(
   runtime: V2Runtime,
   settings: V2RouteSettings,
   request: V2BookshelfAddRequest,
 ): V2Route {
   return new V2PopupRoute<boolean>({
-    builder: () => <AddSheetRoute runtime={runtime} work={request.work} />,
+    builder: () => (
+      <V2SheetWidth>
+        <Suspense fallback={null}>
+          <V2BookshelfAddSheetLazy runtime={runtime} work={request.work} />
+        </Suspense>
+      </V2SheetWidth>
+    ),
     placement: 'bottom',
     barrierDismissible: true,
     barrierColor: _barrier,

@@ -11,3 +11,4 @@ export {
   v2ReadBookshelfEligibility,
   type V2BookshelfEligibility,
 } from './v2_bookshelf_eligibility';
+export { v2ScoreText } from './v2_score_text';

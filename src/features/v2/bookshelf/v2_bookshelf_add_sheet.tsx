@@ -5,6 +5,8 @@
 import { useEffect, useId, useState } from 'react';
 import {
   useListenable,
+  useV2MaybeNavigator,
+  useV2Route,
   useV2MediaQuery,
   useV2Theme,
   v2Css,
@@ -14,7 +16,7 @@ import {
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { v2ScoreText } from '../detail';
+import { v2ScoreText } from '../books';
 import { V2FrostedSheet } from '../frame/v2_frosted_sheet';
 import { V2Notice } from '../frame/v2_notice';
 import { useV2Localizations } from '../l10n';
@@ -29,11 +31,26 @@ function Spinner() {
 export function V2BookshelfAddSheet(props: {
   runtime: V2Runtime;
   work: V2Work;
-  /** Called once the work was added (or its own interrupted add recovered). */
-  onAdded: () => void;
+  /**
+   * Called once the work was added (or its own interrupted add recovered); by default the sheet
+   * closes its own route with true.
+   */
+  onAdded?: () => void;
 }) {
-  const { runtime, work, onAdded } = props;
-  const [made] = useState(() => new V2BookshelfAddModel(runtime, work, onAdded));
+  const { runtime, work } = props;
+  const navigator = useV2MaybeNavigator();
+  const route = useV2Route();
+  const [made] = useState(
+    () =>
+      new V2BookshelfAddModel(
+        runtime,
+        work,
+        props.onAdded ??
+          (() => {
+            if (route?.isCurrent) navigator?.pop(true);
+          }),
+      ),
+  );
   useEffect(() => {
     made.start();
     return () => made.dispose();

@@ -19,14 +19,13 @@ import {
 import type { V2Account } from '../api/v2_session';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { V2BooksClient, v2ReadBookshelfEligibility } from '../books';
+import { V2BooksClient, v2ReadBookshelfEligibility, v2ScoreText } from '../books';
 import { V2GlassSurface } from '../frame/v2_glass_nav';
 import { V2Haptics } from '../frame/v2_haptics';
 import { v2LoadAfterFastScroll } from '../frame/v2_pull';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from './v2_bookshelf_routes';
-import { v2ScoreText } from './v2_score_criteria';
 import { v2ShowScoreSheet } from './v2_score_sheet';
 import styles from './v2_score_card.module.css';
 

@@ -3,7 +3,8 @@ import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { V2LocalizationsEn } from '../l10n/generated/v2_localizations_en';
-import { v2ScoreCriteria, v2ScoreText } from './v2_score_criteria';
+import { v2ScoreText } from '../books';
+import { v2ScoreCriteria } from './v2_score_criteria';
 
 const runtime = { words: new V2LocalizationsEn() };
 

@@ -1,19 +1,10 @@
-// How a work's AI score is written, and the four criteria of the score sheet, estimated on the
-// device from the work's own content (the server's audit gives only the overall score).
+// The four criteria of the score sheet, estimated on the device from the work's own content
+// (the server's audit gives only the overall score).
 import { v2IsBlankText } from '../api/v2_input_limits';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import type { V2Localizations } from '../l10n';
-
-/**
- * A score for display: a whole number without decimals, any other value with one decimal of its
- * exact binary value, ties upwards ("6", "6.5"; 6.96 gives "7.0"). `toFixed` rounds the exact
- * value, so 7.25 (exact in binary) gives "7.3" and 7.05 (just below) gives "7.0".
- */
-export function v2ScoreText(score: number): string {
-  return Number.isInteger(score) ? String(score) : score.toFixed(1);
-}
 
 export type V2ScoreCriterionId = 'process' | 'photos' | 'materials' | 'problems';
 

@@ -11,10 +11,11 @@ import {
 } from '../../../toolkit';
 import { showV2ModalPopup } from '../../../toolkit/v2_adaptive';
 import type { V2Work } from '../api/v2_work';
+import { v2ScoreText } from '../books';
 import { V2FrostedSheet } from '../frame/v2_frosted_sheet';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2ScoreCriteria, v2ScoreText } from './v2_score_criteria';
+import { v2ScoreCriteria } from './v2_score_criteria';
 
 /** The barrier behind the score and bookshelf sheets: black at 45 %. */
 export const v2ScoreSheetBarrier = 0x73000000;
