@@ -287,6 +287,24 @@ describe('V2BookshelfAddModel', () => {
     },
   );
 
+  it('a journal that cannot be read blocks every write until a re-check reads it', async () => {
+    const harness = runtimes.start();
+    booksServer(runtimes.server, { books: [book(bookA, 'A', revisionA)] });
+    const key = v2ActionJournalKey(harness.runtime.api.configuration.namespace, accountA);
+    const read = harness.store.read.bind(harness.store);
+    let failing = true;
+    harness.store.read = (asked: string) =>
+      asked === key && failing ? Promise.reject(new Error('disk unreadable')) : read(asked);
+    const { model } = await opened(harness);
+    expect(model.pending).toBeUndefined();
+    expect(model.canCreate()).toBe(false);
+    expect(model.canAddTo(model.books[0]!)).toBe(false);
+    failing = false;
+    await model.check();
+    expect(model.pending).toEqual([]);
+    expect(model.canCreate()).toBe(true);
+  });
+
   it('a score of null is "not scored" and keeps the writes blocked', async () => {
     const harness = runtimes.start();
     booksServer(runtimes.server);
