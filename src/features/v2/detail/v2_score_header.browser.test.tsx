@@ -68,6 +68,27 @@ describe('the head of the work page', () => {
     expect(screen.container.querySelector(`[data-testid="v2-score-card-${workId}"]`)).toBeNull();
   });
 
+  it("shows a built-in example's fixed score to a guest, with nothing loaded", async () => {
+    const harness = makeRuntime();
+    harnesses.push(harness);
+    await harness.runtime.loadExamples();
+    const example = harness.runtime.exampleWorks.find(
+      (work) => harness.runtime.localExamples.tutorialScore(work.workId) !== undefined,
+    );
+    if (!example) throw new Error('no example with a tutorial score');
+    const score = harness.runtime.localExamples.tutorialScore(example.workId) ?? 0;
+    const app = await renderV2App(<div />);
+    void app.navigator.push(
+      v2SlidePageRoute(() => <V2DetailPage runtime={harness.runtime} work={example} />),
+    );
+    const card = app.screen.getByTestId(`v2-score-card-${example.workId}`);
+    await expect
+      .element(card.getByTestId('v2-score-progress'))
+      .toHaveTextContent(`AI score ${Number.isInteger(score) ? String(score) : score.toFixed(1)} / 10`);
+    expect(app.screen.container.querySelector('[data-testid="v2-bookshelf-add"]')).toBeNull();
+    await expectNoAxeViolations(card.element());
+  });
+
   it('shows no score card on a want', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
     const screen = await open(
