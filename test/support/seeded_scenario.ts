@@ -172,6 +172,7 @@ export class SeededScenario {
   private readonly sessions = new Map<string, _Session>();
   private comments: V2JsonObject[] = [];
   private readonly structured = new Map<string, V2JsonObject>();
+  private readonly bookReceipts = new Map<string, V2JsonObject>();
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
   private readonly revisions = new ScenarioRevisions();
 
@@ -249,6 +250,30 @@ export class SeededScenario {
     this.route('GET', '/v2/books', (request) =>
       this.signedIn(request, () => ({ json: { items: [], next_cursor: null } })),
     );
+    // A new private book: the receipt names the action and the book the request named, and the
+    // books family's actions endpoint answers it again for a recovery.
+    this.route('POST', '/v2/books', (request) =>
+      this.signedIn(request, () => {
+        const body = _body(request);
+        const receipt = {
+          action_id: body.action_id,
+          book_id: body.book_id,
+          revision_id: 'b00c0000-0000-4000-8000-000000000001',
+          version: 1,
+          operation: 'book_create',
+          replayed: false,
+          action_charged_points: 0,
+        };
+        this.bookReceipts.set(String(body.action_id), receipt);
+        return { json: receipt };
+      }),
+    );
+    this.route('GET', /^\/v2\/books\/actions\/[^/]+$/, (request) =>
+      this.signedIn(request, () => {
+        const receipt = this.bookReceipts.get(request.path.split('/').pop() ?? '');
+        return receipt ? { json: receipt } : _error(404, 'not_found');
+      }),
+    );
     this.route('GET', /^\/v2\/works\/[^/]+\/organize$/, (request) =>
       this.signedIn(request, (account) => {
         const workId = decodeURIComponent(request.path.split('/')[3] ?? '');
@@ -307,6 +332,7 @@ export class SeededScenario {
     this.sessions.clear();
     this.comments = [];
     this.structured.clear();
+    this.bookReceipts.clear();
     this.server.requests.length = 0;
     this.revisions.reset();
   }

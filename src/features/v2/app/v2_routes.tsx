@@ -26,6 +26,8 @@ import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
 import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
+import { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from '../detail';
+import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Work } from '../api/v2_work';
 import { v2StructuredEditorRouteName } from '../editor';
@@ -130,6 +132,10 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   if (v2IsRevisionsRoute(name, argument)) {
     return _page(settings, () => <V2RevisionsPage runtime={runtime} work={argument} />);
   }
+  if (name === v2BookshelfAddRouteName && argument instanceof V2BookshelfAddRequest) {
+    return v2BookshelfAddRoute(runtime, settings, argument);
+  }
+  if (name === v2BookshelfRouteName) return v2BookshelfRoute(runtime, settings);
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;
     return inPlace ? v2InPlacePageRoute(build, settings) : _page(settings, build);

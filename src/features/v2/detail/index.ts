@@ -27,3 +27,4 @@ export const V2ProcessBlocks = /* @__PURE__ */ v2LazyComponent(() =>
 export { v2AuthorAvatarPath, v2AuthorProfile, v2IsOfficialProfile } from './v2_author';
 export { V2BookContributors, v2BookContributorIds } from './v2_book_contributors';
 export { V2OfficialName, type V2OfficialNameProps } from './v2_official_name';
+export { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from './v2_bookshelf_routes';

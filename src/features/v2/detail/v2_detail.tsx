@@ -44,6 +44,7 @@ import {
 } from './v2_detail_owner_tools';
 import { V2DetailScroll, type V2DetailScrollHandle, type V2DetailSection } from './v2_detail_scroll';
 import { V2ProcessBlocks } from './v2_detail_blocks';
+import { V2ScoreHeader } from './v2_score_header';
 import { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 import { V2EngagementController } from './v2_engagement_controller';
 import { V2FollowAlongPage } from './v2_follow_along';
@@ -538,21 +539,10 @@ function DetailLayout(props: {
                 onImage={props.onCoverReady}
               />
             }
+            leading={hasContent ? <V2ScoreHeader runtime={runtime} work={work} /> : null}
             title={work.title}
             scrollHandle={props.scrollHandle}
             onRefresh={props.onReload}
-            leading={
-              hasContent ? (
-                <>
-                  {/* The score card and the tutorial score go here, in this order. */}
-                  <div {...v2KeyAttrs(`v2-detail-score-slot-${work.workId}`)} />
-                  {!example && !work.isPrivate && tutorialSnapshot !== undefined ? (
-                    <div {...v2KeyAttrs(`v2-detail-tutorial-score-slot-${work.workId}`)} />
-                  ) : null}
-                  <div style={{ height: 12 }} />
-                </>
-              ) : null
-            }
             trailing={
               editable || ownPublic ? (
                 <V2DetailEditButton

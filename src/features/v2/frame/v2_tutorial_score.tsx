@@ -30,8 +30,13 @@ export function v2TutorialScoreBadge(
   const minimum = options.minScore ?? 7;
   if (typeof score !== 'number' || !Number.isFinite(score) || score <= minimum) return null;
   const text = score.toFixed(1);
+  // One image to assistive technology, named with the whole score line; its digits are not read apart.
   return (
-    <span data-testid="v2-tutorial-score-badge" aria-label={runtime.words.tutorialScoreHeader(text)}>
+    <span
+      role="img"
+      data-testid="v2-tutorial-score-badge"
+      aria-label={runtime.words.tutorialScoreHeader(text)}
+    >
       <V2DiscoverCoverValue text={text} />
     </span>
   );

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { wireWork } from '../../test/support/work_builders';
+import { expectNoAxeViolations } from '../axe';
+import {
+  annAccount,
+  extendScenario,
+  openServerApp,
+  openSession,
+  resetScenario,
+  serverRequests,
+  storeSession,
+} from './server_app';
+
+test.beforeEach(async () => {
+  await resetScenario();
+});
+
+const workId = '7a9c1e3b-5d7f-4a1b-8c3d-5e7f9a1b3c5d';
+const revisionId = '8b0d2f4a-6c8e-4b2c-9d4e-6f8a0b2c4d6e';
+
+// A maker whose private work has reached the bookshelf goal puts it into a new private book
+// from the work's page; the book is written once, through the journal, and the card then
+// leads to the books page.
+test('a maker adds a work that reached the goal to a new private book from its page', async ({
+  page,
+  baseURL,
+}) => {
+  const work = wireWork({
+    work_id: workId,
+    owner_id: annAccount.id,
+    revision_id: revisionId,
+    work_state: 'completed',
+    is_private: true,
+    content: { title: 'Walnut shelf', introduction: 'Two boards', materials: [], fields: [] },
+  });
+  await extendScenario({
+    works: [work],
+    answers: [
+      { method: 'GET', path: `/v2/works/${workId}`, json: work },
+      {
+        method: 'GET',
+        path: `/v2/works/${workId}/bookshelf-eligibility`,
+        json: { work_id: workId, min_score: 6, score: 8 },
+      },
+    ],
+  });
+  await storeSession(page, await openSession(annAccount.email));
+  const { foreign, problems } = await openServerApp(page, baseURL);
+
+  await page.getByTestId('v2-tab-1').click();
+  await page.getByTestId('v2-home-mine').getByText('Walnut shelf', { exact: true }).click();
+  const add = page.getByTestId('v2-bookshelf-add');
+  await expect(add).toHaveText(/Add to bookshelf · 8 \/ 6/, { timeout: 20_000 });
+  await add.click();
+
+  const sheet = page.getByTestId('v2-bookshelf-add-sheet');
+  await expect(sheet.getByTestId('v2-bookshelf-new-title')).toHaveValue('Walnut shelf');
+  const create = sheet.getByTestId('v2-bookshelf-create-new');
+  await expect(create).toBeEnabled();
+  await expectNoAxeViolations(page, 'bookshelf add sheet');
+  await create.click();
+
+  await expect(page.getByTestId('v2-bookshelf-done')).toHaveText(/Added to bookshelf · Open bookshelf/);
+  await expect(sheet).toHaveCount(0);
+  const writes = (await serverRequests()).filter(
+    (request) => request.method === 'POST' && request.path === '/v2/books',
+  );
+  expect(writes).toHaveLength(1);
+  expect(writes[0]?.authorized).toBe(true);
+  expect(foreign).toEqual([]);
+  expect(problems).toEqual([]);
+});
