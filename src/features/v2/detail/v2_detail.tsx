@@ -463,7 +463,6 @@ function DetailLayout(props: {
   const comments = _commentsAvailable(runtime, work);
   const reveal = () => props.scrollHandle.current?.reveal(props.commentsElement.current);
   const quality = editable ? v2OwnerPublicationQualityNotice(runtime, work) : undefined;
-  const tutorialSnapshot = work.snapshotId ?? work.publishedSnapshotId;
 
   const followAlong = () => {
     const steps = v2TutorialSteps(work);
