@@ -21,6 +21,7 @@ import { V2Work } from '../api/v2_work';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2Haptics } from '../frame/v2_haptics';
+import { V2HistoryMarker, v2WorkVisit } from '../frame/v2_history_marker';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import { V2PullList } from '../frame/v2_pull';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -496,6 +497,7 @@ function DetailLayout(props: {
           />
         </div>
         <V2EngagementBar controller={controller} {..._primary(runtime, work, words, followAlong)} />
+        <V2HistoryMarker runtime={runtime} {...v2WorkVisit(work)} />
       </div>
     );
   return (
