@@ -143,6 +143,9 @@ describe('the production build', () => {
     'src/features/v2/home/v2_example_want_page.tsx',
     'src/features/v2/frame/v2_detail_swipe.tsx',
     'src/features/v2/runtime/v2_runtime_session_settings.ts',
+    'src/features/v2/account/v2_activity_page.tsx',
+    'src/features/v2/account/v2_activity_client.ts',
+    'src/features/v2/bookshelf/v2_reading_progress.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);
