@@ -34,6 +34,16 @@ export class ScriptedApi {
     if (!response.ok) throw new Error(`Scripting ${method} ${path} failed: ${response.status}`);
   }
 
+  /** As `answer`, with the request body's "action_id" put into the answer's JSON object. */
+  async answerEchoingActionId(method: string, path: string, answer: ScriptedAnswer): Promise<void> {
+    const response = await fetch(new URL('__script', this.root), {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method, path, answer, echoActionId: true }),
+    });
+    if (!response.ok) throw new Error(`Scripting ${method} ${path} failed: ${response.status}`);
+  }
+
   async requests(path?: string): Promise<ScriptedRequest[]> {
     const response = await fetch(new URL('__requests', this.root));
     const { requests } = (await response.json()) as { requests: ScriptedRequest[] };

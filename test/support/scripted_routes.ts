@@ -3,6 +3,7 @@
 // one after another never see each other's answers or requests.
 //   PUT  /scripted/<scope>/__script    {"method", "path", "answer"}: later answers win
 //   GET  /scripted/<scope>/__requests  the requests the scope received, oldest first
+//   with "echoActionId": true, the answer's JSON object takes the request body's "action_id"
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 
 export interface ScriptedRequest {
@@ -23,6 +24,8 @@ const _pattern = /^\/scripted\/([A-Za-z0-9-]{1,64})(\/.*)$/;
 
 export function installScriptedRoutes(server: FakeServer): void {
   const scopes = new Map<string, _Scope>();
+  // Answers that carry the "action_id" of the request they answer, as a journal's receipt does.
+  const echoing = new WeakSet<object>();
   const scopeOf = (name: string) => {
     let scope = scopes.get(name);
     if (!scope) {
@@ -46,6 +49,7 @@ export function installScriptedRoutes(server: FakeServer): void {
         path: script.path,
         answer: script.answer ?? {},
       });
+      if ((script as { echoActionId?: unknown }).echoActionId === true) echoing.add(scope.answers[0]!);
       return { status: 204 };
     }
     if (rest === '/__requests' && request.method === 'GET') return { json: { requests: scope.requests } };
@@ -58,6 +62,10 @@ export function installScriptedRoutes(server: FakeServer): void {
       ...(request.json === undefined ? {} : { json: request.json }),
     });
     const found = scope.answers.find((entry) => entry.method === request.method && entry.path === rest);
+    if (found && echoing.has(found)) {
+      const actionId = (request.json as { action_id?: unknown } | undefined)?.action_id;
+      return { ...found.answer, json: { ...(found.answer.json as object), action_id: actionId } };
+    }
     return found ? found.answer : { status: 404, json: { error: 'not_found' } };
   });
 }

@@ -47,6 +47,14 @@ function _text(value: unknown): string {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
 }
 
+/** A later page after the items held; an item already listed is not listed twice. */
+function _appended(tab: V2ActivityTab, held: V2JsonObject[], fetched: V2JsonObject[]): V2JsonObject[] {
+  const idOf = (item: V2JsonObject) =>
+    _text(tab === v2NotificationsTab ? item.notification_id : item.entry_id).toLowerCase();
+  const seen = new Set(held.map(idOf));
+  return [...held, ...fetched.filter((item) => !seen.has(idOf(item)) && seen.add(idOf(item)))];
+}
+
 /** One tab's list; replaced by a fresh one when the signed-in identity changes. */
 class _Feed {
   items: V2JsonObject[] = [];
@@ -226,7 +234,7 @@ export class V2EngagementPageState extends V2ChangeNotifier {
       if (!this._current(tab, step)) return;
       const pending = await this._client.pending(tab);
       if (!this._current(tab, step)) return;
-      feed.items = later === undefined ? page.items : [...feed.items, ...page.items];
+      feed.items = later === undefined ? page.items : _appended(tab, feed.items, page.items);
       feed.nextCursor = page.nextCursor;
       feed.watermark = page.watermark;
       feed.pending = pending;
