@@ -69,7 +69,7 @@ async function setUp(options: { notifications?: V2JsonObject[]; history?: V2Json
   harnesses.push(harness);
   harness.runtime.engagementCapabilities = { engagement_enabled: true, public_web_origin: null };
   signIn(harness.runtime, { accountId, token: 'vms_ada' });
-  return { ...harness, api };
+  return { harness, api };
 }
 
 async function show(harness: RuntimeHarness) {
@@ -112,7 +112,7 @@ function scrollList(): HTMLElement {
 
 describe('the notifications and history page', () => {
   it('asks for the first notifications page, then the unread count; the history tab for its page', async () => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     const { screen } = await show(harness);
     await expect
       .element(screen.getByTestId(`v2-notification-${nid(1)}`))
@@ -130,7 +130,7 @@ describe('the notifications and history page', () => {
 
   it('keeps the scroll offset of each tab apart', async () => {
     const many = (make: (n: number) => V2JsonObject) => Array.from({ length: 20 }, (_, i) => make(i + 1));
-    const { api: _api, ...harness } = await setUp({
+    const { harness } = await setUp({
       notifications: many(notification),
       history: many(entry),
     });
@@ -152,7 +152,7 @@ describe('the notifications and history page', () => {
   });
 
   it('marks one notification read through the journal and loads the first page again', async () => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     await api.answerEchoingActionId('POST', '/v2/me/notifications/read', { json: readReceipt });
     const { screen } = await show(harness);
     await screen.getByTestId(`v2-notification-read-${nid(1)}`).click();
@@ -172,7 +172,7 @@ describe('the notifications and history page', () => {
     ['a key of no notification receipt', { ...readReceipt, bonus: 1 }],
     ['another operation', { ...readReceipt, operation: 'notifications_read_through' }],
   ])('refuses a receipt with %s, keeps the write unconfirmed and does not reload', async (_name, receipt) => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     await api.answerEchoingActionId('POST', '/v2/me/notifications/read', { json: receipt });
     const { screen } = await show(harness);
     await screen.getByTestId(`v2-notification-read-${nid(1)}`).click();
@@ -184,7 +184,7 @@ describe('the notifications and history page', () => {
   });
 
   it('shows an unconfirmed mark-read, keeps the bulk action off meanwhile and settles it by its action id', async () => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     seedPending(harness, '/v2/me/notifications/read', { notification_ids: [nid(1)] });
     await api.answer('GET', `/v2/me/notifications/actions/${actionId}`, {
       json: { ...readReceipt, action_id: actionId },
@@ -207,7 +207,7 @@ describe('the notifications and history page', () => {
   });
 
   it('asks before clearing the history with its title alone, then clears up to the newest watermark', async () => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     await api.answerEchoingActionId('POST', '/v2/me/history/clear', {
       json: {
         operation: 'history_clear',
@@ -232,7 +232,7 @@ describe('the notifications and history page', () => {
   });
 
   it('explains mark-all on the notifications tab, and a cancel sends nothing', async () => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     const { screen } = await show(harness);
     await expect.element(screen.getByTestId('v2-engagement-bulk')).toBeEnabled();
     await screen.getByTestId('v2-engagement-bulk').click();
@@ -253,7 +253,7 @@ describe('the notifications and history page', () => {
   ])(
     'empties the tab and shows the error for %s',
     async (_name, pages: { first?: V2JsonObject; next?: V2JsonObject }) => {
-      const { api, ...harness } = await setUp();
+      const { api, harness } = await setUp();
       const first = pages.first ?? { ...pageOf([notification(1)]), next_cursor: 'c1' };
       await api.answer('GET', '/v2/me/notifications', { json: first });
       const { screen } = await show(harness);
@@ -267,7 +267,7 @@ describe('the notifications and history page', () => {
   );
 
   it('accepts an id in upper-case hexadecimal and names a system sender', async () => {
-    const { api: _api, ...harness } = await setUp({
+    const { harness } = await setUp({
       notifications: [
         notification(1, { notification_id: nid(1).toUpperCase(), kind: 'publication_failed' }),
         notification(2, { kind: 'something_new', sender: { display_name: '   ' } }),
@@ -282,7 +282,7 @@ describe('the notifications and history page', () => {
   });
 
   it('passes axe on both tabs', async () => {
-    const { api: _api, ...harness } = await setUp();
+    const { harness } = await setUp();
     const { screen } = await show(harness);
     await expect.element(screen.getByTestId(`v2-notification-${nid(1)}`)).toBeVisible();
     await expectNoAxeViolations();
@@ -292,7 +292,7 @@ describe('the notifications and history page', () => {
   });
 
   it('shows the sign-in notice and asks nothing while signed out', async () => {
-    const { api, ...harness } = await setUp();
+    const { api, harness } = await setUp();
     harness.runtime.session = undefined;
     const { screen } = await show(harness);
     await expect
