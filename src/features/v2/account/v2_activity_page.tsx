@@ -806,7 +806,16 @@ export function V2EngagementPage(props: { runtime: V2Runtime; embedded?: boolean
       showGlobalActions
       embedded={props.embedded === true}
       ready={!feed.loading && feed.error === undefined}
-      body={<ActivityBody state={state} runtime={runtime} />}
+      body={
+        props.embedded === true ? (
+          // In the popover the page sits outside the screen's main landmark: it is a region of its own.
+          <section aria-label={words.notificationsAndHistory} style={{ height: '100%' }}>
+            <ActivityBody state={state} runtime={runtime} />
+          </section>
+        ) : (
+          <ActivityBody state={state} runtime={runtime} />
+        )
+      }
     />
   );
 }
