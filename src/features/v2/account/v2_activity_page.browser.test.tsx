@@ -291,17 +291,18 @@ describe('the notifications and history page', () => {
     await expectNoAxeViolations();
   });
 
-  it('shows the sign-in notice and asks nothing while signed out', async () => {
+  it('shows the sign-in notice and the way in while signed out, and asks nothing', async () => {
     const { api, harness } = await setUp();
     harness.runtime.session = undefined;
     const { screen } = await show(harness);
     await expect
       .element(screen.getByTestId('v2-engagement-signed-out'))
       .toHaveTextContent('Sign in to see your notifications and viewing history.');
-    await screen.getByTestId('v2-engagement-tab-history').click();
-    await expect
-      .element(screen.getByTestId('v2-engagement-tab-history'))
-      .toHaveAttribute('aria-checked', 'true');
-    expect(await api.requests()).toEqual([]);
+    await expect.element(screen.getByTestId('v2-sign-in-prompt')).toBeVisible();
+    await expectNoAxeViolations();
+    // Signing in loads the notifications: the first request the server sees.
+    signIn(harness.runtime, { accountId, token: 'vms_ada', notify: true });
+    await expect.element(screen.getByTestId(`v2-notification-${nid(1)}`)).toBeVisible();
+    expect((await api.requests())[0]?.path).toBe('/v2/me/notifications');
   });
 });

@@ -24,7 +24,7 @@ import { v2PersonName } from '../api/v2_person_name';
 import { V2Work } from '../api/v2_work';
 import { V2DetailPage, V2OfficialName } from '../detail';
 import { V2AlertAction, V2AlertActions, v2AlertLabelColor } from '../frame/v2_alert_box';
-import { V2Frame } from '../frame/v2_frame';
+import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
@@ -141,6 +141,11 @@ export class V2EngagementPageState extends V2ChangeNotifier {
 
   get signedIn(): boolean {
     return this._accountId !== '' && this._token !== '';
+  }
+
+  /** The popover's close callback, called before the page opens anything. */
+  get closeBeforeNavigate(): (() => void) | undefined {
+    return this.onClose;
   }
 
   get mounted(): boolean {
@@ -699,15 +704,22 @@ function ActivityBody({ state, runtime }: { state: V2EngagementPageState; runtim
         {...v2KeyAttrs('v2-engagement-page')}
         style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
       >
-        <V2SegmentedControl
-          elementKey="v2-engagement-tabs"
-          selected={tab}
-          labels={labels}
-          keys={keys}
-          onChanged={(value) => state.select(value)}
-        />
+        {/* Signed out there is nothing to switch between: the way in comes first. */}
+        {state.signedIn ? (
+          <V2SegmentedControl
+            elementKey="v2-engagement-tabs"
+            selected={tab}
+            labels={labels}
+            keys={keys}
+            onChanged={(value) => state.select(value)}
+          />
+        ) : null}
         {!state.signedIn ? (
-          <V2Notice text={words.signInForNotificationsAndHistory} elementKey="v2-engagement-signed-out" />
+          <>
+            <V2Notice text={words.signInForNotificationsAndHistory} elementKey="v2-engagement-signed-out" />
+            {/* The way in: in the popover it closes the popover before sign-in opens. */}
+            <V2SignInPrompt runtime={runtime} onBeforeNavigate={state.closeBeforeNavigate} />
+          </>
         ) : (
           <>
             {feed.error !== undefined ? (
