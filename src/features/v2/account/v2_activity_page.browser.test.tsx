@@ -118,7 +118,12 @@ describe('the notifications and history page', () => {
       .element(screen.getByTestId(`v2-notification-${nid(1)}`))
       .toHaveTextContent('Someone liked your work');
     await expect
-      .poll(async () => (await api.requests()).map((request) => `${request.method} ${request.path}`))
+      // The frame's own requests (the header's avatar) are not the page's.
+      .poll(async () =>
+        (await api.requests())
+          .filter((request) => request.path.startsWith('/v2/me/'))
+          .map((request) => `${request.method} ${request.path}`),
+      )
       .toEqual(['GET /v2/me/notifications', 'GET /v2/me/notifications/unread-count']);
     const [first] = await api.requests('/v2/me/notifications');
     expect(first).toMatchObject({ query: { limit: '20' }, authorization: 'Bearer vms_ada' });
@@ -303,6 +308,7 @@ describe('the notifications and history page', () => {
     // Signing in loads the notifications: the first request the server sees.
     signIn(harness.runtime, { accountId, token: 'vms_ada', notify: true });
     await expect.element(screen.getByTestId(`v2-notification-${nid(1)}`)).toBeVisible();
-    expect((await api.requests())[0]?.path).toBe('/v2/me/notifications');
+    const asked = (await api.requests()).filter((request) => request.path.startsWith('/v2/me/'));
+    expect(asked[0]?.path).toBe('/v2/me/notifications');
   });
 });

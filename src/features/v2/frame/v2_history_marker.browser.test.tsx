@@ -9,6 +9,7 @@ import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { V2DetailPage } from '../detail';
+import { V2BountyPage } from '../economy';
 import { v2ActionJournalKey } from '../runtime/v2_n4_actions';
 import { renderV2App } from './v2_frame_testing';
 import { v2SlidePageRoute } from './v2_page_route';
@@ -153,5 +154,27 @@ describe('the visit marker of the work page', () => {
     void app.navigator.push(v2SlidePageRoute(() => <V2DetailPage runtime={harness.runtime} work={next} />));
     await expect.poll(async () => (await posts(api)).length).toBe(1);
     expect(((await posts(api))[0]?.json as V2JsonObject).entity_id).toBe(third);
+  });
+
+  it("records someone else's bounty as public, and nothing for one's own", async () => {
+    const { harness, api } = await setUp();
+    const own = 'b0000000-0000-4000-8000-000000000001';
+    const theirs = 'b0000000-0000-4000-8000-000000000002';
+    const summary = (title: string, publisher: string) => ({ title, publisher: { user_id: publisher } });
+    const app = await renderV2App(<div />);
+    void app.navigator.push(
+      v2SlidePageRoute(() => (
+        <V2BountyPage runtime={harness.runtime} bountyId={own} summary={summary('Mine', reader)} />
+      )),
+    );
+    await expect.element(app.screen.getByTestId(`v2-bounty-page-${own}`)).toBeVisible();
+    void app.navigator.push(
+      v2SlidePageRoute(() => (
+        <V2BountyPage runtime={harness.runtime} bountyId={theirs} summary={summary('Theirs', maker)} />
+      )),
+    );
+    await expect.poll(async () => (await posts(api)).length).toBe(1);
+    const body = (await posts(api))[0]?.json as V2JsonObject;
+    expect(body).toMatchObject({ kind: 'bounty', entity_id: theirs, scope: 'public' });
   });
 });
