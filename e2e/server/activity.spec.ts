@@ -10,6 +10,7 @@ import {
   storeSession,
 } from './server_app';
 import { expectNoAxeViolations } from '../axe';
+import { wireWork } from '../../test/support/work_builders';
 
 test.beforeEach(async () => {
   await resetScenario();
@@ -18,6 +19,18 @@ test.beforeEach(async () => {
 const boId = '6b1d3f5a-7c9e-4b2d-8f4a-6c8e0a2b4d6f';
 const cedarChest = '6f8b0d2e-4a5c-4d9e-9f3a-5b7c9d1e3f4a';
 const followed = 'c0000000-0000-4000-8000-000000000001';
+
+/** Bo's published work of the seed, as its page reads it. */
+const cedarChestRecord = wireWork({
+  work_id: cedarChest,
+  owner_id: boId,
+  revision_id: cedarChest.replace(/^.{8}/, 'ffffffff'),
+  work_state: 'completed',
+  is_private: false,
+  snapshot_id: cedarChest.replace(/^.{8}/, 'eeeeeeee'),
+  published_snapshot_id: cedarChest.replace(/^.{8}/, 'eeeeeeee'),
+  content: { title: discoverWorkTitles[0], introduction: 'Made at home', materials: [], fields: [] },
+});
 
 // A reader looks at someone's work, then finds it again under the bell: marks a notification
 // read, switches to the history and opens the work from there.
@@ -32,6 +45,7 @@ test('a reader marks a notification read and opens a visited work from the histo
         path: '/v2/engagement/capabilities',
         json: { engagement_enabled: true, public_web_origin: null },
       },
+      { method: 'GET', path: `/v2/works/${cedarChest}`, json: cedarChestRecord },
     ],
     notifications: [
       {
