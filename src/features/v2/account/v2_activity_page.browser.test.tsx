@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
+import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { v2ActionJournalKey } from '../runtime/v2_n4_actions';
@@ -310,5 +311,84 @@ describe('the notifications and history page', () => {
     await expect.element(screen.getByTestId(`v2-notification-${nid(1)}`)).toBeVisible();
     const asked = (await api.requests()).filter((request) => request.path.startsWith('/v2/me/'));
     expect(asked[0]?.path).toBe('/v2/me/notifications');
+  });
+
+  it.each([
+    ['an entry of the history', 'history', `v2-history-open-${eid(1)}`, 'profile'],
+    ['a notification', 'notifications', `v2-notification-open-${nid(1)}`, 'work'],
+  ])('opens the public page that %s points to', async (_name, tab, open, kind) => {
+    const { harness } = await setUp();
+    const { screen } = await show(harness);
+    await screen.getByTestId(`v2-engagement-tab-${tab}`).click();
+    await screen.getByTestId(open).click();
+    const destination = screen.getByTestId('v2-public-destination');
+    await expect.element(destination).toHaveAttribute('data-kind', kind);
+    await expect.element(destination).toHaveAttribute('data-id', workOf(1));
+  });
+
+  it("opens the viewer's own private work of the history on its work page, read afresh", async () => {
+    const mine = wireWork({
+      work_id: workOf(7),
+      owner_id: accountId,
+      work_state: 'in_progress',
+      is_private: true,
+      content: { title: 'My stool', introduction: '', materials: [], fields: [] },
+    });
+    const own: V2JsonObject = {
+      entry_id: eid(7),
+      target: { available: true, scope: 'mine', kind: 'work', entity_id: workOf(7), entity: mine },
+    };
+    const gone: V2JsonObject = {
+      entry_id: eid(8),
+      target: { available: false, scope: 'public', entity: null },
+    };
+    const { api, harness } = await setUp({ history: [gone, own] });
+    await api.answer('GET', `/v2/works/${workOf(7)}`, {
+      json: {
+        ...mine,
+        content: { title: 'My stool, read again', introduction: '', materials: [], fields: [] },
+      },
+    });
+    const { screen } = await show(harness);
+    await screen.getByTestId('v2-engagement-tab-history').click();
+    await expect
+      .element(screen.getByTestId(`v2-history-${eid(8)}`))
+      .toHaveTextContent('This content is no longer available.');
+    // Offered as unavailable, a tap on it opens nothing.
+    await expect
+      .element(screen.getByTestId(`v2-history-open-${eid(8)}`))
+      .toHaveAttribute('aria-disabled', 'true');
+    (screen.getByTestId(`v2-history-open-${eid(8)}`).element() as HTMLElement).click();
+    await screen.getByTestId(`v2-history-open-${eid(7)}`).click();
+    await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('My stool, read again');
+    const [read] = await api.requests(`/v2/works/${workOf(7)}`);
+    expect(read).toMatchObject({ query: { view: 'private' }, authorization: 'Bearer vms_ada' });
+    expect(screen.container.querySelector('[data-testid="v2-public-destination"]')).toBeNull();
+  });
+
+  it.each([
+    ['a public work', { is_private: false }],
+    ["another owner's work", { owner_id: '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b' }],
+  ])('refuses a history page whose "mine" target is %s', async (_name, extra) => {
+    const entity = wireWork({
+      work_id: workOf(7),
+      owner_id: accountId,
+      work_state: 'in_progress',
+      is_private: true,
+      content: { title: 'Stool', introduction: '', materials: [], fields: [] },
+      ...extra,
+    });
+    const { harness } = await setUp({
+      history: [
+        {
+          entry_id: eid(7),
+          target: { available: true, scope: 'mine', kind: 'work', entity_id: workOf(7), entity },
+        },
+      ],
+    });
+    const { screen } = await show(harness);
+    await screen.getByTestId('v2-engagement-tab-history').click();
+    await expect.element(screen.getByTestId('v2-engagement-error')).toBeVisible();
+    expect(screen.container.querySelector(`[data-testid="v2-history-${eid(7)}"]`)).toBeNull();
   });
 });
