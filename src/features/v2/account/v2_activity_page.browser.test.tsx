@@ -391,4 +391,70 @@ describe('the notifications and history page', () => {
     await expect.element(screen.getByTestId('v2-engagement-error')).toBeVisible();
     expect(screen.container.querySelector(`[data-testid="v2-history-${eid(7)}"]`)).toBeNull();
   });
+
+  it('shows a moderation warning with its reason and note, and a missing one as not found', async () => {
+    const warningId = 'abababab-0000-4000-8000-000000000001';
+    const target = { available: true, kind: 'warnings', entity_id: warningId };
+    const { api, harness } = await setUp({
+      notifications: [notification(1, { kind: 'moderation_warning', target })],
+    });
+    await api.answer('GET', '/v2/me/moderation-warnings', {
+      json: { items: [{ warning_id: warningId, reason: 'spam', note: 'Please stop posting links.' }] },
+    });
+    const { screen } = await show(harness);
+    await screen.getByTestId(`v2-notification-open-${nid(1)}`).click();
+    const dialog = screen.getByTestId('v2-engagement-warning');
+    await expect.element(dialog).toHaveTextContent('You received a community guidelines warning');
+    await expect.element(dialog).toHaveTextContent('Spam or scam');
+    await expect.element(dialog).toHaveTextContent('Please stop posting links.');
+    await expectNoAxeViolations();
+    const [read] = await api.requests('/v2/me/moderation-warnings');
+    expect(read).toMatchObject({ query: { warning_id: warningId }, authorization: 'Bearer vms_ada' });
+    await screen.getByTestId('v2-engagement-warning-ok').click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await api.answer('GET', '/v2/me/moderation-warnings', { json: { items: [] } });
+    await screen.getByTestId(`v2-notification-open-${nid(1)}`).click();
+    await expect.element(screen.getByTestId('v2-engagement-error')).toBeVisible();
+    expect(screen.container.querySelector('[data-testid="v2-engagement-warning"]')).toBeNull();
+  });
+
+  it.each([
+    ['their own work opens on its work page', accountId, 'detail'],
+    ["another owner's work is forbidden", '2e3f4a5b-6c7d-4e8f-9a0b-1c2d3e4f5a6b', 'error'],
+  ])('for a publication result, %s', async (_name, owner, outcome) => {
+    const requestId = 'cdcdcdcd-0000-4000-8000-000000000001';
+    const target = {
+      available: true,
+      kind: 'publication',
+      entity_id: workOf(3),
+      context_kind: 'publication_request',
+      context_id: requestId,
+    };
+    const { api, harness } = await setUp({
+      notifications: [notification(1, { kind: 'publication_succeeded', target })],
+    });
+    await api.answer('GET', `/v2/works/${workOf(3)}/publication-operations/${requestId}`, { json: {} });
+    await api.answer('GET', `/v2/works/${workOf(3)}`, {
+      json: wireWork({
+        work_id: workOf(3),
+        owner_id: owner,
+        work_state: 'completed',
+        is_private: true,
+        content: { title: 'Published stool', introduction: '', materials: [], fields: [] },
+      }),
+    });
+    const { screen } = await show(harness);
+    await expect
+      .element(screen.getByTestId(`v2-notification-${nid(1)}`))
+      .toHaveTextContent('Your work is published.');
+    await screen.getByTestId(`v2-notification-open-${nid(1)}`).click();
+    if (outcome === 'detail') {
+      await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Published stool');
+    } else {
+      await expect.element(screen.getByTestId('v2-engagement-error')).toBeVisible();
+      expect(screen.container.querySelector('[data-testid="v2-detail-title"]')).toBeNull();
+    }
+    const [read] = await api.requests(`/v2/works/${workOf(3)}`);
+    expect(read?.query).toEqual({ view: 'private' });
+  });
 });
