@@ -150,6 +150,9 @@ describe('the production build', () => {
     'src/features/v2/publishing/v2_revision_compare.tsx',
     'src/features/v2/publishing/v2_revision_restore.tsx',
     'src/features/v2/publishing/v2_revision_list.tsx',
+    'src/features/v2/account/v2_activity_page.tsx',
+    'src/features/v2/account/v2_activity_client.ts',
+    'src/features/v2/bookshelf/v2_reading_progress.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

@@ -7,6 +7,9 @@
 //   POST /__control/sessions  {"email"}: a new session of that account, as a login answers it
 //   GET  /__control/requests  the /v2/ requests since the last reset, oldest first
 //   POST /__control/reset     the seed again; every session ends
+// Signed in, an account has notifications (added as "notifications", each naming its
+// "account_id") and a viewing history the app's visits fill; both are paged, marked and cleared
+// through journalled writes whose receipts are kept for their action ids.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
@@ -43,6 +46,8 @@ export interface ScenarioSeed {
   readonly structured?: readonly V2JsonObject[];
   /** Earlier revisions of works, for the revisions endpoints. */
   readonly revisions?: readonly ScenarioRevision[];
+  /** Notifications as the server sends them, each with the "account_id" it is for. */
+  readonly notifications?: readonly V2JsonObject[];
 }
 
 export interface ScenarioRequest {
@@ -126,6 +131,7 @@ export function seededScenario(): Required<ScenarioSeed> {
     answers: [],
     structured: [],
     revisions: [],
+    notifications: [],
   };
 }
 
@@ -169,6 +175,12 @@ export class SeededScenario {
   private works: V2JsonObject[] = [];
   private discover: V2JsonObject[] = [];
   private answers: ScenarioAnswer[] = [];
+  private notifications: V2JsonObject[] = [];
+  private history: V2JsonObject[] = [];
+  /** Receipts of the journalled activity writes, by action id, as recovery answers them. */
+  private readonly activityReceipts = new Map<string, V2JsonObject>();
+  /** Bumped by every change of notifications or history: the watermark names the state. */
+  private activityVersion = 0;
   private readonly sessions = new Map<string, _Session>();
   private comments: V2JsonObject[] = [];
   private readonly structured = new Map<string, V2JsonObject>();
@@ -316,6 +328,59 @@ export class SeededScenario {
         (request) => this.revisionAnswer(request) ?? _error(404, 'not_found'),
       );
     }
+    this.route('GET', '/v2/me/notifications', (request) =>
+      this.signedIn(request, (account) => this.activityPage(this.notificationsOf(account), request)),
+    );
+    this.route('GET', '/v2/me/notifications/unread-count', (request) =>
+      this.signedIn(request, (account) => ({
+        json: { unread_count: this.notificationsOf(account).filter((item) => item.read_at === null).length },
+      })),
+    );
+    this.route('POST', '/v2/me/notifications/read', (request) =>
+      this.signedIn(request, (account) => {
+        const ids = _body(request).notification_ids;
+        const wanted = new Set(Array.isArray(ids) ? ids : []);
+        return this.markRead(request, account, 'notifications_read', (item) =>
+          wanted.has(item.notification_id),
+        );
+      }),
+    );
+    this.route('POST', '/v2/me/notifications/read-through', (request) =>
+      this.signedIn(request, (account) =>
+        this.markRead(request, account, 'notifications_read_through', () => true),
+      ),
+    );
+    this.route('GET', '/v2/me/history', (request) =>
+      this.signedIn(request, (account) =>
+        this.activityPage(
+          this.history.filter((entry) => entry.account_id === account.id),
+          request,
+        ),
+      ),
+    );
+    this.route('POST', '/v2/me/history', (request) =>
+      this.signedIn(request, (account) => this.recordVisit(request, account)),
+    );
+    this.route('POST', '/v2/me/history/clear', (request) =>
+      this.signedIn(request, (account) => {
+        const body = _body(request);
+        const before = this.history.length;
+        this.history = this.history.filter((entry) => entry.account_id !== account.id);
+        this.activityVersion += 1;
+        return this.activityReceipt(body.action_id, {
+          operation: 'history_clear',
+          observed_watermark: body.observed_watermark ?? null,
+          cleared_count: before - this.history.length,
+          action_charged_points: 0,
+        });
+      }),
+    );
+    this.route('GET', /^\/v2\/me\/(?:notifications|history)\/actions\/[^/]+$/, (request) =>
+      this.signedIn(request, () => {
+        const found = this.activityReceipts.get(decodeURIComponent(request.path.split('/').pop() ?? ''));
+        return found ? { json: found } : _error(404, 'not_found');
+      }),
+    );
     this.route('GET', '/v2/discover', (request) => _page(this.discoverEntries(), request.query));
     this.route('GET', '/v2/works', (request) => _page(this.publicWorks(), request.query));
     server.cors = true;
@@ -329,6 +394,10 @@ export class SeededScenario {
     this.works = [...seed.works];
     this.discover = [...seed.discover];
     this.answers = [...seed.answers];
+    this.notifications = [...seed.notifications];
+    this.history = [];
+    this.activityReceipts.clear();
+    this.activityVersion = 0;
     this.sessions.clear();
     this.comments = [];
     this.structured.clear();
@@ -348,6 +417,7 @@ export class SeededScenario {
     this.discover.push(...(seed.discover ?? []));
     for (const view of seed.structured ?? []) this.structured.set(String(view.work_id), view);
     this.revisions.add(seed.revisions ?? []);
+    this.notifications.push(...(seed.notifications ?? []).map((item) => ({ ...item })));
     // Later answers win, like the server's own handlers.
     this.answers.unshift(...[...(seed.answers ?? [])].reverse());
   }
@@ -408,6 +478,9 @@ export class SeededScenario {
         return _error(400, 'invalid_input');
       if (seed.structured !== undefined && !Array.isArray(seed.structured))
         return _error(400, 'invalid_input');
+      if (seed.notifications !== undefined && !Array.isArray(seed.notifications)) {
+        return _error(400, 'invalid_input');
+      }
       this.extend(seed);
       return { json: { accounts: this.accounts.length, works: this.works.length } };
     }
@@ -586,6 +659,73 @@ export class SeededScenario {
     const view = { ...current, version: (current.version as number) + 1, draft: draft as V2JsonObject };
     this.structured.set(String(work.work_id), view);
     return { json: view };
+  }
+
+  private notificationsOf(account: ScenarioAccount): V2JsonObject[] {
+    return this.notifications.filter((item) => item.account_id === account.id);
+  }
+
+  /** A page of notifications or history entries, without the account they belong to. */
+  private activityPage(items: readonly V2JsonObject[], request: FakeRequest): FakeAnswer {
+    const shown = items.map((item) => {
+      const { account_id: _account, ...rest } = item;
+      return rest;
+    });
+    const page = _page(shown, request.query);
+    const version = this.activityVersion.toString(16).padStart(12, '0');
+    return { json: { ...(page.json as object), observed_watermark: `00000000-0000-4000-8000-${version}` } };
+  }
+
+  private activityReceipt(actionId: unknown, receipt: V2JsonObject): FakeAnswer {
+    if (typeof actionId !== 'string') return _error(422, 'invalid_input');
+    const known = this.activityReceipts.get(actionId);
+    if (known) return { json: { ...known, replayed: true } };
+    const full = { action_id: actionId, replayed: false, ...receipt };
+    this.activityReceipts.set(actionId, full);
+    return { json: full };
+  }
+
+  private markRead(
+    request: FakeRequest,
+    account: ScenarioAccount,
+    operation: string,
+    chosen: (item: V2JsonObject) => boolean,
+  ): FakeAnswer {
+    let marked = 0;
+    for (const item of this.notificationsOf(account)) {
+      if (item.read_at !== null || !chosen(item)) continue;
+      item.read_at = new Date().toISOString();
+      marked += 1;
+    }
+    this.activityVersion += 1;
+    const unread = this.notificationsOf(account).filter((item) => item.read_at === null).length;
+    return this.activityReceipt(_body(request).action_id, {
+      operation,
+      marked_count: marked,
+      unread_count: unread,
+    });
+  }
+
+  /** A visit of a public work: the newest entry of the account's history, pointing to it. */
+  private recordVisit(request: FakeRequest, account: ScenarioAccount): FakeAnswer {
+    const body = _body(request);
+    const work = this.publicWorks().find((known) => known.work_id === body.entity_id);
+    if (body.kind !== 'work' || body.scope !== 'public' || !work) return _error(422, 'invalid_input');
+    const entryId = randomUUID();
+    if (typeof body.action_id === 'string' && !this.activityReceipts.has(body.action_id)) {
+      this.history.unshift({
+        account_id: account.id,
+        entry_id: entryId,
+        target: { available: true, scope: 'public', kind: 'work', entity_id: work.work_id, entity: work },
+      });
+      this.activityVersion += 1;
+    }
+    return this.activityReceipt(body.action_id, {
+      operation: 'history_record',
+      entry_id: entryId,
+      cleared_count: 0,
+      action_charged_points: 0,
+    });
   }
 
   private publicWorks(): V2JsonObject[] {

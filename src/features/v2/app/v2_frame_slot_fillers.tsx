@@ -10,7 +10,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 
 // The notifications page loads when the bell is first opened.
 const V2EngagementPage = v2LazyComponent(() =>
-  import('../detail/v2_engagement').then((module) => module.V2EngagementPage),
+  import('../account/v2_activity_page').then((module) => module.V2EngagementPage),
 );
 
 function Notifications({ runtime, onClose }: { runtime: V2Runtime; onClose: () => void }) {

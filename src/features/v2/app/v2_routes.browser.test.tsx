@@ -95,6 +95,15 @@ describe('routes and deep links', () => {
       .toHaveAttribute('data-challenge', challenge);
   });
 
+  it('opens the notifications and history page by its name', async () => {
+    const { screen, navigator } = await mount();
+    void navigator().pushNamed('/v2/notifications');
+    await expect
+      .element(screen.getByTestId('v2-engagement-signed-out'))
+      .toHaveTextContent('Sign in to see your notifications and viewing history.');
+    await expect.element(screen.getByTestId('v2-sign-in-prompt')).toBeVisible();
+  });
+
   it('opens sign-in with a valid invite code only, in place for a tab switch', async () => {
     const { screen, navigator } = await mount();
     void navigator().pushNamed('/v2/auth', { arguments: 'not-a-code' });

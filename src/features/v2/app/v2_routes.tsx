@@ -55,6 +55,9 @@ const V2StructuredEditorPage = v2LazyComponent(() =>
 const V2RevisionsPage = v2LazyComponent(() =>
   import('../publishing/v2_revisions_page').then((m) => m.V2RevisionsPage),
 );
+const V2EngagementPage = v2LazyComponent(() =>
+  import('../account/v2_activity_page').then((m) => m.V2EngagementPage),
+);
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
 );
@@ -92,6 +95,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
         <V2CategoriesPage runtime={runtime} />
       </Suspense>
     ),
+    '/v2/notifications': () => <V2EngagementPage runtime={runtime} />,
     '/v2/my-bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine />

@@ -15,6 +15,12 @@ import {
 } from '../../../toolkit';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { bookObjects } from '../books';
+import {
+  v2NewerReadingPos,
+  v2ParseReadingPos,
+  V2ReadingProgressSync,
+  type V2ReadingPos,
+} from './v2_reading_progress';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_book_reader.module.css';
 import { v2ReadPositionPrefix } from './v2_example_books';
@@ -170,6 +176,9 @@ export function V2BookReader(props: V2BookReaderProps) {
   const pagesRef = useRef<HTMLDivElement>(null);
   const drag = useRef(0);
   const storeKey = `${v2ReadPositionPrefix}${props.bookKey}`;
+  const [sync] = useState(() => new V2ReadingProgressSync(props.runtime, props.bookKey));
+  const turned = useRef(false);
+  useEffect(() => () => sync.dispose(), [sync]);
 
   // Start: the stored position only sets the continue target; the reader opens at the cover.
   useEffect(() => {
@@ -177,10 +186,13 @@ export function V2BookReader(props: V2BookReaderProps) {
     let live = true;
     void (async () => {
       let resume: number | undefined;
+      let local: V2ReadingPos | undefined;
       try {
         const bytes = await runtime.store.read(storeKey);
         if (bytes !== undefined) {
-          resume = v2ReaderResumePage(new TextDecoder('utf-8', { fatal: true }).decode(bytes), total);
+          const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+          resume = v2ReaderResumePage(text, total);
+          local = v2ParseReadingPos(text);
         }
       } catch {
         resume = undefined;
@@ -189,6 +201,12 @@ export function V2BookReader(props: V2BookReaderProps) {
       setResumePage(resume);
       setPage(0);
       setSettled(true);
+      // Another device of the account may have read further since; a page turned meanwhile wins.
+      const remote = await sync.fetch();
+      if (!live || turned.current || remote === undefined) return;
+      if (v2NewerReadingPos(local, remote) === remote && remote.page > 0 && remote.page < total) {
+        setResumePage(remote.page);
+      }
     })();
     return () => {
       live = false;
@@ -202,7 +220,10 @@ export function V2BookReader(props: V2BookReaderProps) {
     setPage(next);
     if (next === 0) return;
     setResumePage(next);
-    const text = v2ReaderPositionText(next, total, _nowMs());
+    turned.current = true;
+    const now = _nowMs();
+    const text = v2ReaderPositionText(next, total, now);
+    sync.push({ at: new Date(now), page: next });
     // A failed write is not shown: the position is a convenience, the book stays readable.
     runtime.store.write(storeKey, new TextEncoder().encode(text)).catch(() => undefined);
   };

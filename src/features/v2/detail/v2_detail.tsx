@@ -25,6 +25,7 @@ import { V2Work } from '../api/v2_work';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2Frame } from '../frame/v2_frame';
 import { V2Haptics } from '../frame/v2_haptics';
+import { V2HistoryMarker, v2WorkVisit } from '../frame/v2_history_marker';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import { V2PullList } from '../frame/v2_pull';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -579,8 +580,8 @@ function DetailLayout(props: {
                   </div>
                 ) : null}
                 {hasContent && !example && !props.showingFallback ? (
-                  // The invisible visit marker goes here.
-                  <div {...v2KeyAttrs(`v2-detail-history-slot-${work.workId}`)} hidden />
+                  // Records the visit once the page is on top; it draws nothing.
+                  <V2HistoryMarker runtime={runtime} {...v2WorkVisit(work)} />
                 ) : null}
                 {props.loadFailure !== undefined ? (
                   <V2ErrorNotice

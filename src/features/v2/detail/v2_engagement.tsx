@@ -16,9 +16,7 @@ import {
 } from '../../../toolkit';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
-import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
 import { V2CardActionScope } from '../frame/v2_card_action';
-import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2Haptics } from '../frame/v2_haptics';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -273,30 +271,5 @@ export function V2CardLikeCount(props: { runtime: V2Runtime; work: V2Work }): Re
       {group('v2-card-like-count', 0xe2a8, counts.likes, words.likesCount(counts.likes))}
       {group('v2-card-view-count', 0xe220, counts.views, words.cardViewsCount(counts.views))}
     </span>
-  );
-}
-
-/**
- * The notifications and history page. Embedded, it is only its body (for the frame's bell
- * popover) and calls `onClose` before it leaves for another screen.
- */
-export function V2EngagementPage(props: { runtime: V2Runtime; embedded?: boolean; onClose?: () => void }) {
-  const { runtime } = props;
-  useListenable(runtime);
-  const words = useV2Localizations();
-  const body = runtime.signedIn ? (
-    <div data-testid="v2-engagement-page">
-      <V2DiscoverEmpty />
-    </div>
-  ) : (
-    <V2SignInPrompt runtime={runtime} onBeforeNavigate={props.onClose} />
-  );
-  return (
-    <V2Frame
-      runtime={runtime}
-      title={words.notificationsAndHistory}
-      body={body}
-      embedded={props.embedded === true}
-    />
   );
 }

@@ -3,7 +3,8 @@
 // answered badge that every bounty list shares.
 import type { ReactNode } from 'react';
 import { useV2Theme, v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
-import type { V2JsonObject } from '../api/v2_models';
+import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import { V2HistoryMarker } from '../frame/v2_history_marker';
 import { V2SimplePage } from '../frame/v2_simple_page';
 import { V2SocialCover } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from './v2_cover_paths';
@@ -51,6 +52,12 @@ export function V2AnsweredBadge({ text }: { text: string }) {
   );
 }
 
+/** The publisher's account id of a bounty record, or undefined. */
+function _publisher(record: V2JsonObject): string | undefined {
+  const publisher = record.publisher;
+  return isV2JsonObject(publisher) && typeof publisher.user_id === 'string' ? publisher.user_id : undefined;
+}
+
 export interface V2BountyPageProps {
   runtime: V2Runtime;
   bountyId: string;
@@ -77,6 +84,13 @@ export function V2BountyPage(props: V2BountyPageProps): ReactNode {
         aspectRatio={1.7}
       />
       <p style={{ fontSize: 16, lineHeight: 1.5 }}>{_text(summary.description ?? summary.question)}</p>
+      <V2HistoryMarker
+        runtime={props.runtime}
+        kind="bounty"
+        entityId={props.bountyId}
+        scope="public"
+        ownerId={_publisher(summary)}
+      />
     </V2SimplePage>
   );
 }

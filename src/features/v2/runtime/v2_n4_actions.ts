@@ -20,6 +20,7 @@ import {
   v2EqualJson,
   v2N4CheckMethod,
   v2N4NonNilId,
+  v2N4OpenRecordBlocks,
   v2N4RecoveryPath,
   v2N4RefusedForGood,
   v2ReviewBodyValid,
@@ -271,7 +272,7 @@ export class V2N4Actions {
       created_at: new Date().toISOString(),
     };
     await this._update(actor, (journal) => {
-      if (Object.values(journal).some((other) => _open(other) && other.path === path)) {
+      if (Object.values(journal).some((other) => _open(other) && v2N4OpenRecordBlocks(other, path, sent))) {
         throw new V2ApiException(409, 'n4_pending_action');
       }
       if (_profileIntent(record)) _retireProfileDrafts(journal, actor.owner);

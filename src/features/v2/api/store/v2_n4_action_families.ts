@@ -74,6 +74,23 @@ export function v2EngagementPath(path: string): boolean {
   return _engagementPaths.has(path);
 }
 
+/**
+ * Whether an open record holds up a new write of `path` with `body`. An open write blocks
+ * every other write of its path, except visits: one unconfirmed visit holds up only a visit of
+ * the same entity (kind, entity id and scope), not the user's further browsing.
+ */
+export function v2N4OpenRecordBlocks(open: V2JsonObject, path: string, body: V2JsonObject): boolean {
+  if (open.path !== path) return false;
+  if (path !== '/v2/me/history' || open.method !== 'POST') return true;
+  return v2SameHistoryVisit(isV2JsonObject(open.body) ? open.body : {}, body);
+}
+
+/** Whether two visit bodies name the same entity: kind, entity id (in any case) and scope. */
+export function v2SameHistoryVisit(a: V2JsonObject, b: V2JsonObject): boolean {
+  const id = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value);
+  return a.kind === b.kind && a.scope === b.scope && id(a.entity_id) === id(b.entity_id);
+}
+
 /** Whether the path changes the content of that book (an edit or a chapter add), id as passed. */
 export function v2BookContentActionPath(path: string, bookId: string): boolean {
   return path === `/v2/books/${bookId}` || path === `/v2/books/${bookId}/chapters`;
