@@ -610,7 +610,17 @@ function DetailLayout(props: {
             navActions={<LikeFavorite controller={controller} form="nav" />}
             sections={
               hasContent
-                ? _sections(runtime, work, words, props.owner, comments ? props.commentsElement : undefined)
+                ? _sections(
+                    runtime,
+                    work,
+                    words,
+                    props.owner,
+                    comments ? props.commentsElement : undefined,
+                    (count) => {
+                      // The bar's count follows the section's: a difference means the summary is stale.
+                      if (count !== controller.commentCount) void controller.load();
+                    },
+                  )
                 : []
             }
             footer={
@@ -683,6 +693,7 @@ function _sections(
   words: V2Localizations,
   owner: V2DetailOwner,
   comments: { current: HTMLDivElement | null } | undefined,
+  onCommentCount: (count: number) => void,
 ): V2DetailSection[] {
   const editable = work.editableBy(runtime.signedIn ? runtime.session?.account : undefined);
   const steps: ReactNode = (
