@@ -739,6 +739,7 @@ function _sections(
             runtime={runtime}
             workId={work.workId}
             nameView={V2OfficialName}
+            onCount={onCommentCount}
           />
         </div>
       ) : null,
