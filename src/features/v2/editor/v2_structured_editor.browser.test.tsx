@@ -316,8 +316,12 @@ describe('V2StructuredEditorPage', () => {
       const { screen } = await open(api);
       await userEvent.click(screen.getByTestId(`v2-rev-delete-${revision}`));
       await expect.element(screen.getByTestId(`v2-rev-restore-${revision}`)).toBeVisible();
-      const sent = await api.requests(`/v2/works/${workId}/revisions/${revision}/deleted`);
-      expect(sent.map((request) => [request.method, request.json])).toEqual([['PUT', { deleted: true }]]);
+      // The row is marked at once; the request follows.
+      const deletedPath = `/v2/works/${workId}/revisions/${revision}/deleted`;
+      await expect
+        .poll(async () => (await api.requests(deletedPath)).map((request) => [request.method, request.json]))
+        .toEqual([['PUT', { deleted: true }]]);
+      await expect.element(screen.getByTestId(`v2-rev-restore-${revision}`)).toBeVisible();
       await expectNoAxeViolations(document.body);
     });
   });
