@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { commands } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -17,7 +18,13 @@ function draftOf(rows: string[][]): V2JsonObject {
   };
 }
 
-async function renderBar(start: V2JsonObject, aiOrder: string[]) {
+async function renderBar(
+  start: V2JsonObject,
+  aiOrder: string[],
+  thumb: (id: string) => ReactNode = (id) => (
+    <img alt={`Photo ${id}`} src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" />
+  ),
+) {
   let current = start;
   function Host() {
     const [draft, setDraft] = useState(start);
@@ -27,7 +34,7 @@ async function renderBar(start: V2JsonObject, aiOrder: string[]) {
         <V2AiOrderBar
           value={draft}
           aiOrder={aiOrder}
-          thumb={(id) => <img alt={`Photo ${id}`} src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" />}
+          thumb={thumb}
           onChange={(part) => setDraft((before) => ({ ...before, ...part }))}
         />
       </main>
@@ -82,5 +89,21 @@ describe('V2AiOrderBar', () => {
     const { app } = await renderBar(draftOf([['a', 'b'], ['c']]), ['a', 'k', 'b', 'c']);
     await expect.element(app.screen.getByRole('main')).toBeInTheDocument();
     expect(app.screen.container.querySelector('[data-testid="v2-se-ai-order"]')).toBeNull();
+  });
+
+  it('takes a tap on the thumbnail as "Use", and keeps a thumbnail with a control of its own out of the button', async () => {
+    const retried: string[] = [];
+    const { app, rows } = await renderBar(draftOf([['a', 'b'], ['c']]), ['k', 'c', 'a', 'b'], (id) => (
+      <button type="button" data-testid={`retry-${id}`} onClick={() => retried.push(id)}>
+        Retry
+      </button>
+    ));
+    await expect.element(app.screen.getByTestId('v2-se-ai-order-c')).toBeVisible();
+    expect(app.screen.container.querySelector('button button')).toBeNull();
+    await expectNoAxeViolations();
+    await commands.v2PointerDown('[data-testid="retry-c"]', 'mouse');
+    await commands.v2PointerUp('mouse');
+    await expect.poll(rows).toEqual([['c', 'a', 'b']]);
+    expect(retried).toEqual([]);
   });
 });

@@ -64,16 +64,21 @@ export function V2AiOrderBar(props: V2AiOrderBarProps) {
       {differing.length > 0 && (
         <div className={styles.photos}>
           {differing.slice(0, _offered).map((mediaId) => (
-            <button
-              key={mediaId}
-              type="button"
-              {...v2KeyAttrs(`v2-se-ai-order-${mediaId}`)}
-              className={styles.one}
-              onClick={() => apply(mediaId)}
-            >
-              <span className={styles.thumb}>{thumb(mediaId)}</span>
-              <span>{words.seAcceptOne}</span>
-            </button>
+            // The thumbnail may hold controls of its own (an image's retry), which must not sit
+            // inside a button: it stays inert beside the button, whose hit area covers the tile.
+            <div key={mediaId} className={styles.one}>
+              <span className={styles.thumb} inert>
+                {thumb(mediaId)}
+              </span>
+              <button
+                type="button"
+                {...v2KeyAttrs(`v2-se-ai-order-${mediaId}`)}
+                className={styles.use}
+                onClick={() => apply(mediaId)}
+              >
+                {words.seAcceptOne}
+              </button>
+            </div>
           ))}
         </div>
       )}

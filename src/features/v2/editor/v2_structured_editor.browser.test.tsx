@@ -1,9 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { accountA } from '../../../../test/support/journal_support';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { ScriptedApi, type ScriptedAnswer } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
@@ -51,7 +51,7 @@ const draft: V2JsonObject = {
   cost: { amount: 12.5, currency: 'USD' },
 };
 
-async function scripted(put: { status?: number; json: unknown; delayMs?: number }) {
+async function scripted(put: ScriptedAnswer) {
   const api = ScriptedApi.open(base);
   await api.answer('GET', structuredPath, {
     json: { work_id: workId, version: 4, revision_id: revisionId, publication_epoch: 1, draft },
@@ -189,5 +189,140 @@ describe('V2StructuredEditorPage', () => {
     await expect.element(screen.getByTestId('v2-se-signed-out')).toBeVisible();
     expect(screen.container.querySelector('[data-testid="v2-structured-editor"]')).toBeNull();
     await expectNoAxeViolations(document.body);
+  });
+
+  describe('with a timeline', () => {
+    const [a, b] = ['7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d', '8b9c0d1e-2f3a-4b4c-9d5e-6f7a8b9c0d1e'];
+    const timelineDraft: V2JsonObject = {
+      ...draft,
+      photos: [
+        { media_id: mediaId, pin: 'cover' },
+        { media_id: a, taken_at: '2026-03-07T09:05:00Z' },
+        { media_id: b, taken_at: '2026-03-07T09:15:00Z' },
+      ],
+      timeline: [{ id: 'r0', time_label: null, taken_at: null, photo_ids: [a, b] }],
+      difficulty: 2,
+      time_minutes: 30,
+      estimate: { kind: 'weight', value: 2 },
+      ai_estimated: ['difficulty', 'time', 'estimate'],
+    };
+    const byKey = (key: string) => `[data-testid="${key}"]`;
+
+    // The write answers the draft it was sent, one version up.
+    async function scriptedTimeline(extra?: (api: ScriptedApi) => Promise<void>) {
+      const api = await scripted({
+        json: { work_id: workId, version: 5, revision_id: revisionId },
+        echo: ['draft'],
+      });
+      await api.answer('GET', structuredPath, {
+        json: { work_id: workId, version: 4, revision_id: revisionId, draft: timelineDraft },
+      });
+      await extra?.(api);
+      return api;
+    }
+
+    async function writtenDraft(api: ScriptedApi): Promise<V2JsonObject> {
+      await expect
+        .poll(async () => (await api.requests(structuredPath)).filter((r) => r.method === 'PUT').length)
+        .toBe(1);
+      await expect.element(page.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaved);
+      const [put] = (await api.requests(structuredPath)).filter((r) => r.method === 'PUT');
+      return (put?.json as V2JsonObject).draft as V2JsonObject;
+    }
+
+    const rowsOf = (written: V2JsonObject) =>
+      (written.timeline as V2JsonObject[]).map((row) => row.photo_ids as string[]);
+
+    it('writes the order a photo was dragged into, and orders the captions by it', async () => {
+      const api = await scriptedTimeline();
+      const { screen } = await open(api);
+      await expect.element(screen.getByTestId(`v2-tl-photo-${b}`)).toBeVisible();
+      await expectNoAxeViolations(document.body);
+      await commands.v2PointerDown(byKey(`v2-tl-photo-${b}`), 'mouse');
+      await expect.element(page.getByTestId('v2-tl-drag-ghost')).toBeInTheDocument();
+      await commands.v2PointerMove(byKey('v2-tl-gap-0-0'), 'mouse');
+      await commands.v2PointerUp('mouse');
+      const written = await writtenDraft(api);
+      expect(rowsOf(written)).toEqual([[b, a]]);
+      expect((written.photos as V2JsonObject[]).find((photo) => photo.pin === 'cover')?.media_id).toBe(
+        mediaId,
+      );
+      const captions = [...document.querySelectorAll('[data-testid^="v2-se-caption-"]')].map((field) =>
+        field.getAttribute('data-testid'),
+      );
+      expect(captions).toEqual([mediaId, b, a].map((id) => `v2-se-caption-${id}`));
+    });
+
+    it('writes the AI order once the owner takes it', async () => {
+      const api = await scriptedTimeline((scriptedApi) =>
+        scriptedApi.answer('GET', `/v2/works/${workId}/organize`, {
+          json: { latest: { job_id: 'j1', suggestion: { order: [mediaId, b, a] } } },
+        }),
+      );
+      const { screen } = await open(api);
+      await expect.element(screen.getByTestId('v2-se-ai-order')).toBeVisible();
+      await expectNoAxeViolations(document.body);
+      await userEvent.click(screen.getByTestId('v2-se-ai-order-all'));
+      expect(rowsOf(await writtenDraft(api))).toEqual([[b, a]]);
+      // The rows now follow the suggestion, so the bar has nothing left to offer.
+      await expect.element(screen.getByTestId('v2-se-ai-order')).not.toBeInTheDocument();
+    });
+
+    it('writes a changed time, takes "time" out of the AI estimates and keeps the owner typing', async () => {
+      const api = await scriptedTimeline();
+      const { screen } = await open(api);
+      const hours = screen.getByTestId('v2-se-metric-hours');
+      await expect.element(hours).toHaveValue('0');
+      await userEvent.fill(hours, '1');
+      const written = await writtenDraft(api);
+      expect([written.difficulty, written.time_minutes, written.estimate, written.ai_estimated]).toEqual([
+        2,
+        90,
+        { kind: 'weight', value: 2 },
+        ['difficulty', 'estimate'],
+      ]);
+      // The answer to the owner's own write does not start the fields anew.
+      await expect.element(hours).toHaveValue('1');
+      expect(document.activeElement).toBe(hours.element());
+    });
+
+    it('shows the figures of the server draft that replaces an older one kept from before', async () => {
+      const api = await scriptedTimeline();
+      const { screen } = await open(api, ownWork(), (runtime) => {
+        runtime.structuredViews.set(workId, {
+          work_id: workId,
+          version: 3,
+          revision_id: revisionId,
+          draft: { ...timelineDraft, difficulty: 5, time_minutes: 600 },
+        });
+      });
+      await expect
+        .element(screen.getByTestId('v2-se-metric-difficulty-2'))
+        .toHaveAttribute('aria-pressed', 'true');
+      await expect.element(screen.getByTestId('v2-se-metric-hours')).toHaveValue('0');
+      await expect.element(screen.getByTestId('v2-se-metric-minutes')).toHaveValue('30');
+    });
+
+    it('marks a revision deleted and sends it', async () => {
+      const revision = '9c0d1e2f-3a4b-4c5d-8e6f-7a8b9c0d1e2f';
+      const api = await scriptedTimeline(async (scriptedApi) => {
+        await scriptedApi.answer('GET', `/v2/works/${workId}/revisions`, {
+          json: [{ revision_id: revision, version: 3, recorded_at: '2026-03-07T09:05:00Z', deletable: true }],
+        });
+        await scriptedApi.answer('PUT', `/v2/works/${workId}/revisions/${revision}/deleted`, {
+          json: { revision_id: revision, deleted: true },
+        });
+      });
+      const { screen } = await open(api);
+      await userEvent.click(screen.getByTestId(`v2-rev-delete-${revision}`));
+      await expect.element(screen.getByTestId(`v2-rev-restore-${revision}`)).toBeVisible();
+      // The row is marked at once; the request follows.
+      const deletedPath = `/v2/works/${workId}/revisions/${revision}/deleted`;
+      await expect
+        .poll(async () => (await api.requests(deletedPath)).map((request) => [request.method, request.json]))
+        .toEqual([['PUT', { deleted: true }]]);
+      await expect.element(screen.getByTestId(`v2-rev-restore-${revision}`)).toBeVisible();
+      await expectNoAxeViolations(document.body);
+    });
   });
 });

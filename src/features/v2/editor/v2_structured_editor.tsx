@@ -32,7 +32,9 @@ import {
   type V2CardChip,
 } from '../frame/v2_work_chips';
 import type { V2Localizations } from '../l10n';
+import { V2RevisionHistoryList } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2AiOrderBar } from './v2_ai_order_bar';
 import { V2CategoryPicker } from './v2_category_picker';
 import { V2PhotoPicker, type V2PickedPhotoBatch } from './v2_photo_picker';
 import { v2ChoosePhotoSource } from './v2_photo_source';
@@ -55,13 +57,9 @@ import {
   type V2StructuredActionHost,
 } from './v2_structured_editor_actions';
 import { V2StructuredEditorController } from './v2_structured_editor_controller';
-import {
-  V2StructuredAiOrderSlot,
-  V2StructuredMetricsSlot,
-  V2StructuredRevisionsSlot,
-  V2StructuredTimelineSlot,
-  v2StructuredTimelineOf,
-} from './v2_structured_editor_slots';
+import { V2TimelineGridEditor } from './v2_timeline_grid_editor';
+import { V2WorkMetricsEditor } from './v2_work_metrics_editor';
+import { v2MetricsDraftPart, v2MetricsOf } from './v2_work_metrics_model';
 
 const _secondary = 'var(--v2-secondary-label)';
 
@@ -119,6 +117,26 @@ function V2StructuredTextField(props: {
       }}
     />
   );
+}
+
+function _figures(draft: V2JsonObject | undefined): string | undefined {
+  if (draft === undefined) return undefined;
+  const { difficulty, minutes, estimate } = v2MetricsOf(draft);
+  return JSON.stringify(v2MetricsDraftPart(difficulty, minutes, estimate));
+}
+
+/**
+ * The key of the metrics editor, which reads the draft once: it changes when another draft with
+ * other figures replaces the shown one (a load, a merge of changes made elsewhere), and not when
+ * the owner's own edits or the server's answer to them arrive, so the fields keep the typing.
+ */
+function useMetricsKey(draft: V2JsonObject | undefined): number {
+  const figures = _figures(draft);
+  const [seen, setSeen] = useState({ draft, figures, key: 0 });
+  if (seen.draft === draft && seen.figures === figures) return seen.key;
+  const key = seen.draft !== draft && seen.figures !== figures ? seen.key + 1 : seen.key;
+  setSeen({ draft, figures, key });
+  return key;
 }
 
 function _section(key: string, heading: string, content: ReactNode | undefined, skeleton = 60): ReactNode {
@@ -255,15 +273,10 @@ export function V2StructuredEditorPage(props: {
   const dark = theme.brightness === 'dark';
   const [controller] = useState(
     () =>
-      new V2StructuredEditorController(
-        props.runtime,
-        props.work,
-        {
-          rebuild,
-          confirmConflict: () => _confirmConflict(context, props.runtime.words, dark),
-        },
-        { timelineOf: v2StructuredTimelineOf },
-      ),
+      new V2StructuredEditorController(props.runtime, props.work, {
+        rebuild,
+        confirmConflict: () => _confirmConflict(context, props.runtime.words, dark),
+      }),
   );
   useLayoutEffect(() => {
     controller.attach();
@@ -297,6 +310,8 @@ export function V2StructuredEditorPage(props: {
     </span>
   );
 
+  const metricsKey = useMetricsKey(controller.draft);
+
   if (!controller.sameSession) {
     return (
       <main style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -312,8 +327,7 @@ export function V2StructuredEditorPage(props: {
   const draft = controller.draft;
   const timeline = controller.timeline;
   const editable = controller.canEdit;
-  const edit = (change: (target: V2JsonObject) => boolean, options: { timeline?: boolean } = {}) =>
-    controller.edit(change, options);
+  const edit = (change: (target: V2JsonObject) => boolean) => controller.edit(change);
   const thumb = (mediaId: string, size?: number) => (
     <div style={{ borderRadius: 8, overflow: 'hidden', ...(size === undefined ? {} : { width: size }) }}>
       <V2WorkImage runtime={runtime} work={work} mediaId={mediaId} aspectRatio={1} thumbnail ownerView />
@@ -384,7 +398,7 @@ export function V2StructuredEditorPage(props: {
     const entries = v2DraftPhotoEntries(draft);
     return (
       <div>
-        {timeline.photoIds
+        {timeline.allPhotos
           .filter((id) => entries.has(id))
           .map((id) => {
             const entry = entries.get(id) ?? {};
@@ -482,27 +496,25 @@ export function V2StructuredEditorPage(props: {
             />
           ) : undefined,
         )}
-        {/* The photo timeline grid editor and the AI photo order bar. */}
         {_section(
           'timeline',
           words.seTimeline,
-          timeline ? (
+          draft && timeline ? (
             <>
               <p style={{ margin: '0 0 8px', fontSize: 12, color: _secondary }}>{words.seTimelineHelp}</p>
-              <V2StructuredTimelineSlot
-                runtime={runtime}
-                work={work}
-                timeline={timeline}
+              <V2TimelineGridEditor
+                value={draft}
                 thumb={(id) => thumb(id)}
                 coverLabel={words.seCover}
-                onChanged={() => controller.changed({ timeline: true })}
-                onAddPhoto={() => v2AddStructuredPhoto(controller, actions)}
+                tileSize={72}
+                onChange={(part) => controller.changeTimeline(part)}
+                onAdd={() => v2AddStructuredPhoto(controller, actions)}
               />
-              <V2StructuredAiOrderSlot
-                timeline={timeline}
+              <V2AiOrderBar
+                value={draft}
                 aiOrder={controller.aiOrder}
-                thumb={(id) => thumb(id, 40)}
-                onChanged={() => controller.changed({ timeline: true })}
+                thumb={(id) => thumb(id)}
+                onChange={(part) => controller.changeTimeline(part)}
               />
             </>
           ) : undefined,
@@ -528,26 +540,32 @@ export function V2StructuredEditorPage(props: {
         )}
         {_section('tools', words.seTools, list('tools', words.seTools))}
         {_section('tips', words.seTips, list('tips', words.seTips))}
-        {/* The metrics editor. */}
         {_section(
           'metrics',
           words.seMetrics,
           draft ? (
-            <V2StructuredMetricsSlot
-              draft={draft}
-              onChanged={(difficulty, minutes, estimate) =>
-                edit((target) => v2SetDraftMetrics(target, difficulty, minutes, estimate))
+            <V2WorkMetricsEditor
+              key={metricsKey}
+              value={draft}
+              onChange={(part) =>
+                edit((target) =>
+                  v2SetDraftMetrics(
+                    target,
+                    part.difficulty ?? undefined,
+                    part.time_minutes ?? undefined,
+                    part.estimate ?? undefined,
+                  ),
+                )
               }
             />
           ) : undefined,
           160,
         )}
-        {/* The revision history list. */}
         {_section(
           'revisions',
           words.revisionHistory,
           controller.revisions ? (
-            <V2StructuredRevisionsSlot
+            <V2RevisionHistoryList
               revisions={controller.revisions}
               onToggle={(id, deleted) => void controller.toggleRevision(id, deleted)}
               deleteLabel={words.seDelete}

@@ -215,6 +215,72 @@ describe('the structured editor autosave', () => {
   });
 });
 
+describe('the timeline and the revision list', () => {
+  it('takes a timeline part into a new draft, reads the grid anew and writes both lists', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { runtime } = runtimes.start();
+    const other = '6a7b8c9d-0e1f-4a2b-8c3d-4e5f6a7b8c9d';
+    const photos = [{ media_id: mediaId, pin: 'cover' }, { media_id: other }];
+    const timeline = [{ id: 'r1', time_label: null, taken_at: null, photo_ids: [other] }];
+    server().on('GET', structuredPath, { json: view(4, serverDraft({ photos, timeline })) });
+    servePut();
+    const { controller, until } = await loaded(runtime);
+    expect(controller.timeline?.allPhotos).toEqual([mediaId, other]);
+    const before = controller.draft;
+    const part = {
+      photos: [{ media_id: mediaId }, { media_id: other, pin: 'cover' }],
+      timeline: [{ id: 'r1', time_label: null, taken_at: null, photo_ids: [mediaId] }],
+    };
+    controller.changeTimeline(part);
+    // The grid editor and the bar compare the lists by identity: the draft is a new object.
+    expect(controller.draft).not.toBe(before);
+    expect(controller.timeline?.allPhotos).toEqual([other, mediaId]);
+    await vi.advanceTimersByTimeAsync(700);
+    await until(() => controller.editId === undefined && !controller.saving);
+    expect(puts()).toEqual([{ expected_version: 4, draft: serverDraft(part) }]);
+  });
+
+  it('loads the revisions once, shows a delete at once and undoes it when the server refuses', async () => {
+    const { runtime } = runtimes.start();
+    const [first, second] = ['7b8c9d0e-1f2a-4b3c-8d4e-5f6a7b8c9d0e', '8c9d0e1f-2a3b-4c4d-9e5f-6a7b8c9d0e1f'];
+    server().on('GET', structuredPath, { json: view(4) });
+    server().on('GET', `/v2/works/${workId}/revisions`, {
+      json: [
+        { revision_id: first, version: 1, deletable: true },
+        'junk',
+        { revision_id: second, version: 2 },
+      ],
+    });
+    server().on('PUT', `/v2/works/${workId}/revisions/${first}/deleted`, {
+      status: 503,
+      json: { error: 'service_unavailable' },
+    });
+    const { controller, until } = await loaded(runtime);
+    await until(() => controller.revisions !== undefined);
+    expect(controller.revisions?.map((revision) => revision.revision_id)).toEqual([first, second]);
+    const task = controller.toggleRevision(first, true);
+    expect(controller.revisions?.[0]?.deleted).toBe(true);
+    await task;
+    expect(controller.revisions?.[0]?.deleted).toBe(false);
+    const sent = server().requests.filter((request) => request.path.endsWith('/deleted'));
+    expect(sent.map((request) => request.json)).toEqual([{ deleted: true }]);
+    // A closed editor sends no more toggles.
+    controller.dispose();
+    await controller.toggleRevision(first, true);
+    expect(server().requests.filter((request) => request.path.endsWith('/deleted'))).toHaveLength(1);
+    expect(server().requests.filter((request) => request.path.endsWith('/revisions'))).toHaveLength(1);
+  });
+
+  it('shows an empty revision list after a failed load', async () => {
+    const { runtime } = runtimes.start();
+    server().on('GET', structuredPath, { json: view(4) });
+    server().on('GET', `/v2/works/${workId}/revisions`, { status: 500, json: { error: 'internal' } });
+    const { controller, until } = await loaded(runtime);
+    await until(() => controller.revisions !== undefined);
+    expect(controller.revisions).toEqual([]);
+  });
+});
+
 describe('the network', () => {
   it('keeps the edit on the device while the network is down and writes it when it returns', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -15,6 +15,7 @@ import { categoryLabel } from './v2_categories_page';
 import { v2CategoryPresetsOf } from './v2_editor_state';
 import { V2OrganizeClient } from './v2_organize_client';
 import { v2LoadAiOrder } from './v2_ai_photo_order';
+import { v2TimelineGridOf, type V2TimelineDraftPart, type V2TimelineGrid } from './v2_timeline_grid_model';
 import {
   v2ChangedFields,
   v2ClashingFields,
@@ -26,25 +27,12 @@ import {
 /** The quiet time after the last change before the draft is written to the server. */
 export const v2StructuredAutosaveMs = 700;
 
-/** The photo timeline as the editor needs it; built from the draft each time a view is applied. */
-export interface V2StructuredTimeline {
-  /** Writes the timeline's photos and rows back into the draft. */
-  writeTo(draft: V2JsonObject): void;
-  /** The media ids of the timeline: the cover first, then the rows in order, each once. */
-  readonly photoIds: readonly string[];
-}
-
 /** Where the controller sits: the screen, its dialog and the root overlay. */
 export interface V2StructuredEditorHost {
   /** Shows the editor anew. */
   rebuild(): void;
   /** The conflict dialog: true when the owner chooses to save their edits. */
   confirmConflict(): Promise<boolean>;
-}
-
-export interface V2StructuredEditorOptions {
-  /** Builds the timeline of a draft; the timeline grid model in the app. */
-  timelineOf?: (draft: V2JsonObject) => V2StructuredTimeline | undefined;
 }
 
 function _text(value: unknown): string | undefined {
@@ -63,7 +51,8 @@ export class V2StructuredEditorController {
   version: number | undefined = undefined;
   publicationEpoch: number | undefined = undefined;
   revisionId: string | undefined = undefined;
-  timeline: V2StructuredTimeline | undefined = undefined;
+  /** The draft's photo timeline, read anew whenever the draft's photos or rows change. */
+  timeline: V2TimelineGrid | undefined = undefined;
   presets: V2CategoryPreset[] | undefined = undefined;
   revisions: V2JsonObject[] | undefined = undefined;
   aiOrder: string[] = [];
@@ -86,13 +75,11 @@ export class V2StructuredEditorController {
   shown = false;
   private _timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly _listener = () => this.runtimeChanged();
-  private readonly _timelineOf: (draft: V2JsonObject) => V2StructuredTimeline | undefined;
 
   constructor(
     runtime: V2Runtime,
     work: V2Work,
     readonly host: V2StructuredEditorHost,
-    options: V2StructuredEditorOptions = {},
   ) {
     this.runtime = runtime;
     this.work = work;
@@ -100,7 +87,6 @@ export class V2StructuredEditorController {
     this.owner = session && work.ownedBy(session.account) ? session.account.id : undefined;
     this.identityEpoch = runtime.sessionGeneration;
     this.sessionToken = session?.token;
-    this._timelineOf = options.timelineOf ?? (() => undefined);
   }
 
   get workId(): string {
@@ -226,15 +212,14 @@ export class V2StructuredEditorController {
     this.version = typeof version === 'number' && Number.isFinite(version) ? Math.trunc(version) : undefined;
     this.revisionId = _text(view.revision_id);
     this.publicationEpoch = v2JsonInteger(view, 'publication_epoch');
-    this.timeline = this._timelineOf(this.draft);
+    this.timeline = v2TimelineGridOf(this.draft);
   }
 
   // Changes.
 
   /** Records one change of the draft: kept on the device at once, written after 700 ms. */
-  changed(options: { timeline?: boolean } = {}): void {
+  changed(): void {
     if (!this.canEdit || !this.draft) return;
-    if (options.timeline === true) this.timeline?.writeTo(this.draft);
     this.editId = newV2Id();
     this.saveError = undefined;
     void this.persist();
@@ -243,9 +228,20 @@ export class V2StructuredEditorController {
   }
 
   /** Runs `edit` on the draft; a change step follows when it answers true. */
-  edit(edit: (draft: V2JsonObject) => boolean, options: { timeline?: boolean } = {}): void {
+  edit(edit: (draft: V2JsonObject) => boolean): void {
     if (!this.canEdit || !this.draft) return;
-    if (edit(this.draft)) this.changed(options);
+    if (edit(this.draft)) this.changed();
+  }
+
+  /**
+   * Takes the "photos" and "timeline" that the timeline grid or the AI order bar report into a
+   * new draft, reads the timeline anew and records the change.
+   */
+  changeTimeline(part: V2TimelineDraftPart): void {
+    if (!this.canEdit || !this.draft) return;
+    this.draft = { ...this.draft, ...part };
+    this.timeline = v2TimelineGridOf(this.draft);
+    this.changed();
   }
 
   /** The six values the device keeps of the newest unsaved edit. */
@@ -445,6 +441,7 @@ export class V2StructuredEditorController {
     return categoryLabel(objectJson(answer.definition), this.runtime);
   };
 
+  /** Loads the revision list once; a failed load shows an empty list. */
   async loadRevisions(): Promise<void> {
     let revisions: V2JsonObject[];
     try {
@@ -452,7 +449,7 @@ export class V2StructuredEditorController {
     } catch {
       revisions = [];
     }
-    if (!this.shown) return;
+    if (!this.shown || !this.sameSession) return;
     this.revisions = revisions;
     this.host.rebuild();
   }

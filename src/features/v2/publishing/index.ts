@@ -17,9 +17,3 @@ export const V2RevisionHistoryList = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_revision_list').then((m) => m.V2RevisionHistoryList),
 );
 export type { V2RevisionHistoryListProps } from './v2_revision_list';
-/**
- * The model that loads the editor's revision list once and applies each delete or restore,
- * undone on refusal; its module loads on first use: `new (await v2LoadRevisionHistory())(runtime, workId)`.
- */
-export type { V2RevisionHistory } from './v2_revision_history';
-export const v2LoadRevisionHistory = () => import('./v2_revision_history').then((m) => m.V2RevisionHistory);
