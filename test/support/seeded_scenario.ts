@@ -11,6 +11,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 import { wireWork } from './work_builders';
+import { ScenarioPublication } from './seeded_publication';
 
 export interface ScenarioAccount {
   /** A UUID, as the server issues account ids. */
@@ -162,6 +163,14 @@ export class SeededScenario {
   private answers: ScenarioAnswer[] = [];
   private readonly sessions = new Map<string, _Session>();
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
+  private readonly publication: ScenarioPublication = new ScenarioPublication({
+    route: (method, path, handler) => this.route(method, path, handler),
+    signedIn: (request, then) => this.signedIn(request, (account) => then(account.id)),
+    works: () => this.works,
+    setWorks: (works) => {
+      this.works = works;
+    },
+  });
 
   constructor(private readonly server: FakeServer) {
     this.reset();
@@ -261,6 +270,7 @@ export class SeededScenario {
     this.discover = [...seed.discover];
     this.answers = [...seed.answers];
     this.sessions.clear();
+    this.publication.reset();
     this.server.requests.length = 0;
   }
 
