@@ -28,7 +28,10 @@ async function call(
   if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
   if (options.json !== undefined) headers['Content-Type'] = 'application/json';
   if (options.type !== undefined) headers['Content-Type'] = options.type;
-  const body = options.json !== undefined ? JSON.stringify(options.json) : options.bytes;
+  const body =
+    options.json !== undefined
+      ? JSON.stringify(options.json)
+      : options.bytes && new Uint8Array(options.bytes);
   const answer = await fetch(new URL(path.slice(1), server.baseUrl), {
     method,
     headers,
