@@ -3,6 +3,8 @@
 // one after another never see each other's answers or requests.
 //   PUT  /scripted/<scope>/__script    {"method", "path", "answer"}: later answers win
 //   GET  /scripted/<scope>/__requests  the requests the scope received, oldest first
+// A scripted JSON answer may hold "{{action_id}}": it stands for the request body's "action_id",
+// so a receipt or a refusal can name the action the app made up itself.
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 
 export interface ScriptedRequest {
@@ -58,6 +60,19 @@ export function installScriptedRoutes(server: FakeServer): void {
       ...(request.json === undefined ? {} : { json: request.json }),
     });
     const found = scope.answers.find((entry) => entry.method === request.method && entry.path === rest);
+    if (found && JSON.stringify(found.answer.json ?? null).includes(_actionIdMark)) {
+      return _withActionId(found.answer, request);
+    }
     return found ? found.answer : { status: 404, json: { error: 'not_found' } };
   });
+}
+
+const _actionIdMark = '{{action_id}}';
+
+/** The answer with every "{{action_id}}" replaced by the request body's action id. */
+function _withActionId(answer: FakeAnswer, request: FakeRequest): FakeAnswer {
+  const body = request.json as { action_id?: unknown } | undefined;
+  const actionId = typeof body?.action_id === 'string' ? body.action_id : '';
+  const text = JSON.stringify(answer.json).split(_actionIdMark).join(actionId);
+  return { ...answer, json: JSON.parse(text) as unknown };
 }
