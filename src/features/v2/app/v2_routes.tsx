@@ -24,6 +24,7 @@ import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { isV2JsonObject } from '../api/v2_models';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
 const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
@@ -38,6 +39,9 @@ const V2CategoriesPage = v2LazyComponent(() =>
 );
 const V2DevicesPage = v2LazyComponent(() =>
   import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
+);
+const V2CatalogAdminPage = v2LazyComponent(() =>
+  import('../catalog/v2_catalog_admin_page').then((m) => m.V2CatalogAdminPage),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -74,6 +78,22 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     '/v2/categories': () => (
       <Suspense fallback={null}>
         <V2CategoriesPage runtime={runtime} />
+      </Suspense>
+    ),
+    '/v2/catalog/search': (category) => (
+      <Suspense fallback={null}>
+        <V2SearchPage
+          runtime={runtime}
+          scope="public"
+          kind="all"
+          category={isV2JsonObject(category) ? category : undefined}
+          workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
+        />
+      </Suspense>
+    ),
+    '/v2/admin/catalog': () => (
+      <Suspense fallback={null}>
+        <V2CatalogAdminPage runtime={runtime} />
       </Suspense>
     ),
     '/v2/my-bounties': () => (
