@@ -150,6 +150,37 @@ describe('the material-use page', () => {
     expect((await api.requests()).filter((request) => request.method === 'POST')).toEqual([]);
   });
 
+  it('shows the conflict after a final refusal, and a reload clears it and refills the switches', async () => {
+    const { api, app } = await open(sourced);
+    await api.answer('POST', useDeclarations, {
+      status: 409,
+      json: {
+        error: 'conflict',
+        terminal: true,
+        action_id: '{{action_id}}',
+        owner_id: accountId,
+        work_id: workId,
+      },
+    });
+    const toggle = app.screen.getByTestId(`v2-material-public-${photoId}`);
+    await toggle.click();
+    await app.screen.getByTestId('v2-material-use-submit').click();
+    await app.screen.getByTestId('v2-material-use-confirm').click();
+    await expect
+      .element(app.screen.getByTestId('v2-material-use-conflict'))
+      .toHaveTextContent('The work changed. Review the latest version and confirm again.');
+    await expect.element(app.screen.getByTestId('v2-material-use-reload')).toBeInTheDocument();
+    await expect.element(app.screen.getByTestId('v2-material-use-submit')).toBeDisabled();
+
+    // The latest version already declares public use.
+    await api.answer('GET', `/v2/works/${workId}`, { json: declared });
+    pull(app.screen.getByTestId('v2-material-use-submit').element());
+    await expect.poll(() => document.querySelector('[data-testid="v2-material-use-conflict"]')).toBeNull();
+    await expect.element(toggle).toBeChecked();
+    await expect.element(toggle).toBeEnabled();
+    await expect.element(app.screen.getByTestId('v2-material-use-submit')).toBeDisabled();
+  });
+
   it('shows the reload notice after a refusal as action_pending and keeps submit disabled until a reload', async () => {
     const { api, app } = await open(sourced);
     await api.answer('POST', useDeclarations, {
