@@ -68,6 +68,16 @@ async function openCategories() {
   return { api, screen };
 }
 
+/** Pulls the list down past the refresh distance with one finger. */
+function pull(target: Element): void {
+  const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y });
+  target.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(100)] }));
+  target.dispatchEvent(
+    new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [touch(500)] }),
+  );
+  target.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
+}
+
 function proposal(id: string, state: string) {
   return {
     source: id === proposed ? 'trusted_ai' : 'admin',
@@ -115,6 +125,37 @@ describe('the catalog routes of the category pages', () => {
     expect(sent?.json).toEqual({ expected_catalog_version: 7, action_id: expect.any(String) as unknown });
     // The write is followed by a reload of the proposals.
     await expect.poll(async () => (await api.requests('/v2/admin/catalog/merge-proposals')).length).toBe(2);
+  });
+
+  it('keeps a write that got no answer pending, with every write disabled, until its recovery settles it', async () => {
+    const { api, screen } = await openCategories();
+    await api.answer('GET', '/v2/admin/catalog/merge-proposals', {
+      json: { items: [proposal(proposed, 'proposed')], next_cursor: null },
+    });
+    const approve = `/v2/admin/catalog/merge-proposals/${proposed}/approve`;
+    await api.answer('POST', approve, { status: 503, json: { error: 'service_unavailable' } });
+    await screen.getByTestId('v2-catalog-admin').click();
+    await screen.getByTestId(`v2-catalog-approve-${proposed}`).click();
+    await screen.getByTestId('v2-catalog-decision-confirm').click();
+    await expect.poll(async () => (await api.requests(approve)).length).toBe(1);
+    const [sent] = await api.requests(approve);
+    const actionId = (sent?.json as { action_id: string }).action_id;
+    await expect.element(screen.getByTestId(`v2-catalog-pending-${actionId}`)).toBeInTheDocument();
+    await expect.element(screen.getByTestId(`v2-catalog-approve-${proposed}`)).toBeDisabled();
+
+    // The server did apply it: its recovery answers the receipt, and the write is never sent again.
+    await api.answer('GET', `/v2/admin/catalog/actions/${actionId}`, {
+      json: { action_id: actionId, action_charged_points: 0 },
+    });
+    await api.answer('GET', '/v2/admin/catalog/merge-proposals', {
+      json: { items: [proposal(proposed, 'approved')], next_cursor: null },
+    });
+    pull(screen.getByTestId('v2-catalog-admin-list').element());
+    await expect
+      .poll(() => document.querySelector(`[data-testid="v2-catalog-pending-${actionId}"]`))
+      .toBeNull();
+    await expect.element(screen.getByTestId(`v2-catalog-revert-${proposed}`)).toBeEnabled();
+    expect(await api.requests(approve)).toHaveLength(1);
   });
 
   it('a revert needs a reason before it can be confirmed', async () => {
