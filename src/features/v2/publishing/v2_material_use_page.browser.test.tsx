@@ -150,6 +150,21 @@ describe('the material-use page', () => {
     expect((await api.requests()).filter((request) => request.method === 'POST')).toEqual([]);
   });
 
+  it('a sign-out while a declaration is on its way leaves only the sign-in text, without an error', async () => {
+    const { api, app, runtime } = await open(sourced);
+    await api.answer('POST', useDeclarations, { hang: true });
+    await app.screen.getByTestId(`v2-material-public-${photoId}`).click();
+    await app.screen.getByTestId('v2-material-use-submit').click();
+    await app.screen.getByTestId('v2-material-use-confirm').click();
+    await expect.poll(async () => (await api.requests(useDeclarations)).length).toBe(1);
+    runtime.session = undefined;
+    runtime.changed();
+    await expect
+      .element(app.screen.getByTestId('v2-material-use-unauthorized'))
+      .toHaveTextContent('Please sign in again. Your drafts are kept.');
+    expect(document.querySelector('[data-testid="v2-material-use-error"]')).toBeNull();
+  });
+
   it('shows the conflict after a final refusal, and a reload clears it and refills the switches', async () => {
     const { api, app } = await open(sourced);
     await api.answer('POST', useDeclarations, {
