@@ -41,8 +41,7 @@ test('a maker publishes a work with two photos, a title and a category', async (
   });
   const { foreign, problems } = await openServerApp(page, baseURL);
 
-  // The stored session is restored once the header shows the account's avatar.
-  await expect(page.getByRole('banner').getByTestId('v2-avatar-initial')).toBeVisible();
+  // At once: a tap while the stored session is still read back waits for it, and opens no sign-in.
   await page.getByTestId('v2-tab-publish').click();
   await expectNoAxeViolations(page, 'publish page');
   await page.getByTestId('v2-publish-start').click();
