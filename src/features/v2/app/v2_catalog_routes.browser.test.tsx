@@ -65,7 +65,7 @@ async function openCategories() {
   runtime.changed();
   void navigatorKey.current?.pushNamed('/v2/categories');
   await expect.element(screen.getByTestId(`v2-category-${stool}`)).toBeInTheDocument();
-  return { api, screen };
+  return { api, screen, navigatorKey };
 }
 
 /** Pulls the list down past the refresh distance with one finger. */
@@ -156,6 +156,17 @@ describe('the catalog routes of the category pages', () => {
       .toBeNull();
     await expect.element(screen.getByTestId(`v2-catalog-revert-${proposed}`)).toBeEnabled();
     expect(await api.requests(approve)).toHaveLength(1);
+  });
+
+  it('shows a user who no longer manages the catalog only that access is required', async () => {
+    const { api, screen, navigatorKey } = await openCategories();
+    await api.answer('GET', '/v2/admin/catalog/capabilities', { json: { can_manage_catalog: 'yes' } });
+    void navigatorKey.current?.pushNamed('/v2/admin/catalog');
+    await expect
+      .element(screen.getByTestId('v2-catalog-admin-required'))
+      .toHaveTextContent('Catalog administrator access is required.');
+    expect(await api.requests('/v2/admin/catalog/merge-proposals')).toEqual([]);
+    await expectNoAxeViolations();
   });
 
   it('a revert needs a reason before it can be confirmed', async () => {
