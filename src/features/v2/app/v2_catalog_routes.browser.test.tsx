@@ -57,6 +57,9 @@ async function openCategories() {
     />,
   );
   if (!runtime) throw new Error('no runtime');
+  const started = runtime;
+  // Signed in only once the start has read back the (empty) stored session, which would undo it.
+  await expect.poll(() => started.initialized).toBe(true);
   runtime.session = V2Session.fromJson({
     account: { id: '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6', display_name: 'Ada' },
     token: 'vms_ada',
@@ -167,6 +170,46 @@ describe('the catalog routes of the category pages', () => {
       .toHaveTextContent('Catalog administrator access is required.');
     expect(await api.requests('/v2/admin/catalog/merge-proposals')).toEqual([]);
     await expectNoAxeViolations();
+  });
+
+  it('"New category" posts the definition the editor built, with its quantity field', async () => {
+    const { api, screen } = await openCategories();
+    await api.answer('GET', '/v2/admin/catalog/merge-proposals', { json: { items: [], next_cursor: null } });
+    await api.answer('POST', '/v2/admin/catalog/categories', {
+      json: { action_id: '{{action_id}}', action_charged_points: 0 },
+    });
+    await screen.getByTestId('v2-catalog-admin').click();
+    await screen.getByTestId('v2-catalog-new-category').click();
+    await screen.getByTestId('v2-catalog-definition-name').fill(' Bench ');
+    await screen.getByTestId('v2-catalog-definition-aliases').fill('seat\n\nseat\nsettle');
+    await expectNoAxeViolations();
+    await screen.getByTestId('v2-catalog-definition-add-field').click();
+    await screen.getByTestId('v2-catalog-field-name').fill('Length');
+    await screen.getByTestId('v2-catalog-field-kind-quantity').click();
+    await expectNoAxeViolations();
+    // A quantity without its dimension is not saved.
+    await screen.getByTestId('v2-catalog-field-save').click();
+    await expect.element(screen.getByTestId('v2-catalog-field-dialog')).toBeInTheDocument();
+    await screen.getByTestId('v2-catalog-field-dimension').fill('length');
+    await screen.getByTestId('v2-catalog-field-save').click();
+    await expect
+      .element(screen.getByTestId('v2-catalog-definition-field-0'))
+      .toHaveTextContent('Quantity field');
+    await screen.getByTestId('v2-catalog-definition-save').click();
+
+    await expect.poll(async () => (await api.requests('/v2/admin/catalog/categories')).length).toBe(1);
+    const [sent] = await api.requests('/v2/admin/catalog/categories');
+    expect(sent?.json).toMatchObject({
+      expected_catalog_version: 7,
+      definition: {
+        version: 1,
+        label: 'Bench',
+        labels: {},
+        aliases: ['seat', 'settle'],
+        fields: [{ label: 'Length', kind: 'quantity', dimension: 'length', aliases: [] }],
+      },
+    });
+    await expect.element(screen.getByTestId('v2-catalog-admin-page')).toBeInTheDocument();
   });
 
   it('a revert needs a reason before it can be confirmed', async () => {

@@ -23,6 +23,7 @@ import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
+import { chooseV2Category } from '../editor/v2_editor_opener';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { isV2JsonObject } from '../api/v2_models';
 
@@ -93,7 +94,10 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     ),
     '/v2/admin/catalog': () => (
       <Suspense fallback={null}>
-        <V2CatalogAdminPage runtime={runtime} />
+        <V2CatalogAdminPage
+          runtime={runtime}
+          chooseCategory={(navigator) => chooseV2Category({ navigator }, runtime)}
+        />
       </Suspense>
     ),
     '/v2/my-bounties': () => (

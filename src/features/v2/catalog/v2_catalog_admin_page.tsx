@@ -1,11 +1,13 @@
 // The catalog managers' screen: merge proposals with their field mappings, the approve and
 // revert decisions, and the admin writes still waiting in the journal. Loaded on first use.
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import {
   showV2Dialog,
   useListenable,
   useV2Context,
   v2KeyAttrs,
+  v2LazyComponent,
+  V2PageRoute,
   type V2NavigatorState,
 } from '../../../toolkit';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
@@ -193,8 +195,17 @@ function V2ProposalCard(props: { state: V2CatalogAdminState; item: V2JsonObject 
   );
 }
 
-export function V2CatalogAdminPage(props: { runtime: V2Runtime }) {
+const _V2CategoryDefinitionPage = v2LazyComponent(() =>
+  import('./v2_category_definition_page').then((module) => module.V2CategoryDefinitionPage),
+);
+
+export function V2CatalogAdminPage(props: {
+  runtime: V2Runtime;
+  /** The category list in picking mode, which this area cannot open itself (handed in by the app). */
+  chooseCategory?: ((navigator: V2NavigatorState) => Promise<V2JsonObject | undefined>) | undefined;
+}) {
   const { runtime } = props;
+  const context = useV2Context();
   const [state] = useState(() => new V2CatalogAdminState(runtime));
   useEffect(() => {
     state.start();
@@ -203,6 +214,26 @@ export function V2CatalogAdminPage(props: { runtime: V2Runtime }) {
   useListenable(state);
   useListenable(runtime);
   const words = runtime.words;
+
+  const definition = async (edit: boolean) => {
+    const navigator = context.navigator;
+    if (!navigator) return;
+    let initial: V2JsonObject | undefined;
+    if (edit) {
+      initial = await props.chooseCategory?.(navigator);
+      if (!initial || !context.mounted) return;
+    }
+    const record = await navigator.push<V2JsonObject>(
+      new V2PageRoute<V2JsonObject>({
+        builder: () => (
+          <Suspense fallback={null}>
+            <_V2CategoryDefinitionPage runtime={runtime} initial={initial} />
+          </Suspense>
+        ),
+      }),
+    );
+    if (record && context.mounted) await state.saveDefinition(record, edit);
+  };
 
   const body = (
     <V2PullList
@@ -234,6 +265,28 @@ export function V2CatalogAdminPage(props: { runtime: V2Runtime }) {
               />
             );
           })}
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+            <button
+              type="button"
+              {...v2KeyAttrs('v2-catalog-new-category')}
+              disabled={!state.writable}
+              onClick={() => void definition(false)}
+              style={_button}
+            >
+              {words.n4NewCategory}
+            </button>
+            {props.chooseCategory ? (
+              <button
+                type="button"
+                {...v2KeyAttrs('v2-catalog-new-version')}
+                disabled={!state.writable}
+                onClick={() => void definition(true)}
+                style={_button}
+              >
+                {words.n4NewCategoryVersion}
+              </button>
+            ) : null}
+          </div>
           {state.proposals.map((item, index) => (
             <V2ProposalCard
               key={`${String(v2ProposalSuggestion(item).proposal_id)}-${index}`}

@@ -213,6 +213,13 @@ export class V2CatalogAdminState extends V2ChangeNotifier {
     if (this.current(generation)) await this.load();
   }
 
+  /** Posts a definition the editor returned, against the catalog version last read. */
+  async saveDefinition(definition: V2JsonObject, edit: boolean): Promise<void> {
+    const path = v2DefinitionPath(definition, edit);
+    if (path === undefined || this.catalogVersion === undefined) return;
+    await this.write(path, { expected_catalog_version: this.catalogVersion, definition });
+  }
+
   /** Approves a proposed mapping, or reverts an approved one with a reason. */
   async decide(item: V2JsonObject, revert: boolean, reason: string): Promise<void> {
     const id = v2ProposalSuggestion(item).proposal_id;
@@ -221,6 +228,14 @@ export class V2CatalogAdminState extends V2ChangeNotifier {
     if (revert) body.reason = reason.trim();
     await this.write(`${_proposalsPath}/${encodeURIComponent(id)}/${revert ? 'revert' : 'approve'}`, body);
   }
+}
+
+/** The path a definition is posted to: a new category, or the next version of its own. */
+export function v2DefinitionPath(definition: V2JsonObject, edit: boolean): string | undefined {
+  if (!edit) return '/v2/admin/catalog/categories';
+  const id = definition.category_id;
+  if (typeof id !== 'string' || id === '') return undefined;
+  return `/v2/admin/catalog/categories/${encodeURIComponent(id)}/versions`;
 }
 
 /** The state of a proposal's receipt: "proposed", "approved", "reverted" or another text. */
