@@ -212,6 +212,72 @@ describe('the catalog routes of the category pages', () => {
     await expect.element(screen.getByTestId('v2-catalog-admin-page')).toBeInTheDocument();
   });
 
+  it('"Propose a merge" posts the suggestion with its field mapping', async () => {
+    const { api, screen } = await openCategories();
+    await api.answer('GET', '/v2/admin/catalog/merge-proposals', { json: { items: [], next_cursor: null } });
+    await api.answer('GET', '/v2/works/catalog/categories', {
+      json: {
+        items: [
+          {
+            category_id: stool,
+            label: 'Stool',
+            version: 1,
+            fields: [{ field_id: 'height', label: 'Height', kind: 'quantity', dimension: 'length' }],
+          },
+          {
+            category_id: chair,
+            label: 'Chair',
+            version: 2,
+            fields: [
+              { field_id: 'weight', label: 'Weight', kind: 'quantity', dimension: 'mass' },
+              { field_id: 'seat_height', label: 'Seat height', kind: 'quantity', dimension: 'length' },
+            ],
+          },
+        ],
+        next_cursor: null,
+        catalog_version: 7,
+      },
+    });
+    await api.answer('POST', '/v2/admin/catalog/merge-proposals', {
+      json: { action_id: '{{action_id}}', action_charged_points: 0 },
+    });
+    await screen.getByTestId('v2-catalog-admin').click();
+    await screen.getByTestId('v2-catalog-propose-merge').click();
+    // The picker is the category list again, above the one the page was opened from.
+    await screen.getByTestId('v2-merge-source').click();
+    await screen.getByTestId(`v2-category-${stool}`).last().click();
+    await screen.getByTestId('v2-merge-target').click();
+    await screen.getByTestId(`v2-category-${chair}`).last().click();
+    await expect.element(screen.getByTestId('v2-merge-field-0')).toHaveTextContent('Keep unmapped');
+    await expectNoAxeViolations();
+    await screen.getByTestId('v2-merge-field-0').click();
+    // Only the length field of the target is offered for a length.
+    await expect.element(screen.getByTestId('v2-merge-field-option-0')).toHaveTextContent('Seat height');
+    expect(document.querySelector('[data-testid="v2-merge-field-option-1"]')).toBeNull();
+    await screen.getByTestId('v2-merge-field-option-0').click();
+    await expect.element(screen.getByTestId('v2-merge-field-0')).toHaveTextContent('Seat height');
+    await screen.getByTestId('v2-merge-reason').fill('A stool is a chair without a back');
+    await screen.getByTestId('v2-merge-propose').click();
+
+    await expect
+      .poll(async () => (await api.requests('/v2/admin/catalog/merge-proposals')).length)
+      .toBeGreaterThan(1);
+    const [sent] = (await api.requests('/v2/admin/catalog/merge-proposals')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(sent?.json).toMatchObject({
+      suggestion: {
+        source_id: stool,
+        source_version: 1,
+        target_id: chair,
+        target_version: 2,
+        expected_catalog_version: 7,
+        field_mapping: { height: 'seat_height' },
+        rationale: 'A stool is a chair without a back',
+      },
+    });
+  });
+
   it('a revert needs a reason before it can be confirmed', async () => {
     const { api, screen } = await openCategories();
     await api.answer('GET', '/v2/admin/catalog/merge-proposals', {

@@ -21,6 +21,7 @@ import {
   V2CatalogAdminState,
   v2DefinitionFields,
   v2DefinitionKey,
+  v2MergeProposalsPath,
   v2ProposalState,
   v2ProposalSuggestion,
 } from './v2_catalog_admin_state';
@@ -199,6 +200,10 @@ const _V2CategoryDefinitionPage = v2LazyComponent(() =>
   import('./v2_category_definition_page').then((module) => module.V2CategoryDefinitionPage),
 );
 
+const _V2MergeProposalPage = v2LazyComponent(() =>
+  import('./v2_merge_proposal_page').then((module) => module.V2MergeProposalPage),
+);
+
 export function V2CatalogAdminPage(props: {
   runtime: V2Runtime;
   /** The category list in picking mode, which this area cannot open itself (handed in by the app). */
@@ -233,6 +238,27 @@ export function V2CatalogAdminPage(props: {
       }),
     );
     if (record && context.mounted) await state.saveDefinition(record, edit);
+  };
+
+  const suggest = async () => {
+    const navigator = context.navigator;
+    const choose = props.chooseCategory;
+    const version = state.catalogVersion;
+    if (!navigator || !choose || version === undefined) return;
+    const suggestion = await navigator.push<V2JsonObject>(
+      new V2PageRoute<V2JsonObject>({
+        builder: () => (
+          <Suspense fallback={null}>
+            <_V2MergeProposalPage
+              runtime={runtime}
+              expectedCatalogVersion={version}
+              chooseCategory={choose}
+            />
+          </Suspense>
+        ),
+      }),
+    );
+    if (suggestion && context.mounted) await state.write(v2MergeProposalsPath, { suggestion });
   };
 
   const body = (
@@ -284,6 +310,17 @@ export function V2CatalogAdminPage(props: {
                 style={_button}
               >
                 {words.n4NewCategoryVersion}
+              </button>
+            ) : null}
+            {props.chooseCategory ? (
+              <button
+                type="button"
+                {...v2KeyAttrs('v2-catalog-propose-merge')}
+                disabled={!state.writable}
+                onClick={() => void suggest()}
+                style={_button}
+              >
+                {words.n4ProposeMerge}
               </button>
             ) : null}
           </div>

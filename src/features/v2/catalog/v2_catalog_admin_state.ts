@@ -10,7 +10,9 @@ import { V2CatalogClient } from './v2_catalog';
 
 /** The journal family of catalog administration. */
 export const v2CatalogAdminPrefix = '/v2/admin/catalog/';
-const _proposalsPath = '/v2/admin/catalog/merge-proposals';
+/** Where merge proposals are listed and proposed. */
+export const v2MergeProposalsPath = '/v2/admin/catalog/merge-proposals';
+const _proposalsPath = v2MergeProposalsPath;
 
 /** The key of a definition: its category id and version in text form. */
 export function v2DefinitionKey(id: unknown, version: unknown): string {

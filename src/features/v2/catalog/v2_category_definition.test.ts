@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   v2CatalogAliases,
   v2CatalogLabels,
+  v2CompatibleFields,
+  v2MergeSuggestion,
   v2DefinitionRecord,
   v2EditorStart,
   v2FieldRecord,
@@ -69,5 +71,62 @@ describe('the category definition records', () => {
       'b',
       'c',
     ]);
+  });
+});
+
+describe('the merge suggestion', () => {
+  const target = {
+    category_id: 'chair',
+    version: 2,
+    fields: [
+      { field_id: 'note', kind: 'text' },
+      { field_id: 'weight', kind: 'quantity', dimension: 'mass' },
+      { field_id: 'height', kind: 'quantity', dimension: 'length' },
+      { field_id: 'width', kind: 'quantity', dimension: 'length' },
+    ],
+  };
+
+  it.each([
+    ['a text field', { field_id: 'a', kind: 'text', dimension: null }, new Map<string, string>(), ['note']],
+    [
+      'a mass quantity',
+      { field_id: 'a', kind: 'quantity', dimension: 'mass' },
+      new Map<string, string>(),
+      ['weight'],
+    ],
+    [
+      'a length quantity when another source holds height',
+      { field_id: 'a', kind: 'quantity', dimension: 'length' },
+      new Map([['b', 'height']]),
+      ['width'],
+    ],
+    [
+      'the source that holds height',
+      { field_id: 'b', kind: 'quantity', dimension: 'length' },
+      new Map([['b', 'height']]),
+      ['height', 'width'],
+    ],
+  ])('offers %s only the compatible target fields', (_name, field, mapping, offered) => {
+    expect(v2CompatibleFields(field, target, mapping).map((candidate) => candidate.field_id)).toEqual(
+      offered,
+    );
+  });
+
+  it('is refused without a reason or for one category on both sides, and carries the mapping', () => {
+    const source = { category_id: 'stool', version: 1 };
+    const base = { source, target, mapping: new Map([['b', 'height']]), expectedCatalogVersion: 7 };
+    expect(v2MergeSuggestion({ ...base, rationale: '  ' })).toBeUndefined();
+    expect(
+      v2MergeSuggestion({ ...base, target: { ...target, category_id: 'stool' }, rationale: 'x' }),
+    ).toBeUndefined();
+    expect(v2MergeSuggestion({ ...base, rationale: ' Same thing ' })).toMatchObject({
+      source_id: 'stool',
+      source_version: 1,
+      target_id: 'chair',
+      target_version: 2,
+      expected_catalog_version: 7,
+      field_mapping: { b: 'height' },
+      rationale: 'Same thing',
+    });
   });
 });

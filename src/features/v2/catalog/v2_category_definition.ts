@@ -108,3 +108,56 @@ export function v2WithField(fields: readonly V2JsonObject[], field: V2JsonObject
   const at = fields.findIndex((known) => known.field_id === field.field_id);
   return at < 0 ? [...fields, field] : fields.map((known, index) => (index === at ? field : known));
 }
+
+function _fieldsOf(category: V2JsonObject | undefined): V2JsonObject[] {
+  const fields = category?.fields;
+  return Array.isArray(fields) ? (fields as unknown[]).map((field) => objectJson(field)) : [];
+}
+
+/** The source category's fields, each as an object. */
+export function v2CategoryFields(category: V2JsonObject | undefined): V2JsonObject[] {
+  return _fieldsOf(category);
+}
+
+/**
+ * The target fields a source field may map onto: the same kind and dimension (absent and null
+ * alike), and not taken by another source field; the one it holds stays on offer.
+ */
+export function v2CompatibleFields(
+  field: V2JsonObject,
+  target: V2JsonObject | undefined,
+  mapping: ReadonlyMap<string, string>,
+): V2JsonObject[] {
+  const own = v2CatalogText(field.field_id);
+  const dimension = (value: unknown) => (value === undefined ? null : value);
+  const taken = new Set([...mapping].filter(([source]) => source !== own).map(([, to]) => to));
+  return _fieldsOf(target).filter(
+    (candidate) =>
+      candidate.kind === field.kind &&
+      dimension(candidate.dimension) === dimension(field.dimension) &&
+      !taken.has(v2CatalogText(candidate.field_id)),
+  );
+}
+
+/** The merge suggestion, or undefined while a side is missing, both are one, or no reason is given. */
+export function v2MergeSuggestion(options: {
+  source: V2JsonObject | undefined;
+  target: V2JsonObject | undefined;
+  mapping: ReadonlyMap<string, string>;
+  rationale: string;
+  expectedCatalogVersion: number;
+}): V2JsonObject | undefined {
+  const { source, target } = options;
+  const rationale = options.rationale.trim();
+  if (!source || !target || rationale === '' || source.category_id === target.category_id) return undefined;
+  return {
+    proposal_id: newV2Id(),
+    source_id: source.category_id,
+    source_version: source.version,
+    target_id: target.category_id,
+    target_version: target.version,
+    expected_catalog_version: options.expectedCatalogVersion,
+    field_mapping: Object.fromEntries(options.mapping),
+    rationale,
+  };
+}
