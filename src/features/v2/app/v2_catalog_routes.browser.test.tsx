@@ -71,6 +71,13 @@ async function openCategories() {
   return { api, screen, navigatorKey };
 }
 
+/** Taps the category in the list of the route on top, once it shows there. */
+async function pickOnTop(id: string): Promise<void> {
+  const selector = `[data-v2-route-state="current"] [data-testid="v2-category-${id}"]`;
+  await expect.poll(() => document.querySelector(selector)).not.toBeNull();
+  document.querySelector<HTMLElement>(selector)?.click();
+}
+
 /** Pulls the list down past the refresh distance with one finger. */
 function pull(target: Element): void {
   const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y });
@@ -245,9 +252,9 @@ describe('the catalog routes of the category pages', () => {
     await screen.getByTestId('v2-catalog-propose-merge').click();
     // The picker is the category list again, above the one the page was opened from.
     await screen.getByTestId('v2-merge-source').click();
-    await screen.getByTestId(`v2-category-${stool}`).last().click();
+    await pickOnTop(stool);
     await screen.getByTestId('v2-merge-target').click();
-    await screen.getByTestId(`v2-category-${chair}`).last().click();
+    await pickOnTop(chair);
     await expect.element(screen.getByTestId('v2-merge-field-0')).toHaveTextContent('Keep unmapped');
     await expectNoAxeViolations();
     await screen.getByTestId('v2-merge-field-0').click();
