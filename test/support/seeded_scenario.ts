@@ -15,6 +15,7 @@ import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 import { wireWork } from './work_builders';
 import { ScenarioRevisions, scenarioRevisionPaths, type ScenarioRevision } from './scenario_revisions';
+import { ScenarioPublication } from './seeded_publication';
 
 export interface ScenarioAccount {
   /** A UUID, as the server issues account ids. */
@@ -187,6 +188,14 @@ export class SeededScenario {
   private readonly bookReceipts = new Map<string, V2JsonObject>();
   private readonly routes: { method: string; path: string | RegExp; handler: _Handler }[] = [];
   private readonly revisions = new ScenarioRevisions();
+  private readonly publication: ScenarioPublication = new ScenarioPublication({
+    route: (method, path, handler) => this.route(method, path, handler),
+    signedIn: (request, then) => this.signedIn(request, (account) => then(account.id)),
+    works: () => this.works,
+    setWorks: (works) => {
+      this.works = works;
+    },
+  });
 
   constructor(private readonly server: FakeServer) {
     this.reset();
@@ -402,6 +411,7 @@ export class SeededScenario {
     this.comments = [];
     this.structured.clear();
     this.bookReceipts.clear();
+    this.publication.reset();
     this.server.requests.length = 0;
     this.revisions.reset();
   }

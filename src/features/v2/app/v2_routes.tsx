@@ -17,7 +17,7 @@ import {
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
 import { V2DetailPage } from '../detail';
-import { v2ProcessEntryRouteName } from '../detail';
+import { v2MaterialUseRouteName, v2ProcessEntryRouteName } from '../detail';
 import { V2Draft } from '../api/store/v2_drafts';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
@@ -31,6 +31,8 @@ import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route'
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Work } from '../api/v2_work';
 import { v2StructuredEditorRouteName } from '../editor';
+import { chooseV2Category } from '../editor/v2_editor_opener';
+import { isV2JsonObject } from '../api/v2_models';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
 const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
@@ -57,6 +59,12 @@ const V2RevisionsPage = v2LazyComponent(() =>
 );
 const V2EngagementPage = v2LazyComponent(() =>
   import('../account/v2_activity_page').then((m) => m.V2EngagementPage),
+);
+const V2MaterialUsePage = v2LazyComponent(() =>
+  import('../publishing/v2_material_use_page').then((m) => m.V2MaterialUsePage),
+);
+const V2CatalogAdminPage = v2LazyComponent(() =>
+  import('../catalog/v2_catalog_admin_page').then((m) => m.V2CatalogAdminPage),
 );
 const V2BountiesPage = lazy(() =>
   import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
@@ -96,6 +104,25 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
       </Suspense>
     ),
     '/v2/notifications': () => <V2EngagementPage runtime={runtime} />,
+    '/v2/catalog/search': (category) => (
+      <Suspense fallback={null}>
+        <V2SearchPage
+          runtime={runtime}
+          scope="public"
+          kind="all"
+          category={isV2JsonObject(category) ? category : undefined}
+          workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
+        />
+      </Suspense>
+    ),
+    '/v2/admin/catalog': () => (
+      <Suspense fallback={null}>
+        <V2CatalogAdminPage
+          runtime={runtime}
+          chooseCategory={(navigator) => chooseV2Category({ navigator }, runtime)}
+        />
+      </Suspense>
+    ),
     '/v2/my-bounties': () => (
       <Suspense fallback={null}>
         <V2BountiesPage runtime={runtime} mine />
@@ -132,6 +159,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2StructuredEditorRouteName && argument instanceof V2Work) {
     return _page(settings, () => <V2StructuredEditorPage runtime={runtime} work={argument} />);
+  }
+  if (name === v2MaterialUseRouteName && argument instanceof V2Work) {
+    return _page(settings, () => <V2MaterialUsePage runtime={runtime} work={argument} />);
   }
   if (v2IsRevisionsRoute(name, argument)) {
     return _page(settings, () => <V2RevisionsPage runtime={runtime} work={argument} />);

@@ -8,7 +8,12 @@ export { V2CardFavoriteButton, V2CardLikeCount, v2WithCardFavorite } from './v2_
 export { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 export { v2CompactCount } from './v2_card_counts';
 export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from './v2_owner_actions';
-export { v2ProcessEntryRouteName, v2StructuredEditorRouteName } from './v2_owner_actions';
+export {
+  v2MaterialUseRouteName,
+  v2ProcessEntryRouteName,
+  v2RevisionsRouteName,
+  v2StructuredEditorRouteName,
+} from './v2_owner_actions';
 
 // The work page loads the first time a work is opened.
 export const V2DetailPage = /* @__PURE__ */ v2LazyComponent(() =>

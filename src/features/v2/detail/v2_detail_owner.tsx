@@ -30,6 +30,8 @@ import {
 import {
   v2CanUseOwnerWorkAction,
   v2ProcessEntryRouteName,
+  v2MaterialUseRouteName,
+  v2RevisionsRouteName,
   v2StructuredEditorRouteName,
   type V2OwnerWorkAction,
 } from './v2_owner_actions';
@@ -55,11 +57,6 @@ export interface V2DetailOwnerHost {
   reload(): void;
   revealComments(): void;
 }
-
-/** The named routes of the owner's other pages; each is given the work as its argument. */
-export const v2WorkRevisionsRoute = (workId: string) => `/v2/works/${encodeURIComponent(workId)}/revisions`;
-export const v2WorkMaterialUseRoute = (workId: string) =>
-  `/v2/works/${encodeURIComponent(workId)}/material-use`;
 
 function _account(runtime: V2Runtime) {
   return runtime.signedIn ? runtime.session?.account : undefined;
@@ -455,7 +452,7 @@ export class V2DetailOwner extends V2ChangeNotifier {
     const navigator = this.host.context.navigator;
     if (!navigator) return;
     const generation = this.host.generation;
-    await navigator.pushNamed(v2WorkRevisionsRoute(work.workId), { arguments: work });
+    await navigator.pushNamed(v2RevisionsRouteName(work.workId), { arguments: work });
     if (this._samePage(generation, runtime, work.workId)) this.host.reload();
   }
 
@@ -465,7 +462,7 @@ export class V2DetailOwner extends V2ChangeNotifier {
     const token = runtime.signedIn ? runtime.session?.token : undefined;
     if (!navigator || token === undefined || !_editable(runtime, work)) return;
     const generation = this.host.generation;
-    const returned = await navigator.pushNamed<V2Work>(v2WorkMaterialUseRoute(work.workId), {
+    const returned = await navigator.pushNamed<V2Work>(v2MaterialUseRouteName, {
       arguments: work,
     });
     if (

@@ -92,3 +92,51 @@ describe('V2WantsClient.list', () => {
     expect([error.status, error.error]).toEqual([503, 'service_unavailable']);
   });
 });
+
+describe('V2WantsClient.makePublic', () => {
+  it('posts the pool with a fresh contribution id as a member and drops the published-content summary', async () => {
+    server.on('POST', `/v2/wants/${wantId}/public`, { json: want() });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime, signedInAs);
+    let dropped = 0;
+    runtime.invalidatePublishedContentSummary = () => {
+      dropped += 1;
+    };
+    const answer = await new V2WantsClient(runtime).makePublic(wantId.toUpperCase(), 40);
+    expect(answer.work_id).toBe(wantId);
+    const [request] = server.requests;
+    expect(request?.headers.authorization).toBe('Bearer vms_ada');
+    expect(request?.json).toEqual({ contribution_id: expect.any(String) as unknown, amount_qo: 40 });
+    expect((request?.json as { contribution_id: string }).contribution_id).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(dropped).toBe(1);
+  });
+
+  it.each([
+    ['an answer that is no want', { json: { ok: true } }, 0, 'invalid_response'],
+    ['a refusal', { status: 422, json: { error: 'insufficient_qo' } }, 422, 'insufficient_qo'],
+  ])('keeps the summary after %s', async (_name, answer, status, code) => {
+    server.on('POST', `/v2/wants/${wantId}/public`, answer);
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime, signedInAs);
+    let dropped = 0;
+    runtime.invalidatePublishedContentSummary = () => {
+      dropped += 1;
+    };
+    await expect(new V2WantsClient(runtime).makePublic(wantId, 40)).rejects.toMatchObject({
+      status,
+      error: code,
+    });
+    expect(dropped).toBe(0);
+  });
+
+  it('refuses a guest before anything is sent', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    await expect(new V2WantsClient(runtime).makePublic(wantId, 40)).rejects.toMatchObject({
+      status: 401,
+      error: 'unauthorized',
+    });
+    expect(server.requests).toEqual([]);
+  });
+});

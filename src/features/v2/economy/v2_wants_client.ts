@@ -2,7 +2,7 @@
 // viewer captured before a call must still be current when its answer arrives), and
 // the strict check of one want record. Made afresh for each use; it keeps no state.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, newV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -51,6 +51,22 @@ export class V2WantsClient {
       body: options.body,
     });
     viewer.check();
+    return answer;
+  }
+
+  /**
+   * POST "/v2/wants/<work id>/public": puts `amountQo` into the want of the owner's planned work
+   * and makes it public. The answer must be a want record; only then is the published-content
+   * summary dropped.
+   */
+  async makePublic(workId: string, amountQo: number): Promise<V2JsonObject> {
+    if (!isV2Id(workId) || !Number.isSafeInteger(amountQo) || amountQo < 1) {
+      throw new V2ApiException(422, 'invalid_input');
+    }
+    const path = `/v2/wants/${encodeURIComponent(workId.toLowerCase())}/public`;
+    const body: V2JsonObject = { contribution_id: newV2Id(), amount_qo: amountQo };
+    const answer = V2WantsClient.check(await this._call('POST', path, { body, member: true }));
+    this.runtime.invalidatePublishedContentSummary();
     return answer;
   }
 

@@ -394,7 +394,10 @@ export function V2CategoryPage(props: { runtime: V2Runtime; categoryId: string; 
                 type="button"
                 {...v2KeyAttrs('v2-category-works')}
                 onClick={() =>
-                  void context.navigator?.pushNamed('/v2/catalog/search', { arguments: definition })
+                  // The search filters by "category_id", which a definition need not carry itself.
+                  void context.navigator?.pushNamed('/v2/catalog/search', {
+                    arguments: { ...definition, category_id: categoryId },
+                  })
                 }
                 style={{ ..._rowStyle, borderBottom: 'none' }}
               >

@@ -33,6 +33,7 @@ import {
   v2EditorMaxPhotos,
   v2EditorSaveStatus,
   type V2EditorPhotoSource,
+  type V2MakeWantPublic,
 } from './v2_editor_state';
 
 const _secondary = 'var(--v2-secondary-label)';
@@ -261,6 +262,8 @@ export function V2EditorPage(props: {
   wantPoolQo: number;
   /** The photo intake; tests hand in a scripted one. */
   photos?: V2EditorPhotoSource;
+  /** The wants client's make-public for an edited planned work with a pool (from the app). */
+  makeWantPublic?: V2MakeWantPublic | undefined;
 }) {
   const runtime = useListenable(props.runtime);
   const words = runtime.words;
@@ -284,6 +287,7 @@ export function V2EditorPage(props: {
               if (overlay.mounted) showV2ToastOn(overlay, text);
             };
           },
+          makeWantPublic: props.makeWantPublic,
           revealTop: (stillWanted) => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
             const jump = () => {

@@ -5,6 +5,7 @@ import type { V2Draft } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2MakeWantPublic } from './v2_editor_state';
 
 /** Pushes the quick editor on a draft with a want pool (0 when none); settles when it closes. */
 export async function v2OpenEditor(
@@ -12,12 +13,15 @@ export async function v2OpenEditor(
   runtime: V2Runtime,
   draft: V2Draft,
   wantPoolQo: number,
+  makeWantPublic?: V2MakeWantPublic,
 ): Promise<void> {
   const navigator = context.navigator;
   if (!navigator) return;
   const { V2EditorPage } = await import('./v2_editor');
   await navigator.push(
-    v2SlidePageRoute(() => <V2EditorPage runtime={runtime} draft={draft} wantPoolQo={wantPoolQo} />),
+    v2SlidePageRoute(() => (
+      <V2EditorPage runtime={runtime} draft={draft} wantPoolQo={wantPoolQo} makeWantPublic={makeWantPublic} />
+    )),
   );
 }
 
@@ -29,11 +33,12 @@ export async function v2OpenLocalDraft(
   context: Pick<V2Context, 'navigator'>,
   runtime: V2Runtime,
   draftId: string,
+  makeWantPublic?: V2MakeWantPublic,
 ): Promise<void> {
   const owner = runtime.localDraftOwnerId;
   const draft = runtime.localDrafts.find((local) => local.id === draftId);
   if (!context.navigator || owner === undefined || !draft || draft.ownerId !== owner) return;
-  await v2OpenEditor(context, runtime, draft, 0);
+  await v2OpenEditor(context, runtime, draft, 0, makeWantPublic);
 }
 
 /** Opens the category list to pick one; the chosen category with its catalog version, or none. */

@@ -7,7 +7,14 @@ import { V2DraftKind, type V2Draft } from '../api/store/v2_drafts';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2WorkState } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2EditorState, v2EditorSaveStatus, type V2EditorPhotoSource } from './v2_editor_state';
+import { V2Work } from '../api/v2_work';
+import { wireWork, wireWorkId } from '../../../../test/support/work_builders';
+import {
+  V2EditorState,
+  v2EditorSaveStatus,
+  type V2EditorPhotoSource,
+  type V2MakeWantPublic,
+} from './v2_editor_state';
 import { V2PickedPhotoBatch } from './v2_photo_picker';
 
 function jpeg(seed: number): Uint8Array {
@@ -44,7 +51,13 @@ function library(files: V2PickedFile[]): V2EditorPhotoSource & { limits: number[
   };
 }
 
-function editor(runtime: V2Runtime, draft: V2Draft, photos?: V2EditorPhotoSource) {
+function editor(
+  runtime: V2Runtime,
+  draft: V2Draft,
+  photos?: V2EditorPhotoSource,
+  makeWantPublic?: V2MakeWantPublic,
+  wantPoolQo = 0,
+) {
   const toast = vi.fn();
   const host = {
     rebuild: vi.fn(),
@@ -52,8 +65,9 @@ function editor(runtime: V2Runtime, draft: V2Draft, photos?: V2EditorPhotoSource
     toastLater: () => toast,
     toast,
     revealTop: vi.fn(),
+    makeWantPublic,
   };
-  const state = new V2EditorState(runtime, draft, 0, host, photos);
+  const state = new V2EditorState(runtime, draft, wantPoolQo, host, photos);
   state.attach();
   return { state, host };
 }
@@ -196,6 +210,46 @@ describe('V2EditorState', () => {
     expect(host.popToFirst).toHaveBeenCalled();
     expect(host.toast).toHaveBeenCalledWith('network_unavailable');
     expect((await runtime.drafts.drafts(ownerA)).map((stored) => stored.title)).toEqual(['Bowl']);
+  });
+
+  it.each([
+    ['a planned work with a pool', V2WorkState.planned, 25, [[wireWorkId, 25]]],
+    ['a completed work with a pool', V2WorkState.completed, 25, []],
+    ['a planned work without a pool', V2WorkState.planned, 0, []],
+  ])('an edit of %s makes its want public after the save only then', async (_, workState, pool, calls) => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Stool', state: workState });
+    draft.wantPoolQo = pool;
+    const order: string[] = [];
+    Object.assign(runtime, {
+      submitDraft: () => {
+        order.push('saved');
+        return Promise.resolve(V2Work.fromJson(wireWork({ owner_id: ownerA, work_state: workState.wire })));
+      },
+      showWorksSection: vi.fn(),
+    });
+    const makeWantPublic = vi.fn((workId: string) => {
+      order.push(`public ${workId}`);
+      return Promise.resolve({});
+    });
+    const { state, host } = editor(runtime, draft, undefined, makeWantPublic);
+    await state.submit();
+    expect(makeWantPublic.mock.calls).toEqual(calls);
+    expect(order).toEqual(calls.length > 0 ? ['saved', `public ${wireWorkId}`] : ['saved']);
+    expect(host.toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed make-public after a saved edit goes unreported', async () => {
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Stool', state: V2WorkState.planned });
+    Object.assign(runtime, {
+      submitDraft: () => Promise.resolve(V2Work.fromJson(wireWork({ owner_id: ownerA }))),
+      showWorksSection: vi.fn(),
+    });
+    const makeWantPublic = vi.fn(() => Promise.reject(new V2ApiException(422, 'insufficient_qo')));
+    const { state, host } = editor(runtime, draft, undefined, makeWantPublic, 30);
+    await state.submit();
+    expect(makeWantPublic).toHaveBeenCalledWith(wireWorkId, 30);
+    expect(host.toast).not.toHaveBeenCalled();
+    expect(state.busy).toBe(false);
   });
 
   it('leaving an untouched screen stores nothing; after the first store, leaving stores again', async () => {

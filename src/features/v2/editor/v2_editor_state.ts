@@ -36,7 +36,12 @@ export interface V2EditorHost {
   toastLater(): ((text: string) => void) | undefined;
   /** Scrolls the editor to its top after the next frame, when still wanted. */
   revealTop(stillWanted: () => boolean): void;
+  /** Makes the want of a saved planned work public with its pool; handed in by the app. */
+  makeWantPublic?: V2MakeWantPublic | undefined;
 }
+
+/** The wants client's make-public, which the editor may not reach itself. */
+export type V2MakeWantPublic = (workId: string, amountQo: number) => Promise<unknown>;
 
 // Batches whose native copies still wait to be released, by namespace and owner; shared by
 // every editor of the app process and never stored.
@@ -565,6 +570,7 @@ export class V2EditorState {
       }
       // An edit and a process entry are saved as private records once the editor is gone.
       const state = draft.state;
+      const pool = this.effectiveWantPoolQo;
       const toast = this.host.toastLater();
       this._leaveToWorks(state);
       try {
@@ -573,7 +579,13 @@ export class V2EditorState {
           await this.runtime.enqueueProcessDraft(draft);
           await this.runtime.resumeQueuedProcessSync();
         } else {
-          await this.runtime.submitDraft(draft);
+          const saved = await this.runtime.submitDraft(draft);
+          // The pool of a planned work goes public once its edit is saved; a failure of that
+          // step is not the edit's, and the want can be made public again from its page.
+          const makePublic = this.host.makeWantPublic;
+          if (pool > 0 && state === V2WorkState.planned && makePublic) {
+            await makePublic(saved.workId, pool).catch(() => undefined);
+          }
         }
       } catch (error) {
         toast?.(error instanceof V2ApiException ? error.error : this.runtime.words.seBlockFailed);

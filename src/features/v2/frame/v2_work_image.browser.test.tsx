@@ -14,6 +14,7 @@ import {
   type V2ScriptedHttp,
 } from './v2_frame_test_support';
 import { renderV2App } from './v2_frame_testing';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { V2WorkImage, type V2WorkImageProps } from './v2_work_image';
 
 const mediaId = '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -219,6 +220,17 @@ describe('V2WorkImage', () => {
     // Only the full-size photo of the large image is asked for.
     expect(http.requests.length - before).toBe(1);
     expect(http.requests.at(-1)?.url.pathname).toContain('/w960.webp');
+  });
+
+  it('offers a failed full-size photo as a retry button, not as a picture holding one', async () => {
+    const { runtime, http } = setup(true);
+    http.handler = () => ({ status: 404, json: { error: 'not_found' } });
+    const own = work({ owner_id: v2TestAccountId, is_private: true, snapshot_id: undefined });
+    const app = await renderV2App(image(runtime, own, { thumbnail: false, mediaId }));
+    const failure = app.screen.getByTestId('v2-work-image-failure');
+    await expect.element(failure, { timeout: 4000 }).toBeVisible();
+    expect(app.screen.getByTestId('v2-work-image-canvas').element().getAttribute('role')).toBeNull();
+    await expectNoAxeViolations();
   });
 });
 

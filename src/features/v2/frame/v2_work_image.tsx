@@ -498,11 +498,13 @@ export function V2WorkImage(props: V2WorkImageProps) {
       data-v2-image-state={
         nothing ? 'nothing' : failed ? 'failed' : isPainted ? 'painted' : url ? 'decoding' : 'pending'
       }
-      role={thumbnail ? undefined : 'img'}
-      aria-label={thumbnail ? undefined : label}
+      // A failed photo is no picture: its retry button speaks for itself, and a button may not
+      // sit inside an image or a hidden subtree.
+      role={thumbnail || failed ? undefined : 'img'}
+      aria-label={thumbnail || failed ? undefined : label}
       style={{ aspectRatio: String(props.aspectRatio), background: surface }}
     >
-      <div aria-hidden={thumbnail ? undefined : true} style={{ display: 'contents' }}>
+      <div aria-hidden={thumbnail || failed ? undefined : true} style={{ display: 'contents' }}>
         {content}
       </div>
       {canOpenViewer ? (

@@ -41,6 +41,7 @@ import {
   V2MyBountiesEntry,
   V2MyWantsAndBounties,
   V2WantPage,
+  V2WantsClient,
 } from '../economy';
 import { v2OpenLocalDraft } from '../editor';
 import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
@@ -426,7 +427,12 @@ export function V2HomePage(given: V2HomePageProps) {
   const props: V2HomePageProps = {
     ...given,
     openers: given.openers ?? defaults.openers,
-    onOpenDraft: given.onOpenDraft ?? ((context, id) => v2OpenLocalDraft(context, given.runtime, id)),
+    onOpenDraft:
+      given.onOpenDraft ??
+      ((context, id) =>
+        v2OpenLocalDraft(context, given.runtime, id, (workId, amountQo) =>
+          new V2WantsClient(given.runtime).makePublic(workId, amountQo),
+        )),
   };
   const words = useV2Localizations();
   const context = useV2Context();

@@ -17,3 +17,4 @@ export const V2RevisionHistoryList = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_revision_list').then((m) => m.V2RevisionHistoryList),
 );
 export type { V2RevisionHistoryListProps } from './v2_revision_list';
+export { v2MaterialUseRouteName, v2PushMaterialUse } from './v2_material_use';

@@ -129,6 +129,22 @@ describe('the publish entry', () => {
     await expect(entry).resolves.toBeUndefined();
   });
 
+  it('waits for the stored session while it is read back, and opens the publish page without sign-in', async () => {
+    const { runtime } = await setUp(5000, false);
+    runtime.sessionRestoring = true;
+    const app = await show(runtime);
+    const entry = v2PushPublish(app.context, runtime, V2PublishType.work);
+    // The stored session arrives, then the read-back ends.
+    signIn(runtime, { accountId, token: 'vms_ada' });
+    runtime.sessionRestoring = false;
+    runtime.changed();
+    await expect.element(app.screen.getByTestId('v2-publish-work-form')).toBeInTheDocument();
+    expect(app.screen.container.querySelector('[data-testid="test-auth"]')).toBeNull();
+    expect(app.navigator.routes.map((route) => route.settings.name ?? '')).not.toContain('/v2/auth');
+    app.navigator.pop();
+    await expect(entry).resolves.toBeUndefined();
+  });
+
   it('lands on the page of a bounty posted from the bounty segment', async () => {
     const { runtime } = await setUp(5000);
     const app = await show(runtime);

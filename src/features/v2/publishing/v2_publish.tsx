@@ -50,6 +50,19 @@ export interface V2PublishOptions {
   asTab?: boolean;
 }
 
+/** Settles once the runtime has read its stored session back, or is gone. */
+function _sessionRestored(runtime: V2Runtime): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (runtime.sessionRestoring && !runtime.disposed) return;
+      runtime.removeListener(check);
+      resolve();
+    };
+    runtime.addListener(check);
+    check();
+  });
+}
+
 /**
  * Opens the publish page and answers the value it was closed with (the receipt of a new bounty)
  * or undefined. While an entry is on its way or a publish page is open it answers undefined at
@@ -66,6 +79,9 @@ export async function v2PushPublish(
   _pushing = true;
   let pushed = false;
   try {
+    // A tap while the stored session is still being read back waits for it: a maker who is
+    // signed in is not sent to sign in again.
+    if (runtime.sessionRestoring) await _sessionRestored(runtime);
     if (!runtime.signedIn) {
       await navigator.pushNamed('/v2/auth', { arguments: V2TabSwitch });
     }

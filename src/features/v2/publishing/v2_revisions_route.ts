@@ -2,11 +2,10 @@
 // itself loads on first use; this file is all an opener needs.
 import type { V2NavigatorState } from '../../../toolkit/navigator';
 import { V2Work } from '../api/v2_work';
+import { v2RevisionsRouteName } from '../detail';
 
-/** The route name of a work's revisions page: "/v2/works/" + the work id + "/revisions". */
-export function v2RevisionsRouteName(workId: string): string {
-  return `/v2/works/${encodeURIComponent(workId)}/revisions`;
-}
+// The work page opens the revisions by this name too; it lives with the page's owner actions.
+export { v2RevisionsRouteName };
 
 /** Whether a route name and its argument open the revisions page of that very work. */
 export function v2IsRevisionsRoute(name: string, argument: unknown): argument is V2Work {

@@ -58,6 +58,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   interactionTracker: unknown = undefined;
   disposed = false;
   initialized = false;
+  /** From the start until the stored session has been read back: nobody counts as signed out yet. */
+  sessionRestoring = false;
   startupGeneration = 0;
   startupBurstDeferred = false;
   readonly startupSteps: string[] = [];

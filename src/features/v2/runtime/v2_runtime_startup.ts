@@ -27,6 +27,7 @@ export function logStep(runtime: V2RuntimeHost, step: string): void {
 
 export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   const painting = runtime.frameIsPainting();
+  runtime.sessionRestoring = true;
   runtime._startConnectivity();
   void runtime.loadExamples();
   // The brand picture is asked for beside the stored language, not before it.
@@ -73,6 +74,9 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
     if (owner !== undefined) await runtime._restoreAccount(owner);
   } catch {
     runtime.storageError = 'storage_unavailable';
+  } finally {
+    runtime.sessionRestoring = false;
+    runtime.changed();
   }
 
   runtime.api.cacheViewer = runtime.signedIn && runtime.session ? runtime.session.account.id : 'guest';

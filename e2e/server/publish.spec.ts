@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
+import { expectNoAxeViolations } from '../axe';
+import {
+  annAccount,
+  openServerApp,
+  openSession,
+  resetScenario,
+  serverRequests,
+  storeSession,
+} from './server_app';
+
+test.beforeEach(async () => {
+  await resetScenario();
+});
+
+/** A small JPEG of one colour, drawn by the browser, as a camera would hand it over. */
+async function photo(page: Page, name: string, colour: string) {
+  const bytes = await page.evaluate(async (fill) => {
+    const canvas = new OffscreenCanvas(64, 48);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D context');
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 64, 48);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  }, colour);
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
+}
+
+// A maker publishes a new work from the publish action: two photos, a title and a category.
+// The Works tab shows it uploading, then published, and a reload keeps it so.
+test('a maker publishes a work with two photos, a title and a category', async ({ page, baseURL }) => {
+  await storeSession(page, await openSession(annAccount.email));
+  // The photos wait in the browser until the Works tab has shown the upload.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v2/works/media?**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const { foreign, problems } = await openServerApp(page, baseURL);
+
+  // At once: a tap while the stored session is still read back waits for it, and opens no sign-in.
+  await page.getByTestId('v2-tab-publish').click();
+  await expectNoAxeViolations(page, 'publish page');
+  await page.getByTestId('v2-publish-start').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('v2-gallery-picker').click();
+  const photos = [await photo(page, 'bench-1.jpg', '#a0522d'), await photo(page, 'bench-2.jpg', '#556b2f')];
+  await (await chooser).setFiles(photos);
+  await expect(page.getByTestId('v2-editor-photo-grid').locator('img')).toHaveCount(2);
+  await page.getByTestId('v2-publish-advanced').click();
+  await page.getByTestId('v2-work-title').fill('Garden bench');
+  await page.getByTestId('v2-cat-woodwork').click();
+  await expect(page.getByTestId('v2-cat-woodwork')).toHaveAttribute('aria-pressed', 'true');
+  await expectNoAxeViolations(page, 'editor with two photos');
+  await page.getByTestId('v2-save-work').click();
+
+  const mine = page.getByTestId('v2-home-mine');
+  await expect(mine).toBeVisible();
+  await expect(mine.getByText('Garden bench')).toBeVisible();
+  await expect(mine.getByTestId('v2-draft-upload-bar')).toBeVisible();
+  release();
+  await expect(mine.getByTestId('v2-card-chip-published')).toBeVisible({ timeout: 20_000 });
+
+  const requests = await serverRequests();
+  const uploads = requests.filter(
+    (request) => request.method === 'POST' && request.path === '/v2/works/media',
+  );
+  expect(uploads).toHaveLength(2);
+  expect(uploads.every((request) => request.authorized)).toBe(true);
+  const create = requests.filter((request) => request.method === 'POST' && request.path === '/v2/works');
+  expect(create).toHaveLength(1);
+  const operations = requests.filter(
+    (request) => request.method === 'POST' && request.path.endsWith('/publication-operations'),
+  );
+  expect(operations).toHaveLength(1);
+
+  // The server holds the work as published, with the chosen category and both photos.
+  const { token } = (await openSession(annAccount.email)) as { token: string };
+  const listed = await fetch(new URL('v2/works/mine?limit=20', fakeServerBase), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { items } = (await listed.json()) as { items: { content: Record<string, unknown> }[] };
+  const bench = items.find((work) => work.content.title === 'Garden bench');
+  expect(bench?.content.category).toEqual({ kind: 'preset', id: 'woodwork' });
+  expect((bench?.content.materials as { kind: string }[]).filter((m) => m.kind === 'image')).toHaveLength(2);
+
+  await page.reload();
+  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('v2-tab-1').click();
+  const reloaded = page.getByTestId('v2-home-mine');
+  await expect(reloaded.getByText('Garden bench')).toBeVisible();
+  await expect(reloaded.getByTestId('v2-card-chip-published')).toBeVisible();
+  // Nothing was sent twice after the reload.
+  const after = await serverRequests();
+  expect(after.filter((request) => request.method === 'POST' && request.path === '/v2/works')).toHaveLength(
+    1,
+  );
+  expect(foreign).toEqual([]);
+  expect(problems).toEqual([]);
+});
