@@ -195,8 +195,18 @@ describe('the page itself', () => {
       json: { ...published, content: { title: 'Walnut stool, oiled', introduction: '', materials: [photo] } },
     });
     const scroll = screen.getByTestId('v2-detail-scroll').element();
-    const start = v2CenterOf(scroll);
-    await v2TouchDrag({ start: { x: start.x, y: start.y - 150 }, dy: 300, steps: 6 });
+    // The pull starts once the page has slid in: until then its centre may lie off the screen.
+    const pullStart = () => {
+      const centre = v2CenterOf(scroll);
+      return { x: centre.x, y: centre.y - 150 };
+    };
+    await expect
+      .poll(() => {
+        const { x, y } = pullStart();
+        return scroll.contains(document.elementFromPoint(x, y));
+      })
+      .toBe(true);
+    await v2TouchDrag({ start: pullStart(), dy: 300, steps: 6 });
     await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Walnut stool, oiled');
     expect((await api.requests(path)).length).toBe(2);
 
