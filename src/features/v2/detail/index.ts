@@ -1,5 +1,6 @@
 // The public face of the work detail area: the detail page, the author row, likes and
-// favourites on cards and the engagement page, and the owner's actions on a work.
+// favourites on cards and the engagement page, the owner's actions on a work and the client of
+// a work's AI organisation history.
 import { v2LazyComponent } from '../../../toolkit/lazy_component';
 
 export { V2AuthorRow, v2InvalidateAuthorProfile } from './v2_author';
@@ -14,6 +15,7 @@ export {
   v2RevisionsRouteName,
   v2StructuredEditorRouteName,
 } from './v2_owner_actions';
+export { V2OrganizeClient } from './v2_organize_client';
 
 // The work page loads the first time a work is opened.
 export const V2DetailPage = /* @__PURE__ */ v2LazyComponent(() =>

@@ -289,3 +289,49 @@ describe('the work page layout', () => {
     expect(haptics.calls).toEqual(shownId === siblingId ? ['selection'] : []);
   });
 });
+
+describe('the comment count', () => {
+  const summaryPath = `/v2/social/works/${workId}/summary`;
+  const threadsPath = `/v2/social/works/${workId}/comment-threads`;
+  const summary = (comments: number) => ({
+    json: { work_id: workId, likes_count: 1, comments_count: comments, liked: false, favorited: false },
+  });
+
+  /** Holds the comment thread reads until `release`, so the summary is read first. */
+  function holdThreads(): () => void {
+    const realFetch = globalThis.fetch;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (new URL(url).pathname.endsWith('/comment-threads')) await released;
+      return realFetch(input, init);
+    });
+    return release;
+  }
+
+  it.each([
+    ['reads the summary again when the section counts differently', 2, 5, 2],
+    ['keeps the summary when the section counts the same', 3, 3, 1],
+  ])('%s', async (_name, summaryCount, sectionCount, summaryReads) => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: titled('Counted') });
+    await api.answer('GET', summaryPath, summary(summaryCount));
+    await api.answer('GET', threadsPath, { json: { items: [], total_count: sectionCount } });
+    const release = holdThreads();
+    const harness = start(api.base);
+    const { screen } = await open(harness, work());
+    const bar = screen.getByTestId('v2-bar-comment');
+    await expect.element(bar).toHaveTextContent(String(summaryCount));
+    // The server's summary now agrees with the threads; only a second read shows it.
+    await api.answer('GET', summaryPath, summary(sectionCount));
+    release();
+    await expect
+      .element(screen.getByTestId('v2-comments-header'))
+      .toHaveTextContent(`${sectionCount} comments`);
+    await expect.element(bar).toHaveTextContent(String(sectionCount));
+    expect(await api.requests(summaryPath)).toHaveLength(summaryReads);
+  });
+});

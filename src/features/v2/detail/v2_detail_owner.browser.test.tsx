@@ -195,8 +195,18 @@ describe('the page itself', () => {
       json: { ...published, content: { title: 'Walnut stool, oiled', introduction: '', materials: [photo] } },
     });
     const scroll = screen.getByTestId('v2-detail-scroll').element();
-    const start = v2CenterOf(scroll);
-    await v2TouchDrag({ start: { x: start.x, y: start.y - 150 }, dy: 300, steps: 6 });
+    // The pull starts once the page has slid in: until then its centre may lie off the screen.
+    const pullStart = () => {
+      const centre = v2CenterOf(scroll);
+      return { x: centre.x, y: centre.y - 150 };
+    };
+    await expect
+      .poll(() => {
+        const { x, y } = pullStart();
+        return scroll.contains(document.elementFromPoint(x, y));
+      })
+      .toBe(true);
+    await v2TouchDrag({ start: pullStart(), dy: 300, steps: 6 });
     await expect.element(screen.getByTestId('v2-detail-title')).toHaveTextContent('Walnut stool, oiled');
     expect((await api.requests(path)).length).toBe(2);
 
@@ -263,6 +273,7 @@ describe('AI reorganize', () => {
   it('names its cost before anything is sent, then asks once with one action id', async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', path, { json: json() });
+    await api.answer('GET', `${path}/organize`, { json: { latest: null } });
     await api.answer('POST', `${path}/organize`, { json: { state: 'queued' } });
     const harness = ownerOn(api);
     const { screen } = await open(harness, V2Work.fromJson(json()));
@@ -276,9 +287,57 @@ describe('AI reorganize', () => {
     await screen.getByTestId('v2-economy-confirm-submit').click();
     await expect.element(entry).toHaveTextContent('Edit the work first to organize it again');
     await expect.element(entry).toBeDisabled();
+    await expect
+      .poll(async () => (await api.requests(`${path}/organize`)).map((r) => r.method))
+      .toEqual(['GET', 'POST']);
     const sent = await api.requests(`${path}/organize`);
-    expect(sent.map((r) => r.method)).toEqual(['POST']);
-    expect(sent[0]?.json).toEqual({ action_id: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown });
+    expect(sent[0]?.authorization).toBe('Bearer vms_owner');
+    expect(sent[1]?.json).toEqual({ action_id: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown });
+  });
+
+  const olderRevision = '7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d';
+
+  it('sends nothing when the latest job already organizes this revision', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    await api.answer('GET', `${path}/organize`, {
+      json: { latest: { state: 'succeeded', trigger: 'reorganize', source_revision_id: revisionId } },
+    });
+    await api.answer('POST', `${path}/organize`, { json: { state: 'queued' } });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    const entry = screen.getByTestId('v2-ai-reorganize');
+    await expect.element(entry).toHaveTextContent('AI re-organize');
+    await entry.click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.element(entry).toHaveTextContent('Edit the work first to organize it again');
+    await expect.element(entry).toBeDisabled();
+    expect((await api.requests(`${path}/organize`)).map((r) => r.method)).toEqual(['GET']);
+    expect(harness.runtime.organizeStates.has(workId)).toBe(false);
+  });
+
+  it.each([
+    ['failed for this revision', { json: { latest: { state: 'failed', source_revision_id: revisionId } } }],
+    ['of an older revision', { json: { latest: { state: 'succeeded', source_revision_id: olderRevision } } }],
+    ['unreadable', { status: 503, json: { error: 'service_unavailable' } }],
+  ])('starts a new one when the latest job is %s', async (_name, latest) => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json() });
+    await api.answer('GET', `${path}/organize`, latest);
+    await api.answer('POST', `${path}/organize`, { json: { state: 'queued' } });
+    const harness = ownerOn(api);
+    const { screen } = await open(harness, V2Work.fromJson(json()));
+    const entry = screen.getByTestId('v2-ai-reorganize');
+    await expect.element(entry).toHaveTextContent('AI re-organize');
+    await entry.click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.element(entry).toHaveTextContent('Edit the work first to organize it again');
+    await expect
+      .poll(async () => (await api.requests(`${path}/organize`)).map((r) => r.method).slice(-1))
+      .toEqual(['POST']);
+    const methods = (await api.requests(`${path}/organize`)).map((r) => r.method);
+    expect(methods[0]).toBe('GET');
+    expect(methods.filter((m) => m === 'POST')).toHaveLength(1);
   });
 });
 

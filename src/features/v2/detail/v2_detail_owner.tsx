@@ -11,7 +11,8 @@ import {
   type V2Route,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { newV2Id, V2WorkState } from '../api/v2_models';
+import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { confirmEconomy } from '../frame/v2_economy_confirmation';
 import { showV2ToastOn } from '../frame/v2_toast';
@@ -27,6 +28,7 @@ import {
   type V2MoreEntry,
   type V2WorkStateChange,
 } from './v2_detail_owner_dialogs';
+import { V2OrganizeClient } from './v2_organize_client';
 import {
   v2CanUseOwnerWorkAction,
   v2ProcessEntryRouteName,
@@ -297,14 +299,16 @@ export class V2DetailOwner extends V2ChangeNotifier {
   }
 
   /**
-   * Asks for a new AI organization after the owner agreed to its cost. One agreed intent keeps
-   * one action id, so asking again for the same revision never pays twice.
+   * Asks for a new AI organization after the owner agreed to its cost, unless the latest job
+   * already organizes this revision. One agreed intent keeps one action id, so asking again for
+   * the same revision never pays twice.
    */
   async reorganize(work: V2Work): Promise<void> {
     const runtime = this.runtime;
     if (!_editable(runtime, work) || !this.reorganizeReady(work)) return;
     const generation = this.host.generation;
     const session = this._session();
+    const viewer = v2CaptureViewer(runtime);
     const route = this.host.context.route;
     const current = () =>
       this._samePage(generation, runtime, work.workId) &&
@@ -321,7 +325,26 @@ export class V2DetailOwner extends V2ChangeNotifier {
       `${words.pubAiPrivateDisclosure}\n\n${words.pubAiReorganizeCost}`,
     );
     if (!agreed || !current()) return;
+    // A job of this revision that has not failed is the organization the owner asks for: it is
+    // running or done, so nothing is sent and the entry waits for the next edit.
+    let latest: V2JsonObject | undefined;
+    try {
+      latest = await new V2OrganizeClient(runtime).latest(work.workId, viewer);
+    } catch {
+      // Without the latest job the page cannot tell, and starting one is what the owner agreed to.
+      latest = undefined;
+    }
     if (!current()) return;
+    if (
+      latest !== undefined &&
+      work.revisionId !== undefined &&
+      latest.source_revision_id === work.revisionId &&
+      latest.state !== 'failed'
+    ) {
+      this.reorganizedRevision = work.revisionId;
+      this.changed();
+      return;
+    }
     const revisionId = work.revisionId ?? '';
     if (this._reorganizeIntent?.revisionId !== revisionId) {
       this._reorganizeIntent = { revisionId, actionId: newV2Id() };

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { v2AiOrderDiffering, v2ApplyAiOrder, v2SuggestedOrder } from './v2_ai_photo_order';
+import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { signIn } from '../../../../test/support/sign_in';
+import { v2CaptureViewer } from '../api/v2_viewer';
+import { V2OrganizeClient } from '../detail';
+import { v2AiOrderDiffering, v2ApplyAiOrder, v2LoadAiOrder, v2SuggestedOrder } from './v2_ai_photo_order';
 import { V2TimelineGrid } from './v2_timeline_grid_model';
+
+// The file's fake server (for the organisation reads), and runtimes over it disposed after each test.
+const runtimes = signedInRuntimes();
+
+const workId = '2b3c4d5e-6f70-4812-9a3b-4c5d6e7f8091';
 
 // A grid with the cover "k" and rows of the given photo ids.
 function grid(...rows: string[][]): V2TimelineGrid {
@@ -122,5 +132,31 @@ describe('v2SuggestedOrder', () => {
     ['an order that is no list', { suggestion: { order: 'a' } }, []],
   ])('reads %s', (_name, job, order) => {
     expect(v2SuggestedOrder(job)).toEqual(order);
+  });
+});
+
+describe('v2LoadAiOrder', () => {
+  const path = `/v2/works/${workId}/organize`;
+
+  it("gives the latest job's suggested order as texts", async () => {
+    runtimes.server.on('GET', path, {
+      json: { latest: { state: 'succeeded', suggestion: { order: ['m2', 'm1'] } } },
+    });
+    const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
+    signIn(runtime);
+    const client = new V2OrganizeClient(runtime);
+    expect(await v2LoadAiOrder(client, workId, v2CaptureViewer(runtime))).toEqual(['m2', 'm1']);
+  });
+
+  it.each([
+    ['a failed read', { status: 503, json: { error: 'service_unavailable' } }],
+    ['a job without suggestion', { json: { latest: { state: 'queued' } } }],
+  ])('gives no order after %s', async (_name, answer) => {
+    runtimes.server.on('GET', path, answer);
+    const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
+    signIn(runtime);
+    const client = new V2OrganizeClient(runtime);
+    expect(await v2LoadAiOrder(client, workId, v2CaptureViewer(runtime))).toEqual([]);
+    expect(runtimes.server.requests.length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@
 // job, telling which photos stand elsewhere, and applying the whole order or one photo of it.
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import type { V2Viewer } from '../api/v2_viewer';
-import type { V2OrganizeClient } from './v2_organize_client';
+import type { V2OrganizeClient } from '../detail';
 import type { V2TimelineGrid } from './v2_timeline_grid_model';
 
 /**

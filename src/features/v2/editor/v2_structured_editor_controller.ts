@@ -8,12 +8,12 @@ import { newV2Id, objectJson, v2JsonInteger, type V2JsonObject } from '../api/v2
 import type { V2Work } from '../api/v2_work';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2CategoriesClient } from '../catalog';
+import { V2OrganizeClient } from '../detail';
 import { v2OwnerPublicationPending } from '../frame/v2_work_chips';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2CategoryPreset } from './v2_category_picker';
 import { categoryLabel } from './v2_categories_page';
 import { v2CategoryPresetsOf } from './v2_editor_state';
-import { V2OrganizeClient } from './v2_organize_client';
 import { v2LoadAiOrder } from './v2_ai_photo_order';
 import { v2TimelineGridOf, type V2TimelineDraftPart, type V2TimelineGrid } from './v2_timeline_grid_model';
 import {

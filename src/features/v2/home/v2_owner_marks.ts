@@ -6,7 +6,7 @@ import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models'
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import { V2BooksClient } from '../books';
-import { V2OrganizeClient } from '../editor';
+import { V2OrganizeClient } from '../detail';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** The reads behind the marks; the runtime's defaults are `v2OwnerMarkSources`. */

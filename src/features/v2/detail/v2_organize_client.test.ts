@@ -4,7 +4,6 @@ import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { signIn } from '../../../../test/support/sign_in';
 import { v2CaptureViewer } from '../api/v2_viewer';
-import { v2LoadAiOrder } from './v2_ai_photo_order';
 import { V2OrganizeClient } from './v2_organize_client';
 
 // The file's fake server, and runtimes over it disposed after each test.
@@ -72,31 +71,5 @@ describe('V2OrganizeClient.latest answers', () => {
     signIn(runtime);
     const error = await failure(() => new V2OrganizeClient(runtime).latest(workId, v2CaptureViewer(runtime)));
     expect([error.status, error.error]).toEqual([0, 'invalid_response']);
-  });
-});
-
-describe('v2LoadAiOrder', () => {
-  const path = `/v2/works/${workId}/organize`;
-
-  it("gives the latest job's suggested order as texts", async () => {
-    runtimes.server.on('GET', path, {
-      json: { latest: { state: 'succeeded', suggestion: { order: ['m2', 'm1'] } } },
-    });
-    const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
-    signIn(runtime);
-    const client = new V2OrganizeClient(runtime);
-    expect(await v2LoadAiOrder(client, workId, v2CaptureViewer(runtime))).toEqual(['m2', 'm1']);
-  });
-
-  it.each([
-    ['a failed read', { status: 503, json: { error: 'service_unavailable' } }],
-    ['a job without suggestion', { json: { latest: { state: 'queued' } } }],
-  ])('gives no order after %s', async (_name, answer) => {
-    runtimes.server.on('GET', path, answer);
-    const { runtime } = runtimes.track(makeRuntime({ base: runtimes.server.baseUrl }));
-    signIn(runtime);
-    const client = new V2OrganizeClient(runtime);
-    expect(await v2LoadAiOrder(client, workId, v2CaptureViewer(runtime))).toEqual([]);
-    expect(runtimes.server.requests.length).toBeGreaterThan(0);
   });
 });
