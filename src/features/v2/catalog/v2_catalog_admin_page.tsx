@@ -25,7 +25,7 @@ import {
   v2ProposalState,
   v2ProposalSuggestion,
 } from './v2_catalog_admin_state';
-import { v2CategoryLabel } from './v2_search_model';
+import { v2CategoryName } from './v2_catalog_form';
 
 const _secondary = 'var(--v2-secondary-label)';
 
@@ -38,11 +38,6 @@ const _button = {
   color: 'var(--v2-primary)',
   font: 'inherit',
 } as const;
-
-function _label(runtime: V2Runtime, object: V2JsonObject | undefined): string {
-  const label = object ? v2CategoryLabel(object, runtime.language) : '';
-  return label.trim() === '' ? runtime.words.n4Category : label;
-}
 
 /** The decision dialog; a revert needs a reason before it can be confirmed. */
 function V2DecisionDialog(props: { words: V2Localizations; revert: boolean; navigator: V2NavigatorState }) {
@@ -140,7 +135,7 @@ function V2ProposalCard(props: { state: V2CatalogAdminState; item: V2JsonObject 
       style={{ marginTop: 16, padding: 12, borderRadius: 12, background: 'var(--v2-secondary-fill)' }}
     >
       <h2 style={{ fontSize: 15, fontWeight: 600, margin: 0 }}>
-        {`${_label(runtime, source)} \u2192 ${_label(runtime, target)}`}
+        {`${v2CategoryName(runtime, source)} \u2192 ${v2CategoryName(runtime, target)}`}
       </h2>
       <p style={{ margin: '6px 0' }}>
         {typeof suggestion.rationale === 'string' ? suggestion.rationale : ''}
@@ -157,13 +152,13 @@ function V2ProposalCard(props: { state: V2CatalogAdminState; item: V2JsonObject 
         const to =
           mapped === undefined || mapped === null
             ? words.n4Unmapped
-            : _label(
+            : v2CategoryName(
                 runtime,
                 targetFields.find((candidate) => candidate.field_id === mapped),
               );
         return (
           <p key={`${String(field.field_id)}-${index}`} style={{ margin: '4px 0', fontSize: 14 }}>
-            {`${_label(runtime, field)} \u2192 ${to}`}
+            {`${v2CategoryName(runtime, field)} \u2192 ${to}`}
           </p>
         );
       })}
