@@ -13,8 +13,8 @@ import {
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Frame } from '../frame/v2_frame';
-import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
-import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
+import { V2ErrorNotice, V2PendingActionNotice } from '../frame/v2_notice';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -273,16 +273,12 @@ export function V2CatalogAdminPage(props: {
           {state.pending.map((record) => {
             const actionId = String(record.action_id);
             return (
-              <V2Notice
+              <V2PendingActionNotice
                 key={actionId}
+                actionId={actionId}
                 text={words.n4PendingAction}
                 elementKey={`v2-catalog-pending-${actionId}`}
-                action={
-                  <V2SilentRecover
-                    elementKey={`v2-silent-recover-${actionId}`}
-                    onRecover={state.busy ? undefined : () => state.recover(actionId)}
-                  />
-                }
+                onRecover={state.busy ? undefined : () => state.recover(actionId)}
               />
             );
           })}
