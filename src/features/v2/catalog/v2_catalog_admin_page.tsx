@@ -13,7 +13,8 @@ import {
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Frame } from '../frame/v2_frame';
-import { V2ErrorNotice, V2PendingActionNotice } from '../frame/v2_notice';
+import { V2ErrorNotice } from '../frame/v2_notice';
+import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';

@@ -4,8 +4,8 @@
 import { useId, type ReactNode } from 'react';
 import type { V2Brightness } from '../../../toolkit/color';
 import { v2KeyAttrs } from '../../../toolkit/keys';
-import { V2PopupRoute, type V2NavigatorState } from '../../../toolkit/navigator';
-import { showV2Dialog, v2PopupBarrierColor } from '../../../toolkit/popups';
+import type { V2NavigatorState } from '../../../toolkit/navigator';
+import { showV2Dialog } from '../../../toolkit/popups';
 
 /** The box of a small centred alert, for alerts that lay out their own content. */
 export const v2AlertBoxStyle = {
@@ -90,61 +90,6 @@ export function V2AlertAction(props: {
 /** The row of an alert's actions, side by side. */
 export function V2AlertActions({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex' }}>{children}</div>;
-}
-
-/** A centred dialog route, so that a page can keep it and remove it when its viewer changes. */
-export function v2DialogRoute<T>(
-  builder: () => ReactNode,
-  brightness: V2Brightness,
-  barrierDismissible = false,
-): V2PopupRoute<T> {
-  return new V2PopupRoute<T>({
-    builder,
-    placement: 'center',
-    barrierDismissible,
-    barrierColor: v2PopupBarrierColor(brightness),
-  });
-}
-
-/**
- * An alert that asks before going ahead: its cancel action, bold and focused first, closes
- * with false; its confirm action closes with true. Colours are the primary one when left out.
- */
-export function V2ConfirmAlert(props: {
-  navigator: V2NavigatorState;
-  keyName: string;
-  cancelKey: string;
-  confirmKey: string;
-  title: string;
-  message: ReactNode;
-  cancel: string;
-  confirm: string;
-  cancelColor?: string;
-  confirmColor?: string;
-}) {
-  const { navigator } = props;
-  return (
-    <V2AlertBox keyName={props.keyName} title={props.title} message={props.message}>
-      <V2AlertActions>
-        <V2AlertAction
-          testKey={props.cancelKey}
-          {...(props.cancelColor === undefined ? {} : { color: props.cancelColor })}
-          bold
-          autoFocus
-          onClick={() => navigator.pop(false)}
-        >
-          {props.cancel}
-        </V2AlertAction>
-        <V2AlertAction
-          testKey={props.confirmKey}
-          {...(props.confirmColor === undefined ? {} : { color: props.confirmColor })}
-          onClick={() => navigator.pop(true)}
-        >
-          {props.confirm}
-        </V2AlertAction>
-      </V2AlertActions>
-    </V2AlertBox>
-  );
 }
 
 /** An alert with a title, a message and one OK button; resolves when it is closed. */

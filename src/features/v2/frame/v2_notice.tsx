@@ -8,7 +8,7 @@ import { useV2Theme } from '../../../toolkit/theme';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import { useV2Localizations } from '../l10n';
-import { V2PullHint, V2SilentRecover } from './v2_pull';
+import { V2PullHint } from './v2_pull';
 import styles from './v2_notice.module.css';
 
 /** The inline notice card: an info or error glyph, the text and an optional trailing action. */
@@ -30,27 +30,6 @@ export function V2Notice(props: {
       <span className={styles.noticeText}>{props.text}</span>
       {props.action}
     </div>
-  );
-}
-
-/**
- * A journalled action that is still out: its notice, and beside it the silent recovery that asks
- * for its result again (pass no callback while the screen loads).
- */
-export function V2PendingActionNotice(props: {
-  actionId: string;
-  text: string;
-  elementKey: string;
-  onRecover: (() => unknown) | undefined;
-}) {
-  return (
-    <V2Notice
-      elementKey={props.elementKey}
-      text={props.text}
-      action={
-        <V2SilentRecover elementKey={`v2-silent-recover-${props.actionId}`} onRecover={props.onRecover} />
-      }
-    />
   );
 }
 
