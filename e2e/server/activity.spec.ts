@@ -1,36 +1,23 @@
-import { expect, test } from '@playwright/test';
 import {
   annAccount,
   discoverWorkTitles,
+  expect,
   extendScenario,
-  openServerApp,
-  openSession,
-  resetScenario,
+  openDiscoverWork,
+  openSignedIn,
   serverRequests,
-  storeSession,
+  serverRequestsTo,
+  test,
 } from './server_app';
 import { expectNoAxeViolations } from '../axe';
-import { wireWork } from '../../test/support/work_builders';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
+import { scenarioWork } from '../../test/support/seeded_scenario';
 
 const boId = '6b1d3f5a-7c9e-4b2d-8f4a-6c8e0a2b4d6f';
 const cedarChest = '6f8b0d2e-4a5c-4d9e-9f3a-5b7c9d1e3f4a';
 const followed = 'c0000000-0000-4000-8000-000000000001';
 
 /** Bo's published work of the seed, as its page reads it. */
-const cedarChestRecord = wireWork({
-  work_id: cedarChest,
-  owner_id: boId,
-  revision_id: cedarChest.replace(/^.{8}/, 'ffffffff'),
-  work_state: 'completed',
-  is_private: false,
-  snapshot_id: cedarChest.replace(/^.{8}/, 'eeeeeeee'),
-  published_snapshot_id: cedarChest.replace(/^.{8}/, 'eeeeeeee'),
-  content: { title: discoverWorkTitles[0], introduction: 'Made at home', materials: [], fields: [] },
-});
+const cedarChestRecord = scenarioWork(cedarChest, boId, discoverWorkTitles[0], 'completed', true);
 
 // A reader looks at someone's work, then finds it again under the bell: marks a notification
 // read, switches to the history and opens the work from there.
@@ -64,16 +51,12 @@ test('a reader marks a notification read and opens a visited work from the histo
       },
     ],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL);
 
-  await page.getByTestId('v2-home-discover').getByText(discoverWorkTitles[0], { exact: true }).click();
-  await expect(page.getByTestId('v2-detail-title')).toHaveText(discoverWorkTitles[0]);
+  await openDiscoverWork(page, discoverWorkTitles[0]);
   await expect
     .poll(async () =>
-      (await serverRequests()).filter(
-        (request) => request.method === 'POST' && request.path === '/v2/me/history' && request.authorized,
-      ),
+      (await serverRequestsTo('POST', '/v2/me/history')).filter((request) => request.authorized),
     )
     .toHaveLength(1);
   await page.getByTestId('v2-detail-back').click();

@@ -1,19 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { wireWork } from '../../test/support/work_builders';
 import { expectNoAxeViolations } from '../axe';
 import {
-  annAccount,
+  annPrivateWork,
+  expect,
   extendScenario,
-  openServerApp,
-  openSession,
-  resetScenario,
-  serverRequests,
-  storeSession,
+  openOwnWork,
+  openSignedIn,
+  serverRequestsTo,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 const workId = '7a9c1e3b-5d7f-4a1b-8c3d-5e7f9a1b3c5d';
 const revisionId = '8b0d2f4a-6c8e-4b2c-9d4e-6f8a0b2c4d6e';
@@ -25,12 +19,9 @@ test('a maker adds a work that reached the goal to a new private book from its p
   page,
   baseURL,
 }) => {
-  const work = wireWork({
+  const work = annPrivateWork({
     work_id: workId,
-    owner_id: annAccount.id,
     revision_id: revisionId,
-    work_state: 'completed',
-    is_private: true,
     content: { title: 'Walnut shelf', introduction: 'Two boards', materials: [], fields: [] },
   });
   await extendScenario({
@@ -44,11 +35,9 @@ test('a maker adds a work that reached the goal to a new private book from its p
       },
     ],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  const { foreign, problems } = await openServerApp(page, baseURL);
+  const { foreign, problems } = await openSignedIn(page, baseURL);
 
-  await page.getByTestId('v2-tab-1').click();
-  await page.getByTestId('v2-home-mine').getByText('Walnut shelf', { exact: true }).click();
+  await openOwnWork(page, 'Walnut shelf');
   const add = page.getByTestId('v2-bookshelf-add');
   await expect(add).toHaveText(/Add to bookshelf · 8 \/ 6/, { timeout: 20_000 });
   await add.click();
@@ -62,9 +51,7 @@ test('a maker adds a work that reached the goal to a new private book from its p
 
   await expect(page.getByTestId('v2-bookshelf-done')).toHaveText(/Added to bookshelf · Open bookshelf/);
   await expect(sheet).toHaveCount(0);
-  const writes = (await serverRequests()).filter(
-    (request) => request.method === 'POST' && request.path === '/v2/books',
-  );
+  const writes = await serverRequestsTo('POST', '/v2/books');
   expect(writes).toHaveLength(1);
   expect(writes[0]?.authorized).toBe(true);
   expect(foreign).toEqual([]);

@@ -1,18 +1,12 @@
-import { expect, test } from '@playwright/test';
 import {
-  annAccount,
+  expect,
   extendScenario,
-  openServerApp,
-  openSession,
+  openDiscoverWork,
+  openSignedIn,
   publicWorkOf,
-  resetScenario,
-  serverRequests,
-  storeSession,
+  serverRequestsTo,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 const maker = {
   id: '8a0c2e4a-6b8c-4d0e-9f1a-2b3c4d5e6f7a',
@@ -34,12 +28,10 @@ test('a reader posts a comment on a public work and finds it listed after a relo
     works: [work],
     answers: [{ method: 'GET', path: `/v2/works/${id}`, json: work }],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL);
 
   const openWork = async () => {
-    await page.getByTestId('v2-home-discover').getByText('Birch spoon', { exact: true }).click();
-    await expect(page.getByTestId('v2-detail-title')).toHaveText('Birch spoon');
+    await openDiscoverWork(page, 'Birch spoon');
     await page.getByTestId('v2-comments').scrollIntoViewIfNeeded();
   };
   await openWork();
@@ -51,11 +43,8 @@ test('a reader posts a comment on a public work and finds it listed after a relo
   await expect(page.getByTestId('v2-comments-header')).toHaveText('1 comment');
   await expect
     .poll(async () =>
-      (await serverRequests()).some(
-        (request) =>
-          request.method === 'POST' &&
-          request.path === `/v2/social/works/${id}/comments` &&
-          request.authorized,
+      (await serverRequestsTo('POST', `/v2/social/works/${id}/comments`)).some(
+        (request) => request.authorized,
       ),
     )
     .toBe(true);

@@ -1,20 +1,13 @@
-import { expect, test } from '@playwright/test';
 import { wireWork } from '../../test/support/work_builders';
 import {
-  annAccount,
   annWorkTitles,
+  expect,
   extendScenario,
   hasStoredSession,
-  openServerApp,
-  openSession,
-  resetScenario,
+  openSignedIn,
   serverRequests,
-  storeSession,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 // A maker whose session is already on the device starts the app against the server: the Works
 // tab lists the account's own works from the server, and a reload keeps the session and the list.
@@ -22,8 +15,7 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   page,
   baseURL,
 }) => {
-  await storeSession(page, await openSession(annAccount.email));
-  const { foreign, problems } = await openServerApp(page, baseURL);
+  const { foreign, problems } = await openSignedIn(page, baseURL);
 
   await page.getByTestId('v2-tab-1').click();
   const mine = page.getByTestId('v2-home-mine');
@@ -77,8 +69,7 @@ test('a maker the journey adds to the scenario sees the works it gave them', asy
     content: { title: 'Birch spoon', introduction: 'Carved green', materials: [], fields: [] },
   });
   await extendScenario({ accounts: [cy], works: [spoon] });
-  await storeSession(page, await openSession(cy.email));
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL, cy.email);
 
   await page.getByTestId('v2-tab-1').click();
   const mine = page.getByTestId('v2-home-mine');

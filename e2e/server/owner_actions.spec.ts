@@ -1,18 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
-import { wireWork } from '../../test/support/work_builders';
-import {
-  annAccount,
-  extendScenario,
-  openServerApp,
-  openSession,
-  resetScenario,
-  storeSession,
-} from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
+import { annPrivateWork, expect, extendScenario, openOwnWork, openSignedIn, test } from './server_app';
 
 const workId = '6a8c0e2a-4b6d-4f8a-9c0e-2a4b6d8f0a1c';
 const revisionId = '7b9d1f3b-5c7e-4a9b-8d1f-3b5c7e9a1b2d';
@@ -20,13 +7,10 @@ const snapshotId = '8c0e2a4c-6d8f-4b0c-9e2a-4c6d8f0b2c3e';
 const path = `/v2/works/${workId}`;
 
 function record(extra: V2JsonObject = {}): V2JsonObject {
-  return wireWork({
+  return annPrivateWork({
     work_id: workId,
-    owner_id: annAccount.id,
     revision_id: revisionId,
     version: 1,
-    work_state: 'completed',
-    is_private: true,
     publication_epoch: 0,
     structured_version: 0,
     content: {
@@ -72,11 +56,9 @@ test('the owner publishes a private work from its page and hides it again', asyn
       },
     ],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL);
 
-  await page.getByTestId('v2-tab-1').click();
-  await page.getByTestId('v2-home-mine').getByText('Rush seat stool').click();
+  await openOwnWork(page, 'Rush seat stool', false);
   await expect(page.getByTestId('v2-detail-title')).toHaveText('Rush seat stool');
   await expect(page.getByTestId('v2-work-private')).toBeVisible();
   const publish = page.getByTestId('v2-publish-now');

@@ -1,18 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
 import { expectNoAxeViolations } from '../axe';
 import {
   annAccount,
-  openServerApp,
+  expect,
   openSession,
-  resetScenario,
+  openSignedIn,
   serverRequests,
-  storeSession,
+  serverRequestsTo,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 /** A small JPEG of one colour, drawn by the browser, as a camera would hand it over. */
 async function photo(page: Page, name: string, colour: string) {
@@ -31,7 +28,6 @@ async function photo(page: Page, name: string, colour: string) {
 // A maker publishes a new work from the publish action: two photos, a title and a category.
 // The Works tab shows it uploading, then published, and a reload keeps it so.
 test('a maker publishes a work with two photos, a title and a category', async ({ page, baseURL }) => {
-  await storeSession(page, await openSession(annAccount.email));
   // The photos wait in the browser until the Works tab has shown the upload.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -39,7 +35,7 @@ test('a maker publishes a work with two photos, a title and a category', async (
     await held;
     await route.continue();
   });
-  const { foreign, problems } = await openServerApp(page, baseURL);
+  const { foreign, problems } = await openSignedIn(page, baseURL);
 
   // At once: a tap while the stored session is still read back waits for it, and opens no sign-in.
   await page.getByTestId('v2-tab-publish').click();
@@ -94,10 +90,7 @@ test('a maker publishes a work with two photos, a title and a category', async (
   await expect(reloaded.getByText('Garden bench')).toBeVisible();
   await expect(reloaded.getByTestId('v2-card-chip-published')).toBeVisible();
   // Nothing was sent twice after the reload.
-  const after = await serverRequests();
-  expect(after.filter((request) => request.method === 'POST' && request.path === '/v2/works')).toHaveLength(
-    1,
-  );
+  expect(await serverRequestsTo('POST', '/v2/works')).toHaveLength(1);
   expect(foreign).toEqual([]);
   expect(problems).toEqual([]);
 });

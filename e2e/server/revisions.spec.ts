@@ -1,19 +1,13 @@
-import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from '../axe';
-import { wireWork } from '../../test/support/work_builders';
 import {
-  annAccount,
+  annPrivateWork,
+  expect,
   extendScenario,
-  openServerApp,
-  openSession,
-  resetScenario,
+  openOwnWork,
+  openSignedIn,
   serverRequests,
-  storeSession,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 const workId = '8b0d2f4a-6c8e-4a0b-9c2d-4e6f8a0b2c4d';
 const first = 'c1d3f5a7-9b1d-4f3a-8c5e-7a9b1c3d5e7f';
@@ -28,13 +22,10 @@ test('the owner restores an earlier revision of an own work and the work shows i
 }) => {
   await extendScenario({
     works: [
-      wireWork({
+      annPrivateWork({
         work_id: workId,
-        owner_id: annAccount.id,
         revision_id: second,
         version: 2,
-        work_state: 'completed',
-        is_private: true,
         content: content('Walnut stool', 'Three legs, oiled'),
       }),
     ],
@@ -55,11 +46,9 @@ test('the owner restores an earlier revision of an own work and the work shows i
       },
     ],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL);
 
-  await page.getByTestId('v2-tab-1').click();
-  await page.getByTestId('v2-home-mine').getByText('Walnut stool', { exact: true }).click();
+  await openOwnWork(page, 'Walnut stool');
   await expect(page.getByTestId('v2-detail-title')).toHaveText('Walnut stool');
   await page.getByTestId('v2-revisions-open').click();
 

@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from '../axe';
-import { extendScenario, openServerApp, publicWorkOf, resetScenario, serverRequests } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
+import { expect, extendScenario, openServerApp, publicWorkOf, serverRequests, test } from './server_app';
 
 const maker = {
   id: '6a8c0e2a-4b6c-4d8e-9f0a-1b2c3d4e5f60',

@@ -2,14 +2,32 @@
 // signed-in start (the session stored on the device the way the app stores it), and opening the
 // app while every request that leaves for another place than the app or the server is noted.
 import { createHash } from 'node:crypto';
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
-import type { ScenarioRequest, ScenarioSeed } from '../../test/support/seeded_scenario';
+import {
+  annAccount,
+  scenarioWork,
+  type ScenarioRequest,
+  type ScenarioSeed,
+} from '../../test/support/seeded_scenario';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import { v2CredentialsStoreName } from '../../src/features/v2/api/v2_session';
 import { wireWork } from '../../test/support/work_builders';
 
 export { annAccount, annWorkTitles, discoverWorkTitles } from '../../test/support/seeded_scenario';
+export { expect };
+
+/** The journeys' `test`: each one starts from the fake server's seed (see `resetScenario`). */
+export const test = base.extend<{ freshScenario: void }>({
+  freshScenario: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern.
+    async ({}, use) => {
+      await resetScenario();
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /**
  * A completed public work of `ownerId` for a journey's scenario: its id ends in `n` after
@@ -23,17 +41,12 @@ export function publicWorkOf(
   extra: V2JsonObject = {},
 ) {
   const id = `${idStem}${String(n).padStart(12, '0')}`;
-  return wireWork({
-    work_id: id,
-    owner_id: ownerId,
-    revision_id: id.replace(/^.{8}/, 'ffffffff'),
-    work_state: 'completed',
-    is_private: false,
-    snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
-    published_snapshot_id: id.replace(/^.{8}/, 'eeeeeeee'),
-    content: { title, introduction: 'Turned green', materials: [], fields: [] },
-    ...extra,
-  });
+  return wireWork({ ...scenarioWork(id, ownerId, title, 'completed', true), ...extra });
+}
+
+/** A completed private work of Ann's, the seed's signed-in maker, made of `fields`. */
+export function annPrivateWork(fields: V2JsonObject): V2JsonObject {
+  return wireWork({ owner_id: annAccount.id, work_state: 'completed', is_private: true, ...fields });
 }
 
 async function _control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
@@ -65,6 +78,11 @@ export async function openSession(email: string): Promise<V2JsonObject> {
 /** The /v2/ requests the server received since the last reset, oldest first. */
 export async function serverRequests(): Promise<ScenarioRequest[]> {
   return ((await _control('GET', 'requests')) as { requests: ScenarioRequest[] }).requests;
+}
+
+/** The /v2/ requests of `method` to `path` the server received since the last reset. */
+export async function serverRequestsTo(method: string, path: string): Promise<ScenarioRequest[]> {
+  return (await serverRequests()).filter((request) => request.method === method && request.path === path);
 }
 
 /** The key under which the app keeps the session for the fake server's API base. */
@@ -164,4 +182,26 @@ export async function openServerApp(
   await page.goto('/');
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
   return { foreign, problems };
+}
+
+/** Opens the app with a new session of `email` (Ann's by default) already on the device. */
+export async function openSignedIn(
+  page: Page,
+  baseURL: string | undefined,
+  email: string = annAccount.email,
+): Promise<{ foreign: string[]; problems: string[] }> {
+  await storeSession(page, await openSession(email));
+  return openServerApp(page, baseURL);
+}
+
+/** Opens an own work from the Works tab by its title. */
+export async function openOwnWork(page: Page, title: string, exact = true): Promise<void> {
+  await page.getByTestId('v2-tab-1').click();
+  await page.getByTestId('v2-home-mine').getByText(title, { exact }).click();
+}
+
+/** Opens a public work from Discover by its title and waits for its page. */
+export async function openDiscoverWork(page: Page, title: string): Promise<void> {
+  await page.getByTestId('v2-home-discover').getByText(title, { exact: true }).click();
+  await expect(page.getByTestId('v2-detail-title')).toHaveText(title);
 }

@@ -1,9 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { annAccount, openServerApp, resetScenario, serverRequests } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
+import { annAccount, expect, openServerApp, serverRequests, test } from './server_app';
 
 test('a signed-in maker opens settings from the brand mark, switches the app to Arabic and back, and signs out', async ({
   page,

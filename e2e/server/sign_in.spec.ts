@@ -1,16 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   annAccount,
-  hasStoredSession,
   annWorkTitles,
+  expect,
+  hasStoredSession,
   openServerApp,
-  resetScenario,
   serverRequests,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 async function expectOwnWorks(page: Page, shown: boolean): Promise<void> {
   await page.getByTestId('v2-tab-1').click();

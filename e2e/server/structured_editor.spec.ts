@@ -1,30 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
-import { wireWork } from '../../test/support/work_builders';
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from '../axe';
 import {
-  annAccount,
+  annPrivateWork,
+  expect,
   extendScenario,
-  openServerApp,
-  openSession,
-  resetScenario,
-  serverRequests,
-  storeSession,
+  openOwnWork,
+  openSignedIn,
+  serverRequestsTo,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 const workId = '8b0d2f4a-6c8e-4a0b-9c2d-4e6f8a0b2c4d';
 const revisionId = 'ffffffff-6c8e-4a0b-9c2d-4e6f8a0b2c4d';
 const mediaId = '9c1e3a5b-7d9f-4b1c-8d3e-5f7a9b1c3d5e';
 
-const work = wireWork({
+const work = annPrivateWork({
   work_id: workId,
-  owner_id: annAccount.id,
   revision_id: revisionId,
-  work_state: 'completed',
-  is_private: true,
   content: {
     title: 'Pine bench',
     introduction: 'Made at home',
@@ -48,8 +40,7 @@ const structured = {
 };
 
 async function openEditor(page: Page): Promise<void> {
-  await page.getByTestId('v2-tab-1').click();
-  await page.getByTestId('v2-home-mine').getByText('Pine bench').click();
+  await openOwnWork(page, 'Pine bench', false);
   await page.getByTestId('v2-edit-work').click();
   await expect(page.getByTestId('v2-structured-editor')).toBeVisible();
 }
@@ -65,8 +56,7 @@ test('an owner edits the title and a caption, sees them saved and finds them aft
     structured: [structured],
     answers: [{ method: 'GET', path: `/v2/works/${workId}`, json: work }],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL);
 
   await openEditor(page);
   const title = page.getByTestId('v2-se-title');
@@ -79,9 +69,7 @@ test('an owner edits the title and a caption, sees them saved and finds them aft
   await title.fill('Pine bench, oiled');
   await caption.fill('Oiled top');
   await expect(page.getByTestId('v2-se-save-state')).toHaveText('Saved');
-  const writes = (await serverRequests()).filter(
-    (request) => request.method === 'PUT' && request.path === `/v2/works/${workId}/structured`,
-  );
+  const writes = await serverRequestsTo('PUT', `/v2/works/${workId}/structured`);
   expect(writes.length).toBeGreaterThanOrEqual(1);
 
   await page.reload();

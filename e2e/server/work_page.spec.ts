@@ -1,19 +1,13 @@
-import { expect, test } from '@playwright/test';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import {
-  annAccount,
+  expect,
   extendScenario,
-  openServerApp,
-  openSession,
+  openDiscoverWork,
+  openSignedIn,
   publicWorkOf,
-  resetScenario,
-  serverRequests,
-  storeSession,
+  serverRequestsTo,
+  test,
 } from './server_app';
-
-test.beforeEach(async () => {
-  await resetScenario();
-});
 
 const maker = {
   id: '4d6f8a0c-2e4a-4b6c-9d8e-0f1a2b3c4d5e',
@@ -46,9 +40,8 @@ test('a reader opens a public work from Discover, switches sections and returns 
     works,
     answers: works.map((work) => ({ method: 'GET', path: `/v2/works/${String(work.work_id)}`, json: work })),
   });
-  await storeSession(page, await openSession(annAccount.email));
   await page.setViewportSize({ width: 420, height: 800 });
-  const { problems } = await openServerApp(page, baseURL);
+  const { problems } = await openSignedIn(page, baseURL);
 
   const discover = page.getByTestId('v2-home-discover');
   await expect(discover.getByText('Ash bowl 8', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -99,18 +92,14 @@ test('a reader follows the author of a public work from its page', async ({ page
       { method: 'PUT', path: `/v2/social/profiles/${maker.id}/follow`, json: { following: true } },
     ],
   });
-  await storeSession(page, await openSession(annAccount.email));
-  await openServerApp(page, baseURL);
-  await page.getByTestId('v2-home-discover').getByText('Ash bowl 1', { exact: true }).click();
+  await openSignedIn(page, baseURL);
+  await openDiscoverWork(page, 'Ash bowl 1');
   const author = page.getByTestId(`v2-detail-author-${id}`);
   await author.getByTestId('v2-author-follow').click();
   await expect
     .poll(async () =>
-      (await serverRequests()).some(
-        (request) =>
-          request.method === 'PUT' &&
-          request.path === `/v2/social/profiles/${maker.id}/follow` &&
-          request.authorized,
+      (await serverRequestsTo('PUT', `/v2/social/profiles/${maker.id}/follow`)).some(
+        (request) => request.authorized,
       ),
     )
     .toBe(true);

@@ -86,7 +86,14 @@ export const discoverWorkTitles = ['Cedar chest', 'Clay cup'] as const;
 const _sessionDays = 30;
 const _pageLimit = 100;
 
-function _work(id: string, owner: string, title: string, state: string, published: boolean): V2JsonObject {
+/** A work of the scenario: its revision and, once published, its snapshot ids derive from its id. */
+export function scenarioWork(
+  id: string,
+  owner: string,
+  title: string,
+  state: string,
+  published: boolean,
+): V2JsonObject {
   return wireWork({
     work_id: id,
     owner_id: owner,
@@ -104,29 +111,41 @@ export function seededScenario(): Required<ScenarioSeed> {
   return {
     accounts: [annAccount, boAccount],
     works: [
-      _work(
+      scenarioWork(
         '3c5e7a9b-1d2f-4a6b-8c0d-2e4f6a8b0c1d',
         annAccount.id,
         annWorkTitles.completed[0],
         'completed',
         false,
       ),
-      _work(
+      scenarioWork(
         '4d6f8b0c-2e3a-4b7c-9d1e-3f5a7b9c1d2e',
         annAccount.id,
         annWorkTitles.completed[1],
         'completed',
         false,
       ),
-      _work(
+      scenarioWork(
         '5e7a9c1d-3f4b-4c8d-8e2f-4a6b8c0d2e3f',
         annAccount.id,
         annWorkTitles.inProgress,
         'in_progress',
         false,
       ),
-      _work('6f8b0d2e-4a5c-4d9e-9f3a-5b7c9d1e3f4a', boAccount.id, discoverWorkTitles[0], 'completed', true),
-      _work('7a9c1e3f-5b6d-4e0f-8a4b-6c8d0e2f4a5b', boAccount.id, discoverWorkTitles[1], 'completed', true),
+      scenarioWork(
+        '6f8b0d2e-4a5c-4d9e-9f3a-5b7c9d1e3f4a',
+        boAccount.id,
+        discoverWorkTitles[0],
+        'completed',
+        true,
+      ),
+      scenarioWork(
+        '7a9c1e3f-5b6d-4e0f-8a4b-6c8d0e2f4a5b',
+        boAccount.id,
+        discoverWorkTitles[1],
+        'completed',
+        true,
+      ),
     ],
     discover: [],
     answers: [],

@@ -23,11 +23,12 @@ import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
 import { V2Work } from '../api/v2_work';
 import { V2DetailPage, V2OfficialName } from '../detail';
-import { V2AlertAction, V2AlertActions, v2AlertLabelColor } from '../frame/v2_alert_box';
+import { V2AlertAction, V2AlertActions, v2AlertBoxStyle, v2AlertLabelColor } from '../frame/v2_alert_box';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
+import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -459,7 +460,7 @@ function WarningDialog(props: {
       aria-modal="true"
       aria-labelledby={`${id}-title`}
       {...v2KeyAttrs('v2-engagement-warning')}
-      style={_dialogBox}
+      style={v2AlertBoxStyle}
     >
       <div id={`${id}-title`} style={{ fontSize: 17, fontWeight: 600 }}>
         {words.n5dWarning}
@@ -473,14 +474,6 @@ function WarningDialog(props: {
     </div>
   );
 }
-
-const _dialogBox = {
-  width: 280,
-  padding: '20px 16px 8px',
-  borderRadius: 14,
-  background: 'var(--v2-secondary-background)',
-  textAlign: 'center',
-} as const;
 
 /**
  * The confirmation of the bulk action. The notifications tab explains that only what is on
@@ -513,7 +506,7 @@ function BulkDialog(props: { tab: V2ActivityTab; words: V2Localizations; navigat
       aria-labelledby={`${id}-title`}
       {...(history ? {} : { 'aria-describedby': `${id}-message` })}
       {...v2KeyAttrs('v2-engagement-bulk-confirm')}
-      style={_dialogBox}
+      style={v2AlertBoxStyle}
     >
       <div
         id={`${id}-title`}
@@ -738,16 +731,12 @@ function ActivityBody({ state, runtime }: { state: V2EngagementPageState; runtim
             {feed.pending.map((record) => {
               const id = _text(record.action_id);
               return (
-                <V2Notice
+                <V2PendingActionNotice
                   key={id}
+                  actionId={id}
                   elementKey={`v2-engagement-pending-${id}`}
                   text={words.n4PendingAction}
-                  action={
-                    <V2SilentRecover
-                      elementKey={`v2-silent-recover-${id}`}
-                      onRecover={feed.loading ? undefined : () => state.recover(id)}
-                    />
-                  }
+                  onRecover={feed.loading ? undefined : () => state.recover(id)}
                 />
               );
             })}

@@ -13,8 +13,9 @@ import {
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Frame } from '../frame/v2_frame';
-import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
-import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
+import { V2ErrorNotice } from '../frame/v2_notice';
+import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -25,7 +26,7 @@ import {
   v2ProposalState,
   v2ProposalSuggestion,
 } from './v2_catalog_admin_state';
-import { v2CategoryLabel } from './v2_search_model';
+import { v2CategoryName } from './v2_catalog_form';
 
 const _secondary = 'var(--v2-secondary-label)';
 
@@ -38,11 +39,6 @@ const _button = {
   color: 'var(--v2-primary)',
   font: 'inherit',
 } as const;
-
-function _label(runtime: V2Runtime, object: V2JsonObject | undefined): string {
-  const label = object ? v2CategoryLabel(object, runtime.language) : '';
-  return label.trim() === '' ? runtime.words.n4Category : label;
-}
 
 /** The decision dialog; a revert needs a reason before it can be confirmed. */
 function V2DecisionDialog(props: { words: V2Localizations; revert: boolean; navigator: V2NavigatorState }) {
@@ -140,7 +136,7 @@ function V2ProposalCard(props: { state: V2CatalogAdminState; item: V2JsonObject 
       style={{ marginTop: 16, padding: 12, borderRadius: 12, background: 'var(--v2-secondary-fill)' }}
     >
       <h2 style={{ fontSize: 15, fontWeight: 600, margin: 0 }}>
-        {`${_label(runtime, source)} \u2192 ${_label(runtime, target)}`}
+        {`${v2CategoryName(runtime, source)} \u2192 ${v2CategoryName(runtime, target)}`}
       </h2>
       <p style={{ margin: '6px 0' }}>
         {typeof suggestion.rationale === 'string' ? suggestion.rationale : ''}
@@ -157,13 +153,13 @@ function V2ProposalCard(props: { state: V2CatalogAdminState; item: V2JsonObject 
         const to =
           mapped === undefined || mapped === null
             ? words.n4Unmapped
-            : _label(
+            : v2CategoryName(
                 runtime,
                 targetFields.find((candidate) => candidate.field_id === mapped),
               );
         return (
           <p key={`${String(field.field_id)}-${index}`} style={{ margin: '4px 0', fontSize: 14 }}>
-            {`${_label(runtime, field)} \u2192 ${to}`}
+            {`${v2CategoryName(runtime, field)} \u2192 ${to}`}
           </p>
         );
       })}
@@ -278,16 +274,12 @@ export function V2CatalogAdminPage(props: {
           {state.pending.map((record) => {
             const actionId = String(record.action_id);
             return (
-              <V2Notice
+              <V2PendingActionNotice
                 key={actionId}
+                actionId={actionId}
                 text={words.n4PendingAction}
                 elementKey={`v2-catalog-pending-${actionId}`}
-                action={
-                  <V2SilentRecover
-                    elementKey={`v2-silent-recover-${actionId}`}
-                    onRecover={state.busy ? undefined : () => state.recover(actionId)}
-                  />
-                }
+                onRecover={state.busy ? undefined : () => state.recover(actionId)}
               />
             );
           })}

@@ -9,10 +9,7 @@ import {
   type V2NavigatorState,
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Field } from '../frame/v2_field';
-import { V2Frame } from '../frame/v2_frame';
-import { V2PullList } from '../frame/v2_pull';
 import { v2LanguageNativeName } from '../l10n/v2_language_names';
 import { v2Languages } from '../l10n/v2_languages';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -23,35 +20,49 @@ import {
   v2FieldRecord,
   v2WithField,
 } from './v2_category_definition';
-import { v2CategoryLabel } from './v2_search_model';
+import { v2CatalogFormButton, V2CatalogFormPage, v2CategoryName } from './v2_catalog_form';
 
-const _button = {
-  display: 'block',
-  width: '100%',
-  minHeight: 48,
-  marginTop: 12,
-  borderRadius: 12,
-  border: 'none',
-  background: 'color-mix(in srgb, var(--v2-primary) 14%, transparent)',
-  color: 'var(--v2-primary)',
-  font: 'inherit',
-} as const;
-
-function _labelFields(
+/** The names of a definition or field: its name, a label per language and its aliases. */
+function _nameFields(
   runtime: V2Runtime,
-  labels: Map<string, string>,
-  setLabels: (next: Map<string, string>) => void,
   keyPrefix: string,
+  aliasLines: number,
+  names: {
+    label: string;
+    setLabel: (text: string) => void;
+    labels: Map<string, string>;
+    setLabels: (next: Map<string, string>) => void;
+    aliases: string;
+    setAliases: (text: string) => void;
+  },
 ) {
-  return v2Languages().map((language) => (
-    <V2Field
-      key={language}
-      fieldKey={`${keyPrefix}-${language}`}
-      label={runtime.words.n4LocalizedLabel(v2LanguageNativeName(language))}
-      value={labels.get(language) ?? ''}
-      onChange={(text) => setLabels(new Map(labels).set(language, text))}
-    />
-  ));
+  const { label, labels, setLabels } = names;
+  return (
+    <>
+      <V2Field
+        fieldKey={`${keyPrefix}-name`}
+        label={runtime.words.n4Name}
+        value={label}
+        onChange={names.setLabel}
+      />
+      {v2Languages().map((language) => (
+        <V2Field
+          key={language}
+          fieldKey={`${keyPrefix}-label-${language}`}
+          label={runtime.words.n4LocalizedLabel(v2LanguageNativeName(language))}
+          value={labels.get(language) ?? ''}
+          onChange={(text) => setLabels(new Map(labels).set(language, text))}
+        />
+      ))}
+      <V2Field
+        fieldKey={`${keyPrefix}-aliases`}
+        label={runtime.words.n4Aliases}
+        value={names.aliases}
+        onChange={names.setAliases}
+        lines={aliasLines}
+      />
+    </>
+  );
 }
 
 function V2FieldDialog(props: {
@@ -96,15 +107,14 @@ function V2FieldDialog(props: {
       }}
     >
       <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>{words.n4FieldDefinition}</div>
-      <V2Field fieldKey="v2-catalog-field-name" label={words.n4Name} value={label} onChange={setLabel} />
-      {_labelFields(runtime, labels, setLabels, 'v2-catalog-field-label')}
-      <V2Field
-        fieldKey="v2-catalog-field-aliases"
-        label={words.n4Aliases}
-        value={aliases}
-        onChange={setAliases}
-        lines={2}
-      />
+      {_nameFields(runtime, 'v2-catalog-field', 2, {
+        label,
+        setLabel,
+        labels,
+        setLabels,
+        aliases,
+        setAliases,
+      })}
       <div
         role="radiogroup"
         aria-label={words.n4FieldDefinition}
@@ -120,7 +130,7 @@ function V2FieldDialog(props: {
             onClick={() => {
               if (!fixed) setKind(option);
             }}
-            style={{ ..._button, marginTop: 0, flex: 1, fontWeight: kind === option ? 600 : 400 }}
+            style={{ ...v2CatalogFormButton, marginTop: 0, flex: 1, fontWeight: kind === option ? 600 : 400 }}
           >
             {option === 'text' ? words.n4TextField : words.n4QuantityField}
           </button>
@@ -140,7 +150,7 @@ function V2FieldDialog(props: {
           type="button"
           {...v2KeyAttrs('v2-catalog-field-cancel')}
           onClick={() => navigator.pop(undefined)}
-          style={{ ..._button, flex: 1 }}
+          style={{ ...v2CatalogFormButton, flex: 1 }}
         >
           {words.cancel}
         </button>
@@ -148,7 +158,7 @@ function V2FieldDialog(props: {
           type="button"
           {...v2KeyAttrs('v2-catalog-field-save')}
           onClick={save}
-          style={{ ..._button, flex: 1, fontWeight: 600 }}
+          style={{ ...v2CatalogFormButton, flex: 1, fontWeight: 600 }}
         >
           {words.n4SaveDefinition}
         </button>
@@ -202,68 +212,46 @@ export function V2CategoryDefinitionPage(props: { runtime: V2Runtime; initial: V
     if (record && now === token) context.navigator?.pop(record);
   };
 
-  const body = (
-    <V2PullList padding={{ top: 16, left: 16, right: 16, bottom: 24 }}>
-      <div style={{ maxWidth: 720, margin: '0 auto' }}>
-        <V2ExplainNotice text={words.n4CatalogHelp} words={words} />
-        <V2Field
-          fieldKey="v2-catalog-definition-name"
-          label={words.n4Name}
-          value={label}
-          onChange={setLabel}
-        />
-        {_labelFields(runtime, labels, setLabels, 'v2-catalog-definition-label')}
-        <V2Field
-          fieldKey="v2-catalog-definition-aliases"
-          label={words.n4Aliases}
-          value={aliases}
-          onChange={setAliases}
-          lines={3}
-        />
-        {fields.map((field, index) => {
-          const name = v2CategoryLabel(field, runtime.language);
-          return (
-            <button
-              key={`${String(field.field_id)}-${index}`}
-              type="button"
-              {...v2KeyAttrs(`v2-catalog-definition-field-${index}`)}
-              onClick={() => void editField(field)}
-              style={{ ..._button, textAlign: 'start', padding: '8px 12px' }}
-            >
-              <span style={{ display: 'block' }}>{name.trim() === '' ? words.n4Category : name}</span>
-              <span style={{ display: 'block', fontSize: 14 }}>
-                {field.kind === 'quantity' ? words.n4QuantityField : words.n4TextField}
-              </span>
-            </button>
-          );
-        })}
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-catalog-definition-add-field')}
-          onClick={() => void editField()}
-          style={_button}
-        >
-          {words.n4AddField}
-        </button>
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-catalog-definition-save')}
-          onClick={save}
-          style={{
-            ..._button,
-            background: 'var(--v2-primary)',
-            color: 'var(--v2-on-primary)',
-            fontWeight: 600,
-          }}
-        >
-          {words.n4SaveDefinition}
-        </button>
-      </div>
-    </V2PullList>
-  );
   return (
-    <div {...v2KeyAttrs('v2-catalog-definition-page')} style={{ height: '100%' }}>
-      <V2Frame runtime={runtime} title={words.n4CategoryDefinition} showBack showGlobalActions body={body} />
-    </div>
+    <V2CatalogFormPage
+      runtime={runtime}
+      pageKey="v2-catalog-definition-page"
+      title={words.n4CategoryDefinition}
+      help={words.n4CatalogHelp}
+      submitKey="v2-catalog-definition-save"
+      submitLabel={words.n4SaveDefinition}
+      onSubmit={save}
+    >
+      {_nameFields(runtime, 'v2-catalog-definition', 3, {
+        label,
+        setLabel,
+        labels,
+        setLabels,
+        aliases,
+        setAliases,
+      })}
+      {fields.map((field, index) => (
+        <button
+          key={`${String(field.field_id)}-${index}`}
+          type="button"
+          {...v2KeyAttrs(`v2-catalog-definition-field-${index}`)}
+          onClick={() => void editField(field)}
+          style={{ ...v2CatalogFormButton, textAlign: 'start', padding: '8px 12px' }}
+        >
+          <span style={{ display: 'block' }}>{v2CategoryName(runtime, field)}</span>
+          <span style={{ display: 'block', fontSize: 14 }}>
+            {field.kind === 'quantity' ? words.n4QuantityField : words.n4TextField}
+          </span>
+        </button>
+      ))}
+      <button
+        type="button"
+        {...v2KeyAttrs('v2-catalog-definition-add-field')}
+        onClick={() => void editField()}
+        style={v2CatalogFormButton}
+      >
+        {words.n4AddField}
+      </button>
+    </V2CatalogFormPage>
   );
 }

@@ -2,6 +2,7 @@
 // text with up to two answers; both resolve to the choice, or undefined when dismissed.
 import { showV2BottomSheet, showV2Dialog, v2KeyAttrs, type V2NavigatorState } from '../../../toolkit';
 import type { V2Brightness } from '../../../toolkit/color';
+import { v2AlertBoxStyle } from '../frame/v2_alert_box';
 
 export interface V2Choice<T> {
   label: string;
@@ -96,13 +97,7 @@ export function showV2AnswerDialog(
         role="alertdialog"
         aria-label={options.title ?? options.text}
         {...v2KeyAttrs(options.elementKey)}
-        style={{
-          width: 280,
-          padding: '20px 16px 8px',
-          borderRadius: 14,
-          background: 'var(--v2-secondary-background)',
-          textAlign: 'center',
-        }}
+        style={v2AlertBoxStyle}
       >
         {options.title === undefined ? null : (
           <div style={{ fontSize: 17, fontWeight: 600 }}>{options.title}</div>

@@ -4,10 +4,7 @@
 import { useState } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs, type V2NavigatorState } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Field } from '../frame/v2_field';
-import { V2Frame } from '../frame/v2_frame';
-import { V2PullList } from '../frame/v2_pull';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
   v2CatalogText,
@@ -15,22 +12,10 @@ import {
   v2CompatibleFields,
   v2MergeSuggestion,
 } from './v2_category_definition';
+import { v2CatalogFormButton, V2CatalogFormPage, v2CategoryName } from './v2_catalog_form';
 import { showV2ChoiceSheet } from './v2_choice_sheet';
-import { v2CategoryLabel } from './v2_search_model';
 
-const _button = {
-  display: 'block',
-  width: '100%',
-  minHeight: 48,
-  marginTop: 12,
-  padding: '8px 12px',
-  borderRadius: 12,
-  border: 'none',
-  background: 'color-mix(in srgb, var(--v2-primary) 14%, transparent)',
-  color: 'var(--v2-primary)',
-  font: 'inherit',
-  textAlign: 'start',
-} as const;
+const _button = { ...v2CatalogFormButton, padding: '8px 12px', textAlign: 'start' } as const;
 
 export function V2MergeProposalPage(props: {
   runtime: V2Runtime;
@@ -44,10 +29,7 @@ export function V2MergeProposalPage(props: {
   const [target, setTarget] = useState<V2JsonObject | undefined>(undefined);
   const [mapping, setMapping] = useState<Map<string, string>>(new Map());
   const [rationale, setRationale] = useState('');
-  const label = (object: V2JsonObject | undefined) => {
-    const text = object ? v2CategoryLabel(object, runtime.language) : '';
-    return text.trim() === '' ? words.n4Category : text;
-  };
+  const label = (object: V2JsonObject | undefined) => v2CategoryName(runtime, object);
 
   const choose = async (isSource: boolean) => {
     const navigator = context.navigator;
@@ -97,72 +79,59 @@ export function V2MergeProposalPage(props: {
   };
 
   const targetFields = v2CategoryFields(target);
-  const body = (
-    <V2PullList padding={{ top: 16, left: 16, right: 16, bottom: 24 }}>
-      <div style={{ maxWidth: 720, margin: '0 auto' }}>
-        <V2ExplainNotice text={words.n4MergeHelp} words={words} />
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-merge-source')}
-          onClick={() => void choose(true)}
-          style={_button}
-        >
-          {source ? label(source) : words.n4SourceCategory}
-        </button>
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-merge-target')}
-          onClick={() => void choose(false)}
-          style={_button}
-        >
-          {target ? label(target) : words.n4TargetCategory}
-        </button>
-        {v2CategoryFields(source).map((field, index) => {
-          const mapped = mapping.get(v2CatalogText(field.field_id));
-          const to =
-            mapped === undefined
-              ? words.n4Unmapped
-              : label(targetFields.find((candidate) => v2CatalogText(candidate.field_id) === mapped));
-          return (
-            <button
-              key={`${v2CatalogText(field.field_id)}-${index}`}
-              type="button"
-              {...v2KeyAttrs(`v2-merge-field-${index}`)}
-              disabled={!target}
-              onClick={() => void chooseField(field)}
-              style={_button}
-            >
-              <span style={{ display: 'block' }}>{label(field)}</span>
-              <span style={{ display: 'block', fontSize: 14 }}>{to}</span>
-            </button>
-          );
-        })}
-        <V2Field
-          fieldKey="v2-merge-reason"
-          label={words.n4Reason}
-          value={rationale}
-          onChange={setRationale}
-          lines={3}
-        />
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-merge-propose')}
-          onClick={propose}
-          style={{
-            ..._button,
-            background: 'var(--v2-primary)',
-            color: 'var(--v2-on-primary)',
-            fontWeight: 600,
-          }}
-        >
-          {words.n4ProposeMerge}
-        </button>
-      </div>
-    </V2PullList>
-  );
   return (
-    <div {...v2KeyAttrs('v2-merge-page')} style={{ height: '100%' }}>
-      <V2Frame runtime={runtime} title={words.n4ProposeMerge} showBack showGlobalActions body={body} />
-    </div>
+    <V2CatalogFormPage
+      runtime={runtime}
+      pageKey="v2-merge-page"
+      title={words.n4ProposeMerge}
+      help={words.n4MergeHelp}
+      submitKey="v2-merge-propose"
+      submitLabel={words.n4ProposeMerge}
+      onSubmit={propose}
+    >
+      <button
+        type="button"
+        {...v2KeyAttrs('v2-merge-source')}
+        onClick={() => void choose(true)}
+        style={_button}
+      >
+        {source ? label(source) : words.n4SourceCategory}
+      </button>
+      <button
+        type="button"
+        {...v2KeyAttrs('v2-merge-target')}
+        onClick={() => void choose(false)}
+        style={_button}
+      >
+        {target ? label(target) : words.n4TargetCategory}
+      </button>
+      {v2CategoryFields(source).map((field, index) => {
+        const mapped = mapping.get(v2CatalogText(field.field_id));
+        const to =
+          mapped === undefined
+            ? words.n4Unmapped
+            : label(targetFields.find((candidate) => v2CatalogText(candidate.field_id) === mapped));
+        return (
+          <button
+            key={`${v2CatalogText(field.field_id)}-${index}`}
+            type="button"
+            {...v2KeyAttrs(`v2-merge-field-${index}`)}
+            disabled={!target}
+            onClick={() => void chooseField(field)}
+            style={_button}
+          >
+            <span style={{ display: 'block' }}>{label(field)}</span>
+            <span style={{ display: 'block', fontSize: 14 }}>{to}</span>
+          </button>
+        );
+      })}
+      <V2Field
+        fieldKey="v2-merge-reason"
+        label={words.n4Reason}
+        value={rationale}
+        onChange={setRationale}
+        lines={3}
+      />
+    </V2CatalogFormPage>
   );
 }

@@ -18,7 +18,7 @@ import {
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id } from '../api/v2_models';
 import { V2DomainText } from '../l10n/v2_error_texts';
-import { V2AlertAction, V2AlertActions } from '../frame/v2_alert_box';
+import { V2AlertAction, V2AlertActions, v2AlertBoxStyle } from '../frame/v2_alert_box';
 import { V2Frame } from '../frame/v2_frame';
 import { V2PullList } from '../frame/v2_pull';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
@@ -75,14 +75,6 @@ function _errorCode(error: unknown): string {
 
 // ── Dialogs ─────────────────────────────────────────────────────────────────────────────
 
-const _dialogBox = {
-  width: 280,
-  padding: '20px 16px 8px',
-  borderRadius: 14,
-  background: 'var(--v2-secondary-background)',
-  textAlign: 'center',
-} as const;
-
 /** A small alert with one text and an OK, shown without waiting for it; a tap outside closes it. */
 function _inform(context: V2Context, runtime: V2Runtime, text: string): void {
   const navigator = context.navigator;
@@ -91,7 +83,7 @@ function _inform(context: V2Context, runtime: V2Runtime, text: string): void {
   void showV2Dialog(
     navigator,
     () => (
-      <div role="alertdialog" aria-label={text} {...v2KeyAttrs('v2-safety-info')} style={_dialogBox}>
+      <div role="alertdialog" aria-label={text} {...v2KeyAttrs('v2-safety-info')} style={v2AlertBoxStyle}>
         <p style={{ margin: '4px 0 12px', fontSize: 15 }}>{text}</p>
         <V2AlertActions>
           <V2AlertAction testKey="v2-safety-info-ok" onClick={() => navigator.pop()}>
@@ -112,7 +104,7 @@ function _confirmBlock(navigator: V2NavigatorState, context: V2Context, words: V
         role="alertdialog"
         aria-label={words.blockUser}
         {...v2KeyAttrs('v2-block-dialog')}
-        style={_dialogBox}
+        style={v2AlertBoxStyle}
       >
         <div style={{ fontSize: 17, fontWeight: 600 }}>{words.blockUser}</div>
         <p style={{ margin: '8px 0 12px', fontSize: 13 }}>{words.blockUserExplanation}</p>

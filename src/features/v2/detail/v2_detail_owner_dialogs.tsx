@@ -5,15 +5,13 @@ import {
   useV2MediaQuery,
   useV2Theme,
   v2Css,
-  V2PopupRoute,
   v2KeyAttrs,
   V2SystemColors,
-  v2PopupBarrierColor,
-  type V2Brightness,
   type V2NavigatorState,
 } from '../../../toolkit';
 import { V2WorkState } from '../api/v2_models';
 import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from '../frame/v2_alert_box';
+import { V2ConfirmAlert, v2DialogRoute } from '../frame/v2_confirm_alert';
 import { V2Field } from '../frame/v2_field';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import type { V2Localizations } from '../l10n';
@@ -25,19 +23,8 @@ function useRed(): string {
   return v2Css(V2SystemColors.red.resolve(theme.brightness, media.highContrast));
 }
 
-/** A centred dialog route, so that the page can keep it and remove it when its viewer changes. */
-export function v2DialogRoute<T>(
-  builder: () => React.ReactNode,
-  brightness: V2Brightness,
-  barrierDismissible = false,
-): V2PopupRoute<T> {
-  return new V2PopupRoute<T>({
-    builder,
-    placement: 'center',
-    barrierDismissible,
-    barrierColor: v2PopupBarrierColor(brightness),
-  });
-}
+// The work page keeps its dialogs on the frame's route.
+export { v2DialogRoute };
 
 /** The consent before a work is published for the first time; its text names the cost. */
 export function V2FirstPublicationConfirm(props: {
@@ -47,34 +34,22 @@ export function V2FirstPublicationConfirm(props: {
 }) {
   const { navigator, words } = props;
   return (
-    <V2AlertBox
+    <V2ConfirmAlert
+      navigator={navigator}
       keyName="v2-owner-first-publication-confirm"
+      cancelKey="v2-owner-first-publication-cancel"
+      confirmKey="v2-owner-first-publication-agree"
       title={words.workMakePublic}
       message={
         <span
           style={{ whiteSpace: 'pre-line' }}
         >{`${props.disclosure}\n\n${words.pubAiReorganizeCost}`}</span>
       }
-    >
-      <V2AlertActions>
-        <V2AlertAction
-          testKey="v2-owner-first-publication-cancel"
-          color={v2AlertLabelColor}
-          bold
-          autoFocus
-          onClick={() => navigator.pop(false)}
-        >
-          {words.cancel}
-        </V2AlertAction>
-        <V2AlertAction
-          testKey="v2-owner-first-publication-agree"
-          color={v2AlertLabelColor}
-          onClick={() => navigator.pop(true)}
-        >
-          {words.pubAiAgreePublish}
-        </V2AlertAction>
-      </V2AlertActions>
-    </V2AlertBox>
+      cancel={words.cancel}
+      confirm={words.pubAiAgreePublish}
+      cancelColor={v2AlertLabelColor}
+      confirmColor={v2AlertLabelColor}
+    />
   );
 }
 
@@ -175,26 +150,18 @@ export function V2DeleteWorkConfirm(props: {
   const title = planned ? words.deleteWant : words.deleteWork;
   const red = useRed();
   return (
-    <V2AlertBox
+    <V2ConfirmAlert
+      navigator={navigator}
       keyName="v2-delete-work-dialog"
+      cancelKey="v2-delete-work-cancel"
+      confirmKey="v2-delete-work-confirm"
       title={title}
       message={planned ? words.deleteWantConfirm : words.deleteWorkConfirm}
-    >
-      <V2AlertActions>
-        <V2AlertAction
-          testKey="v2-delete-work-cancel"
-          color={v2AlertLabelColor}
-          bold
-          autoFocus
-          onClick={() => navigator.pop(false)}
-        >
-          {words.cancel}
-        </V2AlertAction>
-        <V2AlertAction testKey="v2-delete-work-confirm" color={red} onClick={() => navigator.pop(true)}>
-          {title}
-        </V2AlertAction>
-      </V2AlertActions>
-    </V2AlertBox>
+      cancel={words.cancel}
+      confirm={title}
+      cancelColor={v2AlertLabelColor}
+      confirmColor={red}
+    />
   );
 }
 

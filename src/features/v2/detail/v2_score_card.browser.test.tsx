@@ -4,7 +4,8 @@ import { accountA } from '../../../../test/support/journal_support';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
-import { wireWork, wireWorkId } from '../../../../test/support/work_builders';
+import { ownPrivateWork } from '../../../../test/support/own_work_builders';
+import { wireWorkId } from '../../../../test/support/work_builders';
 import { v2KeyAttrs, useV2Navigator } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Session } from '../api/v2_session';
@@ -23,20 +24,15 @@ afterEach(() => {
 });
 
 function ownWork(overrides: V2JsonObject = {}): V2Work {
-  return V2Work.fromJson(
-    wireWork({
-      owner_id: accountA,
-      work_state: 'completed',
-      is_private: true,
-      content: {
-        title: 'Stool',
-        introduction: 'A seat',
-        materials: [],
-        fields: [{ field_id: 's', role: 'steps', label: 'Steps', value: 'Cut\nSand\nOil' }],
-      },
-      ...overrides,
-    }),
-  );
+  return ownPrivateWork({
+    content: {
+      title: 'Stool',
+      introduction: 'A seat',
+      materials: [],
+      fields: [{ field_id: 's', role: 'steps', label: 'Steps', value: 'Cut\nSand\nOil' }],
+    },
+    ...overrides,
+  });
 }
 
 function signedInRuntime(base: string): V2Runtime {

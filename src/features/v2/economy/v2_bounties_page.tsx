@@ -32,11 +32,12 @@ import {
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
-import { V2LoadMore, V2PullList, V2SilentRecover } from '../frame/v2_pull';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2Stat } from '../frame/v2_stat';
 import { V2BottomPrimaryAction } from '../frame/v2_buttons';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
+import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from './v2_cover_paths';
@@ -542,16 +543,12 @@ function BountiesList(props: {
                 {state.pending.map((action) => {
                   const id = _text(action.action_id);
                   return (
-                    <V2Notice
+                    <V2PendingActionNotice
                       key={id}
+                      actionId={id}
                       elementKey={`v2-bounty-pending-${id}`}
                       text={words.n5PendingMoneyAction}
-                      action={
-                        <V2SilentRecover
-                          elementKey={`v2-silent-recover-${id}`}
-                          onRecover={state.loading ? undefined : () => state.recover(id)}
-                        />
-                      }
+                      onRecover={state.loading ? undefined : () => state.recover(id)}
                     />
                   );
                 })}

@@ -5,7 +5,7 @@ import { accountA } from '../../../../test/support/journal_support';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi, type ScriptedAnswer } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
-import { wireWork } from '../../../../test/support/work_builders';
+import { ownPrivateWork } from '../../../../test/support/own_work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -21,24 +21,19 @@ const mediaId = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
 const structuredPath = `/v2/works/${workId}/structured`;
 
 function ownWork(overrides: V2JsonObject = {}): V2Work {
-  return V2Work.fromJson(
-    wireWork({
-      work_id: workId,
-      owner_id: accountA,
-      revision_id: revisionId,
-      is_private: true,
-      work_state: 'completed',
-      publication_epoch: 1,
-      structured_version: 4,
-      content: {
-        title: 'Stool',
-        introduction: '',
-        materials: [{ kind: 'image', media_id: mediaId }],
-        fields: [],
-      },
-      ...overrides,
-    }),
-  );
+  return ownPrivateWork({
+    work_id: workId,
+    revision_id: revisionId,
+    publication_epoch: 1,
+    structured_version: 4,
+    content: {
+      title: 'Stool',
+      introduction: '',
+      materials: [{ kind: 'image', media_id: mediaId }],
+      fields: [],
+    },
+    ...overrides,
+  });
 }
 
 const draft: V2JsonObject = {

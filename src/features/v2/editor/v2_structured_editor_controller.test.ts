@@ -3,6 +3,7 @@ import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_serv
 import { accountA, accountB } from '../../../../test/support/journal_support';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { ownPrivateWork } from '../../../../test/support/own_work_builders';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2DomainText } from '../l10n/v2_error_texts';
@@ -28,18 +29,13 @@ const mediaId = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
 const structuredPath = `/v2/works/${workId}/structured`;
 
 function ownWork(overrides: V2JsonObject = {}): V2Work {
-  return V2Work.fromJson(
-    wireWork({
-      work_id: workId,
-      owner_id: accountA,
-      revision_id: revisionId,
-      is_private: true,
-      work_state: 'completed',
-      publication_epoch: 1,
-      structured_version: 4,
-      ...overrides,
-    }),
-  );
+  return ownPrivateWork({
+    work_id: workId,
+    revision_id: revisionId,
+    publication_epoch: 1,
+    structured_version: 4,
+    ...overrides,
+  });
 }
 
 function serverDraft(overrides: V2JsonObject = {}): V2JsonObject {

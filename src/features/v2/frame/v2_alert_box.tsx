@@ -7,7 +7,8 @@ import { v2KeyAttrs } from '../../../toolkit/keys';
 import type { V2NavigatorState } from '../../../toolkit/navigator';
 import { showV2Dialog } from '../../../toolkit/popups';
 
-const _box = {
+/** The box of a small centred alert, for alerts that lay out their own content. */
+export const v2AlertBoxStyle = {
   width: 280,
   padding: '20px 16px 8px',
   borderRadius: 14,
@@ -29,7 +30,7 @@ export function V2AlertBox(props: {
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
       {...v2KeyAttrs(props.keyName)}
-      style={_box}
+      style={v2AlertBoxStyle}
     >
       <div id={`${id}-title`} style={{ fontSize: 17, fontWeight: 600 }}>
         {props.title}

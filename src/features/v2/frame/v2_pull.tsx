@@ -123,6 +123,64 @@ export interface V2PullListProps {
   elementKey?: string | undefined;
 }
 
+/** What `v2FollowPull` tells about the touches on its element. */
+export interface V2PullHandlers {
+  /** Every move of a finger on the element, pulling or not. */
+  onTouchMove?: () => void;
+  /** A finger that started at the top moves down: a pull begins (at most once a touch). */
+  onPullStart?: () => void;
+  /** The pull's distance so far, after the resistance. */
+  onPull: (pull: number) => void;
+  /** The finger of a pull lifted or was taken away. */
+  onPullEnd?: () => void;
+}
+
+/**
+ * Follows the touches on `element` that pull it down past its top (one finger, started at the
+ * top, moving down); the page does not scroll while it pulls. Returns the removal of the
+ * listeners.
+ */
+export function v2FollowPull(element: HTMLElement, handlers: V2PullHandlers): () => void {
+  let startY: number | null = null;
+  let pulling = false;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    startY = event.touches.length === 1 && touch && element.scrollTop <= 0 ? touch.clientY : null;
+    pulling = false;
+  };
+  const onMove = (event: TouchEvent) => {
+    handlers.onTouchMove?.();
+    const touch = event.touches[0];
+    if (startY === null || !touch) return;
+    const dy = touch.clientY - startY;
+    if (!pulling) {
+      if (dy <= 0 || element.scrollTop > 0) {
+        startY = null;
+        return;
+      }
+      pulling = true;
+      handlers.onPullStart?.();
+    }
+    if (event.cancelable) event.preventDefault();
+    handlers.onPull(Math.max(0, dy * _pullResistance));
+  };
+  const onEnd = () => {
+    if (pulling) handlers.onPullEnd?.();
+    startY = null;
+    pulling = false;
+  };
+  element.addEventListener('touchstart', onStart, { passive: true });
+  element.addEventListener('touchmove', onMove, { passive: false });
+  element.addEventListener('touchend', onEnd);
+  element.addEventListener('touchcancel', onEnd);
+  return () => {
+    element.removeEventListener('touchstart', onStart);
+    element.removeEventListener('touchmove', onMove);
+    element.removeEventListener('touchend', onEnd);
+    element.removeEventListener('touchcancel', onEnd);
+  };
+}
+
 /**
  * The screens' list: one scrolling column with pull-to-refresh (a pull of 100 px past the top
  * runs the screen's reload and every silent recovery inside), padding kept clear of the bottom
@@ -147,56 +205,26 @@ export function V2PullList(props: V2PullListProps) {
   useEffect(() => {
     const element = viewport;
     if (!element) return;
-    let startY: number | null = null;
-    let pulling = false;
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      startY = event.touches.length === 1 && touch && element.scrollTop <= 0 ? touch.clientY : null;
-      pulling = false;
-    };
-    const onMove = (event: TouchEvent) => {
-      if (dismissOnDrag) {
+    return v2FollowPull(element, {
+      onTouchMove: () => {
+        if (!dismissOnDrag) return;
         const active = document.activeElement;
         if (active instanceof HTMLElement && element.contains(active)) active.blur();
-      }
-      const touch = event.touches[0];
-      if (startY === null || !touch) return;
-      const dy = touch.clientY - startY;
-      if (!pulling) {
-        if (dy <= 0 || element.scrollTop > 0) {
-          startY = null;
+      },
+      onPullStart: () => setDragging(true),
+      onPull: (pull) => {
+        if (state.refreshing) {
+          setExtent(Math.max(v2PullRefreshingExtent, pull));
           return;
         }
-        pulling = true;
-        setDragging(true);
-      }
-      if (event.cancelable) event.preventDefault();
-      const pull = Math.max(0, dy * _pullResistance);
-      if (state.refreshing) {
-        setExtent(Math.max(v2PullRefreshingExtent, pull));
-        return;
-      }
-      setExtent(pull);
-      if (pull >= v2PullTriggerDistance) void state.refresh();
-    };
-    const onEnd = () => {
-      if (pulling) {
+        setExtent(pull);
+        if (pull >= v2PullTriggerDistance) void state.refresh();
+      },
+      onPullEnd: () => {
         setDragging(false);
         setExtent(state.refreshing ? v2PullRefreshingExtent : 0);
-      }
-      startY = null;
-      pulling = false;
-    };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
-    };
+      },
+    });
   }, [viewport, state, dismissOnDrag]);
 
   const headerExtent = refreshing && !dragging ? v2PullRefreshingExtent : extent;

@@ -8,7 +8,7 @@ import { v2KeyAttrs } from '../../../toolkit/keys';
 import { useListenable } from '../../../toolkit/listenable';
 import { showV2Dialog } from '../../../toolkit/popups';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2AlertAction, V2AlertActions, v2AlertLabelColor } from './v2_alert_box';
+import { V2AlertAction, V2AlertActions, v2AlertBoxStyle, v2AlertLabelColor } from './v2_alert_box';
 import { v2EconomyIdentity, V2EconomyConfirmation, v2EconomyIdentityHolds } from './v2_economy_confirmation';
 import {
   v2LargeEscrowQo,
@@ -160,13 +160,7 @@ export async function v2ConfirmLargeEscrow(
           aria-modal="true"
           aria-label={text}
           {...v2KeyAttrs('v2-escrow-confirm')}
-          style={{
-            width: 280,
-            padding: '20px 16px 8px',
-            borderRadius: 14,
-            background: 'var(--v2-secondary-background)',
-            textAlign: 'center',
-          }}
+          style={v2AlertBoxStyle}
         >
           <p style={{ margin: '0 0 12px', fontSize: 15 }}>{text}</p>
           <V2AlertActions>

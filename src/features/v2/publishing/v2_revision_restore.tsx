@@ -1,11 +1,12 @@
 // The restore preview with the owner's review of every changed author-locked field, and the
 // dialog that confirms the restore. Nothing is ticked for the owner, and the confirm button
 // stays off until every required field is reviewed.
-import { afterNextFrame, v2KeyAttrs, V2PopupRoute, v2PopupBarrierColor } from '../../../toolkit';
+import { afterNextFrame, v2KeyAttrs } from '../../../toolkit';
 import type { V2NavigatorState } from '../../../toolkit/navigator';
 import type { V2Brightness } from '../../../toolkit/color';
 import { objectJson } from '../api/v2_models';
-import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from '../frame/v2_alert_box';
+import { v2AlertLabelColor } from '../frame/v2_alert_box';
+import { V2ConfirmAlert, v2DialogRoute } from '../frame/v2_confirm_alert';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2Notice } from '../frame/v2_notice';
 import type { V2Localizations } from '../l10n';
@@ -34,36 +35,22 @@ export function v2ConfirmRestore(
   nextVersion: number,
   brightness: V2Brightness,
 ): V2RevisionDialog {
-  const route = new V2PopupRoute<boolean>({
-    placement: 'center',
-    barrierDismissible: false,
-    barrierColor: v2PopupBarrierColor(brightness),
-    builder: () => (
-      <V2AlertBox
+  const route = v2DialogRoute<boolean>(
+    () => (
+      <V2ConfirmAlert
+        navigator={navigator}
         keyName="v2-restore-dialog"
+        cancelKey="v2-restore-dialog-cancel"
+        confirmKey="v2-restore-dialog-confirm"
         title={words.revisionConfirmRestoreQuestion}
         message={words.revisionRestoreEffects(nextVersion)}
-      >
-        <V2AlertActions>
-          <V2AlertAction
-            testKey="v2-restore-dialog-cancel"
-            bold
-            autoFocus
-            onClick={() => navigator.pop(false)}
-          >
-            {words.cancel}
-          </V2AlertAction>
-          <V2AlertAction
-            testKey="v2-restore-dialog-confirm"
-            color={v2AlertLabelColor}
-            onClick={() => navigator.pop(true)}
-          >
-            {words.revisionConfirmRestore}
-          </V2AlertAction>
-        </V2AlertActions>
-      </V2AlertBox>
+        cancel={words.cancel}
+        confirm={words.revisionConfirmRestore}
+        confirmColor={v2AlertLabelColor}
+      />
     ),
-  });
+    brightness,
+  );
   const result = navigator.push(route);
   return {
     result,

@@ -4,6 +4,7 @@ import { makeDraft } from '../../../../test/support/draft_builders';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
+import { ownPrivateWork } from '../../../../test/support/own_work_builders';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2Draft } from '../api/store/v2_drafts';
@@ -181,18 +182,13 @@ function serveWork(options: { protocol?: string | null } = {}) {
 }
 
 function ownWork(overrides: V2JsonObject = {}): V2Work {
-  return V2Work.fromJson(
-    wireWork({
-      work_id: workId,
-      owner_id: accountA,
-      revision_id: revisionId,
-      is_private: true,
-      work_state: 'completed',
-      publication_epoch: 1,
-      structured_version: 3,
-      ...overrides,
-    }),
-  );
+  return ownPrivateWork({
+    work_id: workId,
+    revision_id: revisionId,
+    publication_epoch: 1,
+    structured_version: 3,
+    ...overrides,
+  });
 }
 
 function stored(harness: RuntimeHarness): V2JsonObject[] {
