@@ -14,13 +14,13 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
+import { v2DialogRoute } from '../frame/v2_confirm_alert';
 import { confirmEconomy } from '../frame/v2_economy_confirmation';
 import { showV2ToastOn } from '../frame/v2_toast';
 import { v2OwnerPublicationPending } from '../frame/v2_work_chips';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
-  v2DialogRoute,
   V2DeleteWorkConfirm,
   V2DetailMoreSheet,
   V2FirstPublicationConfirm,

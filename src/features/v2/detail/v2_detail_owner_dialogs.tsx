@@ -23,9 +23,6 @@ function useRed(): string {
   return v2Css(V2SystemColors.red.resolve(theme.brightness, media.highContrast));
 }
 
-// The work page keeps its dialogs on the frame's route.
-export { v2DialogRoute };
-
 /** The consent before a work is published for the first time; its text names the cost. */
 export function V2FirstPublicationConfirm(props: {
   navigator: V2NavigatorState;
