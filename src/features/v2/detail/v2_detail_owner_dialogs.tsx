@@ -11,7 +11,7 @@ import {
 } from '../../../toolkit';
 import { V2WorkState } from '../api/v2_models';
 import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from '../frame/v2_alert_box';
-import { V2ConfirmAlert, v2DialogRoute } from '../frame/v2_confirm_alert';
+import { V2ConfirmAlert } from '../frame/v2_confirm_alert';
 import { V2Field } from '../frame/v2_field';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import type { V2Localizations } from '../l10n';
