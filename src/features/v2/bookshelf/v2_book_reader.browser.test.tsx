@@ -72,8 +72,7 @@ describe('V2BookReader', () => {
     await expect
       .element(screen.getByTestId('v2-book-reader-materials-c2'))
       .toHaveTextContent(/· Flour· Water/);
-    await v2Sleep(30);
-    expect((await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '14']);
+    await expect.poll(async () => (await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '14']);
 
     await screen.getByTestId('v2-book-reader-toc-button').click();
     await screen.getByTestId('v2-book-reader-toc-c1').click();
