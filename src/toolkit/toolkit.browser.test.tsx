@@ -15,7 +15,6 @@ import {
   useV2MediaQuery,
   type V2AnimationController,
 } from './index';
-import { v2Sleep } from './testing';
 
 class Counter extends V2ChangeNotifier {
   count = 0;
@@ -61,7 +60,8 @@ describe('afterNextFrame', () => {
     };
     window.addEventListener('error', onError);
     await nextFrame();
-    await v2Sleep(10);
+    // The failure is thrown from a task of its own after the batch.
+    await expect.poll(() => errors).toHaveLength(1);
     window.removeEventListener('error', onError);
     expect(ran).toEqual(['a', 'c', 'd']);
     expect(errors).toHaveLength(1);
@@ -115,22 +115,22 @@ describe('animation tickers', () => {
         home={<Spinner />}
       />,
     );
-    await v2Sleep(50);
+    await expect.poll(() => controller).not.toBeNull();
     const running = controller as unknown as V2AnimationController;
     const seen = running.version;
-    await v2Sleep(50);
-    expect(running.version).toBeGreaterThan(seen);
+    await expect.poll(() => running.version).toBeGreaterThan(seen);
 
     void key.current!.push(new V2PageRoute({ builder: () => <p>cover</p> }));
     await nextFrame();
     await nextFrame();
+    await expect.poll(() => running.muted).toBe(true);
     const covered = running.version;
-    await v2Sleep(100);
+    // A running ticker moves on every frame: three frames without a tick show it stopped.
+    for (let frame = 0; frame < 3; frame++) await nextFrame();
     expect(running.version).toBe(covered);
     expect(running.muted).toBe(true);
 
     key.current!.pop();
-    await v2Sleep(100);
-    expect(running.version).toBeGreaterThan(covered);
+    await expect.poll(() => running.version).toBeGreaterThan(covered);
   });
 });

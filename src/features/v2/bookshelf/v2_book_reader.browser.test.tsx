@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { v2CenterOf, v2Drag, v2Sleep } from '../../../toolkit/testing';
+import { v2CenterOf, v2Drag } from '../../../toolkit/testing';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
@@ -72,8 +72,7 @@ describe('V2BookReader', () => {
     await expect
       .element(screen.getByTestId('v2-book-reader-materials-c2'))
       .toHaveTextContent(/· Flour· Water/);
-    await v2Sleep(30);
-    expect((await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '14']);
+    await expect.poll(async () => (await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '14']);
 
     await screen.getByTestId('v2-book-reader-toc-button').click();
     await screen.getByTestId('v2-book-reader-toc-c1').click();
@@ -98,11 +97,25 @@ describe('V2BookReader', () => {
 
   it('opens at an initial chapter without storing anything until a page turn', async () => {
     const { runtime } = makeRuntime();
+    const written: string[] = [];
+    const write = runtime.store.write.bind(runtime.store);
+    runtime.store.write = (key, bytes) => {
+      if (key === 'v2-book-reader-pos/owner/book') written.push(new TextDecoder().decode(bytes));
+      return write(key, bytes);
+    };
     const screen = await reader(runtime, chapters(3), 'c3');
     await expect.element(screen.getByTestId('v2-book-reader-chapter-c3')).toBeInTheDocument();
     await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('5 / 5');
-    await v2Sleep(30);
     expect(await stored(runtime)).toBeUndefined();
+    // Every position stored is one a page turn reached (the contents, then a chapter); the
+    // opening one never is.
+    await screen.getByTestId('v2-book-reader-toc-button').click();
+    await screen.getByTestId('v2-book-reader-toc-c2').click();
+    await expect.poll(async () => (await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '5']);
+    expect(written.map((text) => text.split('/').slice(0, 2))).toEqual([
+      ['1', '5'],
+      ['3', '5'],
+    ]);
   });
 
   it('turns pages with a horizontal fling, forward toward the reading end', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2Sleep } from '../../../toolkit/testing';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -42,7 +43,10 @@ describe('V2RealBooksPage', () => {
     const screen = await shelf(runtime);
     await expect.element(screen.getByTestId(`v2-book-${book(20).book_id}`)).toBeInTheDocument();
     await expect.element(screen.getByTestId('v2-shelf-more')).toBeInTheDocument();
-    await v2Sleep(100);
+    // The footer checks its distance to the end at the frame after it is built.
+    await nextFrame();
+    await nextFrame();
+    expect(screen.getByTestId('v2-shelf-more').element().querySelector('[data-spinning]')).toBeNull();
     expect(await api.requests('/v2/books')).toHaveLength(1);
 
     await api.answer('GET', '/v2/books', { json: { items: [book(20), book(21)], next_cursor: null } });
@@ -63,7 +67,8 @@ describe('V2RealBooksPage', () => {
     const screen = await shelf(runtime);
     await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
     await expect.poll(async () => (await api.requests('/v2/books')).length).toBe(2);
-    await v2Sleep(200);
+    // The repeated cursor takes the footer away: nothing is left to ask for a third page.
+    await expect.poll(() => screen.container.querySelector('[data-testid="v2-shelf-more"]')).toBeNull();
     expect((await api.requests('/v2/books')).map((request) => request.query.after)).toEqual([
       undefined,
       'c2',

@@ -9,7 +9,7 @@ import {
   type V2NavigatorState,
   type V2RouteTable,
 } from '../../../toolkit';
-import { v2Drag, v2Sleep } from '../../../toolkit/testing';
+import { v2Drag } from '../../../toolkit/testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Frame, v2SelectedTabIndex, type V2FrameProps } from './v2_frame';
 import { V2FrameSlotsScope, type V2FrameSlots } from './v2_frame_slots';
@@ -79,14 +79,15 @@ describe('the search popover', () => {
 
     await userEvent.fill(field, '   ');
     await userEvent.keyboard('{Enter}');
-    await v2Sleep(50);
     expect(pushed).toEqual([]);
     expect(app.navigator.routes).toHaveLength(1);
 
+    // The field is still there for the next query, and only that one is pushed.
     await userEvent.fill(field, '  cake  ');
     await userEvent.keyboard('{Enter}');
     await expect.poll(() => app.navigator.routes.length).toBe(2);
     expect(pushed).toEqual(['cake']);
+    expect(app.navigator.routes).toHaveLength(2);
     expect(app.navigator.currentRoute?.settings.name).toBe('/v2/search');
     const layer = app.screen.container.querySelector('[data-open]');
     expect(layer?.getAttribute('data-open')).toBe('false');
@@ -149,7 +150,7 @@ describe('the root tab bar', () => {
     push(app.navigator, rt, '/v2/one');
     push(app.navigator, rt, '/v2/two');
     await expect.poll(() => current(app, 'v2-tab-0')).not.toBeNull();
-    await v2Sleep(450);
+    await expect.poll(() => app.navigator.entries.every((entry) => entry.phase === 'idle')).toBe(true);
 
     current(app, 'v2-tab-0')?.click();
     await expect.poll(() => app.navigator.routes.length).toBe(1);
@@ -162,13 +163,24 @@ describe('the root tab bar', () => {
   it('selects the tapped tab, after the guard allows it', async () => {
     const rt = runtime();
     let allow = false;
-    const app = await renderV2App(frame(rt, { beforeTabLeave: () => Promise.resolve(allow) }));
+    const log: string[] = [];
+    const guard = () => {
+      log.push(allow ? 'allowed' : 'refused');
+      return Promise.resolve(allow);
+    };
+    const app = await renderV2App(frame(rt, { beforeTabLeave: guard }));
+    let shown = rt.selectedTab;
+    rt.addListener(() => {
+      if (rt.selectedTab !== shown) log.push(`tab ${(shown = rt.selectedTab)}`);
+    });
     await app.screen.getByTestId('v2-tab-2').click();
-    await v2Sleep(30);
+    await expect.poll(() => log).toEqual(['refused']);
     expect(rt.selectedTab).toBe(0);
     allow = true;
     await app.screen.getByTestId('v2-tab-2').click();
     await expect.poll(() => rt.selectedTab).toBe(2);
+    // The tab changed only once the guard allowed it.
+    expect(log).toEqual(['refused', 'allowed', 'tab 2']);
   });
 
   it('lights the publish slot on "/v2/publish" and no slot on "/v2/settings" or above an open settings page', async () => {
@@ -285,17 +297,28 @@ describe('the header', () => {
     rt.online = false;
     let allow = false;
     const routes: V2RouteTable = { '/v2/settings': () => <div data-testid="settings-page">settings</div> };
-    const app = await renderV2App(frame(rt, { beforePush: () => Promise.resolve(allow) }), { routes });
+    const log: string[] = [];
+    const guard = () => {
+      log.push(allow ? 'allowed' : 'refused');
+      return Promise.resolve(allow);
+    };
+    const app = await renderV2App(frame(rt, { beforePush: guard }), { routes });
+    app.navigator.addListener(() => {
+      const name = app.navigator.currentRoute?.settings.name;
+      if (name !== undefined && log.at(-1) !== `shows ${name}`) log.push(`shows ${name}`);
+    });
     await expect.element(app.screen.getByTestId('v2-offline-badge')).toBeInTheDocument();
     const logo = app.screen.getByTestId('v2-logo-settings');
     await expect.element(logo).toHaveAccessibleName('Vemra, network disconnected, open settings');
     await logo.click();
-    await v2Sleep(30);
+    await expect.poll(() => log).toEqual(['refused']);
     expect(app.navigator.routes).toHaveLength(1);
     allow = true;
     await logo.click();
     await expect.poll(() => app.navigator.currentRoute?.settings.name).toBe('/v2/settings');
     expect(app.navigator.routes).toHaveLength(2);
+    // Settings opened only once the guard allowed it.
+    expect(log.filter((line) => line !== 'shows /')).toEqual(['refused', 'allowed', 'shows /v2/settings']);
   });
 
   it('shows the signed-in account as the avatar once the screen is ready', async () => {

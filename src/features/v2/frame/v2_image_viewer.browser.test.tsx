@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2Sleep } from '../../../toolkit/testing';
 import { V2ImageCache } from '../runtime/v2_image_cache';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -51,13 +52,15 @@ describe('V2ImageViewer', () => {
   it('stays open after a one-finger drag of 17 px and closes after 18 px', async () => {
     const { app } = await open();
     const area = app.screen.getByTestId('v2-image-viewer-area').element();
+    // The viewer decides on the lift, inside the event: a close asks the navigator at once.
+    const popAsked = vi.spyOn(app.navigator, 'maybePop');
     await touch(area, [
       ['pointerdown', 0, 100, 300],
       ['pointermove', 0, 110, 300],
       ['pointermove', 0, 117, 300],
       ['pointerup', 0, 117, 300],
     ]);
-    await v2Sleep(50);
+    expect(popAsked).not.toHaveBeenCalled();
     expect(app.navigator.routes).toHaveLength(2);
     await touch(area, [
       ['pointerdown', 0, 100, 300],
@@ -71,6 +74,7 @@ describe('V2ImageViewer', () => {
   it('never closes on a pinch, even when one finger lifts and the other drags on', async () => {
     const { app } = await open();
     const area = app.screen.getByTestId('v2-image-viewer-area').element();
+    const popAsked = vi.spyOn(app.navigator, 'maybePop');
     await touch(area, [
       ['pointerdown', 0, 150, 300],
       ['pointerdown', 1, 250, 300],
@@ -80,7 +84,7 @@ describe('V2ImageViewer', () => {
       ['pointermove', 0, 60, 360],
       ['pointerup', 0, 60, 360],
     ]);
-    await v2Sleep(50);
+    expect(popAsked).not.toHaveBeenCalled();
     expect(app.navigator.routes).toHaveLength(2);
     // The next gesture starts afresh.
     await touch(area, [
@@ -104,7 +108,10 @@ describe('V2ImageViewer', () => {
       onReady: () => (ready += 1),
     });
     await expect.poll(() => app.screen.container.querySelector('[data-v2-glyph="e2ca"]')).not.toBeNull();
-    await v2Sleep(100);
+    // A ready report waits for the frame after the picture painted; two frames on, none came.
+    await nextFrame();
+    await nextFrame();
+    expect(app.screen.container.querySelector('[data-testid="v2-image-viewer-image"]')).toBeNull();
     expect(ready).toBe(0);
   });
 
@@ -121,7 +128,8 @@ describe('V2ImageViewer', () => {
     void v2OpenImageViewer(app.navigator, { runtime, socialPath: path, onReady: () => (ready += 1) });
     await expect.element(app.screen.getByTestId('v2-image-viewer-image')).toBeVisible();
     await expect.poll(() => ready).toBe(1);
-    await v2Sleep(100);
+    await nextFrame();
+    await nextFrame();
     expect(ready).toBe(1);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '../../../toolkit/navigator';
 import { V2ScrollController, V2ScrollView } from '../../../toolkit/scroll';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
-import { v2Drag, v2Sleep, type V2DragOptions } from '../../../toolkit/testing';
+import { v2Drag, type V2DragOptions } from '../../../toolkit/testing';
 import {
   V2EdgePopGesture,
   V2TabSwitch,
@@ -183,8 +183,9 @@ describe('V2DetailSwipe', () => {
     await v2Drag(fast({ x: 300, y: 300 }, -150));
     expect(calls.next).toBe(1);
     await v2Drag(fast({ x: 100, y: 300 }, 150));
-    await v2Sleep(20);
     // Going back asks the page first; it refused.
+    await expect.poll(() => calls.asked).toBe(1);
+    await nextFrame();
     expect(calls.asked).toBe(1);
     expect(navigator.routes).toHaveLength(2);
   });

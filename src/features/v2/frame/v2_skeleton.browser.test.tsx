@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { V2MediaQuery } from '../../../toolkit/media_query';
 import { V2TickerMode } from '../../../toolkit/animation';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2Sleep } from '../../../toolkit/testing';
 import { V2PendingStructure, V2Shimmer, V2SkeletonBox, V2SkeletonPulse } from './v2_skeleton';
 import { V2SymbolIcon } from './v2_symbol_icon';
@@ -47,7 +48,9 @@ describe('skeletons', () => {
         </V2TickerMode>
       </>,
     );
-    await v2Sleep(300);
+    expect(V2SkeletonPulse.instance.isTicking).toBe(false);
+    // A running pulse changes the opacity on every frame; three frames on, both are still whole.
+    for (let frame = 0; frame < 3; frame++) await nextFrame();
     expect(opacityOf(screen.getByTestId('reduced').element().parentElement!)).toBe(1);
     expect(opacityOf(screen.getByTestId('covered').element().parentElement!)).toBe(1);
     expect(V2SkeletonPulse.instance.isTicking).toBe(false);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
-import { v2Sleep } from '../../../toolkit/testing';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
 import type { V2HttpRequest } from '../../../platform/http';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2Image } from '../api/v2_api_media';
@@ -140,7 +140,13 @@ describe('V2WorkImage', () => {
     );
     await expect.poll(() => http.to(/^\/v2\/works\/media\//).length).toBeGreaterThanOrEqual(2);
     await app.screen.unmount();
-    await v2Sleep(2600);
+    // The public series asks a third time 2,100 ms after its first call, long after the 700 ms
+    // at which a retry of the own photo would have gone out.
+    await expect
+      .poll(() => http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/')).length, {
+        timeout: 4000,
+      })
+      .toBe(3);
     const ownCalls = http.requests.filter((r) => r.headers.Authorization !== undefined);
     const publicCalls = http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/'));
     expect(ownCalls).toHaveLength(1);
@@ -190,7 +196,11 @@ describe('V2WorkImage', () => {
       image(runtime, work(overrides), { onImage: (showing) => (reports = [...reports, showing]) }),
     );
     await expect.poll(() => app.screen.container.querySelector('[data-v2-glyph="e23a"]')).not.toBeNull();
-    await v2Sleep(60);
+    await expect.poll(() => reports).toEqual([true]);
+    // An update renders the view again; a report it asked for would come with the next frame.
+    runtime.changed();
+    await nextFrame();
+    await nextFrame();
     expect(http.requests).toEqual([]);
     expect(reports).toEqual([true]);
   });

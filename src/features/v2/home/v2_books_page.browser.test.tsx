@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { cookingCategory, exampleId, exampleWork } from '../../../../test/support/example_book_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
-import { v2CenterOf, v2Drag, v2Sleep } from '../../../toolkit/testing';
+import { v2CenterOf, v2Drag } from '../../../toolkit/testing';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BooksPage } from './v2_books_page';
@@ -78,9 +78,12 @@ describe('V2BooksPage', () => {
       '3。Steam',
     ]);
     await expect.element(reader.getByTestId('v2-book-reader-progress')).toHaveTextContent('4 / 5');
-    await v2Sleep(50);
-    const saved = await store.read(`v2-book-reader-pos/example/${exampleId(1)}`);
-    expect(new TextDecoder().decode(saved).split('/').slice(0, 2)).toEqual(['3', '5']);
+    await expect
+      .poll(async () => {
+        const saved = await store.read(`v2-book-reader-pos/example/${exampleId(1)}`);
+        return new TextDecoder().decode(saved).split('/').slice(0, 2);
+      })
+      .toEqual(['3', '5']);
 
     // The first chapter: a plain work's process texts, without the one repeating its introduction.
     await reader.getByTestId('v2-book-reader-toc-button').click();
@@ -98,17 +101,21 @@ describe('V2BooksPage', () => {
   it('a fling inside the example book turns its pages and leaves the page open', async () => {
     const { runtime } = makeRuntime();
     runtime.exampleWorks = examples();
-    const { screen } = await renderV2App(<Tab runtime={runtime} />);
+    const { screen, navigator } = await renderV2App(<Tab runtime={runtime} />);
     await screen.getByTestId(`v2-example-book-${exampleId(1)}`).click();
     const pages = screen.getByTestId('v2-book-reader-pages');
     await expect.element(pages).toHaveAttribute('data-page', '0');
     // The page slides in first.
-    await v2Sleep(600);
+    const settled = () => navigator.entries.every((entry) => entry.phase === 'idle');
+    expect(navigator.routes).toHaveLength(2);
+    await expect.poll(settled).toBe(true);
     await v2Drag({ start: v2CenterOf(pages.element()), dx: -200, steps: 5, stepMs: 10 });
     await expect.element(pages).toHaveAttribute('data-page', '1');
     await v2Drag({ start: v2CenterOf(pages.element()), dx: 200, steps: 5, stepMs: 10 });
     await expect.element(pages).toHaveAttribute('data-page', '0');
-    await v2Sleep(400);
+    // Nothing is on its way out: the page is still open once the navigator is at rest.
+    await expect.poll(settled).toBe(true);
+    expect(navigator.routes).toHaveLength(2);
     await expect.element(screen.getByTestId('v2-example-book-detail-swipe')).toBeInTheDocument();
   });
 

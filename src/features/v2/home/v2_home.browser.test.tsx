@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
-import { v2CenterOf, v2Sleep, v2TouchDrag } from '../../../toolkit/testing';
+import { v2CenterOf, v2TouchDrag } from '../../../toolkit/testing';
 import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
@@ -187,7 +187,8 @@ describe('V2HomePage works', () => {
     await expect.element(screen.getByTestId('v2-local-draft-delete-cancel')).toBeInTheDocument();
     await expect.element(screen.getByText('Delete this draft?')).toBeInTheDocument();
     await screen.getByTestId('v2-local-draft-delete-cancel').click();
-    await v2Sleep(50);
+    // The dialog is gone, its answer given: the draft stays.
+    await expect.element(screen.getByText('Delete this draft?')).not.toBeInTheDocument();
     expect(discard).not.toHaveBeenCalled();
     await expect.element(screen.getByTestId(`v2-local-draft-${draft.id}`)).toBeInTheDocument();
 

@@ -109,7 +109,7 @@ describe('V2LocalDraftRow', () => {
     const app = await row(runtime, local);
     press(app.row.element());
     await app.screen.getByTestId('v2-local-draft-delete-confirm').click();
-    await v2Sleep(50);
+    await expect.poll(() => discard.mock.calls.length).toBe(1);
     expect(discard).toHaveBeenCalledWith(local);
     await expect.element(app.screen.getByTestId(`v2-local-draft-${local.id}`)).toHaveTextContent('Bench');
   });
@@ -127,7 +127,8 @@ describe('V2LocalDraftRow', () => {
       pointerType: 'mouse',
     });
     await app.screen.getByTestId('v2-local-draft-delete-cancel').click();
-    await v2Sleep(50);
+    // The dialog is gone, its answer given: nothing was discarded.
+    await expect.element(app.screen.getByTestId('v2-local-draft-delete-cancel')).not.toBeInTheDocument();
     expect(discard).not.toHaveBeenCalled();
     expect(
       app.screen.container.querySelector(`[data-testid="v2-local-draft-delete-${local.id}"]`),
