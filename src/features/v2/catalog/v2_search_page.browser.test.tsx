@@ -149,7 +149,7 @@ describe('V2SearchPage', () => {
       [...app.screen.container.querySelectorAll('[data-testid^="v2-search-recent-"]')].map((chip) =>
         chip.getAttribute('data-testid'),
       );
-    expect(chips()).toEqual(['v2-search-recent-chair', 'v2-search-recent-lamp']);
+    await expect.poll(chips).toEqual(['v2-search-recent-chair', 'v2-search-recent-lamp']);
 
     // Another account on the same device sees none of them, and gets its own list.
     signIn(runtime, { accountId: accountB, notify: true });
