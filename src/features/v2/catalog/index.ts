@@ -22,3 +22,4 @@ export const v2ReportReasonWires = (): Promise<string[]> =>
   import('./v2_moderation_client').then((m) => m.v2ReportReasons.map(m.v2ReportReasonWire));
 export { showV2AnswerDialog, showV2ChoiceSheet, type V2Choice } from './v2_choice_sheet';
 export { V2CategoriesClient } from './v2_categories_client';
+export { categoryLabel } from './v2_category_label';

@@ -5,28 +5,18 @@ import { useEffect, useState } from 'react';
 import { V2ChangeNotifier } from '../../../lib/listenable';
 import { useListenable, useV2Context, V2ScrollView, v2KeyAttrs } from '../../../toolkit';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
-import { V2CategoriesClient } from '../catalog';
+import { categoryLabel, V2CategoriesClient } from '../catalog';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore } from '../frame/v2_pull';
-import { v2Localized } from '../l10n/v2_languages';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** A category id as text, whatever JSON value carries it. */
 export function v2CategoryIdText(value: unknown): string {
   if (typeof value === 'string') return value;
   return JSON.stringify(value) ?? '';
-}
-
-/** The name of a category, field or version in the app language. */
-export function categoryLabel(object: V2JsonObject, runtime: V2Runtime): string {
-  const localized = v2Localized(objectJson(object.labels), runtime.language);
-  if (localized !== undefined) return localized;
-  const label = object.label;
-  if (label !== undefined && label !== null) return typeof label === 'string' ? label : JSON.stringify(label);
-  return runtime.words.n4Category;
 }
 
 function _identity(runtime: V2Runtime): [string | undefined, string | undefined] {

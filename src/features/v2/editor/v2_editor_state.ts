@@ -9,7 +9,8 @@ import { objectJson, V2Instant, V2WorkState, type V2JsonObject } from '../api/v2
 import { V2CategoriesClient } from '../catalog';
 import { v2DistinctPhotoCount, v2HasCategory } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { categoryLabel, v2CategoryIdText } from './v2_categories_page';
+import { categoryLabel } from '../catalog';
+import { v2CategoryIdText } from './v2_categories_page';
 import type { V2CategoryPreset } from './v2_category_picker';
 import { V2PhotoPicker, V2PhotoPickerException, type V2PickedPhotoBatch } from './v2_photo_picker';
 

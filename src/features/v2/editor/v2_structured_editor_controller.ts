@@ -12,7 +12,7 @@ import { V2OrganizeClient } from '../detail';
 import { v2OwnerPublicationPending } from '../frame/v2_work_chips';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2CategoryPreset } from './v2_category_picker';
-import { categoryLabel } from './v2_categories_page';
+import { categoryLabel } from '../catalog';
 import { v2CategoryPresetsOf } from './v2_editor_state';
 import { v2LoadAiOrder } from './v2_ai_photo_order';
 import { v2TimelineGridOf, type V2TimelineDraftPart, type V2TimelineGrid } from './v2_timeline_grid_model';

@@ -6,10 +6,11 @@ import { v2KeyAttrs } from '../../../toolkit';
 import { objectJson, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime } from '../api/v2_time';
 import { V2Work } from '../api/v2_work';
+import { categoryLabel } from '../catalog';
 import { V2TextOriginLabels } from '../frame/v2_text_origin';
 import { V2WorkImage } from '../frame/v2_work_image';
 import type { V2Localizations } from '../l10n';
-import { v2LanguageBcp47, v2Localized } from '../l10n/v2_languages';
+import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2RevisionText } from './v2_revision_content';
@@ -66,12 +67,7 @@ export function v2RevisionDate(runtime: Pick<V2Runtime, 'words' | 'language'>, v
 /** The name of a category reference in the app language; "Unknown" for none. */
 export function v2RevisionCategory(runtime: Pick<V2Runtime, 'words' | 'language'>, value: unknown): string {
   if (value === undefined || value === null) return runtime.words.revisionUnknown;
-  const category = objectJson(value);
-  const localized = v2Localized(objectJson(category.labels), runtime.language);
-  if (localized !== undefined) return localized;
-  const label = category.label;
-  if (label !== undefined && label !== null) return v2RevisionText(label);
-  return runtime.words.n4Category;
+  return categoryLabel(objectJson(value), runtime);
 }
 
 /** The label of a change: "Added", "Removed", or "Changed" for anything else. */
