@@ -72,6 +72,13 @@ if (vitest) {
     (suite) => suite.status === 'failed' && (suite.assertionResults ?? []).length === 0,
   ).length;
   failed += brokenSuites;
+  // Name what failed, so the last lines of a long run say where to look.
+  for (const suite of vitest.testResults ?? []) {
+    const file = String(suite.name ?? '').replace(`${process.cwd()}/`, '');
+    const failures = (suite.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of failures) problems.push(`failed: ${file} › ${test.fullName ?? test.title}`);
+    if (suite.status === 'failed' && failures.length === 0) problems.push(`failed to run: ${file}`);
+  }
   if (!vitestOk && (vitest.numFailedTests ?? 0) === 0 && brokenSuites === 0) {
     failed += 1;
     problems.push('vitest exited with an error');
@@ -105,7 +112,8 @@ if (chromium) {
   }
 }
 
-if (problems.length > 0) console.error(`\nProblems: ${problems.join('; ')}`);
+if (problems.length > 0)
+  console.error(`\nProblems:\n${problems.map((problem) => `  ${problem}`).join('\n')}`);
 const nothingRan = passed + failed === 0;
 if (nothingRan) console.error('\nNo test ran.');
 console.log('');

@@ -118,12 +118,12 @@ export class V2ScrollPosition extends V2ChangeNotifier {
       this._viewport.scrollLeft = getComputedStyle(this._viewport).direction === 'rtl' ? -clamped : clamped;
   }
 
-  /** Called by the view on every scroll event. */
-  didScroll(): void {
+  /** Called by the view on every scroll event, with the offset it has just read. */
+  didScroll(pixels = this.pixels): void {
     const t = now();
     if (t - this._lastScrollAt > 100) this._tracker.reset();
     this._lastScrollAt = t;
-    this._tracker.addPosition(t, 0, this.pixels);
+    this._tracker.addPosition(t, 0, pixels);
     this.changed();
   }
 
@@ -211,6 +211,29 @@ export interface V2ScrollNotification {
   readonly position: V2ScrollPosition;
 }
 
+// The extents are read only when a listener asks for them: most listeners look at the offset
+// alone, and measuring the content on every scroll event would cost a layout each time.
+class ScrollNotification implements V2ScrollNotification {
+  constructor(
+    readonly depth: number,
+    readonly axis: 'vertical' | 'horizontal',
+    readonly pixels: number,
+    readonly position: V2ScrollPosition,
+  ) {}
+
+  get minScrollExtent(): number {
+    return this.position.minScrollExtent;
+  }
+
+  get maxScrollExtent(): number {
+    return this.position.maxScrollExtent;
+  }
+
+  get viewportDimension(): number {
+    return this.position.viewportDimension;
+  }
+}
+
 interface NotificationSink {
   dispatch(notification: V2ScrollNotification): void;
 }
@@ -246,7 +269,14 @@ class ScrollViewSink implements NotificationSink {
   }
 
   dispatch(notification: V2ScrollNotification): void {
-    this.parent?.dispatch({ ...notification, depth: notification.depth + 1 });
+    this.parent?.dispatch(
+      new ScrollNotification(
+        notification.depth + 1,
+        notification.axis,
+        notification.pixels,
+        notification.position,
+      ),
+    );
   }
 }
 
@@ -320,20 +350,16 @@ export function V2ScrollView(props: V2ScrollViewProps) {
   useEffect(() => {
     if (!viewport) return;
     const onScroll = () => {
-      if (storageKey && bucket) bucket.write(storageKey, position.pixels);
-      position.didScroll();
-      parentSink?.dispatch({
-        depth: 0,
-        axis,
-        pixels: position.pixels,
-        minScrollExtent: position.minScrollExtent,
-        maxScrollExtent: position.maxScrollExtent,
-        viewportDimension: position.viewportDimension,
-        position,
-      });
+      const pixels = position.pixels;
+      if (storageKey && bucket) bucket.write(storageKey, pixels);
+      position.didScroll(pixels);
+      parentSink?.dispatch(new ScrollNotification(0, axis, pixels, position));
     };
-    viewport.addEventListener('scroll', onScroll, { passive: true });
-    return () => viewport.removeEventListener('scroll', onScroll);
+    // Heard in the capture phase, so before listeners of the content (a virtualized list that
+    // re-renders its rows at once): the offsets read here are then still laid out, and reading
+    // them forces no layout of the rows just mounted.
+    viewport.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => viewport.removeEventListener('scroll', onScroll, { capture: true });
   }, [viewport, position, storageKey, bucket, parentSink, axis]);
 
   // Notifications from scroll views inside this one arrive one level deeper.

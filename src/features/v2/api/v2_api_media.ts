@@ -51,8 +51,18 @@ export interface V2ApiImageCache {
 // Keys. Every key is a 16-character group, "-" and a 64-character digest; all images of one
 // work share the work's group, all social images of a namespace one group.
 
+// Keys are asked for on every render of every card, while the same few hundred photos are on
+// screen: the digests already made are kept, a bounded number of them.
+const _digests = new Map<string, string>();
+const _digestsKept = 2048;
+
 function _digest(text: string): string {
-  return bytesToHex(sha256(new TextEncoder().encode(text)));
+  const known = _digests.get(text);
+  if (known !== undefined) return known;
+  const digest = bytesToHex(sha256(new TextEncoder().encode(text)));
+  if (_digests.size >= _digestsKept) _digests.clear();
+  _digests.set(text, digest);
+  return digest;
 }
 
 export function v2ImageGroup(namespace: string, work: string): string {

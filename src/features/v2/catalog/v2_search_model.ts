@@ -63,6 +63,12 @@ export class V2SearchModel extends V2ChangeNotifier {
   loading = false;
   error: unknown = undefined;
   recent: string[] = [];
+  /**
+   * Counts the changes of the recent list made here (a clear, an add): a read or an add that
+   * started before the latest one is dropped when it lands, so a cleared search never comes
+   * back from a read that was still on its way.
+   */
+  private _recentGeneration = 0;
   popular: V2JsonObject[] = [];
 
   private _generation = 0;
@@ -289,6 +295,7 @@ export class V2SearchModel extends V2ChangeNotifier {
 
   /** Empties the shown list at once; the stored one follows. */
   clearRecent(): void {
+    this._recentGeneration += 1;
     this.recent = [];
     this._changed();
     const accountId = v2CaptureViewer(this.runtime).accountId;
@@ -298,9 +305,11 @@ export class V2SearchModel extends V2ChangeNotifier {
   private async _remember(text: string): Promise<void> {
     if (text.trim() === '') return;
     const viewer = v2CaptureViewer(this.runtime);
+    // The list this add answers is newer than any read still on its way.
+    const generation = ++this._recentGeneration;
     try {
       const list = await this.runtime.recentSearches.add(text, viewer.accountId);
-      if (this._open && viewer.current) {
+      if (this._open && viewer.current && generation === this._recentGeneration) {
         this.recent = list;
         this._changed();
       }
@@ -311,9 +320,10 @@ export class V2SearchModel extends V2ChangeNotifier {
 
   private async _loadRecent(): Promise<void> {
     const viewer = v2CaptureViewer(this.runtime);
+    const generation = this._recentGeneration;
     try {
       const list = await this.runtime.recentSearches.load(viewer.accountId);
-      if (this._open && viewer.current) {
+      if (this._open && viewer.current && generation === this._recentGeneration) {
         this.recent = list;
         this._changed();
       }

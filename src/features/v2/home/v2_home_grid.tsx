@@ -54,14 +54,16 @@ export const V2HomeGrid = memo(
     const margin = offset ?? 0;
     const rows = v2GridRowCount(props.entryCount, props.columns);
 
-    // The virtualizer's functions are read afresh on every render of the grid.
+    // The virtualizer's functions are read afresh on every render of the grid. The key
+    // function is handed over as it is: a new one would make the virtualizer lay out every
+    // row again on each render a scroll makes.
     const virtualizer = useVirtualizer({
       count: rows,
       getScrollElement: () => scrollElement,
       estimateSize: () => props.estimateRowHeight + props.spaceBelow,
       overscan: v2HomeGridOverscan,
       scrollMargin: margin,
-      getItemKey: (index) => props.rowKey(index),
+      getItemKey: props.rowKey,
     });
     const items = virtualizer.getVirtualItems();
     const onRowBuilt = props.onRowBuilt;

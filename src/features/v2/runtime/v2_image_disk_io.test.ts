@@ -139,6 +139,49 @@ describe('V2FileImageDisk', () => {
     expect(await files(cacheDir())).toEqual([]);
   });
 
+  it('looks for an image only in the folder its group belongs in, and in both while a pin moves files', async () => {
+    const reads: string[] = [];
+    let holdMove: (() => void) | undefined;
+    const plain = new V2NodeStatFileSystem(root);
+    const counted = {
+      async folder(directory: 'cache' | 'appSupport' | 'temporary', path: string) {
+        const folder = await plain.folder(directory, path);
+        return Object.assign(Object.create(folder) as typeof folder, {
+          read: (name: string) => {
+            if (name.endsWith('.img')) reads.push(directory);
+            return folder.read(name);
+          },
+          moveTo: async (name: string, destination: Parameters<typeof folder.moveTo>[1]) => {
+            await new Promise<void>((resolve) => (holdMove = resolve));
+            return folder.moveTo(name, destination);
+          },
+        });
+      },
+    };
+    const store = new V2FileImageDisk(counted);
+    const cached = key('cached-work', 'm');
+    const kept = key('kept-work', 'm');
+    await store.write(cached, bytes('cached'));
+    await store.write(kept, bytes('kept'));
+    expect(text(await store.read(key('other', 'missing')))).toBeUndefined();
+    expect(text(await store.read(cached))).toBe('cached');
+    expect(reads).toEqual(['cache', 'cache']);
+
+    // The group is pinned at once, its files follow one by one: meanwhile the image is found.
+    reads.length = 0;
+    const pinning = store.pin(v2ImageGroup('ns', 'kept-work'), true);
+    await vi.waitFor(() => expect(holdMove).toBeDefined());
+    expect(text(await store.read(kept))).toBe('kept');
+    expect(reads).toEqual(['appSupport', 'cache']);
+    holdMove?.();
+    await pinning;
+
+    reads.length = 0;
+    expect(text(await store.read(kept))).toBe('kept');
+    expect(text(await store.read(key('kept-work', 'missing')))).toBeUndefined();
+    expect(reads).toEqual(['appSupport', 'appSupport']);
+  });
+
   it('does nothing without its directories', async () => {
     const store = new V2FileImageDisk({ folder: () => Promise.reject(new Error('no storage')) });
     await store.write(key('w', 'm'), bytes('m'));

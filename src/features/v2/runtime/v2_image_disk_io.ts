@@ -59,6 +59,8 @@ export class V2FileImageDisk implements V2ImageDisk {
   private readonly _touches = new Set<Promise<void>>();
   private readonly _cacheFolder: () => Promise<V2StatFolder | undefined>;
   private readonly _pinnedFolder: () => Promise<V2StatFolder | undefined>;
+  /** Pins and unpins under way; while one runs, an image may be in either folder. */
+  private _moving = 0;
 
   constructor(files: V2StatFileSystem, options: V2FileImageDiskOptions = {}) {
     this.maxFiles = options.maxFiles ?? 2000;
@@ -119,9 +121,16 @@ export class V2FileImageDisk implements V2ImageDisk {
 
   async read(key: string): Promise<Uint8Array | undefined> {
     const image = `${key}${_imageSuffix}`;
-    const pinnedFolder = await this._pinnedFolder();
-    const pinned = pinnedFolder ? await pinnedFolder.read(image) : undefined;
-    if (pinned) return pinned;
+    // Only the folder the key's group belongs in is looked in (a list scrolling through new
+    // photos misses on every card, and each miss is a file lookup), unless a pin is moving
+    // files between the two right now.
+    const pinnedGroup = await this._isPinned(key);
+    if (pinnedGroup || this._moving > 0) {
+      const pinnedFolder = await this._pinnedFolder();
+      const pinned = pinnedFolder ? await pinnedFolder.read(image) : undefined;
+      if (pinned) return pinned;
+      if (pinnedGroup && this._moving === 0) return undefined;
+    }
     const cacheFolder = await this._cacheFolder();
     const bytes = cacheFolder ? await cacheFolder.read(image) : undefined;
     // Pruning ranks by this time, so an image that is read stays.
@@ -160,6 +169,15 @@ export class V2FileImageDisk implements V2ImageDisk {
   }
 
   async pin(group: string, pinned: boolean): Promise<void> {
+    this._moving += 1;
+    try {
+      await this._pin(group, pinned);
+    } finally {
+      this._moving -= 1;
+    }
+  }
+
+  private async _pin(group: string, pinned: boolean): Promise<void> {
     await this._settleTouches();
     const pins = await this._loadPins();
     if (pins.has(group) === pinned) return;
