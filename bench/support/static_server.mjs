@@ -1,9 +1,13 @@
 // A static file server on 127.0.0.1 for the benchmarks: serves one built folder, with the
-// index page for unknown paths, and nothing outside that folder.
+// index page for unknown paths, and nothing outside that folder. As a production host would:
+// text files go out gzipped to a client that accepts it (pictures and archives of pictures as
+// they are), and a file asked for twice in one load comes from the browser's cache, the page
+// itself excepted. Each benchmark load runs in a fresh context, so no load sees another's cache.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -27,8 +31,12 @@ const types = {
  * @param {number} port
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
+const compressed = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.wasm']);
+
 export async function serveFolder(folder, port) {
   const root = resolve(folder);
+  /** @type {Map<string, Buffer>} */
+  const gzipped = new Map();
   const server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -50,10 +58,30 @@ export async function serveFolder(folder, port) {
         response.writeHead(404).end();
         return;
       }
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const caching = extname(file) === '.html' ? 'no-cache' : 'max-age=3600';
+      const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      if (acceptsGzip && compressed.has(extname(file))) {
+        const key = `${file}|${info.mtimeMs}`;
+        let body = gzipped.get(key);
+        if (!body) {
+          body = gzipSync(await readFile(file));
+          gzipped.set(key, body);
+        }
+        response.writeHead(200, {
+          'Content-Type': type,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+          'Cache-Control': caching,
+          Vary: 'Accept-Encoding',
+        });
+        response.end(body);
+        return;
+      }
       response.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': type,
         'Content-Length': info.size,
-        'Cache-Control': 'no-store',
+        'Cache-Control': caching,
       });
       createReadStream(file).pipe(response);
     })();

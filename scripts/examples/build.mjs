@@ -1,6 +1,6 @@
 // Builds the app's built-in examples: public/assets/examples/meta.json, one document per
-// content language, and public/assets/examples.tar with every picture at 960 and 480 pixels
-// wide in WebP. The pictures are drawn as SVG (pictures.mjs) and rendered by Chromium.
+// content language, and public/assets/examples.tar with every picture at 480 and 960 pixels
+// wide in WebP, the small ones first. The pictures are drawn as SVG (pictures.mjs) and rendered by Chromium.
 //
 //   node scripts/examples/build.mjs            documents and pictures
 //   node scripts/examples/build.mjs --texts    documents only
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { contentLanguages, exampleDocument, exampleMeta, pictureIds } from './content.mjs';
 import { examplePictures } from './pictures.mjs';
+import { exampleArchive } from './tar.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'public', 'assets');
@@ -67,37 +68,12 @@ async function renderPictures() {
   return files;
 }
 
-/** A ustar archive of plain files, with fixed owner and time so a rebuild gives the same bytes. */
-function tar(files) {
-  const blocks = [];
-  for (const file of files) {
-    const header = Buffer.alloc(512);
-    header.write(file.name, 0, 100, 'latin1');
-    header.write('0000644\0', 100, 'latin1');
-    header.write('0000000\0', 108, 'latin1');
-    header.write('0000000\0', 116, 'latin1');
-    header.write(`${file.data.length.toString(8).padStart(11, '0')}\0`, 124, 'latin1');
-    header.write(
-      `${(Date.parse('2026-11-01T00:00:00Z') / 1000).toString(8).padStart(11, '0')}\0`,
-      136,
-      'latin1',
-    );
-    header.write('        ', 148, 'latin1');
-    header.write('0', 156, 'latin1');
-    header.write('ustar\u000000', 257, 'latin1');
-    let sum = 0;
-    for (const byte of header) sum += byte;
-    header.write(`${sum.toString(8).padStart(6, '0')}\0 `, 148, 'latin1');
-    blocks.push(header, file.data, Buffer.alloc((512 - (file.data.length % 512)) % 512));
-  }
-  blocks.push(Buffer.alloc(1024));
-  return Buffer.concat(blocks);
-}
-
 await writeDocuments();
 if (!process.argv.includes('--texts')) {
   const files = await renderPictures();
-  await writeFile(join(assets, 'examples.tar'), tar(files));
+  await writeFile(join(assets, 'examples.tar'), exampleArchive(files));
   const total = files.reduce((sum, file) => sum + file.data.length, 0);
-  console.log(`wrote examples.tar: ${files.length} pictures, ${Math.round(total / 1024)} KiB`);
+  console.log(
+    `wrote examples-480.tar and examples-960.tar: ${files.length} pictures, ${Math.round(total / 1024)} KiB`,
+  );
 }

@@ -328,12 +328,13 @@ export function V2WorkImage(props: V2WorkImageProps) {
   const [retries, setRetries] = useState(0);
   const viewer = v2SignedInSession(runtime)?.account.id;
   const resolvedMedia = props.mediaId ?? work.displayCoverMediaId;
-  // A demo work whose photo file may still be unpacking looks for it again on every update.
+  // A demo work whose photo, at the size shown, may still be on its way looks for it again on
+  // every update.
   const lookAgain =
     work.demo &&
     resolvedMedia !== undefined &&
     !work.isPrivate &&
-    v2ExampleImage(runtime, resolvedMedia, 480) === undefined;
+    v2ExampleImage(runtime, resolvedMedia, thumbnail ? v2ListImageWidth() : v2FullImageWidth()) === undefined;
   const lookAgainVersion = lookAgain ? runtime.version : 0;
   const lookAgainWork = lookAgain ? work : null;
   const load = useMemo(

@@ -141,8 +141,12 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
 }
 
 async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {
+  // The small pictures arrive first: the cards show them before the large ones are in.
+  const smallArrived = () => {
+    if (!runtime.disposed) runtime.changed();
+  };
   try {
-    await runtime.exampleImages.init();
+    await runtime.exampleImages.init(smallArrived);
   } catch {
     // Example pictures stay missing; the examples still show.
     return;

@@ -119,9 +119,12 @@ describe('the shipped examples', () => {
     for (const id of Object.keys(works)) expect(commentIds.has(id)).toBe(false);
   });
 
-  it('ships every picture the examples name, at 960 and 480 pixels, in WebP', async () => {
+  it('ships every picture the examples name, at 960 and 480 pixels, in WebP, the small ones first', async () => {
     const archive = new Uint8Array(await readFile(join(publicDir, 'assets/examples.tar')));
-    const entries = new Map([...v2ReadTar(archive)].map((entry) => [entry.name, entry.data]));
+    const read = v2ReadTar(archive);
+    const entries = new Map(read.map((entry) => [entry.name, entry.data]));
+    const sizes = read.map((entry) => (entry.name.endsWith('.480.webp') ? 480 : 960));
+    expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
     const english = v2ReadExampleDocument(await json('assets/examples/en.json'));
     const ids = [
       ...english.works.flatMap((work) => V2Work.fromJson(work).mediaIds),

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   v2DirectoryNames,
   type V2DirectoryKind,
@@ -16,7 +16,7 @@ import {
   V2FileExampleImages,
   V2MemoryExampleImages,
 } from './v2_example_images';
-import { v2ReadTar, V2TarFormatError } from './v2_example_images_io';
+import { v2ReadTar, V2TarFormatError, V2TarReader, type V2AssetStreamer } from './v2_example_images_io';
 
 interface TarItem {
   name: string;
@@ -123,6 +123,42 @@ describe('v2ReadTar', () => {
   });
 });
 
+describe('V2TarReader', () => {
+  it('gives the same entries whatever pieces the archive arrives in, and nothing after its end', () => {
+    const archive = tar([
+      { name: 'a.480.webp', data: 'x'.repeat(700) },
+      { name: 'b.480.webp', data: 'y' },
+      { name: 'c.960.webp', data: 'z'.repeat(513) },
+    ]);
+    const named = (entries: { name: string; data: Uint8Array }[]) =>
+      entries.map((entry) => [entry.name, decode(entry.data)]);
+    const whole = named(v2ReadTar(archive));
+    expect(whole.map(([name]) => name)).toEqual(['a.480.webp', 'b.480.webp', 'c.960.webp']);
+    for (const size of [1, 100, 511, 512, 513, 1000, archive.byteLength]) {
+      const reader = new V2TarReader();
+      const got: string[][] = [];
+      for (let at = 0; at < archive.byteLength; at += size) {
+        got.push(...named(reader.push(archive.subarray(at, at + size))));
+      }
+      expect(got, `pieces of ${size} bytes`).toEqual(whole);
+      expect(reader.ended).toBe(true);
+      expect(reader.push(tar([{ name: 'late.webp', data: 'l' }]))).toEqual([]);
+    }
+  });
+
+  it('names the entry still arriving once its header is in', () => {
+    const archive = tar([
+      { name: 'a.480.webp', data: 'x' },
+      { name: 'b.960.webp', data: 'y'.repeat(600) },
+    ]);
+    const reader = new V2TarReader();
+    expect(reader.push(archive.subarray(0, 1024 + 600)).map((entry) => entry.name)).toEqual(['a.480.webp']);
+    expect(reader.upcoming).toBe('b.960.webp');
+    expect(reader.push(archive.subarray(1024 + 600)).map((entry) => entry.name)).toEqual(['b.960.webp']);
+    expect(reader.upcoming).toBeUndefined();
+  });
+});
+
 /** A file system whose writes wait until `open` and, when asked, fail after a number of them. */
 class GatedFileSystem implements V2FileSystem {
   readonly writes: string[] = [];
@@ -165,8 +201,10 @@ describe('the file store', () => {
   let folder: string;
   let archive: Uint8Array;
   let reads: number;
-  const readAsset = (path: string) => {
+  let signals: Array<AbortSignal | undefined>;
+  const readAsset = (path: string, options: { signal?: AbortSignal } = {}) => {
     reads += 1;
+    signals.push(options.signal);
     expect(path).toBe('assets/examples.tar');
     return Promise.resolve(archive);
   };
@@ -176,6 +214,7 @@ describe('the file store', () => {
     root = await mkdtemp(join(tmpdir(), 'vemra-images-'));
     folder = join(root, v2DirectoryNames.cache, 'v2-examples');
     reads = 0;
+    signals = [];
     archive = tar([
       { name: 'hat-1.960.webp', data: 'big picture' },
       { name: 'hat-1.480.webp', data: 'small' },
@@ -205,7 +244,10 @@ describe('the file store', () => {
     await rm(join(folder, 'hat-1.480.webp'));
     const again = store();
     await again.init();
-    expect(reads).toBe(1);
+    // The archive was asked for beside the look at storage, and stopped once the pictures
+    // were found there.
+    expect(reads).toBe(2);
+    expect(signals[1]?.aborted).toBe(true);
     expect((await stat(join(folder, 'hat-1.960.webp'))).mtimeMs).toBe(before);
     expect(again.image('hat-1', 480)).toBeUndefined();
     expect(again.image('hat-1', 960)).toBeDefined();
@@ -288,6 +330,59 @@ describe('the file store', () => {
     expect(await readdir(folder)).toEqual([]);
     expect(images.image('hat-1', 960)).toBeUndefined();
     expect(await images.bytes()).toBe(0);
+  });
+
+  /** Hands the archive over in two pieces, the second once `release` is called. */
+  function twoPieces(cut: number) {
+    let release = () => {};
+    const rest = new Promise<void>((resolve) => (release = resolve));
+    const streamAsset: V2AssetStreamer = async (_path, onPiece) => {
+      onPiece(archive.subarray(0, cut));
+      await rest;
+      onPiece(archive.subarray(cut));
+    };
+    return { streamAsset, release: () => release() };
+  }
+
+  it('shows the small pictures, and tells the views, while the large ones are still arriving', async () => {
+    archive = tar([
+      { name: 'hat-1.480.webp', data: 'small 1' },
+      { name: 'hat-2.480.webp', data: 'small 2' },
+      { name: 'hat-1.960.webp', data: 'big'.repeat(400) },
+    ]);
+    // Both small entries, the large one's header and a part of its bytes.
+    const { streamAsset, release } = twoPieces(512 * 5 + 100);
+    const images = new V2FileExampleImages({ fileSystem: new V2NodeFileSystem(root), streamAsset });
+    const told: Array<string | undefined> = [];
+    const init = images.init(() => told.push(images.image('hat-1', 960)?.name));
+    await vi.waitFor(() => expect(told).toHaveLength(1));
+    expect(told).toEqual([undefined]);
+    expect(decode((await images.image('hat-2', 480)?.bytes()) ?? new Uint8Array())).toBe('small 2');
+    release();
+    await init;
+    expect(told).toHaveLength(1);
+    expect(decode((await images.image('hat-1', 960)?.bytes()) ?? new Uint8Array())).toBe('big'.repeat(400));
+    await images.unpacked();
+    expect((await readdir(folder)).sort()).toEqual([
+      '.complete',
+      'hat-1.480.webp',
+      'hat-1.960.webp',
+      'hat-2.480.webp',
+    ]);
+  });
+
+  it('drops an archive still arriving when the store is cleared', async () => {
+    const { streamAsset, release } = twoPieces(512 * 2 + 100);
+    const images = new V2FileExampleImages({ fileSystem: new V2NodeFileSystem(root), streamAsset });
+    const init = images.init();
+    await vi.waitFor(() => expect(images.image('hat-1', 960)).toBeDefined());
+    await images.clear();
+    release();
+    await init;
+    await images.unpacked();
+    expect(await readdir(folder)).toEqual([]);
+    expect(images.image('hat-1', 480)).toBeUndefined();
+    expect(images.image('hat-1', 960)).toBeUndefined();
   });
 
   it('swallows a failing archive read', async () => {

@@ -5,7 +5,13 @@
 import type { V2FileSystem, V2Folder } from '../../../../platform/file_system';
 import { v2CheckFileName } from '../../../../platform/file_system';
 import { v2DefaultFileSystem } from '../../../../platform/file_system_default';
-import { v2FetchAsset, v2ReadTar, type V2AssetReader } from './v2_example_images_io';
+import {
+  v2StreamAsset,
+  v2StreamWhole,
+  V2TarReader,
+  type V2AssetReader,
+  type V2AssetStreamer,
+} from './v2_example_images_io';
 
 /** One example picture that is available: its file name and a reader of its bytes. */
 export interface V2ExampleImage {
@@ -14,8 +20,12 @@ export interface V2ExampleImage {
 }
 
 export interface V2ExampleImages {
-  /** Makes the pictures available; never fails. Storing them may go on behind it. */
-  init(): Promise<void>;
+  /**
+   * Makes the pictures available; never fails. Storing them may go on behind it. The small
+   * pictures arrive first: `onSmall` is told once they can all be shown, which may be before
+   * the large ones are in.
+   */
+  init(onSmall?: () => void): Promise<void>;
   /** The picture of an id at a display width, answered from memory; undefined when absent. */
   image(id: string, width: number): V2ExampleImage | undefined;
   /** The bytes the store occupies. */
@@ -44,7 +54,14 @@ function _safeName(name: string): boolean {
 
 export interface V2FileExampleImagesOptions {
   fileSystem?: V2FileSystem;
+  /** Reads the archive whole; the default reads it as it arrives. */
   readAsset?: V2AssetReader;
+  streamAsset?: V2AssetStreamer;
+}
+
+/** Whether a picture is one of the small ones, which the archive holds first. */
+function _small(name: string): boolean {
+  return name.endsWith('.480.webp');
 }
 
 /** The store on files: the archive's pictures unpacked into the cache folder "v2-examples". */
@@ -54,37 +71,78 @@ export class V2FileExampleImages implements V2ExampleImages {
   /** The plain files found in the folder by the last `init`, or read from the archive. */
   readonly names = new Set<string>();
   private readonly fileSystem: V2FileSystem | undefined;
-  private readonly readAsset: V2AssetReader;
+  private readonly streamAsset: V2AssetStreamer;
   /** The archive's pictures while they are not all on storage yet. */
   private inMemory: Map<string, Uint8Array> | undefined = undefined;
   private unpacking: Promise<void> = Promise.resolve();
   private stopUnpacking = false;
+  /** Clears made so far; an archive still arriving when one is made is dropped. */
+  private clears = 0;
 
   constructor(options: V2FileExampleImagesOptions = {}) {
     this.fileSystem = options.fileSystem;
-    this.readAsset = options.readAsset ?? v2FetchAsset;
+    this.streamAsset =
+      options.streamAsset ?? (options.readAsset ? v2StreamWhole(options.readAsset) : v2StreamAsset);
   }
 
-  async init(): Promise<void> {
+  async init(onSmall?: () => void): Promise<void> {
+    // The archive is asked for at once, beside the look at storage, and read as it arrives:
+    // on a first start the first screen shows the small pictures as soon as they are in; on a
+    // later start the read is stopped once the pictures are found on storage.
+    const clears = this.clears;
+    const early = new AbortController();
+    const entries = new Map<string, Uint8Array>();
+    // Shown from memory (no marker on storage), all small ones in, and the views told.
+    let live = false;
+    let smallIn = false;
+    let told = false;
+    const tell = () => {
+      if (told || !live || !smallIn || entries.size === 0) return;
+      told = true;
+      onSmall?.();
+    };
+    const tar = new V2TarReader();
+    const arriving = this.streamAsset(
+      v2ExampleImagesArchive,
+      (piece) => {
+        // Cleared while the archive arrives: nothing of it is shown or stored.
+        if (clears !== this.clears) return;
+        for (const entry of tar.push(piece)) {
+          if (!_safeName(entry.name)) continue;
+          if (!_small(entry.name)) smallIn = true;
+          entries.set(entry.name, entry.data);
+        }
+        if (tar.upcoming !== undefined && !_small(tar.upcoming)) smallIn = true;
+        tell();
+      },
+      { signal: early.signal },
+    );
+    arriving.catch(() => undefined);
     try {
       const fileSystem = this.fileSystem ?? v2DefaultFileSystem();
       const folder = await fileSystem.folder('cache', v2ExampleImagesFolder);
       this.folder = folder;
       if ((await folder.read(_marker)) === undefined) {
-        const archive = await this.readAsset(v2ExampleImagesArchive);
-        const entries = new Map<string, Uint8Array>();
-        for (const entry of v2ReadTar(archive)) {
-          if (_safeName(entry.name)) entries.set(entry.name, entry.data);
-        }
-        // The views may show the pictures now; writing them to storage must not hold them up.
+        // The views may show each picture from memory once it has arrived; writing them to
+        // storage must not hold them up.
         this.inMemory = entries;
-        for (const name of entries.keys()) this.names.add(name);
+        live = true;
+        tell();
+        try {
+          await arriving;
+        } finally {
+          // An archive cut short leaves what arrived in memory for this run only.
+          if (clears === this.clears) for (const name of entries.keys()) this.names.add(name);
+        }
+        if (clears !== this.clears) return;
         this.stopUnpacking = false;
         this.unpacking = this.unpack(folder, entries);
       }
       for (const name of await folder.list()) this.names.add(name);
     } catch {
       // The views show their placeholder for every picture that is missing.
+    } finally {
+      early.abort();
     }
   }
 
@@ -152,6 +210,7 @@ export class V2FileExampleImages implements V2ExampleImages {
   }
 
   async clear(): Promise<void> {
+    this.clears += 1;
     this.names.clear();
     this.inMemory = undefined;
     // No picture may be written after the folder was emptied.

@@ -41,16 +41,19 @@ describe('the examples in the browser', () => {
     expect(await images.bytes()).toBeGreaterThan(100_000);
     await images.unpacked();
 
-    let archiveReads = 0;
+    const archiveReads: Array<{ path: string; signal: AbortSignal | undefined }> = [];
     const again = new V2FileExampleImages({
       fileSystem: new V2OpfsFileSystem(base),
-      readAsset: (path) => {
-        archiveReads += 1;
-        return v2FetchAsset(path);
+      readAsset: (path, options) => {
+        archiveReads.push({ path, signal: options?.signal });
+        return v2FetchAsset(path, options);
       },
     });
     await again.init();
-    expect(archiveReads).toBe(0);
+    // Only the early read of the archive, stopped once the pictures were found stored.
+    expect(archiveReads.map((read) => [read.path, read.signal?.aborted])).toEqual([
+      ['assets/examples.tar', true],
+    ]);
     expect(again.image('want-tote', 480)).toBeDefined();
     await again.clear();
     expect(again.image('want-tote', 480)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeServer } from '../../../../../test/support/fake_server';
 import { MemoryLocalStore } from '../../../../../test/support/memory_store';
 import { makeTempStore, type TempStore } from '../../../../../test/support/temp_store';
@@ -98,6 +98,25 @@ async function stored(
 }
 
 describe('loading', () => {
+  it('asks for the metadata and the document together, and reads the document only once', async () => {
+    const files = standardAssets();
+    let releaseMeta = () => {};
+    const metaHeld = new Promise<void>((resolve) => (releaseMeta = resolve));
+    const reads: string[] = [];
+    const reader: V2AssetReader = async (path) => {
+      reads.push(path);
+      if (path.endsWith('meta.json')) await metaHeld;
+      return files(path);
+    };
+    const examples = examplesOn(new MemoryLocalStore(), reader);
+    const loading = examples.load('en');
+    await vi.waitFor(() => expect(reads).toEqual(['assets/examples/en.json', 'assets/examples/meta.json']));
+    releaseMeta();
+    await loading;
+    expect(titles(examples)).toEqual(['Hat en', 'Loaf en']);
+    expect(reads).toHaveLength(2);
+  });
+
   it('reads the document of the language, along the fallback chain, and ages the works', async () => {
     const reader = standardAssets();
     const examples = examplesOn(new MemoryLocalStore(), reader);

@@ -250,12 +250,17 @@ export class V2LocalExamples implements V2LocalAnswerer {
    * language chain to English) and the local state.
    */
   async load(language: string): Promise<void> {
+    const tags = v2ExampleDocumentTags(language);
+    const read = (tag: string) => v2ReadAssetText(this.readAsset, `assets/examples/${tag}.json`);
+    // The metadata and the likeliest document are asked for together, not one after the other.
+    const likeliest = tags[0] !== undefined ? read(tags[0]) : undefined;
+    likeliest?.catch(() => undefined);
     if (this._metadata.size === 0) await this._loadMetadata();
     let document: V2ExampleDocument | undefined;
     let failure: unknown;
-    for (const tag of v2ExampleDocumentTags(language)) {
+    for (const [index, tag] of tags.entries()) {
       try {
-        const text = await v2ReadAssetText(this.readAsset, `assets/examples/${tag}.json`);
+        const text = await (index === 0 && likeliest ? likeliest : read(tag));
         document = v2ReadExampleDocument(JSON.parse(text));
         break;
       } catch (error) {
