@@ -1,5 +1,6 @@
 // The public face of the catalog: its client of the public and own works, and the report and
 // block flows other areas open from a work or an author.
+import type * as ChoiceSheet from './v2_choice_sheet';
 export {
   V2CatalogClient,
   type V2CatalogKind,
@@ -20,6 +21,18 @@ export type { V2ReportTarget } from './v2_moderation_client';
 // The wire names of the report reasons in their order, loaded with the flow that asks for one.
 export const v2ReportReasonWires = (): Promise<string[]> =>
   import('./v2_moderation_client').then((m) => m.v2ReportReasons.map(m.v2ReportReasonWire));
-export { showV2AnswerDialog, showV2ChoiceSheet, type V2Choice } from './v2_choice_sheet';
+// The choice sheet and the answer dialog load with their first use: the first screen opens
+// neither.
+export type { V2Choice } from './v2_choice_sheet';
+export function showV2ChoiceSheet<T>(
+  ...args: Parameters<typeof ChoiceSheet.showV2ChoiceSheet<T>>
+): Promise<T | undefined> {
+  return import('./v2_choice_sheet').then((m) => m.showV2ChoiceSheet<T>(...args));
+}
+export function showV2AnswerDialog(
+  ...args: Parameters<typeof ChoiceSheet.showV2AnswerDialog>
+): Promise<boolean | undefined> {
+  return import('./v2_choice_sheet').then((m) => m.showV2AnswerDialog(...args));
+}
 export { V2CategoriesClient } from './v2_categories_client';
 export { categoryLabel } from './v2_category_label';

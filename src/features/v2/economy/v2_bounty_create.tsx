@@ -19,7 +19,7 @@ import { V2DomainText } from '../l10n/v2_error_texts';
 import { v2ImagePicker, V2ImagePickerError, type V2ImagePickSource } from '../../../platform/image_picker';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
-import { V2SocialMediaDraft } from '../social';
+import { V2SocialMediaDraft } from '../runtime/v2_social_media_draft';
 import { V2BountyRulesNotice } from './v2_bounties_page';
 import { V2EconomyClient } from './v2_economy_client';
 

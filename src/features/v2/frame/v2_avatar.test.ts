@@ -11,6 +11,10 @@ describe('V2Avatar.initial and isEmoji', () => {
     ['\u200b zoë', 'Z'],
     ['👩‍🔧 Mara', '👩‍🔧'],
     ['ßtraße', 'SS'],
+    ['x', 'X'],
+    // A mark or selector after an ASCII character joins it into one cluster.
+    ['e\u0301mile', 'E\u0301'],
+    ['#\ufe0f\u20e3 club', '#\ufe0f\u20e3'],
   ])('of %j is %j', (name, initial) => {
     expect(V2Avatar.initial(name)).toBe(initial);
   });

@@ -50,6 +50,11 @@ function _visible(text: string): string {
   return kept.trim();
 }
 
+/** A printable ASCII character (space excepted), which no later character joins. */
+function _plainAscii(code: number): boolean {
+  return code >= 0x21 && code <= 0x7e;
+}
+
 let _segmenter: Intl.Segmenter | undefined;
 
 function _graphemes(text: string): string[] {
@@ -167,6 +172,12 @@ export function V2Avatar(props: V2AvatarProps) {
 /** The initial of a name: its first visible character, upper-cased; undefined when none. */
 V2Avatar.initial = function initial(name: string | null | undefined): string | undefined {
   const text = name ?? '';
+  // A name that starts with two plain ASCII characters starts with a one-character cluster:
+  // the segmenter, costly to make on the first screen, is not needed for it.
+  const trimmed = text.trim();
+  if (_plainAscii(trimmed.charCodeAt(0)) && (trimmed.length === 1 || _plainAscii(trimmed.charCodeAt(1)))) {
+    return trimmed.charAt(0).toUpperCase();
+  }
   if (_visible(text) === '') return undefined;
   // Clusters of the name as written, so an emoji keeps its joiners and variation selectors.
   for (const cluster of _graphemes(text.trim())) {

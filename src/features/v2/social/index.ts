@@ -31,7 +31,6 @@ export {
   V2SocialClient,
   type V2SocialWorkCounts,
 } from './v2_social';
-export { V2SocialMediaDraft } from './v2_social_media';
 
 // The destination of a public link loads the first time one is opened.
 export const V2PublicDestination = /* @__PURE__ */ v2LazyComponent(() =>

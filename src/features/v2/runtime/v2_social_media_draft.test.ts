@@ -8,7 +8,7 @@ import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { V2ApiException } from '../api/v2_api_errors';
 import { newV2Id } from '../api/v2_models';
-import { V2SocialMediaDraft } from './v2_social_media';
+import { V2SocialMediaDraft } from './v2_social_media_draft';
 
 const runtimes = signedInRuntimes();
 const server = () => runtimes.server;

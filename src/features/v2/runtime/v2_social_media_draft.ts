@@ -5,7 +5,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import type { V2MediaDraft } from '../api/store/v2_drafts';
 import { isV2Id } from '../api/v2_models';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
-import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2Runtime } from './v2_runtime';
 
 const _batchSize = 4;
 
