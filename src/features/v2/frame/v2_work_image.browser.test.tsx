@@ -16,6 +16,7 @@ import {
 import { renderV2App } from './v2_frame_testing';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { V2WorkImage, type V2WorkImageProps } from './v2_work_image';
+import { v2ExampleImageName, V2MemoryExampleImages } from '../api/examples/v2_example_images';
 
 const mediaId = '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 const workId = '5b0e2a4c-7d31-4c8e-9f26-1a3b5c7d9e0f';
@@ -81,6 +82,33 @@ describe('V2WorkImage', () => {
     // A download fades in over 120 ms.
     expect(getComputedStyle(picture.element()).transitionDuration).toBe('0.12s');
     expect(picture.element().getAttribute('src')).toMatch(/^blob:/);
+  });
+
+  it('shows a built-in example at full size once its large photo arrives after the small one', async () => {
+    const { runtime } = setup();
+    const images = runtime.exampleImages as V2MemoryExampleImages;
+    const png = await v2TestPng();
+    images.put(v2ExampleImageName('hat-1', 480), png);
+    const example = V2Work.fromJson({
+      ...wireWork({
+        work_id: workId,
+        work_state: 'completed',
+        is_private: false,
+        content: {
+          title: 'Hat',
+          introduction: '',
+          materials: [{ material_id: 'm1', kind: 'image', media_id: 'hat-1' }],
+          fields: [],
+        },
+      }),
+      demo: true,
+    });
+    const app = await renderV2App(image(runtime, example, { thumbnail: false }));
+    const canvas = app.screen.getByTestId('v2-work-image-canvas');
+    await expect.element(canvas).toHaveAttribute('data-v2-image-state', 'nothing');
+    images.put(v2ExampleImageName('hat-1', 960), png);
+    runtime.changed();
+    await expect.element(canvas).toHaveAttribute('data-v2-image-state', 'painted');
   });
 
   it('shows the failure after three 429s, and a tap starts a new series', async () => {
