@@ -5,6 +5,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 
 const size = 256;
@@ -59,7 +60,42 @@ async function render() {
   }
 }
 
+/**
+ * The same PNG with its image data compressed as far as zlib goes, in one chunk: the browser's
+ * encoder compresses for speed, and this picture is on the first screen. Pixels, size and colour
+ * type stay as they are; no other chunk is kept (the encoder writes none).
+ */
+export function compactPng(png) {
+  const chunk = (type, body) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(body.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+    return Buffer.concat([head, body, crc]);
+  };
+  let header;
+  const data = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = body;
+    else if (type === 'IDAT') data.push(body);
+    else if (type !== 'IEND') throw new Error(`unexpected PNG chunk ${type}`);
+    at += 12 + length;
+  }
+  if (!header || data.length === 0) throw new Error('not a PNG image');
+  const pixels = deflateSync(inflateSync(Buffer.concat(data)), { level: 9, memLevel: 9 });
+  return Buffer.concat([
+    png.subarray(0, 8),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 await mkdir(dirname(target), { recursive: true });
-const data = await render();
+const data = compactPng(await render());
 await writeFile(target, data);
 console.log(`wrote ${target}: ${Math.round(data.length / 1024)} KiB`);
