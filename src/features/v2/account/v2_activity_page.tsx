@@ -26,7 +26,7 @@ import { V2DetailPage, V2OfficialName } from '../detail';
 import { V2AlertAction, V2AlertActions, v2AlertBoxStyle, v2AlertLabelColor } from '../frame/v2_alert_box';
 import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
-import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
+import { V2PendingActionNotices } from '../frame/v2_pending_action_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
@@ -728,18 +728,12 @@ function ActivityBody({ state, runtime }: { state: V2EngagementPageState; runtim
                 elementKey="v2-engagement-unread-error"
               />
             ) : null}
-            {feed.pending.map((record) => {
-              const id = _text(record.action_id);
-              return (
-                <V2PendingActionNotice
-                  key={id}
-                  actionId={id}
-                  elementKey={`v2-engagement-pending-${id}`}
-                  text={words.n4PendingAction}
-                  onRecover={feed.loading ? undefined : () => state.recover(id)}
-                />
-              );
-            })}
+            <V2PendingActionNotices
+              actionIds={feed.pending.map((record) => _text(record.action_id))}
+              keyPrefix="v2-engagement-pending-"
+              text={words.n4PendingAction}
+              onRecover={feed.loading ? undefined : (id) => state.recover(id)}
+            />
             <button
               type="button"
               {...v2KeyAttrs('v2-engagement-bulk')}

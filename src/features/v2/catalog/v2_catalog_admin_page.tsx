@@ -14,7 +14,7 @@ import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice } from '../frame/v2_notice';
-import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
+import { V2PendingActionNotices } from '../frame/v2_pending_action_notice';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -271,18 +271,12 @@ export function V2CatalogAdminPage(props: {
       ) : (
         <>
           <V2ExplainNotice text={words.n4CatalogHelp} words={words} />
-          {state.pending.map((record) => {
-            const actionId = String(record.action_id);
-            return (
-              <V2PendingActionNotice
-                key={actionId}
-                actionId={actionId}
-                text={words.n4PendingAction}
-                elementKey={`v2-catalog-pending-${actionId}`}
-                onRecover={state.busy ? undefined : () => state.recover(actionId)}
-              />
-            );
-          })}
+          <V2PendingActionNotices
+            actionIds={state.pending.map((record) => String(record.action_id))}
+            keyPrefix="v2-catalog-pending-"
+            text={words.n4PendingAction}
+            onRecover={state.busy ? undefined : (actionId) => state.recover(actionId)}
+          />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
             <button
               type="button"

@@ -37,7 +37,7 @@ import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2Stat } from '../frame/v2_stat';
 import { V2BottomPrimaryAction } from '../frame/v2_buttons';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
-import { V2PendingActionNotice } from '../frame/v2_pending_action_notice';
+import { V2PendingActionNotices } from '../frame/v2_pending_action_notice';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
 import { bountyCoverPath } from './v2_cover_paths';
@@ -540,18 +540,12 @@ function BountiesList(props: {
                   />
                 ) : null}
                 {state.receipt ? <V2BountyReceipt runtime={runtime} receipt={state.receipt} /> : null}
-                {state.pending.map((action) => {
-                  const id = _text(action.action_id);
-                  return (
-                    <V2PendingActionNotice
-                      key={id}
-                      actionId={id}
-                      elementKey={`v2-bounty-pending-${id}`}
-                      text={words.n5PendingMoneyAction}
-                      onRecover={state.loading ? undefined : () => state.recover(id)}
-                    />
-                  );
-                })}
+                <V2PendingActionNotices
+                  actionIds={state.pending.map((action) => _text(action.action_id))}
+                  keyPrefix="v2-bounty-pending-"
+                  text={words.n5PendingMoneyAction}
+                  onRecover={state.loading ? undefined : (id) => state.recover(id)}
+                />
                 {rows.length === 0 && !state.loading && state.error === undefined ? (
                   <p
                     {...v2KeyAttrs('v2-bounties-empty')}

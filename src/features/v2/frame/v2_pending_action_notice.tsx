@@ -4,22 +4,28 @@ import { V2Notice } from './v2_notice';
 import { V2SilentRecover } from './v2_pull';
 
 /**
- * A journalled action that is still out: its notice, and beside it the silent recovery that asks
- * for its result again (pass no callback while the screen loads).
+ * The journalled actions still out, each as its notice with, beside it, the silent recovery that
+ * asks for its result again (pass no callback while the screen loads).
  */
-export function V2PendingActionNotice(props: {
-  actionId: string;
+export function V2PendingActionNotices(props: {
+  actionIds: readonly string[];
   text: string;
-  elementKey: string;
-  onRecover: (() => unknown) | undefined;
+  /** The start of each notice's key; the action id follows. */
+  keyPrefix: string;
+  onRecover: ((actionId: string) => unknown) | undefined;
 }) {
-  return (
+  const { onRecover } = props;
+  return props.actionIds.map((actionId) => (
     <V2Notice
-      elementKey={props.elementKey}
+      key={actionId}
+      elementKey={`${props.keyPrefix}${actionId}`}
       text={props.text}
       action={
-        <V2SilentRecover elementKey={`v2-silent-recover-${props.actionId}`} onRecover={props.onRecover} />
+        <V2SilentRecover
+          elementKey={`v2-silent-recover-${actionId}`}
+          onRecover={onRecover ? () => onRecover(actionId) : undefined}
+        />
       }
     />
-  );
+  ));
 }

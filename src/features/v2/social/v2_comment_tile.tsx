@@ -9,6 +9,19 @@ import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2CommentFlag, v2CommentId, v2CommentInt } from './v2_comments_model';
 
+/** A bare 36-pixel button around one glyph: the marks and the menu of a comment. */
+const _iconButton = {
+  minWidth: 36,
+  minHeight: 36,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** How a person's name is drawn: the detail area's official-name view, or plain text. */
 export type V2CommentNameView = ComponentType<{
   name: string;
@@ -76,17 +89,7 @@ function CommentAction(props: {
       aria-pressed={props.selected}
       disabled={props.onTap === undefined}
       onClick={props.onTap}
-      style={{
-        minWidth: 36,
-        minHeight: 36,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={_iconButton}
     >
       <V2Glyph codePoint={props.icon} size={18} fill={props.selected} color={color} />
     </button>
@@ -234,17 +237,7 @@ export function V2CommentTile(props: V2CommentTileProps) {
           aria-label={words.detailMore}
           aria-haspopup="menu"
           onClick={props.onMenu}
-          style={{
-            minWidth: 36,
-            minHeight: 36,
-            padding: 0,
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={_iconButton}
         >
           <V2Glyph codePoint={0xe1fe} size={18} />
         </button>
