@@ -4,32 +4,12 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { untar } from '../../scripts/examples/tar.mjs';
 import { iconFontsDir, vemraIconFonts } from '../../scripts/icon_fonts.mjs';
 
 export const repo = resolve(import.meta.dirname, '../..');
 export const appDist = join(repo, 'dist');
 export const pagesDist = join(repo, 'dist-bench/pages');
-
-/**
- * The files of a tar archive (ustar), by name.
- * @param {Buffer} tar
- * @returns {Map<string, Buffer>}
- */
-export function untar(tar) {
-  const files = new Map();
-  for (let at = 0; at + 512 <= tar.length;) {
-    const header = tar.subarray(at, at + 512);
-    if (header.every((byte) => byte === 0)) break;
-    const text = (from, to) => header.toString('latin1', from, to).replace(/\0.*$/s, '');
-    const size = parseInt(text(124, 136).trim() || '0', 8);
-    const prefix = text(345, 500);
-    const name = prefix ? `${prefix}/${text(0, 100)}` : text(0, 100);
-    const type = text(156, 157);
-    if (type === '0' || type === '') files.set(name, tar.subarray(at + 512, at + 512 + size));
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  return files;
-}
 
 /** The photos the app's first screen shows (the examples' small sizes), for the bare page. */
 async function writeBarePhotos(publicDir) {

@@ -2,7 +2,8 @@
 // index page for unknown paths, and nothing outside that folder. As a production host would:
 // text files go out gzipped to a client that accepts it (pictures and archives of pictures as
 // they are), and a file asked for twice in one load comes from the browser's cache, the page
-// itself excepted. Each benchmark load runs in a fresh context, so no load sees another's cache.
+// itself excepted; a file that goes out as it is can be asked for by byte range. Each benchmark
+// load runs in a fresh context, so no load sees another's cache.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -78,10 +79,33 @@ export async function serveFolder(folder, port) {
         response.end(body);
         return;
       }
+      const tag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+      // One byte range, as hosts answer it, unless If-Range names another version.
+      const range = /^bytes=(\d+)-(\d*)$/.exec(String(request.headers.range ?? ''));
+      const sameVersion = request.headers['if-range'] === undefined || request.headers['if-range'] === tag;
+      if (range && sameVersion) {
+        const start = Number(range[1]);
+        const end = Math.min(range[2] ? Number(range[2]) : info.size - 1, info.size - 1);
+        if (start > end) {
+          response.writeHead(416, { 'Content-Range': `bytes */${info.size}` }).end();
+          return;
+        }
+        response.writeHead(206, {
+          'Content-Type': type,
+          'Content-Length': end - start + 1,
+          'Content-Range': `bytes ${start}-${end}/${info.size}`,
+          'Cache-Control': caching,
+          ETag: tag,
+        });
+        createReadStream(file, { start, end }).pipe(response);
+        return;
+      }
       response.writeHead(200, {
         'Content-Type': type,
         'Content-Length': info.size,
         'Cache-Control': caching,
+        'Accept-Ranges': 'bytes',
+        ETag: tag,
       });
       createReadStream(file).pipe(response);
     })();

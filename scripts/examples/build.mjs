@@ -1,6 +1,7 @@
 // Builds the app's built-in examples: public/assets/examples/meta.json, one document per
 // content language, and public/assets/examples.tar with every picture at 480 and 960 pixels
-// wide in WebP, the small ones first. The pictures are drawn as SVG (pictures.mjs) and rendered by Chromium.
+// wide in WebP, the covers' small pictures first, then the other small ones. The pictures are
+// drawn as SVG (pictures.mjs) and rendered by Chromium.
 //
 //   node scripts/examples/build.mjs            documents and pictures
 //   node scripts/examples/build.mjs --texts    documents only
@@ -8,7 +9,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
-import { contentLanguages, exampleDocument, exampleMeta, pictureIds } from './content.mjs';
+import { contentLanguages, exampleDocument, exampleMeta, pictureIds, works } from './content.mjs';
 import { examplePictures } from './pictures.mjs';
 import { exampleArchive } from './tar.mjs';
 
@@ -71,9 +72,13 @@ async function renderPictures() {
 await writeDocuments();
 if (!process.argv.includes('--texts')) {
   const files = await renderPictures();
-  await writeFile(join(assets, 'examples.tar'), exampleArchive(files));
-  const total = files.reduce((sum, file) => sum + file.data.length, 0);
-  console.log(
-    `wrote examples-480.tar and examples-960.tar: ${files.length} pictures, ${Math.round(total / 1024)} KiB`,
+  await writeFile(
+    join(assets, 'examples.tar'),
+    exampleArchive(
+      files,
+      works.map((work) => work.photos[0]),
+    ),
   );
+  const total = files.reduce((sum, file) => sum + file.data.length, 0);
+  console.log(`wrote examples.tar: ${files.length} pictures, ${Math.round(total / 1024)} KiB`);
 }

@@ -28,8 +28,37 @@ function ustar(files) {
   return Buffer.concat(blocks);
 }
 
-/** The archive of the pictures: every 480-pixel picture first, then the 960-pixel ones. */
-export function exampleArchive(files) {
+/**
+ * The archive of the pictures: the small pictures of `covers` (image ids, in the order the
+ * first screen shows them) first, then every other 480-pixel picture, then the 960-pixel ones.
+ * The app asks for the covers' part of the archive before the rest.
+ */
+export function exampleArchive(files, covers = []) {
   const width = (file) => Number(/\.(\d+)\.webp$/.exec(file.name)?.[1] ?? 0);
-  return ustar([...files].sort((a, b) => width(a) - width(b)));
+  const cover = (file) => {
+    const at = covers.indexOf(file.name.replace(/\.\d+\.webp$/, ''));
+    return width(file) === 480 && at >= 0 ? at : covers.length;
+  };
+  return ustar([...files].sort((a, b) => width(a) - width(b) || cover(a) - cover(b)));
+}
+
+/**
+ * The files of a tar archive (ustar), by name.
+ * @param {Buffer} tar
+ * @returns {Map<string, Buffer>}
+ */
+export function untar(tar) {
+  const files = new Map();
+  for (let at = 0; at + 512 <= tar.length;) {
+    const header = tar.subarray(at, at + 512);
+    if (header.every((byte) => byte === 0)) break;
+    const text = (from, to) => header.toString('latin1', from, to).replace(/\0.*$/s, '');
+    const size = parseInt(text(124, 136).trim() || '0', 8);
+    const prefix = text(345, 500);
+    const name = prefix ? `${prefix}/${text(0, 100)}` : text(0, 100);
+    const type = text(156, 157);
+    if (type === '0' || type === '') files.set(name, tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
 }

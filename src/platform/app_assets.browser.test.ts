@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { v2LoadAppAsset } from './app_assets';
+import { v2FetchAppAsset, v2LoadAppAsset, v2StreamAppAsset, type V2AssetRangeOptions } from './app_assets';
 
 describe('v2LoadAppAsset', () => {
   it('finds the brand mark the app ships, a picture that decodes', async () => {
@@ -11,5 +11,40 @@ describe('v2LoadAppAsset', () => {
     ['a file that is not there', 'assets/brand/no-such-mark.png'],
   ])('refuses %s', async (_case, path) => {
     await expect(v2LoadAppAsset(path)).rejects.toThrow();
+  });
+});
+
+describe('v2StreamAppAsset', () => {
+  const path = 'assets/examples.tar';
+  async function read(options: V2AssetRangeOptions) {
+    const pieces: Uint8Array[] = [];
+    const answer = await v2StreamAppAsset(path, (piece) => pieces.push(piece.slice()), options);
+    const bytes = new Uint8Array(pieces.reduce((total, piece) => total + piece.byteLength, 0));
+    let at = 0;
+    for (const piece of pieces) {
+      bytes.set(piece, at);
+      at += piece.byteLength;
+    }
+    return { ...answer, bytes };
+  }
+
+  it('reads a first part and then the rest, which join to the whole file', async () => {
+    const whole = await v2FetchAppAsset(path);
+    const head = await read({ to: 1000 });
+    expect(head.complete).toBe(false);
+    expect(head.bytes).toEqual(whole.subarray(0, 1000));
+    const rest = await read({ from: 1000, ...(head.validator ? { validator: head.validator } : {}) });
+    expect(rest.complete).toBe(true);
+    expect(rest.bytes.byteLength).toBe(whole.byteLength - 1000);
+    expect(rest.bytes).toEqual(whole.subarray(1000));
+  });
+
+  it('says a part that runs to the end is complete, and refuses a range that is no range', async () => {
+    const whole = await v2FetchAppAsset(path);
+    const beyond = await read({ to: whole.byteLength + 5000 });
+    expect(beyond.complete).toBe(true);
+    expect(beyond.bytes.byteLength).toBe(whole.byteLength);
+    await expect(read({ from: 10, to: 10 })).rejects.toThrow(/no such range/);
+    await expect(read({ from: -1 })).rejects.toThrow(/no such range/);
   });
 });

@@ -16,6 +16,7 @@ import { V2MemorySecureStorage } from '../../../platform/secure_storage';
 import { V2Api } from '../api/v2_api';
 import { V2Configuration } from '../api/v2_configuration';
 import type { V2LocalStore } from '../api/store/v2_local_store';
+import type { V2ExampleImages } from '../api/examples/v2_example_images';
 import { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v2_preferences';
 import { V2SecureCredentials, V2Session } from '../api/v2_session';
 import { V2ImageCache } from '../runtime/v2_image_cache';
@@ -151,7 +152,9 @@ export class V2MemoryImageDisk implements V2ImageDisk {
 export const v2TestAccountId = '0b6f4b4e-1c2d-4e3f-8a9b-0c1d2e3f4a5b';
 
 /** A runtime over memory services; with `base`, its requests go to the scripted HTTP side. */
-export function v2TestRuntime(options: { base?: string; http?: V2ScriptedHttp; signedIn?: boolean } = {}): {
+export function v2TestRuntime(
+  options: { base?: string; http?: V2ScriptedHttp; signedIn?: boolean; exampleImages?: V2ExampleImages } = {},
+): {
   runtime: V2Runtime;
   http: V2ScriptedHttp;
   connectivity: V2ScriptedConnectivity;
@@ -168,6 +171,7 @@ export function v2TestRuntime(options: { base?: string; http?: V2ScriptedHttp; s
     lifecycle: new V2ScriptedLifecycle(),
     imageCache: new V2ImageCache(new V2MemoryImageDisk()),
     loadAsset: () => Promise.reject(new Error('no assets in tests')),
+    ...(options.exampleImages ? { exampleImages: options.exampleImages } : {}),
   });
   if (options.signedIn) {
     runtime.session = V2Session.fromJson({

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
 import type { V2HttpRequest } from '../../../platform/http';
@@ -16,7 +16,14 @@ import {
 import { renderV2App } from './v2_frame_testing';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { V2WorkImage, type V2WorkImageProps } from './v2_work_image';
-import { v2ExampleImageName, V2MemoryExampleImages } from '../api/examples/v2_example_images';
+import {
+  V2FileExampleImages,
+  v2ExampleImageName,
+  v2ExampleImagesFirstBytes,
+  V2MemoryExampleImages,
+} from '../api/examples/v2_example_images';
+import { V2OpfsFileSystem } from '../../../platform/file_system_opfs';
+import { rangedHost, tar } from '../../../../test/support/tar_builder';
 
 const mediaId = '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 const workId = '5b0e2a4c-7d31-4c8e-9f26-1a3b5c7d9e0f';
@@ -60,6 +67,52 @@ function image(runtime: V2Runtime, w: V2Work, props: Partial<V2WorkImageProps> =
 }
 
 describe('V2WorkImage', () => {
+  it('lets the example store ask for the rest of its archive once a first picture is on screen', async () => {
+    const png = await v2TestPng();
+    const archive = tar([
+      { name: 'hat-1.480.webp', data: png },
+      { name: 'filler.480.webp', data: new Uint8Array(v2ExampleImagesFirstBytes) },
+      { name: 'hat-1.960.webp', data: png },
+    ]);
+    const host = rangedHost(archive);
+    let stateAtRest: string | null | undefined;
+    const images = new V2FileExampleImages({
+      fileSystem: new V2OpfsFileSystem(`work-image-${crypto.randomUUID()}`),
+      streamAsset: (path, onPiece, range) => {
+        if ((range?.from ?? 0) > 0) {
+          stateAtRest = document
+            .querySelector('[data-testid="v2-work-image-canvas"]')
+            ?.getAttribute('data-v2-image-state');
+        }
+        return host.streamAsset(path, onPiece, range);
+      },
+      // Only the drawn picture can ask for the rest.
+      restDelay: () => new Promise(() => undefined),
+    });
+    const made = v2TestRuntime({ exampleImages: images });
+    runtimes.push(made.runtime);
+    const init = images.init(() => made.runtime.changed());
+    await vi.waitFor(() => expect(images.image('hat-1', 480)).toBeDefined());
+    const example = V2Work.fromJson({
+      ...wireWork({
+        work_id: workId,
+        work_state: 'completed',
+        is_private: false,
+        content: {
+          title: 'Hat',
+          introduction: '',
+          materials: [{ material_id: 'm1', kind: 'image', media_id: 'hat-1' }],
+          fields: [],
+        },
+      }),
+      demo: true,
+    });
+    await renderV2App(image(made.runtime, example));
+    await init;
+    expect(host.asks.map((ask) => ask.from)).toEqual([0, v2ExampleImagesFirstBytes]);
+    expect(stateAtRest).toBe('painted');
+  });
+
   it('asks three times for a cover answered 503, 503, 200, 700 ms and then 1,400 ms apart, and fades it in', async () => {
     const { runtime, http } = setup();
     const png = await v2TestPng();

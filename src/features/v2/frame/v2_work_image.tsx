@@ -399,6 +399,12 @@ export function V2WorkImage(props: V2WorkImageProps) {
     });
   }, [report, load, context]);
 
+  // A built-in picture on screen tells its store, which holds back the rest of its pictures
+  // until the first ones are drawn.
+  useEffect(() => {
+    if (isPainted && plan.kind === 'builtin') return afterNextFrame(() => plan.image.drawn?.());
+  }, [isPainted, plan]);
+
   // A thumbnail's painted cover is remembered for the large image of the same cover.
   useEffect(() => {
     if (thumbnail && isPainted && bytes && load.mediaId !== undefined) {

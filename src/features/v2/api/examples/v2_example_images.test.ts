@@ -13,50 +13,12 @@ import { V2NodeFileSystem } from '../../../../platform/file_system_node';
 import {
   createExampleImages,
   v2ExampleImageName,
+  v2ExampleImagesFirstBytes,
   V2FileExampleImages,
   V2MemoryExampleImages,
 } from './v2_example_images';
+import { rangedHost, tar } from '../../../../../test/support/tar_builder';
 import { v2ReadTar, V2TarFormatError, V2TarReader, type V2AssetStreamer } from './v2_example_images_io';
-
-interface TarItem {
-  name: string;
-  data?: string;
-  type?: string;
-  size?: string;
-}
-
-/** A tar archive in the ustar layout, built by hand so each field can be set or spoiled. */
-function tar(items: TarItem[], options: { trailer?: boolean } = {}): Uint8Array {
-  const blocks: Uint8Array[] = [];
-  for (const item of items) {
-    const data = new TextEncoder().encode(item.data ?? '');
-    const header = new Uint8Array(512);
-    const put = (offset: number, text: string) => {
-      for (let i = 0; i < text.length; i += 1) header[offset + i] = text.charCodeAt(i);
-    };
-    put(0, item.name);
-    put(100, '0000644\0');
-    put(124, item.size ?? `${data.byteLength.toString(8).padStart(11, '0')}\0`);
-    put(136, '00000000000\0');
-    put(156, item.type ?? '0');
-    put(257, 'ustar\u000000');
-    put(148, '        ');
-    const sum = header.reduce((total, byte) => total + byte, 0);
-    put(148, `${sum.toString(8).padStart(6, '0')}\0 `);
-    blocks.push(header);
-    const padded = new Uint8Array(Math.ceil(data.byteLength / 512) * 512);
-    padded.set(data);
-    blocks.push(padded);
-  }
-  if (options.trailer !== false) blocks.push(new Uint8Array(1024));
-  const out = new Uint8Array(blocks.reduce((total, block) => total + block.byteLength, 0));
-  let offset = 0;
-  for (const block of blocks) {
-    out.set(block, offset);
-    offset += block.byteLength;
-  }
-  return out;
-}
 
 const decode = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
@@ -340,6 +302,7 @@ describe('the file store', () => {
       onPiece(archive.subarray(0, cut));
       await rest;
       onPiece(archive.subarray(cut));
+      return { complete: true, validator: undefined };
     };
     return { streamAsset, release: () => release() };
   }
@@ -369,6 +332,118 @@ describe('the file store', () => {
       'hat-1.960.webp',
       'hat-2.480.webp',
     ]);
+  });
+
+  describe('an archive larger than its first part', () => {
+    // The covers fill the first part; the second cover's bytes run on past it, so it is only
+    // whole once the rest is joined on.
+    const cut = v2ExampleImagesFirstBytes;
+    beforeEach(() => {
+      archive = tar([
+        { name: 'hat-1.480.webp', data: 'h'.repeat(30_000) },
+        { name: 'loaf-1.480.webp', data: 'l'.repeat(8_000) },
+        { name: 'hat-2.480.webp', data: 'small 2' },
+        { name: 'hat-1.960.webp', data: 'big'.repeat(400) },
+      ]);
+    });
+
+    const never = () => new Promise<void>(() => undefined);
+    const text = async (images: V2FileExampleImages, id: string, width: number) =>
+      decode((await images.image(id, width)?.bytes()) ?? new Uint8Array());
+
+    it('asks for the first part, shows it, and asks for the rest once a view has drawn a picture of it', async () => {
+      const host = rangedHost(archive);
+      const images = new V2FileExampleImages({
+        fileSystem: new V2NodeFileSystem(root),
+        streamAsset: host.streamAsset,
+        restDelay: never,
+      });
+      let told = 0;
+      const init = images.init(() => (told += 1));
+      await vi.waitFor(() => expect(told).toBe(1));
+      expect(host.asks).toEqual([{ from: 0, to: cut, validator: undefined }]);
+      const cover = images.image('hat-1', 480);
+      expect(decode((await cover?.bytes()) ?? new Uint8Array())).toBe('h'.repeat(30_000));
+      cover?.drawn?.();
+      await init;
+      // The rest is taken from the same version of the file only.
+      expect(host.asks[1]).toEqual({ from: cut, to: undefined, validator: '"v1"' });
+      expect(told).toBe(2);
+      expect(await text(images, 'loaf-1', 480)).toBe('l'.repeat(8_000));
+      expect(await text(images, 'hat-2', 480)).toBe('small 2');
+      expect(await text(images, 'hat-1', 960)).toBe('big'.repeat(400));
+      await images.unpacked();
+      expect(await readdir(folder)).toContain('.complete');
+    });
+
+    it.each([
+      [
+        'a picture the first part lacks is wanted',
+        never,
+        (images: V2FileExampleImages) => images.image('hat-2', 480),
+      ],
+      ['no view draws one before the wait is over', () => Promise.resolve(), () => undefined],
+    ])('asks for the rest at once when %s', async (_case, restDelay, act) => {
+      const host = rangedHost(archive);
+      const images = new V2FileExampleImages({
+        fileSystem: new V2NodeFileSystem(root),
+        streamAsset: host.streamAsset,
+        restDelay,
+      });
+      const init = images.init();
+      await vi.waitFor(() => expect(images.image('hat-1', 480)).toBeDefined());
+      act(images);
+      await init;
+      expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]);
+      expect(await text(images, 'hat-2', 480)).toBe('small 2');
+      await images.unpacked();
+    });
+
+    it('keeps the first pictures for this run when the rest cannot be read, and unpacks again next start', async () => {
+      const failing = rangedHost(archive, { restFails: true });
+      const images = new V2FileExampleImages({
+        fileSystem: new V2NodeFileSystem(root),
+        streamAsset: failing.streamAsset,
+        restDelay: () => Promise.resolve(),
+      });
+      await images.init();
+      expect(failing.asks).toHaveLength(2);
+      expect(await text(images, 'hat-1', 480)).toBe('h'.repeat(30_000));
+      expect(images.image('loaf-1', 480)).toBeUndefined();
+      expect(await readdir(folder)).not.toContain('.complete');
+
+      const next = new V2FileExampleImages({
+        fileSystem: new V2NodeFileSystem(root),
+        streamAsset: rangedHost(archive).streamAsset,
+        restDelay: () => Promise.resolve(),
+      });
+      await next.init();
+      await next.unpacked();
+      expect((await readdir(folder)).sort()).toEqual([
+        '.complete',
+        'hat-1.480.webp',
+        'hat-1.960.webp',
+        'hat-2.480.webp',
+        'loaf-1.480.webp',
+      ]);
+    });
+  });
+
+  it('finds every example cover the app ships within the first part of its archive', async () => {
+    const shipped = new Uint8Array(await readFile(join(process.cwd(), 'public/assets/examples.tar')));
+    const document = JSON.parse(
+      await readFile(join(process.cwd(), 'public/assets/examples/en.json'), 'utf8'),
+    ) as {
+      works: Array<{ structured: { photos: Array<{ media_id: string; pin?: string }> } }>;
+    };
+    const covers = document.works.map(
+      (work) => work.structured.photos.find((photo) => photo.pin === 'cover')?.media_id,
+    );
+    expect(covers.length).toBeGreaterThan(0);
+    const first = new V2TarReader()
+      .push(shipped.subarray(0, v2ExampleImagesFirstBytes))
+      .map((entry) => entry.name);
+    for (const cover of covers) expect(first).toContain(`${cover}.480.webp`);
   });
 
   it('drops an archive still arriving when the store is cleared', async () => {

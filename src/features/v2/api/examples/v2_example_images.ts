@@ -5,6 +5,7 @@
 import type { V2FileSystem, V2Folder } from '../../../../platform/file_system';
 import { v2CheckFileName } from '../../../../platform/file_system';
 import { v2DefaultFileSystem } from '../../../../platform/file_system_default';
+import { v2AfterPaint } from '../../../../platform/after_paint';
 import {
   v2StreamAsset,
   v2StreamWhole,
@@ -17,6 +18,8 @@ import {
 export interface V2ExampleImage {
   readonly name: string;
   bytes(): Promise<Uint8Array>;
+  /** Told by a view once it has drawn the picture on screen. */
+  drawn?(): void;
 }
 
 export interface V2ExampleImages {
@@ -35,6 +38,11 @@ export interface V2ExampleImages {
 }
 
 export const v2ExampleImagesArchive = 'assets/examples.tar';
+/**
+ * The bytes at the archive's start that hold the cover pictures of the example works, which
+ * the first screen shows; they are asked for first, the rest after that screen is drawn.
+ */
+export const v2ExampleImagesFirstBytes = 38_400;
 export const v2ExampleImagesFolder = 'v2-examples';
 const _marker = '.complete';
 
@@ -57,6 +65,11 @@ export interface V2FileExampleImagesOptions {
   /** Reads the archive whole; the default reads it as it arrives. */
   readAsset?: V2AssetReader;
   streamAsset?: V2AssetStreamer;
+  /**
+   * How long the rest of the archive waits for the first screen to draw one of the first
+   * pictures (or want one of the rest) before it is asked for anyway; 3 s by default.
+   */
+  restDelay?: () => Promise<void>;
 }
 
 /** Whether a picture is one of the small ones, which the archive holds first. */
@@ -78,45 +91,81 @@ export class V2FileExampleImages implements V2ExampleImages {
   private stopUnpacking = false;
   /** Clears made so far; an archive still arriving when one is made is dropped. */
   private clears = 0;
+  /** Set while the rest of the archive waits for the first screen: asks for it at once. */
+  private wantRest: (() => void) | undefined = undefined;
+  /** The pictures asked for that were not there, since the last `init` began. */
+  private readonly missed = new Set<string>();
+  private readonly restDelay: () => Promise<void>;
 
   constructor(options: V2FileExampleImagesOptions = {}) {
     this.fileSystem = options.fileSystem;
     this.streamAsset =
       options.streamAsset ?? (options.readAsset ? v2StreamWhole(options.readAsset) : v2StreamAsset);
+    this.restDelay = options.restDelay ?? (() => new Promise((resolve) => setTimeout(resolve, 3000)));
   }
 
   async init(onSmall?: () => void): Promise<void> {
     // The archive is asked for at once, beside the look at storage, and read as it arrives:
-    // on a first start the first screen shows the small pictures as soon as they are in; on a
-    // later start the read is stopped once the pictures are found on storage.
+    // on a first start the first screen shows its pictures as soon as they are in; on a later
+    // start the read is stopped once the pictures are found on storage. Only the archive's
+    // first part, the cover pictures, is asked for first; the rest follows once a view has
+    // drawn one of them, or wants a picture of the rest, so it does not hold the first screen
+    // up.
     const clears = this.clears;
+    this.missed.clear();
     const early = new AbortController();
     const entries = new Map<string, Uint8Array>();
-    // Shown from memory (no marker on storage), all small ones in, and the views told.
+    // Shown from memory (no marker on storage), and what the views were last told of.
     let live = false;
+    let headIn = false;
     let smallIn = false;
-    let told = false;
+    let told = 0;
     const tell = () => {
-      if (told || !live || !smallIn || entries.size === 0) return;
-      told = true;
+      const stage = smallIn ? 2 : headIn ? 1 : 0;
+      if (!live || stage <= told || entries.size === 0) return;
+      told = stage;
       onSmall?.();
     };
     const tar = new V2TarReader();
-    const arriving = this.streamAsset(
-      v2ExampleImagesArchive,
-      (piece) => {
-        // Cleared while the archive arrives: nothing of it is shown or stored.
-        if (clears !== this.clears) return;
-        for (const entry of tar.push(piece)) {
-          if (!_safeName(entry.name)) continue;
-          if (!_small(entry.name)) smallIn = true;
-          entries.set(entry.name, entry.data);
-        }
-        if (tar.upcoming !== undefined && !_small(tar.upcoming)) smallIn = true;
-        tell();
-      },
-      { signal: early.signal },
-    );
+    const take = (piece: Uint8Array) => {
+      // Cleared while the archive arrives: nothing of it is shown or stored.
+      if (clears !== this.clears) return;
+      for (const entry of tar.push(piece)) {
+        if (!_safeName(entry.name)) continue;
+        if (!_small(entry.name)) smallIn = true;
+        entries.set(entry.name, entry.data);
+      }
+      if (tar.upcoming !== undefined && !_small(tar.upcoming)) smallIn = true;
+      tell();
+    };
+    let wantRest: () => void = () => undefined;
+    const restWanted = new Promise<void>((resolve) => {
+      wantRest = resolve;
+    });
+    const arriving = (async () => {
+      const head = await this.streamAsset(v2ExampleImagesArchive, take, {
+        signal: early.signal,
+        to: v2ExampleImagesFirstBytes,
+      });
+      headIn = true;
+      tell();
+      if (head.complete) return;
+      this.wantRest = wantRest;
+      // A view that asked, while the first part arrived, for a picture it turned out not to hold
+      // wants the rest now.
+      for (const name of this.missed) if (!entries.has(name)) wantRest();
+      void this.restDelay().then(wantRest);
+      await restWanted;
+      this.wantRest = undefined;
+      if (early.signal.aborted || clears !== this.clears) return;
+      await this.streamAsset(v2ExampleImagesArchive, take, {
+        signal: early.signal,
+        from: v2ExampleImagesFirstBytes,
+        ...(head.validator !== undefined ? { validator: head.validator } : {}),
+      });
+      smallIn = true;
+      tell();
+    })();
     arriving.catch(() => undefined);
     try {
       const fileSystem = this.fileSystem ?? v2DefaultFileSystem();
@@ -131,6 +180,7 @@ export class V2FileExampleImages implements V2ExampleImages {
         try {
           await arriving;
         } finally {
+          this.wantRest = undefined;
           // An archive cut short leaves what arrived in memory for this run only.
           if (clears === this.clears) for (const name of entries.keys()) this.names.add(name);
         }
@@ -143,6 +193,7 @@ export class V2FileExampleImages implements V2ExampleImages {
       // The views show their placeholder for every picture that is missing.
     } finally {
       early.abort();
+      wantRest();
     }
   }
 
@@ -175,7 +226,20 @@ export class V2FileExampleImages implements V2ExampleImages {
     const folder = this.folder;
     const name = v2ExampleImageName(id, width);
     const held = this.inMemory?.get(name);
-    if (held) return { name, bytes: () => Promise.resolve(held) };
+    if (held) {
+      return {
+        name,
+        bytes: () => Promise.resolve(held),
+        // One of the first pictures is on screen: the rest may come now.
+        drawn: () => {
+          const wantRest = this.wantRest;
+          if (wantRest) void v2AfterPaint().then(wantRest);
+        },
+      };
+    }
+    // A picture the first part lacks is wanted now: the rest need not wait any longer.
+    this.missed.add(name);
+    this.wantRest?.();
     if (!folder || !this.names.has(name)) return undefined;
     return {
       name,

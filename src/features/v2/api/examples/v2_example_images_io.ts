@@ -1,5 +1,11 @@
 // Reading the app's bundled assets, and the small tar reader that unpacks the example pictures.
-import { V2AssetError, v2FetchAppAsset, v2StreamAppAsset } from '../../../../platform/app_assets';
+import {
+  V2AssetError,
+  v2FetchAppAsset,
+  v2StreamAppAsset,
+  type V2AssetRangeOptions,
+  type V2StreamedAsset,
+} from '../../../../platform/app_assets';
 
 export { V2AssetError };
 
@@ -16,20 +22,26 @@ export type V2AssetReader = (path: string, options?: { signal?: AbortSignal }) =
 export const v2FetchAsset: V2AssetReader = v2FetchAppAsset;
 
 /**
- * Reads one asset piece by piece, handing each piece over in order as it arrives; resolves once
- * the last one was handed over.
+ * Reads one asset piece by piece, from `from` on (up to `to`, or on to its end), handing each
+ * piece over in order as it arrives; resolves once the last one was handed over, saying whether
+ * the pieces reached the asset's end.
  */
 export type V2AssetStreamer = (
   path: string,
   onPiece: (piece: Uint8Array) => void,
-  options?: { signal?: AbortSignal },
-) => Promise<void>;
+  options?: V2AssetRangeOptions,
+) => Promise<V2StreamedAsset>;
 
 export const v2StreamAsset: V2AssetStreamer = v2StreamAppAsset;
 
 /** A reader of whole assets as a streamer of one piece (test set-ups read whole assets). */
 export function v2StreamWhole(read: V2AssetReader): V2AssetStreamer {
-  return async (path, onPiece, options) => onPiece(await read(path, options));
+  return async (path, onPiece, options = {}) => {
+    const bytes = await read(path, options.signal ? { signal: options.signal } : {});
+    const to = options.to ?? bytes.byteLength;
+    onPiece(bytes.subarray(options.from ?? 0, to));
+    return { complete: to >= bytes.byteLength, validator: undefined };
+  };
 }
 
 /** An asset's text, decoded as UTF-8 (malformed sequences replaced). */
