@@ -171,6 +171,25 @@ describe('v2CompactNumber', () => {
     expect(v2CompactNumber(value, 'en')).toBe(expected);
   });
 
+  it('gives English counts exactly as the platform formatter does, around every rounding edge', () => {
+    const platform = new Intl.NumberFormat('en', {
+      notation: 'compact',
+      compactDisplay: 'short',
+      maximumFractionDigits: 1,
+      minimumFractionDigits: 0,
+    });
+    const values = [1, 96, 999, 1000, 1049, 1050, 1250, 1350, 9949, 9950, 9999, 99_949, 99_950, 999_949];
+    values.push(999_950, 999_999, 1_250_000, 12_345_678, 999_950_000, 1e12, 999_950_000_000, 1e15 - 1);
+    values.push(1e15, 1.5e15, 2e18, Number.MAX_SAFE_INTEGER);
+    for (let power = 3; power <= 14; power += 1) {
+      for (const digits of [1, 1.05, 1.25, 1.35, 4.45, 9.95, 9.99, 99.95, 999.95]) {
+        values.push(Math.floor(digits * 10 ** power));
+      }
+    }
+    for (const value of values)
+      expect([value, v2CompactNumber(value, 'en')]).toEqual([value, platform.format(value)]);
+  });
+
   it('follows the locale it is given, one formatter each', () => {
     expect(v2CompactNumber(12_345, 'ja')).toBe('1.2万');
     expect(v2CompactNumber(12_345, 'en')).toBe('12.3K');

@@ -232,6 +232,33 @@ function _compactFormat(locale: string | undefined): Intl.NumberFormat {
   return format;
 }
 
+const _englishUnits = ['K', 'M', 'B', 'T'] as const;
+
+/**
+ * The English short compact form of a whole number from 1 up to 10¹⁵, as `Intl` gives it with
+ * at most one fraction digit ("1.2K", "10K", "1M" for 999,950), without making a formatter:
+ * the first one a page makes costs a long moment, and English counts are on the first screen.
+ */
+function _englishCompact(whole: number): string | undefined {
+  if (!Number.isSafeInteger(whole) || whole < 1 || whole >= 1e15) return undefined;
+  if (whole < 1000) return String(whole);
+  let unit = 0;
+  let scale = 1000;
+  while (unit < 3 && whole >= scale * 1000) {
+    unit += 1;
+    scale *= 1000;
+  }
+  let tenths = Math.round(whole / (scale / 10));
+  // Rounded up to a thousand of this unit: one of the next.
+  if (tenths >= 10_000 && unit < 3) {
+    unit += 1;
+    scale *= 1000;
+    tenths = Math.round(whole / (scale / 10));
+  }
+  const fraction = tenths % 10;
+  return `${Math.floor(tenths / 10)}${fraction === 0 ? '' : `.${fraction}`}${_englishUnits[unit] ?? ''}`;
+}
+
 /**
  * A count in the short compact form of a locale ("1.2K" in English for 1,234): the whole
  * part of a number or numeric text; "0" for nothing, not-a-number and values up to 0; "∞"
@@ -245,5 +272,6 @@ export function v2CompactNumber(value: unknown, locale?: string): string {
   else if (typeof value === 'string' && _numericText.test(v2Trim(value))) number = Number(v2Trim(value));
   if (number === undefined || Number.isNaN(number) || number <= 0) return '0';
   if (number === Infinity) return '\u221e';
-  return _compactFormat(locale).format(Math.floor(number));
+  const whole = Math.floor(number);
+  return (locale === 'en' ? _englishCompact(whole) : undefined) ?? _compactFormat(locale).format(whole);
 }
