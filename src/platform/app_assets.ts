@@ -42,6 +42,8 @@ async function _openAppAsset(
   if (!base) throw new V2AssetError(`No asset base for ${path}`);
   const url = new URL(path, base);
   if (url.origin !== new URL(base).origin) throw new V2AssetError(`Asset outside the app: ${path}`);
+  const early = await _takeEarly(path, headers);
+  if (early) return early;
   let response: Response;
   try {
     response = await fetch(url, {
@@ -55,6 +57,30 @@ async function _openAppAsset(
   }
   if (!response.ok) throw new V2AssetError(`Asset ${path} answered ${response.status}`);
   return response;
+}
+
+/**
+ * The answers the page's start-up script asked for before the app loaded (the first screen's
+ * assets, requested alongside the app's own code), by path and byte range. Each is taken once,
+ * and only by the same request; one that failed is asked for again.
+ */
+async function _takeEarly(
+  path: string,
+  headers: Record<string, string> | undefined,
+): Promise<Response | undefined> {
+  const early = (globalThis as { __vemraEarlyAssets?: Record<string, Promise<Response> | undefined> })
+    .__vemraEarlyAssets;
+  if (!early || (headers && Object.keys(headers).some((name) => name !== 'Range'))) return undefined;
+  const key = `${path}|${headers?.Range ?? ''}`;
+  const answer = early[key];
+  if (!answer) return undefined;
+  delete early[key];
+  try {
+    const response = await answer;
+    return response.ok ? response : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The bytes of an asset the app was shipped with; a read no longer wanted stops on `signal`. */
@@ -138,6 +164,28 @@ export async function v2StreamAppAsset(
     hand(await _body(path, response));
     return { complete, validator };
   }
+  // An answer the start-up script asked for is not tied to `signal`: it is stopped here.
+  const signal = options.signal;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    void reader.cancel().catch(() => undefined);
+  };
+  signal?.addEventListener('abort', stop, { once: true });
+  try {
+    return await _pump(path, reader, hand, () => stopped, { complete, validator });
+  } finally {
+    signal?.removeEventListener('abort', stop);
+  }
+}
+
+async function _pump(
+  path: string,
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  hand: (piece: Uint8Array) => void,
+  stopped: () => boolean,
+  answer: V2StreamedAsset,
+): Promise<V2StreamedAsset> {
   for (;;) {
     let piece: ReadableStreamReadResult<Uint8Array>;
     try {
@@ -145,7 +193,8 @@ export async function v2StreamAppAsset(
     } catch (error) {
       throw new V2AssetError(`Asset ${path} could not be read: ${String(error)}`);
     }
-    if (piece.done) return { complete, validator };
+    if (stopped()) throw new V2AssetError(`Asset ${path}: read stopped`);
+    if (piece.done) return answer;
     try {
       hand(piece.value);
     } catch (error) {

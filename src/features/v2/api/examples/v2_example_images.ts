@@ -13,6 +13,7 @@ import {
   type V2AssetReader,
   type V2AssetStreamer,
 } from './v2_example_images_io';
+import { v2ExampleImagesArchive, v2ExampleImagesFirstBytes } from './v2_example_archive';
 
 /** One example picture that is available: its file name and a reader of its bytes. */
 export interface V2ExampleImage {
@@ -37,12 +38,7 @@ export interface V2ExampleImages {
   clear(): Promise<void>;
 }
 
-export const v2ExampleImagesArchive = 'assets/examples.tar';
-/**
- * The bytes at the archive's start that hold the cover pictures of the example works, which
- * the first screen shows; they are asked for first, the rest after that screen is drawn.
- */
-export const v2ExampleImagesFirstBytes = 38_400;
+export { v2ExampleImagesArchive, v2ExampleImagesFirstBytes };
 export const v2ExampleImagesFolder = 'v2-examples';
 const _marker = '.complete';
 

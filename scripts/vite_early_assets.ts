@@ -1,0 +1,44 @@
+// A build step that asks for the first screen's assets alongside the entry: a small inline
+// script at the top of the page requests the example texts of the user's language, their
+// metadata and the first part of the example picture archive, and leaves the answers where the
+// app's asset reader takes them, so they do not wait until the entry has run.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import {
+  v2ExampleImagesArchive,
+  v2ExampleImagesFirstBytes,
+} from '../src/features/v2/api/examples/v2_example_archive.ts';
+
+/** The stored language choice as the web side of the preferences keeps it. */
+const storedLanguageKey = 'CapacitorStorage.com.vemra.app.v2.language';
+
+/**
+ * The inline script for the example documents that exist (their language tags). It makes the
+ * very requests the app makes (same path, range and options); a language guessed wrong only
+ * costs one unused download, as the app reads the document of the language it settles on.
+ */
+export function earlyAssetsScript(documents: readonly string[]): string {
+  const range = `bytes=0-${v2ExampleImagesFirstBytes - 1}`;
+  return `(function(){try{var d=${JSON.stringify(documents)},m={zh:"zh-Hans",pt:"pt-BR","in":"id"},t=[],e={},o={credentials:"omit",redirect:"error"},g="en";try{var s=localStorage.getItem(${JSON.stringify(
+    storedLanguageKey,
+  )});if(s&&s!=="system")t.push(s)}catch(x){}if(!t.length)t=(navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""]).slice();for(var i=0;i<t.length;i++){var c=String(t[i]).split(/[-_]/)[0].toLowerCase();c=m[c]||c;if(d.indexOf(c)>=0){g=c;break}}var a=function(p,r){e[p+"|"+(r||"")]=fetch(p,r?{credentials:"omit",redirect:"error",headers:{Range:r}}:o)};a("assets/examples/meta.json");a("assets/examples/"+g+".json");a(${JSON.stringify(
+    v2ExampleImagesArchive,
+  )},${JSON.stringify(range)});window.__vemraEarlyAssets=e}catch(x){}})();`;
+}
+
+export function earlyAssets(root: string): Plugin {
+  return {
+    name: 'vemra-early-assets',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const documents = readdirSync(join(root, 'public/assets/examples'))
+          .filter((name) => name.endsWith('.json') && name !== 'meta.json')
+          .map((name) => name.slice(0, -'.json'.length));
+        return [{ tag: 'script', children: earlyAssetsScript(documents), injectTo: 'head' }];
+      },
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { earlyAssetsScript } from '../../scripts/vite_early_assets';
+
+interface Asked {
+  path: string;
+  init: { credentials?: string; redirect?: string; headers?: Record<string, string> };
+}
+
+/** Runs the page's start-up script against a recording fetch, a stored choice and device languages. */
+function run(stored: string | null, languages: string[]) {
+  const asked: Asked[] = [];
+  const page: { __vemraEarlyAssets?: Record<string, unknown> } = {};
+  runInNewContext(earlyAssetsScript(['en', 'de', 'pt-BR', 'zh-Hans']), {
+    window: page,
+    fetch: (path: string, init: Asked['init']) => {
+      asked.push({ path, init });
+      return Promise.resolve(path);
+    },
+    localStorage: { getItem: () => stored },
+    navigator: { languages, language: languages[0] },
+  });
+  return { asked, early: page.__vemraEarlyAssets ?? {} };
+}
+
+describe('the early assets of the page', () => {
+  it('asks for the metadata, the language document and the first part of the archive as the app does', () => {
+    const { asked, early } = run(null, ['en-US']);
+    expect(asked).toEqual([
+      { path: 'assets/examples/meta.json', init: { credentials: 'omit', redirect: 'error' } },
+      { path: 'assets/examples/en.json', init: { credentials: 'omit', redirect: 'error' } },
+      {
+        path: 'assets/examples.tar',
+        init: { credentials: 'omit', redirect: 'error', headers: { Range: 'bytes=0-38399' } },
+      },
+    ]);
+    expect(Object.keys(early)).toEqual([
+      'assets/examples/meta.json|',
+      'assets/examples/en.json|',
+      'assets/examples.tar|bytes=0-38399',
+    ]);
+  });
+
+  it.each([
+    ['the stored choice', 'de', ['pt-BR'], 'de'],
+    ['the first device language with a document', 'system', ['xx', 'pt-PT'], 'pt-BR'],
+    ['the script form of Chinese', null, ['zh-CN'], 'zh-Hans'],
+    ['English when no language has a document', null, ['xx', 'yy'], 'en'],
+  ])('reads %s', (_case, stored, languages, document) => {
+    const { asked } = run(stored, languages);
+    expect(asked[1]?.path).toBe(`assets/examples/${document}.json`);
+  });
+});
