@@ -6,7 +6,6 @@ import { v2LazyComponent } from '../../../toolkit/lazy_component';
 export { V2AuthorRow, v2InvalidateAuthorProfile } from './v2_author';
 export { V2EngagedWorkCard } from './v2_engaged_work_card';
 export { V2CardFavoriteButton, V2CardLikeCount, v2WithCardFavorite } from './v2_engagement';
-export { V2EngagementBar, type V2EngagementBarProps } from './v2_engagement_bar';
 export { v2CompactCount } from './v2_card_counts';
 export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from './v2_owner_actions';
 export {

@@ -105,10 +105,12 @@ describe('V2HomePage discover', () => {
     await expect.element(screen.getByTestId('v2-discover-row-0-0')).toBeInTheDocument();
     const mounted = () => screen.container.querySelectorAll('[data-testid^="v2-work-card-"]').length;
     const atStart = mounted();
-    // More pages arrive: 1,000 works in all.
+    const gridHeight = () => screen.getByTestId('v2-home-grid').element().getBoundingClientRect().height;
+    const heightAtStart = gridHeight();
+    // More pages arrive: 1,000 works in all, whose rows are built behind the ones on screen.
     runtime.legacyDiscoverWorks = Array.from({ length: 1000 }, (_, n) => work(id(n), `w${n}`));
     runtime.changed();
-    await frames(3);
+    await expect.poll(gridHeight).toBeGreaterThan(heightAtStart * 4);
     const list = screen.getByTestId('v2-home-discover').element();
     const counts: number[] = [];
     for (const fraction of [0.25, 0.5, 0.75, 1]) {

@@ -5,8 +5,10 @@ import {
   Suspense,
   lazy,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -806,6 +808,35 @@ function V2HomeTabs(params: {
     />
   );
 
+  const gap = mine ? 8 : 16;
+  const spaceBelow = columns === 1 ? 22 : mine ? 12 : 28;
+  // The grid is built again only when its rows change (it ignores other new props), so its
+  // props are made once per such change; a new set of rows in the same list (the examples
+  // arriving, another page or filter) is then built in slices behind the rows on screen, so
+  // mounting its cards never blocks the page for long. A list shown anew (the other tab) gets
+  // its own rows at once: its scroll offset is restored against them.
+  const list = mine ? 'mine' : 'discover';
+  const grid = useMemo(
+    () => ({
+      list,
+      props: {
+        signature,
+        entryCount: model.entryCount,
+        columns,
+        rowKey: (row: number) => v2DiscoverRowKey(discoverFilter, row),
+        card,
+        onRowBuilt: prefetchRow,
+        gap,
+        spaceBelow,
+        estimateRowHeight: Math.round(((gridWidth - (columns - 1) * 16) / columns) * (mine ? 1 : 0.8) + 60),
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, signature, model.entryCount, columns, gap, spaceBelow],
+  );
+  const deferredGrid = useDeferredValue(grid);
+  const shownGrid = (deferredGrid.list === list ? deferredGrid : grid).props;
+
   const pullList = (
     <V2PullList
       key={mine ? 'mine' : 'discover'}
@@ -913,19 +944,7 @@ function V2HomeTabs(params: {
       </div>
       {model.filtered ? null : (
         <div style={{ paddingInline: sidePadding }}>
-          <V2HomeGrid
-            signature={signature}
-            entryCount={model.entryCount}
-            columns={columns}
-            rowKey={(row) => v2DiscoverRowKey(discoverFilter, row)}
-            card={card}
-            onRowBuilt={prefetchRow}
-            gap={mine ? 8 : 16}
-            spaceBelow={columns === 1 ? 22 : mine ? 12 : 28}
-            estimateRowHeight={Math.round(
-              ((gridWidth - (columns - 1) * 16) / columns) * (mine ? 1 : 0.8) + 60,
-            )}
-          />
+          <V2HomeGrid {...shownGrid} />
         </div>
       )}
       <div style={{ paddingInline: sidePadding, paddingBottom: media.padding.bottom + 24 }}>

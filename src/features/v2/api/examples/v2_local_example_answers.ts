@@ -2,7 +2,6 @@
 // threads, replies, votes, edits and deletions of comments, and the work documents. Writes
 // change the local interaction state and are saved at once.
 
-import type { V2PreparedRequest } from '../v2_api';
 import { isV2Id, type V2JsonObject } from '../v2_models';
 import type { V2ExampleLocalState, V2ExampleStats } from './v2_example_local_state';
 
@@ -25,18 +24,6 @@ export type V2ExampleAnswer = [status: number, body: unknown];
 
 const _notFound: V2ExampleAnswer = [404, { error: 'not_found' }];
 const _invalidInput: V2ExampleAnswer = [422, { error: 'invalid_input' }];
-
-/**
- * The body of a request as text: empty without body bytes or when a content type is given
- * that does not mention JSON; otherwise the bytes as UTF-8, malformed sequences replaced.
- */
-export function v2ExampleRequestBody(request: V2PreparedRequest): string {
-  const body = request.body;
-  if (!body || body.byteLength === 0) return '';
-  const header = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'content-type');
-  if (header && !header[1].toLowerCase().includes('json')) return '';
-  return new TextDecoder('utf-8').decode(body);
-}
 
 function _segments(url: URL): string[] {
   const all = url.pathname

@@ -25,7 +25,7 @@ function requestsSince(from: number): string[] {
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime >= from)
     .map((entry) => entry.name)
-    .filter((name) => !new URL(name).pathname.startsWith('/assets/'));
+    .filter((name) => !/^\/(assets|src|node_modules)\//.test(new URL(name).pathname));
 }
 
 describe('the examples in the browser', () => {

@@ -10,7 +10,6 @@ import { v2DamagedSideKey, v2DecodeStoredJson, v2EncodeStoredJson } from '../sto
 import { isV2JsonObject, objectJson, V2FormatError, type V2JsonObject } from '../v2_models';
 import { v2FallbackChain } from '../../l10n/v2_languages';
 import { v2FetchAsset, v2ReadAssetText, type V2AssetReader } from './v2_example_images_io';
-import { v2AnswerExampleRequest, v2ExampleRequestBody } from './v2_local_example_answers';
 import type { V2ExampleLocalState, V2ExampleStats } from './v2_example_local_state';
 
 export type { V2ExampleLocalState, V2ExampleStats };
@@ -20,6 +19,18 @@ export const v2ExampleInteractionsKey = 'v2-examples|local-interactions';
 /** Where an unreadable interactions document is kept before a new one replaces it. */
 export const v2ExampleInteractionsDamagedKey = v2DamagedSideKey(v2ExampleInteractionsKey);
 export const v2ExampleMetaAsset = 'assets/examples/meta.json';
+
+/**
+ * The body of a request as text: empty without body bytes or when a content type is given
+ * that does not mention JSON; otherwise the bytes as UTF-8, malformed sequences replaced.
+ */
+export function v2ExampleRequestBody(request: V2PreparedRequest): string {
+  const body = request.body;
+  if (!body || body.byteLength === 0) return '';
+  const header = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'content-type');
+  if (header && !header[1].toLowerCase().includes('json')) return '';
+  return new TextDecoder('utf-8').decode(body);
+}
 
 /** The reference date of the examples when the metadata names none. */
 const _defaultReferenceDate = Date.parse('2026-11-01T00:00:00Z');
@@ -558,10 +569,12 @@ export class V2LocalExamples implements V2LocalAnswerer {
       if (!isV2JsonObject(decoded)) throw new V2FormatError('Invalid example request body');
       body = objectJson(decoded);
     }
+    // The answers load with the first request about an example (its page, a like).
+    const answers = await import('./v2_local_example_answers');
     // A request that was under way when the examples were cleared finds them gone.
     const [status, value] =
       epoch === this._stateEpoch
-        ? await v2AnswerExampleRequest(this, request.method.toUpperCase(), request.url, body)
+        ? await answers.v2AnswerExampleRequest(this, request.method.toUpperCase(), request.url, body)
         : [404, { error: 'not_found' }];
     const bytes = new TextEncoder().encode(JSON.stringify(value));
     return {
