@@ -1,14 +1,14 @@
 // A static file server on 127.0.0.1 for the benchmarks: serves one built folder, with the
 // index page for unknown paths, and nothing outside that folder. As a production host would:
-// text files go out gzipped to a client that accepts it (pictures and archives of pictures as
-// they are), and a file asked for twice in one load comes from the browser's cache, the page
-// itself excepted; a file that goes out as it is can be asked for by byte range. Each benchmark
-// load runs in a fresh context, so no load sees another's cache.
+// text files go out compressed (Brotli, else gzip) to a client that accepts it (pictures and
+// archives of pictures as they are), and a file asked for twice in one load comes from the
+// browser's cache, the page itself excepted; a file that goes out as it is can be asked for by
+// byte range. Each benchmark load runs in a fresh context, so no load sees another's cache.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -37,7 +37,7 @@ const compressed = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.m
 export async function serveFolder(folder, port) {
   const root = resolve(folder);
   /** @type {Map<string, Buffer>} */
-  const gzipped = new Map();
+  const encoded = new Map();
   const server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -61,17 +61,22 @@ export async function serveFolder(folder, port) {
       }
       const type = types[extname(file)] ?? 'application/octet-stream';
       const caching = extname(file) === '.html' ? 'no-cache' : 'max-age=3600';
-      const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-      if (acceptsGzip && compressed.has(extname(file))) {
-        const key = `${file}|${info.mtimeMs}`;
-        let body = gzipped.get(key);
+      const accepted = String(request.headers['accept-encoding'] ?? '');
+      const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+      if (encoding && compressed.has(extname(file))) {
+        const key = `${file}|${info.mtimeMs}|${encoding}`;
+        let body = encoded.get(key);
         if (!body) {
-          body = gzipSync(await readFile(file));
-          gzipped.set(key, body);
+          const bytes = await readFile(file);
+          body =
+            encoding === 'br'
+              ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+              : gzipSync(bytes);
+          encoded.set(key, body);
         }
         response.writeHead(200, {
           'Content-Type': type,
-          'Content-Encoding': 'gzip',
+          'Content-Encoding': encoding,
           'Content-Length': body.length,
           'Cache-Control': caching,
           Vary: 'Accept-Encoding',

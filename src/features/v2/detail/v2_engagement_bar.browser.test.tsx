@@ -148,7 +148,7 @@ describe('the engagement bar', () => {
         return bytes ? (JSON.parse(new TextDecoder().decode(bytes)) as { liked: string[] }).liked : [];
       })
       .toEqual([beanie]);
-    expect(runtime.localExamples.state.favorited.has(beanie)).toBe(true);
+    await expect.poll(() => runtime.localExamples.state.favorited.has(beanie)).toBe(true);
     // No collections sheet for an example kept on the device.
     expect(document.querySelector('[data-testid="v2-favorite-collections"]')).toBeNull();
     // The server knows no public page of a built-in example: there is no link to share.
