@@ -5,10 +5,11 @@
 // browser's cache, the page itself excepted; a file that goes out as it is can be asked for by
 // byte range. Each benchmark load runs in a fresh context, so no load sees another's cache.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -34,10 +35,38 @@ const types = {
  */
 const compressed = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.wasm']);
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * A file's bytes in an encoding, at the highest Brotli quality as hosts store them.
+ * @param {Buffer} bytes
+ * @param {'br' | 'gzip'} encoding
+ */
+function encode(bytes, encoding) {
+  return encoding === 'br'
+    ? brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+    : gzipped(bytes);
+}
+
 export async function serveFolder(folder, port) {
   const root = resolve(folder);
   /** @type {Map<string, Buffer>} */
   const encoded = new Map();
+  // Compressed before the first load, as a host stores them, so no load waits for it.
+  const files = await readdir(root, { recursive: true });
+  await Promise.all(
+    files
+      .filter((name) => compressed.has(extname(name)) && extname(name) !== '.map')
+      .map(async (name) => {
+        const file = join(root, name);
+        const info = await stat(file);
+        const bytes = await readFile(file);
+        for (const encoding of /** @type {const} */ (['br', 'gzip'])) {
+          encoded.set(`${file}|${info.mtimeMs}|${encoding}`, await encode(bytes, encoding));
+        }
+      }),
+  );
   const server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -67,11 +96,7 @@ export async function serveFolder(folder, port) {
         const key = `${file}|${info.mtimeMs}|${encoding}`;
         let body = encoded.get(key);
         if (!body) {
-          const bytes = await readFile(file);
-          body =
-            encoding === 'br'
-              ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-              : gzipSync(bytes);
+          body = await encode(await readFile(file), encoding);
           encoded.set(key, body);
         }
         response.writeHead(200, {
