@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { v2FetchAppAsset } from './platform/app_assets';
 import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
@@ -41,10 +40,8 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   // The device language's catalogue is its own small chunk: the first frame waits a moment for
   // it, so it is already in the user's language, but never long (English is always there).
   const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
-  // The first render is built in slices, so the page answers input while it is made; it
-  // shows at once when done.
   v2MountAfterLanguage(
     () => v2LoadLocalizations(deviceLocale),
-    () => startTransition(() => root.render(<VemraV2App />)),
+    () => root.render(<VemraV2App />),
   );
 }
