@@ -62,6 +62,24 @@ function work(overrides: V2JsonObject = {}): V2Work {
 const busy = (status: number): V2ScriptedAnswer => ({ status, json: { error: 'media_busy' } });
 const isPublic = (request: V2HttpRequest) => request.url.pathname.startsWith('/v2/public/works/');
 
+/** The built-in example whose photo is "hat-1". */
+function hatExample(): V2Work {
+  return V2Work.fromJson({
+    ...wireWork({
+      work_id: workId,
+      work_state: 'completed',
+      is_private: false,
+      content: {
+        title: 'Hat',
+        introduction: '',
+        materials: [{ material_id: 'm1', kind: 'image', media_id: 'hat-1' }],
+        fields: [],
+      },
+    }),
+    demo: true,
+  });
+}
+
 function image(runtime: V2Runtime, w: V2Work, props: Partial<V2WorkImageProps> = {}) {
   return <V2WorkImage runtime={runtime} work={w} aspectRatio={1.25} thumbnail {...props} />;
 }
@@ -93,20 +111,7 @@ describe('V2WorkImage', () => {
     runtimes.push(made.runtime);
     const init = images.init(() => made.runtime.changed());
     await vi.waitFor(() => expect(images.image('hat-1', 480)).toBeDefined());
-    const example = V2Work.fromJson({
-      ...wireWork({
-        work_id: workId,
-        work_state: 'completed',
-        is_private: false,
-        content: {
-          title: 'Hat',
-          introduction: '',
-          materials: [{ material_id: 'm1', kind: 'image', media_id: 'hat-1' }],
-          fields: [],
-        },
-      }),
-      demo: true,
-    });
+    const example = hatExample();
     await renderV2App(image(made.runtime, example));
     await init;
     expect(host.asks.map((ask) => ask.from)).toEqual([0, v2ExampleImagesFirstBytes]);
@@ -142,20 +147,7 @@ describe('V2WorkImage', () => {
     const images = runtime.exampleImages as V2MemoryExampleImages;
     const png = await v2TestPng();
     images.put(v2ExampleImageName('hat-1', 480), png);
-    const example = V2Work.fromJson({
-      ...wireWork({
-        work_id: workId,
-        work_state: 'completed',
-        is_private: false,
-        content: {
-          title: 'Hat',
-          introduction: '',
-          materials: [{ material_id: 'm1', kind: 'image', media_id: 'hat-1' }],
-          fields: [],
-        },
-      }),
-      demo: true,
-    });
+    const example = hatExample();
     const app = await renderV2App(image(runtime, example, { thumbnail: false }));
     const canvas = app.screen.getByTestId('v2-work-image-canvas');
     await expect.element(canvas).toHaveAttribute('data-v2-image-state', 'nothing');
