@@ -16,7 +16,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // bookshelf, activity, catalog administration and material-use screens (the screens themselves
 // load on first use).
 const goalBytes = 170 * 1024;
-const budgetBytes = 228.5 * 1024;
+const budgetBytes = 228 * 1024;
 
 interface ManifestChunk {
   file: string;
