@@ -18,7 +18,20 @@ export class ScriptedApi {
 
   /** A new scope on the server at `server` (the injected fake API base). */
   static open(server: string): ScriptedApi {
+    // Room for the timing entries `received` counts, however many requests a test file makes.
+    performance.setResourceTimingBufferSize(10_000);
     return new ScriptedApi(new URL(`scripted/${crypto.randomUUID()}/`, server).href);
+  }
+
+  /**
+   * How many answers to `path` (a "/v2/…" path without query) the page has received in full:
+   * a test waits for a late answer to have arrived before it checks that it was not taken.
+   */
+  received(path: string): number {
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.startsWith(this.root) && new URL(entry.name).pathname.endsWith(path))
+      .length;
   }
 
   /** The API base the app under test talks to. */

@@ -87,7 +87,11 @@ describe('V2RealBooksPage', () => {
     await api.answer('GET', '/v2/books', { json: { items: [book(2)], next_cursor: null } });
     signIn(runtime, { ...signedInAs, accountId: bob, token: 'vms_bob' });
     await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
-    await v2Sleep(500);
+    // The late answer for the account that signed out has reached the page too; a frame later
+    // it would show, had it been taken.
+    await expect.poll(() => api.received('/v2/books'), { timeout: 3000 }).toBe(2);
+    await nextFrame();
+    await nextFrame();
     expect(rows(screen.container)).toEqual([expect.stringContaining('Book 2')]);
     const last = (await api.requests('/v2/books')).at(-1);
     expect(last?.authorization).toBe('Bearer vms_bob');

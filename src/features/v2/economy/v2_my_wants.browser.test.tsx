@@ -2,6 +2,7 @@ import { act, useState } from 'react';
 import { describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2Sleep } from '../../../toolkit/testing';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -106,7 +107,10 @@ describe('V2MyWantsAndBounties', () => {
     signIn(runtime, signedInAs);
     const { screen } = await block(api, runtime);
     await expect.element(screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
-    await v2Sleep(100);
+    // Both empty lists have arrived; a frame later a heading would show, had either had items.
+    await expect.poll(() => api.received('/v2/wants') + api.received('/v2/bounties/mine')).toBe(2);
+    await nextFrame();
+    await nextFrame();
     expect(screen.container.textContent).not.toContain('Make Together & bounties');
   });
 
