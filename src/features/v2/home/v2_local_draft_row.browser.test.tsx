@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import { v2Drag, v2Sleep } from '../../../toolkit/testing';
+import { nextFrame } from '../../../toolkit/frame_scheduler';
+import { v2Drag } from '../../../toolkit/testing';
 import { V2DraftKind, V2ProcessSyncIntent, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import { newV2Id, V2Instant, V2WorkState } from '../api/v2_models';
 import { v2OpenLocalDraft } from '../editor';
@@ -34,6 +35,19 @@ async function row(runtime: V2Runtime, local: V2Draft, onTap: () => void = () =>
 
 function press(element: Element): void {
   element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 20, clientY: 10 }));
+}
+
+/** A press held well past the long-press time, on a clock the test moves, then two frames. */
+async function holdPress(element: Element): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    press(element);
+    vi.advanceTimersByTime(700);
+  } finally {
+    vi.useRealTimers();
+  }
+  await nextFrame();
+  await nextFrame();
 }
 
 describe('V2LocalDraftRow', () => {
@@ -91,8 +105,7 @@ describe('V2LocalDraftRow', () => {
     const discard = vi.spyOn(runtime, 'discardLocalDraft');
     const app = await row(runtime, local);
     await expect.element(app.row.getByTestId('v2-card-chip-process-queued')).toBeInTheDocument();
-    press(app.row.element());
-    await v2Sleep(700);
+    await holdPress(app.row.element());
     expect(
       app.screen.container.ownerDocument.querySelector('[data-testid="v2-local-draft-delete-confirm"]'),
     ).toBeNull();
@@ -107,7 +120,7 @@ describe('V2LocalDraftRow', () => {
     const local = draft({ title: 'Bench' });
     const discard = vi.spyOn(runtime, 'discardLocalDraft').mockRejectedValue(new Error('action_pending'));
     const app = await row(runtime, local);
-    press(app.row.element());
+    await holdPress(app.row.element());
     await app.screen.getByTestId('v2-local-draft-delete-confirm').click();
     await expect.poll(() => discard.mock.calls.length).toBe(1);
     expect(discard).toHaveBeenCalledWith(local);
