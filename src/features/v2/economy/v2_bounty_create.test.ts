@@ -1,12 +1,10 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
 import { accountA } from '../../../../test/support/journal_support';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { uploadAnswer } from '../../../../test/support/upload_answers';
 import { v2SetImagePicker } from '../../../platform/image_picker';
 import { V2ApiException } from '../api/v2_api_errors';
-import { newV2Id, type V2JsonObject } from '../api/v2_models';
+import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import { V2BountyCreateState } from './v2_bounty_create';
@@ -30,19 +28,6 @@ const createInfo = (available: number): V2JsonObject => ({
   monthly_eligible: false,
   refund_rule: 'full_release_before_selection',
 });
-
-function uploaded(request: FakeRequest): FakeAnswer {
-  return {
-    json: {
-      media_id: newV2Id(),
-      request_id: request.query.get('request_id'),
-      sha256: bytesToHex(sha256(request.body)),
-      content_type: request.headers['content-type'],
-      byte_length: request.body.length,
-      preview_available: true,
-    },
-  };
-}
 
 function receiptFor(body: V2JsonObject): V2JsonObject {
   return {
@@ -84,7 +69,7 @@ describe('the bounty form', () => {
     ['501', 1, 'insufficient_credits'],
   ])('refuses the amount %j with %i photos as %s and sends nothing', async (amount, photos, code) => {
     server().on('GET', '/v2/bounties/create-info', { json: createInfo(500) });
-    server().on('POST', '/v2/works/media', uploaded);
+    server().on('POST', '/v2/works/media', (request) => uploadAnswer(request, { preview_available: true }));
     const state = await opened(runtimes.start().runtime, photos);
     state.setText('amount', amount);
     await expect(state.save(context)).resolves.toBeUndefined();
@@ -95,7 +80,7 @@ describe('the bounty form', () => {
 
   it('posts the photos in draft order with its bounty id, the amount and confirmed, through the journal', async () => {
     server().on('GET', '/v2/bounties/create-info', { json: createInfo(5000) });
-    server().on('POST', '/v2/works/media', uploaded);
+    server().on('POST', '/v2/works/media', (request) => uploadAnswer(request, { preview_available: true }));
     server().on('POST', '/v2/bounties', (request) => ({ json: receiptFor(request.json as V2JsonObject) }));
     const { runtime } = runtimes.start();
     const state = await opened(runtime, 3);
@@ -124,7 +109,7 @@ describe('the bounty form', () => {
 
   it('after a lost answer stays blocked and, opened again, settles the create by its action id without posting twice', async () => {
     server().on('GET', '/v2/bounties/create-info', { json: createInfo(5000) });
-    server().on('POST', '/v2/works/media', uploaded);
+    server().on('POST', '/v2/works/media', (request) => uploadAnswer(request, { preview_available: true }));
     let sent: V2JsonObject | undefined;
     server().on('POST', '/v2/bounties', (request) => {
       sent = request.json as V2JsonObject;

@@ -1,11 +1,10 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { makeDraft, photoBytes } from '../../../../test/support/draft_builders';
 import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
 import { accountA, receiptFor } from '../../../../test/support/journal_support';
 import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { uploadAnswer } from '../../../../test/support/upload_answers';
 import { V2ApiException } from '../api/v2_api_errors';
 import {
   V2DraftKind,
@@ -20,20 +19,6 @@ const runtimes = signedInRuntimes();
 const server = () => runtimes.server;
 
 const revisionId = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
-
-/** A correct upload answer: the photo the server received, under a new media id. */
-function uploadAnswer(request: FakeRequest, change: V2JsonObject = {}): FakeAnswer {
-  return {
-    json: {
-      media_id: newV2Id(),
-      request_id: request.query.get('request_id'),
-      sha256: bytesToHex(sha256(request.body)),
-      content_type: request.headers['content-type'],
-      byte_length: request.body.length,
-      ...change,
-    },
-  };
-}
 
 /** Answers every work write with the receipt a correct server gives. */
 function acceptWrites(): void {

@@ -1,30 +1,14 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { photoBytes } from '../../../../test/support/draft_builders';
-import type { FakeAnswer, FakeRequest } from '../../../../test/support/fake_server';
 import { accountA } from '../../../../test/support/journal_support';
 import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
+import { uploadAnswer } from '../../../../test/support/upload_answers';
 import { V2ApiException } from '../api/v2_api_errors';
-import { newV2Id } from '../api/v2_models';
 import { V2SocialMediaDraft } from './v2_social_media_draft';
 
 const runtimes = signedInRuntimes();
 const server = () => runtimes.server;
-
-function answer(request: FakeRequest): FakeAnswer {
-  return {
-    json: {
-      media_id: newV2Id(),
-      request_id: request.query.get('request_id'),
-      sha256: bytesToHex(sha256(request.body)),
-      content_type: request.headers['content-type'],
-      byte_length: request.body.length,
-      preview_available: true,
-    },
-  };
-}
 
 async function draftWith(harness: RuntimeHarness, mimes: string[]): Promise<V2SocialMediaDraft> {
   const draft = new V2SocialMediaDraft(harness.runtime, accountA, 'profile');
@@ -39,7 +23,7 @@ async function draftWith(harness: RuntimeHarness, mimes: string[]): Promise<V2So
 describe('social-media photo uploads', () => {
   it('go through the API upload: its name, headers and checks', async () => {
     const harness = runtimes.start();
-    server().on('POST', '/v2/works/media', answer);
+    server().on('POST', '/v2/works/media', (request) => uploadAnswer(request, { preview_available: true }));
     const draft = await draftWith(harness, ['image/jpeg']);
     const [id] = await draft.upload();
     expect(id).toBe(draft.items[0]?.mediaId);
@@ -57,7 +41,7 @@ describe('social-media photo uploads', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     server().on('POST', '/v2/works/media', async (request) => {
       await gate;
-      return answer(request);
+      return uploadAnswer(request, { preview_available: true });
     });
     const draft = await draftWith(harness, ['image/jpeg']);
     const outcome = draft.upload().catch((error: unknown) => error);
