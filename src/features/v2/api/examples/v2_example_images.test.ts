@@ -341,6 +341,7 @@ describe('the file store', () => {
     beforeEach(() => {
       archive = tar([
         { name: 'hat-1.480.webp', data: 'h'.repeat(30_000) },
+        { name: 'cup-1.480.webp', data: 'c' },
         { name: 'loaf-1.480.webp', data: 'l'.repeat(8_000) },
         { name: 'hat-2.480.webp', data: 'small 2' },
         { name: 'hat-1.960.webp', data: 'big'.repeat(400) },
@@ -351,20 +352,31 @@ describe('the file store', () => {
     const text = async (images: V2FileExampleImages, id: string, width: number) =>
       decode((await images.image(id, width)?.bytes()) ?? new Uint8Array());
 
-    it('asks for the first part, shows it, and asks for the rest once a view has drawn a picture of it', async () => {
+    it('asks for the first part, shows it, and asks for the rest once the views have drawn every picture of it they were given', async () => {
       const host = rangedHost(archive);
+      let paints = 0;
       const images = new V2FileExampleImages({
         fileSystem: new V2NodeFileSystem(root),
         streamAsset: host.streamAsset,
         restDelay: never,
+        afterPaint: () => {
+          paints += 1;
+          return Promise.resolve();
+        },
       });
       let told = 0;
       const init = images.init(() => (told += 1));
       await vi.waitFor(() => expect(told).toBe(1));
       expect(host.asks).toEqual([{ from: 0, to: cut, validator: undefined }]);
       const cover = images.image('hat-1', 480);
+      const other = images.image('cup-1', 480);
       expect(decode((await cover?.bytes()) ?? new Uint8Array())).toBe('h'.repeat(30_000));
       cover?.drawn?.();
+      // Drawn again by a view given it once more: still waiting for the other picture.
+      images.image('hat-1', 480)?.drawn?.();
+      expect(paints).toBe(0);
+      other?.drawn?.();
+      expect(paints).toBe(1);
       await init;
       // The rest is taken from the same version of the file only.
       expect(host.asks[1]).toEqual({ from: cut, to: undefined, validator: '"v1"' });
@@ -374,6 +386,39 @@ describe('the file store', () => {
       expect(await text(images, 'hat-1', 960)).toBe('big'.repeat(400));
       await images.unpacked();
       expect(await readdir(folder)).toContain('.complete');
+    });
+
+    it('does not take a picture of the first part, wanted while storage is still looked at, for one it lacks', async () => {
+      const host = rangedHost(archive);
+      let headIn!: () => void;
+      const head = new Promise<void>((resolve) => (headIn = resolve));
+      const streamAsset: V2AssetStreamer = async (path, onPiece, options) => {
+        const answer = await host.streamAsset(path, onPiece, options);
+        headIn();
+        return answer;
+      };
+      let openStorage!: () => void;
+      const storageOpen = new Promise<void>((resolve) => (openStorage = resolve));
+      const disk = new V2NodeFileSystem(root);
+      const fileSystem: V2FileSystem = {
+        folder: async (directory, path) => {
+          await storageOpen;
+          return disk.folder(directory, path);
+        },
+      };
+      const images = new V2FileExampleImages({ fileSystem, streamAsset, restDelay: never });
+      let told = 0;
+      const init = images.init(() => (told += 1));
+      await head;
+      // A turn later the store waits for the views to draw the first part.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(images.image('hat-1', 480)).toBeUndefined();
+      openStorage();
+      await vi.waitFor(() => expect(told).toBe(1));
+      expect(host.asks).toHaveLength(1);
+      images.image('hat-1', 480)?.drawn?.();
+      await init;
+      expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]);
     });
 
     it.each([
@@ -421,6 +466,7 @@ describe('the file store', () => {
       await next.unpacked();
       expect((await readdir(folder)).sort()).toEqual([
         '.complete',
+        'cup-1.480.webp',
         'hat-1.480.webp',
         'hat-1.960.webp',
         'hat-2.480.webp',

@@ -66,6 +66,8 @@ export interface V2FileExampleImagesOptions {
    * pictures (or want one of the rest) before it is asked for anyway; 3 s by default.
    */
   restDelay?: () => Promise<void>;
+  /** Resolves once what was just rendered has been painted; `v2AfterPaint` by default. */
+  afterPaint?: () => Promise<void>;
 }
 
 /** Whether a picture is one of the small ones, which the archive holds first. */
@@ -91,13 +93,31 @@ export class V2FileExampleImages implements V2ExampleImages {
   private wantRest: (() => void) | undefined = undefined;
   /** The pictures asked for that were not there, since the last `init` began. */
   private readonly missed = new Set<string>();
+  /**
+   * The first pictures handed to views from memory that no view has drawn yet. The rest waits
+   * until none is left: the largest of them is the one the first screen is judged by, and it
+   * is often not the first to be drawn.
+   */
+  private readonly undrawn = new Set<string>();
+  private readonly drawnNames = new Set<string>();
+  /** What has arrived of the archive while `init` runs, before the views are given it. */
+  private arrived: ReadonlyMap<string, Uint8Array> | undefined = undefined;
   private readonly restDelay: () => Promise<void>;
+  private readonly afterPaint: () => Promise<void>;
 
   constructor(options: V2FileExampleImagesOptions = {}) {
     this.fileSystem = options.fileSystem;
     this.streamAsset =
       options.streamAsset ?? (options.readAsset ? v2StreamWhole(options.readAsset) : v2StreamAsset);
     this.restDelay = options.restDelay ?? (() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    this.afterPaint = options.afterPaint ?? v2AfterPaint;
+  }
+
+  /** Asks for the rest once every first picture handed out is drawn (and one at least). */
+  private restAfterDrawing(): void {
+    const wantRest = this.wantRest;
+    if (wantRest && this.drawnNames.size > 0 && this.undrawn.size === 0)
+      void this.afterPaint().then(wantRest);
   }
 
   async init(onSmall?: () => void): Promise<void> {
@@ -109,8 +129,11 @@ export class V2FileExampleImages implements V2ExampleImages {
     // up.
     const clears = this.clears;
     this.missed.clear();
+    this.undrawn.clear();
+    this.drawnNames.clear();
     const early = new AbortController();
     const entries = new Map<string, Uint8Array>();
+    this.arrived = entries;
     // Shown from memory (no marker on storage), and what the views were last told of.
     let live = false;
     let headIn = false;
@@ -150,6 +173,8 @@ export class V2FileExampleImages implements V2ExampleImages {
       // A view that asked, while the first part arrived, for a picture it turned out not to hold
       // wants the rest now.
       for (const name of this.missed) if (!entries.has(name)) wantRest();
+      // The first pictures may all have been drawn while the first part was still arriving.
+      this.restAfterDrawing();
       void this.restDelay().then(wantRest);
       await restWanted;
       this.wantRest = undefined;
@@ -190,6 +215,7 @@ export class V2FileExampleImages implements V2ExampleImages {
     } finally {
       early.abort();
       wantRest();
+      if (this.arrived === entries) this.arrived = undefined;
     }
   }
 
@@ -223,19 +249,22 @@ export class V2FileExampleImages implements V2ExampleImages {
     const name = v2ExampleImageName(id, width);
     const held = this.inMemory?.get(name);
     if (held) {
+      if (!this.drawnNames.has(name)) this.undrawn.add(name);
       return {
         name,
         bytes: () => Promise.resolve(held),
-        // One of the first pictures is on screen: the rest may come now.
+        // The first pictures are all on screen: the rest may come now.
         drawn: () => {
-          const wantRest = this.wantRest;
-          if (wantRest) void v2AfterPaint().then(wantRest);
+          this.drawnNames.add(name);
+          this.undrawn.delete(name);
+          this.restAfterDrawing();
         },
       };
     }
-    // A picture the first part lacks is wanted now: the rest need not wait any longer.
+    // A picture the first part lacks is wanted now: the rest need not wait any longer. One the
+    // first part holds is only not given to the views yet, while storage is looked at.
     this.missed.add(name);
-    this.wantRest?.();
+    if (!this.arrived?.has(name)) this.wantRest?.();
     if (!folder || !this.names.has(name)) return undefined;
     return {
       name,
