@@ -22,6 +22,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['**/*.browser.test.*', 'node_modules/**'],
+            setupFiles: ['test/support/english_texts_setup.ts'],
             testTimeout: 20_000,
           },
         },
@@ -34,6 +35,7 @@ export default mergeConfig(
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
             globalSetup: ['test/support/browser_global_setup.ts'],
+            setupFiles: ['test/support/english_texts_setup.ts'],
             testTimeout: 30_000,
             browser: {
               enabled: true,

@@ -6,7 +6,9 @@ import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
 import { VemraV2App } from './features/v2/app/v2_app';
 import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
-import { v2LoadLocalizations } from './features/v2/l10n';
+import { v2CompleteEnglishTexts, v2LoadLocalizations, v2LocaleNameOf } from './features/v2/l10n';
+import { v2AfterPaint } from './platform/after_paint';
+import { v2SetLazyGate } from './toolkit/lazy_component';
 import { v2LicenseRegistry } from './toolkit/licenses';
 import './styles/fonts.css';
 import './styles/base.css';
@@ -40,8 +42,16 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   // The device language's catalogue is its own small chunk: the first frame waits a moment for
   // it, so it is already in the user's language, but never long (English is always there).
   const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
+  // English needs no wait: the entry holds the texts of the first screen. The rest of them come
+  // once it is drawn, and every screen loaded later waits for them.
+  const english = v2LocaleNameOf(deviceLocale) === 'en';
+  const restOfEnglish = () => v2CompleteEnglishTexts().catch(() => undefined);
+  v2SetLazyGate(restOfEnglish);
   v2MountAfterLanguage(
-    () => v2LoadLocalizations(deviceLocale),
-    () => root.render(<VemraV2App />),
+    () => (english ? Promise.resolve() : v2LoadLocalizations(deviceLocale)),
+    () => {
+      root.render(<VemraV2App />);
+      void v2AfterPaint().then(restOfEnglish);
+    },
   );
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { v2LazyComponent } from './lazy_component';
+import { v2LazyComponent, v2SetLazyGate } from './lazy_component';
 
 describe('a component loaded on first use', () => {
   it('loads its code only when first rendered, keeps the page around it meanwhile, then shows it', async () => {
@@ -35,5 +35,33 @@ describe('a component loaded on first use', () => {
     );
     await expect.element(screen.getByText('Hello Grace')).toBeInTheDocument();
     expect(loads).toBe(1);
+  });
+
+  afterEach(() => v2SetLazyGate(() => Promise.resolve()));
+
+  it('waits for the gate the app set as well as for its code, and first renders with it open', async () => {
+    let open = false;
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      openGate = () => {
+        open = true;
+        resolve();
+      };
+    });
+    v2SetLazyGate(() => gate);
+    const opened: boolean[] = [];
+    let loaded = false;
+    const Shown = v2LazyComponent(() => {
+      loaded = true;
+      return Promise.resolve(() => {
+        opened.push(open);
+        return <p data-testid="shown">Shown</p>;
+      });
+    });
+    const screen = await render(<Shown />);
+    await expect.poll(() => loaded).toBe(true);
+    openGate();
+    await expect.element(screen.getByTestId('shown')).toBeInTheDocument();
+    expect(opened[0]).toBe(true);
   });
 });

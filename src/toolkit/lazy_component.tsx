@@ -2,6 +2,16 @@
 // sits behind its own Suspense boundary, so the page around it stays on screen meanwhile.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
+let _gate: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every lazy component waits for, beside its code, before it first renders: the app sets
+ * it once at start (the rest of its texts).
+ */
+export function v2SetLazyGate(gate: () => Promise<unknown>): void {
+  _gate = gate;
+}
+
 /**
  * A component whose code is loaded by `load` the first time it renders; until then it renders
  * nothing in its place.
@@ -9,7 +19,10 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactNode } fro
 export function v2LazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactNode {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = lazy(async () => {
+    const [component] = await Promise.all([load(), _gate()]);
+    return { default: component };
+  });
   return function V2LazyComponent(props: P) {
     return <Suspense fallback={null}>{createElement(Loaded as ComponentType<P>, props)}</Suspense>;
   };

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { englishMembers, englishStartMembers, namedTexts } from '../../scripts/english_texts.mjs';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route. It was
@@ -16,7 +17,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // bookshelf, activity, catalog administration and material-use screens (the screens themselves
 // load on first use).
 const goalBytes = 170 * 1024;
-const budgetBytes = 228 * 1024;
+const budgetBytes = 214 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -166,10 +167,27 @@ describe('the production build', () => {
     expect(start.some((source) => source.includes('node_modules/@tanstack/virtual-core/'))).toBe(true);
     expect(allSources().some((source) => source.includes('node_modules/virtua/'))).toBe(false);
     expect(start).toContain('src/features/v2/l10n/generated/v2_localizations_en.ts');
+    expect(start).not.toContain('src/features/v2/l10n/generated/v2_localizations_en_more.ts');
+    expect(allSources()).toContain('src/features/v2/l10n/generated/v2_localizations_en_more.ts');
     const entry = readFileSync(join(outDir, startRouteFiles(manifest)[0] ?? ''), 'utf8');
     // The key table lists every key with its shape; the catalogue needs none of it.
     expect(entry).not.toMatch(/signInOrRegister:\s*"getter"/);
     expect(allSources()).not.toContain('src/features/v2/l10n/generated/v2_localizations_keys.test-data.ts');
+  });
+});
+
+describe('the English texts of the start route', () => {
+  it('are all in the part the entry carries', () => {
+    // The rest of English arrives after the first screen is drawn: a text the start route reads
+    // must not be among it. `node scripts/english_texts.mjs` splits the texts again.
+    const names = new Set(englishMembers().map((member) => member.name));
+    const sources = startRouteSources()
+      .filter((source) => source.startsWith('src/') && !source.includes('/l10n/generated/'))
+      .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    expect(sources.length).toBeGreaterThan(100);
+    const kept = englishStartMembers();
+    const missing = [...namedTexts(sources, names)].filter((name) => !kept.has(name));
+    expect(missing).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ export {
   type V2Locale,
 } from './v2_localizations_locales';
 export {
+  v2CompleteEnglishTexts,
   v2LoadedLocalizations,
   v2LoadLocalizations,
   v2LocalizationsLoaded,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   v2LoadedLocalizations,
   v2LoadLocalizations,
@@ -27,5 +27,29 @@ describe('loading catalogues on demand', () => {
   it('refuses unsupported locales', async () => {
     await expect(v2LoadLocalizations({ languageCode: 'sv' })).rejects.toThrow(V2UnsupportedLocaleError);
     expect(() => v2LoadedLocalizations({ languageCode: 'constructor' })).toThrow(V2UnsupportedLocaleError);
+  });
+});
+
+describe('the English texts', () => {
+  it('start with those of the first screen and give every catalogue the rest once they are in', async () => {
+    // A fresh copy of the modules, as the page has them before the rest has loaded (the test
+    // set-up loads it for every other test).
+    vi.resetModules();
+    const registry = await import('./v2_localizations_registry');
+    const { englishMembers, englishStartMembers } = await import('../../../../scripts/english_texts.mjs');
+    const kept = englishStartMembers();
+    const later = englishMembers().filter((member) => member.getter && !kept.has(member.name));
+    expect(later.length).toBeGreaterThan(500);
+    const english = { languageCode: 'en' } as const;
+    const early = registry.v2LoadedLocalizations(english) as unknown as Record<string, unknown>;
+    expect(early.cancel).toBe('Cancel');
+    for (const member of later) expect(early[member.name]).toBeUndefined();
+    await registry.v2LoadLocalizations(english);
+    for (const catalogue of [
+      early,
+      registry.v2LoadedLocalizations(english) as unknown as Record<string, unknown>,
+    ]) {
+      for (const member of later) expect(catalogue[member.name]).toMatch(/\S/);
+    }
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The catalogues the app has loaded. English is always there; every other language is its own
- * chunk, loaded when the app first needs it, so start-up carries one catalogue, not seventeen.
- * Reading stays synchronous: callers load a language before they switch to it.
+ * The catalogues the app has loaded. English is always there (the texts of the first screen at
+ * once, the others soon after); every other language is its own chunk, loaded when the app first
+ * needs it, so start-up carries one catalogue, not seventeen. Reading stays synchronous: callers
+ * load a language before they switch to it.
  */
 import type { V2Localizations } from './generated/v2_localizations';
 import { V2LocalizationsEn } from './generated/v2_localizations_en';
@@ -11,6 +12,25 @@ type _Factory = () => V2Localizations;
 
 const _factories = new Map<string, _Factory>([['en', () => new V2LocalizationsEn('en')]]);
 const _loading = new Map<string, Promise<void>>();
+
+// English comes in two parts: the texts the first screen reads are in the entry, the others in
+// a chunk of their own that puts them on the English class when it loads.
+let _englishMore: Promise<void> | undefined;
+
+/**
+ * Loads the English texts the first screen does not read, once; a load that failed is tried
+ * again by the next call. Every screen loaded on first use waits for it (`v2SetLazyGate`).
+ */
+export function v2CompleteEnglishTexts(): Promise<void> {
+  _englishMore ??= import('./generated/v2_localizations_en_more').then(
+    () => undefined,
+    (error: unknown) => {
+      _englishMore = undefined;
+      throw error;
+    },
+  );
+  return _englishMore;
+}
 
 /** Makes a language's catalogue available under its locale name ("de", "zh_Hant"). */
 export function v2RegisterLocalizations(localeName: string, factory: _Factory): void {
@@ -111,6 +131,8 @@ async function _import(name: string): Promise<_Factory> {
 export function v2LoadLocalizations(locale: V2Locale): Promise<void> {
   const name = v2LocaleNameOf(locale);
   if (name === undefined) return Promise.reject(v2UnsupportedLocale(locale));
+  // Switching to English: the screens already loaded read all of its texts.
+  if (name === 'en') return v2CompleteEnglishTexts();
   if (_factories.has(name)) return Promise.resolve();
   let loading = _loading.get(name);
   if (!loading) {
