@@ -7,13 +7,30 @@ import { VemraV2App } from './features/v2/app/v2_app';
 import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
 import { v2CompleteEnglishTexts, v2LoadLocalizations, v2LocaleNameOf } from './features/v2/l10n';
-import { v2AfterPaint } from './platform/after_paint';
 import { v2SetLazyGate } from './toolkit/lazy_component';
 import { v2LicenseRegistry } from './toolkit/licenses';
 import './styles/fonts.css';
 import './styles/base.css';
 
 const phosphorLicenseAsset = 'assets/v2/icons/LICENSE-phosphor.txt';
+
+/** How long after the first render the rest of the English texts load without any input. */
+const v2RestOfEnglishDelayMs = 3000;
+
+/** Runs `run` once: at the first pointer press or key press, or after `ms`. */
+function _onFirstInputOrAfter(ms: number, run: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    for (const event of events) window.removeEventListener(event, once, true);
+    run();
+  };
+  const timer = setTimeout(once, ms);
+  for (const event of events) window.addEventListener(event, once, { capture: true, passive: true });
+}
 
 /**
  * Starts the app: error channels first, then the root view, after at most a short wait for the
@@ -42,8 +59,9 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   // The device language's catalogue is its own small chunk: the first frame waits a moment for
   // it, so it is already in the user's language, but never long (English is always there).
   const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
-  // English needs no wait: the entry holds the texts of the first screen. The rest of them come
-  // once it is drawn, and every screen loaded later waits for them.
+  // English needs no wait: the entry holds the texts of the first screen. Every screen loaded
+  // later waits for the rest of them, which come at the first touch or key, or after a while, so
+  // they never compete with the first screen's pictures.
   const english = v2LocaleNameOf(deviceLocale) === 'en';
   const restOfEnglish = () => v2CompleteEnglishTexts().catch(() => undefined);
   v2SetLazyGate(restOfEnglish);
@@ -51,7 +69,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
     () => (english ? Promise.resolve() : v2LoadLocalizations(deviceLocale)),
     () => {
       root.render(<VemraV2App />);
-      void v2AfterPaint().then(restOfEnglish);
+      _onFirstInputOrAfter(v2RestOfEnglishDelayMs, () => void restOfEnglish());
     },
   );
 }
