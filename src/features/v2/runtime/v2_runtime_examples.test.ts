@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import type { V2AssetReader } from '../api/examples/v2_example_images_io';
@@ -228,4 +228,36 @@ describe('loading the examples', () => {
     await runtime.exampleImagesPreparation;
     expect(changesAfterPictures).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['shows them', false],
+    ['shows none when the examples were cleared', true],
+  ])(
+    'reads the example texts while storage is still asked whether they were cleared, and %s',
+    async (_case, cleared) => {
+      const { runtime, store } = makeRuntime();
+      if (cleared) await store.write('v2-examples|cleared', new TextEncoder().encode('1'));
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      const read = store.read.bind(store);
+      store.read = async (key: string) => {
+        if (key === 'v2-examples|cleared') await held;
+        return read(key);
+      };
+      const asked: string[] = [];
+      const examples = new V2LocalExamples(store, {
+        readAsset: (path, options) => {
+          asked.push(path);
+          return readAsset(path, options);
+        },
+      });
+      Object.defineProperty(runtime, 'localExamples', { value: examples });
+      runtime.api.examples = examples;
+      const loading = runtime.loadExamples();
+      await vi.waitFor(() => expect(asked.some((path) => path.endsWith('/en.json'))).toBe(true));
+      answer();
+      await loading;
+      expect(runtime.exampleWorks.length > 0).toBe(!cleared);
+    },
+  );
 });

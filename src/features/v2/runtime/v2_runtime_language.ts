@@ -114,6 +114,9 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   const language = runtime.language;
   runtime.examplesGeneration += 1;
   const generation = runtime.examplesGeneration;
+  // The example texts are read beside the look at storage below: reading them changes nothing,
+  // and the cards need them as soon as that look is done.
+  const texts = runtime.examplesCleared ? undefined : _readExamples(runtime, language);
   if (!runtime.examplesCleared) {
     try {
       runtime.examplesCleared = (await runtime.store.read(_examplesClearedKey)) !== undefined;
@@ -136,8 +139,16 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   await Promise.all([
     runtime.exampleImagesPreparation,
     loadExampleRules(runtime),
-    loadBundledExamples(runtime, language, generation),
+    loadBundledExamples(runtime, texts ?? _readExamples(runtime, language), generation),
   ]);
+}
+
+/** Whether the example texts of a language could be read. */
+function _readExamples(runtime: V2RuntimeHost, language: string): Promise<boolean> {
+  return runtime.localExamples.load(v2LanguageBcp47(language)).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {
@@ -170,15 +181,11 @@ async function loadExampleRules(runtime: V2RuntimeHost): Promise<void> {
 
 async function loadBundledExamples(
   runtime: V2RuntimeHost,
-  language: string,
+  texts: Promise<boolean>,
   generation: number,
 ): Promise<void> {
   const examples = runtime.localExamples;
-  try {
-    await examples.load(v2LanguageBcp47(language));
-  } catch {
-    return;
-  }
+  if (!(await texts)) return;
   if (generation !== runtime.examplesGeneration || runtime.examplesCleared || runtime.disposed) return;
   let works: V2Work[];
   let bounties: V2ExampleBounty[];

@@ -388,15 +388,8 @@ describe('the file store', () => {
       expect(await readdir(folder)).toContain('.complete');
     });
 
-    it('does not take a picture of the first part, wanted while storage is still looked at, for one it lacks', async () => {
+    it('shows the first part while storage is still looked at, and asks for the rest once it is drawn', async () => {
       const host = rangedHost(archive);
-      let headIn!: () => void;
-      const head = new Promise<void>((resolve) => (headIn = resolve));
-      const streamAsset: V2AssetStreamer = async (path, onPiece, options) => {
-        const answer = await host.streamAsset(path, onPiece, options);
-        headIn();
-        return answer;
-      };
       let openStorage!: () => void;
       const storageOpen = new Promise<void>((resolve) => (openStorage = resolve));
       const disk = new V2NodeFileSystem(root);
@@ -406,19 +399,40 @@ describe('the file store', () => {
           return disk.folder(directory, path);
         },
       };
-      const images = new V2FileExampleImages({ fileSystem, streamAsset, restDelay: never });
+      const images = new V2FileExampleImages({ fileSystem, streamAsset: host.streamAsset, restDelay: never });
       let told = 0;
       const init = images.init(() => (told += 1));
-      await head;
-      // A turn later the store waits for the views to draw the first part.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(images.image('hat-1', 480)).toBeUndefined();
-      openStorage();
       await vi.waitFor(() => expect(told).toBe(1));
+      const cover = images.image('hat-1', 480);
+      expect(decode((await cover?.bytes()) ?? new Uint8Array())).toBe('h'.repeat(30_000));
       expect(host.asks).toHaveLength(1);
-      images.image('hat-1', 480)?.drawn?.();
+      cover?.drawn?.();
+      await vi.waitFor(() => expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]));
+      openStorage();
       await init;
-      expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]);
+      expect(await text(images, 'loaf-1', 480)).toBe('l'.repeat(8_000));
+      await images.unpacked();
+      expect(await readdir(folder)).toContain('.complete');
+    });
+
+    it('reads from storage, not memory, once storage turns out to hold every picture', async () => {
+      const first = new V2FileExampleImages({
+        fileSystem: new V2NodeFileSystem(root),
+        streamAsset: rangedHost(archive).streamAsset,
+        restDelay: () => Promise.resolve(),
+      });
+      await first.init();
+      await first.unpacked();
+      await writeFile(join(folder, 'hat-1.480.webp'), 'on disk');
+      const host = rangedHost(archive);
+      const next = new V2FileExampleImages({
+        fileSystem: new V2NodeFileSystem(root),
+        streamAsset: host.streamAsset,
+        restDelay: never,
+      });
+      await next.init();
+      expect(await text(next, 'hat-1', 480)).toBe('on disk');
+      expect(host.asks).toHaveLength(1);
     });
 
     it.each([

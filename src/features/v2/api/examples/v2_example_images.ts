@@ -100,8 +100,6 @@ export class V2FileExampleImages implements V2ExampleImages {
    */
   private readonly undrawn = new Set<string>();
   private readonly drawnNames = new Set<string>();
-  /** What has arrived of the archive while `init` runs, before the views are given it. */
-  private arrived: ReadonlyMap<string, Uint8Array> | undefined = undefined;
   private readonly restDelay: () => Promise<void>;
   private readonly afterPaint: () => Promise<void>;
 
@@ -133,9 +131,11 @@ export class V2FileExampleImages implements V2ExampleImages {
     this.drawnNames.clear();
     const early = new AbortController();
     const entries = new Map<string, Uint8Array>();
-    this.arrived = entries;
-    // Shown from memory (no marker on storage), and what the views were last told of.
-    let live = false;
+    // The views may show each picture from memory once it has arrived, while storage is still
+    // looked at: it holds the same pictures when it holds them all. What the views were last
+    // told of.
+    this.inMemory = entries;
+    let live = true;
     let headIn = false;
     let smallIn = false;
     let told = 0;
@@ -192,12 +192,12 @@ export class V2FileExampleImages implements V2ExampleImages {
       const fileSystem = this.fileSystem ?? v2DefaultFileSystem();
       const folder = await fileSystem.folder('cache', v2ExampleImagesFolder);
       this.folder = folder;
-      if ((await folder.read(_marker)) === undefined) {
-        // The views may show each picture from memory once it has arrived; writing them to
-        // storage must not hold them up.
-        this.inMemory = entries;
-        live = true;
-        tell();
+      if ((await folder.read(_marker)) !== undefined) {
+        // Everything is on storage already: the views read it from there.
+        live = false;
+        if (this.inMemory === entries) this.inMemory = undefined;
+      } else {
+        // Writing the pictures to storage must not hold the views up.
         try {
           await arriving;
         } finally {
@@ -215,7 +215,6 @@ export class V2FileExampleImages implements V2ExampleImages {
     } finally {
       early.abort();
       wantRest();
-      if (this.arrived === entries) this.arrived = undefined;
     }
   }
 
@@ -261,10 +260,9 @@ export class V2FileExampleImages implements V2ExampleImages {
         },
       };
     }
-    // A picture the first part lacks is wanted now: the rest need not wait any longer. One the
-    // first part holds is only not given to the views yet, while storage is looked at.
+    // A picture the first part lacks is wanted now: the rest need not wait any longer.
     this.missed.add(name);
-    if (!this.arrived?.has(name)) this.wantRest?.();
+    this.wantRest?.();
     if (!folder || !this.names.has(name)) return undefined;
     return {
       name,
