@@ -329,6 +329,8 @@ describe('local answers through the API client', () => {
     });
     expect(receipt).toMatchObject({ operation: 'comment_create', target_id: reply, version: 1 });
     expect(examples.workComments(hat).map((comment) => comment.comment_id)).not.toContain(reply);
+    // The count on the card is of the thread, replies left out.
+    expect(examples.stats(hat)?.comments).toBe(examples.workComments(hat).length);
     expect(examples.comment(hatFirstComment)?.reply_count).toBe(1);
     const replies = await api.json('GET', `/v2/social/comments/${hatFirstComment}/replies`);
     expect(replies).toMatchObject({

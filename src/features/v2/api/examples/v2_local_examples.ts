@@ -413,7 +413,7 @@ export class V2LocalExamples implements V2LocalAnswerer {
     const meta = this._metadata.get(id);
     if (!meta) return undefined;
     return {
-      comments: this.workComments(id).length,
+      comments: this._commentCount(id),
       favorites: _integer(meta.favorites) + (this.state.favorited.has(id) ? 1 : 0),
       likes: _integer(meta.likes) + (this.state.liked.has(id) ? 1 : 0),
       views: _integer(meta.views),
@@ -466,6 +466,35 @@ export class V2LocalExamples implements V2LocalAnswerer {
       });
     });
     return out;
+  }
+
+  /**
+   * How many top-level comments `workComments` gives, without building them: every card asks
+   * for its counts when it is drawn.
+   */
+  private _commentCount(workId: string): number {
+    const meta = this._metadata.get(workId);
+    let count = 0;
+    if (
+      meta &&
+      this._workDate(meta) !== undefined &&
+      this._commentPool.length > 0 &&
+      Array.isArray(meta.comments)
+    ) {
+      meta.comments.forEach((entry: unknown, index) => {
+        if (isV2JsonObject(entry) && !this.state.deleted.has(v2ExampleCommentId(workId, index))) count += 1;
+      });
+    }
+    for (const [ownId, own] of this.state.mine) {
+      if (
+        _text(own.work_id).toLowerCase() === workId &&
+        own.parent_id === null &&
+        !this.state.deleted.has(ownId)
+      ) {
+        count += 1;
+      }
+    }
+    return count;
   }
 
   /** A comment with the user's hide, vote and replies laid over it. */
