@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
-import { v2Sleep } from '../../../toolkit/testing';
+import { V2ApiException } from '../api/v2_api_errors';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2RealBooksPage } from './v2_books';
@@ -99,10 +99,27 @@ describe('V2RealBooksPage', () => {
 
   it('keeps a network failure quiet and shows the empty shelf', async () => {
     const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    // Each request the page makes is followed to its end, so the test looks once the failure
+    // has come back and the page has had frames to show it.
+    const ended: Promise<unknown>[] = [];
+    const json = runtime.api.json.bind(runtime.api);
+    runtime.api.json = (...args: Parameters<typeof json>) => {
+      const answer = json(...args);
+      ended.push(answer.catch((error: unknown) => error));
+      return answer;
+    };
     signIn(runtime, signedInAs);
     const screen = await shelf(runtime);
+    await expect.poll(() => ended.length).toBeGreaterThan(0);
+    const failures = await Promise.all(ended);
+    expect(
+      failures.some(
+        (failure) => failure instanceof V2ApiException && failure.error === 'network_unavailable',
+      ),
+    ).toBe(true);
+    await nextFrame();
+    await nextFrame();
     await expect.element(screen.getByTestId('v2-shelf-empty')).toBeInTheDocument();
-    await v2Sleep(200);
     expect(screen.container.querySelector('[data-testid="v2-shelf-error"]')).toBeNull();
   });
 });

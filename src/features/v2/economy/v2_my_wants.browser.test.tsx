@@ -3,7 +3,6 @@ import { describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
-import { v2Sleep } from '../../../toolkit/testing';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -59,14 +58,23 @@ async function block(api: ScriptedApi, runtime: V2Runtime, revision = 0) {
 }
 
 describe('V2MyWantsAndBounties', () => {
-  it('shows nothing at all while signed out', async () => {
+  it('shows nothing at all while signed out, and asks for nothing before the sign-in', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/wants', { json: { items: [want(1)], next_cursor: null } });
+    await api.answer('GET', '/v2/bounties/mine', { json: { items: [] } });
     const { runtime } = makeRuntime({ base: api.base });
     const { screen } = await block(api, runtime);
-    await v2Sleep(100);
     expect(screen.container.querySelector('[data-testid="v2-my-wants"]')).toBeNull();
     expect(screen.container.querySelector('[data-testid="v2-my-bounties-entry"]')).toBeNull();
-    expect(await api.requests()).toEqual([]);
+    // The same block, live all along, loads once the user signs in: every request it made
+    // carries the account's token, so none went out while signed out.
+    act(() => {
+      signIn(runtime, signedInAs);
+    });
+    await expect.element(screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
+    const requests = await api.requests();
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.map((request) => request.authorization)).toEqual(requests.map(() => 'Bearer vms_ada'));
   });
 
   it('mixes wants and own bounties newest first, undated last, under the entry row', async () => {
