@@ -349,6 +349,9 @@ describe('the file store', () => {
     });
 
     const never = () => new Promise<void>(() => undefined);
+    /** A store on the test folder that reads the archive from `streamAsset`. */
+    const ranged = (streamAsset: V2AssetStreamer, restDelay: () => Promise<void>) =>
+      new V2FileExampleImages({ fileSystem: new V2NodeFileSystem(root), streamAsset, restDelay });
     const text = async (images: V2FileExampleImages, id: string, width: number) =>
       decode((await images.image(id, width)?.bytes()) ?? new Uint8Array());
 
@@ -416,20 +419,12 @@ describe('the file store', () => {
     });
 
     it('reads from storage, not memory, once storage turns out to hold every picture', async () => {
-      const first = new V2FileExampleImages({
-        fileSystem: new V2NodeFileSystem(root),
-        streamAsset: rangedHost(archive).streamAsset,
-        restDelay: () => Promise.resolve(),
-      });
+      const first = ranged(rangedHost(archive).streamAsset, () => Promise.resolve());
       await first.init();
       await first.unpacked();
       await writeFile(join(folder, 'hat-1.480.webp'), 'on disk');
       const host = rangedHost(archive);
-      const next = new V2FileExampleImages({
-        fileSystem: new V2NodeFileSystem(root),
-        streamAsset: host.streamAsset,
-        restDelay: never,
-      });
+      const next = ranged(host.streamAsset, never);
       await next.init();
       expect(await text(next, 'hat-1', 480)).toBe('on disk');
       expect(host.asks).toHaveLength(1);
@@ -444,11 +439,7 @@ describe('the file store', () => {
       ['no view draws one before the wait is over', () => Promise.resolve(), () => undefined],
     ])('asks for the rest at once when %s', async (_case, restDelay, act) => {
       const host = rangedHost(archive);
-      const images = new V2FileExampleImages({
-        fileSystem: new V2NodeFileSystem(root),
-        streamAsset: host.streamAsset,
-        restDelay,
-      });
+      const images = ranged(host.streamAsset, restDelay);
       const init = images.init();
       await vi.waitFor(() => expect(images.image('hat-1', 480)).toBeDefined());
       act(images);
@@ -460,22 +451,14 @@ describe('the file store', () => {
 
     it('keeps the first pictures for this run when the rest cannot be read, and unpacks again next start', async () => {
       const failing = rangedHost(archive, { restFails: true });
-      const images = new V2FileExampleImages({
-        fileSystem: new V2NodeFileSystem(root),
-        streamAsset: failing.streamAsset,
-        restDelay: () => Promise.resolve(),
-      });
+      const images = ranged(failing.streamAsset, () => Promise.resolve());
       await images.init();
       expect(failing.asks).toHaveLength(2);
       expect(await text(images, 'hat-1', 480)).toBe('h'.repeat(30_000));
       expect(images.image('loaf-1', 480)).toBeUndefined();
       expect(await readdir(folder)).not.toContain('.complete');
 
-      const next = new V2FileExampleImages({
-        fileSystem: new V2NodeFileSystem(root),
-        streamAsset: rangedHost(archive).streamAsset,
-        restDelay: () => Promise.resolve(),
-      });
+      const next = ranged(rangedHost(archive).streamAsset, () => Promise.resolve());
       await next.init();
       await next.unpacked();
       expect((await readdir(folder)).sort()).toEqual([
