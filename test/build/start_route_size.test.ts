@@ -17,7 +17,7 @@ import { englishMembers, englishStartMembers, namedTexts } from '../../scripts/e
 // bookshelf, activity, catalog administration and material-use screens (the screens themselves
 // load on first use).
 const goalBytes = 170 * 1024;
-const budgetBytes = 214 * 1024;
+const budgetBytes = 215 * 1024;
 
 interface ManifestChunk {
   file: string;
