@@ -71,9 +71,11 @@ describe('V2MyWantsAndBounties', () => {
     act(() => {
       signIn(runtime, signedInAs);
     });
-    await expect.element(screen.getByTestId('v2-my-bounties-entry')).toBeInTheDocument();
+    await expect
+      .element(screen.getByTestId('v2-want-a0000000-0000-4000-8000-000000000001'))
+      .toBeInTheDocument();
     const requests = await api.requests();
-    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.map((request) => request.path)).toContain('/v2/wants');
     expect(requests.map((request) => request.authorization)).toEqual(requests.map(() => 'Bearer vms_ada'));
   });
 
