@@ -61,6 +61,7 @@ async function loadOnce(browser, url) {
         photo,
         longTasks: tasks.length,
         blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        longest: Math.max(0, ...tasks.map((task) => task.duration)),
       };
     });
   } finally {
@@ -101,6 +102,7 @@ export async function firstScreenBench({ runs = 10, build = true } = {}) {
     metric('first card photo on screen', 'ms', 'photo'),
     metric('tasks over 50 ms (to photo + 1 s)', 'n', 'longTasks'),
     metric('blocking time (to photo + 1 s)', 'ms', 'blocking'),
+    metric('longest task (to photo + 1 s)', 'ms', 'longest'),
   ]);
   return results;
 }
