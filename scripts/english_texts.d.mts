@@ -12,4 +12,7 @@ export declare function namedTexts(
   names: ReadonlySet<string>,
 ): Set<string>;
 export declare function writeEnglish(start: ReadonlySet<string>): void;
+export declare function startRouteFiles(
+  manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[] }>,
+): string[];
 export declare function startRouteSources(outDir: string): string[];

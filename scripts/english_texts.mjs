@@ -50,10 +50,8 @@ function members(text) {
 export function englishMembers() {
   const start = members(readFileSync(englishStartFile, 'utf8'));
   const more = existsSync(englishMoreFile) ? members(readFileSync(englishMoreFile, 'utf8')) : [];
-  const order = new Map(start.concat(more).map((member, index) => [member.name, index]));
-  // The original order (the sections of the reference file) is kept by the start file's order
-  // first; a second split keeps whatever order the two files had.
-  return [...start, ...more].sort((a, b) => (order.get(a.name) ?? 0) - (order.get(b.name) ?? 0));
+  // The start file's members first, in its order, then the others in theirs.
+  return [...start, ...more];
 }
 
 /** The names of the start file's members (not only declared). */
@@ -157,25 +155,36 @@ export function writeEnglish(start) {
 }
 
 /**
- * The app's own source files the start route is built from, read from a production build's
- * manifest and source maps.
- * @param {string} outDir
+ * The JavaScript files of the start route in a build manifest: the HTML entry's chunk and every
+ * chunk it imports statically, each once, entry first.
+ * @param {Record<string, { file: string, isEntry?: boolean, imports?: string[] }>} manifest
  */
-export function startRouteSources(outDir) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'));
+export function startRouteFiles(manifest) {
+  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry && key.endsWith('.html'));
+  if (entry === undefined) throw new Error('The build manifest names no HTML entry');
   const seen = new Set();
   const files = [];
   const visit = (key) => {
     if (seen.has(key)) return;
     seen.add(key);
     const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build manifest lacks ${key}`);
     if (chunk.file.endsWith('.js')) files.push(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entry);
+  return files;
+}
+
+/**
+ * The app's own source files the start route is built from, read from a production build's
+ * manifest and source maps.
+ * @param {string} outDir
+ */
+export function startRouteSources(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const sources = new Set();
-  for (const file of files) {
+  for (const file of startRouteFiles(manifest)) {
     const map = join(outDir, `${file}.map`);
     if (!existsSync(map)) continue;
     for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) {

@@ -9,7 +9,13 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { englishMembers, englishStartMembers, namedTexts } from '../../scripts/english_texts.mjs';
+import {
+  englishMembers,
+  englishStartMembers,
+  namedTexts,
+  startRouteFiles,
+  startRouteSources as startRouteAppSources,
+} from '../../scripts/english_texts.mjs';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route. It was
@@ -27,24 +33,6 @@ interface ManifestChunk {
 }
 
 type Manifest = Record<string, ManifestChunk>;
-
-/** The entry's chunk and every chunk it imports statically, each once, entry first. */
-function startRouteFiles(manifest: Manifest): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry && key.endsWith('.html'));
-  if (entry === undefined) throw new Error('The build manifest names no HTML entry');
-  const seen = new Set<string>();
-  const files: string[] = [];
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`The build manifest lacks ${key}`);
-    if (chunk.file.endsWith('.js')) files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entry);
-  return files;
-}
 
 /** The source files (relative to the project) that went into the given output files. */
 const _sourcesOf = new Map<string, string[]>();
@@ -181,9 +169,7 @@ describe('the English texts of the start route', () => {
     // The rest of English arrives after the first screen is drawn: a text the start route reads
     // must not be among it. `node scripts/english_texts.mjs` splits the texts again.
     const names = new Set(englishMembers().map((member) => member.name));
-    const sources = startRouteSources()
-      .filter((source) => source.startsWith('src/') && !source.includes('/l10n/generated/'))
-      .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    const sources = startRouteAppSources(outDir).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
     expect(sources.length).toBeGreaterThan(100);
     const kept = englishStartMembers();
     const missing = [...namedTexts(sources, names)].filter((name) => !kept.has(name));

@@ -124,7 +124,8 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
       // Unknown: keep what we had.
     }
   }
-  if (runtime.examplesCleared) {
+  // No texts were asked for only when the examples were already cleared.
+  if (runtime.examplesCleared || texts === undefined) {
     runtime.exampleWorks = [];
     runtime.exampleBounties = [];
     runtime.exampleWants = [];
@@ -139,7 +140,7 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   await Promise.all([
     runtime.exampleImagesPreparation,
     loadExampleRules(runtime),
-    loadBundledExamples(runtime, texts ?? _readExamples(runtime, language), generation),
+    loadBundledExamples(runtime, texts, generation),
   ]);
 }
 

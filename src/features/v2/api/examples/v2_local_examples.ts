@@ -436,21 +436,31 @@ export class V2LocalExamples implements V2LocalAnswerer {
     return this._commentWorks.get(id);
   }
 
+  /** The entries of the work's built-in comments that the user has not deleted, with their ids. */
+  private _builtInEntries(workId: string): { id: string; entry: V2JsonObject }[] {
+    const meta = this._metadata.get(workId);
+    if (!meta || this._workDate(meta) === undefined || this._commentPool.length === 0) return [];
+    if (!Array.isArray(meta.comments)) return [];
+    const out: { id: string; entry: V2JsonObject }[] = [];
+    meta.comments.forEach((entry: unknown, index) => {
+      if (!isV2JsonObject(entry)) return;
+      const id = v2ExampleCommentId(workId, index);
+      if (!this.state.deleted.has(id)) out.push({ id, entry });
+    });
+    return out;
+  }
+
   /** The work's built-in comments that the user has not deleted, undecorated. */
   private _builtInComments(workId: string): { id: string; comment: V2JsonObject }[] {
     const meta = this._metadata.get(workId);
     const base = meta ? this._workDate(meta) : undefined;
+    if (base === undefined) return [];
     const pool = this._commentPool;
-    if (!meta || base === undefined || pool.length === 0 || !Array.isArray(meta.comments)) return [];
-    const out: { id: string; comment: V2JsonObject }[] = [];
-    meta.comments.forEach((entry: unknown, index) => {
-      if (!isV2JsonObject(entry)) return;
-      const id = v2ExampleCommentId(workId, index);
-      if (this.state.deleted.has(id)) return;
+    return this._builtInEntries(workId).map(({ id, entry }) => {
       const at = _integer(entry.pool) % pool.length;
       const hours =
         typeof entry.hours_after === 'number' && Number.isFinite(entry.hours_after) ? entry.hours_after : 0;
-      out.push({
+      return {
         id,
         comment: {
           comment_id: id,
@@ -463,9 +473,18 @@ export class V2LocalExamples implements V2LocalAnswerer {
           like_count: _integer(entry.likes),
           is_mine: false,
         },
-      });
+      };
     });
-    return out;
+  }
+
+  /** The user's own comments on the work that are not replies and not deleted, in writing order. */
+  private _ownTopLevel(workId: string): [string, V2JsonObject][] {
+    return [...this.state.mine].filter(
+      ([ownId, own]) =>
+        _text(own.work_id).toLowerCase() === workId &&
+        own.parent_id === null &&
+        !this.state.deleted.has(ownId),
+    );
   }
 
   /**
@@ -473,28 +492,7 @@ export class V2LocalExamples implements V2LocalAnswerer {
    * for its counts when it is drawn.
    */
   private _commentCount(workId: string): number {
-    const meta = this._metadata.get(workId);
-    let count = 0;
-    if (
-      meta &&
-      this._workDate(meta) !== undefined &&
-      this._commentPool.length > 0 &&
-      Array.isArray(meta.comments)
-    ) {
-      meta.comments.forEach((entry: unknown, index) => {
-        if (isV2JsonObject(entry) && !this.state.deleted.has(v2ExampleCommentId(workId, index))) count += 1;
-      });
-    }
-    for (const [ownId, own] of this.state.mine) {
-      if (
-        _text(own.work_id).toLowerCase() === workId &&
-        own.parent_id === null &&
-        !this.state.deleted.has(ownId)
-      ) {
-        count += 1;
-      }
-    }
-    return count;
+    return this._builtInEntries(workId).length + this._ownTopLevel(workId).length;
   }
 
   /** A comment with the user's hide, vote and replies laid over it. */
@@ -525,11 +523,7 @@ export class V2LocalExamples implements V2LocalAnswerer {
     const list = this._builtInComments(id).map(({ id: commentId, comment }) =>
       this.decorate(comment, commentId),
     );
-    for (const [ownId, own] of this.state.mine) {
-      if (_text(own.work_id).toLowerCase() !== id || own.parent_id !== null || this.state.deleted.has(ownId))
-        continue;
-      list.push(this.decorate(own, ownId));
-    }
+    for (const [ownId, own] of this._ownTopLevel(id)) list.push(this.decorate(own, ownId));
     return list;
   }
 
