@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wireSnapshotId, wireWork } from '../../../../test/support/work_builders';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
@@ -140,6 +142,31 @@ describe('V2WorkImage', () => {
     // A download fades in over 120 ms.
     expect(getComputedStyle(picture.element()).transitionDuration).toBe('0.12s');
     expect(picture.element().getAttribute('src')).toMatch(/^blob:/);
+  });
+
+  it('shows a built-in picture held in memory in its first render, over the placeholder, without waiting for its load', async () => {
+    const { runtime } = setup();
+    (runtime.exampleImages as V2MemoryExampleImages).put(v2ExampleImageName('hat-1', 480), await v2TestPng());
+    let show = () => {};
+    function Later() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? image(runtime, hatExample()) : null;
+    }
+    const app = await renderV2App(<Later />);
+    flushSync(() => show());
+    // Looked at in the same task as that one render: no promise has settled since.
+    const root = app.screen.container;
+    const picture = root.querySelector('[data-testid="v2-work-image-picture"]');
+    expect(picture?.getAttribute('src')).toMatch(/^blob:/);
+    expect(picture?.getAttribute('data-shown')).toBe('true');
+    expect(root.querySelector('[data-testid="v2-image-skeleton"]')).not.toBeNull();
+    const canvas = app.screen.getByTestId('v2-work-image-canvas');
+    await expect.element(canvas).toHaveAttribute('data-v2-image-state', 'painted');
+    expect(root.querySelector('[data-testid="v2-image-skeleton"]')).toBeNull();
+    expect(
+      getComputedStyle(app.screen.getByTestId('v2-work-image-picture').element()).transitionDuration,
+    ).toBe('0s');
   });
 
   it('shows a built-in example at full size once its large photo arrives after the small one', async () => {

@@ -217,7 +217,8 @@ class _Load {
     if (this._started) return;
     this._started = true;
     const plan = this.plan;
-    if (plan.kind === 'builtin') {
+    // Bytes in memory are shown from the first render; there is nothing to wait for.
+    if (plan.kind === 'builtin' && plan.image.held === undefined) {
       plan.image.bytes().then(
         (bytes) => deliver({ bytes, onDevice: true }),
         () => deliver({ failed: true, onDevice: true }),
@@ -371,6 +372,7 @@ export function V2WorkImage(props: V2WorkImageProps) {
   const plan = load.plan;
   let current: _Outcome | undefined;
   if (plan.kind === 'memory') current = { bytes: plan.bytes, onDevice: true };
+  else if (plan.kind === 'builtin' && plan.image.held) current = { bytes: plan.image.held, onDevice: true };
   else if (outcome?.load === load) current = outcome.outcome;
   const bytes = current?.bytes !== undefined && current.bytes.byteLength > 0 ? current.bytes : undefined;
   const url = useV2ObjectUrl(bytes);
@@ -476,9 +478,11 @@ export function V2WorkImage(props: V2WorkImageProps) {
     content = (
       <>
         {isPainted ? null : placeholder()}
+        {/* A picture from the device is not faded: it covers the placeholder as soon as the
+            browser has decoded it, without waiting for a render after its load event. */}
         <img
           className={`${styles.picture} ${styles.fade}`}
-          data-shown={isPainted}
+          data-shown={isPainted || !fades}
           data-motion={fades && motion}
           {...v2KeyAttrs('v2-work-image-picture')}
           src={url}

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
@@ -81,6 +82,18 @@ describe('V2HomePage discover', () => {
       .toEqual(['w0', 'w1', 't0', 'w2', 'w3', 't1', 'w4', 't2', 't3']);
     // The guest's mixed list carries "null" in place of the account id.
     await expect.element(screen.getByTestId('v2-mixed-null')).toBeInTheDocument();
+  });
+
+  it('builds the first rows of an empty list in the render that brings them, not in slices after it', async () => {
+    const { runtime } = makeRuntime();
+    const { screen } = await renderV2App(<Frame runtime={runtime} />, {
+      media: { size: { width: 400, height: 800 } },
+    });
+    await expect.element(screen.getByTestId('v2-home-grid')).toBeInTheDocument();
+    runtime.legacyDiscoverWorks = [0, 1, 2].map((n) => work(id(n), `w${n}`));
+    flushSync(() => runtime.changed());
+    // Looked at in the same task as that render: a deferred build would come in a later one.
+    expect(cardTitles(screen.container).slice(0, 2)).toEqual(['w0', 'w1']);
   });
 
   it('lays 9 entries in 4 columns out as 3 rows, the last with one card and three blanks', async () => {

@@ -812,9 +812,11 @@ function V2HomeTabs(params: {
   const spaceBelow = columns === 1 ? 22 : mine ? 12 : 28;
   // The grid is built again only when its rows change (it ignores other new props), so its
   // props are made once per such change; a new set of rows in the same list (the examples
-  // arriving, another page or filter) is then built in slices behind the rows on screen, so
-  // mounting its cards never blocks the page for long. A list shown anew (the other tab) gets
-  // its own rows at once: its scroll offset is restored against them.
+  // arriving in a list that already shows cards, another page or filter) is then built in
+  // slices behind the rows on screen, so mounting its cards never blocks the page for long. A
+  // list shown anew (the other tab) gets its own rows at once: its scroll offset is restored
+  // against them. So do the first rows of an empty list (the examples on a first start): no
+  // rows on screen would stand in for them, and slicing them only puts the first photos off.
   const list = mine ? 'mine' : 'discover';
   const grid = useMemo(
     () => ({
@@ -835,7 +837,8 @@ function V2HomeTabs(params: {
     [list, signature, model.entryCount, columns, gap, spaceBelow],
   );
   const deferredGrid = useDeferredValue(grid);
-  const shownGrid = (deferredGrid.list === list ? deferredGrid : grid).props;
+  const shownGrid = (deferredGrid.list === list && deferredGrid.props.entryCount > 0 ? deferredGrid : grid)
+    .props;
 
   const pullList = (
     <V2PullList

@@ -18,6 +18,8 @@ import { v2ExampleImagesArchive, v2ExampleImagesFirstBytes } from './v2_example_
 /** One example picture that is available: its file name and a reader of its bytes. */
 export interface V2ExampleImage {
   readonly name: string;
+  /** The bytes when they are in memory already: a view can show them in its first render. */
+  readonly held?: Uint8Array;
   bytes(): Promise<Uint8Array>;
   /** Told by a view once it has drawn the picture on screen. */
   drawn?(): void;
@@ -251,6 +253,7 @@ export class V2FileExampleImages implements V2ExampleImages {
       if (!this.drawnNames.has(name)) this.undrawn.add(name);
       return {
         name,
+        held,
         bytes: () => Promise.resolve(held),
         // The first pictures are all on screen: the rest may come now.
         drawn: () => {
@@ -334,7 +337,7 @@ export class V2MemoryExampleImages implements V2ExampleImages {
     const name = v2ExampleImageName(id, width);
     if (!this.sizes.has(name)) return undefined;
     const bytes = this.images.get(name) ?? new Uint8Array(0);
-    return { name, bytes: () => Promise.resolve(bytes) };
+    return { name, held: bytes, bytes: () => Promise.resolve(bytes) };
   }
 
   bytes(): Promise<number> {
