@@ -1,7 +1,9 @@
 // A build step that asks for the first screen's assets alongside the entry: a small inline
 // script at the top of the page requests the example texts of the user's language, their
 // metadata and the first part of the example picture archive, and leaves the answers where the
-// app's asset reader takes them, so they do not wait until the entry has run.
+// app's asset reader takes them, so they do not wait until the entry has run. It also asks the
+// browser to open the origin's file system, which takes a while the first time, and leaves
+// that request to the app's file system.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -24,7 +26,7 @@ export function earlyAssetsScript(documents: readonly string[]): string {
     storedLanguageKey,
   )});if(s&&s!=="system")t.push(s)}catch(x){}if(!t.length)t=(navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""]).slice();for(var i=0;i<t.length;i++){var c=String(t[i]).split(/[-_]/)[0].toLowerCase();c=m[c]||c;if(d.indexOf(c)>=0){g=c;break}}var a=function(p,r){e[p+"|"+(r||"")]=fetch(p,r?{credentials:"omit",redirect:"error",headers:{Range:r}}:o)};a("assets/examples/meta.json");a("assets/examples/"+g+".json");a(${JSON.stringify(
     v2ExampleImagesArchive,
-  )},${JSON.stringify(range)});window.__vemraEarlyAssets=e}catch(x){}})();`;
+  )},${JSON.stringify(range)});window.__vemraEarlyAssets=e;var n=navigator.storage;if(n&&typeof n.getDirectory==="function"){var r=n.getDirectory();r.catch(function(){});window.__vemraEarlyStorageRoot=r}}catch(x){}})();`;
 }
 
 export function earlyAssets(root: string): Plugin {

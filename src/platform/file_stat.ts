@@ -6,7 +6,7 @@
 // same folder.
 import { Capacitor } from '@capacitor/core';
 import { v2CheckFileName, v2DirectoryNames, v2FolderSegments, type V2DirectoryKind } from './file_system';
-import { v2IsMissingEntry, V2OpfsFolder, v2WriteWholeFile } from './file_system_opfs';
+import { v2IsMissingEntry, V2OpfsFolder, v2OriginRoot, v2WriteWholeFile } from './file_system_opfs';
 import type { V2FileStat, V2StatFileSystem, V2StatFolder } from './file_stat_types';
 
 export type { V2FileStat, V2StatFileSystem, V2StatFolder };
@@ -56,7 +56,7 @@ export class V2OpfsStatFileSystem implements V2StatFileSystem {
       v2DirectoryNames[directory],
       ...v2FolderSegments(path),
     ];
-    let handle = await navigator.storage.getDirectory();
+    let handle = await v2OriginRoot();
     for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
     return new V2OpfsStatFolder(`opfs:${segments.join('/')}`, handle);
   }

@@ -46,6 +46,46 @@ export async function v2WriteWholeFile(file: FileSystemFileHandle, bytes: Uint8A
   await stream.close();
 }
 
+/** Where the page's start-up script leaves its request for the origin's root folder. */
+export interface V2EarlyStorageRoot {
+  __vemraEarlyStorageRoot?: Promise<FileSystemDirectoryHandle>;
+}
+
+/**
+ * The root folder of the origin's file system, asked for once a run: the browser takes a while
+ * to open it the first time, so the page's start-up script asks for it before the app has
+ * loaded and the app takes that request over. A failed opening is asked for again next time.
+ */
+export class V2OriginRoot {
+  private _root: Promise<FileSystemDirectoryHandle> | undefined;
+
+  constructor(
+    private readonly page: V2EarlyStorageRoot,
+    private readonly ask: () => Promise<FileSystemDirectoryHandle>,
+  ) {}
+
+  get(): Promise<FileSystemDirectoryHandle> {
+    if (!this._root) {
+      const root = this.page.__vemraEarlyStorageRoot ?? this.ask();
+      delete this.page.__vemraEarlyStorageRoot;
+      this._root = root;
+      root.catch(() => {
+        if (this._root === root) this._root = undefined;
+      });
+    }
+    return this._root;
+  }
+}
+
+const _originRoot = new V2OriginRoot(globalThis as V2EarlyStorageRoot, () =>
+  navigator.storage.getDirectory(),
+);
+
+/** The origin's root folder of this run. */
+export function v2OriginRoot(): Promise<FileSystemDirectoryHandle> {
+  return _originRoot.get();
+}
+
 export class V2OpfsFolder implements V2Folder {
   constructor(
     readonly id: string,
@@ -109,7 +149,7 @@ export class V2OpfsFileSystem implements V2FileSystem {
       v2DirectoryNames[directory],
       ...v2FolderSegments(path),
     ];
-    let handle = await navigator.storage.getDirectory();
+    let handle = await v2OriginRoot();
     for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
     return new V2OpfsFolder(`opfs:${segments.join('/')}`, handle);
   }

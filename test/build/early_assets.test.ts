@@ -8,9 +8,9 @@ interface Asked {
 }
 
 /** Runs the page's start-up script against a recording fetch, a stored choice and device languages. */
-function run(stored: string | null, languages: string[]) {
+function run(stored: string | null, languages: string[], storage?: { getDirectory: () => Promise<unknown> }) {
   const asked: Asked[] = [];
-  const page: { __vemraEarlyAssets?: Record<string, unknown> } = {};
+  const page: { __vemraEarlyAssets?: Record<string, unknown>; __vemraEarlyStorageRoot?: unknown } = {};
   runInNewContext(earlyAssetsScript(['en', 'de', 'pt-BR', 'zh-Hans']), {
     window: page,
     fetch: (path: string, init: Asked['init']) => {
@@ -18,9 +18,9 @@ function run(stored: string | null, languages: string[]) {
       return Promise.resolve(path);
     },
     localStorage: { getItem: () => stored },
-    navigator: { languages, language: languages[0] },
+    navigator: { languages, language: languages[0], ...(storage ? { storage } : {}) },
   });
-  return { asked, early: page.__vemraEarlyAssets ?? {} };
+  return { asked, early: page.__vemraEarlyAssets ?? {}, root: page.__vemraEarlyStorageRoot };
 }
 
 describe('the early assets of the page', () => {
@@ -39,6 +39,28 @@ describe('the early assets of the page', () => {
       'assets/examples/en.json|',
       'assets/examples.tar|bytes=0-38399',
     ]);
+  });
+
+  it('asks for the root of the origin file system once and leaves the request to the app', async () => {
+    const handle = { kind: 'directory' };
+    let asks = 0;
+    const { root, asked } = run(null, ['en'], {
+      getDirectory: () => {
+        asks += 1;
+        return Promise.resolve(handle);
+      },
+    });
+    expect(asks).toBe(1);
+    await expect(root).resolves.toBe(handle);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('leaves no root request where the page has no origin file system, or the browser refuses it', async () => {
+    expect(run(null, ['en']).root).toBeUndefined();
+    const refused = run(null, ['en'], { getDirectory: () => Promise.reject(new Error('SecurityError')) });
+    // The refusal is the app's to see: its file system asks again.
+    await expect(refused.root).rejects.toThrow('SecurityError');
+    expect(refused.asked).toHaveLength(3);
   });
 
   it.each([
