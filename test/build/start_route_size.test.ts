@@ -16,6 +16,7 @@ import {
   startRouteFiles,
   startRouteSources as startRouteAppSources,
 } from '../../scripts/english_texts.mjs';
+import { eagerCompileHint } from '../../scripts/vite_compile_hints';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route. It was
@@ -161,6 +162,76 @@ describe('the production build', () => {
     // The key table lists every key with its shape; the catalogue needs none of it.
     expect(entry).not.toMatch(/signInOrRegister:\s*"getter"/);
     expect(allSources()).not.toContain('src/features/v2/l10n/generated/v2_localizations_keys.test-data.ts');
+  });
+});
+
+/** Base64 VLQ: the source-map encoding of signed integers. */
+const _base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function _vlq(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = _base64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The source and line (1-based) a generated position maps to: the last mapping at or before it. */
+function originalPosition(
+  map: { sources: string[]; mappings: string },
+  line: number,
+  column: number,
+): { source: string; line: number } | undefined {
+  let source = 0;
+  let originalLine = 0;
+  let found: { source: string; line: number } | undefined;
+  const lines = map.mappings.split(';');
+  for (let index = 0; index < line; index++) {
+    let generatedColumn = 0;
+    for (const segment of (lines[index] ?? '').split(',')) {
+      if (segment === '') continue;
+      const [columnDelta = 0, sourceDelta, lineDelta] = _vlq(segment);
+      generatedColumn += columnDelta;
+      if (sourceDelta === undefined || lineDelta === undefined) continue;
+      source += sourceDelta;
+      originalLine += lineDelta;
+      if (index === line - 1 && generatedColumn <= column)
+        found = { source: map.sources[source] ?? '', line: originalLine + 1 };
+    }
+  }
+  return found;
+}
+
+describe('the entry chunk', () => {
+  it('asks to be compiled at once, alone of all chunks, with its source map still pointing at its sources', () => {
+    const [entryFile = ''] = startRouteFiles(manifest);
+    const entry = readFileSync(join(outDir, entryFile), 'utf8');
+    expect(entry.startsWith(`${eagerCompileHint}\n`)).toBe(true);
+    const others = Object.values(manifest).filter((chunk) => !chunk.isEntry && chunk.file.endsWith('.js'));
+    expect(others.length).toBeGreaterThan(10);
+    for (const chunk of others)
+      expect(readFileSync(join(outDir, chunk.file), 'utf8').startsWith(eagerCompileHint)).toBe(false);
+    // The error text of the start-up code, looked up through the map, is found where it is written.
+    const text = 'Missing #root element';
+    const lines = entry.split('\n');
+    const line = lines.findIndex((candidate) => candidate.includes(text));
+    const map = JSON.parse(readFileSync(join(outDir, `${entryFile}.map`), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    const position = originalPosition(map, line + 1, lines[line]?.indexOf(text) ?? 0);
+    expect(position?.source).toMatch(/src\/main_v2\.tsx$/);
+    const written = readFileSync('src/main_v2.tsx', 'utf8').split('\n')[(position?.line ?? 0) - 1];
+    expect(written).toContain(text);
   });
 });
 
