@@ -50,7 +50,7 @@ export const V2HomeGrid = memo(
     const root = useRef<HTMLDivElement>(null);
     // Measured when the header above the grid or the box around it changes size, not on the
     // renders a scroll makes.
-    const { scrollElement, offset } = useV2ScrollOffset(root);
+    const { scrollElement, offset } = useV2ScrollOffset(root, { empty: props.entryCount === 0 });
     const margin = offset ?? 0;
     const rows = v2GridRowCount(props.entryCount, props.columns);
 
