@@ -30,16 +30,35 @@ export function earlyAssetsScript(documents: readonly string[]): string {
 }
 
 export function earlyAssets(root: string): Plugin {
+  let base = '/';
   return {
     name: 'vemra-early-assets',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
-      handler() {
+      handler(_html, context) {
         const documents = readdirSync(join(root, 'public/assets/examples'))
           .filter((name) => name.endsWith('.json') && name !== 'meta.json')
           .map((name) => name.slice(0, -'.json'.length));
-        return [{ tag: 'script', children: earlyAssetsScript(documents), injectTo: 'head' }];
+        // The icon fonts draw the glyphs of the first screen's bars: asked for with the page
+        // rather than once the style sheet has been read and the first screen laid out.
+        const fonts = Object.values(context.bundle ?? {})
+          .filter((output) => output.type === 'asset' && output.fileName.endsWith('.woff2'))
+          .map((output) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `${base}${output.fileName}`,
+            },
+            injectTo: 'head' as const,
+          }));
+        return [...fonts, { tag: 'script', children: earlyAssetsScript(documents), injectTo: 'head' }];
       },
     },
   };

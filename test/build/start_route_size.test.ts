@@ -3,7 +3,7 @@
 // statically, gzipped, with the English texts). The same build shows what loads only on first
 // use, and that the page starts loading the user's text catalogue alongside the entry.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -291,6 +291,20 @@ describe('the page', () => {
       );
     },
   );
+
+  it('asks for both icon fonts with the page, as the style sheet will', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const css = readdirSync(join(outDir, 'assets'))
+      .filter((name) => name.endsWith('.css'))
+      .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'))
+      .join('\n');
+    const fonts = [...css.matchAll(/url\(([^)]*\.woff2)\)/g)].map((match) => match[1]?.replace(/^\/?/, '/'));
+    expect(new Set(fonts).size).toBe(2);
+    for (const font of new Set(fonts))
+      expect(html).toContain(
+        `<link rel="preload" as="font" type="font/woff2" crossorigin="" href="${font}">`,
+      );
+  });
 
   it('keeps the character set declaration at the top of the page', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
