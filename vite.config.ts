@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { compileHints } from './scripts/vite_compile_hints.ts';
+import { startRoute } from './scripts/vite_start_route.ts';
 import { earlyAssets } from './scripts/vite_early_assets.ts';
 import { localePreload } from './scripts/vite_locale_preload.ts';
 import { vemraIconFonts } from './scripts/icon_fonts.mjs';
@@ -12,7 +12,7 @@ export default defineConfig({
     localePreload(),
     earlyAssets(fileURLToPath(new URL('.', import.meta.url))),
     vemraIconFonts(),
-    compileHints(),
+    startRoute(),
   ],
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true },

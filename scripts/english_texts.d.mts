@@ -12,6 +12,7 @@ export declare function namedTexts(
   names: ReadonlySet<string>,
 ): Set<string>;
 export declare function writeEnglish(start: ReadonlySet<string>): void;
+export declare const startRouteAppModule: string;
 export declare function startRouteFiles(
   manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[] }>,
 ): string[];

@@ -155,8 +155,14 @@ export function writeEnglish(start) {
 }
 
 /**
- * The JavaScript files of the start route in a build manifest: the HTML entry's chunk and every
- * chunk it imports statically, each once, entry first.
+ * The app's main module: the entry loads it at once, right after React (see src/main.tsx), so
+ * it belongs to the start route although the entry imports it dynamically.
+ */
+export const startRouteAppModule = 'src/main_v2.tsx';
+
+/**
+ * The JavaScript files of the start route in a build manifest: the HTML entry's chunk, the
+ * app's main module, and every chunk either imports statically, each once, entry first.
  * @param {Record<string, { file: string, isEntry?: boolean, imports?: string[] }>} manifest
  */
 export function startRouteFiles(manifest) {
@@ -173,6 +179,7 @@ export function startRouteFiles(manifest) {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entry);
+  visit(startRouteAppModule);
   return files;
 }
 

@@ -13,18 +13,20 @@ import {
   englishMembers,
   englishStartMembers,
   namedTexts,
+  startRouteAppModule,
   startRouteFiles,
   startRouteSources as startRouteAppSources,
 } from '../../scripts/english_texts.mjs';
-import { eagerCompileHint } from '../../scripts/vite_compile_hints';
+import { eagerCompileHint } from '../../scripts/vite_start_route';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route. It was
 // raised once, from 227 KiB, by the route table entries and openers of the editor, revisions,
 // bookshelf, activity, catalog administration and material-use screens (the screens themselves
-// load on first use).
+// load on first use), and again from 215 KiB when React and the app became two chunks that
+// are evaluated in turn (each compresses apart, about 2 KiB more in all).
 const goalBytes = 170 * 1024;
-const budgetBytes = 215 * 1024;
+const budgetBytes = 217 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -211,20 +213,36 @@ function originalPosition(
   return found;
 }
 
-describe('the entry chunk', () => {
-  it('asks to be compiled at once, alone of all chunks, with its source map still pointing at its sources', () => {
-    const [entryFile = ''] = startRouteFiles(manifest);
-    const entry = readFileSync(join(outDir, entryFile), 'utf8');
-    expect(entry.startsWith(`${eagerCompileHint}\n`)).toBe(true);
-    const others = Object.values(manifest).filter((chunk) => !chunk.isEntry && chunk.file.endsWith('.js'));
+describe('the start route', () => {
+  it('is the entry and the app, which the page asks for at once', () => {
+    const files = startRouteFiles(manifest);
+    const app = manifest[startRouteAppModule];
+    expect(files[0]).toBe(Object.values(manifest).find((chunk) => chunk.isEntry)?.file);
+    expect(app && files.includes(app.file)).toBe(true);
+    // The entry starts React and then loads the app: a download that waited for the entry to
+    // run would put the first screen off.
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    for (const file of files.slice(1))
+      expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${file}">`);
+  });
+
+  it('asks to be compiled at once, alone of all chunks, with its source maps still pointing at their sources', () => {
+    const files = startRouteFiles(manifest);
+    for (const file of files)
+      expect(readFileSync(join(outDir, file), 'utf8').startsWith(`${eagerCompileHint}\n`)).toBe(true);
+    const others = Object.values(manifest).filter(
+      (chunk) => chunk.file.endsWith('.js') && !files.includes(chunk.file),
+    );
     expect(others.length).toBeGreaterThan(10);
     for (const chunk of others)
       expect(readFileSync(join(outDir, chunk.file), 'utf8').startsWith(eagerCompileHint)).toBe(false);
     // The error text of the start-up code, looked up through the map, is found where it is written.
     const text = 'Missing #root element';
-    const lines = entry.split('\n');
+    const file =
+      files.find((candidate) => readFileSync(join(outDir, candidate), 'utf8').includes(text)) ?? '';
+    const lines = readFileSync(join(outDir, file), 'utf8').split('\n');
     const line = lines.findIndex((candidate) => candidate.includes(text));
-    const map = JSON.parse(readFileSync(join(outDir, `${entryFile}.map`), 'utf8')) as {
+    const map = JSON.parse(readFileSync(join(outDir, `${file}.map`), 'utf8')) as {
       sources: string[];
       mappings: string;
     };
