@@ -12,8 +12,4 @@ export declare function namedTexts(
   names: ReadonlySet<string>,
 ): Set<string>;
 export declare function writeEnglish(start: ReadonlySet<string>): void;
-export declare const startRouteAppModule: string;
-export declare function startRouteFiles(
-  manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[] }>,
-): string[];
 export declare function startRouteSources(outDir: string): string[];

@@ -8,6 +8,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startRouteFiles } from './start_route.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const generated = join(repo, 'src/features/v2/l10n/generated');
@@ -152,35 +153,6 @@ export function writeEnglish(start) {
       '',
     ].join('\n'),
   );
-}
-
-/**
- * The app's main module: the entry loads it at once, right after React (see src/main.tsx), so
- * it belongs to the start route although the entry imports it dynamically.
- */
-export const startRouteAppModule = 'src/main_v2.tsx';
-
-/**
- * The JavaScript files of the start route in a build manifest: the HTML entry's chunk, the
- * app's main module, and every chunk either imports statically, each once, entry first.
- * @param {Record<string, { file: string, isEntry?: boolean, imports?: string[] }>} manifest
- */
-export function startRouteFiles(manifest) {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry && key.endsWith('.html'));
-  if (entry === undefined) throw new Error('The build manifest names no HTML entry');
-  const seen = new Set();
-  const files = [];
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`The build manifest lacks ${key}`);
-    if (chunk.file.endsWith('.js')) files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entry);
-  visit(startRouteAppModule);
-  return files;
 }
 
 /**

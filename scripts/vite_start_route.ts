@@ -7,7 +7,7 @@
 //   middle of the first render; with the hint, engines that know it (V8) compile the whole
 //   chunk once, off the main thread, while it loads. Others read it as a comment.
 import type { Plugin } from 'vite';
-import { startRouteAppModule } from './english_texts.mjs';
+import { startRouteAppModule } from './start_route.mjs';
 
 /** The compile hint; it must stand on the first line of the file. */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';

@@ -5,8 +5,8 @@
 // file_system.ts, so a folder here and one there with the same directory and path are the
 // same folder.
 import { Capacitor } from '@capacitor/core';
-import { v2CheckFileName, v2DirectoryNames, v2FolderSegments, type V2DirectoryKind } from './file_system';
-import { v2IsMissingEntry, V2OpfsFolder, v2OriginRoot, v2WriteWholeFile } from './file_system_opfs';
+import { v2CheckFileName, v2FolderSegments, type V2DirectoryKind } from './file_system';
+import { v2IsMissingEntry, V2OpfsFolder, v2OpfsFolderHandle, v2WriteWholeFile } from './file_system_opfs';
 import type { V2FileStat, V2StatFileSystem, V2StatFolder } from './file_stat_types';
 
 export type { V2FileStat, V2StatFileSystem, V2StatFolder };
@@ -51,14 +51,8 @@ export class V2OpfsStatFileSystem implements V2StatFileSystem {
   }
 
   async folder(directory: V2DirectoryKind, path: string): Promise<V2StatFolder> {
-    const segments = [
-      ...(this.base === '' ? [] : v2FolderSegments(this.base)),
-      v2DirectoryNames[directory],
-      ...v2FolderSegments(path),
-    ];
-    let handle = await v2OriginRoot();
-    for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
-    return new V2OpfsStatFolder(`opfs:${segments.join('/')}`, handle);
+    const { id, handle } = await v2OpfsFolderHandle(this.base, directory, path);
+    return new V2OpfsStatFolder(id, handle);
   }
 }
 

@@ -86,6 +86,25 @@ export function v2OriginRoot(): Promise<FileSystemDirectoryHandle> {
   return _originRoot.get();
 }
 
+/**
+ * The handle of one of the app's directories (under an optional base folder) and the folder id
+ * both file layers of the origin give it; missing folders on the way are made.
+ */
+export async function v2OpfsFolderHandle(
+  base: string,
+  directory: V2DirectoryKind,
+  path: string,
+): Promise<{ id: string; handle: FileSystemDirectoryHandle }> {
+  const segments = [
+    ...(base === '' ? [] : v2FolderSegments(base)),
+    v2DirectoryNames[directory],
+    ...v2FolderSegments(path),
+  ];
+  let handle = await v2OriginRoot();
+  for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
+  return { id: `opfs:${segments.join('/')}`, handle };
+}
+
 export class V2OpfsFolder implements V2Folder {
   constructor(
     readonly id: string,
@@ -144,13 +163,7 @@ export class V2OpfsFileSystem implements V2FileSystem {
   }
 
   async folder(directory: V2DirectoryKind, path: string): Promise<V2Folder> {
-    const segments = [
-      ...(this.base === '' ? [] : v2FolderSegments(this.base)),
-      v2DirectoryNames[directory],
-      ...v2FolderSegments(path),
-    ];
-    let handle = await v2OriginRoot();
-    for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
-    return new V2OpfsFolder(`opfs:${segments.join('/')}`, handle);
+    const { id, handle } = await v2OpfsFolderHandle(this.base, directory, path);
+    return new V2OpfsFolder(id, handle);
   }
 }

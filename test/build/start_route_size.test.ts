@@ -13,10 +13,9 @@ import {
   englishMembers,
   englishStartMembers,
   namedTexts,
-  startRouteAppModule,
-  startRouteFiles,
   startRouteSources as startRouteAppSources,
 } from '../../scripts/english_texts.mjs';
+import { startRouteAppModule, startRouteFiles } from '../../scripts/start_route.mjs';
 import { eagerCompileHint } from '../../scripts/vite_start_route';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come

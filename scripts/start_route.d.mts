@@ -1,0 +1,4 @@
+export declare const startRouteAppModule: string;
+export declare function startRouteFiles(
+  manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[] }>,
+): string[];
