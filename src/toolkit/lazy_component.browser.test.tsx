@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { v2LazyComponent, v2SetLazyGate } from './lazy_component';
+import { v2AfterLazyGate, v2LazyComponent, v2SetLazyGate } from './lazy_component';
 
 describe('a component loaded on first use', () => {
   it('loads its code only when first rendered, keeps the page around it meanwhile, then shows it', async () => {
@@ -63,5 +63,30 @@ describe('a component loaded on first use', () => {
     openGate();
     await expect.element(screen.getByTestId('shown')).toBeInTheDocument();
     expect(opened[0]).toBe(true);
+  });
+
+  it('hands a screen opened by code its module only once the gate is open, and passes a failed load on', async () => {
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    v2SetLazyGate(() => gate);
+    const steps: string[] = [];
+    let loaded = false;
+    const module = v2AfterLazyGate(() => {
+      loaded = true;
+      return Promise.resolve({ page: 'settings' });
+    }).then((value) => {
+      steps.push(`module ${value.page}`);
+      return value;
+    });
+    await expect.poll(() => loaded).toBe(true);
+    // The code is in; the gate, asked for at the same time, is not open yet.
+    await Promise.resolve();
+    steps.push('gate opens');
+    openGate();
+    await expect(module).resolves.toEqual({ page: 'settings' });
+    expect(steps).toEqual(['gate opens', 'module settings']);
+    await expect(v2AfterLazyGate(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
   });
 });

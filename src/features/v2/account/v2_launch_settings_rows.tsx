@@ -5,6 +5,7 @@ import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2OpenLegal } from './v2_legal';
 import { V2SettingsNavRow } from './v2_settings_rows';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 export function V2LaunchSettingsRows({ runtime }: { runtime: V2Runtime }) {
   useListenable(runtime);
@@ -13,13 +14,15 @@ export function V2LaunchSettingsRows({ runtime }: { runtime: V2Runtime }) {
   const openNotifications = async () => {
     const navigator = context.navigator;
     if (!navigator) return;
-    const { V2NotificationPreferencesPage } = await import('./v2_notification_preferences_page');
+    const { V2NotificationPreferencesPage } = await v2AfterLazyGate(
+      () => import('./v2_notification_preferences_page'),
+    );
     await navigator.push(v2SlidePageRoute(() => <V2NotificationPreferencesPage runtime={runtime} />));
   };
   const openFeedback = async () => {
     const navigator = context.navigator;
     if (!navigator) return;
-    const { V2FeedbackPage } = await import('./v2_feedback_page');
+    const { V2FeedbackPage } = await v2AfterLazyGate(() => import('./v2_feedback_page'));
     await navigator.push(v2SlidePageRoute(() => <V2FeedbackPage runtime={runtime} />));
   };
   return (

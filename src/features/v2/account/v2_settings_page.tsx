@@ -41,6 +41,7 @@ import {
   V2SettingsNavRow,
   V2SettingsSection,
 } from './v2_settings_rows';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 /** The accent's name in the catalogue. */
 export function v2AccentName(words: V2Localizations, accent: V2Accent): string {
@@ -183,14 +184,14 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
     setError(undefined);
     const navigator = context.navigator;
     if (!navigator) return;
-    const { V2LanguagePickerPage } = await import('./v2_language_picker');
+    const { V2LanguagePickerPage } = await v2AfterLazyGate(() => import('./v2_language_picker'));
     await navigator.push(v2SlidePageRoute(() => <V2LanguagePickerPage runtime={runtime} />));
   };
 
   const openLicenses = async () => {
     const navigator = context.navigator;
     if (!navigator) return;
-    const { V2LicensesPage } = await import('./v2_licenses_page');
+    const { V2LicensesPage } = await v2AfterLazyGate(() => import('./v2_licenses_page'));
     await navigator.push(
       v2SlidePageRoute(() => (
         <V2LicensesPage
@@ -215,7 +216,7 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
   const openBlocked = async () => {
     const navigator = context.navigator;
     if (!navigator) return;
-    const { V2BlockedUsersPage } = await import('../catalog');
+    const { V2BlockedUsersPage } = await v2AfterLazyGate(() => import('../catalog'));
     await navigator.push(v2SlidePageRoute(() => <V2BlockedUsersPage runtime={runtime} />));
   };
 
@@ -235,7 +236,7 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
   };
 
   const deleteAccount = async () => {
-    const { showV2DeleteAccountDialog } = await import('./v2_delete_account_dialog');
+    const { showV2DeleteAccountDialog } = await v2AfterLazyGate(() => import('./v2_delete_account_dialog'));
     const deleted = await showV2DeleteAccountDialog(context, runtime);
     if (!deleted || !context.mounted) return;
     const navigator = context.navigator;

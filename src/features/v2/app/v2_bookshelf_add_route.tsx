@@ -6,12 +6,15 @@ import { V2PageRoute, V2PopupRoute, type V2Route, type V2RouteSettings } from '.
 import { V2SheetWidth } from '../../../toolkit/v2_adaptive';
 import type { V2BookshelfAddRequest } from '../detail';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 const V2BookshelfAddSheetLazy = lazy(() =>
-  import('../bookshelf/v2_bookshelf_add_sheet').then((module) => ({ default: module.V2BookshelfAddSheet })),
+  v2AfterLazyGate(() => import('../bookshelf/v2_bookshelf_add_sheet')).then((module) => ({
+    default: module.V2BookshelfAddSheet,
+  })),
 );
 const V2BooksPageLazy = lazy(() =>
-  import('../home/v2_books_page').then((module) => ({ default: module.V2BooksPage })),
+  v2AfterLazyGate(() => import('../home/v2_books_page')).then((module) => ({ default: module.V2BooksPage })),
 );
 
 /** Black at 45 %, as behind the score sheet. */

@@ -8,15 +8,20 @@ import type { V2JsonObject } from '../api/v2_models';
 import { v2InPlacePageRoute } from '../frame/v2_page_route';
 import { V2PublishPageAlive, type V2PublishRequest } from '../publishing/v2_publish';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 const V2PublishPageLazy = lazy(() =>
-  import('../publishing/v2_publish_page').then((module) => ({ default: module.V2PublishPage })),
+  v2AfterLazyGate(() => import('../publishing/v2_publish_page')).then((module) => ({
+    default: module.V2PublishPage,
+  })),
 );
 const V2BountyCreatePageLazy = lazy(() =>
-  import('../economy/v2_bounty_create').then((module) => ({ default: module.V2BountyCreatePage })),
+  v2AfterLazyGate(() => import('../economy/v2_bounty_create')).then((module) => ({
+    default: module.V2BountyCreatePage,
+  })),
 );
 const V2EditorPageLazy = lazy(() =>
-  import('../editor/v2_editor').then((module) => ({ default: module.V2EditorPage })),
+  v2AfterLazyGate(() => import('../editor/v2_editor')).then((module) => ({ default: module.V2EditorPage })),
 );
 
 function _bountyForm(runtime: V2Runtime, onCreated: (receipt: V2JsonObject) => void) {

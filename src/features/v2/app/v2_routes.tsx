@@ -33,6 +33,7 @@ import { V2Work } from '../api/v2_work';
 import { v2StructuredEditorRouteName } from '../editor';
 import { chooseV2Category } from '../editor/v2_editor_opener';
 import { isV2JsonObject } from '../api/v2_models';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
 const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));
@@ -49,7 +50,7 @@ const V2DevicesPage = v2LazyComponent(() =>
   import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
 );
 const V2ProcessEntryEditor = lazy(() =>
-  import('../editor/v2_editor').then((module) => ({ default: module.V2EditorPage })),
+  v2AfterLazyGate(() => import('../editor/v2_editor')).then((module) => ({ default: module.V2EditorPage })),
 );
 const V2StructuredEditorPage = v2LazyComponent(() =>
   import('../editor/v2_structured_editor').then((m) => m.V2StructuredEditorPage),
@@ -67,7 +68,9 @@ const V2CatalogAdminPage = v2LazyComponent(() =>
   import('../catalog/v2_catalog_admin_page').then((m) => m.V2CatalogAdminPage),
 );
 const V2BountiesPage = lazy(() =>
-  import('../economy/v2_bounties_page').then((module) => ({ default: module.V2BountiesPage })),
+  v2AfterLazyGate(() => import('../economy/v2_bounties_page')).then((module) => ({
+    default: module.V2BountiesPage,
+  })),
 );
 
 /** The named routes whose screens exist so far. */

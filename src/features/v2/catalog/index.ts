@@ -1,6 +1,7 @@
 // The public face of the catalog: its client of the public and own works, and the report and
 // block flows other areas open from a work or an author.
 import type * as ChoiceSheet from './v2_choice_sheet';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 export {
   V2CatalogClient,
   type V2CatalogKind,
@@ -27,12 +28,12 @@ export type { V2Choice } from './v2_choice_sheet';
 export function showV2ChoiceSheet<T>(
   ...args: Parameters<typeof ChoiceSheet.showV2ChoiceSheet<T>>
 ): Promise<T | undefined> {
-  return import('./v2_choice_sheet').then((m) => m.showV2ChoiceSheet<T>(...args));
+  return v2AfterLazyGate(() => import('./v2_choice_sheet')).then((m) => m.showV2ChoiceSheet<T>(...args));
 }
 export function showV2AnswerDialog(
   ...args: Parameters<typeof ChoiceSheet.showV2AnswerDialog>
 ): Promise<boolean | undefined> {
-  return import('./v2_choice_sheet').then((m) => m.showV2AnswerDialog(...args));
+  return v2AfterLazyGate(() => import('./v2_choice_sheet')).then((m) => m.showV2AnswerDialog(...args));
 }
 export { V2CategoriesClient } from './v2_categories_client';
 export { categoryLabel } from './v2_category_label';

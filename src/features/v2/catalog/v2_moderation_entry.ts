@@ -1,9 +1,9 @@
 // The reporting and blocking flows as other areas reach them: their screens and sheets load
 // the first time one is opened, so the start of the app does not carry them.
-import { v2LazyComponent } from '../../../toolkit/lazy_component';
+import { v2AfterLazyGate, v2LazyComponent } from '../../../toolkit/lazy_component';
 import type * as moderation from './v2_moderation';
 
-const _load = () => import('./v2_moderation');
+const _load = () => v2AfterLazyGate(() => import('./v2_moderation'));
 
 /** See `confirmV2BlockAuthor` in v2_moderation.tsx. */
 export async function confirmV2BlockAuthor(

@@ -9,6 +9,7 @@ import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social';
 import { v2ForgetCardCounts, v2IsRemoteWork, v2SampleLikeCount } from './v2_card_counts';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 export {
   _LikeBatcher,
@@ -188,7 +189,7 @@ export class V2EngagementController extends V2ChangeNotifier {
   async pickCollection(context: V2EngagementContext): Promise<void> {
     const runtime = this.runtime;
     // The collection sheets load beside the request for the collections, on first use.
-    const sheets = import('./v2_favorite_collections');
+    const sheets = v2AfterLazyGate(() => import('./v2_favorite_collections'));
     // Its failure is handled where it is awaited, not reported as an uncaught one meanwhile.
     sheets.catch(() => undefined);
     let collections: V2JsonObject[];

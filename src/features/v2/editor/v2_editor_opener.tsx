@@ -6,6 +6,7 @@ import type { V2JsonObject } from '../api/v2_models';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2MakeWantPublic } from './v2_editor_state';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 /** Pushes the quick editor on a draft with a want pool (0 when none); settles when it closes. */
 export async function v2OpenEditor(
@@ -17,7 +18,7 @@ export async function v2OpenEditor(
 ): Promise<void> {
   const navigator = context.navigator;
   if (!navigator) return;
-  const { V2EditorPage } = await import('./v2_editor');
+  const { V2EditorPage } = await v2AfterLazyGate(() => import('./v2_editor'));
   await navigator.push(
     v2SlidePageRoute(() => (
       <V2EditorPage runtime={runtime} draft={draft} wantPoolQo={wantPoolQo} makeWantPublic={makeWantPublic} />
@@ -48,6 +49,6 @@ export async function chooseV2Category(
 ): Promise<V2JsonObject | undefined> {
   const navigator = context.navigator;
   if (!navigator) return undefined;
-  const { V2CategoriesPage } = await import('./v2_categories_page');
+  const { V2CategoriesPage } = await v2AfterLazyGate(() => import('./v2_categories_page'));
   return navigator.push(v2SlidePageRoute<V2JsonObject>(() => <V2CategoriesPage runtime={runtime} picking />));
 }

@@ -29,6 +29,7 @@ import { useV2ObjectUrl } from './v2_image_source';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
 import { V2ExampleLabel } from './v2_example_label';
 import styles from './v2_work_image.module.css';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // ── Sizes and built-in photos ───────────────────────────────────────────────────────────
 
@@ -90,7 +91,7 @@ export function v2ExampleImage(
 
 /** Opens the full-screen viewer; its code loads the first time a photo is opened. */
 async function _openImageViewer(navigator: V2NavigatorState, props: V2ImageViewerProps): Promise<unknown> {
-  const { v2OpenImageViewer } = await import('./v2_image_viewer');
+  const { v2OpenImageViewer } = await v2AfterLazyGate(() => import('./v2_image_viewer'));
   return v2OpenImageViewer(navigator, props);
 }
 

@@ -84,6 +84,7 @@ import {
 import { V2DiscoverMixed } from './v2_mixed_discover';
 import type { V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
 // The lanes behind the other discover filters load when their filter is first chosen.
@@ -97,8 +98,12 @@ const V2DiscoverTogether = v2LazyComponent(() =>
 const V2LocalDraftRow = v2LazyComponent(() =>
   import('./v2_local_draft_row').then((module) => module.V2LocalDraftRow),
 );
-const V2BooksPage = lazy(() => import('./v2_books_page').then((module) => ({ default: module.V2BooksPage })));
-const V2StorePage = lazy(() => import('../bookshelf').then((module) => ({ default: module.V2StorePage })));
+const V2BooksPage = lazy(() =>
+  v2AfterLazyGate(() => import('./v2_books_page')).then((module) => ({ default: module.V2BooksPage })),
+);
+const V2StorePage = lazy(() =>
+  v2AfterLazyGate(() => import('../bookshelf')).then((module) => ({ default: module.V2StorePage })),
+);
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });

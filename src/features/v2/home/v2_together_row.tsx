@@ -25,6 +25,7 @@ import { type V2DiscoverOpeners } from './v2_discover_card';
 import { V2ExampleWantImage } from './v2_example_want_image';
 import { v2SecondaryColor, v2WantIcons, v2WantRowMeta, v2WholeAmount } from './v2_want_texts';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 export { v2WantIcons, v2WantRowMeta };
 
@@ -169,7 +170,7 @@ function _sampleMedia(want: V2JsonObject): string | undefined {
 
 /** Opens the page of a sample want; its code loads with the first one opened. */
 async function _openExample(context: V2Context, runtime: V2Runtime, want: V2JsonObject): Promise<unknown> {
-  const { V2ExampleWantPage } = await import('./v2_example_want_page');
+  const { V2ExampleWantPage } = await v2AfterLazyGate(() => import('./v2_example_want_page'));
   if (!context.mounted) return undefined;
   return context.navigator?.push(v2SlidePageRoute(() => <V2ExampleWantPage runtime={runtime} want={want} />));
 }

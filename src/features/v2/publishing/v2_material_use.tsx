@@ -3,6 +3,7 @@ import { V2PageRoute, type V2NavigatorState } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2MaterialUseRouteName } from '../detail';
+import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // The work page opens the screen by this name too; it lives with the page's owner actions.
 export { v2MaterialUseRouteName };
@@ -16,7 +17,7 @@ export async function v2PushMaterialUse(
   runtime: V2Runtime,
   work: V2Work,
 ): Promise<V2Work | undefined> {
-  const { V2MaterialUsePage } = await import('./v2_material_use_page');
+  const { V2MaterialUsePage } = await v2AfterLazyGate(() => import('./v2_material_use_page'));
   return navigator.push<V2Work>(
     new V2PageRoute<V2Work>({
       builder: () => <V2MaterialUsePage runtime={runtime} work={work} />,
