@@ -12,7 +12,8 @@ import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { V2DiscoverCard } from './v2_discover_card';
-import { v2OwnerCoverMenu, V2HomePage } from './v2_home';
+import { V2HomePage } from './v2_home';
+import { v2OwnerCoverMenu } from './v2_home_work_card';
 import { signIn } from '../../../../test/support/sign_in';
 
 const accountId = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';

@@ -18,6 +18,7 @@ import {
   useListenable,
   useV2Context,
   useV2MediaQuery,
+  v2AfterLazyGate,
   v2KeyAttrs,
   v2LazyComponent,
   V2Glyph,
@@ -27,16 +28,9 @@ import {
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2WorkState } from '../api/v2_models';
 import type { V2PendingAction } from '../api/store/v2_drafts';
-import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
-import {
-  v2CanUseOwnerWorkAction,
-  V2DetailPage,
-  V2EngagedWorkCard,
-  type V2OwnerWorkAction,
-  v2OwnerWorkActions,
-} from '../detail';
+import { V2DetailPage, type V2OwnerWorkAction } from '../detail';
 import {
   V2BountyPage,
   V2DiscoverBounties,
@@ -52,28 +46,20 @@ import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
-import { v2TutorialSteps } from '../frame/v2_tutorial_score';
-import { v2DiscoverScoreLabel } from '../frame/v2_work_card';
-import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { v2OpenPublish, V2PublicationPage, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
-import {
-  v2CoverMenuItems,
-  v2DiscoverCoverMenu,
-  type V2DiscoverMenu,
-  type V2DiscoverMenuNeighbours,
-} from '../social';
+import type { V2DiscoverMenuNeighbours } from '../social';
 import { V2DiscoverCard, type V2DiscoverOpeners } from './v2_discover_card';
 import { V2HomeGrid } from './v2_home_grid';
+import { V2HomeWorkCard } from './v2_home_work_card';
 import {
   v2AccountKey,
   v2DiscoverFilters,
   v2DiscoverRowKey,
   v2HomeAccountId,
-  v2HomeIsExampleWork,
   v2HomeModel,
   v2UnreadBufferWantsMore,
   v2WorksFilters,
@@ -84,7 +70,6 @@ import {
 import { V2DiscoverMixed } from './v2_mixed_discover';
 import type { V2OwnerMarksThrottle } from './v2_owner_marks';
 import styles from './v2_home.module.css';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // The books and store tabs load when first opened, keeping them out of the start-up code.
 // The lanes behind the other discover filters load when their filter is first chosen.
@@ -232,50 +217,6 @@ function _cachedModel(
   return model;
 }
 
-const _ownerActionLabel = (words: V2Localizations, action: V2OwnerWorkAction): string =>
-  ({
-    correctState: words.changeState,
-    makePublic: words.workMakePublic,
-    makePrivate: words.workMakePrivate,
-    reorganize: words.pubAiReorganize,
-    revisions: words.revisionHistory,
-    edit: words.editWork,
-  })[action];
-
-/**
- * The cover menu of an own work on the Works tab: the owner actions that may be used now. A
- * choice acts only while the page, runtime, tab, account, token and session are the same, and
- * on the current copy of the work.
- */
-export function v2OwnerCoverMenu(
-  context: V2Context,
-  runtime: V2Runtime,
-  work: V2Work,
-  open: (work: V2Work, action: V2OwnerWorkAction) => unknown,
-): V2DiscoverMenu {
-  const viewer = v2CaptureViewer(runtime);
-  const session = viewer.signedIn ? runtime.session : undefined;
-  const current = () => context.mounted && !runtime.disposed && runtime.selectedTab === 1 && viewer.current;
-  const pending = runtime.workHasPendingOp(work.workId);
-  if (!session || !work.ownedBy(session.account) || v2HomeIsExampleWork(runtime, work) || pending) {
-    return { entries: [], current, keyPrefix: 'v2-work-cover-action-' };
-  }
-  const words = runtime.words;
-  const entries = v2OwnerWorkActions
-    .filter((action) => v2CanUseOwnerWorkAction(runtime, work, action))
-    .map((action) => ({
-      name: action,
-      title: _ownerActionLabel(words, action),
-      destructive: false,
-      run: () => {
-        if (!current()) return;
-        const fresh = runtime.mine.find((candidate) => candidate.workId === work.workId);
-        if (fresh && v2CanUseOwnerWorkAction(runtime, fresh, action)) return open(fresh, action);
-      },
-    }));
-  return { entries, current, keyPrefix: 'v2-work-cover-action-' };
-}
-
 /** The guided empty state of the Works tab. */
 function V2HomeGuidedEmpty(props: { state: V2WorkState; onCreate: () => void }) {
   const words = useV2Localizations();
@@ -377,52 +318,6 @@ export function v2HomeReady(
           .filter((work) => hasCover(work))
           .map((work) => work.workId);
   return covered.every((key) => coverReady.get(key) === true);
-}
-
-/** The card of a work in the home grid: discover form on Discover, compact owner form on Works. */
-function V2HomeWorkCard(props: {
-  runtime: V2Runtime;
-  work: V2Work;
-  mine: boolean;
-  neighbours: V2DiscoverMenuNeighbours | undefined;
-  onOpen: (work: V2Work, action?: V2OwnerWorkAction) => void;
-  onImage: (ready: boolean) => void;
-}) {
-  const { work, mine } = props;
-  // The menu and the chips are made for the viewer and state of this moment.
-  const runtime = useListenable(props.runtime);
-  const context = useV2Context();
-  const menu = mine
-    ? v2OwnerCoverMenu(context, runtime, work, (fresh, action) => props.onOpen(fresh, action))
-    : v2DiscoverCoverMenu(
-        context,
-        runtime,
-        V2DiscoverItem.local(work, v2TutorialSteps(work).length > 0, undefined),
-        { neighbours: props.neighbours },
-      );
-  return (
-    <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
-      <V2EngagedWorkCard
-        runtime={runtime}
-        work={work}
-        chips={v2WorkCoverChips(runtime, work, mine)}
-        compact={mine}
-        tip={mine ? v2OwnerWorkTip(runtime, work) : undefined}
-        pending={mine && runtime.workHasPendingOp(work.workId)}
-        coverValue={
-          mine
-            ? undefined
-            : v2DiscoverScoreLabel(
-                runtime.discoverCoverScore(work.workId),
-                runtime.discoverCoverMinScore(work.workId),
-              )
-        }
-        menuItems={v2CoverMenuItems(runtime, menu)}
-        onImage={props.onImage}
-        onTap={() => props.onOpen(work)}
-      />
-    </div>
-  );
 }
 
 /** The home screen with its root tabs. */
