@@ -81,11 +81,6 @@ const _originRoot = new V2OriginRoot(globalThis as V2EarlyStorageRoot, () =>
   navigator.storage.getDirectory(),
 );
 
-/** The origin's root folder of this run. */
-export function v2OriginRoot(): Promise<FileSystemDirectoryHandle> {
-  return _originRoot.get();
-}
-
 /**
  * The handle of one of the app's directories (under an optional base folder) and the folder id
  * both file layers of the origin give it; missing folders on the way are made.
@@ -100,7 +95,7 @@ export async function v2OpfsFolderHandle(
     v2DirectoryNames[directory],
     ...v2FolderSegments(path),
   ];
-  let handle = await v2OriginRoot();
+  let handle = await _originRoot.get();
   for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
   return { id: `opfs:${segments.join('/')}`, handle };
 }

@@ -1,11 +1,10 @@
 // The settings rows of notification types, feedback and the three legal pages.
-import { useListenable, useV2Context } from '../../../toolkit';
+import { useListenable, useV2Context, v2AfterLazyGate } from '../../../toolkit';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2OpenLegal } from './v2_legal';
 import { V2SettingsNavRow } from './v2_settings_rows';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 export function V2LaunchSettingsRows({ runtime }: { runtime: V2Runtime }) {
   useListenable(runtime);

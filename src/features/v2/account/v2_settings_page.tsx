@@ -11,6 +11,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
   type V2Context,
+  v2AfterLazyGate,
 } from '../../../toolkit';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import type { V2JsonObject } from '../api/v2_models';
@@ -41,7 +42,6 @@ import {
   V2SettingsNavRow,
   V2SettingsSection,
 } from './v2_settings_rows';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 /** The accent's name in the catalogue. */
 export function v2AccentName(words: V2Localizations, accent: V2Accent): string {

@@ -2,11 +2,16 @@
 // sheet that completes with true once the work was added, and the books page as a page of its
 // own. Both screens sit in areas the work page may not import, and load on first use.
 import { lazy, Suspense } from 'react';
-import { V2PageRoute, V2PopupRoute, type V2Route, type V2RouteSettings } from '../../../toolkit';
+import {
+  V2PageRoute,
+  V2PopupRoute,
+  type V2Route,
+  type V2RouteSettings,
+  v2AfterLazyGate,
+} from '../../../toolkit';
 import { V2SheetWidth } from '../../../toolkit/v2_adaptive';
 import type { V2BookshelfAddRequest } from '../detail';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 const V2BookshelfAddSheetLazy = lazy(() =>
   v2AfterLazyGate(() => import('../bookshelf/v2_bookshelf_add_sheet')).then((module) => ({

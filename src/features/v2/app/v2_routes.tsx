@@ -9,6 +9,7 @@ import {
   type V2Route,
   type V2RouteSettings,
   type V2RouteTable,
+  v2AfterLazyGate,
 } from '../../../toolkit';
 import {
   V2BrowserAuthChallenge,
@@ -33,7 +34,6 @@ import { V2Work } from '../api/v2_work';
 import { v2StructuredEditorRouteName } from '../editor';
 import { chooseV2Category } from '../editor/v2_editor_opener';
 import { isV2JsonObject } from '../api/v2_models';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // Screens no first screen shows load when first opened, keeping them out of the start-up code.
 const V2AuthPage = v2LazyComponent(() => import('../account/v2_auth_page').then((m) => m.V2AuthPage));

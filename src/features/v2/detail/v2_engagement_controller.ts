@@ -1,7 +1,7 @@
 // What a reader does with one work: the viewer's like and favourite with optimistic writes and
 // their rollbacks, and the work's like and comment counts. The counts of cards are in
 // v2_card_counts.ts.
-import { V2ChangeNotifier, type V2Context } from '../../../toolkit';
+import { V2ChangeNotifier, type V2Context, v2AfterLazyGate } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
@@ -9,7 +9,6 @@ import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from '../social';
 import { v2ForgetCardCounts, v2IsRemoteWork, v2SampleLikeCount } from './v2_card_counts';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 export {
   _LikeBatcher,

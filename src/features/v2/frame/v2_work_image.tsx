@@ -15,6 +15,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
   type V2NavigatorState,
+  v2AfterLazyGate,
 } from '../../../toolkit';
 import type { V2ExampleImage } from '../api/examples/v2_example_images';
 import { v2CachedImage, v2CachedOwnImage, v2Image, v2LocalImage } from '../api/v2_api_media';
@@ -29,7 +30,6 @@ import { useV2ObjectUrl } from './v2_image_source';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
 import { V2ExampleLabel } from './v2_example_label';
 import styles from './v2_work_image.module.css';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // ── Sizes and built-in photos ───────────────────────────────────────────────────────────
 

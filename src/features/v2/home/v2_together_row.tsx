@@ -9,6 +9,7 @@ import {
   v2KeyAttrs,
   V2SystemColors,
   type V2Context,
+  v2AfterLazyGate,
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
@@ -25,7 +26,6 @@ import { type V2DiscoverOpeners } from './v2_discover_card';
 import { V2ExampleWantImage } from './v2_example_want_image';
 import { v2SecondaryColor, v2WantIcons, v2WantRowMeta, v2WholeAmount } from './v2_want_texts';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 export { v2WantIcons, v2WantRowMeta };
 

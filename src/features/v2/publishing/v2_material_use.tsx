@@ -1,9 +1,8 @@
 // Opens the owner's material-use screen of a work; the screen itself loads on first use.
-import { V2PageRoute, type V2NavigatorState } from '../../../toolkit';
+import { V2PageRoute, type V2NavigatorState, v2AfterLazyGate } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2MaterialUseRouteName } from '../detail';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
 
 // The work page opens the screen by this name too; it lives with the page's owner actions.
 export { v2MaterialUseRouteName };
