@@ -16,6 +16,16 @@ describe('V2Configuration', () => {
     expect(new V2Configuration('https://other.example.com/').namespace).not.toBe(a.namespace);
   });
 
+  it('keeps its namespace in step with the base, read once or many times', () => {
+    const config = new V2Configuration('https://api.example.com/');
+    const first = config.namespace;
+    expect(config.namespace).toBe(first);
+    // The base is a URL object: whoever changes it changes the namespace with it.
+    config.apiBase!.pathname = '/v1/';
+    expect(config.namespace).toBe(new V2Configuration('https://api.example.com/v1/').namespace);
+    expect(config.namespace).not.toBe(first);
+  });
+
   it.each([
     '',
     '   ',

@@ -90,8 +90,15 @@ export class V2Configuration {
   get namespace(): string {
     if (!this.apiBase) return 'offline';
     // URL already lower-cases scheme and host and drops the default port.
-    return bytesToHex(sha256(utf8ToBytes(this.apiBase.href)));
+    const href = this.apiBase.href;
+    // Every cache key names it (each cover of a scrolling list asks for several keys): the digest
+    // is made once per base, and made again only if the base's URL object was changed.
+    if (this._namespace?.href !== href)
+      this._namespace = { href, value: bytesToHex(sha256(utf8ToBytes(href))) };
+    return this._namespace.value;
   }
+
+  private _namespace: { readonly href: string; readonly value: string } | undefined;
 
   /** Takes the "public_web_origin" of a server answer. */
   acceptServerPublicOrigin(value: unknown): void {
