@@ -1,5 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { v2Css, type V2Color } from './color';
+import styles from './glyph.module.css';
 
 /** Size and colour that icons below take when they are given none. */
 export interface V2IconThemeData {
@@ -18,9 +19,6 @@ export function V2IconTheme({ data, children }: { data: V2IconThemeData; childre
   return <IconThemeContext.Provider value={{ ...parent, ...data }}>{children}</IconThemeContext.Provider>;
 }
 
-export const v2IconFont = 'VemraPhosphor';
-export const v2IconFontFill = 'VemraPhosphorFill';
-
 /**
  * One glyph of the app's icon font, named by code point (for example 0xE138, caret left).
  * Without a colour it takes the icon theme's, else the surrounding text colour.
@@ -38,26 +36,20 @@ export function V2Glyph(props: {
   const theme = useV2IconTheme();
   const size = props.size ?? theme.size ?? 24;
   const color = props.color ?? theme.color;
+  const classes = props.fill ? `${styles.glyph} ${styles.fill}` : styles.glyph;
   return (
     <span
       aria-hidden="true"
-      className={props.className}
+      className={props.className ? `${classes} ${props.className}` : classes}
       data-v2-glyph={props.codePoint.toString(16)}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        // Kept inline: rows that stretch their children (`> *`) must not stretch a glyph.
         flex: 'none',
         width: size,
         height: size,
-        fontFamily: props.fill ? v2IconFontFill : v2IconFont,
         fontSize: size,
-        lineHeight: 1,
-        fontStyle: 'normal',
-        fontWeight: 'normal',
         color: color === undefined ? undefined : v2Css(color),
         transform: props.mirrored ? 'scaleX(-1)' : undefined,
-        userSelect: 'none',
         ...props.style,
       }}
     >

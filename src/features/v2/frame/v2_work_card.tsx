@@ -363,13 +363,7 @@ function V2WorkCardTap(props: {
         // place of the browser's own.
         if (press.openMenu()) event.preventDefault();
       }}
-      style={{
-        opacity: pressed ? 0.7 : 1,
-        transition: 'opacity 100ms linear',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        userSelect: 'none',
-      }}
+      className={styles.tap}
     >
       {props.builder(press.menu, button)}
     </div>

@@ -514,7 +514,7 @@ export function V2WorkImage(props: V2WorkImageProps) {
       // sit inside an image or a hidden subtree.
       role={thumbnail || failed ? undefined : 'img'}
       aria-label={thumbnail || failed ? undefined : label}
-      style={{ aspectRatio: String(props.aspectRatio), background: surface }}
+      style={{ aspectRatio: String(props.aspectRatio), backgroundColor: surface }}
     >
       <div aria-hidden={thumbnail || failed ? undefined : true} style={{ display: 'contents' }}>
         {content}
