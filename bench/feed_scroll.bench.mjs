@@ -1,6 +1,8 @@
 // Scrolling the home grid through 1,000 cards in a production build, against a bare grid on the
 // same virtualizer with as many columns and as tall cards, each in a fresh context with the CPU
 // slowed four times, in turn. Prints medians and ratios; never asserts an absolute time.
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildBenchPages, pagesDist } from './support/build_pages.mjs';
 import { cpuSlowdown, freshPage, launchBrowser, printRatios } from './support/measure.mjs';
@@ -78,9 +80,37 @@ async function scrollOnce(browser, url, side) {
   }
 }
 
+/**
+ * What the feed page asks the back-end for, answered as a back-end would. Work n's cover (its
+ * media id ends in n) is photo n of the sorted list, as card n of the bare grid shows; the
+ * author's profile, the counts and the other lanes are small answers.
+ */
+export async function feedBackEnd() {
+  const photos = (await readdir(join(process.env.VEMRA_BENCH_PAGES ?? pagesDist, 'photos'))).sort();
+  return (path) => {
+    const cover = /^\/v2\/public\/works\/[^/]+\/media\/[^/]*?(\d+)\/w\d+\.webp$/.exec(path);
+    if (cover) return `/photos/${photos[Number(cover[1]) % photos.length]}`;
+    const profile = /^\/v2\/social\/profiles\/([^/]+)$/.exec(path);
+    if (profile) {
+      return {
+        json: {
+          user_id: profile[1],
+          display_name: 'Maker',
+          followers_count: 0,
+          following_count: 0,
+          public_works_count: 1000,
+        },
+      };
+    }
+    if (path === '/v2/social/like-counts') return { json: { counts: {} } };
+    if (path === '/v2/wants' || path === '/v2/bounties') return { json: { items: [], next_cursor: null } };
+    return undefined;
+  };
+}
+
 export async function feedScrollBench({ runs = 3, build = true } = {}) {
   if (build) await buildBenchPages();
-  const server = await serveFolder(pagesDist, 4187);
+  const server = await serveFolder(pagesDist, 4187, { route: await feedBackEnd() });
   const browser = await launchBrowser();
   const results = { app: [], bare: [] };
   let layout;

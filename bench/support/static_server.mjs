@@ -27,12 +27,6 @@ const types = {
   '.map': 'application/json',
 };
 
-/**
- * Serves `folder` on 127.0.0.1:`port` until `close()`.
- * @param {string} folder
- * @param {number} port
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
- */
 const compressed = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.wasm']);
 
 const brotli = promisify(brotliCompress);
@@ -49,7 +43,15 @@ function encode(bytes, encoding) {
     : gzipped(bytes);
 }
 
-export async function serveFolder(folder, port) {
+/**
+ * Serves `folder` on 127.0.0.1:`port` until `close()`. `route` may answer a path the page asks
+ * for as a back-end would: with another file of the folder (its path) or with a JSON body.
+ * @param {string} folder
+ * @param {number} port
+ * @param {{ route?: (path: string) => string | { json: unknown } | undefined }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function serveFolder(folder, port, options = {}) {
   const root = resolve(folder);
   /** @type {Map<string, Buffer>} */
   const encoded = new Map();
@@ -69,7 +71,15 @@ export async function serveFolder(folder, port) {
   );
   const server = createServer((request, response) => {
     void (async () => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      const asked = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      const routed = options.route?.(asked);
+      if (routed !== undefined && typeof routed !== 'string') {
+        const body = Buffer.from(JSON.stringify(routed.json));
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+        response.end(body);
+        return;
+      }
+      const path = routed ?? asked;
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         response.writeHead(403).end();

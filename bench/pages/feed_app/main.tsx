@@ -8,7 +8,8 @@ import { benchFeed } from '../../support/feed_works';
 import '../../../src/styles/fonts.css';
 import '../../../src/styles/base.css';
 
-const { runtime } = makeRuntime();
+// The covers come from the benchmark's server, as a feed's covers come from the back-end.
+const { runtime } = makeRuntime({ base: location.origin });
 runtime.legacyDiscoverWorks = benchFeed(1000);
 
 const container = document.getElementById('root');

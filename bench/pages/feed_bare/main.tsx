@@ -1,8 +1,14 @@
 // The baseline of the scroll benchmark: the same virtualizer as the home grid over 1,000 plain
-// cards, as many columns and as tall as the app's (given in the address), with no app code.
+// cards with the same photos, as many columns and as tall as the app's (given in the address),
+// with no app code.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
+
+declare const __BENCH_PHOTOS__: string[];
+
+// Card n shows the photo the benchmark's server gives the app for work n.
+const photos = [...__BENCH_PHOTOS__].sort();
 
 const query = new URLSearchParams(location.search);
 const total = Number(query.get('cards') ?? '1000');
@@ -16,7 +22,19 @@ function Card({ index }: { index: number }) {
       data-bench-card={index}
       style={{ height: cardHeight, display: 'flex', flexDirection: 'column', gap: 6 }}
     >
-      <div style={{ flex: 1, borderRadius: 12, background: '#e8e2d8' }} />
+      <img
+        src={`/photos/${photos[index % photos.length] ?? ''}`}
+        alt=""
+        decoding="async"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          objectFit: 'cover',
+          borderRadius: 12,
+          background: '#e8e2d8',
+        }}
+      />
       <div style={{ fontSize: 13, color: '#666' }}>
         ♡ {index % 97} · {index * 13}
       </div>
