@@ -1,6 +1,8 @@
 // Scrolling the home grid through 1,000 cards in a production build, against a bare grid on the
 // same virtualizer with as many columns and as tall cards, each in a fresh context with the CPU
-// slowed four times, in turn. Prints medians and ratios; never asserts an absolute time.
+// slowed four times, in turn. Both show the same photos: the app asks the bench server for its
+// covers (and the author, counts and lanes) as it asks the back-end, the bare grid has plain
+// image tags. Prints medians and ratios; never asserts an absolute time.
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,8 +87,8 @@ async function scrollOnce(browser, url, side) {
  * media id ends in n) is photo n of the sorted list, as card n of the bare grid shows; the
  * author's profile, the counts and the other lanes are small answers.
  */
-export async function feedBackEnd() {
-  const photos = (await readdir(join(process.env.VEMRA_BENCH_PAGES ?? pagesDist, 'photos'))).sort();
+export async function feedBackEnd(folder = pagesDist) {
+  const photos = (await readdir(join(folder, 'photos'))).sort();
   return (path) => {
     const cover = /^\/v2\/public\/works\/[^/]+\/media\/[^/]*?(\d+)\/w\d+\.webp$/.exec(path);
     if (cover) return `/photos/${photos[Number(cover[1]) % photos.length]}`;
