@@ -68,8 +68,8 @@ export function v2SkeletonColor(context: { theme: V2ThemeData; media: V2MediaQue
 
 /**
  * Fades its child with the shared pulse. The opacity is written straight to the element, so
- * the pulse repaints only the placeholders. With reduced motion, or in a part of the screen
- * whose animations are off, the child shows at full opacity.
+ * the pulse repaints only the placeholders (their paint is contained). With reduced motion, or
+ * in a part of the screen whose animations are off, the child shows at full opacity.
  */
 export function V2Shimmer({ children }: { children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -95,7 +95,9 @@ export function V2Shimmer({ children }: { children?: ReactNode }) {
     <div
       ref={ref}
       data-v2-shimmer=""
-      style={{ contain: 'paint', willChange: animate ? 'opacity' : undefined }}
+      // No layer of its own: a list still waiting for its covers shows dozens of placeholders,
+      // and one compositing layer each made every scrolled frame sort them all.
+      style={{ contain: 'paint' }}
     >
       {children}
     </div>
