@@ -174,6 +174,31 @@ describe('V2WorkCard', () => {
     expect(opened()).toBe(1);
   });
 
+  it('dims while a finger is down and comes back once it wanders past 36 px', async () => {
+    const { app } = await card();
+    const title = app.screen.getByText('Cedar bird box').element();
+    const box = title.closest('[data-v2-card-pressed]');
+    if (!(box instanceof HTMLElement)) throw new Error('no press box');
+    const opacity = () => getComputedStyle(box).opacity;
+    expect(opacity()).toBe('1');
+    const finger = (type: string, dx: number) =>
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 99,
+        pointerType: 'touch',
+        isPrimary: true,
+        clientX: title.getBoundingClientRect().left + 10 + dx,
+        clientY: title.getBoundingClientRect().top + 5,
+        buttons: type === 'pointerup' ? 0 : 1,
+      });
+    title.dispatchEvent(finger('pointerdown', 0));
+    await expect.poll(opacity).toBe('0.7');
+    title.dispatchEvent(finger('pointermove', 60));
+    await expect.poll(opacity).toBe('1');
+    title.dispatchEvent(finger('pointerup', 60));
+  });
+
   it('shows a pending card dimmed, without a menu, ignoring taps and saying its save is unconfirmed', async () => {
     const items: V2CoverMenuItem[] = [{ label: 'Share', onSelected: () => {} }];
     const { app, opened } = await card({ pending: true, menuItems: items });
