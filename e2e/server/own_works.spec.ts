@@ -1,4 +1,5 @@
 import { wireWork } from '../../test/support/work_builders';
+import { expectNoAxeViolations } from '../axe';
 import {
   annWorkTitles,
   expect,
@@ -23,6 +24,19 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   for (const title of annWorkTitles.completed) await expect(mine.getByText(title)).toBeVisible();
   // The Works tab opens on completed works; the one in progress waits behind the filter.
   await expect(mine.getByText(annWorkTitles.inProgress)).toHaveCount(0);
+
+  await expectNoAxeViolations(page, 'Works');
+
+  // An own work's card offers the owner's actions in its cover menu; closing the menu opens
+  // nothing, and the Works tab stays as it was.
+  const card = mine.locator('[data-testid^="v2-work-card-"]').first();
+  await card.getByTestId('v2-card-title').click({ button: 'right' });
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  await expect(menu.locator('[data-testid^="v2-work-cover-action-"]').first()).toBeVisible();
+  await page.mouse.click(4, 400);
+  await expect(menu).toHaveCount(0);
+  await expect(mine).toBeVisible();
   const ownReads = async () =>
     (await serverRequests()).filter((request) => request.path === '/v2/works/mine');
 
