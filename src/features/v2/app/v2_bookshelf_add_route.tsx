@@ -1,26 +1,21 @@
 // The routes the score card of a work's page opens by name: the bookshelf add sheet, a bottom
 // sheet that completes with true once the work was added, and the books page as a page of its
 // own. Both screens sit in areas the work page may not import, and load on first use.
-import { lazy, Suspense } from 'react';
 import {
   V2PageRoute,
   V2PopupRoute,
   type V2Route,
   type V2RouteSettings,
-  v2AfterLazyGate,
+  v2LazyComponent,
 } from '../../../toolkit';
 import { V2SheetWidth } from '../../../toolkit/v2_adaptive';
 import type { V2BookshelfAddRequest } from '../detail';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
-const V2BookshelfAddSheetLazy = lazy(() =>
-  v2AfterLazyGate(() => import('../bookshelf/v2_bookshelf_add_sheet')).then((module) => ({
-    default: module.V2BookshelfAddSheet,
-  })),
+const V2BookshelfAddSheetLazy = v2LazyComponent(() =>
+  import('../bookshelf/v2_bookshelf_add_sheet').then((m) => m.V2BookshelfAddSheet),
 );
-const V2BooksPageLazy = lazy(() =>
-  v2AfterLazyGate(() => import('../home/v2_books_page')).then((module) => ({ default: module.V2BooksPage })),
-);
+const V2BooksPageLazy = v2LazyComponent(() => import('../home/v2_books_page').then((m) => m.V2BooksPage));
 
 /** Black at 45 %, as behind the score sheet. */
 const _barrier = 0x73000000;
@@ -33,9 +28,7 @@ export function v2BookshelfAddRoute(
   return new V2PopupRoute<boolean>({
     builder: () => (
       <V2SheetWidth>
-        <Suspense fallback={null}>
-          <V2BookshelfAddSheetLazy runtime={runtime} work={request.work} />
-        </Suspense>
+        <V2BookshelfAddSheetLazy runtime={runtime} work={request.work} />
       </V2SheetWidth>
     ),
     placement: 'bottom',
@@ -47,11 +40,7 @@ export function v2BookshelfAddRoute(
 
 export function v2BookshelfRoute(runtime: V2Runtime, settings: V2RouteSettings): V2Route {
   return new V2PageRoute({
-    builder: () => (
-      <Suspense fallback={null}>
-        <V2BooksPageLazy runtime={runtime} />
-      </Suspense>
-    ),
+    builder: () => <V2BooksPageLazy runtime={runtime} />,
     settings,
   });
 }

@@ -1,6 +1,6 @@
 // What a route name opens: the named-route table, the generator for names that carry data,
 // and the deep-link entries through which links from outside the app arrive.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   afterNextFrame,
   V2PageRoute,
@@ -9,7 +9,6 @@ import {
   type V2Route,
   type V2RouteSettings,
   type V2RouteTable,
-  v2AfterLazyGate,
 } from '../../../toolkit';
 import {
   V2BrowserAuthChallenge,
@@ -49,9 +48,7 @@ const V2CategoriesPage = v2LazyComponent(() =>
 const V2DevicesPage = v2LazyComponent(() =>
   import('../account/v2_devices_page').then((m) => m.V2DevicesPage),
 );
-const V2ProcessEntryEditor = lazy(() =>
-  v2AfterLazyGate(() => import('../editor/v2_editor')).then((module) => ({ default: module.V2EditorPage })),
-);
+const V2ProcessEntryEditor = v2LazyComponent(() => import('../editor/v2_editor').then((m) => m.V2EditorPage));
 const V2StructuredEditorPage = v2LazyComponent(() =>
   import('../editor/v2_structured_editor').then((m) => m.V2StructuredEditorPage),
 );
@@ -67,10 +64,8 @@ const V2MaterialUsePage = v2LazyComponent(() =>
 const V2CatalogAdminPage = v2LazyComponent(() =>
   import('../catalog/v2_catalog_admin_page').then((m) => m.V2CatalogAdminPage),
 );
-const V2BountiesPage = lazy(() =>
-  v2AfterLazyGate(() => import('../economy/v2_bounties_page')).then((module) => ({
-    default: module.V2BountiesPage,
-  })),
+const V2BountiesPage = v2LazyComponent(() =>
+  import('../economy/v2_bounties_page').then((m) => m.V2BountiesPage),
 );
 
 /** The named routes whose screens exist so far. */
@@ -81,11 +76,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
         <V2DevicesPage runtime={runtime} />
       </Suspense>
     ),
-    '/v2/bounties': () => (
-      <Suspense fallback={null}>
-        <V2BountiesPage runtime={runtime} mine={false} />
-      </Suspense>
-    ),
+    '/v2/bounties': () => <V2BountiesPage runtime={runtime} mine={false} />,
     '/v2/search': (query) => (
       <Suspense fallback={null}>
         <V2SearchPage
@@ -126,11 +117,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
         />
       </Suspense>
     ),
-    '/v2/my-bounties': () => (
-      <Suspense fallback={null}>
-        <V2BountiesPage runtime={runtime} mine />
-      </Suspense>
-    ),
+    '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
   };
 }
 
@@ -154,11 +141,7 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
     return v2PublishRoute(runtime, settings, argument);
   }
   if (name === v2ProcessEntryRouteName && argument instanceof V2Draft) {
-    return _page(settings, () => (
-      <Suspense fallback={null}>
-        <V2ProcessEntryEditor runtime={runtime} draft={argument} wantPoolQo={0} />
-      </Suspense>
-    ));
+    return _page(settings, () => <V2ProcessEntryEditor runtime={runtime} draft={argument} wantPoolQo={0} />);
   }
   if (name === v2StructuredEditorRouteName && argument instanceof V2Work) {
     return _page(settings, () => <V2StructuredEditorPage runtime={runtime} work={argument} />);

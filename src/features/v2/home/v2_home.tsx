@@ -2,8 +2,6 @@
 // slot. Discover and Works share one page body (filter, notices, drafts, the card grid and
 // paging); the other two tabs are pages of their own.
 import {
-  Suspense,
-  lazy,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -18,7 +16,6 @@ import {
   useListenable,
   useV2Context,
   useV2MediaQuery,
-  v2AfterLazyGate,
   v2KeyAttrs,
   v2LazyComponent,
   V2Glyph,
@@ -83,12 +80,8 @@ const V2DiscoverTogether = v2LazyComponent(() =>
 const V2LocalDraftRow = v2LazyComponent(() =>
   import('./v2_local_draft_row').then((module) => module.V2LocalDraftRow),
 );
-const V2BooksPage = lazy(() =>
-  v2AfterLazyGate(() => import('./v2_books_page')).then((module) => ({ default: module.V2BooksPage })),
-);
-const V2StorePage = lazy(() =>
-  v2AfterLazyGate(() => import('../bookshelf')).then((module) => ({ default: module.V2StorePage })),
-);
+const V2BooksPage = v2LazyComponent(() => import('./v2_books_page').then((m) => m.V2BooksPage));
+const V2StorePage = v2LazyComponent(() => import('../bookshelf').then((m) => m.V2StorePage));
 
 function _loadMine(runtime: V2Runtime, more = false): Promise<void> {
   return runtime.loadMine({ more });
@@ -359,18 +352,10 @@ export function V2HomePage(given: V2HomePageProps) {
   let body: ReactNode;
   if (tab === 2) {
     title = words.bookshelf;
-    body = (
-      <Suspense fallback={null}>
-        <V2BooksPage runtime={runtime} />
-      </Suspense>
-    );
+    body = <V2BooksPage runtime={runtime} />;
   } else if (tab === 3) {
     title = words.storeTitle;
-    body = (
-      <Suspense fallback={null}>
-        <V2StorePage runtime={runtime} />
-      </Suspense>
-    );
+    body = <V2StorePage runtime={runtime} />;
   } else {
     title = tab === 1 ? words.works : words.discover;
     body = (
