@@ -87,8 +87,8 @@ async function scrollOnce(browser, url, side) {
  * media id ends in n) is photo n of the sorted list, as card n of the bare grid shows; the
  * author's profile, the counts and the other lanes are small answers.
  */
-export async function feedBackEnd(folder = pagesDist) {
-  const photos = (await readdir(join(folder, 'photos'))).sort();
+async function feedBackEnd() {
+  const photos = (await readdir(join(pagesDist, 'photos'))).sort();
   return (path) => {
     const cover = /^\/v2\/public\/works\/[^/]+\/media\/[^/]*?(\d+)\/w\d+\.webp$/.exec(path);
     if (cover) return `/photos/${photos[Number(cover[1]) % photos.length]}`;
