@@ -55,3 +55,36 @@ export function nextFrame(): Promise<number> {
     afterNextFrame(resolve);
   });
 }
+
+/** Runs `run` in a task of its own, after the current one and whatever it settles. */
+function postTask(run: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(undefined);
+}
+
+/**
+ * Runs `callback` once the next frame has been drawn: in a task posted from that frame, so
+ * neither the callback nor what it settles in microtasks (a store that answers at once, a
+ * listener that renders synchronously) adds to that frame. Returns a function that cancels it
+ * when it has not run yet.
+ */
+export function afterNextFrameDrawn(callback: () => void): () => void {
+  let cancelled = false;
+  const cancelFrame = afterNextFrame(() => {
+    postTask(() => {
+      if (!cancelled) callback();
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancelFrame();
+  };
+}

@@ -9,6 +9,7 @@ import {
   V2NavigatorKey,
   V2PageRoute,
   afterNextFrame,
+  afterNextFrameDrawn,
   nextFrame,
   useListenable,
   useV2AnimationController,
@@ -65,6 +66,25 @@ describe('afterNextFrame', () => {
     window.removeEventListener('error', onError);
     expect(ran).toEqual(['a', 'c', 'd']);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('afterNextFrameDrawn', () => {
+  it('runs once that frame is drawn, after its animation callbacks and its layout, unless cancelled', async () => {
+    const order: string[] = [];
+    const cancelled = afterNextFrameDrawn(() => order.push('cancelled'));
+    afterNextFrameDrawn(() => order.push('drawn'));
+    requestAnimationFrame(() => order.push('frame'));
+    // Reported after the frame's layout, still before its paint.
+    const box = document.createElement('div');
+    document.body.append(box);
+    const observer = new ResizeObserver(() => order.push('laid out'));
+    observer.observe(box);
+    cancelled();
+    await expect.poll(() => order).toContain('drawn');
+    observer.disconnect();
+    box.remove();
+    expect(order).toEqual(['frame', 'laid out', 'drawn']);
   });
 });
 

@@ -39,6 +39,31 @@ describe('VemraV2App', () => {
     await expect.poll(() => runtime.initialized).toBe(true);
   });
 
+  it('starts the runtime once the first frame is drawn, so none of its first steps lands in that frame', async () => {
+    const order: string[] = [];
+    const observer = new ResizeObserver(() => order.push('first frame laid out'));
+    observer.observe(document.body);
+    let runtime: V2Runtime | undefined;
+    await render(
+      <VemraV2App
+        apiBase=""
+        store={new MemoryLocalStore()}
+        services={memoryRuntimeServices()}
+        onRuntime={(made) => {
+          runtime = made;
+          const initialize = made.initialize.bind(made);
+          made.initialize = () => {
+            order.push('initialize');
+            return initialize();
+          };
+        }}
+      />,
+    );
+    await expect.poll(() => runtime?.initialized).toBe(true);
+    observer.disconnect();
+    expect(order.slice(0, 2)).toEqual(['first frame laid out', 'initialize']);
+  });
+
   it('owns one interaction tracker, started after the first frame and bound to the runtime', async () => {
     const { runtime } = await mount();
     await expect.poll(() => runtime.interactionTracker instanceof V2InteractionTracker).toBe(true);

@@ -33,7 +33,7 @@ import { V2Runtime, type V2RuntimeServices } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
 import { V2InviteLinkInbox } from '../social';
-import { afterNextFrame, v2LazyComponent } from '../../../toolkit';
+import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 
 // Shown only once the server has refused this version: loaded when it is first needed.
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
@@ -165,7 +165,10 @@ export function VemraV2App(props: VemraV2AppProps) {
       await navigator.maybePop();
     });
     let mounted = true;
-    const cancel = afterNextFrame(() => {
+    // Once the first frame is drawn, not inside it: the runtime's first steps run at once and
+    // notify soon (the browser's connectivity is known without waiting), and each notice renders
+    // the app again; inside the frame, all of it would come before its paint.
+    const cancel = afterNextFrameDrawn(() => {
       if (mounted) void runtime.initialize();
       // The uploader of interaction events is not needed for the first screen.
       void import('../detail/v2_interaction_tracker').then((tracker) => {
