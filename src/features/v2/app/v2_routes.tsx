@@ -1,6 +1,6 @@
 // What a route name opens: the named-route table, the generator for names that carry data,
 // and the deep-link entries through which links from outside the app arrive.
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   afterNextFrame,
   V2PageRoute,
@@ -71,51 +71,33 @@ const V2BountiesPage = v2LazyComponent(() =>
 /** The named routes whose screens exist so far. */
 export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
   return {
-    '/v2/devices': () => (
-      <Suspense fallback={null}>
-        <V2DevicesPage runtime={runtime} />
-      </Suspense>
-    ),
+    '/v2/devices': () => <V2DevicesPage runtime={runtime} />,
     '/v2/bounties': () => <V2BountiesPage runtime={runtime} mine={false} />,
     '/v2/search': (query) => (
-      <Suspense fallback={null}>
-        <V2SearchPage
-          runtime={runtime}
-          scope="public"
-          initialQuery={typeof query === 'string' ? query : undefined}
-          workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
-        />
-      </Suspense>
+      <V2SearchPage
+        runtime={runtime}
+        scope="public"
+        initialQuery={typeof query === 'string' ? query : undefined}
+        workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
+      />
     ),
-    '/v2/qr': () => (
-      <Suspense fallback={null}>
-        <V2QrPage runtime={runtime} />
-      </Suspense>
-    ),
-    '/v2/categories': () => (
-      <Suspense fallback={null}>
-        <V2CategoriesPage runtime={runtime} />
-      </Suspense>
-    ),
+    '/v2/qr': () => <V2QrPage runtime={runtime} />,
+    '/v2/categories': () => <V2CategoriesPage runtime={runtime} />,
     '/v2/notifications': () => <V2EngagementPage runtime={runtime} />,
     '/v2/catalog/search': (category) => (
-      <Suspense fallback={null}>
-        <V2SearchPage
-          runtime={runtime}
-          scope="public"
-          kind="all"
-          category={isV2JsonObject(category) ? category : undefined}
-          workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
-        />
-      </Suspense>
+      <V2SearchPage
+        runtime={runtime}
+        scope="public"
+        kind="all"
+        category={isV2JsonObject(category) ? category : undefined}
+        workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
+      />
     ),
     '/v2/admin/catalog': () => (
-      <Suspense fallback={null}>
-        <V2CatalogAdminPage
-          runtime={runtime}
-          chooseCategory={(navigator) => chooseV2Category({ navigator }, runtime)}
-        />
-      </Suspense>
+      <V2CatalogAdminPage
+        runtime={runtime}
+        chooseCategory={(navigator) => chooseV2Category({ navigator }, runtime)}
+      />
     ),
     '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
   };

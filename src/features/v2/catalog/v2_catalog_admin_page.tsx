@@ -1,6 +1,6 @@
 // The catalog managers' screen: merge proposals with their field mappings, the approve and
 // revert decisions, and the admin writes still waiting in the journal. Loaded on first use.
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   showV2Dialog,
   useListenable,
@@ -226,11 +226,7 @@ export function V2CatalogAdminPage(props: {
     }
     const record = await navigator.push<V2JsonObject>(
       new V2PageRoute<V2JsonObject>({
-        builder: () => (
-          <Suspense fallback={null}>
-            <_V2CategoryDefinitionPage runtime={runtime} initial={initial} />
-          </Suspense>
-        ),
+        builder: () => <_V2CategoryDefinitionPage runtime={runtime} initial={initial} />,
       }),
     );
     if (record && context.mounted) await state.saveDefinition(record, edit);
@@ -244,13 +240,7 @@ export function V2CatalogAdminPage(props: {
     const suggestion = await navigator.push<V2JsonObject>(
       new V2PageRoute<V2JsonObject>({
         builder: () => (
-          <Suspense fallback={null}>
-            <_V2MergeProposalPage
-              runtime={runtime}
-              expectedCatalogVersion={version}
-              chooseCategory={choose}
-            />
-          </Suspense>
+          <_V2MergeProposalPage runtime={runtime} expectedCatalogVersion={version} chooseCategory={choose} />
         ),
       }),
     );
