@@ -30,9 +30,13 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   // An own work's card offers the owner's actions in its cover menu; closing the menu opens
   // nothing, and the Works tab stays as it was.
   const card = mine.locator('[data-testid^="v2-work-card-"]').first();
-  await card.getByTestId('v2-card-title').click({ button: 'right' });
   const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
+  // The cover names its menu once it has mounted; a secondary click before that gets none, so
+  // the click is made again until the menu shows.
+  await expect(async () => {
+    await card.getByTestId('v2-card-title').click({ button: 'right' });
+    await expect(menu).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(menu.locator('[data-testid^="v2-work-cover-action-"]').first()).toBeVisible();
   await page.mouse.click(4, 400);
   await expect(menu).toHaveCount(0);
