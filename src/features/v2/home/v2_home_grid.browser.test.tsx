@@ -15,11 +15,13 @@ const card = (index: number) => (
   </div>
 );
 
-const lists: [string, string, (rows: number) => ReactNode][] = [
+// The list's own guess of a row's height (120 px) is off from the rows here (108 px); the grid is
+// given its guess, which is right unless a test says otherwise.
+const lists: [string, string, (rows: number, guess?: number) => ReactNode][] = [
   [
     'grid',
     'v2-home-grid',
-    (rows) => (
+    (rows, guess = rowHeight) => (
       <V2HomeGrid
         entryCount={rows * 2}
         columns={2}
@@ -27,7 +29,7 @@ const lists: [string, string, (rows: number) => ReactNode][] = [
         card={card}
         gap={gap}
         spaceBelow={gap}
-        estimateRowHeight={rowHeight}
+        estimateRowHeight={guess}
         signature="fixed"
       />
     ),
@@ -127,6 +129,94 @@ describe.each(lists)('the home %s', (_name, key, list) => {
     for (let again = 0; again < 10; again++) await screen.rerender(<Page header={120} list={list(300)} />);
     await frame();
     expect(reads()).toBe(0);
+  });
+});
+
+describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
+  interface Shown {
+    covered: boolean;
+    edgeToEdge: boolean;
+    built: (row: number) => boolean;
+  }
+
+  /** What the box holds now: whether rows cover it, stand edge to edge, and which are built. */
+  function look(box: Element): Shown {
+    const view = box.getBoundingClientRect();
+    const rects = [...box.querySelectorAll('[data-index]')]
+      .map((element) => element.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top);
+    let reached = view.top;
+    for (const rect of rects) if (rect.top <= reached + 1) reached = Math.max(reached, rect.bottom);
+    const present = new Set(
+      [...box.querySelectorAll('[data-testid^="v2-test-card-"]')].map((element) =>
+        element.getAttribute('data-testid'),
+      ),
+    );
+    return {
+      covered: reached >= view.bottom - 1,
+      edgeToEdge: rects.every((rect, i) => i === 0 || Math.abs(rect.top - (rects[i - 1]?.bottom ?? 0)) < 1),
+      built: (row) => present.has(`v2-test-card-${row * 2}`),
+    };
+  }
+
+  async function mount(rows: number, guess?: number) {
+    const screen = await render(<Page header={0} list={list(rows, guess)} />);
+    await expect.element(screen.getByTestId('v2-test-card-0')).toBeInTheDocument();
+    await frame();
+    await frame();
+    return screen.getByTestId('v2-test-box').element();
+  }
+
+  it('builds the rows on screen inside the scroll event, and the row coming into the margin after it', async () => {
+    const box = await mount(300);
+    // Heard after the list's own listener: what the scroll event leaves in the page.
+    const heard: Shown[] = [];
+    const listen = () => heard.push(look(box));
+    box.addEventListener('scroll', listen);
+    restore.push(() => box.removeEventListener('scroll', listen));
+    // The box shows four rows; two more stay built past each edge, so a scroll by one row
+    // brings no unbuilt row on screen or next to it.
+    box.scrollTop = rowHeight + gap;
+    await expect.poll(() => heard.length).toBe(1);
+    expect(heard[0]?.covered).toBe(true);
+    expect(heard[0]?.built(4)).toBe(true);
+    expect(heard[0]?.built(6)).toBe(false);
+    await expect.poll(() => look(box).built(6)).toBe(true);
+  });
+
+  it('paints no hole and no overlap while scrolling over rows of another height than guessed', async () => {
+    const box = await mount(300, rowHeight + 40);
+    // Looked at in each frame after the list's resize observer, made before this one, has
+    // reported: what the frame paints.
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
+    document.body.append(probe);
+    restore.push(() => probe.remove());
+    let waiting: ((shown: Shown) => void) | undefined;
+    const observer = new ResizeObserver(() => {
+      const settle = waiting;
+      waiting = undefined;
+      settle?.(look(box));
+    });
+    observer.observe(probe);
+    restore.push(() => observer.disconnect());
+    await frame();
+    const painted = (top: number) =>
+      new Promise<Shown>((resolve) => {
+        box.scrollTop = top;
+        requestAnimationFrame(() => {
+          waiting = resolve;
+          probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+        });
+      });
+    // Three rows a frame, then jumps both ways.
+    const tops = [...Array.from({ length: 15 }, (_, step) => (step + 1) * 3), 150, 40, 220].map(
+      (row) => row * (rowHeight + gap),
+    );
+    const frames: Shown[] = [];
+    for (const top of tops) frames.push(await painted(top));
+    expect(frames.filter((shown) => !shown.covered)).toHaveLength(0);
+    expect(frames.filter((shown) => !shown.edgeToEdge)).toHaveLength(0);
   });
 });
 

@@ -1,10 +1,10 @@
 // The card grid of the home page: rows of equal cells, of which only the rows on screen (and
 // a few beside them) are mounted, however many pages have been loaded.
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { v2KeyAttrs } from '../../../toolkit';
 import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
 import styles from './v2_home.module.css';
+import { useV2RowVirtualizer, v2RowTransform } from './v2_row_virtualizer';
 import { useV2ScrollOffset } from './v2_scroll_offset';
 
 /** Rows mounted beyond each edge of the viewport. */
@@ -57,14 +57,17 @@ export const V2HomeGrid = memo(
     // The virtualizer's functions are read afresh on every render of the grid. The key
     // function is handed over as it is: a new one would make the virtualizer lay out every
     // row again on each render a scroll makes.
-    const virtualizer = useVirtualizer({
-      count: rows,
-      getScrollElement: () => scrollElement,
-      estimateSize: () => props.estimateRowHeight + props.spaceBelow,
-      overscan: v2HomeGridOverscan,
-      scrollMargin: margin,
-      getItemKey: props.rowKey,
-    });
+    const virtualizer = useV2RowVirtualizer(
+      {
+        count: rows,
+        getScrollElement: () => scrollElement,
+        estimateSize: () => props.estimateRowHeight + props.spaceBelow,
+        overscan: v2HomeGridOverscan,
+        scrollMargin: margin,
+        getItemKey: props.rowKey,
+      },
+      root,
+    );
     const items = virtualizer.getVirtualItems();
     const onRowBuilt = props.onRowBuilt;
     const firstRow = items[0]?.index;
@@ -92,7 +95,7 @@ export const V2HomeGrid = memo(
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${item.start - margin}px)`,
+              transform: v2RowTransform(item.start, margin),
               gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,
               columnGap: props.gap,
               paddingBottom: props.spaceBelow,
