@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
+import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { v2CenterOf, v2TouchDrag } from '../../../toolkit/testing';
 import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
@@ -91,6 +92,9 @@ describe('V2HomePage discover', () => {
       media: { size: { width: 400, height: 800 } },
     });
     await expect.element(screen.getByTestId('v2-home-grid')).toBeInTheDocument();
+    // As on a first start, the empty grid has been laid out (and has found its scroll box, in
+    // the observer's first report) before the examples come in.
+    await frames(2);
     runtime.legacyDiscoverWorks = [0, 1, 2].map((n) => work(id(n), `w${n}`));
     flushSync(() => runtime.changed());
     // Looked at in the same task as that render: a deferred build would come in a later one.
@@ -108,6 +112,35 @@ describe('V2HomePage discover', () => {
     expect(last.element().querySelectorAll('[data-testid^="v2-work-card-"]').length).toBe(1);
     expect(last.element().querySelectorAll('[data-v2-blank="true"]').length).toBe(3);
     expect(screen.container.querySelector('[data-testid="v2-discover-row-0-3"]')).toBeNull();
+  });
+
+  it('lays its grid out for the width of its body, which the window can exceed, from the first frame', async () => {
+    const { runtime } = makeRuntime();
+    runtime.legacyDiscoverWorks = Array.from({ length: 9 }, (_, n) => work(id(n), `w${n}`));
+    // A 600 px body (less 16 px each side) in a 900 px window.
+    const columns = V2Adaptive.feedColumns(568, 1);
+    expect(columns).not.toBe(V2Adaptive.feedColumns(868, 1));
+    // Counted in the first frame once it is laid out, after the page's own observers have
+    // reported (they were made first, as it mounted): what that frame paints.
+    const firstFrame = new Promise<number>((resolve) =>
+      requestAnimationFrame(() => {
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
+        document.body.append(probe);
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          probe.remove();
+          const row = document.querySelector('[data-testid="v2-discover-row-0-0"]');
+          resolve(row?.querySelectorAll('[data-testid^="v2-work-card-"]').length ?? 0);
+        });
+        observer.observe(probe);
+      }),
+    );
+    await renderV2App(<Frame runtime={runtime} height={2000} width={600} />, {
+      media: { size: { width: 900, height: 2000 } },
+    });
+    const cardsInFirstRow = await firstFrame;
+    expect(cardsInFirstRow).toBe(columns);
   });
 
   it('keeps a bounded number of cards mounted however many pages are loaded', async () => {
