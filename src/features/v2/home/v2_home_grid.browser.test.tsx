@@ -1,7 +1,7 @@
 // The home grid and list follow the content above them inside the scroll box, and a scroll
 // re-renders their rows without measuring where they start.
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { V2HomeGrid } from './v2_home_grid';
 import { V2HomeVirtualList } from './v2_home_virtual_list';
@@ -182,6 +182,19 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
     expect(heard[0]?.built(4)).toBe(true);
     expect(heard[0]?.built(6)).toBe(false);
     await expect.poll(() => look(box).built(6)).toBe(true);
+  });
+
+  it('never asks React to render in the middle of a commit, from mounting to a far jump', async () => {
+    // React warns, and puts the render off, when asked to render at once from a commit.
+    const errors = vi.spyOn(console, 'error');
+    restore.push(() => errors.mockRestore());
+    const box = await mount(300, rowHeight + 40);
+    for (const row of [1, 4, 150, 40]) {
+      box.scrollTop = row * (rowHeight + gap);
+      await frame();
+      await frame();
+    }
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
   });
 
   it('paints no hole and no overlap while scrolling over rows of another height than guessed', async () => {

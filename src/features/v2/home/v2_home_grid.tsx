@@ -57,17 +57,14 @@ export const V2HomeGrid = memo(
     // The virtualizer's functions are read afresh on every render of the grid. The key
     // function is handed over as it is: a new one would make the virtualizer lay out every
     // row again on each render a scroll makes.
-    const virtualizer = useV2RowVirtualizer(
-      {
-        count: rows,
-        getScrollElement: () => scrollElement,
-        estimateSize: () => props.estimateRowHeight + props.spaceBelow,
-        overscan: v2HomeGridOverscan,
-        scrollMargin: margin,
-        getItemKey: props.rowKey,
-      },
-      root,
-    );
+    const virtualizer = useV2RowVirtualizer({
+      count: rows,
+      getScrollElement: () => scrollElement,
+      estimateSize: () => props.estimateRowHeight + props.spaceBelow,
+      overscan: v2HomeGridOverscan,
+      scrollMargin: margin,
+      getItemKey: props.rowKey,
+    });
     const items = virtualizer.getVirtualItems();
     const onRowBuilt = props.onRowBuilt;
     const firstRow = items[0]?.index;

@@ -21,21 +21,17 @@ export function V2HomeVirtualList(props: {
   const root = useRef<HTMLDivElement>(null);
   // The offset of the list inside the scroll box changes with the content above it.
   const { scrollElement, offset: margin } = useV2ScrollOffset(root);
-  const rows = useRef<HTMLDivElement>(null);
-  const virtualizer = useV2RowVirtualizer(
-    {
-      count: margin === undefined ? 0 : props.count,
-      getScrollElement: () => scrollElement,
-      estimateSize: () => _estimateListRowHeight,
-      overscan: v2HomeGridOverscan,
-      scrollMargin: margin ?? 0,
-    },
-    rows,
-  );
+  const virtualizer = useV2RowVirtualizer({
+    count: margin === undefined ? 0 : props.count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => _estimateListRowHeight,
+    overscan: v2HomeGridOverscan,
+    scrollMargin: margin ?? 0,
+  });
   const items = virtualizer.getVirtualItems();
   return (
     <div ref={root} {...v2KeyAttrs(props.elementKey)}>
-      <div ref={rows} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
         {items.map((item) => (
           <div
             key={item.key}

@@ -2,7 +2,7 @@
 // to render the whole grid inside the scroll event; now a scroll renders at once only when the
 // screen would otherwise show a hole, and otherwise in a task of its own after the frame.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 
 export type V2RowVirtualizerOptions = Omit<
@@ -33,18 +33,14 @@ function _rowMissing(virtualizer: V2RowVirtualizer, built: ReadonlySet<number>):
 
 /**
  * A virtualizer over the enclosing scroll box whose rows carry `ref={virtualizer.measureElement}`
- * and `transform: v2RowTransform(item.start, scrollMargin)`; `container` is the element whose
- * height is the total size.
+ * and `transform: v2RowTransform(item.start, scrollMargin)`.
  *
  * A scroll renders the rows inside its event only when one on screen (or next to it) is not
  * built yet; the rows further out come with the render the virtualizer schedules. A row measured
  * since the last render is moved where it belongs at once, by its transform, so a row whose size
  * differs from the guess leaves no gap or overlap while that render waits.
  */
-export function useV2RowVirtualizer(
-  options: V2RowVirtualizerOptions,
-  container: RefObject<HTMLElement | null>,
-): V2RowVirtualizer {
+export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirtualizer {
   const [, renderNow] = useReducer((n: number) => n + 1, 0);
   // The rows of the latest render. Set while rendering, so the measurements its commit makes
   // (before its effects run) do not count its own rows as missing.
@@ -52,31 +48,44 @@ export function useV2RowVirtualizer(
   // Whether the virtualizer is measuring a row from its ref, inside a commit, where React
   // cannot render at once; the effect below looks again once the commit is done.
   const measuring = useRef(false);
-  // What was last written to each row, so an unchanged one is not written again.
-  const written = useRef(new WeakMap<HTMLElement, string>());
 
+  // Transforms only: they move the rows without changing any box's size, so other resize
+  // observers (the list's offset) see nothing change in the middle of a report. The list's
+  // height follows with the next render.
   const place = (virtualizer: V2RowVirtualizer) => {
-    const box = container.current;
-    if (box) box.style.height = `${virtualizer.getTotalSize()}px`;
     const margin = virtualizer.options.scrollMargin;
     for (const item of virtualizer.getVirtualItems()) {
       const row = virtualizer.elementsCache.get(item.key);
       if (!row) continue;
       const transform = v2RowTransform(item.start, margin);
-      if (written.current.get(row) === transform) continue;
-      written.current.set(row, transform);
-      row.style.transform = transform;
+      // React writes the same transform when it renders the row; an unchanged one is left be.
+      if (row.style.transform !== transform) row.style.transform = transform;
     }
   };
+
+  // Between the first layout effect of a commit and the last, where the virtualizer's own
+  // effects (a new scroll box, its first size) may notify: React renders only once the commit
+  // is done, and the last effect looks again.
+  const inEffects = useRef(false);
+  useLayoutEffect(() => {
+    inEffects.current = true;
+  });
 
   // The virtualizer's functions are read afresh on every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     ...options,
     useFlushSync: false,
-    onChange: (instance) => {
+    // `sync` is set for a scroll event (and for a measurement that moved the scroll position),
+    // where the frame about to be painted must have its rows. A measurement reported by the
+    // resize observer renders in the task the virtualizer schedules: rendering inside that
+    // report would add rows whose own first reports the browser must put off to the next
+    // frame, which it signals as an error.
+    onChange: (instance, sync) => {
       place(instance);
-      if (!measuring.current && _rowMissing(instance, built.current)) flushSync(renderNow);
+      if (sync && !measuring.current && !inEffects.current && _rowMissing(instance, built.current)) {
+        flushSync(renderNow);
+      }
     },
   });
   if (!_measuredFromRef.has(virtualizer)) {
@@ -94,6 +103,7 @@ export function useV2RowVirtualizer(
   const rendered = new Set(virtualizer.getVirtualItems().map((item) => item.index));
   built.current = rendered;
   useLayoutEffect(() => {
+    inEffects.current = false;
     // Rows measured in this commit can have pulled more rows into range: they are built before
     // the frame is painted.
     if (_rowMissing(virtualizer, rendered)) renderNow();
