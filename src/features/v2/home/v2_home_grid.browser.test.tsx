@@ -1,5 +1,6 @@
-// The home grid and list follow the content above them inside the scroll box, and a scroll
-// re-renders their rows without measuring where they start.
+// The home grid and list follow the content above them inside the scroll box, a scroll
+// re-renders their rows without measuring where they start, and each frame of a scroll paints
+// its rows built and where they belong.
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
