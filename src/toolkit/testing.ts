@@ -1,5 +1,6 @@
 // Helpers for component tests: real DOM pointer and touch events, dispatched where a finger
-// would land (the element at the point), with real time between them so velocities are real.
+// would land (the element at the point), with real time between them so velocities are real;
+// and a look at what the next frame paints.
 
 export interface V2Point {
   x: number;
@@ -8,6 +9,27 @@ export interface V2Point {
 
 export function v2Sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Answers `look()` as the next frame will paint: called once that frame is laid out and the
+ * resize observers made before this call (or during that frame's animation callbacks) have
+ * reported, still before its paint.
+ */
+export function v2OnNextLayout<T>(look: () => T): Promise<T> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
+      document.body.append(probe);
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        probe.remove();
+        resolve(look());
+      });
+      observer.observe(probe);
+    }),
+  );
 }
 
 /** The centre of an element in client coordinates. */

@@ -4,7 +4,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
-import { v2CenterOf, v2TouchDrag } from '../../../toolkit/testing';
+import { v2CenterOf, v2OnNextLayout, v2TouchDrag } from '../../../toolkit/testing';
 import { V2Draft, V2DraftKind, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
@@ -121,21 +121,11 @@ describe('V2HomePage discover', () => {
     const columns = V2Adaptive.feedColumns(568, 1);
     expect(columns).not.toBe(V2Adaptive.feedColumns(868, 1));
     // Counted in the first frame once it is laid out, after the page's own observers have
-    // reported (they were made first, as it mounted): what that frame paints.
-    const firstFrame = new Promise<number>((resolve) =>
-      requestAnimationFrame(() => {
-        const probe = document.createElement('div');
-        probe.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
-        document.body.append(probe);
-        const observer = new ResizeObserver(() => {
-          observer.disconnect();
-          probe.remove();
-          const row = document.querySelector('[data-testid="v2-discover-row-0-0"]');
-          resolve(row?.querySelectorAll('[data-testid^="v2-work-card-"]').length ?? 0);
-        });
-        observer.observe(probe);
-      }),
-    );
+    // reported (they are made as it mounts): what that frame paints.
+    const firstFrame = v2OnNextLayout(() => {
+      const row = document.querySelector('[data-testid="v2-discover-row-0-0"]');
+      return row?.querySelectorAll('[data-testid^="v2-work-card-"]').length ?? 0;
+    });
     await renderV2App(<Frame runtime={runtime} height={2000} width={600} />, {
       media: { size: { width: 900, height: 2000 } },
     });

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { v2OnNextLayout } from '../../../toolkit/testing';
 import { V2HomeGrid } from './v2_home_grid';
 import { V2HomeVirtualList } from './v2_home_virtual_list';
 
@@ -200,29 +201,12 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
 
   it('paints no hole and no overlap while scrolling over rows of another height than guessed', async () => {
     const box = await mount(300, rowHeight + 40);
-    // Looked at in each frame after the list's resize observer, made before this one, has
-    // reported: what the frame paints.
-    const probe = document.createElement('div');
-    probe.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
-    document.body.append(probe);
-    restore.push(() => probe.remove());
-    let waiting: ((shown: Shown) => void) | undefined;
-    const observer = new ResizeObserver(() => {
-      const settle = waiting;
-      waiting = undefined;
-      settle?.(look(box));
-    });
-    observer.observe(probe);
-    restore.push(() => observer.disconnect());
-    await frame();
-    const painted = (top: number) =>
-      new Promise<Shown>((resolve) => {
-        box.scrollTop = top;
-        requestAnimationFrame(() => {
-          waiting = resolve;
-          probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
-        });
-      });
+    // Looked at in each frame after the list's resize observer has reported: what the frame
+    // paints.
+    const painted = (top: number) => {
+      box.scrollTop = top;
+      return v2OnNextLayout(() => look(box));
+    };
     // Three rows a frame, then jumps both ways.
     const tops = [...Array.from({ length: 15 }, (_, step) => (step + 1) * 3), 150, 40, 220].map(
       (row) => row * (rowHeight + gap),

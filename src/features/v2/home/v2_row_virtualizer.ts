@@ -17,9 +17,6 @@ export function v2RowTransform(start: number, scrollMargin: number): string {
   return `translateY(${start - scrollMargin}px)`;
 }
 
-// The virtualizers whose ref callback says when it measures.
-const _measuredFromRef = new WeakSet<V2RowVirtualizer>();
-
 // Whether a row on screen, or the row just past either edge, has not been built.
 function _rowMissing(virtualizer: V2RowVirtualizer, built: ReadonlySet<number>): boolean {
   const range = virtualizer.range;
@@ -48,6 +45,8 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
   // Whether the virtualizer is measuring a row from its ref, inside a commit, where React
   // cannot render at once; the effect below looks again once the commit is done.
   const measuring = useRef(false);
+  // The virtualizer made for this view, once its ref callback says when it measures.
+  const wrapped = useRef<V2RowVirtualizer | undefined>(undefined);
 
   // Transforms only: they move the rows without changing any box's size, so other resize
   // observers (the list's offset) see nothing change in the middle of a report. The list's
@@ -88,8 +87,8 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
       }
     },
   });
-  if (!_measuredFromRef.has(virtualizer)) {
-    _measuredFromRef.add(virtualizer);
+  if (wrapped.current !== virtualizer) {
+    wrapped.current = virtualizer;
     const measure = virtualizer.measureElement;
     virtualizer.measureElement = (row) => {
       measuring.current = true;
