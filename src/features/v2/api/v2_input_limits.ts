@@ -119,6 +119,9 @@ export function v2TextLength(text: string): number {
 
 /** The text cut to `max` user-perceived characters, trailing space removed, plus "…". */
 export function v2ClampTo(text: string, max: number): string {
+  // A character is at least one code unit: a text no longer than `max` units needs no segmenter,
+  // and names and titles are clamped on every render of every card.
+  if (text.length <= max) return text;
   const parts = _segments(text);
   if (parts.length <= max) return text;
   return v2TrimEnd(parts.slice(0, max).join('')) + v2Ellipsis;

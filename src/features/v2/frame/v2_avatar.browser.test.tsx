@@ -81,4 +81,55 @@ describe('V2Avatar', () => {
     expect(taps).toBe(1);
     expect(http.requests).toEqual([]);
   });
+
+  it.each([
+    ['a picture', undefined, 'auto'],
+    ['a button', () => undefined, 'pointer'],
+  ])(
+    'as %s is a round box of its size, without a button’s own padding, border or fill',
+    async (_, onTap, cursor) => {
+      const { runtime } = setup();
+      const app = await renderV2App(
+        <V2Avatar
+          runtime={runtime}
+          avatarPath=""
+          displayName="Bo"
+          size={32}
+          onTap={onTap}
+          elementKey="avatar"
+        />,
+      );
+      const box = getComputedStyle(app.screen.getByTestId('avatar').element());
+      expect({
+        width: box.width,
+        height: box.height,
+        radius: box.borderTopLeftRadius,
+        overflow: box.overflow,
+        display: box.display,
+        flex: box.flex,
+        padding: box.padding,
+        margin: box.margin,
+        border: box.borderTopWidth,
+        fill: box.backgroundColor,
+        image: box.backgroundImage,
+        cursor: box.cursor,
+      }).toEqual({
+        width: '32px',
+        height: '32px',
+        radius: '50%',
+        overflow: 'hidden',
+        display: 'inline-flex',
+        flex: '0 0 auto',
+        padding: '0px',
+        margin: '0px',
+        border: '0px',
+        fill: 'rgba(0, 0, 0, 0)',
+        image: 'none',
+        cursor,
+      });
+      const initial = app.screen.getByTestId('v2-avatar-initial').element();
+      expect(getComputedStyle(initial).display).toBe('flex');
+      expect(getComputedStyle(initial.firstElementChild!).fontWeight).toBe('700');
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { v2CachedSocialImage, v2SocialImage } from '../api/v2_api_media';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
 import { useV2ObjectUrl, useV2Settled, v2Quiet } from './v2_image_source';
+import styles from './v2_avatar.module.css';
 
 // One app-wide epoch: every mounted avatar reads its image again when it grows.
 const _epoch = new V2ValueNotifier(0);
@@ -125,18 +126,9 @@ export function V2Avatar(props: V2AvatarProps) {
   }
 
   const label = props.semanticLabel ?? props.displayName ?? undefined;
-  const style = {
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    flex: 'none',
-    display: 'inline-flex',
-    padding: 0,
-    margin: 0,
-    border: 0,
-    background: 'none',
-  } as const;
+  // `flex: none` stays inline: some rows stretch their children with `> *` rules, which must
+  // keep losing to it.
+  const style = { width: size, height: size, flex: 'none' } as const;
   if (props.onTap) {
     return (
       <button
@@ -144,7 +136,8 @@ export function V2Avatar(props: V2AvatarProps) {
         {...v2KeyAttrs(props.elementKey)}
         aria-label={label}
         onClick={props.onTap}
-        style={{ ...style, cursor: 'pointer' }}
+        className={`${styles.avatar} ${styles.tappable}`}
+        style={style}
       >
         <span aria-hidden="true" style={{ display: 'contents' }}>
           {content}
@@ -155,13 +148,19 @@ export function V2Avatar(props: V2AvatarProps) {
   // Without a name to read out, the picture is decoration and stays out of the accessibility tree.
   if (label === undefined || label === '') {
     return (
-      <span {...v2KeyAttrs(props.elementKey)} aria-hidden="true" style={style}>
+      <span {...v2KeyAttrs(props.elementKey)} aria-hidden="true" className={styles.avatar} style={style}>
         {content}
       </span>
     );
   }
   return (
-    <span {...v2KeyAttrs(props.elementKey)} role="img" aria-label={label} style={style}>
+    <span
+      {...v2KeyAttrs(props.elementKey)}
+      role="img"
+      aria-label={label}
+      className={styles.avatar}
+      style={style}
+    >
       <span aria-hidden="true" style={{ display: 'contents' }}>
         {content}
       </span>
@@ -230,16 +229,7 @@ function AvatarFallback({ name, size }: { name: string | null | undefined; size:
     );
   } else {
     inner = (
-      <span
-        style={{
-          color: v2Css(theme.primary),
-          fontSize: size * 0.42,
-          fontWeight: 700,
-          lineHeight: 1,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
+      <span className={styles.initial} style={{ color: v2Css(theme.primary), fontSize: size * 0.42 }}>
         {initial}
       </span>
     );
@@ -247,14 +237,8 @@ function AvatarFallback({ name, size }: { name: string | null | undefined; size:
   return (
     <span
       {...v2KeyAttrs('v2-avatar-initial')}
-      style={{
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: v2Css(v2WithOpacity(theme.primary, 0.14)),
-      }}
+      className={styles.fallback}
+      style={{ width: size, height: size, backgroundColor: v2Css(v2WithOpacity(theme.primary, 0.14)) }}
     >
       {inner}
     </span>
