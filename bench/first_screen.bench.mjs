@@ -1,10 +1,12 @@
 // First screen: the production app against a bare React page showing the same 20 photos, each
 // loaded in a fresh context on a 390×844 screen with the CPU slowed four times, in turn, ten
-// times or more. Prints the medians and ratios of first paint, first card photo on screen and
-// main-thread tasks over 50 ms; never asserts an absolute time.
+// times or more, in a browser driven without the inspector's runtime agent (support/
+// pipe_browser.mjs says why). Prints the medians and ratios of first paint, first card photo on
+// screen and main-thread tasks over 50 ms; never asserts an absolute time.
 import { fileURLToPath } from 'node:url';
 import { appDist, buildBenchPages, pagesDist } from './support/build_pages.mjs';
-import { freshPage, launchBrowser, phone, printRatios } from './support/measure.mjs';
+import { phone, printRatios } from './support/measure.mjs';
+import { launchPipeBrowser } from './support/pipe_browser.mjs';
 import { serveFolder } from './support/static_server.mjs';
 
 // Runs in the page before its own code: long tasks, and the first photo painted on screen (the
@@ -32,40 +34,39 @@ const probe = `
   }, true);
 `;
 
+// What a load measured, read in the page once its first photo is on screen and a second more has
+// passed: the tasks that the first photo set off are counted too.
+const readLoad = `(() => {
+  const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
+  const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+  const photo = window.__bench.photo ?? window.__bench.fallbackPhoto ?? NaN;
+  const tasks = window.__bench.longTasks.filter((task) => task.start <= photo + 1000);
+  return {
+    paint,
+    contentful,
+    photo,
+    longTasks: tasks.length,
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+  };
+})()`;
+
 /**
- * @param {import('playwright').Browser} browser
+ * @param {Awaited<ReturnType<typeof launchPipeBrowser>>} browser
  * @param {string} url
  */
 async function loadOnce(browser, url) {
-  const { page, close } = await freshPage(browser, phone, probe);
+  const page = await browser.newPage(phone, probe);
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => window.__bench.photo !== undefined || window.__bench.fallbackPhoto !== undefined,
-      null,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
+    await page.goto(url);
+    await page.waitFor(
+      'window.__bench.photo !== undefined || window.__bench.fallbackPhoto !== undefined',
+      60_000,
     );
-    // Tasks that the first photo set off are counted too: a quiet second after it.
-    await page.waitForTimeout(1000);
-    return await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
-      const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const photo = window.__bench.photo ?? window.__bench.fallbackPhoto ?? NaN;
-      const tasks = window.__bench.longTasks.filter((task) => task.start <= photo + 1000);
-      return {
-        paint,
-        contentful,
-        photo,
-        longTasks: tasks.length,
-        blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-        longest: Math.max(0, ...tasks.map((task) => task.duration)),
-      };
-    });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return /** @type {Record<string, number>} */ (await page.evaluate(readLoad));
   } finally {
-    await close();
+    await page.close();
   }
 }
 
@@ -73,7 +74,7 @@ export async function firstScreenBench({ runs = 10, build = true } = {}) {
   if (build) await buildBenchPages();
   const app = await serveFolder(appDist, 4185);
   const bare = await serveFolder(pagesDist, 4186);
-  const browser = await launchBrowser();
+  const browser = await launchPipeBrowser();
   const results = { app: [], bare: [] };
   try {
     // Interleaved, and each pair in alternating order, so drift in the machine's load falls
