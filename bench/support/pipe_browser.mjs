@@ -14,7 +14,6 @@ import { cpuSlowdown } from './measure.mjs';
 // What Playwright also passes, so that a page's timers and frames run as they would in front.
 const _launchArgs = [
   '--headless',
-  '--no-sandbox',
   '--hide-scrollbars',
   '--mute-audio',
   '--disable-background-timer-throttling',
@@ -37,8 +36,11 @@ export async function launchPipeBrowser() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
   const profile = mkdtempSync(join(tmpdir(), 'vemra-bench-'));
+  // The sandbox cannot start as root; elsewhere it stays on.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const args = [...chromiumArgs, ..._launchArgs, ...sandbox, `--user-data-dir=${profile}`];
   // Its own process group: the Debian binary is a script that starts the browser as a child.
-  const child = spawn(executablePath, [...chromiumArgs, ..._launchArgs, `--user-data-dir=${profile}`], {
+  const child = spawn(executablePath, args, {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
     detached: true,
   });
