@@ -1,32 +1,21 @@
 // Lighthouse on the production build with its default mobile profile, on the machine's
 // Chromium: prints the performance score and the paint metrics of each run and their medians.
-import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
-import { chromiumArgs, chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
 import { appDist, buildBenchPages } from './support/build_pages.mjs';
 import { median } from './support/measure.mjs';
+import { spawnOwnChromium } from './support/own_chromium.mjs';
 import { serveFolder } from './support/static_server.mjs';
 
 const debuggingPort = 4189;
 
 async function startChromium() {
-  const executable = findChromium();
-  if (!executable) throw new Error(chromiumMissingMessage);
-  const profile = await mkdtemp(join(tmpdir(), 'vemra-lighthouse-'));
-  const args = [
+  const browser = await spawnOwnChromium([
     '--headless=new',
     `--remote-debugging-port=${debuggingPort}`,
     '--remote-debugging-address=127.0.0.1',
-    `--user-data-dir=${profile}`,
-    ...chromiumArgs,
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
-  ];
-  const child = spawn(executable, args, { stdio: 'ignore' });
+  ]);
   const deadline = Date.now() + 30_000;
   for (;;) {
     try {
@@ -36,19 +25,12 @@ async function startChromium() {
       // Not listening yet.
     }
     if (Date.now() > deadline) {
-      child.kill();
+      await browser.close();
       throw new Error('Chromium did not open its debugging port');
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  return {
-    close: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
-      await exited;
-      await rm(profile, { recursive: true, force: true });
-    },
-  };
+  return browser;
 }
 
 export async function lighthouseBench({ runs = 3, build = true } = {}) {

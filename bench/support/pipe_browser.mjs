@@ -4,12 +4,8 @@
 // evaluated: react-dom's start-up takes some 100–150 ms longer at 4x CPU, on the bare page as
 // on the app, a cost no user's browser pays. The first-screen benchmark loads its pages here, so
 // what it times is what a phone runs; evaluating an expression does not turn the agent on.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumArgs, chromiumMissingMessage, findChromium } from '../../scripts/chromium.mjs';
 import { cpuSlowdown } from './measure.mjs';
+import { spawnOwnChromium } from './own_chromium.mjs';
 
 // What Playwright also passes, so that a page's timers and frames run as they would in front.
 const _launchArgs = [
@@ -33,17 +29,8 @@ const _launchArgs = [
  */
 
 export async function launchPipeBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(chromiumMissingMessage);
-  const profile = mkdtempSync(join(tmpdir(), 'vemra-bench-'));
-  // The sandbox cannot start as root; elsewhere it stays on.
-  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const args = [...chromiumArgs, ..._launchArgs, ...sandbox, `--user-data-dir=${profile}`];
-  // Its own process group: the Debian binary is a script that starts the browser as a child.
-  const child = spawn(executablePath, args, {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  const browser = await spawnOwnChromium(_launchArgs, ['ignore', 'ignore', 'ignore', 'pipe', 'pipe']);
+  const child = browser.child;
   const input = /** @type {import('node:stream').Writable} */ (child.stdio[3]);
   const output = /** @type {import('node:stream').Readable} */ (child.stdio[4]);
   /** @type {Map<number, { method: string, resolve: (value: any) => void, reject: (error: Error) => void }>} */
@@ -165,12 +152,7 @@ export async function launchPipeBrowser() {
       } catch {
         // Gone already.
       }
-      try {
-        if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // The group has exited.
-      }
-      rmSync(profile, { recursive: true, force: true });
+      await browser.close();
     },
   };
 }
