@@ -231,8 +231,14 @@ describe('V2HomePage works', () => {
     expect(discard).not.toHaveBeenCalled();
     await expect.element(screen.getByTestId(`v2-local-draft-${draft.id}`)).toBeInTheDocument();
 
-    // A tap opens the draft in the editor.
-    await screen.getByText('Untitled Make Together').click();
+    // A tap opens the draft in the editor. Its events are sent in one task: a click driven from
+    // outside can leave more than the row's long-press time between press and release on a
+    // loaded machine, and the row then asks to delete instead.
+    const title = screen.getByText('Untitled Make Together').element();
+    for (const type of ['pointerdown', 'pointerup']) {
+      title.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: 10, clientY: 10 }));
+    }
+    title.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 10, clientY: 10 }));
     await expect.element(screen.getByTestId(`v2-editor-${draft.id}`)).toBeInTheDocument();
   });
 
