@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { makeDraft, ownerA } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
@@ -81,9 +81,20 @@ describe('V2EditorPage', () => {
     expect(scroll.querySelector('[data-testid="v2-camera-picker"]')).toBeNull();
     expect(scroll.querySelector('[data-testid="v2-publish-category"]')).toBeNull();
     await expect.element(screen.getByTestId('v2-save-work')).toHaveTextContent('Save private record · free');
+    // The device's writes wait until the status has been read while saving: on a loaded machine
+    // typing can take longer than the autosave delay and the write, and the look would come late.
+    let allowWrites!: () => void;
+    const writesAllowed = new Promise<void>((resolve) => (allowWrites = resolve));
+    const drafts = runtime.drafts;
+    const saveDraft = drafts.saveDraft.bind(drafts);
+    vi.spyOn(drafts, 'saveDraft').mockImplementation(async (...args) => {
+      await writesAllowed;
+      return saveDraft(...args);
+    });
     await userEvent.type(title, ' of ash');
     const status = screen.getByTestId('v2-editor-save-status');
     await expect.element(status).toHaveTextContent('Saving on-device draft…');
+    allowWrites();
     await expect.element(status).toHaveTextContent('Draft saved on this device · account scoped');
     expect((await runtime.drafts.drafts(ownerA)).map((stored) => stored.title)).toEqual(['Bowl of ash']);
   });
