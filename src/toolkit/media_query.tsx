@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 export type V2TextDirection = 'ltr' | 'rtl';
 
@@ -168,13 +169,14 @@ function matches(query: string): boolean {
   return typeof matchMedia === 'function' && matchMedia(query).matches;
 }
 
-function measure(probe: HTMLElement | null, textDirection: V2TextDirection): V2MediaQueryData {
+/** Reads the media query; `keyboard` stands in for the visual viewport, which is read otherwise. */
+function measure(
+  probe: HTMLElement | null,
+  textDirection: V2TextDirection,
+  keyboard = _keyboardHeight(window.innerHeight),
+): V2MediaQueryData {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const viewport = window.visualViewport;
-  // With a visual viewport smaller than the layout viewport, the difference at the bottom is
-  // the on-screen keyboard.
-  const keyboard = viewport ? Math.max(0, height - viewport.height - viewport.offsetTop) : 0;
   const viewPadding = readSafeArea(probe);
   const viewInsets = { top: 0, right: 0, bottom: keyboard, left: 0 };
   const rootFont = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
@@ -190,6 +192,13 @@ function measure(probe: HTMLElement | null, textDirection: V2TextDirection): V2M
     devicePixelRatio: window.devicePixelRatio || 1,
     textDirection,
   };
+}
+
+// With a visual viewport smaller than the layout viewport, the difference at the bottom is the
+// on-screen keyboard.
+function _keyboardHeight(height: number): number {
+  const viewport = window.visualViewport;
+  return viewport ? Math.max(0, height - viewport.height - viewport.offsetTop) : 0;
 }
 
 function sameData(a: V2MediaQueryData, b: V2MediaQueryData): boolean {
@@ -223,17 +232,28 @@ export function V2MediaQueryRoot(props: {
   const direction = props.textDirection ?? 'ltr';
   const [probe, setProbe] = useState<HTMLElement | null>(null);
   const [measured, setMeasured] = useState<V2MediaQueryData>(() =>
+    // No keyboard until the first look after layout: the visual viewport's size is read from
+    // the layout, and a new page has no keyboard open.
     typeof window === 'undefined'
       ? { ...v2DefaultMediaQuery, textDirection: direction }
-      : measure(null, direction),
+      : measure(null, direction, 0),
   );
 
   useEffect(() => {
+    if (!probe) return;
     const update = () => {
       const next = measure(probe, direction);
       setMeasured((previous) => (sameData(previous, next) ? previous : next));
     };
-    update();
+    // The first look at the safe areas and the keyboard waits for the probe's first resize
+    // report, which comes once the browser has laid out the first frame and before its paint:
+    // read while mounting, either would lay out the whole first screen inside the render. A
+    // change is rendered inside that report, so the first paint already has it.
+    const probeObserver = new ResizeObserver(() => {
+      probeObserver.disconnect();
+      flushSync(update);
+    });
+    probeObserver.observe(probe);
     const queries = [
       '(prefers-reduced-motion: reduce)',
       '(prefers-contrast: more)',
@@ -244,6 +264,7 @@ export function V2MediaQueryRoot(props: {
     window.visualViewport?.addEventListener('resize', update);
     for (const query of queries) query.addEventListener('change', update);
     return () => {
+      probeObserver.disconnect();
       window.removeEventListener('resize', update);
       window.removeEventListener('orientationchange', update);
       window.visualViewport?.removeEventListener('resize', update);
@@ -265,8 +286,9 @@ export function V2MediaQueryRoot(props: {
           position: 'fixed',
           visibility: 'hidden',
           pointerEvents: 'none',
-          width: 0,
-          height: 0,
+          // Never an empty box, so its first resize report always comes.
+          width: 1,
+          height: 1,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',

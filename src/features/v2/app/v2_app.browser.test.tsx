@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
@@ -62,6 +64,55 @@ describe('VemraV2App', () => {
     await expect.poll(() => runtime?.initialized).toBe(true);
     observer.disconnect();
     expect(order.slice(0, 2)).toEqual(['first frame laid out', 'initialize']);
+  });
+
+  it('leaves the first screen to the browser to lay out: neither mounting it nor its first frame reads layout', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    // Every way the app reads layout; each read while mounting would lay out the whole first
+    // screen inside the render, before the browser's own layout of the frame.
+    const reads = {
+      rect: vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      rects: vi.spyOn(Element.prototype, 'getClientRects'),
+      offsetWidth: vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      offsetHeight: vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      clientWidth: vi.spyOn(Element.prototype, 'clientWidth', 'get'),
+      clientHeight: vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+      scrollTop: vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      viewportHeight: vi.spyOn(VisualViewport.prototype, 'height', 'get'),
+    };
+    let runtime: V2Runtime | undefined;
+    try {
+      // Render, commit and effects in one go, as the first render does.
+      flushSync(() =>
+        root.render(
+          <VemraV2App
+            apiBase=""
+            store={new MemoryLocalStore()}
+            services={memoryRuntimeServices()}
+            onRuntime={(made) => (runtime = made)}
+          />,
+        ),
+      );
+      const count = () =>
+        Object.fromEntries(Object.entries(reads).map(([name, spy]) => [name, spy.mock.calls.length]));
+      const none = Object.fromEntries(Object.keys(reads).map((name) => [name, 0]));
+      expect(count()).toEqual(none);
+      // Nor do the first frame's animation callbacks, which run before the browser lays it out
+      // (this one was asked for after theirs).
+      const inFrame = await new Promise<Record<string, number>>((resolve) =>
+        requestAnimationFrame(() => resolve(count())),
+      );
+      for (const spy of Object.values(reads)) spy.mockRestore();
+      expect(inFrame).toEqual(none);
+      expect(host.querySelector('[data-testid="v2-home"]')).not.toBeNull();
+      await expect.poll(() => runtime?.initialized).toBe(true);
+    } finally {
+      for (const spy of Object.values(reads)) spy.mockRestore();
+      root.unmount();
+      host.remove();
+    }
   });
 
   it('owns one interaction tracker, started after the first frame and bound to the runtime', async () => {

@@ -16,6 +16,7 @@ import {
 } from 'react';
 import {
   afterNextFrame,
+  afterNextFrameDrawn,
   useListenable,
   useV2Context,
   useV2MediaQuery,
@@ -214,7 +215,9 @@ function FrameBody(props: V2FrameProps) {
   }, []);
 
   // The collapsed flag follows the selected tab's list: reset on a tab (or runtime) change,
-  // then read again from that tab's scroll position after the frame.
+  // then read again from that tab's scroll position once the frame is drawn (read inside the
+  // frame, the scroll position would lay out the new screen before the browser does). The flag's
+  // change is rendered after that frame either way.
   const selectedTab = runtime.selectedTab;
   const [syncedWith, setSyncedWith] = useState({ runtime, tab: selectedTab });
   if (syncedWith.runtime !== runtime || syncedWith.tab !== selectedTab) {
@@ -226,7 +229,7 @@ function FrameBody(props: V2FrameProps) {
     const generation = scrollGeneration.current;
     const tab = selectedTab;
     collapsedRef.current = false;
-    return afterNextFrame(() => {
+    return afterNextFrameDrawn(() => {
       if (!context.mounted || scrollGeneration.current !== generation) return;
       if (runtime.selectedTab !== tab || latest.current.compactHeader !== true) return;
       const controller = runtime.tabScrollControllers[tab];

@@ -11,6 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   afterNextFrame,
   useListenable,
@@ -488,16 +489,29 @@ function V2HomeTabs(params: {
     }
   });
 
-  // Layout: the width available to the body.
+  // Layout: the width available to the body. Until its first resize report (once the browser
+  // has laid out the first frame, before its paint) the body is taken to be as wide as the
+  // window: measured while mounting, it would lay out the whole first screen inside the render.
+  // A body of another width is rendered again inside that report, so no frame shows the
+  // window's columns.
+  const shownWidth = useRef(0);
   useLayoutEffect(() => {
     const element = measure.current;
     if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      const next = element.getBoundingClientRect().width;
+      if (!first) setWidth(next);
+      else if (next !== shownWidth.current) flushSync(() => setWidth(next));
+      first = false;
+    });
     observer.observe(element);
-    setWidth(element.getBoundingClientRect().width);
     return () => observer.disconnect();
   }, []);
   const available = width || media.size.width;
+  useLayoutEffect(() => {
+    shownWidth.current = available;
+  });
   const contentWidth = Math.min(available, 1100);
   const sidePadding = (available - contentWidth) / 2 + 16;
   const gridWidth = Math.max(0, contentWidth - 32);
@@ -701,7 +715,9 @@ function V2HomeTabs(params: {
   // slices behind the rows on screen, so mounting its cards never blocks the page for long. A
   // list shown anew (the other tab) gets its own rows at once: its scroll offset is restored
   // against them. So do the first rows of an empty list (the examples on a first start): no
-  // rows on screen would stand in for them, and slicing them only puts the first photos off.
+  // rows on screen would stand in for them, and slicing them only puts the first photos off. A
+  // new number of columns (the body's first measured width, a turned phone) is shown at once too:
+  // the rows on screen would no longer fit the body.
   const list = mine ? 'mine' : 'discover';
   const grid = useMemo(
     () => ({
@@ -722,8 +738,11 @@ function V2HomeTabs(params: {
     [list, signature, model.entryCount, columns, gap, spaceBelow],
   );
   const deferredGrid = useDeferredValue(grid);
-  const shownGrid = (deferredGrid.list === list && deferredGrid.props.entryCount > 0 ? deferredGrid : grid)
-    .props;
+  const shownGrid = (
+    deferredGrid.list === list && deferredGrid.props.entryCount > 0 && deferredGrid.props.columns === columns
+      ? deferredGrid
+      : grid
+  ).props;
 
   const pullList = (
     <V2PullList

@@ -2,6 +2,8 @@
 // re-renders their rows without measuring where they start, and each frame of a scroll paints
 // its rows built and where they belong.
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { v2OnNextLayout } from '../../../toolkit/testing';
@@ -197,6 +199,39 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
       await frame();
     }
     expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+  });
+
+  it('lays out the first rows of a list mounted empty in the frame, not in their commit, and paints them edge to edge', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    restore.push(() => {
+      root.unmount();
+      host.remove();
+    });
+    // Rows 40 px shorter than guessed, as the examples' cards can be.
+    flushSync(() => root.render(<Page header={0} list={list(0, rowHeight + 40)} />));
+    await frame();
+    await frame();
+    const box = host.querySelector('[data-testid="v2-test-box"]');
+    if (!box) throw new Error('no box');
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    restore.push(() => {
+      rects.mockRestore();
+      heights.mockRestore();
+    });
+    flushSync(() => root.render(<Page header={0} list={list(40, rowHeight + 40)} />));
+    // Nothing was laid out while the rows were built and committed.
+    expect(rects).not.toHaveBeenCalled();
+    expect(heights).not.toHaveBeenCalled();
+    rects.mockRestore();
+    heights.mockRestore();
+    // What the next frame paints, looked at after the list's own resize reports.
+    const shown = await v2OnNextLayout(() => look(box));
+    expect(shown.built(0)).toBe(true);
+    expect(shown.covered).toBe(true);
+    expect(shown.edgeToEdge).toBe(true);
   });
 
   it('paints no hole and no overlap while scrolling over rows of another height than guessed', async () => {

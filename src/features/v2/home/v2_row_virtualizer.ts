@@ -1,7 +1,7 @@
 // The virtualizer of the home's grid and list. Every scroll that changes the rows in range used
 // to render the whole grid inside the scroll event; now a scroll renders at once only when the
 // screen would otherwise show a hole, and otherwise in a task of its own after the frame.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement as v2MeasureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 
@@ -66,6 +66,13 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
   // effects (a new scroll box, its first size) may notify: React renders only once the commit
   // is done, and the last effect looks again.
   const inEffects = useRef(false);
+  // Whether the last commit had rows. The first rows of a list mounted empty (the examples on a
+  // first start) are not measured from their refs, which would lay them out inside the commit,
+  // but from their first resize reports, after the browser's own layout of that frame and before
+  // its paint, where they are moved by their transforms as any measured row is. A list mounted
+  // with rows measures them at once: its scroll offset is restored against them.
+  const hadRows = useRef(false);
+  const mountedEmpty = useRef(options.count === 0);
   useLayoutEffect(() => {
     inEffects.current = true;
   });
@@ -75,6 +82,13 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
   const virtualizer = useVirtualizer({
     ...options,
     useFlushSync: false,
+    measureElement: (row, entry, instance) => {
+      if (entry || hadRows.current || !mountedEmpty.current) return v2MeasureRow(row, entry, instance);
+      const index = instance.indexFromElement(row);
+      return (
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+      );
+    },
     // `sync` is set for a scroll event (and for a measurement that moved the scroll position),
     // where the frame about to be painted must have its rows. A measurement reported by the
     // resize observer renders in the task the virtualizer schedules: rendering inside that
@@ -103,6 +117,7 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
   built.current = rendered;
   useLayoutEffect(() => {
     inEffects.current = false;
+    hadRows.current = rendered.size > 0;
     // Rows measured in this commit can have pulled more rows into range: they are built before
     // the frame is painted.
     if (_rowMissing(virtualizer, rendered)) renderNow();
