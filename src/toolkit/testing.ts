@@ -1,6 +1,9 @@
 // Helpers for component tests: real DOM pointer and touch events, dispatched where a finger
 // would land (the element at the point), with real time between them so velocities are real;
-// and a look at what the next frame paints.
+// a root rendered in one go, and a look at what the next frame paints.
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 
 export interface V2Point {
   x: number;
@@ -9,6 +12,30 @@ export interface V2Point {
 
 export function v2Sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A root in a new element of the page that renders in one go: render, commit and effects. */
+export interface V2MountedNow {
+  readonly host: HTMLElement;
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+
+/** Mounts `node` in one go, as a first render does, and returns before the next frame. */
+export function v2MountNow(node: ReactNode): V2MountedNow {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  const mounted: V2MountedNow = {
+    host,
+    render: (next) => flushSync(() => root.render(next)),
+    unmount: () => {
+      root.unmount();
+      host.remove();
+    },
+  };
+  mounted.render(node);
+  return mounted;
 }
 
 /**

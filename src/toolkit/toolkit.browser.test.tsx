@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useEffect } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import {
   V2App,
   V2ChangeNotifier,
@@ -18,7 +16,7 @@ import {
   useV2MediaQuery,
   type V2AnimationController,
 } from './index';
-import { v2OnNextLayout } from './testing';
+import { v2MountNow, v2OnNextLayout } from './testing';
 
 class Counter extends V2ChangeNotifier {
   count = 0;
@@ -116,38 +114,30 @@ describe('media query', () => {
     await expect.element(screen.getByTestId('inner')).toHaveTextContent('200x100 p0 v34 k300 rtl');
     expect(getComputedStyle(screen.getByTestId('inner').element()).direction).toBe('rtl');
   });
-});
 
-describe('the root media query', () => {
   it('takes its first look at the keyboard once the first frame is laid out, and shows it in that frame', async () => {
     // A keyboard 300 px high: the visual viewport is that much shorter than the window.
     const viewportHeight = vi
       .spyOn(VisualViewport.prototype, 'height', 'get')
       .mockImplementation(() => innerHeight - 300);
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
     function Show() {
       const media = useV2MediaQuery();
       return <p data-testid="keyboard">{`k${media.viewInsets.bottom}`}</p>;
     }
+    const mounted = v2MountNow(
+      <V2MediaQueryRoot>
+        <Show />
+      </V2MediaQueryRoot>,
+    );
     try {
-      flushSync(() =>
-        root.render(
-          <V2MediaQueryRoot>
-            <Show />
-          </V2MediaQueryRoot>,
-        ),
-      );
       // Read while mounting, the visual viewport would lay out the page inside the render.
       expect(viewportHeight).not.toHaveBeenCalled();
       // What the first frame paints, looked at after the page's own resize reports.
-      const painted = await v2OnNextLayout(() => host.textContent);
+      const painted = await v2OnNextLayout(() => mounted.host.textContent);
       expect(painted).toBe('k300');
     } finally {
       viewportHeight.mockRestore();
-      root.unmount();
-      host.remove();
+      mounted.unmount();
     }
   });
 });

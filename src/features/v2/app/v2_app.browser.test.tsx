@@ -1,5 +1,3 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
@@ -7,6 +5,7 @@ import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2ScriptedBack } from '../../../platform/system_back';
 import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_launcher';
 import { showV2Dialog, V2NavigatorKey } from '../../../toolkit';
+import { v2MountNow, type V2MountedNow } from '../../../toolkit/testing';
 import { v2AppDownloadPage } from '../api/v2_api_errors';
 import { V2Accent } from '../runtime/v2_accent';
 import { V2InteractionTracker } from '../detail/v2_interaction_tracker';
@@ -67,9 +66,6 @@ describe('VemraV2App', () => {
   });
 
   it('leaves the first screen to the browser to lay out: neither mounting it nor its first frame reads layout', async () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
     // Every way the app reads layout; each read while mounting would lay out the whole first
     // screen inside the render, before the browser's own layout of the frame.
     const reads = {
@@ -83,17 +79,15 @@ describe('VemraV2App', () => {
       viewportHeight: vi.spyOn(VisualViewport.prototype, 'height', 'get'),
     };
     let runtime: V2Runtime | undefined;
+    let mounted: V2MountedNow | undefined;
     try {
-      // Render, commit and effects in one go, as the first render does.
-      flushSync(() =>
-        root.render(
-          <VemraV2App
-            apiBase=""
-            store={new MemoryLocalStore()}
-            services={memoryRuntimeServices()}
-            onRuntime={(made) => (runtime = made)}
-          />,
-        ),
+      mounted = v2MountNow(
+        <VemraV2App
+          apiBase=""
+          store={new MemoryLocalStore()}
+          services={memoryRuntimeServices()}
+          onRuntime={(made) => (runtime = made)}
+        />,
       );
       const count = () =>
         Object.fromEntries(Object.entries(reads).map(([name, spy]) => [name, spy.mock.calls.length]));
@@ -104,14 +98,12 @@ describe('VemraV2App', () => {
       const inFrame = await new Promise<Record<string, number>>((resolve) =>
         requestAnimationFrame(() => resolve(count())),
       );
-      for (const spy of Object.values(reads)) spy.mockRestore();
       expect(inFrame).toEqual(none);
-      expect(host.querySelector('[data-testid="v2-home"]')).not.toBeNull();
+      expect(mounted.host.querySelector('[data-testid="v2-home"]')).not.toBeNull();
       await expect.poll(() => runtime?.initialized).toBe(true);
     } finally {
       for (const spy of Object.values(reads)) spy.mockRestore();
-      root.unmount();
-      host.remove();
+      mounted?.unmount();
     }
   });
 

@@ -2,11 +2,9 @@
 // re-renders their rows without measuring where they start, and each frame of a scroll paints
 // its rows built and where they belong.
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { v2OnNextLayout } from '../../../toolkit/testing';
+import { v2MountNow, v2OnNextLayout } from '../../../toolkit/testing';
 import { V2HomeGrid } from './v2_home_grid';
 import { V2HomeVirtualList } from './v2_home_virtual_list';
 
@@ -202,18 +200,12 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
   });
 
   it('lays out the first rows of a list mounted empty in the frame, not in their commit, and paints them edge to edge', async () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    restore.push(() => {
-      root.unmount();
-      host.remove();
-    });
     // Rows 40 px shorter than guessed, as the examples' cards can be.
-    flushSync(() => root.render(<Page header={0} list={list(0, rowHeight + 40)} />));
+    const mounted = v2MountNow(<Page header={0} list={list(0, rowHeight + 40)} />);
+    restore.push(() => mounted.unmount());
     await frame();
     await frame();
-    const box = host.querySelector('[data-testid="v2-test-box"]');
+    const box = mounted.host.querySelector('[data-testid="v2-test-box"]');
     if (!box) throw new Error('no box');
     const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
@@ -221,7 +213,7 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
       rects.mockRestore();
       heights.mockRestore();
     });
-    flushSync(() => root.render(<Page header={0} list={list(40, rowHeight + 40)} />));
+    mounted.render(<Page header={0} list={list(40, rowHeight + 40)} />);
     // Nothing was laid out while the rows were built and committed.
     expect(rects).not.toHaveBeenCalled();
     expect(heights).not.toHaveBeenCalled();

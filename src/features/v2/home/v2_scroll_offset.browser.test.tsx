@@ -1,15 +1,13 @@
 import { useRef } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { v2MountNow, type V2MountedNow } from '../../../toolkit/testing';
 import { useV2ScrollOffset } from './v2_scroll_offset';
 
 let offsets: (number | undefined)[] = [];
-let mounted: { root: Root; host: HTMLElement } | undefined;
+let mounted: V2MountedNow | undefined;
 
 afterEach(() => {
-  mounted?.root.unmount();
-  mounted?.host.remove();
+  mounted?.unmount();
   mounted = undefined;
   offsets = [];
   vi.restoreAllMocks();
@@ -29,11 +27,7 @@ function Box({ empty }: { empty: boolean }) {
 }
 
 function mountNow(empty: boolean): void {
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  mounted = { root, host };
-  flushSync(() => root.render(<Box empty={empty} />));
+  mounted = v2MountNow(<Box empty={empty} />);
 }
 
 describe('useV2ScrollOffset', () => {
