@@ -25,7 +25,7 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // load on first use), and again from 215 KiB when React and the app became two chunks that
 // are evaluated in turn (each compresses apart, about 2 KiB more in all).
 const goalBytes = 170 * 1024;
-const budgetBytes = 217 * 1024;
+const budgetBytes = 213 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -130,6 +130,10 @@ describe('the production build', () => {
     'src/features/v2/runtime/v2_runtime_publishing.ts',
     'src/features/v2/runtime/v2_runtime_publication.ts',
     'src/features/v2/api/store/v2_publication_queue.ts',
+    'src/features/v2/api/store/v2_drafts/v2_draft_documents.ts',
+    'src/features/v2/api/store/v2_photo_originals.ts',
+    'src/features/v2/api/store/v2_offline_library.ts',
+    'src/features/v2/api/store/v2_device_history.ts',
     'src/features/v2/api/v2_api_transfers.ts',
     'src/features/v2/app/v2_upgrade_page.tsx',
     'src/platform/file_system_capacitor.ts',

@@ -13,7 +13,12 @@ import { V2ResponseCache } from '../api/store/v2_response_cache';
 import { V2SecureCredentials, V2SessionRepository, type V2Session } from '../api/v2_session';
 import type { V2Work } from '../api/v2_work';
 import type { V2DiscoverItem, V2FeedCache } from '../api/v2_discover_feed';
-import { V2RecentSearches, V2ViewedCache } from '../api/store/v2_device_history';
+import {
+  V2DeferredRecentSearches,
+  V2DeferredViewedCache,
+  type V2RecentSearchList,
+  type V2ViewedWorks,
+} from '../api/store/v2_deferred_device_history';
 import { V2Accent } from './v2_accent';
 import { v2LoadedLocalizations, v2LocalizationsLoaded, type V2Locale, type V2Localizations } from '../l10n';
 import { v2DefaultConnectivity, type V2Connectivity } from '../../../platform/connectivity';
@@ -43,7 +48,7 @@ import * as examples from './v2_runtime_examples';
 import { owner } from './v2_runtime_owner';
 import * as materialUse from './v2_runtime_material_use';
 import * as workPeek from './v2_runtime_work_peek';
-import { V2OfflineLibrary } from '../api/store/v2_offline_library';
+import { V2DeferredOfflineLibrary, type V2OfflineShelf } from '../api/store/v2_deferred_offline_library';
 import type { V2ProcessSyncResult } from './v2_runtime_process_sync';
 import * as ownWorks from './v2_runtime_own_works';
 import type * as publishing from './v2_runtime_publishing';
@@ -132,9 +137,9 @@ export class V2Runtime extends V2RuntimeHost {
   // State only the facade's getters reach; the rest of the state lives in V2RuntimeHost.
   private _session: V2Session | undefined = undefined;
   private _feedCache: V2FeedCache | undefined = undefined;
-  private _viewed: V2ViewedCache | undefined = undefined;
-  private _recentSearches: V2RecentSearches | undefined = undefined;
-  private _offline: V2OfflineLibrary | undefined = undefined;
+  private _viewed: V2ViewedWorks | undefined = undefined;
+  private _recentSearches: V2RecentSearchList | undefined = undefined;
+  private _offline: V2OfflineShelf | undefined = undefined;
   private readonly _reachabilityListener = () => this.changed();
 
   // The often-changing groups, each told when its own fields change (the runtime as a whole
@@ -841,20 +846,24 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   /** The works opened lately, per scope (an account id or "guest"). */
-  get viewed(): V2ViewedCache {
-    this._viewed ??= new V2ViewedCache(this.store, this.api.configuration.namespace);
+  get viewed(): V2ViewedWorks {
+    this._viewed ??= new V2DeferredViewedCache(this.store, this.api.configuration.namespace);
     return this._viewed;
   }
 
   /** The queries typed into search, newest first. */
-  get recentSearches(): V2RecentSearches {
-    this._recentSearches ??= new V2RecentSearches(this.store, this.api.configuration.namespace);
+  get recentSearches(): V2RecentSearchList {
+    this._recentSearches ??= new V2DeferredRecentSearches(this.store, this.api.configuration.namespace);
     return this._recentSearches;
   }
 
   /** The signed-in owner's offline shelf: kept works (favourites) and private books. */
-  get offline(): V2OfflineLibrary {
-    this._offline ??= new V2OfflineLibrary(this.store, this.api.configuration.namespace, this.imageCache);
+  get offline(): V2OfflineShelf {
+    this._offline ??= new V2DeferredOfflineLibrary(
+      this.store,
+      this.api.configuration.namespace,
+      this.imageCache,
+    );
     return this._offline;
   }
 

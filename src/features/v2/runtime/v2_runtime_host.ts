@@ -17,8 +17,8 @@ import type { V2LanguagePreferences, V2PreferencesInstallMarker } from '../api/v
 import type { V2Session, V2SessionRepository } from '../api/v2_session';
 import type { V2ResponseCache } from '../api/store/v2_response_cache';
 import type { V2FeedCache } from '../api/v2_discover_feed';
-import type { V2ViewedCache } from '../api/store/v2_device_history';
-import type { V2OfflineLibrary } from '../api/store/v2_offline_library';
+import type { V2ViewedWorks } from '../api/store/v2_deferred_device_history';
+import type { V2OfflineShelf } from '../api/store/v2_deferred_offline_library';
 import type { V2Work } from '../api/v2_work';
 import type { V2DiscoverItem } from '../api/v2_discover_feed';
 import type { V2Draft, V2DraftRepository, V2PendingAction } from '../api/store/v2_drafts';
@@ -235,8 +235,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   abstract get engagementEnabled(): boolean;
   abstract get responseCache(): V2ResponseCache;
   abstract get feedCache(): V2FeedCache;
-  abstract get viewed(): V2ViewedCache;
-  abstract get offline(): V2OfflineLibrary;
+  abstract get viewed(): V2ViewedWorks;
+  abstract get offline(): V2OfflineShelf;
   abstract get publishedContentSummary(): V2PublishedContentSummary | undefined;
   abstract get _discoverHasRows(): boolean;
   abstract get _cachedListReady(): boolean;

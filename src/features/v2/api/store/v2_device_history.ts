@@ -45,6 +45,14 @@ abstract class _DeviceHistoryDocuments {
     return chain.run(key, task);
   }
 
+  /**
+   * Completes when the changes of the document under `key` asked for so far have ended, so a
+   * read made after a write finds it even when the write waited for the store's code to load.
+   */
+  protected settled(key: string): Promise<void> {
+    return this._chains.get(key)?.tail ?? Promise.resolve();
+  }
+
   /** The decoded document; undefined when absent, damaged (then set aside) or unreadable. */
   protected async readDocument(key: string): Promise<unknown> {
     try {
@@ -100,6 +108,7 @@ export class V2ViewedCache extends _DeviceHistoryDocuments {
 
   /** The remembered work of that id; undefined when absent, unreadable, private or a demo. */
   async work(scope: string, workId: string): Promise<V2Work | undefined> {
+    await this.settled(this.key(scope));
     const entry = (await this._entries(scope)).find((item) => _sameWorkId(item, workId));
     if (!entry) return undefined;
     try {
@@ -132,7 +141,13 @@ export class V2RecentSearches extends _DeviceHistoryDocuments {
     return accountId === undefined ? this.key : `${this.key}|${accountId.toLowerCase()}`;
   }
 
+  /** The viewer's list, once the changes asked for before have ended. */
   async load(accountId?: string): Promise<string[]> {
+    await this.settled(this.keyFor(accountId));
+    return this._stored(accountId);
+  }
+
+  private async _stored(accountId: string | undefined): Promise<string[]> {
     const decoded = await this.readDocument(this.keyFor(accountId));
     if (!Array.isArray(decoded)) return [];
     return (decoded as unknown[])
@@ -145,7 +160,7 @@ export class V2RecentSearches extends _DeviceHistoryDocuments {
     const key = this.keyFor(accountId);
     return this.change(key, async () => {
       const trimmed = query.trim();
-      const loaded = await this.load(accountId);
+      const loaded = await this._stored(accountId);
       if (trimmed === '') return loaded;
       const lower = trimmed.toLowerCase();
       const next = [trimmed, ...loaded.filter((item) => item.toLowerCase() !== lower)].slice(

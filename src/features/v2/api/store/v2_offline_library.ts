@@ -6,9 +6,8 @@ import { V2Work } from '../v2_work';
 import type { V2LocalStore } from './v2_local_store';
 import { V2SerialChain, v2DefaultDocumentLock, type V2DocumentLock } from './v2_serial_chain';
 import {
-  v2DecodeStoredJson,
-  v2EncodeStoredJson,
   v2ReadStoredDocument,
+  v2StoredJsonCopy,
   v2WriteStoredDocument,
   type V2DamagedStoredDocument,
 } from './v2_stored_json';
@@ -22,10 +21,6 @@ export interface V2OfflineImagePins {
 interface _Shelf {
   readonly works: ReadonlyMap<string, V2JsonObject>;
   readonly books: ReadonlyMap<string, V2JsonObject>;
-}
-
-function _copy(value: V2JsonObject): V2JsonObject {
-  return objectJson(v2DecodeStoredJson(v2EncodeStoredJson(value)));
 }
 
 function _entries(value: unknown): Map<string, V2JsonObject> {
@@ -90,7 +85,7 @@ export class V2OfflineLibrary {
 
   keepBook(owner: string, bookId: string, view: V2JsonObject): Promise<void> {
     // Copied now: the caller may change its object while the write waits for the chain.
-    const copy = _copy(view);
+    const copy = v2StoredJsonCopy(view);
     return this._serialize(owner, async () => {
       const shelf = await this._open(owner);
       const books = new Map(shelf.books);
@@ -101,7 +96,7 @@ export class V2OfflineLibrary {
 
   async book(owner: string, bookId: string): Promise<V2JsonObject | undefined> {
     const view = (await this._read(owner)).books.get(bookId);
-    return view ? _copy(view) : undefined;
+    return view ? v2StoredJsonCopy(view) : undefined;
   }
 
   async bookIds(owner: string): Promise<Set<string>> {

@@ -5,7 +5,7 @@
 // same text; comparisons of stored intents rely on that.
 
 import { v2DecodeJsonInline } from '../../../../platform/json_codec';
-import { V2FormatError } from '../v2_models';
+import { objectJson, V2FormatError, type V2JsonObject } from '../v2_models';
 import type { V2LocalStore } from './v2_local_store';
 
 /** The store a document lives in: the private store, or any store with its three methods. */
@@ -36,6 +36,11 @@ export function v2DecodeStoredJson(bytes: Uint8Array): unknown {
   } catch {
     throw new V2FormatError('Invalid local data');
   }
+}
+
+/** A deep copy of an object as the store would give it back; later changes to either leave the other alone. */
+export function v2StoredJsonCopy(value: V2JsonObject): V2JsonObject {
+  return objectJson(v2DecodeStoredJson(v2EncodeStoredJson(value)));
 }
 
 /** A stored document that could not be decoded, and where its bytes were kept. */

@@ -3,23 +3,10 @@
 // edit it expects never replaces a newer edit retained meanwhile.
 
 import type { V2DraftStoreHost } from './v2_drafts/v2_draft_store_host';
-import {
-  isV2JsonObject,
-  isV2NonNilId,
-  v2JsonInteger,
-  V2FormatError,
-  V2StateError,
-  type V2JsonObject,
-} from '../v2_models';
+import { isV2JsonObject, v2JsonInteger, V2FormatError, type V2JsonObject } from '../v2_models';
 import { v2DecodeStoredJson } from './v2_stored_json';
 
 const _invalidStructuredDraft = 'Invalid local structured draft';
-
-export function structuredDraftKey(repo: V2DraftStoreHost, owner: string, workId: string): string {
-  const prefix = repo.prefix(owner);
-  if (!isV2NonNilId(workId)) throw new V2StateError('Real work identity required');
-  return `${prefix}structured-draft.${workId}`;
-}
 
 /** The retained object, or undefined when none (or an empty object) is stored. */
 export async function readStructuredDraft(

@@ -2,7 +2,6 @@
 // entry. A check gives the format error of the first rule an entry breaks, or nothing.
 
 import {
-  isV2Id,
   isV2JsonObject,
   parseV2StoredTime,
   sameV2Id,
@@ -10,6 +9,7 @@ import {
   type V2JsonObject,
 } from '../../v2_models';
 import { V2Draft, V2PendingAction } from './v2_draft_records';
+import { v2IsStoredOriginalKey } from './v2_draft_calls';
 
 export type V2JournalName = 'drafts' | 'actions';
 
@@ -31,15 +31,6 @@ const _passedOn = new Set([
 ]);
 
 const _workStates = new Set(['completed', 'in_progress', 'planned']);
-
-/** True for a stored original key of the owner: the owner's "original." key plus a UUID. */
-export function v2IsStoredOriginalKey(originalPrefix: string, value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    value.startsWith(originalPrefix) &&
-    isV2Id(value.slice(originalPrefix.length))
-  );
-}
 
 function _present(value: unknown): boolean {
   return value !== undefined && value !== null;

@@ -1,5 +1,5 @@
 // The part of the draft repository that its companion stores (photo originals, social media
-// drafts, structured drafts, the private works cache) work through; V2DraftRepository is it.
+// drafts, structured drafts, the private works cache) work through; V2DraftDocuments is it.
 import type { V2LocalStore } from '../v2_local_store';
 import type { V2JsonObject } from '../../v2_models';
 import type { V2Instant } from '../../v2_time';
