@@ -84,10 +84,9 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
     useFlushSync: false,
     measureElement: (row, entry, instance) => {
       if (entry || hadRows.current || !mountedEmpty.current) return v2MeasureRow(row, entry, instance);
+      // The size the row was placed with: measured before, or the guess.
       const index = instance.indexFromElement(row);
-      return (
-        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-      );
+      return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
     },
     // `sync` is set for a scroll event (and for a measurement that moved the scroll position),
     // where the frame about to be painted must have its rows. A measurement reported by the
