@@ -1,6 +1,6 @@
-// The English catalogue in two files: the texts the start route can read (with every text that
-// takes arguments) stay in v2_localizations_en.ts, which the entry carries; the rest go to
-// v2_localizations_en_more.ts, a chunk that loads once English is in use. Run
+// The English catalogue in two files: the texts the start route can read stay in
+// v2_localizations_en.ts, which the entry carries; the rest go to v2_localizations_en_more.ts, a
+// chunk that loads once English is in use. Run
 // `node scripts/english_texts.mjs` after code of the start route starts reading another text: it
 // builds the app, finds the texts the start route names and writes both files again.
 import { spawnSync } from 'node:child_process';
@@ -81,13 +81,12 @@ export function namedTexts(sources, names) {
   // The base class's own members (a text shown under two keys, the plural helpers) read others.
   const base = readFileSync(baseFile, 'utf8');
   for (const match of base.matchAll(/this\.(\w+)/g)) if (names.has(match[1])) used.add(match[1]);
-  // An English member that reads another (and every member with arguments, which stays) brings
-  // that one along.
+  // An English member that reads another brings that one along.
   const english = englishMembers();
   for (let grown = true; grown;) {
     grown = false;
     for (const member of english) {
-      if (member.getter && !used.has(member.name)) continue;
+      if (!used.has(member.name)) continue;
       for (const match of member.text.matchAll(/this\.(\w+)/g)) {
         if (names.has(match[1]) && !used.has(match[1])) {
           used.add(match[1]);
@@ -99,14 +98,37 @@ export function namedTexts(sources, names) {
   return used;
 }
 
+/** The helpers the members call (`import { v2Int } from '../v2_l10n_plural';`), from both files' heads. */
+function helperImports(...texts) {
+  const found = new Map();
+  for (const text of texts) {
+    for (const match of text.matchAll(/^import \{ ([\w, ]+) \} from '(\.\.\/[^']+)';$/gm)) {
+      for (const name of (match[1] ?? '').split(',').map((part) => part.trim())) found.set(name, match[2]);
+    }
+  }
+  return found;
+}
+
+/** The import lines of the helpers the given members call. */
+function importsFor(helpers, chosen) {
+  const byModule = new Map();
+  for (const [name, module] of helpers) {
+    if (!chosen.some((member) => new RegExp(`\\b${name}\\(`).test(member.text))) continue;
+    byModule.set(module, [...(byModule.get(module) ?? []), name]);
+  }
+  return [...byModule].map(([module, names]) => `import { ${names.sort().join(', ')} } from '${module}';`);
+}
+
 /**
- * Writes both files: the start members (and every member with arguments) into the start file,
- * the others, declared there, into the more file.
+ * Writes both files: the start members into the start file, the others, declared there, into
+ * the more file.
  * @param {ReadonlySet<string>} start
  */
 export function writeEnglish(start) {
   const all = englishMembers();
-  const stays = (member) => !member.getter || start.has(member.name);
+  const stays = (member) => start.has(member.name);
+  const kept = all.filter(stays);
+  const moved = all.filter((member) => !stays(member));
   const body = (chosen) => {
     const out = [];
     let section = '';
@@ -120,16 +142,52 @@ export function writeEnglish(start) {
     return out.join('\n');
   };
   const startText = readFileSync(englishStartFile, 'utf8');
-  const head = startText.slice(0, startText.indexOf('\n  // '));
-  const declared = all
-    .filter((member) => !stays(member))
+  const moreText = existsSync(englishMoreFile) ? readFileSync(englishMoreFile, 'utf8') : '';
+  const helpers = helperImports(startText, moreText);
+  const isHelperImport = (line) => /^import \{ [\w, ]+ \} from '\.\.\//.test(line);
+  const declared = moved
+    .filter((member) => member.getter)
     .map((member) => `  declare readonly ${member.name}: string;`)
     .join('\n');
+  // A class cannot declare a method it does not define; an interface of the same name can, and
+  // the more file defines them on the class's prototype as it does the texts above.
+  const signatures = moved
+    .filter((member) => !member.getter)
+    .map((member) => `  ${/^ {2}override (\w+\([^)]*\): string)/.exec(member.text)?.[1]};`);
+  const merging =
+    '// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the more file defines its methods';
+  const head = startText
+    .slice(0, startText.indexOf('\n  // '))
+    .split('\n')
+    .filter((line) => !isHelperImport(line) && line !== merging);
+  head.splice(
+    head.findIndex((line) => line.startsWith('import ')),
+    0,
+    ...importsFor(helpers, kept),
+  );
+  if (signatures.length > 0)
+    head.splice(
+      head.findIndex((line) => line.startsWith('export class ')),
+      0,
+      merging,
+    );
+  const methods =
+    signatures.length === 0
+      ? ''
+      : [
+          '',
+          '// The texts with arguments among them.',
+          merging,
+          'export interface V2LocalizationsEn {',
+          ...signatures,
+          '}',
+          '',
+        ].join('\n');
   writeFileSync(
     englishStartFile,
-    `${head}\n${body(all.filter(stays))}\n\n` +
+    `${head.join('\n')}\n${body(kept)}\n\n` +
       '  // The other texts come with v2_localizations_en_more.ts, which puts them on this class.\n' +
-      `${declared}\n}\n`,
+      `${declared}\n}\n${methods}`,
   );
   writeFileSync(
     englishMoreFile,
@@ -138,11 +196,12 @@ export function writeEnglish(start) {
       ' * The English texts the first screen does not read. They load once English is in use and are',
       ' * put on `V2LocalizationsEn`, so every English catalogue has them, made before or after.',
       ' */',
+      ...importsFor(helpers, moved),
       "import { V2Localizations } from './v2_localizations';",
       "import { V2LocalizationsEn } from './v2_localizations_en';",
       '',
       'abstract class V2LocalizationsEnMore extends V2Localizations {',
-      body(all.filter((member) => !stays(member))),
+      body(moved),
       '}',
       '',
       'for (const name of Object.getOwnPropertyNames(V2LocalizationsEnMore.prototype)) {',
@@ -200,7 +259,7 @@ function main() {
     }));
     const start = namedTexts(sources, names);
     writeEnglish(start);
-    const kept = englishMembers().filter((member) => !member.getter || start.has(member.name)).length;
+    const kept = englishMembers().filter((member) => start.has(member.name)).length;
     console.log(`${kept} of ${names.size} English texts stay with the start route`);
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import {
   V2LocalizationsNotLoadedError,
 } from './v2_localizations_registry';
 import { V2UnsupportedLocaleError } from './v2_localizations_locales';
+import type { V2Localizations } from './generated/v2_localizations';
 
 // This file imports nothing that loads every language, so it sees the app's own start state.
 describe('loading catalogues on demand', () => {
@@ -38,8 +39,9 @@ describe('the English texts', () => {
     const registry = await import('./v2_localizations_registry');
     const { englishMembers, englishStartMembers } = await import('../../../../scripts/english_texts.mjs');
     const kept = englishStartMembers();
-    const later = englishMembers().filter((member) => member.getter && !kept.has(member.name));
-    expect(later.length).toBeGreaterThan(500);
+    const later = englishMembers().filter((member) => !kept.has(member.name));
+    expect(later.filter((member) => member.getter).length).toBeGreaterThan(500);
+    expect(later.filter((member) => !member.getter).length).toBeGreaterThan(50);
     const english = { languageCode: 'en' } as const;
     const early = registry.v2LoadedLocalizations(english) as unknown as Record<string, unknown>;
     expect(early.cancel).toBe('Cancel');
@@ -49,7 +51,12 @@ describe('the English texts', () => {
       early,
       registry.v2LoadedLocalizations(english) as unknown as Record<string, unknown>,
     ]) {
-      for (const member of later) expect(catalogue[member.name]).toMatch(/\S/);
+      for (const member of later) {
+        if (member.getter) expect(catalogue[member.name]).toMatch(/\S/);
+        else expect(catalogue[member.name]).toBeTypeOf('function');
+      }
+      // A text with arguments came along with its helpers.
+      expect((catalogue as unknown as V2Localizations).factsMinutes(90)).toBe('90 min');
     }
   });
 });

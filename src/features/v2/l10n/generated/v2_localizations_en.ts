@@ -5,6 +5,7 @@
 import { v2Int } from '../v2_l10n_plural';
 import { V2Localizations } from './v2_localizations';
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the more file defines its methods
 export class V2LocalizationsEn extends V2Localizations {
   constructor(localeName = 'en') {
     super(localeName);
@@ -67,9 +68,6 @@ export class V2LocalizationsEn extends V2Localizations {
   override get seBlockThreePhotos(): string { return 'Need 1 image'; }
   override ownerTipQuantity(material: string): string { return `If you measured it, add the amount of ${material} you used.`; }
   override ownerTipCaption(entry: number): string { return `Add one sentence to process entry ${v2Int(entry)} describing what you did in the photo.`; }
-  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
-  override factsHours(hours: string): string { return `${hours} h`; }
-  override factsDays(days: number): string { return `${v2Int(days)} days`; }
   override factsPoints(amount: number): string { return `${v2Int(amount)} Qo`; }
   override get publicImageUnavailable(): string { return 'Public image unavailable'; }
   override get avatarTakePhoto(): string { return 'Take photo'; }
@@ -84,7 +82,6 @@ export class V2LocalizationsEn extends V2Localizations {
   override get onDeviceDrafts(): string { return 'On-device drafts'; }
   override get untitledWork(): string { return 'Untitled work'; }
   override get untitledWant(): string { return 'Untitled Make Together'; }
-  override savedOnThisDeviceOriginals(count: number): string { return 'Saved on this device · ' + this.plural(count, { one: '1 original', other: `${v2Int(count)} originals` }); }
   override get localStorageIsUnavailableExamplesRemainReadable(): string { return "Can't save on this device right now. Examples still work."; }
   override get refreshFailedTryAgain(): string { return 'Refresh failed. Try again later.'; }
   override get n4Favorite(): string { return 'Favorite'; }
@@ -97,11 +94,7 @@ export class V2LocalizationsEn extends V2Localizations {
 
   // Work editing
   override get publishWantButton(): string { return 'Publish Make Together'; }
-  override pubOptional(label: string): string { return `${label} (optional)`; }
-  override pubPhotosRecommended(count: number): string { return `3 process photos recommended (${v2Int(count)}/3)`; }
-  override pubPhotosReady(count: number): string { return `${v2Int(count)} photos (up to 20)`; }
   override get n4Category(): string { return 'Category'; }
-  override n4ResolvedCategory(label: string): string { return `Currently resolves to ${label}; the original definition is retained.`; }
   override get seDelete(): string { return 'Delete'; }
 
   // Work detail, score, engagement and comments
@@ -109,51 +102,32 @@ export class V2LocalizationsEn extends V2Localizations {
   override get detailTabComments(): string { return 'Comments'; }
   override get process(): string { return 'Process'; }
   override entry(number: number): string { return `Entry ${v2Int(number)}`; }
-  override workRecordedAt(date: string): string { return `Recorded ${date}`; }
   override get tutorialLockedSections(): string { return 'Has locked chapters'; }
   override get stateHistory(): string { return 'State history'; }
-  override stateTransition(from: string, to: string): string { return `${from} → ${to}`; }
   override get changeState(): string { return 'Change state'; }
   override get workMakePublic(): string { return 'Make public'; }
   override get pubAiReorganize(): string { return 'AI re-organize'; }
-  override scoreCardNoScore(goal: string): string { return `Not scored yet · goal ${goal}`; }
-  override bookshelfHint(goal: string): string { return `When your work reaches ${goal}, it can be added to the bookshelf.`; }
-  override scoreCritProcess(count: number): string { return 'Full making process (' + this.plural(count, { one: '1 step', other: `${v2Int(count)} steps` }) + ')'; }
-  override scoreCritProcessMissing(count: number): string { return `Write out the full process: at least 3 steps (${v2Int(count)} now)`; }
-  override scoreCritPhotosMissing(count: number): string { return `Add at least 3 clear photos showing the steps (${v2Int(count)} more)`; }
   override get scoreCritProblemsMissing(): string { return 'Record problems you hit and how you solved them'; }
   override get actionLike(): string { return 'Like'; }
   override likesCount(count: number): string { return `${v2Int(count)} likes`; }
   override get actionFavorite(): string { return 'Save'; }
   override get actionFavorited(): string { return 'Saved'; }
-  override followAlongStep(step: number, steps: number): string { return `Step ${v2Int(step)} of ${v2Int(steps)}`; }
   override get notificationsAndHistory(): string { return 'Notifications and history'; }
   override get history(): string { return 'History'; }
   override get n4Unfollow(): string { return 'Unfollow'; }
   override get bookContributors(): string { return 'Author'; }
-  override commentsHeader(count: number): string { return this.plural(count, { one: '1 comment', other: `${v2Int(count)} comments` }); }
-  override commentReplyHint(name: string): string { return `Reply to ${name}…`; }
-  override commentShowReplies(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override workScorePublishedVersion(version: string): string { return `Published version ${version}`; }
 
   // Revisions, material use and publishing
-  override revisionNumber(version: number): string { return `Version ${v2Int(version)}`; }
   override get revisionRoleMaterials(): string { return 'Materials'; }
   override get revisionRoleSteps(): string { return 'Steps'; }
   override get revisionRoleOther(): string { return 'Other'; }
-  override revisionEvidenceCount(count: number): string { return this.plural(count, { one: '1 original evidence reference', other: `${v2Int(count)} original evidence references` }) + '; details are available in the version content.'; }
-  override revisionPhotoReferences(count: number): string { return this.plural(count, { one: '1 original photo reference', other: `${v2Int(count)} original photo references` }); }
-  override revisionOrderItem(position: number): string { return `Item ${v2Int(position)}`; }
-  override revisionRestoreEffects(version: number): string { return `This creates version ${v2Int(version)} as a private draft. The current work state and public version stay unchanged. Earlier revisions and original process records remain available in history. No Qo is charged.`; }
   override get materialUseInFlight(): string { return 'Another request is being processed. Reload the latest version before continuing.'; }
   override get publishTitle(): string { return 'Publish'; }
 
   // Sign-in, account linking, browser approval and devices
-  override lastSignInMethod(provider: string): string { return `Last time: ${provider}`; }
   override get email(): string { return 'Email'; }
   override get password(): string { return 'Password'; }
   override get newAccountNameSkip(): string { return 'Skip'; }
-  override browserAuthChallenge(challengeId: string): string { return `Request ${challengeId}`; }
 
   // Error and state texts
   override get errorServiceNotConfigured(): string { return 'The service is unavailable right now. Examples are still available.'; }
@@ -213,39 +187,21 @@ export class V2LocalizationsEn extends V2Localizations {
   override get guest(): string { return 'Guest'; }
   override get settingsSectionAccount(): string { return 'Account'; }
   override amountQo(amount: string): string { return `${amount} Qo`; }
-  override monthlyQuotaRemaining(amount: string): string { return `${amount} Qo left`; }
   override get language(): string { return 'Language'; }
   override get languageSystem(): string { return 'System'; }
   override get clearLocalCache(): string { return 'Clear local cache'; }
-  override localCacheFreed(size: string): string { return `Freed ${size}`; }
   override get appearance(): string { return 'Appearance'; }
   override get settingsNotificationTypes(): string { return 'Notification types'; }
   override get settingsSendFeedback(): string { return 'Send feedback'; }
   override get settingsTerms(): string { return 'Terms of Service'; }
   override get settingsPrivacyPolicy(): string { return 'Privacy Policy'; }
   override get settingsCommunityGuidelines(): string { return 'Community Guidelines'; }
-  override updateAvailableBody(version: string): string { return `Vemra ${version} is ready. Update whenever it suits you.`; }
   override get launchObMaterials(): string { return 'Materials'; }
   override get launchOb2Title(): string { return 'Tutorials'; }
-  override launchLuckyDrop(): string { return 'Lucky drop! +{n} Qo'; }
-  override tutorialGateUnscored(minimum: string): string { return `Shown under Works until scored. Tutorials needs ${minimum}.`; }
-  override tutorialGateBelow(score: string, minimum: string): string { return `Shown under Works. Tutorials needs ${minimum}; this scored ${score}.`; }
-  override tutorialGateShortfalls(labels: string): string { return `Needs work: ${labels}`; }
 
   // Currency, bounties and wants
   override get bounties(): string { return 'Bounties'; }
-  override bountyRepliesCount(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
-  override bountyPhotosHint(): string { return 'Take or choose photos of what you want (up to 9).'; }
-  override bountyMinimumQo(): string { return 'Bounties start at 10 Qo'; }
   override bountyEndsIn(days: number): string { return this.plural(days, { zero: 'Ends today', one: 'Ends in 1 day', other: `Ends in ${v2Int(days)} days` }); }
-  override bountyAiSuggests(deadline: string): string { return `AI suggests this answer. Award before ${deadline}.`; }
-  override bountyAiReason(reason: string): string { return `AI's reason: ${reason}`; }
-  override n5CancelConfirmation(amount: string): string { return `Cancel this unselected bounty and release its original ${amount} Qo reservation in full?`; }
-  override n5AnswersCount(count: number): string { return this.plural(count, { one: '1 answer', other: `${v2Int(count)} answers` }); }
-  override bountyAnswerPhotosHint(): string { return "Take or choose up to 9 photos. They don't have to be your own work."; }
-  override bountyAnswerPhotosAttached(count: number): string { return `${v2Int(count)} photo(s) attached. Choosing new photos replaces them.`; }
-  override n5AcceptAndSettle(amount: string): string { return `Accept and settle ${amount} Qo`; }
-  override n5AcceptConfirmation(author: string, amount: string): string { return `I have reviewed this source and confirm that the answer satisfies my request. Settle ${amount} Qo to ${author} if the server review allows it; a pending review does not pay automatically.`; }
   override get n5Open(): string { return 'Open for answers'; }
   override get n5Settled(): string { return 'Settled once'; }
   override get n5SettlementPending(): string { return 'Settlement pending; reservation retained'; }
@@ -272,18 +228,9 @@ export class V2LocalizationsEn extends V2Localizations {
   override get wantSampleOk(): string { return 'Got it'; }
   override wantRemainingQo(amount: string): string { return `${amount} Qo left`; }
   override wantCompletedCount(count: string): string { return `${count} approved`; }
-  override wantStateRejected(reason: string): string { return `Not approved: ${reason}`; }
-  override wantStateApproved(amount: string): string { return `Approved · you got ${amount} Qo`; }
-  override wantAddQoInvalid(): string { return 'Enter at least 10 real Qo within your balance.'; }
-  override escrowConfirm(amount: string): string { return `Escrow ${amount} Qo?`; }
   override get wantBountyTag(): string { return 'Bounty'; }
 
   // Private books: editor, AI compilation and citations
-  override n6NoEligibleTutorials(minimum: string): string { return `No tutorials scoring above ${minimum} yet`; }
-  override n6BelowThreshold(minimum: string): string { return `Below ${minimum}, can't go in a book`; }
-  override n6SelectedVersion(version: string): string { return `Selected version ${version}`; }
-  override n6SwitchVersion(version: string): string { return `Switch to version ${version}`; }
-  override n6IssueChapter(chapter: string): string { return `Chapter: ${chapter}`; }
   override get citationTitle(): string { return 'Book title'; }
   override get citationChapterTitle(): string { return 'Chapter title'; }
   override get originalCannotBePreviewedHere(): string { return 'Original cannot be previewed here'; }
@@ -291,48 +238,25 @@ export class V2LocalizationsEn extends V2Localizations {
   // Book covers, export, bookshelf, reader and store
   override get bookshelf(): string { return 'Bookshelf'; }
   override get shelfSortTitle(): string { return 'Title'; }
-  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · page ${v2Int(page)} of ${v2Int(pages)}`; }
-  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} pages · ${words} words · ${v2Int(tutorials)} tutorials`; }
   override get bookCoverSettingsOpen(): string { return 'Cover & info'; }
   override get bookReaderContents(): string { return 'Contents'; }
-  override bookReaderChapter(number: number): string { return `Chapter ${v2Int(number)}`; }
-  override bookReaderChapterCount(count: number): string { return this.plural(count, { one: '1 chapter', other: `${v2Int(count)} chapters` }); }
   override get storeTitle(): string { return 'Bookstore'; }
   override get storeContinueReading(): string { return 'Continue reading'; }
-  override storeBuyMessage(title: string, price: number): string { return `Spend ${v2Int(price)} real Qo on “${title}”. Full self-service refund within 7 days. Bought books are read-only and cannot be exported. Qo cannot be bought or cashed out.`; }
-  override storeBuyFreeMessage(title: string): string { return `Get “${title}” for free. Books you get are read-only and cannot be exported.`; }
   override get storeReport(): string { return 'Report'; }
-  override storeRefundUntil(date: string): string { return `Full refund until ${date}`; }
-  override storeRefundMessage(amount: number): string { return `Get ${v2Int(amount)} real Qo back. The book leaves your Bought shelf.`; }
 
   // Social profiles, channels, sharing and invitations
-  override n4PublicWorksCount(count: number): string { return this.plural(count, { one: '1 public work', other: `${v2Int(count)} public works` }); }
   override get n4Followers(): string { return 'Followers'; }
-  override n4LinksHelp(): string { return 'Add your channels, shops and website — up to 12 links. Drag to reorder.'; }
   override get channelFollow(): string { return 'Follow'; }
-  override channelFollowers(count: number): string { return this.plural(count, { one: '1 follower', other: `${v2Int(count)} followers` }); }
-  override channelWorksCount(count: number): string { return this.plural(count, { one: '1 work', other: `${v2Int(count)} works` }); }
-  override channelLikesCount(count: number): string { return this.plural(count, { one: '1 like', other: `${v2Int(count)} likes` }); }
-  override channelJoined(date: string): string { return `Joined ${date}`; }
   override get favoriteNotNow(): string { return 'Not now'; }
   override get channelSave(): string { return 'Save'; }
   override get qrCode(): string { return 'QR code'; }
-  override n5InvitationRules(reward: number): string { return `A new account can bind an invitation during registration. After its first qualifying real work is saved as in progress or completed, the inviter receives ${v2Int(reward)} real Qo once, subject to review. Make Together items, examples, empty records and external-link-only records do not qualify. The welcome 10 Qo and monthly AI allowance are separate.`; }
-  override n5InviteSubline(reward: number): string { return `Their first real work earns you ${v2Int(reward)} Qo`; }
-  override n5InviteShareText(code: string): string { return `Join me on Vemra. My invitation code: ${code}`; }
-  override n5RegisteredCount(count: number): string { return this.plural(count, { one: '1 invited registration', other: `${v2Int(count)} invited registrations` }); }
-  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { one: '1 reward granted', other: `${v2Int(count)} rewards granted` }) + ` · ${total} real Qo`; }
-  override n5InviteeNumber(number: number): string { return `Invited account ${v2Int(number)}`; }
 
   // Reporting, blocking, account deletion and moderation
   override get blockUser(): string { return 'Block this person'; }
-  override deleteAccountTypeToConfirm(): string { return 'Type DELETE to confirm.'; }
 
   // Catalog search, comparison and catalog administration
   override get searchWorks(): string { return 'Search works'; }
   override get all(): string { return 'All'; }
-  override n4CompareSelected(count: number): string { return `Compare selected (${v2Int(count)}/4)`; }
-  override n4LocalizedLabel(language: string): string { return `Label (${language})`; }
 
   // The other texts come with v2_localizations_en_more.ts, which puts them on this class.
   declare readonly retry: string;
@@ -1160,4 +1084,86 @@ export class V2LocalizationsEn extends V2Localizations {
   declare readonly n4Dimension: string;
   declare readonly n4AddField: string;
   declare readonly n4SaveDefinition: string;
+}
+
+// The texts with arguments among them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the more file defines its methods
+export interface V2LocalizationsEn {
+  factsMinutes(minutes: number): string;
+  factsHours(hours: string): string;
+  factsDays(days: number): string;
+  savedOnThisDeviceOriginals(count: number): string;
+  pubOptional(label: string): string;
+  pubPhotosRecommended(count: number): string;
+  pubPhotosReady(count: number): string;
+  n4ResolvedCategory(label: string): string;
+  workRecordedAt(date: string): string;
+  stateTransition(from: string, to: string): string;
+  scoreCardNoScore(goal: string): string;
+  bookshelfHint(goal: string): string;
+  scoreCritProcess(count: number): string;
+  scoreCritProcessMissing(count: number): string;
+  scoreCritPhotosMissing(count: number): string;
+  followAlongStep(step: number, steps: number): string;
+  commentsHeader(count: number): string;
+  commentReplyHint(name: string): string;
+  commentShowReplies(count: number): string;
+  workScorePublishedVersion(version: string): string;
+  revisionNumber(version: number): string;
+  revisionEvidenceCount(count: number): string;
+  revisionPhotoReferences(count: number): string;
+  revisionOrderItem(position: number): string;
+  revisionRestoreEffects(version: number): string;
+  lastSignInMethod(provider: string): string;
+  browserAuthChallenge(challengeId: string): string;
+  monthlyQuotaRemaining(amount: string): string;
+  localCacheFreed(size: string): string;
+  updateAvailableBody(version: string): string;
+  launchLuckyDrop(): string;
+  tutorialGateUnscored(minimum: string): string;
+  tutorialGateBelow(score: string, minimum: string): string;
+  tutorialGateShortfalls(labels: string): string;
+  bountyRepliesCount(count: number): string;
+  bountyPhotosHint(): string;
+  bountyMinimumQo(): string;
+  bountyAiSuggests(deadline: string): string;
+  bountyAiReason(reason: string): string;
+  n5CancelConfirmation(amount: string): string;
+  n5AnswersCount(count: number): string;
+  bountyAnswerPhotosHint(): string;
+  bountyAnswerPhotosAttached(count: number): string;
+  n5AcceptAndSettle(amount: string): string;
+  n5AcceptConfirmation(author: string, amount: string): string;
+  wantStateRejected(reason: string): string;
+  wantStateApproved(amount: string): string;
+  wantAddQoInvalid(): string;
+  escrowConfirm(amount: string): string;
+  n6NoEligibleTutorials(minimum: string): string;
+  n6BelowThreshold(minimum: string): string;
+  n6SelectedVersion(version: string): string;
+  n6SwitchVersion(version: string): string;
+  n6IssueChapter(chapter: string): string;
+  shelfReadProgress(percent: number, page: number, pages: number): string;
+  bookStatsLine(pages: number, words: string, tutorials: number): string;
+  bookReaderChapter(number: number): string;
+  bookReaderChapterCount(count: number): string;
+  storeBuyMessage(title: string, price: number): string;
+  storeBuyFreeMessage(title: string): string;
+  storeRefundUntil(date: string): string;
+  storeRefundMessage(amount: number): string;
+  n4PublicWorksCount(count: number): string;
+  n4LinksHelp(): string;
+  channelFollowers(count: number): string;
+  channelWorksCount(count: number): string;
+  channelLikesCount(count: number): string;
+  channelJoined(date: string): string;
+  n5InvitationRules(reward: number): string;
+  n5InviteSubline(reward: number): string;
+  n5InviteShareText(code: string): string;
+  n5RegisteredCount(count: number): string;
+  n5RewardedCount(count: number, total: string): string;
+  n5InviteeNumber(number: number): string;
+  deleteAccountTypeToConfirm(): string;
+  n4CompareSelected(count: number): string;
+  n4LocalizedLabel(language: string): string;
 }

@@ -2,10 +2,112 @@
  * The English texts the first screen does not read. They load once English is in use and are
  * put on `V2LocalizationsEn`, so every English catalogue has them, made before or after.
  */
+import { v2Int } from '../v2_l10n_plural';
 import { V2Localizations } from './v2_localizations';
 import { V2LocalizationsEn } from './v2_localizations_en';
 
 abstract class V2LocalizationsEnMore extends V2Localizations {
+  // Shared texts: common words, frame, shared components, runtime and home
+  override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
+  override factsHours(hours: string): string { return `${hours} h`; }
+  override factsDays(days: number): string { return `${v2Int(days)} days`; }
+  override savedOnThisDeviceOriginals(count: number): string { return 'Saved on this device · ' + this.plural(count, { one: '1 original', other: `${v2Int(count)} originals` }); }
+
+  // Work editing
+  override pubOptional(label: string): string { return `${label} (optional)`; }
+  override pubPhotosRecommended(count: number): string { return `3 process photos recommended (${v2Int(count)}/3)`; }
+  override pubPhotosReady(count: number): string { return `${v2Int(count)} photos (up to 20)`; }
+  override n4ResolvedCategory(label: string): string { return `Currently resolves to ${label}; the original definition is retained.`; }
+
+  // Work detail, score, engagement and comments
+  override workRecordedAt(date: string): string { return `Recorded ${date}`; }
+  override stateTransition(from: string, to: string): string { return `${from} → ${to}`; }
+  override scoreCardNoScore(goal: string): string { return `Not scored yet · goal ${goal}`; }
+  override bookshelfHint(goal: string): string { return `When your work reaches ${goal}, it can be added to the bookshelf.`; }
+  override scoreCritProcess(count: number): string { return 'Full making process (' + this.plural(count, { one: '1 step', other: `${v2Int(count)} steps` }) + ')'; }
+  override scoreCritProcessMissing(count: number): string { return `Write out the full process: at least 3 steps (${v2Int(count)} now)`; }
+  override scoreCritPhotosMissing(count: number): string { return `Add at least 3 clear photos showing the steps (${v2Int(count)} more)`; }
+  override followAlongStep(step: number, steps: number): string { return `Step ${v2Int(step)} of ${v2Int(steps)}`; }
+  override commentsHeader(count: number): string { return this.plural(count, { one: '1 comment', other: `${v2Int(count)} comments` }); }
+  override commentReplyHint(name: string): string { return `Reply to ${name}…`; }
+  override commentShowReplies(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
+  override workScorePublishedVersion(version: string): string { return `Published version ${version}`; }
+
+  // Revisions, material use and publishing
+  override revisionNumber(version: number): string { return `Version ${v2Int(version)}`; }
+  override revisionEvidenceCount(count: number): string { return this.plural(count, { one: '1 original evidence reference', other: `${v2Int(count)} original evidence references` }) + '; details are available in the version content.'; }
+  override revisionPhotoReferences(count: number): string { return this.plural(count, { one: '1 original photo reference', other: `${v2Int(count)} original photo references` }); }
+  override revisionOrderItem(position: number): string { return `Item ${v2Int(position)}`; }
+  override revisionRestoreEffects(version: number): string { return `This creates version ${v2Int(version)} as a private draft. The current work state and public version stay unchanged. Earlier revisions and original process records remain available in history. No Qo is charged.`; }
+
+  // Sign-in, account linking, browser approval and devices
+  override lastSignInMethod(provider: string): string { return `Last time: ${provider}`; }
+  override browserAuthChallenge(challengeId: string): string { return `Request ${challengeId}`; }
+
+  // Settings, languages, launch, onboarding, tutorial gate, push and updates
+  override monthlyQuotaRemaining(amount: string): string { return `${amount} Qo left`; }
+  override localCacheFreed(size: string): string { return `Freed ${size}`; }
+  override updateAvailableBody(version: string): string { return `Vemra ${version} is ready. Update whenever it suits you.`; }
+  override launchLuckyDrop(): string { return 'Lucky drop! +{n} Qo'; }
+  override tutorialGateUnscored(minimum: string): string { return `Shown under Works until scored. Tutorials needs ${minimum}.`; }
+  override tutorialGateBelow(score: string, minimum: string): string { return `Shown under Works. Tutorials needs ${minimum}; this scored ${score}.`; }
+  override tutorialGateShortfalls(labels: string): string { return `Needs work: ${labels}`; }
+
+  // Currency, bounties and wants
+  override bountyRepliesCount(count: number): string { return this.plural(count, { one: '1 reply', other: `${v2Int(count)} replies` }); }
+  override bountyPhotosHint(): string { return 'Take or choose photos of what you want (up to 9).'; }
+  override bountyMinimumQo(): string { return 'Bounties start at 10 Qo'; }
+  override bountyAiSuggests(deadline: string): string { return `AI suggests this answer. Award before ${deadline}.`; }
+  override bountyAiReason(reason: string): string { return `AI's reason: ${reason}`; }
+  override n5CancelConfirmation(amount: string): string { return `Cancel this unselected bounty and release its original ${amount} Qo reservation in full?`; }
+  override n5AnswersCount(count: number): string { return this.plural(count, { one: '1 answer', other: `${v2Int(count)} answers` }); }
+  override bountyAnswerPhotosHint(): string { return "Take or choose up to 9 photos. They don't have to be your own work."; }
+  override bountyAnswerPhotosAttached(count: number): string { return `${v2Int(count)} photo(s) attached. Choosing new photos replaces them.`; }
+  override n5AcceptAndSettle(amount: string): string { return `Accept and settle ${amount} Qo`; }
+  override n5AcceptConfirmation(author: string, amount: string): string { return `I have reviewed this source and confirm that the answer satisfies my request. Settle ${amount} Qo to ${author} if the server review allows it; a pending review does not pay automatically.`; }
+  override wantStateRejected(reason: string): string { return `Not approved: ${reason}`; }
+  override wantStateApproved(amount: string): string { return `Approved · you got ${amount} Qo`; }
+  override wantAddQoInvalid(): string { return 'Enter at least 10 real Qo within your balance.'; }
+  override escrowConfirm(amount: string): string { return `Escrow ${amount} Qo?`; }
+
+  // Private books: editor, AI compilation and citations
+  override n6NoEligibleTutorials(minimum: string): string { return `No tutorials scoring above ${minimum} yet`; }
+  override n6BelowThreshold(minimum: string): string { return `Below ${minimum}, can't go in a book`; }
+  override n6SelectedVersion(version: string): string { return `Selected version ${version}`; }
+  override n6SwitchVersion(version: string): string { return `Switch to version ${version}`; }
+  override n6IssueChapter(chapter: string): string { return `Chapter: ${chapter}`; }
+
+  // Book covers, export, bookshelf, reader and store
+  override shelfReadProgress(percent: number, page: number, pages: number): string { return `${v2Int(percent)}% · page ${v2Int(page)} of ${v2Int(pages)}`; }
+  override bookStatsLine(pages: number, words: string, tutorials: number): string { return `${v2Int(pages)} pages · ${words} words · ${v2Int(tutorials)} tutorials`; }
+  override bookReaderChapter(number: number): string { return `Chapter ${v2Int(number)}`; }
+  override bookReaderChapterCount(count: number): string { return this.plural(count, { one: '1 chapter', other: `${v2Int(count)} chapters` }); }
+  override storeBuyMessage(title: string, price: number): string { return `Spend ${v2Int(price)} real Qo on “${title}”. Full self-service refund within 7 days. Bought books are read-only and cannot be exported. Qo cannot be bought or cashed out.`; }
+  override storeBuyFreeMessage(title: string): string { return `Get “${title}” for free. Books you get are read-only and cannot be exported.`; }
+  override storeRefundUntil(date: string): string { return `Full refund until ${date}`; }
+  override storeRefundMessage(amount: number): string { return `Get ${v2Int(amount)} real Qo back. The book leaves your Bought shelf.`; }
+
+  // Social profiles, channels, sharing and invitations
+  override n4PublicWorksCount(count: number): string { return this.plural(count, { one: '1 public work', other: `${v2Int(count)} public works` }); }
+  override n4LinksHelp(): string { return 'Add your channels, shops and website — up to 12 links. Drag to reorder.'; }
+  override channelFollowers(count: number): string { return this.plural(count, { one: '1 follower', other: `${v2Int(count)} followers` }); }
+  override channelWorksCount(count: number): string { return this.plural(count, { one: '1 work', other: `${v2Int(count)} works` }); }
+  override channelLikesCount(count: number): string { return this.plural(count, { one: '1 like', other: `${v2Int(count)} likes` }); }
+  override channelJoined(date: string): string { return `Joined ${date}`; }
+  override n5InvitationRules(reward: number): string { return `A new account can bind an invitation during registration. After its first qualifying real work is saved as in progress or completed, the inviter receives ${v2Int(reward)} real Qo once, subject to review. Make Together items, examples, empty records and external-link-only records do not qualify. The welcome 10 Qo and monthly AI allowance are separate.`; }
+  override n5InviteSubline(reward: number): string { return `Their first real work earns you ${v2Int(reward)} Qo`; }
+  override n5InviteShareText(code: string): string { return `Join me on Vemra. My invitation code: ${code}`; }
+  override n5RegisteredCount(count: number): string { return this.plural(count, { one: '1 invited registration', other: `${v2Int(count)} invited registrations` }); }
+  override n5RewardedCount(count: number, total: string): string { return this.plural(count, { one: '1 reward granted', other: `${v2Int(count)} rewards granted` }) + ` · ${total} real Qo`; }
+  override n5InviteeNumber(number: number): string { return `Invited account ${v2Int(number)}`; }
+
+  // Reporting, blocking, account deletion and moderation
+  override deleteAccountTypeToConfirm(): string { return 'Type DELETE to confirm.'; }
+
+  // Catalog search, comparison and catalog administration
+  override n4CompareSelected(count: number): string { return `Compare selected (${v2Int(count)}/4)`; }
+  override n4LocalizedLabel(language: string): string { return `Label (${language})`; }
+
   // Shared texts: common words, frame, shared components, runtime and home
   override get retry(): string { return 'Retry'; }
   override get avatarChange(): string { return 'Change avatar'; }
