@@ -98,11 +98,14 @@ export function namedTexts(sources, names) {
   return used;
 }
 
-/** The helpers the members call (`import { v2Int } from '../v2_l10n_plural';`), from both files' heads. */
+// An import of helpers the members call: `import { v2Int } from '../v2_l10n_plural';`.
+const _helperImport = /^import \{ ([\w, ]+) \} from '(\.\.\/[^']+)';$/;
+
+/** The helpers the members call, from both files' heads. */
 function helperImports(...texts) {
   const found = new Map();
   for (const text of texts) {
-    for (const match of text.matchAll(/^import \{ ([\w, ]+) \} from '(\.\.\/[^']+)';$/gm)) {
+    for (const match of text.matchAll(new RegExp(_helperImport.source, 'gm'))) {
       for (const name of (match[1] ?? '').split(',').map((part) => part.trim())) found.set(name, match[2]);
     }
   }
@@ -144,7 +147,6 @@ export function writeEnglish(start) {
   const startText = readFileSync(englishStartFile, 'utf8');
   const moreText = existsSync(englishMoreFile) ? readFileSync(englishMoreFile, 'utf8') : '';
   const helpers = helperImports(startText, moreText);
-  const isHelperImport = (line) => /^import \{ [\w, ]+ \} from '\.\.\//.test(line);
   const declared = moved
     .filter((member) => member.getter)
     .map((member) => `  declare readonly ${member.name}: string;`)
@@ -159,7 +161,7 @@ export function writeEnglish(start) {
   const head = startText
     .slice(0, startText.indexOf('\n  // '))
     .split('\n')
-    .filter((line) => !isHelperImport(line) && line !== merging);
+    .filter((line) => !_helperImport.test(line) && line !== merging);
   head.splice(
     head.findIndex((line) => line.startsWith('import ')),
     0,

@@ -273,17 +273,24 @@ export class V2DraftDocuments extends V2DraftKeys implements V2DraftStoreHost {
 
   // Drafts.
 
-  /** The owner's non-empty drafts, newest first. */
-  async drafts(owner: string): Promise<V2Draft[]> {
+  /**
+   * The owner's journal as a read sees it, once the tasks queued before have ended: whole when
+   * every entry passes, else as the repair of its damage (a task of its own) leaves it.
+   */
+  private async _readJournal(owner: string, name: V2JournalName): Promise<V2JsonObject> {
     this.prefix(owner);
     await this.tail;
-    let journal: V2JsonObject;
     try {
-      journal = await this._strictJournal(owner, 'drafts');
+      return await this._strictJournal(owner, name);
     } catch (error) {
       if (!(error instanceof V2FormatError)) throw error;
-      journal = await this._task(owner, () => this._journal(owner, 'drafts'));
+      return this._task(owner, () => this._journal(owner, name));
     }
+  }
+
+  /** The owner's non-empty drafts, newest first. */
+  async drafts(owner: string): Promise<V2Draft[]> {
+    const journal = await this._readJournal(owner, 'drafts');
     return Object.values(journal)
       .map((entry) => V2Draft.fromJson(entry as V2JsonObject))
       .filter((draft) => sameV2Id(draft.ownerId, owner) && !draft.isEmpty)
@@ -403,15 +410,7 @@ export class V2DraftDocuments extends V2DraftKeys implements V2DraftStoreHost {
 
   /** The owner's pending actions, in journal order. */
   async actions(owner: string): Promise<V2PendingAction[]> {
-    this.prefix(owner);
-    await this.tail;
-    let journal: V2JsonObject;
-    try {
-      journal = await this._strictJournal(owner, 'actions');
-    } catch (error) {
-      if (!(error instanceof V2FormatError)) throw error;
-      journal = await this._task(owner, () => this._journal(owner, 'actions'));
-    }
+    const journal = await this._readJournal(owner, 'actions');
     return Object.values(journal)
       .map((entry) => V2PendingAction.fromJson(entry as V2JsonObject))
       .filter((action) => sameV2Id(action.ownerId, owner));
