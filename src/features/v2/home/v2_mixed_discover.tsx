@@ -2,31 +2,23 @@
 // use: wants with a cover and bounties with photos, newest first. A stored copy shows first,
 // then a fresh list from the server replaces it.
 import { useEffect, useMemo } from 'react';
-import {
-  useListenable,
-  useV2Context,
-  v2Css,
-  v2KeyAttrs,
-  V2SystemColors,
-  type V2Context,
-} from '../../../toolkit';
-import { v2CompactNumber } from '../api/v2_input_limits';
+import { useListenable, v2KeyAttrs, v2LazyComponent, type V2Context } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
-import { V2TutorialRow } from '../frame/v2_tutorial_row';
-import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
-import { bountyCoverPath, V2EconomyClient, v2WantId, V2WantsClient } from '../economy';
-import { useV2Localizations } from '../l10n';
+import { V2EconomyClient, v2WantId, V2WantsClient } from '../economy';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2DiscoverLaneNames, V2StoredLane, v2StoredLaneKey } from '../runtime/v2_stored_lane';
-import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
-import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
+import type { V2DiscoverMenuNeighbours } from '../social';
 import { type V2DiscoverOpeners } from './v2_discover_card';
-import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2EntryAuthorId, v2MixedEntries } from './v2_together_discover';
-import { V2TogetherRow, V2TypeBadge, v2WantIcons } from './v2_together_row';
+
+// The rows' code (want and bounty rows with their menus) loads with the first entry to show:
+// the list is empty until its stored copy or the server's answer is in.
+const V2MixedRows = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_mixed_rows').then((module) => module.V2MixedRows),
+);
 
 const _mixedLane = v2DiscoverLaneNames.mixed;
 
@@ -47,19 +39,6 @@ export async function v2FetchMixed(runtime: V2Runtime): Promise<V2JsonObject[]> 
   const bountyItems = bounties.items ?? [];
   if (!Array.isArray(bountyItems)) throw new V2ApiException(0, 'invalid_response');
   return v2MixedEntries([...wants.items], (bountyItems as unknown[]).map(objectJson));
-}
-
-function _entryItem(entry: V2JsonObject): V2DiscoverItem {
-  const bounty = entry._kind === 'bounty';
-  const id = bounty ? entry.bounty_id : v2WantId(entry);
-  return new V2DiscoverItem(
-    bounty ? 'bounty' : 'together',
-    typeof id === 'string' ? id : '',
-    entry,
-    undefined,
-    undefined,
-    undefined,
-  );
 }
 
 /** The mixed list as the lane keeps it for one runtime. */
@@ -101,78 +80,18 @@ export function V2DiscoverMixed(props: {
     <div {...v2KeyAttrs(props.elementKey)}>
       <div {...v2KeyAttrs('v2-discover-mixed')}>
         {props.empty && items !== undefined && items.length === 0 ? <V2DiscoverEmpty /> : null}
-        {rows.map((entry) =>
-          entry._kind === 'bounty' ? (
-            <MixedRow
-              key={`bounty-${String(entry.bounty_id)}`}
-              runtime={runtime}
-              entry={entry}
-              onOpen={open}
-              onBlocked={onBlocked}
-              neighbours={props.neighbours}
-            />
-          ) : (
-            <div key={`want-${v2WantId(entry)}`} {...v2KeyAttrs(`v2-mixed-want-${v2WantId(entry)}`)}>
-              <V2TogetherRow
-                runtime={runtime}
-                want={entry}
-                showBadge
-                showAmount
-                onChanged={() => lane.sync()}
-                onBlocked={onBlocked}
-                siblings={rows.filter((row) => row.bounty_id === undefined)}
-                neighbours={props.neighbours}
-                openers={props.openers}
-              />
-            </div>
-          ),
-        )}
+        {rows.length > 0 ? (
+          <V2MixedRows
+            runtime={runtime}
+            rows={rows}
+            onOpen={open}
+            onChanged={() => lane.sync()}
+            onBlocked={onBlocked}
+            neighbours={props.neighbours}
+            openers={props.openers}
+          />
+        ) : null}
       </div>
-    </div>
-  );
-}
-
-/** A bounty of the mixed list: a tutorial row with its type, reward and cover menu. */
-function MixedRow(props: {
-  runtime: V2Runtime;
-  entry: V2JsonObject;
-  onOpen: (context: V2Context, entry: V2JsonObject) => void;
-  onBlocked: (userId: string) => unknown;
-  neighbours: V2DiscoverMenuNeighbours | undefined;
-}) {
-  const { runtime, entry, onBlocked } = props;
-  const words = useV2Localizations();
-  const context = useV2Context();
-  const id = String(entry.bounty_id);
-  const path = bountyCoverPath(entry);
-  // The reward shows over a cover only.
-  const value = path !== undefined ? v2DiscoverAmountLabel(entry.amount_qo) : null;
-  const menuEntries = v2DiscoverRowMenu(context, runtime, _entryItem(entry), path, {
-    onBlocked,
-    neighbours: props.neighbours,
-  });
-  const secondary = V2SystemColors.secondaryLabel.resolve(
-    context.theme.brightness,
-    context.media.highContrast,
-  );
-  return (
-    <div {...v2KeyAttrs(`v2-mixed-bounty-${id}`)}>
-      <V2TutorialRow
-        cover={<V2DiscoverThumb runtime={runtime} path={path} icon={v2WantIcons.coin} />}
-        coverValue={value}
-        title={typeof entry.title === 'string' ? entry.title : ''}
-        detail={
-          <span style={{ display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap' }}>
-            <V2TypeBadge text={words.kindBountyLabel} />
-            <span {...v2KeyAttrs('v2-mixed-bounty-reward')} style={{ fontSize: 14, color: v2Css(secondary) }}>
-              {`${v2CompactNumber(entry.amount_qo)} Qo`}
-            </span>
-          </span>
-        }
-        onPress={() => props.onOpen(context, entry)}
-        menuKey={`v2-discover-cover-menu-${id}`}
-        menuEntries={menuEntries}
-      />
     </div>
   );
 }

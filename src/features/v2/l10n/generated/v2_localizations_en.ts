@@ -88,8 +88,6 @@ export class V2LocalizationsEn extends V2Localizations {
   override get n4RemoveFavorite(): string { return 'Remove favorite'; }
   override get n4Unlike(): string { return 'Unlike'; }
   override cardViewsCount(count: number): string { return `${v2Int(count)} views`; }
-  override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'No sign-ups', one: '1 sign-up', other: `${v2Int(count)} sign-ups` }); }
-  override a11yWantQoRemaining(remaining: string, total: string): string { return `${remaining} of ${total} Qo remaining`; }
   override get wantNoExpiry(): string { return 'No expiry'; }
 
   // Work editing
@@ -1089,6 +1087,8 @@ export class V2LocalizationsEn extends V2Localizations {
 // The texts with arguments among them.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the more file defines its methods
 export interface V2LocalizationsEn {
+  a11yWantJoined(count: number): string;
+  a11yWantQoRemaining(remaining: string, total: string): string;
   factsMinutes(minutes: number): string;
   factsHours(hours: string): string;
   factsDays(days: number): string;

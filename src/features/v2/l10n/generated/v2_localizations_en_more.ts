@@ -8,6 +8,8 @@ import { V2LocalizationsEn } from './v2_localizations_en';
 
 abstract class V2LocalizationsEnMore extends V2Localizations {
   // Shared texts: common words, frame, shared components, runtime and home
+  override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'No sign-ups', one: '1 sign-up', other: `${v2Int(count)} sign-ups` }); }
+  override a11yWantQoRemaining(remaining: string, total: string): string { return `${remaining} of ${total} Qo remaining`; }
   override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
   override factsHours(hours: string): string { return `${hours} h`; }
   override factsDays(days: number): string { return `${v2Int(days)} days`; }
