@@ -131,6 +131,9 @@ export function v2ClampTo(text: string, max: number): string {
 export function v2IsBlankText(text: string): boolean {
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;
+    // Printable ASCII is never blank; most texts start with it, and steps and titles are
+    // judged on every render of the lists.
+    if (code > 0x20 && code < 0x7f) return false;
     const blank =
       _isControl(code) ||
       _isBidi(code) ||
