@@ -15,7 +15,9 @@ export default defineConfig({
     startRoute(),
   ],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  // Every engine the app runs on (Chromium and its Android WebView, current Safari and Firefox)
+  // knows module preloads: the entry carries no polyfill for them.
+  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });
