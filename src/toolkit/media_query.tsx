@@ -138,10 +138,19 @@ export function V2MediaQuery(props: {
 }) {
   const parent = useContext(MediaQueryContext);
   const { data, override } = props;
-  const value = useMemo(() => {
+  const computed = useMemo(() => {
     const base = data ?? parent;
     return override ? v2ApplyMediaOverride(base, override) : base;
   }, [data, override, parent]);
+  // Callers pass a new override object on each of their renders (a frame, a pane): the value
+  // below is replaced only when its content changes, or every view under it that reads the
+  // media query would render again with them.
+  const [kept, setKept] = useState(computed);
+  let value = kept;
+  if (computed !== kept && !sameData(computed, kept)) {
+    setKept(computed);
+    value = computed;
+  }
   const content = <MediaQueryContext.Provider value={value}>{props.children}</MediaQueryContext.Provider>;
   // A changed direction also changes the DOM's direction, so CSS logical sides follow it.
   if (value.textDirection !== parent.textDirection) {

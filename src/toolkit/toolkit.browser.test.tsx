@@ -115,6 +115,50 @@ describe('media query', () => {
     expect(getComputedStyle(screen.getByTestId('inner').element()).direction).toBe('rtl');
   });
 
+  it('keeps the narrowed media query while a new override says the same, so its readers do not render again', async () => {
+    const seen: string[] = [];
+    // A reader whose own props never change: only a new media query can render it again.
+    const reader = <Reader />;
+    function Reader() {
+      const media = useV2MediaQuery();
+      seen.push(`${media.size.width}x${media.size.height}`);
+      return <p data-testid="reader">{media.size.width}</p>;
+    }
+    // A box that passes a new override object on each of its renders, as a frame does.
+    function Box({ width, label }: { width: number; label: string }) {
+      return (
+        <div data-label={label}>
+          <V2MediaQuery override={{ size: { width, height: 100 }, padding: { top: 8 } }}>
+            {reader}
+          </V2MediaQuery>
+        </div>
+      );
+    }
+    const screen = await render(
+      <V2MediaQueryRoot>
+        <Box width={200} label="a" />
+      </V2MediaQueryRoot>,
+    );
+    await expect.element(screen.getByTestId('reader')).toHaveTextContent('200');
+    const before = seen.length;
+    await screen.rerender(
+      <V2MediaQueryRoot>
+        <Box width={200} label="b" />
+      </V2MediaQueryRoot>,
+    );
+    await expect
+      .poll(() => screen.container.querySelector('[data-label]')?.getAttribute('data-label'))
+      .toBe('b');
+    expect(seen.length).toBe(before);
+    await screen.rerender(
+      <V2MediaQueryRoot>
+        <Box width={150} label="c" />
+      </V2MediaQueryRoot>,
+    );
+    await expect.element(screen.getByTestId('reader')).toHaveTextContent('150');
+    expect(seen.slice(before)).toEqual(['150x100']);
+  });
+
   it('takes its first look at the keyboard once the first frame is laid out, and shows it in that frame', async () => {
     // A keyboard 300 px high: the visual viewport is that much shorter than the window.
     const viewportHeight = vi
