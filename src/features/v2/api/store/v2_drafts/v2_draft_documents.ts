@@ -77,6 +77,15 @@ function _without(journal: V2JsonObject, ids: Iterable<string>): V2JsonObject {
   return v2ObjectOf(Object.entries(journal).filter(([id]) => !drop.has(id)));
 }
 
+/** What a stored document's bytes decode to, or undefined when they are not its JSON. */
+function _decodedOrUndefined(bytes: Uint8Array): unknown {
+  try {
+    return v2DecodeStoredJson(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The key of a journal entry for an id: itself, or the stored key naming the same id. */
 function _entryKey(journal: V2JsonObject, id: string): string | undefined {
   if (Object.hasOwn(journal, id)) return id;
@@ -167,12 +176,7 @@ export class V2DraftDocuments extends V2DraftKeys implements V2DraftStoreHost {
     const key = this.key(owner, name);
     const bytes = await this.store.read(key);
     if (bytes === undefined) return {};
-    let decoded: unknown;
-    try {
-      decoded = v2DecodeStoredJson(bytes);
-    } catch {
-      decoded = undefined;
-    }
+    const decoded = _decodedOrUndefined(bytes);
     if (!isV2JsonObject(decoded)) {
       await this._quarantine(owner, name, bytes, v2InvalidLocalData, {});
       return {};
@@ -535,12 +539,7 @@ export class V2DraftDocuments extends V2DraftKeys implements V2DraftStoreHost {
     const key = this.key(owner, _receiptIndexName);
     const bytes = await this.store.read(key);
     if (bytes === undefined) return {};
-    let decoded: unknown;
-    try {
-      decoded = v2DecodeStoredJson(bytes);
-    } catch {
-      decoded = undefined;
-    }
+    const decoded = _decodedOrUndefined(bytes);
     const valid = (id: string, at: unknown) => isV2NonNilId(id) && parseV2StoredTime(at) !== undefined;
     if (isV2JsonObject(decoded) && Object.entries(decoded).every(([id, at]) => valid(id, at))) return decoded;
     const kept = isV2JsonObject(decoded) ? Object.entries(decoded).filter(([id, at]) => valid(id, at)) : [];
