@@ -4,6 +4,7 @@
 // frame leaves it by back, by a push or by a tab switch.
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -204,6 +205,7 @@ function FrameBody(props: V2FrameProps) {
   const searchField = useRef<HTMLInputElement>(null);
   const scrollGeneration = useRef(0);
   const latest = useRef(props);
+  const [stableHandlers] = useState(() => new _StableHandlers());
   useLayoutEffect(() => {
     latest.current = props;
     collapsedRef.current = collapsed;
@@ -502,31 +504,62 @@ function FrameBody(props: V2FrameProps) {
     </div>
   );
 
+  // The header and the tab bar are handed what they show as plain values and their actions as
+  // functions that stay the same, so a change of the runtime that neither shows (an archive
+  // read, a feed page) does not render their buttons and icons again.
+  const current: _FrameHandlers = {
+    onSettings: () => void openRoute('/v2/settings'),
+    onQr: () => {
+      closePop();
+      void context.navigator?.pushNamed('/v2/qr');
+    },
+    onSearch: () => toggle('search'),
+    onBell: () => toggle('bell'),
+    onTab: (index) => void onTab(index),
+    onPublish,
+  };
+  useLayoutEffect(() => {
+    stableHandlers.follow(current);
+  });
+  const session = runtime.signedIn ? runtime.session : undefined;
+  const offline = runtime.connectivityKnown && !runtime.online;
   const header = bare ? null : (
     <FrameHeader
       runtime={runtime}
-      frame={props}
+      compact={compact}
+      title={props.title}
       ready={ready}
       collapsed={collapsed}
       showGlobalActions={showGlobalActions}
-      onSettings={() => void openRoute('/v2/settings')}
-      onQr={() => {
-        closePop();
-        void context.navigator?.pushNamed('/v2/qr');
-      }}
-      onSearch={() => toggle('search')}
-      onBell={() => toggle('bell')}
+      offline={offline}
+      accountId={session?.account.id}
+      accountName={session?.account.displayName}
+      brandAvailable={runtime.brandAssetAvailable}
+      brandColored={
+        runtime.homeImagesPrepared &&
+        runtime.connectivityKnown &&
+        runtime.online &&
+        runtime.api.reachability.value === true &&
+        runtime.discoverState === 'ready' &&
+        ready
+      }
+      unread={session ? (runtime.unreadCount ?? 0) : 0}
+      onSettings={stableHandlers.onSettings}
+      onQr={stableHandlers.onQr}
+      onSearch={stableHandlers.onSearch}
+      onBell={stableHandlers.onBell}
     />
   );
 
   const first = !route || route.isFirst;
   const tabBar = keyboardUp ? null : (
     <RootTabBar
-      runtime={runtime}
       elementKey={first && tabBarKey ? tabBarKey.elementKey : 'v2-tab-bar'}
       first={first}
-      onTab={(index) => void onTab(index)}
-      onPublish={onPublish}
+      settingsOpen={runtime.openSettingsPages >= 1}
+      selectedTab={runtime.selectedTab}
+      onTab={stableHandlers.onTab}
+      onPublish={stableHandlers.onPublish}
     />
   );
 
@@ -540,6 +573,31 @@ function FrameBody(props: V2FrameProps) {
       </div>
     </V2EdgePopGesture>
   );
+}
+
+interface _FrameHandlers {
+  onSettings: () => void;
+  onQr: () => void;
+  onSearch: () => void;
+  onBell: () => void;
+  onTab: (index: number) => void;
+  onPublish: () => void;
+}
+
+/** Functions made once that call the frame's handlers of its last render. */
+class _StableHandlers implements _FrameHandlers {
+  private _current: _FrameHandlers | null = null;
+  readonly onSettings = () => this._current?.onSettings();
+  readonly onQr = () => this._current?.onQr();
+  readonly onSearch = () => this._current?.onSearch();
+  readonly onBell = () => this._current?.onBell();
+  readonly onTab = (index: number) => this._current?.onTab(index);
+  readonly onPublish = () => this._current?.onPublish();
+
+  /** Called after each commit with that render's handlers. */
+  follow(current: _FrameHandlers): void {
+    this._current = current;
+  }
 }
 
 /** Closes the popover at the end of a vertical drag that began on the barrier. */
@@ -566,10 +624,10 @@ function _brandUrl(): string {
   return typeof document === 'undefined' ? v2BrandAsset : new URL(v2BrandAsset, document.baseURI).href;
 }
 
-function BrandMark({ runtime, colored }: { runtime: V2Runtime; colored: boolean }) {
+function BrandMark({ available, colored }: { available: boolean; colored: boolean }) {
   const theme = useV2Theme();
   const media = useV2MediaQuery();
-  if (!runtime.brandAssetAvailable) return <span style={{ width: 32, height: 32, display: 'block' }} />;
+  if (!available) return <span style={{ width: 32, height: 32, display: 'block' }} />;
   if (colored) {
     return (
       <img
@@ -596,39 +654,45 @@ function BrandMark({ runtime, colored }: { runtime: V2Runtime; colored: boolean 
   );
 }
 
-function FrameHeader(props: {
+const FrameHeader = memo(function FrameHeader(props: {
+  /** For the avatar's picture only: what the header shows comes in the other props. */
   runtime: V2Runtime;
-  frame: V2FrameProps;
+  compact: boolean;
+  title: string;
   ready: boolean;
   collapsed: boolean;
   showGlobalActions: boolean;
+  offline: boolean;
+  /** The signed-in account, if any. */
+  accountId: string | undefined;
+  accountName: string | undefined;
+  brandAvailable: boolean;
+  /** Whether a guest sees the coloured brand mark (the home feed is in and the server answers). */
+  brandColored: boolean;
+  unread: number;
   onSettings: () => void;
   onQr: () => void;
   onSearch: () => void;
   onBell: () => void;
 }) {
-  const { runtime, frame, ready, collapsed } = props;
+  const { runtime, compact, ready, collapsed, offline, accountId } = props;
   const media = useV2MediaQuery();
   const words = useV2Localizations();
-  useListenable(runtime.api.reachability);
-  const compact = frame.compactHeader === true;
-  const offline = runtime.connectivityKnown && !runtime.online;
-  const session = runtime.signedIn ? runtime.session : undefined;
   const motion = !media.disableAnimations;
 
   let square: ReactNode;
-  if (session && ready) {
+  if (accountId !== undefined && ready) {
     square = (
       <V2Avatar
         runtime={runtime}
-        avatarPath={v2AvatarPath(session.account.id)}
-        displayName={session.account.displayName}
+        avatarPath={v2AvatarPath(accountId)}
+        displayName={props.accountName}
         size={32}
         elementKey="v2-logo-avatar"
       />
     );
-  } else if (session) {
-    square = runtime.brandAssetAvailable ? (
+  } else if (accountId !== undefined) {
+    square = props.brandAvailable ? (
       <img
         {...v2KeyAttrs('v2-logo-color')}
         src={_brandUrl()}
@@ -639,17 +703,9 @@ function FrameHeader(props: {
       <span style={{ width: 32, height: 32, display: 'block' }} />
     );
   } else {
-    const colored =
-      runtime.homeImagesPrepared &&
-      runtime.connectivityKnown &&
-      runtime.online &&
-      runtime.api.reachability.value === true &&
-      runtime.discoverState === 'ready' &&
-      ready;
-    square = <BrandMark runtime={runtime} colored={colored} />;
+    square = <BrandMark available={props.brandAvailable} colored={props.brandColored} />;
   }
 
-  const unread = session ? (runtime.unreadCount ?? 0) : 0;
   return (
     <header className={styles.header} style={{ paddingTop: media.padding.top }}>
       <div
@@ -700,7 +756,7 @@ function FrameHeader(props: {
                       {...v2KeyAttrs('v2-root-title')}
                       style={{ margin: 0, font: 'inherit', whiteSpace: 'nowrap' }}
                     >
-                      <V2ScaleDown>{frame.title}</V2ScaleDown>
+                      <V2ScaleDown>{props.title}</V2ScaleDown>
                     </h1>
                   )}
                 </div>
@@ -726,7 +782,7 @@ function FrameHeader(props: {
               label={words.notificationsAndHistory}
               symbol="bell"
               elementKey="v2-action-bell"
-              count={unread}
+              count={props.unread}
               onTap={props.onBell}
             />
           </>
@@ -734,17 +790,18 @@ function FrameHeader(props: {
       </div>
     </header>
   );
-}
+});
 
-function RootTabBar(props: {
-  runtime: V2Runtime;
+const RootTabBar = memo(function RootTabBar(props: {
   elementKey: string;
   first: boolean;
+  /** A settings page is open (it counts as the store tab). */
+  settingsOpen: boolean;
+  selectedTab: number;
   onTab: (index: number) => void;
   onPublish: () => void;
 }) {
   const words = useV2Localizations();
-  const { runtime } = props;
   const route = useV2Route();
   const items: V2NavItem[] = [
     { label: words.discover, symbol: 'house' },
@@ -753,10 +810,10 @@ function RootTabBar(props: {
     { label: words.storeTitle, symbol: 'storefront' },
   ];
   const selected = v2SelectedTabIndex(
-    runtime.openSettingsPages >= 1,
+    props.settingsOpen,
     props.first,
     route?.settings.name,
-    runtime.selectedTab,
+    props.selectedTab,
   );
   return (
     <V2GlassTabBar
@@ -768,4 +825,4 @@ function RootTabBar(props: {
       elementKey={props.elementKey}
     />
   );
-}
+});
