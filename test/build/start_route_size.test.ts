@@ -25,7 +25,7 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // load on first use), and again from 215 KiB when React and the app became two chunks that
 // are evaluated in turn (each compresses apart, about 2 KiB more in all).
 const goalBytes = 170 * 1024;
-const budgetBytes = 202 * 1024;
+const budgetBytes = 201 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -127,6 +127,10 @@ describe('the production build', () => {
     'src/features/v2/home/v2_mixed_rows.tsx',
     'src/features/v2/home/v2_together_row.tsx',
     'src/features/v2/frame/v2_tutorial_row.tsx',
+    'src/features/v2/frame/v2_draft_chips.tsx',
+    'src/features/v2/frame/v2_silent_recover.tsx',
+    'src/features/v2/frame/v2_pull_down_layout.ts',
+    'src/features/v2/frame/v2_fast_scroll_load.ts',
     'src/features/v2/runtime/v2_runtime_journal.ts',
     'src/features/v2/runtime/v2_runtime_receipts.ts',
     'src/features/v2/runtime/v2_runtime_recovery.ts',

@@ -13,7 +13,7 @@ import {
   type V2Color,
 } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2PullDownLayout, type V2PullDownOption } from '../frame/v2_pull';
+import { V2PullDownLayout, type V2PullDownOption } from '../frame/v2_pull_down_layout';
 import { V2SettingsDivided } from '../frame/v2_settings_divided';
 import { useV2Localizations } from '../l10n';
 import styles from './v2_settings_rows.module.css';

@@ -22,7 +22,7 @@ import type { V2Work } from '../api/v2_work';
 import { V2BooksClient, v2ReadBookshelfEligibility, v2ScoreText } from '../books';
 import { V2GlassSurface } from '../frame/v2_glass_nav';
 import { V2Haptics } from '../frame/v2_haptics';
-import { v2LoadAfterFastScroll } from '../frame/v2_pull';
+import { v2LoadAfterFastScroll } from '../frame/v2_fast_scroll_load';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from './v2_bookshelf_routes';

@@ -12,7 +12,7 @@ import {
 } from '../../../toolkit';
 import { V2PublicScoreSource } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
-import { v2LoadAfterFastScroll } from '../frame/v2_pull';
+import { v2LoadAfterFastScroll } from '../frame/v2_fast_scroll_load';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ScoreCard } from './v2_score_card';

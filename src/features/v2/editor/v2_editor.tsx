@@ -20,7 +20,7 @@ import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Field } from '../frame/v2_field';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice, v2IsPermissionDenied } from '../frame/v2_notice';
-import { V2SilentRecover } from '../frame/v2_pull';
+import { V2SilentRecover } from '../frame/v2_silent_recover';
 import { V2Shimmer, V2SkeletonBox } from '../frame/v2_skeleton';
 import { V2AiPublishDisclosure } from '../frame/v2_text_origin';
 import { showV2ToastOn } from '../frame/v2_toast';

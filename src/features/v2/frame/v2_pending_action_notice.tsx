@@ -1,7 +1,7 @@
 // The notice of a journalled action whose result has not come yet. Only screens that load on
 // first use journal such actions, so this stays out of the start route.
 import { V2Notice } from './v2_notice';
-import { V2SilentRecover } from './v2_pull';
+import { V2SilentRecover } from './v2_silent_recover';
 
 /**
  * The journalled actions still out, each as its notice with, beside it, the silent recovery that

@@ -4,7 +4,9 @@ import { V2ScrollView } from '../../../toolkit/scroll';
 import { V2PageRoute } from '../../../toolkit/navigator';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2Sleep, v2TouchDrag, v2CenterOf } from '../../../toolkit/testing';
-import { V2LoadMore, V2PullList, V2SilentRecover, v2LoadAfterFastScroll } from './v2_pull';
+import { v2LoadAfterFastScroll } from './v2_fast_scroll_load';
+import { V2LoadMore, V2PullList } from './v2_pull';
+import { V2SilentRecover } from './v2_silent_recover';
 import type { V2Context } from '../../../toolkit/context';
 import { renderV2App } from './v2_frame_testing';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { V2PullDownLayout, V2PullListState } from './v2_pull';
+import { V2PullListState } from './v2_pull';
+import { V2PullDownLayout } from './v2_pull_down_layout';
 import { V2RecordingHaptics, v2SetHapticsPlatform } from '../../../platform/haptics';
 
 const screen = { width: 360, height: 640 };

@@ -13,8 +13,6 @@ import {
   type V2ScrollController,
   type V2ScrollPosition,
 } from '../../../toolkit/scroll';
-import type { V2Context } from '../../../toolkit/context';
-import type { V2Color } from '../../../toolkit/color';
 import { V2GlassNav } from './v2_glass_nav';
 import { V2Haptics } from './v2_haptics';
 import styles from './v2_pull.module.css';
@@ -27,9 +25,10 @@ export const v2LoadMoreTriggerDistance = 400;
 // A pull moves the header by half the finger's travel, as an overscroll with resistance.
 const _pullResistance = 0.5;
 
-type Recovery = () => unknown;
+export type Recovery = () => unknown;
 
-function settle(run: Recovery): Promise<void> {
+/** Runs a recovery or refresh; its failure, thrown or rejected, counts as a finished run. */
+export function v2SettleRecovery(run: Recovery): Promise<void> {
   try {
     return Promise.resolve(run()).then(
       () => undefined,
@@ -82,8 +81,8 @@ export class V2PullListState {
     if (this._refreshing) return this._refreshing;
     V2Haptics.light();
     const runs: Array<Promise<void>> = [];
-    if (this.onRefresh) runs.push(settle(this.onRefresh));
-    for (const recovery of [...this._registry.values()]) runs.push(settle(recovery));
+    if (this.onRefresh) runs.push(v2SettleRecovery(this.onRefresh));
+    for (const recovery of [...this._registry.values()]) runs.push(v2SettleRecovery(recovery));
     this.onRefreshingChanged?.(true);
     const done = Promise.all(runs).then(() => {
       this._refreshing = null;
@@ -325,7 +324,7 @@ class LoadMoreState {
     if (remaining > v2LoadMoreTriggerDistance) return;
     this.armed = false;
     this.changedSinceAsk = false;
-    void settle(callback);
+    void v2SettleRecovery(callback);
   }
 }
 
@@ -355,69 +354,6 @@ export function V2LoadMore(props: { onLoadMore?: (() => unknown) | undefined; el
   );
 }
 
-class SilentRecoverState {
-  attempts = 0;
-  busy = false;
-  private _callback: (() => unknown) | undefined;
-  private _built = false;
-  private _mounted = false;
-
-  setMounted(mounted: boolean): void {
-    this._mounted = mounted;
-  }
-
-  rebuilt(next: (() => unknown) | undefined): void {
-    const old = this._callback;
-    this._callback = next;
-    // The callback is handed back after a run: the run is over.
-    if (this._built && !old && next) this.busy = false;
-    this._built = true;
-    this.schedule();
-  }
-
-  private schedule(): void {
-    if (this.busy || this.attempts >= 3 || !this._callback) return;
-    this.busy = true;
-    afterNextFrame(() => {
-      const callback = this._callback;
-      if (!this._mounted || !callback) {
-        this.busy = false;
-        return;
-      }
-      this.attempts++;
-      void settle(callback);
-    });
-  }
-
-  /** The list's refresh: one more run now, with the attempts counted from zero again. */
-  pullRun(): Promise<void> {
-    const callback = this._callback;
-    if (!callback) return Promise.resolve();
-    this.attempts = 0;
-    this.busy = true;
-    return settle(callback);
-  }
-}
-
-/**
- * An invisible retrier beside a failed load: runs its callback after the next frame, at most
- * 3 times in its life (the screen passes no callback while a run is going), and once more with
- * every pull of the enclosing list.
- */
-export function V2SilentRecover(props: { onRecover?: (() => unknown) | undefined; elementKey?: string }) {
-  const scope = useV2PullScope();
-  const [state] = useState(() => new SilentRecoverState());
-  useLayoutEffect(() => {
-    state.setMounted(true);
-    return () => state.setMounted(false);
-  }, [state]);
-  useLayoutEffect(() => V2PullScope.register(scope, state, () => state.pullRun()), [scope, state]);
-  useLayoutEffect(() => {
-    state.rebuilt(props.onRecover);
-  });
-  return <span hidden {...v2KeyAttrs(props.elementKey)} />;
-}
-
 /**
  * A 1 × 1 px element for screen readers: reads `label` and, with `onTap`, offers it as a
  * button. The visible way to retry is the list's pull.
@@ -436,74 +372,3 @@ export function V2PullHint(props: { label: string; onTap?: (() => void) | undefi
     </span>
   );
 }
-
-/**
- * Defers `load` while the list flies: after the next frame, and frame after frame while the
- * enclosing scroll view recommends deferring loads; nothing once the view is gone.
- */
-export function v2LoadAfterFastScroll(context: V2Context, load: () => void): void {
-  afterNextFrame(function attempt() {
-    if (!context.mounted) return;
-    if (context.scrollPosition?.recommendDeferredLoading) {
-      afterNextFrame(attempt);
-      return;
-    }
-    load();
-  });
-}
-
-/** One entry of a pull-down menu (appearance and accent choices of the settings). */
-export interface V2PullDownOption<T> {
-  readonly value: T;
-  readonly label: string;
-  readonly key: string;
-  readonly swatch?: V2Color;
-}
-
-export interface V2Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface V2Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-/** Where a pull-down menu opens beside the control that opened it. */
-export const V2PullDownLayout = {
-  /** Size limits of the menu on a screen with the given safe-area padding. */
-  constraints(
-    screen: V2Size,
-    padding: V2EdgeInsets,
-  ): { minWidth: number; maxWidth: number; maxHeight: number } {
-    const maxWidth = Math.min(280, Math.max(0, screen.width - 16));
-    return {
-      minWidth: Math.min(maxWidth, 220),
-      maxWidth,
-      maxHeight: Math.max(0, screen.height - padding.top - padding.bottom - 16),
-    };
-  },
-
-  /**
-   * The menu's top-left corner: its right edge on the anchor's (at least 8 px inside the
-   * screen), 4 px below the anchor, or above it when it would run past the bottom.
-   */
-  position(
-    screen: V2Size,
-    padding: V2EdgeInsets,
-    anchor: V2Rect,
-    menu: V2Size,
-  ): { left: number; top: number } {
-    const right = Math.min(Math.max(anchor.right, menu.width + 8), screen.width - 8);
-    const bottomLimit = screen.height - padding.bottom - 8;
-    let top = anchor.bottom + 4;
-    if (top + menu.height > bottomLimit) top = anchor.top - 4 - menu.height;
-    const highest = padding.top + 8;
-    const lowest = bottomLimit - menu.height;
-    top = lowest < highest ? highest : Math.min(Math.max(top, highest), lowest);
-    return { left: right - menu.width, top };
-  },
-} as const;

@@ -6,9 +6,8 @@ import { V2DraftKind, V2ProcessSyncIntent } from '../api/store/v2_drafts';
 import { V2Instant, type V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2DraftUploadBar, v2DraftChips } from './v2_draft_chips';
 import {
-  V2DraftUploadBar,
-  v2DraftChips,
   v2LatestPublishStatus,
   v2OwnerPublicationPending,
   v2OwnerWorkChips,

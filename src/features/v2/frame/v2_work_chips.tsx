@@ -1,9 +1,8 @@
-// The state chips of work and draft cards: which chips a card shows, in which order and with
-// which text and icon; the owner's tip; the publish status that counts for a work; the names of
-// publication blockers; and the upload bar of a local draft. Texts come from the runtime's app
-// language, so these functions also run outside a screen.
-import { useV2MediaQuery, useV2Theme, v2Css, V2Glyph, v2KeyAttrs, V2SystemColors } from '../../../toolkit';
-import { V2DraftKind, type V2Draft } from '../api/store/v2_drafts';
+// The state chips of work cards: which chips a card shows, in which order and with which text
+// and icon; the owner's tip; the publish status that counts for a work; and the names of
+// publication blockers (a local draft's chip and upload bar are in v2_draft_chips.tsx). Texts
+// come from the runtime's app language, so these functions also run outside a screen.
+import { v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import { v2IsBlankText } from '../api/v2_input_limits';
 import { isV2Id, isV2JsonObject, parseV2StoredTime, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
@@ -12,8 +11,6 @@ import { V2CardActionScope } from './v2_card_action';
 import {
   v2IsExample,
   v2IsExampleWork,
-  v2IsPublishing,
-  v2PublishInBackground,
   v2RecoverPublication,
   v2SignedInSession,
   v2WorkHasPendingOp,
@@ -35,7 +32,8 @@ export interface V2CardChip {
 export type V2PublishStatus = V2JsonObject;
 
 // The glyphs that stand for the system-style symbols of the chips.
-const _symbol = {
+/** The glyphs of the chips' states. */
+export const v2ChipSymbol = {
   checkCircle: 0xe184,
   sparkles: 0xe6a2,
   exclamationCircle: 0xe4e2,
@@ -140,7 +138,12 @@ export function v2PublishBlockerLabel(runtime: V2Runtime, blocker: unknown): str
 export function v2AiGeneratedCoverChips(runtime: V2Runtime, work: V2Work): V2CardChip[] {
   if (!work.aiGeneratedPhotos) return [];
   return [
-    { key: 'ai-generated', icon: _symbol.sparkles, label: runtime.words.aiGeneratedBadge, compact: false },
+    {
+      key: 'ai-generated',
+      icon: v2ChipSymbol.sparkles,
+      label: runtime.words.aiGeneratedBadge,
+      compact: false,
+    },
   ];
 }
 
@@ -150,7 +153,7 @@ export function v2OwnerOrganizeChip(runtime: V2Runtime, work: V2Work): V2CardChi
   if (!status || status.stage === 'cancelled') return undefined;
   const notice = _qualityNotice(runtime, status);
   if (notice !== undefined) {
-    return { key: 'ai-needs-author', icon: _symbol.exclamationCircle, label: notice, compact: true };
+    return { key: 'ai-needs-author', icon: v2ChipSymbol.exclamationCircle, label: notice, compact: true };
   }
   const words = runtime.words;
   const state = status.organize_state;
@@ -158,19 +161,19 @@ export function v2OwnerOrganizeChip(runtime: V2Runtime, work: V2Work): V2CardChi
   let label: string;
   switch (state) {
     case 'queued':
-      icon = _symbol.clock;
+      icon = v2ChipSymbol.clock;
       label = words.tutorialQueued;
       break;
     case 'in_flight':
-      icon = _symbol.hourglass;
+      icon = v2ChipSymbol.hourglass;
       label = words.seStatusOrganizing;
       break;
     case 'unknown':
-      icon = _symbol.questionCircle;
+      icon = v2ChipSymbol.questionCircle;
       label = words.tutorialUnknown;
       break;
     case 'failed':
-      icon = _symbol.exclamationCircle;
+      icon = v2ChipSymbol.exclamationCircle;
       label =
         status.credit_state === 'released'
           ? words.organizeFailed
@@ -232,7 +235,7 @@ export function v2OwnerWorkChips(runtime: V2Runtime, work: V2Work): V2CardChip[]
   if (_hasId(runtime.organizedAgainWorkIds, id)) {
     chips.push({
       key: 'ai-again',
-      icon: _symbol.checkCircle,
+      icon: v2ChipSymbol.checkCircle,
       label: words.ownerCoverOrganizedAgain,
       compact: true,
     });
@@ -299,110 +302,6 @@ export function v2OwnerWorkTip(runtime: V2Runtime, work: V2Work): string | undef
   }
   return undefined;
 }
-
-/** Half away from zero, as the upload percentage rounds. */
-function _roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** The one chip of a local draft: queued, offline, failed, a plain draft or uploading. */
-export function v2DraftChips(runtime: V2Runtime, draft: V2Draft): [V2CardChip] {
-  const words = runtime.words;
-  if (draft.kind === V2DraftKind.process && draft.processSync && !draft.processSync.blocked) {
-    return [{ key: 'process-queued', icon: _symbol.clock, label: words.tutorialQueued, compact: true }];
-  }
-  const progress = runtime.publishProgress.get(draft.id);
-  const publishing = v2IsPublishing(runtime, draft.id);
-  if (progress === undefined && draft.publishQueued && runtime.connectivityKnown && !runtime.online) {
-    return [{ key: 'offline', icon: 0xe4f2, label: words.uxbOfflineQueued, compact: false }];
-  }
-  if (progress === undefined && draft.publishQueued && !publishing && runtime.publishFailures.has(draft.id)) {
-    return [
-      {
-        key: 'upload-failed',
-        icon: 0xe4e2,
-        label: words.chipUploadFailed,
-        compact: false,
-        action: () => v2PublishInBackground(runtime, draft),
-        actionLabel: words.chipRetryUpload,
-      },
-    ];
-  }
-  if (progress === undefined && !draft.publishQueued) {
-    return [{ key: 'draft', icon: 0xe3b4, label: words.chipDraft, compact: false }];
-  }
-  const minimum = progress !== undefined || publishing ? 1 : 0;
-  const percent = Math.max(minimum, Math.min(100, _roundHalfAway((progress ?? 0) * 100)));
-  return [{ key: 'uploading', icon: 0xe08e, label: words.chipUploading(percent), compact: false }];
-}
-
-function _uploadPercent(runtime: V2Runtime, draft: V2Draft): number {
-  const progress = runtime.publishProgress.get(draft.id);
-  const minimum = progress !== undefined || v2IsPublishing(runtime, draft.id) ? 1 : 0;
-  return Math.max(minimum, Math.min(100, _roundHalfAway((progress ?? 0) * 100)));
-}
-
-/** True when any draft shows its upload bar. */
-export function v2AnyDraftUploading(runtime: V2Runtime, drafts: readonly V2Draft[]): boolean {
-  return drafts.some((draft) => V2DraftUploadBar.shows(runtime, draft));
-}
-
-/** The upload bar of a draft that is uploading or failed to upload (ask `shows` first). */
-export function V2DraftUploadBar({ runtime, draft }: { runtime: V2Runtime; draft: V2Draft }) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const [chip] = v2DraftChips(runtime, draft);
-  if (chip.key !== 'uploading' && chip.key !== 'upload-failed') return null;
-  const failed = chip.key === 'upload-failed';
-  const red = V2SystemColors.red.resolve(theme.brightness, media.highContrast);
-  const percent = failed ? 100 : _uploadPercent(runtime, draft);
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <span
-        {...v2KeyAttrs('v2-draft-upload-bar')}
-        role="progressbar"
-        aria-label={failed ? runtime.words.chipUploadFailed : runtime.words.chipUploading(percent)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={{
-          width: 72,
-          height: 4,
-          borderRadius: 2,
-          overflow: 'hidden',
-          background: v2Css(V2SystemColors.secondaryFill.resolve(theme.brightness, media.highContrast)),
-          display: 'block',
-        }}
-      >
-        <span
-          style={{
-            display: 'block',
-            height: '100%',
-            width: `${percent}%`,
-            background: v2Css(failed ? red : theme.primary),
-          }}
-        />
-      </span>
-      {failed ? (
-        <button
-          type="button"
-          {...v2KeyAttrs('v2-draft-upload-retry')}
-          aria-label={runtime.words.chipRetryUpload}
-          onClick={chip.action}
-          style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex', cursor: 'pointer' }}
-        >
-          <V2Glyph codePoint={0xe036} size={16} color={red} />
-        </button>
-      ) : null}
-    </span>
-  );
-}
-
-/** Whether the draft's chip is one that shows the upload bar. */
-V2DraftUploadBar.shows = function shows(runtime: V2Runtime, draft: V2Draft): boolean {
-  const key = v2DraftChips(runtime, draft)[0].key;
-  return key === 'uploading' || key === 'upload-failed';
-};
 
 function CompactChip({ chip }: { chip: V2CardChip }) {
   const label = chip.actionLabel ? `${chip.label} · ${chip.actionLabel}` : chip.label;

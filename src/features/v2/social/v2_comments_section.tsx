@@ -19,7 +19,7 @@ import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
 import { showV2AnswerDialog, showV2ChoiceSheet, v2ReportReasonWires } from '../catalog';
 import { V2ErrorNotice } from '../frame/v2_notice';
-import { v2LoadAfterFastScroll } from '../frame/v2_pull';
+import { v2LoadAfterFastScroll } from '../frame/v2_fast_scroll_load';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { v2LimitText } from '../frame/v2_text_limits';
 import { showV2Toast } from '../frame/v2_toast';
