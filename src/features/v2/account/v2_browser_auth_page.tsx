@@ -14,7 +14,8 @@ import {
 import { V2Adaptive } from '../../../toolkit/v2_adaptive';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2AlertAction, V2AlertActions, V2AlertBox } from '../frame/v2_alert_box';
-import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
+import { V2Frame } from '../frame/v2_frame';
+import { V2SignInPrompt } from '../frame/v2_sign_in_prompt';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { v2OnColor } from '../frame/v2_on_color';
 import { V2PullList } from '../frame/v2_pull';

@@ -4,7 +4,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
-import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
+import { V2Frame } from '../frame/v2_frame';
+import { V2SignInPrompt } from '../frame/v2_sign_in_prompt';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import { useV2Localizations } from '../l10n';
 import { v2LocaleNameToBcp47 } from '../l10n';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useV2Context, v2KeyAttrs, v2LicenseRegistry } from '../../../toolkit';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2PendingStructure } from '../frame/v2_skeleton';
+import { V2PendingStructure } from '../frame/v2_pending_structure';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2LicenseIndex, v2LicenseParagraphs, v2ToolkitLicenseWords } from './v2_license_index';
 import type { V2LicenseEntry } from '../../../toolkit';

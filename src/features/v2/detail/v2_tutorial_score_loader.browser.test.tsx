@@ -7,7 +7,7 @@ import { richWireWork, wireWorkId } from '../../../../test/support/work_builders
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
-import { v2TutorialScoreBadge } from '../frame/v2_tutorial_score';
+import { v2TutorialScoreBadge } from '../frame/v2_tutorial_score_badge';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2TutorialScoreLoader } from './v2_tutorial_score_loader';
 

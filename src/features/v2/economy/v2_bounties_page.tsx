@@ -30,16 +30,17 @@ import {
   type V2JsonObject,
 } from '../api/v2_models';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
-import { V2Frame, V2SignInPrompt } from '../frame/v2_frame';
+import { V2Frame } from '../frame/v2_frame';
+import { V2SignInPrompt } from '../frame/v2_sign_in_prompt';
 import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2Stat } from '../frame/v2_stat';
-import { V2BottomPrimaryAction } from '../frame/v2_buttons';
+import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2PendingActionNotices } from '../frame/v2_pending_action_notice';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
-import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
+import { V2DiscoverThumb } from '../frame/v2_discover_thumb';
 import { bountyCoverPath } from './v2_cover_paths';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { v2PushPublish, V2PublishType } from '../publishing';

@@ -7,7 +7,7 @@ import type { V2MediaDraft } from '../api/store/v2_drafts';
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2ImageMime } from '../api/v2_api_media';
 import { isV2JsonObject, newV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
-import { V2BottomPrimaryAction } from '../frame/v2_buttons';
+import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Field } from '../frame/v2_field';
 import { V2Frame } from '../frame/v2_frame';
 import { V2Notice } from '../frame/v2_notice';

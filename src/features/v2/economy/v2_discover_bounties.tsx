@@ -8,7 +8,7 @@ import { objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
+import { V2DiscoverThumb } from '../frame/v2_discover_thumb';
 import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
 import { V2DiscoverItem, v2DefaultTutorialMinScore } from '../api/v2_discover_feed';
 import { bountyCoverPath } from './v2_cover_paths';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { V2BottomPrimaryAction, V2ButtonLabel } from './v2_buttons';
+import { V2ButtonLabel } from './v2_buttons';
+import { V2BottomPrimaryAction } from './v2_form_buttons';
 import { V2ExampleLabel } from './v2_example_label';
 import { renderV2App } from './v2_frame_testing';
 

@@ -1,12 +1,8 @@
-// The button parts every screen shares: the glyph-and-label content, the full-width primary
-// action at the end of a form, and the info glyph with its tooltip.
-import { useEffect, useState, type CSSProperties } from 'react';
-import { V2SystemColors, v2Css, type V2Color } from '../../../toolkit/color';
+// The content of nearly every button: a glyph and its label (the form's primary action and the
+// info glyph are in v2_form_buttons.tsx).
+import type { CSSProperties } from 'react';
+import { v2Css, type V2Color } from '../../../toolkit/color';
 import { V2Glyph } from '../../../toolkit/glyph';
-import { v2KeyAttrs } from '../../../toolkit/keys';
-import { useV2MediaQuery } from '../../../toolkit/media_query';
-import { useV2Theme } from '../../../toolkit/theme';
-import { v2FilledForeground } from './v2_on_color';
 import styles from './v2_buttons.module.css';
 
 /** The content of nearly every button: a glyph, 6 px, then the label on one line with an ellipsis. */
@@ -25,77 +21,6 @@ export function V2ButtonLabel(props: {
       <span className={styles.buttonLabelText} style={style}>
         {props.text}
       </span>
-    </span>
-  );
-}
-
-/** The full-width primary action at the end of a form; without `onPressed` it is disabled. */
-export function V2BottomPrimaryAction(props: {
-  label: string;
-  onPressed?: (() => void) | undefined;
-  elementKey: string;
-  icon: number;
-}) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const enabled = props.onPressed !== undefined;
-  const background = enabled
-    ? v2Css(theme.primary)
-    : v2Css(V2SystemColors.quaternaryFill.resolve(theme.brightness, media.highContrast));
-  return (
-    <button
-      type="button"
-      className={styles.primaryAction}
-      {...v2KeyAttrs(props.elementKey)}
-      disabled={!enabled}
-      onClick={props.onPressed}
-      style={{ background }}
-    >
-      <V2ButtonLabel
-        icon={props.icon}
-        text={props.label}
-        iconSize={17}
-        color={v2FilledForeground({ theme, media }, enabled)}
-      />
-    </button>
-  );
-}
-
-/** A small info glyph that shows `message` in a tooltip for 6 seconds when tapped. */
-export function V2InfoButton({ message }: { message: string }) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setTimeout(() => setShown(false), 6000);
-    return () => clearTimeout(timer);
-  }, [shown]);
-  return (
-    <span className={styles.infoArea}>
-      <button
-        type="button"
-        className={styles.infoButton}
-        aria-label={message}
-        aria-expanded={shown}
-        onClick={() => setShown(true)}
-      >
-        <V2Glyph
-          codePoint={0xe2ce}
-          size={20}
-          color={V2SystemColors.secondaryLabel.resolve(theme.brightness, media.highContrast)}
-        />
-      </button>
-      {shown ? (
-        <span
-          className={styles.tooltip}
-          role="tooltip"
-          data-testid="v2-info-tooltip"
-          onClick={() => setShown(false)}
-        >
-          {message}
-        </span>
-      ) : null}
     </span>
   );
 }

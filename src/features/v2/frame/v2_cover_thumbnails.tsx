@@ -1,9 +1,9 @@
-// The covers of entries without a work (wants, bounties): the social image of their path, or
-// a placeholder with the entry's icon when they have none.
+// The cover of an entry without a work (a want, a bounty): the social image of its path, or a
+// placeholder with the entry's icon when it has none (the rows' thumbnail is in
+// v2_discover_thumb.tsx).
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { V2Glyph } from '../../../toolkit';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2IconBox } from './v2_icon_box';
 import { V2SocialImage } from './v2_social_image';
 import styles from './v2_cover_thumbnails.module.css';
 
@@ -41,18 +41,4 @@ export function V2SocialCover(props: {
       )}
     </div>
   );
-}
-
-/**
- * The square thumbnail of a want or bounty row: the social image of its path at size 96, or,
- * without a path, the icon on a filled placeholder.
- */
-export function V2DiscoverThumb(props: {
-  runtime: V2Runtime;
-  path: string | undefined;
-  icon: number;
-  placeholderKey?: string | undefined;
-}) {
-  if (props.path !== undefined) return <V2SocialImage runtime={props.runtime} path={props.path} size={96} />;
-  return <V2IconBox icon={props.icon} size={28} elementKey={props.placeholderKey} />;
 }

@@ -4,7 +4,8 @@ import { V2MediaQuery } from '../../../toolkit/media_query';
 import { V2TickerMode } from '../../../toolkit/animation';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { v2Sleep } from '../../../toolkit/testing';
-import { V2PendingStructure, V2Shimmer, V2SkeletonBox, V2SkeletonPulse } from './v2_skeleton';
+import { V2PendingStructure } from './v2_pending_structure';
+import { V2Shimmer, V2SkeletonBox, V2SkeletonPulse } from './v2_skeleton';
 import { V2SymbolIcon } from './v2_symbol_icon';
 
 const opacityOf = (element: Element) => Number(getComputedStyle(element).opacity);

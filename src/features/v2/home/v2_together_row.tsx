@@ -20,7 +20,7 @@ import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { v2BuiltInExamplePhotos } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2DiscoverThumb } from '../frame/v2_cover_thumbnails';
+import { V2DiscoverThumb } from '../frame/v2_discover_thumb';
 import { v2DiscoverRowMenu, type V2DiscoverMenuNeighbours } from '../social';
 import { type V2DiscoverOpeners } from './v2_discover_card';
 import { V2ExampleWantImage } from './v2_example_want_image';

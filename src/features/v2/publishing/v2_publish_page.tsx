@@ -13,7 +13,7 @@ import {
 } from '../../../toolkit';
 import type { V2Draft } from '../api/store/v2_drafts';
 import { V2WorkState, type V2JsonObject } from '../api/v2_models';
-import { V2BottomPrimaryAction } from '../frame/v2_buttons';
+import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Frame } from '../frame/v2_frame';
 import { V2GlassNav } from '../frame/v2_glass_nav';
 import { v2MinimumQo, v2ParseWantQo, v2WantSpendable } from '../frame/v2_qo_amount';
