@@ -1,5 +1,4 @@
-// The content of nearly every button: a glyph and its label (the form's primary action and the
-// info glyph are in v2_form_buttons.tsx).
+// The content of nearly every button: a glyph and its label.
 import type { CSSProperties } from 'react';
 import { v2Css, type V2Color } from '../../../toolkit/color';
 import { V2Glyph } from '../../../toolkit/glyph';

@@ -1,6 +1,5 @@
 // The cover of an entry without a work (a want, a bounty): the social image of its path, or a
-// placeholder with the entry's icon when it has none (the rows' thumbnail is in
-// v2_discover_thumb.tsx).
+// placeholder with the entry's icon when it has none.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { V2Glyph } from '../../../toolkit';
 import type { V2Runtime } from '../runtime/v2_runtime';

@@ -1,3 +1,5 @@
+// Loads that wait while a list flies. They load with the sections that defer their loads, not
+// with the home list.
 import { afterNextFrame } from '../../../toolkit/frame_scheduler';
 import type { V2Context } from '../../../toolkit/context';
 

@@ -763,7 +763,7 @@ const FrameHeader = memo(function FrameHeader(props: {
 const RootTabBar = memo(function RootTabBar(props: {
   elementKey: string;
   first: boolean;
-  /** A settings page is open (it counts as the store tab). */
+  /** A settings page is open: on a page above the first route, no tab is lit then. */
   settingsOpen: boolean;
   selectedTab: number;
   onTab: (index: number) => void;

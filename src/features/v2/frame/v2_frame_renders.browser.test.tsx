@@ -77,4 +77,23 @@ describe('the frame renders its header and tab bar', () => {
     await search.click();
     await expect.poll(layer).toBe('false');
   });
+
+  it('shows a guest the coloured brand mark once the feed is in and the server answers', async () => {
+    const { runtime: rt } = v2TestRuntime();
+    runtimes.push(rt);
+    rt.brandAssetAvailable = true;
+    rt.homeImagesPrepared = true;
+    rt.connectivityKnown = true;
+    rt.online = true;
+    rt.discoverState = 'ready';
+    const app = await renderV2App(
+      <V2Frame runtime={rt} title="Discover" ready compactHeader body={<Version runtime={rt} />} />,
+    );
+    await expect.element(app.screen.getByTestId('v2-logo-gray')).toBeInTheDocument();
+    // The server's answer reaches the header through the runtime alone.
+    rt.api.reachability.value = true;
+    await expect.element(app.screen.getByTestId('v2-logo-color')).toBeInTheDocument();
+    rt.api.reachability.value = false;
+    await expect.element(app.screen.getByTestId('v2-logo-gray')).toBeInTheDocument();
+  });
 });

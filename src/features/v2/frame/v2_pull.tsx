@@ -25,7 +25,7 @@ export const v2LoadMoreTriggerDistance = 400;
 // A pull moves the header by half the finger's travel, as an overscroll with resistance.
 const _pullResistance = 0.5;
 
-export type Recovery = () => unknown;
+type Recovery = () => unknown;
 
 /** Runs a recovery or refresh; its failure, thrown or rejected, counts as a finished run. */
 export function v2SettleRecovery(run: Recovery): Promise<void> {

@@ -1,3 +1,5 @@
+// Where a pull-down menu of the settings opens. It loads with the settings rows, not with the
+// home list.
 import type { V2Color } from '../../../toolkit/color';
 import type { V2EdgeInsets } from '../../../toolkit/media_query';
 

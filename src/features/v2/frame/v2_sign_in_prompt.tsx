@@ -1,5 +1,4 @@
-// The card that member-only screens show to signed-out users. It loads with those screens,
-// not with the home list.
+// The sign-in card of member-only screens. It loads with those screens, not with the home list.
 import {
   useListenable,
   useV2Context,
@@ -15,6 +14,7 @@ import { V2ButtonLabel } from './v2_buttons';
 import { v2OnColor } from './v2_on_color';
 import styles from './v2_frame.module.css';
 
+/** The card that member-only screens show to signed-out users. */
 export function V2SignInPrompt(props: { runtime: V2Runtime; onBeforeNavigate?: (() => void) | undefined }) {
   useListenable(props.runtime);
   const context = useV2Context();

@@ -1,5 +1,4 @@
-// The tutorial side of a work: its numbered steps (the score badge on its cover is in
-// v2_tutorial_score_badge.tsx).
+// The tutorial side of a work: its numbered steps.
 import { v2IsBlankText } from '../api/v2_input_limits';
 import type { V2Work } from '../api/v2_work';
 

@@ -1,5 +1,5 @@
-// The tutorial score badge on a work's cover. It loads with the lanes that show scores, not
-// with the home list.
+// The tutorial score badge on a work's cover. It loads with the lanes and lists that show
+// scores, not with the home list.
 import type { ReactNode } from 'react';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2DiscoverCoverValue } from './v2_work_card';

@@ -1,7 +1,7 @@
 // The state chips of work cards: which chips a card shows, in which order and with which text
 // and icon; the owner's tip; the publish status that counts for a work; and the names of
-// publication blockers (a local draft's chip and upload bar are in v2_draft_chips.tsx). Texts
-// come from the runtime's app language, so these functions also run outside a screen.
+// publication blockers. Texts come from the runtime's app language, so these functions also run
+// outside a screen.
 import { v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import { v2IsBlankText } from '../api/v2_input_limits';
 import { isV2Id, isV2JsonObject, parseV2StoredTime, V2WorkState, type V2JsonObject } from '../api/v2_models';
@@ -31,8 +31,7 @@ export interface V2CardChip {
 /** A publish status record: the work's "publish_status" or the runtime's local record. */
 export type V2PublishStatus = V2JsonObject;
 
-// The glyphs that stand for the system-style symbols of the chips.
-/** The glyphs of the chips' states. */
+/** The glyphs that stand for the system-style symbols of the chips. */
 export const v2ChipSymbol = {
   checkCircle: 0xe184,
   sparkles: 0xe6a2,
