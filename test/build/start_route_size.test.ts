@@ -25,7 +25,7 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // load on first use), and again from 215 KiB when React and the app became two chunks that
 // are evaluated in turn (each compresses apart, about 2 KiB more in all).
 const goalBytes = 170 * 1024;
-const budgetBytes = 200.5 * 1024;
+const budgetBytes = 200 * 1024;
 
 interface ManifestChunk {
   file: string;

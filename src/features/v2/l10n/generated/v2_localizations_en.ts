@@ -16,7 +16,6 @@ export class V2LocalizationsEn extends V2Localizations {
   override get ok(): string { return 'OK'; }
   override get back(): string { return 'Back'; }
   override get search(): string { return 'Search'; }
-  override get signInOrRegister(): string { return 'Sign in or register'; }
   override get recover(): string { return 'Recover'; }
   override get editWork(): string { return 'Edit work'; }
   override get workMakePrivate(): string { return 'Make private'; }
@@ -31,11 +30,9 @@ export class V2LocalizationsEn extends V2Localizations {
   override get publishTypeWant(): string { return 'Make Together'; }
   override get citationImage(): string { return 'Image'; }
   override get revisionAiSuggestion(): string { return 'AI suggestion'; }
-  override tutorialScoreHeader(score: string): string { return `AI score ${score} / 10`; }
   override get tutorialQueued(): string { return 'Waiting to be processed'; }
   override get saveResultNotYetConfirmed(): string { return 'Save result not yet confirmed'; }
   override get pullToRefresh(): string { return 'Pull down to refresh'; }
-  override get n4PrivateRequired(): string { return 'Sign in to use this feature.'; }
   override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
   override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
   override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
@@ -44,15 +41,10 @@ export class V2LocalizationsEn extends V2Localizations {
   override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
   override get vemraOpenSettings(): string { return 'Vemra, open settings'; }
   override get vemraOfflineOpenSettings(): string { return 'Vemra, network disconnected, open settings'; }
-  override get chipDraft(): string { return 'Draft'; }
   override get chipPublished(): string { return 'Published'; }
   override get chipPrivate(): string { return 'Only me'; }
   override get chipTutorial(): string { return 'Tutorial'; }
   override get chipBounty(): string { return 'Bounty'; }
-  override chipUploading(percent: number): string { return `Uploading ${v2Int(percent)}%`; }
-  override get chipUploadFailed(): string { return 'Upload failed'; }
-  override get chipRetryUpload(): string { return 'Retry upload'; }
-  override get uxbOfflineQueued(): string { return "Publish offline — it uploads when you're back online"; }
   override get seStatusPublic(): string { return 'Public'; }
   override get seStatusOrganizing(): string { return 'Organizing'; }
   override get seStatusReviewing(): string { return 'In review'; }
@@ -257,6 +249,12 @@ export class V2LocalizationsEn extends V2Localizations {
   override get all(): string { return 'All'; }
 
   // The other texts come with v2_localizations_en_more.ts, which puts them on this class.
+  declare readonly signInOrRegister: string;
+  declare readonly n4PrivateRequired: string;
+  declare readonly chipDraft: string;
+  declare readonly chipUploadFailed: string;
+  declare readonly chipRetryUpload: string;
+  declare readonly uxbOfflineQueued: string;
   declare readonly retry: string;
   declare readonly avatarChange: string;
   declare readonly n5dShare: string;
@@ -1087,6 +1085,8 @@ export class V2LocalizationsEn extends V2Localizations {
 // The texts with arguments among them.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the more file defines its methods
 export interface V2LocalizationsEn {
+  tutorialScoreHeader(score: string): string;
+  chipUploading(percent: number): string;
   a11yWantJoined(count: number): string;
   a11yWantQoRemaining(remaining: string, total: string): string;
   factsMinutes(minutes: number): string;

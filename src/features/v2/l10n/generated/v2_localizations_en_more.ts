@@ -8,6 +8,14 @@ import { V2LocalizationsEn } from './v2_localizations_en';
 
 abstract class V2LocalizationsEnMore extends V2Localizations {
   // Shared texts: common words, frame, shared components, runtime and home
+  override get signInOrRegister(): string { return 'Sign in or register'; }
+  override tutorialScoreHeader(score: string): string { return `AI score ${score} / 10`; }
+  override get n4PrivateRequired(): string { return 'Sign in to use this feature.'; }
+  override get chipDraft(): string { return 'Draft'; }
+  override chipUploading(percent: number): string { return `Uploading ${v2Int(percent)}%`; }
+  override get chipUploadFailed(): string { return 'Upload failed'; }
+  override get chipRetryUpload(): string { return 'Retry upload'; }
+  override get uxbOfflineQueued(): string { return "Publish offline — it uploads when you're back online"; }
   override a11yWantJoined(count: number): string { return this.plural(count, { zero: 'No sign-ups', one: '1 sign-up', other: `${v2Int(count)} sign-ups` }); }
   override a11yWantQoRemaining(remaining: string, total: string): string { return `${remaining} of ${total} Qo remaining`; }
   override factsMinutes(minutes: number): string { return `${v2Int(minutes)} min`; }
