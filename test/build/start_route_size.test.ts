@@ -25,7 +25,7 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // load on first use), and again from 215 KiB when React and the app became two chunks that
 // are evaluated in turn (each compresses apart, about 2 KiB more in all).
 const goalBytes = 170 * 1024;
-const budgetBytes = 200 * 1024;
+const budgetBytes = 199 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -136,6 +136,8 @@ describe('the production build', () => {
     'src/features/v2/frame/v2_sign_in_prompt.tsx',
     'src/features/v2/frame/v2_discover_thumb.tsx',
     'src/features/v2/frame/v2_tutorial_score_badge.tsx',
+    'src/features/v2/economy/v2_want_join.tsx',
+    'src/features/v2/frame/v2_alert_box.tsx',
     'src/features/v2/runtime/v2_runtime_journal.ts',
     'src/features/v2/runtime/v2_runtime_receipts.ts',
     'src/features/v2/runtime/v2_runtime_recovery.ts',

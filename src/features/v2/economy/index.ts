@@ -5,8 +5,13 @@ import { v2LazyComponent } from '../../../toolkit/lazy_component';
 
 export { bountyCoverPath, v2WantId, wantCoverPath } from './v2_cover_paths';
 export { V2EconomyClient } from './v2_economy_client';
-export { bountyDaysLeft, v2ExplainSampleWant, V2WantJoinCta } from './v2_want_join';
-export { v2WantEnd, v2WantEndText, v2WantNeverEnds, v2WantStatusLine } from './v2_wants_status';
+export {
+  bountyDaysLeft,
+  v2WantEnd,
+  v2WantEndText,
+  v2WantNeverEnds,
+  v2WantStatusLine,
+} from './v2_wants_status';
 export { V2WantsClient, type V2WantsPage } from './v2_wants_client';
 
 // Pages and lists the first screen does not show load the first time they render.
@@ -31,3 +36,8 @@ export const V2MyWantsAndBounties = /* @__PURE__ */ v2LazyComponent(() =>
 export const V2WantPage = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_wants').then((m) => m.V2WantPage),
 );
+
+/** The want join control and the sample want's explanation, loaded with the page that shows them. */
+export function v2LoadWantJoin(): Promise<typeof import('./v2_want_join')> {
+  return import('./v2_want_join');
+}

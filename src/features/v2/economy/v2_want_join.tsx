@@ -134,11 +134,3 @@ export async function v2ExplainSampleWant(context: V2Context, runtime: V2Runtime
   );
   if (create === true && context.mounted) await v2OpenPublish(context, runtime, V2PublishType.want);
 }
-
-/** Whole days from now until the time, cut to a whole number; 0 when missing or past. */
-export function bountyDaysLeft(time: Date | undefined, now: number = Date.now()): number {
-  if (!time) return 0;
-  const left = time.getTime() - now;
-  if (!Number.isFinite(left) || left <= 0) return 0;
-  return Math.floor(left / 86_400_000);
-}

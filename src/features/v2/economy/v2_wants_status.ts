@@ -3,7 +3,14 @@
 import { v2CompactCount } from '../detail';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Localizations } from '../l10n';
-import { bountyDaysLeft } from './v2_want_join';
+
+/** Whole days from now until the time, cut to a whole number; 0 when missing or past. */
+export function bountyDaysLeft(time: Date | undefined, now: number = Date.now()): number {
+  if (!time) return 0;
+  const left = time.getTime() - now;
+  if (!Number.isFinite(left) || left <= 0) return 0;
+  return Math.floor(left / 86_400_000);
+}
 
 /** 9999-12-31T00:00:00Z: the end the server sends for a pool that never ends. */
 export const v2WantNoExpiryMs = 253402214400000;

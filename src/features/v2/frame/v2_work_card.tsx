@@ -25,7 +25,9 @@ import {
   v2KeyAttrs,
   V2SystemColors,
   V2ChangeNotifier,
+  v2AfterLazyGate,
   type V2Context,
+  type V2NavigatorState,
 } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import { useV2Localizations } from '../l10n';
@@ -34,7 +36,7 @@ import { V2CardActionScope, v2HitsCardAction } from './v2_card_action';
 import { V2CardChips, type V2CardChip } from './v2_work_chips';
 import { V2WorkImage } from './v2_work_image';
 import { v2PrecacheCover } from './v2_work_prefetch';
-import { showV2Message } from './v2_alert_box';
+import type { showV2Message } from './v2_alert_box';
 import styles from './v2_work_card.module.css';
 
 export { V2CardActionScope } from './v2_card_action';
@@ -641,13 +643,22 @@ export interface V2WorkCardProps {
   menuItems: readonly V2CoverMenuItem[];
 }
 
+/** Shows the owner's tip in a message box; the box's code loads with the first tip opened. */
+async function _showTip(
+  navigator: V2NavigatorState,
+  alert: Parameters<typeof showV2Message>[1],
+): Promise<unknown> {
+  const { showV2Message: show } = await v2AfterLazyGate(() => import('./v2_alert_box'));
+  return show(navigator, alert);
+}
+
 function OwnerTip({ tip, compact }: { tip: string; compact: boolean }) {
   const context = useV2Context();
   const words = useV2Localizations();
   const open = () => {
     const navigator = context.navigator;
     if (!navigator) return;
-    void showV2Message(navigator, {
+    void _showTip(navigator, {
       keyName: 'v2-owner-work-tip-dialog',
       okKey: 'v2-owner-work-tip-ok',
       title: words.revisionAiSuggestion,

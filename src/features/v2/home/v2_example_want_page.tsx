@@ -3,7 +3,7 @@
 import { useListenable, useV2Context, v2Css, v2KeyAttrs } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2CompactCount } from '../detail';
-import { v2ExplainSampleWant, V2WantJoinCta, v2WantNeverEnds } from '../economy';
+import { v2WantNeverEnds, type v2LoadWantJoin } from '../economy';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { V2ExampleLabel } from '../frame/v2_example_label';
 import { V2Frame } from '../frame/v2_frame';
@@ -13,9 +13,17 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ExampleWantImage } from './v2_example_want_image';
 import { v2SecondaryColor, v2WantIcons, v2WantRowMeta, v2WholeAmount } from './v2_want_texts';
 
+/** The join control and the explanation, loaded with the page by its opener. */
+export type V2ExampleWantJoin = Awaited<ReturnType<typeof v2LoadWantJoin>>;
+
 /** The read-only page of a built-in example want; joining it explains what a sample is. */
-export function V2ExampleWantPage(props: { runtime: V2Runtime; want: V2JsonObject }) {
+export function V2ExampleWantPage(props: {
+  runtime: V2Runtime;
+  want: V2JsonObject;
+  join: V2ExampleWantJoin;
+}) {
   const runtime = useListenable(props.runtime);
+  const { V2WantJoinCta, v2ExplainSampleWant } = props.join;
   const words = useV2Localizations();
   const context = useV2Context();
   const { want } = props;

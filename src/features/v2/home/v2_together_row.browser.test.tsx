@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
+import { v2LoadWantJoin } from '../economy';
 import { V2PublishType } from '../publishing';
 import { V2DiscoverTogether } from './v2_discover_lanes';
 import { V2DiscoverMixed, v2MixedStorageKey } from './v2_mixed_discover';
@@ -140,7 +141,11 @@ describe('example wants', () => {
     signIn(runtime, { accountId: '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c', token: 'vms_ada' });
     const published: unknown[] = [];
     const { screen } = await renderV2App(
-      <V2ExampleWantPage runtime={runtime} want={v2SampleWant({ id: 'stool' })} />,
+      <V2ExampleWantPage
+        runtime={runtime}
+        want={v2SampleWant({ id: 'stool' })}
+        join={await v2LoadWantJoin()}
+      />,
       {
         routes: {
           '/v2/publish': (args) => {

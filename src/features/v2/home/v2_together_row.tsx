@@ -14,7 +14,7 @@ import {
 import type { V2JsonObject } from '../api/v2_models';
 import { V2TutorialRow } from '../frame/v2_tutorial_row';
 import { v2CompactCount } from '../detail';
-import { v2WantEnd, v2WantEndText, v2WantId, wantCoverPath } from '../economy';
+import { v2LoadWantJoin, v2WantEnd, v2WantEndText, v2WantId, wantCoverPath } from '../economy';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DiscoverAmountLabel } from '../frame/v2_work_card';
 import { v2BuiltInExamplePhotos } from '../frame/v2_work_image';
@@ -170,9 +170,13 @@ function _sampleMedia(want: V2JsonObject): string | undefined {
 
 /** Opens the page of a sample want; its code loads with the first one opened. */
 async function _openExample(context: V2Context, runtime: V2Runtime, want: V2JsonObject): Promise<unknown> {
-  const { V2ExampleWantPage } = await v2AfterLazyGate(() => import('./v2_example_want_page'));
+  const [{ V2ExampleWantPage }, join] = await v2AfterLazyGate(() =>
+    Promise.all([import('./v2_example_want_page'), v2LoadWantJoin()]),
+  );
   if (!context.mounted) return undefined;
-  return context.navigator?.push(v2SlidePageRoute(() => <V2ExampleWantPage runtime={runtime} want={want} />));
+  return context.navigator?.push(
+    v2SlidePageRoute(() => <V2ExampleWantPage runtime={runtime} want={want} join={join} />),
+  );
 }
 
 /** The row of one want: its cover, title and stats; a tap opens its page. */
