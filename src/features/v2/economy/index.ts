@@ -1,6 +1,7 @@
 // What the economy area offers other areas: the wants and bounties lanes, pages and clients, the
-// example bounties, the want join control and the cover paths of wants and bounties. The
-// bounties screen is left out on purpose: it loads when first opened, outside the start-up code.
+// example bounties, the want's status lines, a loader of the want join control and the cover
+// paths of wants and bounties. The bounties screen is left out on purpose: it loads when first
+// opened, outside the start-up code.
 import { v2LazyComponent } from '../../../toolkit/lazy_component';
 
 export { bountyCoverPath, v2WantId, wantCoverPath } from './v2_cover_paths';
