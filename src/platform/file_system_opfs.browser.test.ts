@@ -62,4 +62,71 @@ describe('the origin file system root', () => {
       new Uint8Array(await (await (await folder.getFileHandle('a.bin')).getFile()).arrayBuffer()),
     ).toEqual(bytes);
   });
+
+  describe('the folders the page opened early', () => {
+    const page = globalThis as V2EarlyStorageRoot;
+    const made: string[] = [];
+    afterEach(async () => {
+      delete page.__vemraEarlyFolders;
+      const cache = await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle('cache', {
+        create: true,
+      });
+      for (const name of made.splice(0)) await cache.removeEntry(name, { recursive: true });
+    });
+
+    /** A folder of the app's cache directory, as the app names it, and where it lies. */
+    async function appFolder(): Promise<{ name: string; handle: () => Promise<FileSystemDirectoryHandle> }> {
+      const name = `test-${crypto.randomUUID()}`;
+      made.push(name);
+      const root = await navigator.storage.getDirectory();
+      return {
+        name,
+        handle: async () =>
+          (await root.getDirectoryHandle('cache', { create: true })).getDirectoryHandle(name, {
+            create: true,
+          }),
+      };
+    }
+
+    it('takes the early opening of a folder once, by its path from the root', async () => {
+      const { name, handle } = await appFolder();
+      // The early answer stands for another folder, so what the app writes shows where it went.
+      const elsewhere = `${name}-early`;
+      made.push(elsewhere);
+      const early = (await navigator.storage.getDirectory())
+        .getDirectoryHandle('cache', { create: true })
+        .then((cache) => cache.getDirectoryHandle(elsewhere, { create: true }));
+      page.__vemraEarlyFolders = { [`cache/${name}`]: early };
+
+      const first = await new V2OpfsFileSystem().folder('cache', name);
+      expect(first.id).toBe(`opfs:cache/${name}`);
+      await first.write('a.bin', new Uint8Array([1]));
+      expect(await (await early).getFileHandle('a.bin')).toBeInstanceOf(FileSystemFileHandle);
+      expect(page.__vemraEarlyFolders).toEqual({});
+
+      // The next opening walks from the root to the folder itself.
+      await (await new V2OpfsFileSystem().folder('cache', name)).write('b.bin', new Uint8Array([2]));
+      expect(await (await handle()).getFileHandle('b.bin')).toBeInstanceOf(FileSystemFileHandle);
+    });
+
+    it('walks from the root when the early opening failed', async () => {
+      const { name, handle } = await appFolder();
+      page.__vemraEarlyFolders = { [`cache/${name}`]: Promise.reject(refusal()) };
+      const folder = await new V2OpfsFileSystem().folder('cache', name);
+      await folder.write('a.bin', new Uint8Array([3]));
+      expect(await (await handle()).getFileHandle('a.bin')).toBeInstanceOf(FileSystemFileHandle);
+    });
+
+    it('is not taken by a file system under a base folder of its own', async () => {
+      const name = `test-${crypto.randomUUID()}`;
+      const base = `test-${crypto.randomUUID()}`;
+      bases.push(base);
+      const early = Promise.resolve({} as FileSystemDirectoryHandle);
+      page.__vemraEarlyFolders = { [`cache/${name}`]: early };
+      await new V2OpfsFileSystem(base).folder('cache', name);
+      expect(page.__vemraEarlyFolders[`cache/${name}`]).toBe(early);
+    });
+  });
 });

@@ -46,9 +46,11 @@ export async function v2WriteWholeFile(file: FileSystemFileHandle, bytes: Uint8A
   await stream.close();
 }
 
-/** Where the page's start-up script leaves its request for the origin's root folder. */
+/** Where the page's start-up script leaves its requests for the origin's root and folders. */
 export interface V2EarlyStorageRoot {
   __vemraEarlyStorageRoot?: Promise<FileSystemDirectoryHandle>;
+  /** The folders every start opens, by their path from the root ("cache/v2-examples"). */
+  __vemraEarlyFolders?: Record<string, Promise<FileSystemDirectoryHandle> | undefined>;
 }
 
 /**
@@ -75,6 +77,18 @@ export class V2OriginRoot {
     }
     return this._root;
   }
+
+  /**
+   * The page's early opening of the folder at that path from the root, handed out once: the
+   * browser answers the first requests of a run slowly, and the page made this one while the
+   * app was still loading. Undefined when the page made none.
+   */
+  takeFolder(path: string): Promise<FileSystemDirectoryHandle> | undefined {
+    const folders = this.page.__vemraEarlyFolders ?? {};
+    const folder = folders[path];
+    delete folders[path];
+    return folder;
+  }
 }
 
 const _originRoot = new V2OriginRoot(globalThis as V2EarlyStorageRoot, () =>
@@ -95,9 +109,14 @@ export async function v2OpfsFolderHandle(
     v2DirectoryNames[directory],
     ...v2FolderSegments(path),
   ];
-  let handle = await _originRoot.get();
-  for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
-  return { id: `opfs:${segments.join('/')}`, handle };
+  const key = segments.join('/');
+  // An early opening that failed is walked again from the root, which reports what is wrong.
+  let handle = await _originRoot.takeFolder(key)?.catch(() => undefined);
+  if (!handle) {
+    handle = await _originRoot.get();
+    for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create: true });
+  }
+  return { id: `opfs:${key}`, handle };
 }
 
 export class V2OpfsFolder implements V2Folder {

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { earlyAssetsScript } from '../../scripts/vite_early_assets';
+import { earlyAssetsScript, earlyFolders } from '../../scripts/vite_early_assets';
 
 interface Asked {
   path: string;
@@ -8,10 +8,19 @@ interface Asked {
 }
 
 /** Runs the page's start-up script against a recording fetch, a stored choice and device languages. */
-function run(stored: string | null, languages: string[], storage?: { getDirectory: () => Promise<unknown> }) {
+function run(
+  stored: string | null,
+  languages: string[],
+  storage?: { getDirectory: () => Promise<unknown> },
+  folders?: string[],
+) {
   const asked: Asked[] = [];
-  const page: { __vemraEarlyAssets?: Record<string, unknown>; __vemraEarlyStorageRoot?: unknown } = {};
-  runInNewContext(earlyAssetsScript(['en', 'de', 'pt-BR', 'zh-Hans']), {
+  const page: {
+    __vemraEarlyAssets?: Record<string, unknown>;
+    __vemraEarlyStorageRoot?: unknown;
+    __vemraEarlyFolders?: Record<string, Promise<unknown>>;
+  } = {};
+  runInNewContext(earlyAssetsScript(['en', 'de', 'pt-BR', 'zh-Hans'], folders), {
     window: page,
     fetch: (path: string, init: Asked['init']) => {
       asked.push({ path, init });
@@ -20,7 +29,12 @@ function run(stored: string | null, languages: string[], storage?: { getDirector
     localStorage: { getItem: () => stored },
     navigator: { languages, language: languages[0], ...(storage ? { storage } : {}) },
   });
-  return { asked, early: page.__vemraEarlyAssets ?? {}, root: page.__vemraEarlyStorageRoot };
+  return {
+    asked,
+    early: page.__vemraEarlyAssets ?? {},
+    root: page.__vemraEarlyStorageRoot,
+    folders: page.__vemraEarlyFolders,
+  };
 }
 
 describe('the early assets of the page', () => {
@@ -61,6 +75,42 @@ describe('the early assets of the page', () => {
     // The refusal is the app's to see: its file system asks again.
     await expect(refused.root).rejects.toThrow('SecurityError');
     expect(refused.asked).toHaveLength(3);
+  });
+
+  it('opens the folders every start opens, each from the root down, and leaves them to the app', async () => {
+    // A directory that records what it was asked to open, and how.
+    const opened: string[] = [];
+    const directory = (path: string): unknown => ({
+      path,
+      getDirectoryHandle: (name: string, options: { create?: boolean }) => {
+        opened.push(`${path}/${name}${options.create === true ? ' (create)' : ''}`);
+        return Promise.resolve(directory(`${path}/${name}`));
+      },
+    });
+    const { folders } = run(null, ['en'], { getDirectory: () => Promise.resolve(directory('')) }, [
+      'app-support/store',
+      'cache/a/b',
+    ]);
+    expect(Object.keys(folders ?? {})).toEqual(['app-support/store', 'cache/a/b']);
+    await expect(folders?.['cache/a/b']).resolves.toMatchObject({ path: '/cache/a/b' });
+    await expect(folders?.['app-support/store']).resolves.toMatchObject({ path: '/app-support/store' });
+    expect(opened.sort()).toEqual([
+      '/app-support (create)',
+      '/app-support/store (create)',
+      '/cache (create)',
+      '/cache/a (create)',
+      '/cache/a/b (create)',
+    ]);
+    // By default: the private store and the unpacked example pictures, as the app names them.
+    expect(earlyFolders).toEqual(['app-support/com.vemra.app.v2.private', 'cache/v2-examples']);
+  });
+
+  it('leaves refused folders to the app, which opens them again', async () => {
+    const refused = run(null, ['en'], { getDirectory: () => Promise.reject(new Error('SecurityError')) }, [
+      'cache/a',
+    ]);
+    await expect(refused.folders?.['cache/a']).rejects.toThrow('SecurityError');
+    expect(run(null, ['en']).folders).toBeUndefined();
   });
 
   it.each([

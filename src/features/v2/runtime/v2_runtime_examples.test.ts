@@ -233,9 +233,19 @@ describe('loading the examples', () => {
     ['shows them', false],
     ['shows none when the examples were cleared', true],
   ])(
-    'reads the example texts while storage is still asked whether they were cleared, and %s',
+    'reads the example texts and pictures while storage is still asked whether they were cleared, and %s',
     async (_case, cleared) => {
-      const { runtime, store } = makeRuntime();
+      const pictures = new V2MemoryExampleImages();
+      const calls: string[] = [];
+      pictures.init = () => {
+        calls.push('init');
+        return Promise.resolve();
+      };
+      pictures.clear = () => {
+        calls.push('clear');
+        return Promise.resolve();
+      };
+      const { runtime, store } = makeRuntime({ exampleImages: pictures });
       if (cleared) await store.write('v2-examples|cleared', new TextEncoder().encode('1'));
       let answer: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (answer = resolve));
@@ -255,9 +265,12 @@ describe('loading the examples', () => {
       runtime.api.examples = examples;
       const loading = runtime.loadExamples();
       await vi.waitFor(() => expect(asked.some((path) => path.endsWith('/en.json'))).toBe(true));
+      expect(calls).toEqual(['init']);
       answer();
       await loading;
       expect(runtime.exampleWorks.length > 0).toBe(!cleared);
+      // Pictures of cleared examples are dropped before any is kept.
+      expect(calls).toEqual(cleared ? ['init', 'clear'] : ['init']);
     },
   );
 });

@@ -114,9 +114,11 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   const language = runtime.language;
   runtime.examplesGeneration += 1;
   const generation = runtime.examplesGeneration;
-  // The example texts are read beside the look at storage below: reading them changes nothing,
-  // and the cards need them as soon as that look is done.
+  // The example texts and pictures are read beside the look at storage below: the cards need
+  // both as soon as that look is done. Reading the texts changes nothing; pictures of examples
+  // that turn out to be cleared are dropped again before any is stored.
   const texts = runtime.examplesCleared ? undefined : _readExamples(runtime, language);
+  const pictures = runtime.examplesCleared ? undefined : prepareExampleImages(runtime);
   if (!runtime.examplesCleared) {
     try {
       runtime.examplesCleared = (await runtime.store.read(_examplesClearedKey)) !== undefined;
@@ -126,6 +128,7 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   }
   // No texts were asked for only when the examples were already cleared.
   if (runtime.examplesCleared || texts === undefined) {
+    if (pictures) await runtime.exampleImages.clear();
     runtime.exampleWorks = [];
     runtime.exampleBounties = [];
     runtime.exampleWants = [];
@@ -133,9 +136,9 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
     return;
   }
   if (generation !== runtime.examplesGeneration || runtime.disposed) return;
-  // The pictures and the texts are asked for together: neither waits for the other, and the
-  // cards show their photos as soon as both are there.
-  runtime.exampleImagesPreparation = prepareExampleImages(runtime);
+  // Neither the pictures nor the texts wait for the other: the cards show their photos as soon
+  // as both are there.
+  runtime.exampleImagesPreparation = pictures;
   runtime.examplesLanguage = language;
   await Promise.all([
     runtime.exampleImagesPreparation,

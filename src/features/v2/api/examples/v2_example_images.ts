@@ -13,7 +13,11 @@ import {
   type V2AssetReader,
   type V2AssetStreamer,
 } from './v2_example_images_io';
-import { v2ExampleImagesArchive, v2ExampleImagesFirstBytes } from './v2_example_archive';
+import {
+  v2ExampleImagesArchive,
+  v2ExampleImagesFirstBytes,
+  v2ExampleImagesFolder,
+} from './v2_example_archive';
 
 /** One example picture that is available: its file name and a reader of its bytes. */
 export interface V2ExampleImage {
@@ -40,8 +44,7 @@ export interface V2ExampleImages {
   clear(): Promise<void>;
 }
 
-export { v2ExampleImagesArchive, v2ExampleImagesFirstBytes };
-export const v2ExampleImagesFolder = 'v2-examples';
+export { v2ExampleImagesArchive, v2ExampleImagesFirstBytes, v2ExampleImagesFolder };
 const _marker = '.complete';
 
 /** The file of an id at a display width: two sizes exist, 960 and 480 pixels wide. */

@@ -98,7 +98,7 @@ async function stored(
 }
 
 describe('loading', () => {
-  it('asks for the metadata and the document together, and reads the document only once', async () => {
+  it('asks for the metadata, the document and the stored state together, and reads the document only once', async () => {
     const files = standardAssets();
     let releaseMeta = () => {};
     const metaHeld = new Promise<void>((resolve) => (releaseMeta = resolve));
@@ -108,13 +108,25 @@ describe('loading', () => {
       if (path.endsWith('meta.json')) await metaHeld;
       return files(path);
     };
-    const examples = examplesOn(new MemoryLocalStore(), reader);
+    const store = new MemoryLocalStore();
+    const read = store.read.bind(store);
+    store.read = (key) => {
+      reads.push(key);
+      return read(key);
+    };
+    const examples = examplesOn(store, reader);
     const loading = examples.load('en');
-    await vi.waitFor(() => expect(reads).toEqual(['assets/examples/en.json', 'assets/examples/meta.json']));
+    await vi.waitFor(() =>
+      expect(reads.toSorted()).toEqual([
+        'assets/examples/en.json',
+        'assets/examples/meta.json',
+        v2ExampleInteractionsKey,
+      ]),
+    );
     releaseMeta();
     await loading;
     expect(titles(examples)).toEqual(['Hat en', 'Loaf en']);
-    expect(reads).toHaveLength(2);
+    expect(reads).toHaveLength(3);
   });
 
   it('reads the document of the language, along the fallback chain, and ages the works', async () => {

@@ -266,6 +266,9 @@ export class V2LocalExamples implements V2LocalAnswerer {
     // The metadata and the likeliest document are asked for together, not one after the other.
     const likeliest = tags[0] !== undefined ? read(tags[0]) : undefined;
     likeliest?.catch(() => undefined);
+    // The stored state is read beside them too: it does not depend on the document.
+    const state = this.ready();
+    state.catch(() => undefined);
     if (this._metadata.size === 0) await this._loadMetadata();
     let document: V2ExampleDocument | undefined;
     let failure: unknown;
@@ -292,7 +295,7 @@ export class V2LocalExamples implements V2LocalAnswerer {
       works.push({ ...work, published_at: text, created_at: text, updated_at: text });
     }
     this._works = works;
-    await this.ready();
+    await state;
   }
 
   private async _loadMetadata(): Promise<void> {

@@ -70,17 +70,14 @@ describe('NativeStore in the origin file system', () => {
       () => new Promise<void>((done) => (finish = done)),
     );
 
-    let read = false;
-    const reading = nextRun()
-      .read('busy')
-      .then(() => (read = true));
-    await new Promise((wait) => setTimeout(wait, 100));
-    expect(read).toBe(false);
+    // A read answers meanwhile: it never opens a leftover, so it does not wait for the clean-up.
+    const store = nextRun();
+    expect(await store.read('busy')).toBeUndefined();
     expect(await files()).toEqual([live]);
 
     finish();
     await otherTab;
-    await reading;
+    await store.opened;
     expect(await files()).toEqual([]);
   });
 
@@ -113,7 +110,9 @@ describe('NativeStore in the origin file system', () => {
       });
       if ((await files()).some(isV2PendingLeftover)) insideWrite++;
 
-      const value = await nextRun().read(key);
+      const store = nextRun();
+      const value = await store.read(key);
+      await store.opened;
       expect(value).toBeDefined();
       const index = storeKillIndex(value ?? new Uint8Array(0));
       expect(typeof index, String(index)).toBe('number');

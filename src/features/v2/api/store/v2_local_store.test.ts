@@ -91,10 +91,13 @@ describe('NativeStore', () => {
     // A later run: a store on a new file-system object of the same directory.
     const later = new NativeStore({ fileSystem: new V2NodeFileSystem(temp.root) });
     expect(await later.read('kept')).toEqual(text('value'));
+    await later.opened;
     expect(await temp.files()).toEqual([file, 'notes.txt'].sort());
   });
 
-  it('waits for running writes before deleting leftovers', async () => {
+  it('waits for running writes before deleting leftovers, and reads do not wait for that', async () => {
+    // A value of an earlier run.
+    await temp.open().write('other', text('before'));
     const lock = new V2RealmFolderLock();
     const fileSystem = new V2NodeFileSystem(temp.root);
     const folder = await fileSystem.folder('appSupport', 'com.vemra.app.v2.private');
@@ -108,16 +111,15 @@ describe('NativeStore', () => {
       () => new Promise<void>((done) => (finish = done)),
     );
     const store = new NativeStore({ fileSystem, lock });
-    let read = false;
-    const reading = store.read('busy').then(() => (read = true));
-    await new Promise((wait) => setTimeout(wait, 50));
-    expect(read).toBe(false);
-    expect(await temp.files()).toEqual([live]);
+    // Reads answer while the clean-up waits for the writer: they never open a leftover.
+    expect(await store.read('other')).toEqual(text('before'));
+    expect(await store.read('busy')).toBeUndefined();
+    expect(await temp.files()).toEqual([live, v2StoreFileName('other')].sort());
 
     finish();
     await writer;
-    await reading;
-    expect(await temp.files()).toEqual([]);
+    await store.opened;
+    expect(await temp.files()).toEqual([v2StoreFileName('other')]);
   });
 
   it('keeps the old value and leaves no temporary file when a write fails', async () => {
@@ -216,6 +218,7 @@ describe('NativeStore killed in the middle of a write', () => {
       // The next run of the app: a new file-system object over the same directory.
       const store = new NativeStore({ fileSystem: new V2NodeFileSystem(temp.root) });
       const value = await store.read('draft|big');
+      await store.opened;
       expect(value).toBeDefined();
       const index = storeKillIndex(value ?? new Uint8Array(0));
       // The last reported write, or the one after it when it renamed just before the kill.
@@ -250,6 +253,7 @@ describe('NativeStore killed in the middle of a write', () => {
       // The next run of the app: a new file-system object over the same directory.
       const store = new NativeStore({ fileSystem: new V2NodeFileSystem(temp.root) });
       const value = await store.read('draft|big');
+      await store.opened;
       expect(storeKillIndex(value ?? new Uint8Array(0))).toBe(lastDone + newer);
       expect(await temp.files()).toEqual([v2StoreFileName('draft|big')]);
     },

@@ -10,6 +10,9 @@ import {
   v2StoreFileName,
   type V2FolderLock,
 } from './v2_local_store_io';
+import { v2PrivateStoreFolder } from './v2_store_folder';
+
+export { v2PrivateStoreFolder };
 
 /** What the rest of the app programs against. */
 export interface V2LocalStore {
@@ -20,8 +23,6 @@ export interface V2LocalStore {
   /** Deletes the value of a key; a missing value is no error. */
   remove(key: string): Promise<void>;
 }
-
-export const v2PrivateStoreFolder = 'com.vemra.app.v2.private';
 
 // Folders already cleaned in this run, by file system: the app has one file-system object per
 // realm (a tab, a worker, a Node process); a new one, as tests make, stands for a new run.
@@ -37,17 +38,19 @@ export interface NativeStoreOptions {
  * the key's file, so a reader sees the whole old or the whole new value and a write killed
  * half-way leaves the old value in place.
  *
- * Leftovers of killed writes are deleted on the first open of the folder in a run. In the
- * browser, tabs and workers share the folder, so a leftover may in fact be the temporary file
- * of a write another tab is doing right now. Every write therefore holds a lock named after
+ * Leftovers of killed writes are deleted on the first use of the folder in a run; writes and
+ * removals wait for that, reads do not (they never open a leftover). In the browser, tabs and
+ * workers share the folder, so a leftover may in fact be the temporary file of a write another
+ * tab is doing right now. Every write therefore holds a lock named after
  * the folder in shared mode for as long as its temporary file exists, and the clean-up takes
  * it in exclusive mode (waiting for running writes, holding back new ones) before it deletes
  * anything. Web Locks are released when their tab or worker dies, so a crashed writer never
  * blocks the clean-up.
  */
 export class NativeStore implements V2LocalStore {
-  /** The pending or finished opening of the folder; undefined before first use. */
+  /** The pending or finished opening of the folder and its clean-up; undefined before first use. */
   opened: Promise<V2Folder> | undefined;
+  private folder: Promise<V2Folder> | undefined;
   private readonly fileSystem: V2FileSystem;
   private readonly lock: V2FolderLock;
 
@@ -57,7 +60,9 @@ export class NativeStore implements V2LocalStore {
   }
 
   async read(key: string): Promise<Uint8Array | undefined> {
-    const folder = await this._open();
+    // The clean-up starts with the first read of a run, but the read does not wait for it.
+    void this._open().catch(() => undefined);
+    const folder = await this._folder();
     return folder.read(v2StoreFileName(key));
   }
 
@@ -83,9 +88,15 @@ export class NativeStore implements V2LocalStore {
   }
 
   /** Opens the folder once per store object; a failed opening fails every later operation. */
+  private _folder(): Promise<V2Folder> {
+    this.folder ??= this.fileSystem.folder('appSupport', v2PrivateStoreFolder);
+    return this.folder;
+  }
+
+  /** The folder once the leftovers of killed writes were deleted, once per folder and run. */
   private _open(): Promise<V2Folder> {
     this.opened ??= (async () => {
-      const folder = await this.fileSystem.folder('appSupport', v2PrivateStoreFolder);
+      const folder = await this._folder();
       let cleaned = _cleanedFolders.get(this.fileSystem);
       if (!cleaned) {
         cleaned = new Set();

@@ -204,18 +204,8 @@ export class V2LocalizationsEn extends V2Localizations {
   override get n5ReviewPending(): string { return 'Awaiting review; no new payment confirmed'; }
   override get n5ReviewRejected(): string { return 'Review rejected; no new payment'; }
   override get n5Recorded(): string { return 'Action recorded'; }
-  override get wantJoinCta(): string { return 'Join'; }
-  override get wantGuestCta(): string { return 'Sign in to join'; }
-  override get wantManageCta(): string { return 'Manage my Make Together'; }
-  override get wantPendingCta(): string { return 'Submitted · awaiting review'; }
-  override get wantApprovedCta(): string { return 'Completed'; }
   override get wantFullCta(): string { return 'All Qo paid out'; }
   override get wantExpiredCta(): string { return 'Ended'; }
-  override get wantComplete(): string { return 'Done'; }
-  override get wantSampleTitle(): string { return 'This is a sample'; }
-  override get wantSampleBody(): string { return "Samples can't be joined. Start your own Make Together, or join a real one from the list."; }
-  override get wantSampleCreate(): string { return 'Start a Make Together'; }
-  override get wantSampleOk(): string { return 'Got it'; }
   override wantRemainingQo(amount: string): string { return `${amount} Qo left`; }
   override wantCompletedCount(count: string): string { return `${count} approved`; }
   override get wantBountyTag(): string { return 'Bounty'; }
@@ -249,6 +239,16 @@ export class V2LocalizationsEn extends V2Localizations {
   override get all(): string { return 'All'; }
 
   // The other texts come with v2_localizations_en_more.ts, which puts them on this class.
+  declare readonly wantJoinCta: string;
+  declare readonly wantGuestCta: string;
+  declare readonly wantManageCta: string;
+  declare readonly wantPendingCta: string;
+  declare readonly wantApprovedCta: string;
+  declare readonly wantComplete: string;
+  declare readonly wantSampleTitle: string;
+  declare readonly wantSampleBody: string;
+  declare readonly wantSampleCreate: string;
+  declare readonly wantSampleOk: string;
   declare readonly signInOrRegister: string;
   declare readonly n4PrivateRequired: string;
   declare readonly chipDraft: string;

@@ -7,6 +7,18 @@ import { V2Localizations } from './v2_localizations';
 import { V2LocalizationsEn } from './v2_localizations_en';
 
 abstract class V2LocalizationsEnMore extends V2Localizations {
+  // Currency, bounties and wants
+  override get wantJoinCta(): string { return 'Join'; }
+  override get wantGuestCta(): string { return 'Sign in to join'; }
+  override get wantManageCta(): string { return 'Manage my Make Together'; }
+  override get wantPendingCta(): string { return 'Submitted · awaiting review'; }
+  override get wantApprovedCta(): string { return 'Completed'; }
+  override get wantComplete(): string { return 'Done'; }
+  override get wantSampleTitle(): string { return 'This is a sample'; }
+  override get wantSampleBody(): string { return "Samples can't be joined. Start your own Make Together, or join a real one from the list."; }
+  override get wantSampleCreate(): string { return 'Start a Make Together'; }
+  override get wantSampleOk(): string { return 'Got it'; }
+
   // Shared texts: common words, frame, shared components, runtime and home
   override get signInOrRegister(): string { return 'Sign in or register'; }
   override tutorialScoreHeader(score: string): string { return `AI score ${score} / 10`; }
