@@ -13,7 +13,7 @@ import {
   v2ExampleImagesFolder,
 } from '../src/features/v2/api/examples/v2_example_archive.ts';
 import { v2PrivateStoreFolder } from '../src/features/v2/api/store/v2_store_folder.ts';
-import { v2DirectoryNames, v2FolderSegments, type V2DirectoryKind } from '../src/platform/file_system.ts';
+import { v2DirectoryFolderSegments, type V2DirectoryKind } from '../src/platform/file_system.ts';
 
 /** The stored language choice as the web side of the preferences keeps it. */
 const storedLanguageKey = 'CapacitorStorage.com.vemra.app.v2.language';
@@ -28,7 +28,7 @@ const startFolders: readonly (readonly [V2DirectoryKind, string])[] = [
  * path from the origin's root, as the app's file system names them.
  */
 export const earlyFolders: readonly string[] = startFolders.map(([directory, path]) =>
-  [v2DirectoryNames[directory], ...v2FolderSegments(path)].join('/'),
+  v2DirectoryFolderSegments(directory, path).join('/'),
 );
 
 /**

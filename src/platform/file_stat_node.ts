@@ -2,7 +2,7 @@
 // and Node tools run the image disk store on. Browser code must never import this module.
 import { mkdir, open, readdir, readFile, rename, rm, stat, utimes } from 'node:fs/promises';
 import { join } from 'node:path';
-import { v2CheckFileName, v2DirectoryNames, v2FolderSegments, type V2DirectoryKind } from './file_system';
+import { v2CheckFileName, v2DirectoryFolderSegments, type V2DirectoryKind } from './file_system';
 import type { V2FileStat, V2StatFileSystem, V2StatFolder } from './file_stat';
 
 function _isMissing(error: unknown): boolean {
@@ -79,7 +79,7 @@ export class V2NodeStatFileSystem implements V2StatFileSystem {
   constructor(readonly root: string) {}
 
   async folder(directory: V2DirectoryKind, path: string): Promise<V2StatFolder> {
-    const folder = join(this.root, v2DirectoryNames[directory], ...v2FolderSegments(path));
+    const folder = join(this.root, ...v2DirectoryFolderSegments(directory, path));
     await mkdir(folder, { recursive: true });
     return new V2NodeStatFolder(folder);
   }

@@ -56,3 +56,8 @@ export function v2FolderSegments(path: string): string[] {
   for (const segment of segments) v2CheckFileName(segment);
   return segments;
 }
+
+/** The segments of a folder of a directory, from the file system's own root. */
+export function v2DirectoryFolderSegments(directory: V2DirectoryKind, path: string): string[] {
+  return [v2DirectoryNames[directory], ...v2FolderSegments(path)];
+}

@@ -5,8 +5,7 @@ import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   v2CheckFileName,
-  v2DirectoryNames,
-  v2FolderSegments,
+  v2DirectoryFolderSegments,
   type V2DirectoryKind,
   type V2FileSystem,
   type V2Folder,
@@ -76,7 +75,7 @@ export class V2NodeFileSystem implements V2FileSystem {
   constructor(readonly root: string) {}
 
   async folder(directory: V2DirectoryKind, path: string): Promise<V2Folder> {
-    const folder = join(this.root, v2DirectoryNames[directory], ...v2FolderSegments(path));
+    const folder = join(this.root, ...v2DirectoryFolderSegments(directory, path));
     await mkdir(folder, { recursive: true });
     return new V2NodeFolder(folder);
   }

@@ -3,7 +3,7 @@
 
 import {
   v2CheckFileName,
-  v2DirectoryNames,
+  v2DirectoryFolderSegments,
   v2FolderSegments,
   type V2DirectoryKind,
   type V2FileSystem,
@@ -106,8 +106,7 @@ export async function v2OpfsFolderHandle(
 ): Promise<{ id: string; handle: FileSystemDirectoryHandle }> {
   const segments = [
     ...(base === '' ? [] : v2FolderSegments(base)),
-    v2DirectoryNames[directory],
-    ...v2FolderSegments(path),
+    ...v2DirectoryFolderSegments(directory, path),
   ];
   const key = segments.join('/');
   // An early opening that failed is walked again from the root, which reports what is wrong.
