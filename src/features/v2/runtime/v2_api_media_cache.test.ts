@@ -150,8 +150,10 @@ describe('social images', () => {
     );
     const disk = new V2FileImageDisk(new V2NodeStatFileSystem(root));
     const client = api();
-    client.imageCache = new V2ImageCache(disk);
+    const first = new V2ImageCache(disk);
+    client.imageCache = first;
     expect(text(await v2SocialImage(client, avatar))).toBe('face');
+    await first.diskIdle();
     client.imageCache = new V2ImageCache(disk);
     expect(text(await v2SocialImage(client, avatar))).toBe('face');
     expect(server.requests.map((request) => request.headers['if-none-match'])).toEqual([undefined, '"v1"']);

@@ -94,6 +94,7 @@ describe('V2ImageCache', () => {
       return Promise.resolve({ bytes: bytes('v1'), etag: '"e1"', status: 200 });
     });
     expect(disk.written).toEqual([key]);
+    await cache.diskIdle();
 
     const later = new V2ImageCache(disk);
     const notModified = (etag: string | undefined): Promise<V2ImageFetchResult> => {
@@ -115,6 +116,60 @@ describe('V2ImageCache', () => {
     const later = new V2ImageCache(disk);
     expect(text(await later.revalidated(keyOf('a'), offline))).toBe('old');
     await expect(later.get(keyOf('b'), offline)).rejects.toThrow('offline');
+  });
+
+  describe('while copies wait to be written', () => {
+    /** The real disk store, whose writes wait for the gate; it logs what reaches the disk. */
+    class HeldDisk extends V2FileImageDisk {
+      readonly gate = deferred<void>();
+      readonly log: string[] = [];
+      override async write(key: string, bytes: Uint8Array, options: { etag?: string | undefined } = {}) {
+        await this.gate.promise;
+        await super.write(key, bytes, options);
+        this.log.push(`wrote ${text(bytes)}`);
+      }
+      override async read(key: string) {
+        const stored = await super.read(key);
+        this.log.push(`read ${text(stored) ?? 'nothing'}`);
+        return stored;
+      }
+    }
+
+    it('shows fetched images, and reads copies of other keys, before any copy is written', async () => {
+      const files = new V2NodeStatFileSystem(root);
+      await new V2FileImageDisk(files).write(keyOf('c'), bytes('C'));
+      const disk = new HeldDisk(files);
+      const cache = new V2ImageCache(disk);
+      // A list scrolling through new photos: each fetch queues a write that cannot run yet.
+      expect(text(await cache.get(keyOf('a'), () => Promise.resolve(bytes('A'))))).toBe('A');
+      expect(text(await cache.get(keyOf('b'), () => Promise.resolve(bytes('B'))))).toBe('B');
+      expect(text(await cache.readLocal(keyOf('c')))).toBe('C');
+      expect(disk.log).toEqual(['read nothing', 'read nothing', 'read C']);
+      disk.gate.resolve();
+      await cache.diskIdle();
+      expect(disk.log.slice(3).sort()).toEqual(['wrote A', 'wrote B']);
+      const later = new V2ImageCache(new V2FileImageDisk(files));
+      expect([await later.readLocal(keyOf('a')), await later.readLocal(keyOf('b'))].map(text)).toEqual([
+        'A',
+        'B',
+      ]);
+    });
+
+    it('reads a key whose copy is still queued only once it is written', async () => {
+      const disk = new HeldDisk(new V2NodeStatFileSystem(root));
+      const cache = new V2ImageCache(disk);
+      await cache.get(keyOf('a'), () => Promise.resolve(bytes('A')));
+      cache.clearMemory();
+      const again = cache.readLocal(keyOf('a'));
+      // Another key's load goes through the disk meanwhile.
+      expect(text(await cache.get(keyOf('b'), () => Promise.resolve(bytes('B'))))).toBe('B');
+      expect(disk.log).toEqual(['read nothing', 'read nothing']);
+      disk.gate.resolve();
+      expect(text(await again)).toBe('A');
+      // It waited for the write of its key, not for the one queued after it.
+      expect(disk.log.slice(2, 4)).toEqual(['wrote A', 'read A']);
+      await cache.diskIdle();
+    });
   });
 
   it('fails a load invalidated during its fetch, and loads again afterwards', async () => {

@@ -39,6 +39,10 @@ export class V2ImageCache implements V2ApiImageCache {
   readonly inFlight = new Map<string, _Load>();
   diskChain: Promise<void> | undefined = undefined;
   invalidations = 0;
+  /** Queued disk operations other than writes of one key: each may change every key. */
+  private _queuedChanges = 0;
+  /** Queued writes, by key. */
+  private readonly _queuedWrites = new Map<string, number>();
 
   constructor(readonly disk: V2ImageDisk | undefined = createImageDisk()) {}
 
@@ -83,7 +87,7 @@ export class V2ImageCache implements V2ApiImageCache {
   ): Promise<Uint8Array> {
     // Runs after the map entry is set: the first check must see this load's own token.
     await Promise.resolve();
-    if (this.diskChain) await this.diskChain;
+    await this._diskSettledFor(key);
     this._check(key, token);
     let stored: Uint8Array | undefined;
     let etag: string | undefined;
@@ -116,7 +120,8 @@ export class V2ImageCache implements V2ApiImageCache {
         const bytes = result.bytes;
         if (bytes.byteLength > 0) {
           this._remember(key, bytes);
-          if (this.disk) await this._queueDisk((disk) => disk.write(key, bytes, { etag: result.etag }));
+          // Shown from memory at once; the copy on the device follows behind.
+          void this._queueDisk((disk) => disk.write(key, bytes, { etag: result.etag }), key);
         }
         return bytes;
       }
@@ -151,12 +156,28 @@ export class V2ImageCache implements V2ApiImageCache {
     if (entry.url !== undefined) URL.revokeObjectURL(entry.url);
   }
 
-  /** Runs a disk operation after the ones queued before it; its failure is ignored. */
-  private _queueDisk(operation: (disk: V2ImageDisk) => Promise<void>): Promise<void> {
+  /**
+   * Runs a disk operation after the ones queued before it; its failure is ignored. `writes`
+   * names the one key an operation writes; any other operation may change every key.
+   */
+  private _queueDisk(operation: (disk: V2ImageDisk) => Promise<void>, writes?: string): Promise<void> {
     const disk = this.disk;
     if (!disk) return Promise.resolve();
+    if (writes === undefined) this._queuedChanges += 1;
+    else this._queuedWrites.set(writes, (this._queuedWrites.get(writes) ?? 0) + 1);
     const previous = this.diskChain ?? Promise.resolve();
-    const run = previous.then(() => operation(disk)).catch(() => undefined);
+    const run = previous
+      .then(() => operation(disk))
+      .catch(() => undefined)
+      .finally(() => {
+        if (writes === undefined) {
+          this._queuedChanges -= 1;
+          return;
+        }
+        const left = (this._queuedWrites.get(writes) ?? 1) - 1;
+        if (left > 0) this._queuedWrites.set(writes, left);
+        else this._queuedWrites.delete(writes);
+      });
     this.diskChain = run;
     void run.then(() => {
       if (this.diskChain === run) this.diskChain = undefined;
@@ -164,10 +185,25 @@ export class V2ImageCache implements V2ApiImageCache {
     return run;
   }
 
+  /**
+   * Waits for the queued disk operations when one of them may change what the disk holds
+   * under the key. A list scrolling through new photos queues a write for each: a card that
+   * waited for all of them before looking on the device showed its placeholder for seconds
+   * after the scroll had stopped.
+   */
+  private async _diskSettledFor(key: string): Promise<void> {
+    if (this.diskChain && (this._queuedChanges > 0 || this._queuedWrites.has(key))) await this.diskChain;
+  }
+
   async put(key: string, bytes: Uint8Array): Promise<void> {
     if (bytes.byteLength === 0) return;
     this._remember(key, bytes);
-    await this._queueDisk((disk) => disk.write(key, bytes));
+    await this._queueDisk((disk) => disk.write(key, bytes), key);
+  }
+
+  /** Resolves once the disk operations queued so far have run. */
+  async diskIdle(): Promise<void> {
+    while (this.diskChain) await this.diskChain;
   }
 
   /** The bytes in memory, without changing their rank. */
@@ -195,7 +231,7 @@ export class V2ImageCache implements V2ApiImageCache {
     if (!this.disk) return undefined;
     try {
       const invalidations = this.invalidations;
-      if (this.diskChain) await this.diskChain;
+      await this._diskSettledFor(key);
       const stored = await this.disk.read(key);
       if (invalidations !== this.invalidations || !stored || stored.byteLength === 0) return undefined;
       this._remember(key, stored);
@@ -253,8 +289,10 @@ export class V2ImageCache implements V2ApiImageCache {
     await this._queueDisk((disk) => disk.clearCache());
   }
 
+  /** The disk cache's size once the operations queued before have run. */
   async cacheBytes(): Promise<number> {
     try {
+      await this.diskIdle();
       return (await this.disk?.cacheBytes()) ?? 0;
     } catch {
       return 0;
