@@ -2,7 +2,9 @@
 // same virtualizer with as many columns and as tall cards, each in a fresh context with the CPU
 // slowed four times, in turn. Both show the same photos: the app asks the bench server for its
 // covers (and the author, counts and lanes) as it asks the back-end, the bare grid has plain
-// image tags. Prints medians and ratios; never asserts an absolute time.
+// image tags. Once the list has reached its end, both say how many of the photos on screen were
+// showing and how long the rest took: a grid that keeps its placeholders scrolls cheaply.
+// Prints medians and ratios; never asserts an absolute time.
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,12 +15,19 @@ import { serveFolder } from './support/static_server.mjs';
 const total = 1000;
 const screen = { width: 900, height: 800 };
 const sides = {
-  app: { scroller: '[data-testid="v2-home-discover"]', card: '[data-testid^="v2-work-card-"]' },
-  bare: { scroller: '[data-bench-scroll]', card: '[data-bench-card]' },
+  app: {
+    scroller: '[data-testid="v2-home-discover"]',
+    card: '[data-testid^="v2-work-card-"]',
+    photo: '[data-testid="v2-work-image-canvas"]',
+  },
+  bare: { scroller: '[data-bench-scroll]', card: '[data-bench-card]', photo: '[data-bench-card] img' },
 };
 
-/** Scrolls the page's list to its end, 120 px a frame, and reports what it cost. */
-function scrollThrough({ scroller, card }) {
+/**
+ * Scrolls the page's list to its end, 120 px a frame, and reports what it cost; then, untimed,
+ * the share of the photos on screen that were showing and how long until all of them were.
+ */
+function scrollThrough({ scroller, card, photo }) {
   const list = document.querySelector(scroller);
   if (!(list instanceof HTMLElement)) throw new Error(`no ${scroller}`);
   const longTasks = [];
@@ -40,12 +49,30 @@ function scrollThrough({ scroller, card }) {
     await frame();
     const elapsed = performance.now() - started;
     observer.disconnect();
+    const view = list.getBoundingClientRect();
+    const showing = () => {
+      const onScreen = [...document.querySelectorAll(photo)].filter((box) => {
+        const rect = box.getBoundingClientRect();
+        return rect.bottom > view.top && rect.top < view.bottom;
+      });
+      const shown = onScreen.filter((box) =>
+        box instanceof HTMLImageElement
+          ? box.complete && box.naturalWidth > 0
+          : box.getAttribute('data-v2-image-state') === 'painted',
+      );
+      return onScreen.length === 0 ? 0 : shown.length / onScreen.length;
+    };
+    const shownAtEnd = showing();
+    const stopped = performance.now();
+    while (showing() < 1 && performance.now() - stopped < 10_000) await frame();
     return {
       elapsed,
       perFrame: elapsed / Math.max(1, frames),
       longTasks: longTasks.length,
       longest: Math.max(0, ...longTasks),
       maxMounted,
+      shownAtEnd: Math.round(shownAtEnd * 100),
+      allShownAfter: performance.now() - stopped,
     };
   })();
 }
@@ -144,6 +171,8 @@ export async function feedScrollBench({ runs = 3, build = true } = {}) {
       metric('tasks over 50 ms', 'n', 'longTasks'),
       metric('longest task', 'ms', 'longest'),
       metric('most cards mounted at once', 'n', 'maxMounted'),
+      metric('photos on screen shown at the end %', '%', 'shownAtEnd'),
+      metric('all on screen shown after', 'ms', 'allShownAfter'),
     ],
   );
   return results;
