@@ -20,7 +20,7 @@ import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_on_color';
 import { V2ExampleLabel } from '../frame/v2_example_label';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
+import { useV2ImageUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
 import { v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -77,7 +77,7 @@ function ExampleBountyImage({ runtime, example }: { runtime: V2Runtime; example:
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const request = useMemo(() => (image ? v2Quiet(image.bytes()) : undefined), [name]);
   const settled = useV2Settled(request);
-  const url = useV2ObjectUrl(settled.state === 'done' ? settled.value : undefined);
+  const url = useV2ImageUrl(settled.state === 'done' ? settled.value : undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   if (url !== undefined && broken !== url) {
     return (

@@ -14,7 +14,7 @@ import {
 import { v2CachedSocialImage, v2SocialImage } from '../api/v2_api_media';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from './v2_image_source';
+import { useV2ImageUrl, useV2Settled, v2Quiet } from './v2_image_source';
 import styles from './v2_avatar.module.css';
 
 // One app-wide epoch: every mounted avatar reads its image again when it grows.
@@ -97,7 +97,7 @@ export function V2Avatar(props: V2AvatarProps) {
   );
   const settled = useV2Settled(request, inMemory ? { value: inMemory } : undefined);
   const bytes = settled.state === 'done' && settled.value.byteLength > 0 ? settled.value : undefined;
-  const url = useV2ObjectUrl(bytes);
+  const url = useV2ImageUrl(bytes);
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
 
   const size = props.size;

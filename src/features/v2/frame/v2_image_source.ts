@@ -1,5 +1,5 @@
-// Image bytes on screen: object URLs shared by every view that shows the same bytes (made when
-// the first one asks, revoked when the last lets go), and the follow-up of an asynchronous
+// Image bytes on screen: URLs of the bytes shared by every view that shows the same bytes (made
+// when the first one asks, let go when the last does), and the follow-up of an asynchronous
 // request by a view. Images never reach an element through a URL that carries a credential:
 // whatever was fetched with a token is shown from its bytes.
 import { useEffect, useMemo, useState } from 'react';
@@ -12,37 +12,59 @@ interface _Shared {
 
 const _shared = new WeakMap<Uint8Array, _Shared>();
 
-/** An object URL of the bytes, shared while anybody holds it; pair with `v2ReleaseObjectUrl`. */
-export function v2AcquireObjectUrl(bytes: Uint8Array): string {
+/**
+ * Pictures up to this size are shown from a data URL: an object URL costs a blob in the
+ * browser's process, its registration and a load through the browser for every picture, which
+ * in a list scrolling through new covers was several milliseconds of the main thread per cover
+ * on a slow phone; encoding a cover's bytes takes a fraction of one. Larger ones keep an object
+ * URL, which does not copy the bytes into the page.
+ */
+export const v2DataUrlMaxBytes = 262_144;
+
+function _base64(bytes: Uint8Array): string {
+  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
+/** A URL of the bytes, shared while anybody holds it; pair with `v2ReleaseImageUrl`. */
+export function v2AcquireImageUrl(bytes: Uint8Array): string {
   let shared = _shared.get(bytes);
   if (!shared) {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: v2ImageMime(bytes) ?? '' });
-    shared = { url: URL.createObjectURL(blob), holders: 0 };
+    const type = v2ImageMime(bytes);
+    const url =
+      type !== undefined && bytes.byteLength <= v2DataUrlMaxBytes
+        ? `data:${type};base64,${_base64(bytes)}`
+        : URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type ?? '' }));
+    shared = { url, holders: 0 };
     _shared.set(bytes, shared);
   }
   shared.holders += 1;
   return shared.url;
 }
 
-/** Lets go of an object URL of the bytes; the last holder revokes it. */
-export function v2ReleaseObjectUrl(bytes: Uint8Array): void {
+/** Lets go of a URL of the bytes; the last holder revokes an object URL. */
+export function v2ReleaseImageUrl(bytes: Uint8Array): void {
   const shared = _shared.get(bytes);
   if (!shared) return;
   shared.holders -= 1;
   if (shared.holders > 0) return;
   _shared.delete(bytes);
-  URL.revokeObjectURL(shared.url);
+  if (shared.url.startsWith('blob:')) URL.revokeObjectURL(shared.url);
 }
 
-/** The object URL of the bytes while the view shows them; undefined for none or no bytes. */
-export function useV2ObjectUrl(bytes: Uint8Array | undefined): string | undefined {
+/** The URL of the bytes while the view shows them; undefined for none or no bytes. */
+export function useV2ImageUrl(bytes: Uint8Array | undefined): string | undefined {
   const url = useMemo(
-    () => (bytes !== undefined && bytes.byteLength > 0 ? v2AcquireObjectUrl(bytes) : undefined),
+    () => (bytes !== undefined && bytes.byteLength > 0 ? v2AcquireImageUrl(bytes) : undefined),
     [bytes],
   );
   useEffect(() => {
     if (bytes === undefined || url === undefined) return;
-    return () => v2ReleaseObjectUrl(bytes);
+    return () => v2ReleaseImageUrl(bytes);
   }, [bytes, url]);
   return url;
 }

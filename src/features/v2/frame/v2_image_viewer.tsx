@@ -14,7 +14,7 @@ import {
 } from '../../../toolkit';
 import { v2LocalSocialImage } from '../api/v2_api_media';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from './v2_image_source';
+import { useV2ImageUrl, useV2Settled, v2Quiet } from './v2_image_source';
 import styles from './v2_work_image.module.css';
 
 /** How far one finger must travel from where the gesture began to close the viewer. */
@@ -123,7 +123,7 @@ export function V2ImageViewer(props: V2ImageViewerProps) {
   );
   const settled = useV2Settled(request);
   const bytes = preview ?? (settled.state === 'done' ? settled.value : undefined);
-  const url = useV2ObjectUrl(bytes);
+  const url = useV2ImageUrl(bytes);
   const [broken, setBroken] = useState(false);
   const reported = useRef(false);
   const gesture = useRef(new V2ViewerGesture());

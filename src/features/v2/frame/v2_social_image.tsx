@@ -13,7 +13,7 @@ import {
 } from '../../../toolkit';
 import { v2CachedSocialImage, v2LocalSocialImage, v2SocialImage } from '../api/v2_api_media';
 import { V2IconBox } from './v2_icon_box';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from './v2_image_source';
+import { useV2ImageUrl, useV2Settled, v2Quiet } from './v2_image_source';
 import { v2SkeletonColor } from './v2_skeleton';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -54,7 +54,7 @@ export function V2SocialImage(props: V2SocialImageProps) {
   const load = useMemo(() => _load(runtime, path), [runtime, path]);
   const settled = useV2Settled(load.request, load.memory);
   const bytes = settled.state === 'done' && settled.value.byteLength > 0 ? settled.value : undefined;
-  const url = useV2ObjectUrl(bytes);
+  const url = useV2ImageUrl(bytes);
   const [painted, setPainted] = useState<string | undefined>(undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const failed =

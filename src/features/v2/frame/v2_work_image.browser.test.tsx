@@ -141,7 +141,7 @@ describe('V2WorkImage', () => {
     expect(c - b).toBeGreaterThanOrEqual(1390);
     // A download fades in over 120 ms.
     expect(getComputedStyle(picture.element()).transitionDuration).toBe('0.12s');
-    expect(picture.element().getAttribute('src')).toMatch(/^blob:/);
+    expect(picture.element().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
   });
 
   it('shows a built-in picture held in memory in its first render, over the placeholder, without waiting for its load', async () => {
@@ -158,7 +158,7 @@ describe('V2WorkImage', () => {
     // Looked at in the same task as that one render: no promise has settled since.
     const root = app.screen.container;
     const picture = root.querySelector('[data-testid="v2-work-image-picture"]');
-    expect(picture?.getAttribute('src')).toMatch(/^blob:/);
+    expect(picture?.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(picture?.getAttribute('data-shown')).toBe('true');
     expect(root.querySelector('[data-testid="v2-image-skeleton"]')).not.toBeNull();
     const canvas = app.screen.getByTestId('v2-work-image-canvas');
@@ -219,7 +219,7 @@ describe('V2WorkImage', () => {
     expect(request?.url.pathname).toBe(`/v2/works/media/${mediaId}`);
     expect(request?.url.searchParams.get('w')).toBeNull();
     expect(request?.headers.Authorization).toBe('Bearer vms_token');
-    expect(picture.element().getAttribute('src')).toMatch(/^blob:/);
+    expect(picture.element().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(picture.element().getAttribute('src')).not.toContain('vms_token');
   });
 

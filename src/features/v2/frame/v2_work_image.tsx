@@ -26,7 +26,7 @@ import { v2DataSaverOn } from '../runtime/v2_image_prefetch';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2IsExample, v2IsExampleWork, v2SignedInSession } from './v2_frame_runtime';
 import type { V2ImageViewerProps } from './v2_image_viewer';
-import { useV2ObjectUrl } from './v2_image_source';
+import { useV2ImageUrl } from './v2_image_source';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
 import { V2ExampleLabel } from './v2_example_label';
 import styles from './v2_work_image.module.css';
@@ -376,7 +376,7 @@ export function V2WorkImage(props: V2WorkImageProps) {
   else if (plan.kind === 'builtin' && plan.image.held) current = { bytes: plan.image.held, onDevice: true };
   else if (outcome?.load === load) current = outcome.outcome;
   const bytes = current?.bytes !== undefined && current.bytes.byteLength > 0 ? current.bytes : undefined;
-  const url = useV2ObjectUrl(bytes);
+  const url = useV2ImageUrl(bytes);
   const [painted, setPainted] = useState<string | undefined>(undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const isPainted = url !== undefined && painted === url;
@@ -541,7 +541,7 @@ export function V2WorkImage(props: V2WorkImageProps) {
 }
 
 function ThumbPlaceholder({ bytes }: { bytes: Uint8Array }) {
-  const url = useV2ObjectUrl(bytes);
+  const url = useV2ImageUrl(bytes);
   if (url === undefined) return null;
   return (
     <img

@@ -9,7 +9,7 @@ import type { V2Work } from '../api/v2_work';
 import { v2ImagePrefetcherOf, type V2PrefetchJob } from '../runtime/v2_image_prefetch';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2IsExample, v2PrefetchPublicDetail } from './v2_frame_runtime';
-import { v2AcquireObjectUrl, v2ReleaseObjectUrl } from './v2_image_source';
+import { v2AcquireImageUrl, v2ReleaseImageUrl } from './v2_image_source';
 import {
   v2BuiltInExamplePhotos,
   v2CoverKey,
@@ -67,13 +67,13 @@ export function v2PrefetchWorkImages(runtime: V2Runtime, works: readonly V2Work[
 /** Decodes bytes into the engine's decoded-image memory; failures are silent. */
 function _decode(bytes: Uint8Array): void {
   if (typeof Image === 'undefined') return;
-  const url = v2AcquireObjectUrl(bytes);
+  const url = v2AcquireImageUrl(bytes);
   const image = new Image();
   image.src = url;
   image
     .decode()
     .catch(() => undefined)
-    .finally(() => v2ReleaseObjectUrl(bytes));
+    .finally(() => v2ReleaseImageUrl(bytes));
 }
 
 /**

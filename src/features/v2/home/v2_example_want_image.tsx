@@ -1,7 +1,7 @@
 // The built-in picture of a sample want, in its row and on its page.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { v2KeyAttrs } from '../../../toolkit';
-import { useV2ObjectUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
+import { useV2ImageUrl, useV2Settled, v2Quiet } from '../frame/v2_image_source';
 import { v2ExampleImage, v2ListImageWidth } from '../frame/v2_work_image';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
@@ -29,7 +29,7 @@ export function V2ExampleWantImage(props: { runtime: V2Runtime; mediaId: string;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const request = useMemo(() => (image ? v2Quiet(image.bytes()) : undefined), [name]);
   const settled = useV2Settled(request);
-  const url = useV2ObjectUrl(settled.state === 'done' ? settled.value : undefined);
+  const url = useV2ImageUrl(settled.state === 'done' ? settled.value : undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   if (url === undefined || broken === url) return <>{props.fallback}</>;
   return (
