@@ -21,14 +21,9 @@ const _shared = new WeakMap<Uint8Array, _Shared>();
  */
 export const v2DataUrlMaxBytes = 262_144;
 
-function _base64(bytes: Uint8Array): string {
-  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
-  if (typeof native === 'function') return native.call(bytes);
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
-}
+// The engine's encoder where it has one.
+const _base64 = (bytes: Uint8Array & { toBase64?: () => string }): string =>
+  bytes.toBase64?.() ?? btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
 /** A URL of the bytes, shared while anybody holds it; pair with `v2ReleaseImageUrl`. */
 export function v2AcquireImageUrl(bytes: Uint8Array): string {

@@ -1,4 +1,3 @@
-import { resolveObjectURL } from 'node:buffer';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -201,18 +200,6 @@ describe('V2ImageCache', () => {
     expect(cache.peek(keyOf('m0'))).toBeDefined();
     expect(cache.peek(keyOf('m1'))).toBeUndefined();
     expect(cache.peek(keyOf('m2'))).toBeDefined();
-  });
-
-  it("revokes an entry's object URL when it leaves memory", async () => {
-    const cache = new V2ImageCache(undefined);
-    await cache.put(keyOf('a'), new Uint8Array([0xff, 0xd8, 0xff, 1]));
-    const url = cache.objectUrl(keyOf('a'));
-    expect(url).toBeDefined();
-    expect(cache.objectUrl(keyOf('a'))).toBe(url);
-    expect(resolveObjectURL(url!)?.type).toBe('image/jpeg');
-    await cache.invalidate(keyOf('a'));
-    expect(resolveObjectURL(url!)).toBeUndefined();
-    expect(cache.objectUrl(keyOf('a'))).toBeUndefined();
   });
 
   it('ignores empty bytes, reads local copies and evicts every copy of a work', async () => {

@@ -1,11 +1,10 @@
-// Image bytes by key for the whole app: a memory cache of recently used images (encoded
-// bytes, with an object URL made on demand for display) over the disk store with its ETags
-// and pinned copies. One load per key at a time; disk operations strictly one after another;
-// an invalidation wins over loads that started before it.
+// Image bytes by key for the whole app: a memory cache of recently used images (encoded bytes,
+// shown through the views' shared URLs) over the disk store with its ETags and pinned copies.
+// One load per key at a time; disk operations strictly one after another; an invalidation wins
+// over loads that started before it.
 import {
   v2ImageGroup,
   v2ImageKey,
-  v2ImageMime,
   v2SocialImageKey,
   type V2ApiImageCache,
   type V2ImageFetchResult,
@@ -19,8 +18,6 @@ const _invalidated = 'Image request invalidated';
 
 interface _Entry {
   readonly bytes: Uint8Array;
-  /** An object URL of the bytes, made the first time a view asks; revoked when the entry goes. */
-  url?: string;
 }
 
 interface _Load {
@@ -39,10 +36,11 @@ export class V2ImageCache implements V2ApiImageCache {
   readonly inFlight = new Map<string, _Load>();
   diskChain: Promise<void> | undefined = undefined;
   invalidations = 0;
-  /** Queued disk operations other than writes of one key: each may change every key. */
-  private _queuedChanges = 0;
-  /** Queued writes, by key. */
-  private readonly _queuedWrites = new Map<string, number>();
+  /**
+   * Queued disk operations: writes by their key, and under "" the others, each of which may
+   * change every key.
+   */
+  private readonly _queued = new Map<string, number>();
 
   constructor(readonly disk: V2ImageDisk | undefined = createImageDisk()) {}
 
@@ -153,7 +151,6 @@ export class V2ImageCache implements V2ApiImageCache {
     const entry = this.memory.get(key);
     if (!entry) return;
     this.memory.delete(key);
-    if (entry.url !== undefined) URL.revokeObjectURL(entry.url);
   }
 
   /**
@@ -163,20 +160,16 @@ export class V2ImageCache implements V2ApiImageCache {
   private _queueDisk(operation: (disk: V2ImageDisk) => Promise<void>, writes?: string): Promise<void> {
     const disk = this.disk;
     if (!disk) return Promise.resolve();
-    if (writes === undefined) this._queuedChanges += 1;
-    else this._queuedWrites.set(writes, (this._queuedWrites.get(writes) ?? 0) + 1);
+    const name = writes ?? '';
+    this._queued.set(name, (this._queued.get(name) ?? 0) + 1);
     const previous = this.diskChain ?? Promise.resolve();
     const run = previous
       .then(() => operation(disk))
       .catch(() => undefined)
       .finally(() => {
-        if (writes === undefined) {
-          this._queuedChanges -= 1;
-          return;
-        }
-        const left = (this._queuedWrites.get(writes) ?? 1) - 1;
-        if (left > 0) this._queuedWrites.set(writes, left);
-        else this._queuedWrites.delete(writes);
+        const left = (this._queued.get(name) ?? 1) - 1;
+        if (left > 0) this._queued.set(name, left);
+        else this._queued.delete(name);
       });
     this.diskChain = run;
     void run.then(() => {
@@ -191,8 +184,8 @@ export class V2ImageCache implements V2ApiImageCache {
    * waited for all of them before looking on the device showed its placeholder for seconds
    * after the scroll had stopped.
    */
-  private async _diskSettledFor(key: string): Promise<void> {
-    if (this.diskChain && (this._queuedChanges > 0 || this._queuedWrites.has(key))) await this.diskChain;
+  private _diskSettledFor(key: string): Promise<void> | undefined {
+    return this._queued.has('') || this._queued.has(key) ? this.diskChain : undefined;
   }
 
   async put(key: string, bytes: Uint8Array): Promise<void> {
@@ -209,19 +202,6 @@ export class V2ImageCache implements V2ApiImageCache {
   /** The bytes in memory, without changing their rank. */
   peek(key: string): Uint8Array | undefined {
     return this.memory.get(key)?.bytes;
-  }
-
-  /**
-   * An object URL of the image in memory, for an image element; the same URL while the entry
-   * stays, revoked when it leaves memory. Undefined when the image is not in memory.
-   */
-  objectUrl(key: string): string | undefined {
-    const entry = this.memory.get(key);
-    if (!entry) return undefined;
-    entry.url ??= URL.createObjectURL(
-      new Blob([entry.bytes as Uint8Array<ArrayBuffer>], { type: v2ImageMime(entry.bytes) ?? '' }),
-    );
-    return entry.url;
   }
 
   /** The copy in memory or on the device; never fetches, never fails. */
