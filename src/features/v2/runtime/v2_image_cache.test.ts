@@ -15,10 +15,15 @@ import { V2Runtime } from './v2_runtime';
 import { signIn } from '../../../../test/support/sign_in';
 
 let root: string;
+/** Caches on the test's folder: their copies are written behind their loads. */
+const onDisk: V2ImageCache[] = [];
 beforeEach(async () => {
   root = await mkdtemp(join(tmpdir(), 'vemra-image-cache-'));
 });
-afterEach(() => rm(root, { recursive: true, force: true }));
+afterEach(async () => {
+  await Promise.all(onDisk.splice(0).map((cache) => cache.diskIdle()));
+  await rm(root, { recursive: true, force: true });
+});
 
 /** The real disk store, counting its writes. */
 class CountingDisk extends V2FileImageDisk {
@@ -31,7 +36,9 @@ class CountingDisk extends V2FileImageDisk {
 
 function cacheWithDisk() {
   const disk = new CountingDisk(new V2NodeStatFileSystem(root));
-  return { disk, cache: new V2ImageCache(disk) };
+  const cache = new V2ImageCache(disk);
+  onDisk.push(cache);
+  return { disk, cache };
 }
 
 const bytes = (text: string) => new TextEncoder().encode(text);
