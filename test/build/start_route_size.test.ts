@@ -22,10 +22,12 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // down to, so the start route can only shrink; lower it as code leaves the start route. It was
 // raised once, from 227 KiB, by the route table entries and openers of the editor, revisions,
 // bookshelf, activity, catalog administration and material-use screens (the screens themselves
-// load on first use), and again from 215 KiB when React and the app became two chunks that
-// are evaluated in turn (each compresses apart, about 2 KiB more in all).
+// load on first use), again from 215 KiB when React and the app became two chunks that are
+// evaluated in turn (each compresses apart, about 2 KiB more in all), and from 199 KiB when the
+// image cache came to hold fetched copies back from the disk while loads run, which a scrolled
+// list pays for in every frame otherwise (0.1 KiB).
 const goalBytes = 170 * 1024;
-const budgetBytes = 199 * 1024;
+const budgetBytes = 200 * 1024;
 
 interface ManifestChunk {
   file: string;

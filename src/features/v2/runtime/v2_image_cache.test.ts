@@ -176,6 +176,29 @@ describe('V2ImageCache', () => {
       expect(disk.log.slice(2, 4)).toEqual(['wrote A', 'read A']);
       await cache.diskIdle();
     });
+
+    it('holds copies back while loads run, and writes them before a later change of the disk', async () => {
+      const { cache, disk } = cacheWithDisk();
+      const second = deferred<Uint8Array>();
+      const b = cache.get(keyOf('b'), () => second.promise);
+      expect(text(await cache.get(keyOf('a'), () => Promise.resolve(bytes('A'))))).toBe('A');
+      // B still loads: A's copy waits.
+      expect(disk.written).toEqual([]);
+      second.resolve(bytes('B'));
+      await b;
+      await cache.diskIdle();
+      expect(disk.written.sort()).toEqual([keyOf('a'), keyOf('b')].sort());
+
+      // A copy held back while a load runs is written before an eviction asked for after it.
+      const third = deferred<Uint8Array>();
+      const d = cache.get(keyOf('d'), () => third.promise);
+      await cache.get(keyOf('c', 'work-2'), () => Promise.resolve(bytes('C')));
+      await cache.evictWork('ns', 'work-2');
+      expect(disk.written).toContain(keyOf('c', 'work-2'));
+      expect(await new V2ImageCache(disk).readLocal(keyOf('c', 'work-2'))).toBeUndefined();
+      third.resolve(bytes('D'));
+      await d;
+    });
   });
 
   it('fails a load invalidated during its fetch, and loads again afterwards', async () => {

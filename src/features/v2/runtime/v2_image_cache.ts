@@ -41,6 +41,12 @@ export class V2ImageCache implements V2ApiImageCache {
    * change every key.
    */
   private readonly _queued = new Map<string, number>();
+  /**
+   * Copies of fetched images not yet queued: they wait while loads run (at most 64), so that
+   * a scrolled list spends its main thread on the covers it shows, and are queued before any
+   * other disk operation.
+   */
+  private readonly _unwritten = new Map<string, V2ImageFetchResult>();
 
   constructor(readonly disk: V2ImageDisk | undefined = createImageDisk()) {}
 
@@ -68,6 +74,7 @@ export class V2ImageCache implements V2ApiImageCache {
     const token = {};
     const load = this._load(key, fetch, revalidate, token).finally(() => {
       if (this.inFlight.get(key)?.token === token) this.inFlight.delete(key);
+      if (this.inFlight.size === 0) this._queueUnwritten();
     });
     this.inFlight.set(key, { load, token });
     return load;
@@ -118,8 +125,9 @@ export class V2ImageCache implements V2ApiImageCache {
         const bytes = result.bytes;
         if (bytes.byteLength > 0) {
           this._remember(key, bytes);
-          // Shown from memory at once; the copy on the device follows behind.
-          void this._queueDisk((disk) => disk.write(key, bytes, { etag: result.etag }), key);
+          // Shown from memory at once; the copy on the device follows once no load runs.
+          this._unwritten.set(key, result);
+          if (this._unwritten.size > 64) this._queueUnwritten();
         }
         return bytes;
       }
@@ -160,6 +168,7 @@ export class V2ImageCache implements V2ApiImageCache {
   private _queueDisk(operation: (disk: V2ImageDisk) => Promise<void>, writes?: string): Promise<void> {
     const disk = this.disk;
     if (!disk) return Promise.resolve();
+    this._queueUnwritten();
     const name = writes ?? '';
     this._queued.set(name, (this._queued.get(name) ?? 0) + 1);
     const previous = this.diskChain ?? Promise.resolve();
@@ -185,6 +194,7 @@ export class V2ImageCache implements V2ApiImageCache {
    * after the scroll had stopped.
    */
   private _diskSettledFor(key: string): Promise<void> | undefined {
+    if (this._unwritten.has(key)) this._queueUnwritten();
     return this._queued.has('') || this._queued.has(key) ? this.diskChain : undefined;
   }
 
@@ -194,8 +204,17 @@ export class V2ImageCache implements V2ApiImageCache {
     await this._queueDisk((disk) => disk.write(key, bytes), key);
   }
 
-  /** Resolves once the disk operations queued so far have run. */
+  /** The copies waiting for the loads to end, queued in the order they came. */
+  private _queueUnwritten(): void {
+    const copies = [...this._unwritten];
+    this._unwritten.clear();
+    for (const [key, { bytes, etag }] of copies)
+      void this._queueDisk((disk) => disk.write(key, bytes, { etag }), key);
+  }
+
+  /** Resolves once the disk operations asked for so far have run. */
   async diskIdle(): Promise<void> {
+    this._queueUnwritten();
     while (this.diskChain) await this.diskChain;
   }
 
