@@ -16,10 +16,6 @@ export type { V2ImageFetchResult } from '../api/v2_api_media';
 
 const _invalidated = 'Image request invalidated';
 
-interface _Entry {
-  readonly bytes: Uint8Array;
-}
-
 interface _Load {
   readonly load: Promise<Uint8Array>;
   readonly token: object;
@@ -32,7 +28,7 @@ export class V2ImageCache implements V2ApiImageCache {
 
   readonly maxEntries = 400;
   /** Least recently used first. */
-  readonly memory = new Map<string, _Entry>();
+  readonly memory = new Map<string, Uint8Array>();
   readonly inFlight = new Map<string, _Load>();
   diskChain: Promise<void> | undefined = undefined;
   invalidations = 0;
@@ -68,7 +64,7 @@ export class V2ImageCache implements V2ApiImageCache {
     revalidate: boolean,
   ): Promise<Uint8Array> {
     const hit = this._touch(key);
-    if (hit) return Promise.resolve(hit.bytes);
+    if (hit) return Promise.resolve(hit);
     const running = this.inFlight.get(key);
     if (running) return running.load;
     const token = {};
@@ -136,29 +132,23 @@ export class V2ImageCache implements V2ApiImageCache {
     return stored;
   }
 
-  /** The entry, made most recently used. */
-  private _touch(key: string): _Entry | undefined {
-    const entry = this.memory.get(key);
-    if (!entry) return undefined;
+  /** The bytes in memory, made most recently used. */
+  private _touch(key: string): Uint8Array | undefined {
+    const bytes = this.memory.get(key);
+    if (!bytes) return undefined;
     this.memory.delete(key);
-    this.memory.set(key, entry);
-    return entry;
+    this.memory.set(key, bytes);
+    return bytes;
   }
 
   private _remember(key: string, bytes: Uint8Array): void {
-    this._forget(key);
-    this.memory.set(key, { bytes });
+    this.memory.delete(key);
+    this.memory.set(key, bytes);
     while (this.memory.size > this.maxEntries) {
       const oldest = this.memory.keys().next();
       if (oldest.done) break;
-      this._forget(oldest.value);
+      this.memory.delete(oldest.value);
     }
-  }
-
-  private _forget(key: string): void {
-    const entry = this.memory.get(key);
-    if (!entry) return;
-    this.memory.delete(key);
   }
 
   /**
@@ -220,13 +210,13 @@ export class V2ImageCache implements V2ApiImageCache {
 
   /** The bytes in memory, without changing their rank. */
   peek(key: string): Uint8Array | undefined {
-    return this.memory.get(key)?.bytes;
+    return this.memory.get(key);
   }
 
   /** The copy in memory or on the device; never fetches, never fails. */
   async readLocal(key: string): Promise<Uint8Array | undefined> {
     const hit = this._touch(key);
-    if (hit) return hit.bytes;
+    if (hit) return hit;
     if (!this.disk) return undefined;
     try {
       const invalidations = this.invalidations;
@@ -242,7 +232,7 @@ export class V2ImageCache implements V2ApiImageCache {
 
   async invalidate(key: string): Promise<void> {
     this.invalidations += 1;
-    this._forget(key);
+    this.memory.delete(key);
     this.inFlight.delete(key);
     await this._queueDisk((disk) => disk.deleteKey(key));
   }
@@ -272,12 +262,12 @@ export class V2ImageCache implements V2ApiImageCache {
   private _dropGroups(groups: readonly string[]): void {
     const prefixes = groups.map((group) => `${group}-`);
     const inGroups = (key: string) => prefixes.some((prefix) => key.startsWith(prefix));
-    for (const key of [...this.memory.keys()]) if (inGroups(key)) this._forget(key);
+    for (const key of [...this.memory.keys()]) if (inGroups(key)) this.memory.delete(key);
     for (const key of [...this.inFlight.keys()]) if (inGroups(key)) this.inFlight.delete(key);
   }
 
   clearMemory(): void {
-    for (const key of [...this.memory.keys()]) this._forget(key);
+    this.memory.clear();
   }
 
   /** Empties memory and the disk cache directory; pinned copies stay. */
