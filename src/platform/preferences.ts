@@ -1,5 +1,8 @@
 // The plain (unencrypted) key-value settings store of the app. On a device and in the browser
 // it is @capacitor/preferences (whose web side keeps values in localStorage); tests use memory.
+import { Capacitor } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
 export interface V2PreferenceStore {
   getString(key: string): Promise<string | undefined>;
@@ -17,7 +20,11 @@ function _bool(text: string | undefined): boolean | undefined {
 }
 
 export class V2CapacitorPreferenceStore implements V2PreferenceStore {
-  private plugin() {
+  private plugin(): Promise<{ plugin: PreferencesPlugin }> {
+    // In the browser the plugin's own web side, which comes with the app: through the plugin's
+    // entry it is two more scripts asked for one after the other once the app runs, before the
+    // first setting (the language at start) can be read.
+    if (Capacitor.getPlatform() === 'web') return Promise.resolve({ plugin: _web() });
     // Capacitor plugins answer any property, "then" included: never resolve a promise with one.
     return import('@capacitor/preferences').then((module) => ({ plugin: module.Preferences }));
   }
@@ -37,6 +44,13 @@ export class V2CapacitorPreferenceStore implements V2PreferenceStore {
   async remove(key: string): Promise<void> {
     await (await this.plugin()).plugin.remove({ key });
   }
+}
+
+let _webPlugin: PreferencesWeb | undefined;
+
+function _web(): PreferencesWeb {
+  _webPlugin ??= new PreferencesWeb();
+  return _webPlugin;
 }
 
 export class V2MemoryPreferenceStore implements V2PreferenceStore {

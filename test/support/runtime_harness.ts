@@ -46,6 +46,8 @@ export function makeRuntime(
     imageCache?: V2ImageCache;
     /** The example pictures; without them the runtime makes its own. */
     exampleImages?: V2ExampleImages;
+    /** Loads an app asset; without it every asset is missing. */
+    loadAsset?: (path: string) => Promise<void>;
   } = {},
 ): RuntimeHarness {
   const api = new V2Api(new V2Configuration(options.base ?? ''));
@@ -63,7 +65,7 @@ export function makeRuntime(
     connectivity,
     lifecycle,
     frameIsPainting: () => options.painting ?? false,
-    loadAsset: () => Promise.reject(new Error('no assets in tests')),
+    loadAsset: options.loadAsset ?? (() => Promise.reject(new Error('no assets in tests'))),
   });
   return { runtime, api, store, secure, prefs, connectivity, lifecycle };
 }

@@ -6,6 +6,7 @@ import { V2ScriptedBack } from '../../../platform/system_back';
 import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_launcher';
 import { showV2Dialog, V2NavigatorKey } from '../../../toolkit';
 import { v2MountNow, type V2MountedNow } from '../../../toolkit/testing';
+import type { V2ExampleImages } from '../api/examples/v2_example_images';
 import { v2AppDownloadPage } from '../api/v2_api_errors';
 import { V2Accent } from '../runtime/v2_accent';
 import { V2InteractionTracker } from '../detail/v2_interaction_tracker';
@@ -107,10 +108,35 @@ describe('VemraV2App', () => {
     }
   });
 
-  it('owns one interaction tracker, started after the first frame and bound to the runtime', async () => {
-    const { runtime } = await mount();
-    await expect.poll(() => runtime.interactionTracker instanceof V2InteractionTracker).toBe(true);
-    expect(runtime.logoutHooks.length).toBeGreaterThan(0);
+  it('owns one interaction tracker, started once the first pictures are shown and bound to the runtime', async () => {
+    let showFirst = () => undefined as void;
+    const exampleImages: V2ExampleImages = {
+      init: (_onSmall, onFirstShown) => {
+        showFirst = () => onFirstShown?.();
+        return new Promise<void>(() => undefined);
+      },
+      image: () => undefined,
+      bytes: () => Promise.resolve(0),
+      clear: () => Promise.resolve(),
+    };
+    let runtime: V2Runtime | undefined;
+    await render(
+      <VemraV2App
+        apiBase=""
+        store={new MemoryLocalStore()}
+        services={{ ...memoryRuntimeServices(), exampleImages }}
+        onRuntime={(made) => (runtime = made)}
+      />,
+    );
+    await expect.poll(() => runtime?.initialized).toBe(true);
+    // Its module is in (the app asks for the same one), and a frame has passed since: only the
+    // wait for the pictures holds the tracker back.
+    await import('../detail/v2_interaction_tracker');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(runtime?.interactionTracker).toBeUndefined();
+    showFirst();
+    await expect.poll(() => runtime?.interactionTracker instanceof V2InteractionTracker).toBe(true);
+    expect(runtime?.logoutHooks.length).toBeGreaterThan(0);
   });
 
   it('fills the frame: a guest finds the sign-in prompt behind the bell, and publish asks them to sign in', async () => {

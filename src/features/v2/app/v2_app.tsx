@@ -170,10 +170,13 @@ export function VemraV2App(props: VemraV2AppProps) {
     // the app again; inside the frame, all of it would come before its paint.
     const cancel = afterNextFrameDrawn(() => {
       if (mounted) void runtime.initialize();
-      // The uploader of interaction events is not needed for the first screen.
-      void import('../detail/v2_interaction_tracker').then((tracker) => {
-        if (mounted) tracker.v2InstallInteractionTracker(runtime);
-      });
+      // The uploader of interaction events is not needed for the first screen, nor its script
+      // on the network beside the first pictures.
+      void runtime.firstPicturesShown
+        .then(() => import('../detail/v2_interaction_tracker'))
+        .then((tracker) => {
+          if (mounted) tracker.v2InstallInteractionTracker(runtime);
+        });
     });
     return () => {
       mounted = false;

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeDraft } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
+import type { V2ExampleImages } from '../api/examples/v2_example_images';
 import { V2Session } from '../api/v2_session';
 import { V2Accent } from './v2_accent';
 import { V2Appearance } from './v2_runtime_types';
@@ -152,6 +153,49 @@ describe('construction and start', () => {
     await settle(() => runtime.discoverState === 'ready');
     expect(runtime.startupBurstDeferred).toBe(false);
     expect(runtime.startupSteps).toEqual(['list_empty', 'capabilities']);
+    runtime.dispose();
+  });
+
+  it.each([
+    ['waits for the first example pictures to be shown', false],
+    ['asks at once when the examples were cleared', true],
+  ])('checks the brand mark outside start-up: %s', async (_case, cleared) => {
+    let showFirst = () => undefined as void;
+    // Pictures whose first ones the test shows; their read never ends.
+    const exampleImages: V2ExampleImages = {
+      init: (_onSmall, onFirstShown) => {
+        showFirst = () => onFirstShown?.();
+        return new Promise<void>(() => undefined);
+      },
+      image: () => undefined,
+      bytes: () => Promise.resolve(0),
+      clear: () => Promise.resolve(),
+    };
+    const asked: string[] = [];
+    let answer = () => undefined as void;
+    const harness = makeRuntime({
+      exampleImages,
+      loadAsset: (path) => {
+        asked.push(path);
+        return new Promise<void>((resolve) => (answer = resolve));
+      },
+    });
+    if (cleared) await harness.store.write('v2-examples|cleared', new Uint8Array([1]));
+    const { runtime } = harness;
+    // Start-up does not wait for the brand mark, whose answer has not come.
+    await runtime.initialize();
+    expect(runtime.initialized).toBe(true);
+    if (!cleared) {
+      expect(asked).toEqual([]);
+      showFirst();
+    }
+    await vi.waitFor(() => expect(asked).toEqual(['assets/brand/symbol-light.png']));
+    expect(runtime.brandAssetAvailable).toBe(false);
+    let heard = 0;
+    runtime.addListener(() => (heard += 1));
+    answer();
+    await vi.waitFor(() => expect(runtime.brandAssetAvailable).toBe(true));
+    expect(heard).toBe(1);
     runtime.dispose();
   });
 

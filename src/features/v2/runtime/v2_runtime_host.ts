@@ -108,6 +108,17 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   examplesGeneration = 0;
   examplesLanguage: string | undefined = undefined;
   exampleImagesPreparation: Promise<void> | undefined = undefined;
+  private _firstPicturesShown: () => void = () => undefined;
+  /**
+   * Resolves once the first screen no longer waits for its example pictures, or shows none.
+   * Loads it does not need wait for it: on a slow network they would share the line with them.
+   */
+  readonly firstPicturesShown = new Promise<void>((resolve) => {
+    this._firstPicturesShown = resolve;
+  });
+  markFirstPicturesShown(): void {
+    this._firstPicturesShown();
+  }
   viewedSampleIds = new Set<string>();
 
   // Deep links.

@@ -128,6 +128,7 @@ export async function loadExamples(runtime: V2RuntimeHost): Promise<void> {
   }
   // No texts were asked for only when the examples were already cleared.
   if (runtime.examplesCleared || texts === undefined) {
+    runtime.markFirstPicturesShown();
     if (pictures) await runtime.exampleImages.clear();
     runtime.exampleWorks = [];
     runtime.exampleBounties = [];
@@ -161,10 +162,12 @@ async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {
     if (!runtime.disposed) runtime.changed();
   };
   try {
-    await runtime.exampleImages.init(smallArrived);
+    await runtime.exampleImages.init(smallArrived, () => runtime.markFirstPicturesShown());
   } catch {
     // Example pictures stay missing; the examples still show.
     return;
+  } finally {
+    runtime.markFirstPicturesShown();
   }
   // Cards that showed their placeholder while the archive was read look again now.
   if (!runtime.disposed) runtime.changed();

@@ -30,11 +30,20 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   runtime.sessionRestoring = true;
   runtime._startConnectivity();
   void runtime.loadExamples();
-  // The brand picture is asked for beside the stored language, not before it.
-  const brand = runtime.loadAsset(_brandAsset).then(
-    () => true,
-    () => false,
-  );
+  // The brand mark is not one of the first screen's pictures: it is asked for once they are
+  // shown, and nothing below waits for it. Until then the header holds its empty box.
+  void runtime.firstPicturesShown
+    .then(() => runtime.loadAsset(_brandAsset))
+    .then(
+      () => true,
+      () => false,
+    )
+    .then((available) => {
+      if (runtime.disposed || !available) return;
+      runtime.brandAssetAvailable = true;
+      // Before the end of start-up its last notice shows the mark.
+      if (runtime.initialized) runtime.changed();
+    });
 
   try {
     const stored = await runtime.languagePreferences.load();
@@ -50,7 +59,6 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   } catch (error) {
     runtime.languagePreferenceError = error;
   }
-  runtime.brandAssetAvailable = await brand;
   try {
     runtime.accent = V2Accent.parse(await runtime.languagePreferences.loadAccent());
   } catch {

@@ -368,7 +368,11 @@ describe('the file store', () => {
         },
       });
       let told = 0;
-      const init = images.init(() => (told += 1));
+      let shown = 0;
+      const init = images.init(
+        () => (told += 1),
+        () => (shown += 1),
+      );
       await vi.waitFor(() => expect(told).toBe(1));
       expect(host.asks).toEqual([{ from: 0, to: cut, validator: undefined }]);
       const cover = images.image('hat-1', 480);
@@ -378,9 +382,12 @@ describe('the file store', () => {
       // Drawn again by a view given it once more: still waiting for the other picture.
       images.image('hat-1', 480)?.drawn?.();
       expect(paints).toBe(0);
+      expect(shown).toBe(0);
       other?.drawn?.();
       expect(paints).toBe(1);
+      await vi.waitFor(() => expect(shown).toBe(1));
       await init;
+      expect(shown).toBe(1);
       // The rest is taken from the same version of the file only.
       expect(host.asks[1]).toEqual({ from: cut, to: undefined, validator: '"v1"' });
       expect(told).toBe(2);
@@ -440,11 +447,13 @@ describe('the file store', () => {
     ])('asks for the rest at once when %s', async (_case, restDelay, act) => {
       const host = rangedHost(archive);
       const images = ranged(host.streamAsset, restDelay);
-      const init = images.init();
+      let shown = 0;
+      const init = images.init(undefined, () => (shown += 1));
       await vi.waitFor(() => expect(images.image('hat-1', 480)).toBeDefined());
       act(images);
       await init;
       expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]);
+      expect(shown).toBe(1);
       expect(await text(images, 'hat-2', 480)).toBe('small 2');
       await images.unpacked();
     });

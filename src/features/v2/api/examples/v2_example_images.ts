@@ -33,9 +33,11 @@ export interface V2ExampleImages {
   /**
    * Makes the pictures available; never fails. Storing them may go on behind it. The small
    * pictures arrive first: `onSmall` is told once they can all be shown, which may be before
-   * the large ones are in.
+   * the large ones are in. `onFirstShown` is told once the first screen no longer waits for
+   * the first pictures: every one handed to a view has been drawn, a view wanted one of the
+   * rest, 3 s have passed since the first part arrived, or the read is over.
    */
-  init(onSmall?: () => void): Promise<void>;
+  init(onSmall?: () => void, onFirstShown?: () => void): Promise<void>;
   /** The picture of an id at a display width, answered from memory; undefined when absent. */
   image(id: string, width: number): V2ExampleImage | undefined;
   /** The bytes the store occupies. */
@@ -123,7 +125,7 @@ export class V2FileExampleImages implements V2ExampleImages {
       void this.afterPaint().then(wantRest);
   }
 
-  async init(onSmall?: () => void): Promise<void> {
+  async init(onSmall?: () => void, onFirstShown?: () => void): Promise<void> {
     // The archive is asked for at once, beside the look at storage, and read as it arrives:
     // on a first start the first screen shows its pictures as soon as they are in; on a later
     // start the read is stopped once the pictures are found on storage. Only the archive's
@@ -166,6 +168,8 @@ export class V2FileExampleImages implements V2ExampleImages {
     const restWanted = new Promise<void>((resolve) => {
       wantRest = resolve;
     });
+    // The moment the rest of the archive is wanted is the one other loads wait for as well.
+    if (onFirstShown) void restWanted.then(onFirstShown);
     const arriving = (async () => {
       const head = await this.streamAsset(v2ExampleImagesArchive, take, {
         signal: early.signal,
@@ -326,7 +330,8 @@ export class V2MemoryExampleImages implements V2ExampleImages {
   readonly sizes = new Map<string, number>();
   readonly images = new Map<string, Uint8Array>();
 
-  init(): Promise<void> {
+  init(_onSmall?: () => void, onFirstShown?: () => void): Promise<void> {
+    onFirstShown?.();
     return Promise.resolve();
   }
 
