@@ -229,6 +229,29 @@ describe('loading the examples', () => {
     expect(changesAfterPictures).toBeGreaterThan(0);
   });
 
+  it('tells the views of the small pictures only once there are examples to show them in', async () => {
+    let small: (() => void) | undefined;
+    const pictures = new V2MemoryExampleImages();
+    pictures.init = (onSmall) => {
+      small = onSmall;
+      return new Promise<void>(() => undefined);
+    };
+    const { runtime, store } = makeRuntime({ exampleImages: pictures });
+    const examples = new V2LocalExamples(store, { readAsset });
+    Object.defineProperty(runtime, 'localExamples', { value: examples });
+    runtime.api.examples = examples;
+    let heard = 0;
+    runtime.addListener(() => (heard += 1));
+    void runtime.loadExamples();
+    // The pictures came before the texts: nothing shows them yet, so nobody is told.
+    small?.();
+    expect(heard).toBe(0);
+    await vi.waitFor(() => expect(runtime.exampleWorks.length).toBeGreaterThan(0));
+    heard = 0;
+    small?.();
+    expect(heard).toBe(1);
+  });
+
   it.each([
     ['shows them', false],
     ['shows none when the examples were cleared', true],

@@ -159,7 +159,13 @@ function _readExamples(runtime: V2RuntimeHost, language: string): Promise<boolea
 async function prepareExampleImages(runtime: V2RuntimeHost): Promise<void> {
   // The small pictures arrive first: the cards show them before the large ones are in.
   const smallArrived = () => {
-    if (!runtime.disposed) runtime.changed();
+    // Before the example texts are in, no view shows an example picture: the notice that sets
+    // the examples shows them with their pictures, and one now would render the app for nothing.
+    const shown =
+      runtime.exampleWorks.length > 0 ||
+      runtime.exampleWants.length > 0 ||
+      runtime.exampleBounties.length > 0;
+    if (!runtime.disposed && shown) runtime.changed();
   };
   try {
     await runtime.exampleImages.init(smallArrived, () => runtime.markFirstPicturesShown());
