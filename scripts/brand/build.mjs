@@ -1,5 +1,7 @@
 // Draws the app's brand mark, public/assets/brand/symbol-light.png: our own mark, a rounded
-// square holding a folded ribbon that turns into a V, drawn as SVG and rendered by Chromium.
+// square holding a folded ribbon that turns into a V, drawn as SVG and rendered by Chromium;
+// and the page's icon, public/favicon.png (a PNG: an SVG icon is parsed as a document of its
+// own on the page's main thread while the app starts).
 //
 //   node scripts/brand/build.mjs
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -11,6 +13,16 @@ import { chromiumArgs, findChromium } from '../chromium.mjs';
 const size = 256;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const target = join(root, 'public', 'assets', 'brand', 'symbol-light.png');
+const faviconSize = 64;
+const faviconTarget = join(root, 'public', 'favicon.png');
+
+/** The page's icon: a V on a green rounded square. */
+export function faviconSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="${faviconSize}" height="${faviconSize}">
+  <rect width="32" height="32" rx="8" fill="#2f6b4f"/>
+  <path d="M8 9l8 15 8-15" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+}
 
 /** The mark on a transparent ground: it also serves as a mask for the gray header mark. */
 export function brandSymbolSvg() {
@@ -28,33 +40,37 @@ export function brandSymbolSvg() {
 </svg>`;
 }
 
-async function render() {
+async function render(pictures) {
   const { chromium } = await import('playwright-core');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is needed to render the brand mark');
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     const page = await browser.newPage();
-    const base64 = await page.evaluate(
-      async ({ svg, size }) => {
-        const image = new Image();
-        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size;
-        canvas.height = size;
-        canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let text = '';
-        for (const byte of bytes) text += String.fromCharCode(byte);
-        return btoa(text);
-      },
-      { svg: brandSymbolSvg(), size },
-    );
-    const data = Buffer.from(base64, 'base64');
-    if (data.subarray(1, 4).toString('latin1') !== 'PNG') throw new Error('the mark did not encode as PNG');
-    return data;
+    const rendered = [];
+    for (const { svg, size: side } of pictures) {
+      const base64 = await page.evaluate(
+        async ({ svg, size }) => {
+          const image = new Image();
+          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = size;
+          canvas.height = size;
+          canvas.getContext('2d').drawImage(image, 0, 0, size, size);
+          const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+          const bytes = new Uint8Array(await blob.arrayBuffer());
+          let text = '';
+          for (const byte of bytes) text += String.fromCharCode(byte);
+          return btoa(text);
+        },
+        { svg, size: side },
+      );
+      const data = Buffer.from(base64, 'base64');
+      if (data.subarray(1, 4).toString('latin1') !== 'PNG') throw new Error('the mark did not encode as PNG');
+      rendered.push(data);
+    }
+    return rendered;
   } finally {
     await browser.close();
   }
@@ -95,7 +111,16 @@ export function compactPng(png) {
   ]);
 }
 
-await mkdir(dirname(target), { recursive: true });
-const data = compactPng(await render());
-await writeFile(target, data);
-console.log(`wrote ${target}: ${Math.round(data.length / 1024)} KiB`);
+const [mark, favicon] = await render([
+  { svg: brandSymbolSvg(), size },
+  { svg: faviconSvg(), size: faviconSize },
+]);
+for (const [file, png] of [
+  [target, mark],
+  [faviconTarget, favicon],
+]) {
+  await mkdir(dirname(file), { recursive: true });
+  const data = compactPng(png);
+  await writeFile(file, data);
+  console.log(`wrote ${file}: ${data.length} bytes`);
+}

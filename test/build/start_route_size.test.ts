@@ -343,6 +343,13 @@ describe('the page', () => {
       );
   });
 
+  it('names a PNG icon that the build holds, not an SVG one, which the page would parse on its main thread', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const icons = [...html.matchAll(/<link rel="icon"[^>]*href="\/([^"]+)"/g)].map((match) => match[1] ?? '');
+    expect(icons).toEqual(['favicon.png']);
+    expect(readFileSync(join(outDir, 'favicon.png')).subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
   it('keeps the character set declaration at the top of the page', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html.indexOf('<meta charset="UTF-8"')).toBeLessThan(1024);
