@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { memoryRuntimeServices } from '../../../../test/support/browser_runtime_services';
+import { heldExampleImages } from '../../../../test/support/held_example_images';
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2ScriptedBack } from '../../../platform/system_back';
 import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_launcher';
 import { showV2Dialog, V2NavigatorKey } from '../../../toolkit';
 import { v2MountNow, type V2MountedNow } from '../../../toolkit/testing';
-import type { V2ExampleImages } from '../api/examples/v2_example_images';
 import { v2AppDownloadPage } from '../api/v2_api_errors';
 import { V2Accent } from '../runtime/v2_accent';
 import { V2InteractionTracker } from '../detail/v2_interaction_tracker';
@@ -109,16 +109,7 @@ describe('VemraV2App', () => {
   });
 
   it('owns one interaction tracker, started once the first pictures are shown and bound to the runtime', async () => {
-    let showFirst = () => undefined as void;
-    const exampleImages: V2ExampleImages = {
-      init: (_onSmall, onFirstShown) => {
-        showFirst = () => onFirstShown?.();
-        return new Promise<void>(() => undefined);
-      },
-      image: () => undefined,
-      bytes: () => Promise.resolve(0),
-      clear: () => Promise.resolve(),
-    };
+    const { images: exampleImages, showFirst } = heldExampleImages();
     let runtime: V2Runtime | undefined;
     await render(
       <VemraV2App

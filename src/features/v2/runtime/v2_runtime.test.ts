@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeDraft } from '../../../../test/support/draft_builders';
+import { heldExampleImages } from '../../../../test/support/held_example_images';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
-import type { V2ExampleImages } from '../api/examples/v2_example_images';
 import { V2Session } from '../api/v2_session';
 import { V2Accent } from './v2_accent';
 import { V2Appearance } from './v2_runtime_types';
@@ -160,17 +160,7 @@ describe('construction and start', () => {
     ['waits for the first example pictures to be shown', false],
     ['asks at once when the examples were cleared', true],
   ])('checks the brand mark outside start-up: %s', async (_case, cleared) => {
-    let showFirst = () => undefined as void;
-    // Pictures whose first ones the test shows; their read never ends.
-    const exampleImages: V2ExampleImages = {
-      init: (_onSmall, onFirstShown) => {
-        showFirst = () => onFirstShown?.();
-        return new Promise<void>(() => undefined);
-      },
-      image: () => undefined,
-      bytes: () => Promise.resolve(0),
-      clear: () => Promise.resolve(),
-    };
+    const { images: exampleImages, showFirst } = heldExampleImages();
     const asked: string[] = [];
     let answer = () => undefined as void;
     const harness = makeRuntime({
