@@ -8,7 +8,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
-import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { renderSvgPictures } from '../svg_pictures.mjs';
 
 const size = 256;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -38,42 +38,6 @@ export function brandSymbolSvg() {
   <circle cx="380" cy="150" r="20" fill="#f4ffe6"/>
   <path d="M176 150 L256 318" fill="none" stroke="#e7f7cf" stroke-width="14" stroke-linecap="round" opacity="0.7"/>
 </svg>`;
-}
-
-async function render(pictures) {
-  const { chromium } = await import('playwright-core');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is needed to render the brand mark');
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const page = await browser.newPage();
-    const rendered = [];
-    for (const { svg, size: side } of pictures) {
-      const base64 = await page.evaluate(
-        async ({ svg, size }) => {
-          const image = new Image();
-          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = size;
-          canvas.height = size;
-          canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-          const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-          const bytes = new Uint8Array(await blob.arrayBuffer());
-          let text = '';
-          for (const byte of bytes) text += String.fromCharCode(byte);
-          return btoa(text);
-        },
-        { svg, size: side },
-      );
-      const data = Buffer.from(base64, 'base64');
-      if (data.subarray(1, 4).toString('latin1') !== 'PNG') throw new Error('the mark did not encode as PNG');
-      rendered.push(data);
-    }
-    return rendered;
-  } finally {
-    await browser.close();
-  }
 }
 
 /**
@@ -111,14 +75,15 @@ export function compactPng(png) {
   ]);
 }
 
-const [mark, favicon] = await render([
-  { svg: brandSymbolSvg(), size },
-  { svg: faviconSvg(), size: faviconSize },
+const [mark, favicon] = await renderSvgPictures([
+  { svg: brandSymbolSvg(), width: size, height: size, type: 'image/png' },
+  { svg: faviconSvg(), width: faviconSize, height: faviconSize, type: 'image/png' },
 ]);
 for (const [file, png] of [
   [target, mark],
   [faviconTarget, favicon],
 ]) {
+  if (png.subarray(1, 4).toString('latin1') !== 'PNG') throw new Error(`${file} did not encode as PNG`);
   await mkdir(dirname(file), { recursive: true });
   const data = compactPng(png);
   await writeFile(file, data);

@@ -8,7 +8,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { renderSvgPictures } from '../svg_pictures.mjs';
 import { contentLanguages, exampleDocument, exampleMeta, pictureIds, works } from './content.mjs';
 import { examplePictures } from './pictures.mjs';
 import { exampleArchive } from './tar.mjs';
@@ -29,44 +29,19 @@ async function writeDocuments() {
 }
 
 async function renderPictures() {
-  const { chromium } = await import('playwright-core');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is needed to render the pictures');
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  const files = [];
-  try {
-    const page = await browser.newPage();
-    for (const id of pictureIds()) {
-      const svg = examplePictures[id];
-      if (!svg) throw new Error(`no picture drawn for ${id}`);
-      for (const width of sizes) {
-        const base64 = await page.evaluate(
-          async ({ svg, width }) => {
-            const image = new Image();
-            image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-            await image.decode();
-            const canvas = document.createElement('canvas');
-            canvas.width = width;
-            canvas.height = Math.round((width * 3) / 4);
-            canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
-            const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', 0.82));
-            const bytes = new Uint8Array(await blob.arrayBuffer());
-            let text = '';
-            for (const byte of bytes) text += String.fromCharCode(byte);
-            return btoa(text);
-          },
-          { svg, width },
-        );
-        const data = Buffer.from(base64, 'base64');
-        if (data.subarray(8, 12).toString('latin1') !== 'WEBP')
-          throw new Error(`${id} did not encode as WebP`);
-        files.push({ name: `${id}.${width}.webp`, data });
-      }
-    }
-  } finally {
-    await browser.close();
+  const wanted = [];
+  for (const id of pictureIds()) {
+    const svg = examplePictures[id];
+    if (!svg) throw new Error(`no picture drawn for ${id}`);
+    for (const width of sizes)
+      wanted.push({ id, svg, width, height: Math.round((width * 3) / 4), type: 'image/webp', quality: 0.82 });
   }
-  return files;
+  const rendered = await renderSvgPictures(wanted);
+  return wanted.map(({ id, width }, index) => {
+    const data = rendered[index];
+    if (data.subarray(8, 12).toString('latin1') !== 'WEBP') throw new Error(`${id} did not encode as WebP`);
+    return { name: `${id}.${width}.webp`, data };
+  });
 }
 
 await writeDocuments();

@@ -35,15 +35,15 @@ export async function initialize(runtime: V2RuntimeHost): Promise<void> {
   void runtime.firstPicturesShown
     .then(() => runtime.loadAsset(_brandAsset))
     .then(
-      () => true,
-      () => false,
-    )
-    .then((available) => {
-      if (runtime.disposed || !available) return;
-      runtime.brandAssetAvailable = true;
-      // Before the end of start-up its last notice shows the mark.
-      if (runtime.initialized) runtime.changed();
-    });
+      () => {
+        if (runtime.disposed) return;
+        runtime.brandAssetAvailable = true;
+        // Before the end of start-up its last notice shows the mark.
+        if (runtime.initialized) runtime.changed();
+      },
+      // A missing picture leaves the mark's empty box.
+      () => undefined,
+    );
 
   try {
     const stored = await runtime.languagePreferences.load();
