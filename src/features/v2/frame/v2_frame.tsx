@@ -496,7 +496,7 @@ function FrameBody(props: V2FrameProps) {
       runtime={runtime}
       compact={compact}
       title={props.title}
-      ready={ready}
+      avatarShown={session !== undefined && ready}
       collapsed={collapsed}
       showGlobalActions={showGlobalActions}
       offline={offline}
@@ -627,7 +627,11 @@ const FrameHeader = memo(function FrameHeader(props: {
   runtime: V2Runtime;
   compact: boolean;
   title: string;
-  ready: boolean;
+  /**
+   * Whether the signed-in account's avatar takes the mark's place (once the content is ready).
+   * Readiness itself is not passed: a guest's header would render again each time it changed.
+   */
+  avatarShown: boolean;
   collapsed: boolean;
   showGlobalActions: boolean;
   offline: boolean;
@@ -643,13 +647,13 @@ const FrameHeader = memo(function FrameHeader(props: {
   onSearch: () => void;
   onBell: () => void;
 }) {
-  const { runtime, compact, ready, collapsed, offline, accountId } = props;
+  const { runtime, compact, collapsed, offline, accountId } = props;
   const media = useV2MediaQuery();
   const words = useV2Localizations();
   const motion = !media.disableAnimations;
 
   let square: ReactNode;
-  if (accountId !== undefined && ready) {
+  if (accountId !== undefined && props.avatarShown) {
     square = (
       <V2Avatar
         runtime={runtime}

@@ -1,5 +1,6 @@
 // How often the frame's header and tab bar are rendered: every runtime change reaches the
 // frame, but its buttons and icons are built again only for a change they show.
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useListenable } from '../../../toolkit';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -20,6 +21,24 @@ afterEach(() => {
 function Version({ runtime }: { runtime: V2Runtime }) {
   const version = useListenable(runtime).version;
   return <div data-testid="runtime-version">{version}</div>;
+}
+
+/** A frame whose content turns ready at the press of a button in its body. */
+function TurnsReady({ runtime }: { runtime: V2Runtime }) {
+  const [ready, setReady] = useState(false);
+  return (
+    <V2Frame
+      runtime={runtime}
+      title="Discover"
+      ready={ready}
+      compactHeader
+      body={
+        <button type="button" data-testid="content-ready" onClick={() => setReady(true)}>
+          {String(ready)}
+        </button>
+      }
+    />
+  );
 }
 
 describe('the frame renders its header and tab bar', () => {
@@ -95,5 +114,31 @@ describe('the frame renders its header and tab bar', () => {
     await expect.element(app.screen.getByTestId('v2-logo-color')).toBeInTheDocument();
     rt.api.reachability.value = false;
     await expect.element(app.screen.getByTestId('v2-logo-gray')).toBeInTheDocument();
+  });
+
+  it("leaves a guest's header alone when the content turns ready; an account's avatar follows it", async () => {
+    const actions = vi.mocked(V2GlassCircleAction);
+    for (const signedIn of [false, true]) {
+      const { runtime: rt } = v2TestRuntime({ signedIn });
+      runtimes.push(rt);
+      const app = await renderV2App(<TurnsReady runtime={rt} />);
+      rt.changed();
+      const button = app.screen.getByTestId('content-ready');
+      await expect.element(button).toHaveTextContent('false');
+      const avatar = () => app.screen.container.querySelector('[data-testid="v2-logo-avatar"]');
+      expect(avatar()).toBeNull();
+      actions.mockClear();
+      // Clicked from script: the header lies over the top of the body.
+      (button.element() as HTMLButtonElement).click();
+      await expect.element(button).toHaveTextContent('true');
+      if (signedIn) {
+        // The account's avatar waits for the content, then takes the mark's place.
+        await expect.poll(avatar).not.toBeNull();
+        expect(actions).toHaveBeenCalled();
+      } else {
+        expect(actions).not.toHaveBeenCalled();
+      }
+      await app.screen.unmount();
+    }
   });
 });
