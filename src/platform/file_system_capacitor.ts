@@ -7,6 +7,7 @@
 // rename(2) replaces this implementation when the Android shell is built.
 
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import { v2FromBase64, v2ToBase64 } from './base64';
 import {
   v2CheckFileName,
   v2FolderSegments,
@@ -24,22 +25,6 @@ export function v2CapacitorFilesystem() {
     Directory: module.Directory,
   }));
   return _plugin;
-}
-
-export function v2ToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
-export function v2FromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
 }
 
 /** A folder over the plugin; the folder with sizes and times (file_stat_capacitor.ts) builds on it. */

@@ -3,6 +3,7 @@
 // request by a view. Images never reach an element through a URL that carries a credential:
 // whatever was fetched with a token is shown from its bytes.
 import { useEffect, useMemo, useState } from 'react';
+import { v2ToBase64 } from '../../../platform/base64';
 import { v2ImageMime } from '../api/v2_api_media';
 
 interface _Shared {
@@ -21,10 +22,6 @@ const _shared = new WeakMap<Uint8Array, _Shared>();
  */
 export const v2DataUrlMaxBytes = 262_144;
 
-// The engine's encoder where it has one.
-const _base64 = (bytes: Uint8Array & { toBase64?: () => string }): string =>
-  bytes.toBase64?.() ?? btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
-
 /** A URL of the bytes, shared while anybody holds it; pair with `v2ReleaseImageUrl`. */
 export function v2AcquireImageUrl(bytes: Uint8Array): string {
   let shared = _shared.get(bytes);
@@ -32,7 +29,7 @@ export function v2AcquireImageUrl(bytes: Uint8Array): string {
     const type = v2ImageMime(bytes);
     const url =
       type !== undefined && bytes.byteLength <= v2DataUrlMaxBytes
-        ? `data:${type};base64,${_base64(bytes)}`
+        ? `data:${type};base64,${v2ToBase64(bytes)}`
         : URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type ?? '' }));
     shared = { url, holders: 0 };
     _shared.set(bytes, shared);
