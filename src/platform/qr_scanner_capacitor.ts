@@ -1,14 +1,8 @@
 // The device's QR scanner over the camera plugin: the camera screen takes one picture per
 // start, and the album gives one picture; both are decoded by the page with jsqr.
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { v2FromBase64 } from './base64';
 import { v2DecodeQrImage, V2QrScannerError, type V2QrScanner } from './qr_scanner';
-
-function _bytes(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
 
 function _cancelled(error: unknown): boolean {
   const message = error instanceof Error ? error.message.toLowerCase() : '';
@@ -27,7 +21,7 @@ export class V2CapacitorQrScanner implements V2QrScanner {
   private async _photo(source: CameraSource): Promise<Uint8Array | undefined> {
     try {
       const photo = await Camera.getPhoto({ source, resultType: CameraResultType.Base64, quality: 100 });
-      return photo.base64String === undefined ? undefined : _bytes(photo.base64String);
+      return photo.base64String === undefined ? undefined : v2FromBase64(photo.base64String);
     } catch (error) {
       if (_cancelled(error)) return undefined;
       if (_denied(error)) throw new V2QrScannerError('permission_denied');

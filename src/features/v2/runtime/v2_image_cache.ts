@@ -197,6 +197,7 @@ export class V2ImageCache implements V2ApiImageCache {
   /** The copies waiting for the loads to end, queued in the order they came. */
   private _queueUnwritten(): void {
     const copies = [...this._unwritten];
+    // Emptied first: each write goes through `_queueDisk`, which calls this again.
     this._unwritten.clear();
     for (const [key, { bytes, etag }] of copies)
       void this._queueDisk((disk) => disk.write(key, bytes, { etag }), key);
