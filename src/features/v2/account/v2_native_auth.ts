@@ -1,5 +1,6 @@
 // Provider sign-in: turns a server challenge into a provider identity token, accepting the
 // provider's answer only when it echoes the challenge id and its token carries the nonce.
+import { v2FromBase64 } from '../../../platform/base64';
 import { v2NativeAuthHost, V2PlatformAuthError, type V2NativeAuthHost } from '../../../platform/native_auth';
 import { v2FormatPersonName } from '../api/v2_person_name';
 
@@ -87,7 +88,7 @@ function _base64UrlBytes(part: string): Uint8Array | undefined {
   if (!/^[A-Za-z0-9_-]*$/.test(part) || part.length % 4 === 1) return undefined;
   const padded = part.replace(/-/g, '+').replace(/_/g, '/') + '='.repeat((4 - (part.length % 4)) % 4);
   try {
-    return Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
+    return v2FromBase64(padded);
   } catch {
     return undefined;
   }
