@@ -7,7 +7,9 @@ import { createRoot } from 'react-dom/client';
 
 declare const __BENCH_PHOTOS__: string[];
 
-// Card n shows the photo the benchmark's server gives the app for work n.
+// Card n shows the photo the benchmark's server gives the app for work n, at an address of its
+// own: the app downloads and decodes every cover, so the grid must not reuse the image of an
+// earlier card with the same photo from the browser's memory.
 const photos = [...__BENCH_PHOTOS__].sort();
 
 const query = new URLSearchParams(location.search);
@@ -23,7 +25,7 @@ function Card({ index }: { index: number }) {
       style={{ height: cardHeight, display: 'flex', flexDirection: 'column', gap: 6 }}
     >
       <img
-        src={`/photos/${photos[index % photos.length] ?? ''}`}
+        src={`/photos/${photos[index % photos.length] ?? ''}?card=${index}`}
         alt=""
         decoding="async"
         style={{
