@@ -1,5 +1,6 @@
 // Test support for provider sign-in: a host that records its calls and answers as scripted,
 // and identity tokens that carry a chosen payload.
+import { v2ToBase64 } from '../../../platform/base64';
 import { V2PlatformAuthError, type V2NativeAuthHost } from '../../../platform/native_auth';
 
 export interface V2RecordedNativeAuthHost extends V2NativeAuthHost {
@@ -27,10 +28,10 @@ export function recordingHost(
 }
 
 function _base64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return v2ToBase64(new TextEncoder().encode(text))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 /** A three-part token whose payload is `payload` (a JSON text or a value to encode). */
