@@ -1,5 +1,5 @@
-// Base64 of bytes, for the places that hand bytes over as text (the device file and camera
-// plugins, data URLs of pictures).
+// Base64 of bytes, for the places that hand bytes over as text (the device plugins, data URLs
+// of pictures, the parts of sign-in tokens).
 
 /** The bytes as base64: the engine's own encoder where it has one, else through `btoa`. */
 export function v2ToBase64(bytes: Uint8Array & { toBase64?: () => string }): string {
