@@ -1,0 +1,22 @@
+// The local back-end as a process of its own: for the journeys against a server and for
+// `npm run dev:server`. Listens on 127.0.0.1 at VEMRA_BACKEND_PORT (else the journeys' port)
+// until it is stopped, and prints its address and the seeded accounts.
+import { fakeServerPort } from '../../../scripts/e2e_ports.mjs';
+import { LocalBackend } from './local_backend';
+import { seededAccounts } from './backend_seed_accounts';
+
+const text = process.env.VEMRA_BACKEND_PORT;
+const port = text === undefined || text === '' ? fakeServerPort : Number(text);
+if (!Number.isInteger(port) || port < 1 || port > 65535)
+  throw new Error('VEMRA_BACKEND_PORT must be a port number');
+
+const backend = await LocalBackend.start(port);
+console.log(`Local back-end on ${backend.baseUrl}`);
+console.log('Seeded accounts (e-mail / password):');
+for (const account of seededAccounts) {
+  const roles = account.roles?.length ? `  (${account.roles.join(', ')})` : '';
+  console.log(`  ${account.email} / ${account.password}${roles}`);
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void backend.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,4 @@
+// (being built)
+import type { BackendModuleFactory } from './backend_module';
+
+export const installSocialRoutes: BackendModuleFactory = () => ({ reset: () => undefined });
