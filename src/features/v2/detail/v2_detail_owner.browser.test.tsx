@@ -292,7 +292,11 @@ describe('AI reorganize', () => {
       .toEqual(['GET', 'POST']);
     const sent = await api.requests(`${path}/organize`);
     expect(sent[0]?.authorization).toBe('Bearer vms_owner');
-    expect(sent[1]?.json).toEqual({ action_id: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown });
+    expect(sent[1]?.json).toEqual({
+      request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown,
+      expected_revision_id: revisionId,
+      trigger: 'reorganize',
+    });
   });
 
   const olderRevision = '7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d';

@@ -743,8 +743,8 @@ export class V2Runtime extends V2RuntimeHost {
     return _publishing((publishing) => publishing.changeState(this, work, state, reason));
   }
 
-  organizeInBackground(work: V2Work, actionId?: string): Promise<void> {
-    return _publishing((publishing) => publishing.organizeInBackground(this, work, actionId));
+  organizeInBackground(work: V2Work, requestId?: string): Promise<void> {
+    return _publishing((publishing) => publishing.organizeInBackground(this, work, requestId));
   }
 
   recoverPublication(work: V2Work, requestId: string): Promise<void> {

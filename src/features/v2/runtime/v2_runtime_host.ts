@@ -161,6 +161,12 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   followedAuthorIds = new Set<string>();
   followedAuthorsGeneration = 0;
   readonly prefetchedDetailIds = new Set<string>();
+  /**
+   * Works (lower-case id) an owner write changed since the server last answered their public
+   * view, each with the number of the latest such write: their warmed answer is out of date.
+   */
+  readonly ownerWrittenWorks = new Map<string, number>();
+  ownerWriteSeq = 0;
   structuredViews = new Map<string, V2JsonObject>();
 
   // Drafts.
@@ -194,6 +200,11 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   readonly publicationQueues = new Map<string, V2PublicationQueue>();
   publishStatuses = new Map<string, V2JsonObject>();
   organizeStates = new Map<string, string>();
+  /**
+   * The reorganize request of each work (key: owner id and work id, lower case, joined by "|")
+   * whose outcome is still open, with the revision it was for: a retry repeats its request id.
+   */
+  readonly organizeRequests = new Map<string, { requestId: string; revisionId: string }>();
   readonly publishingDrafts = new Set<string>();
   // Replaced, not changed in place, so the own-works group sees a new fraction or code.
   publishProgress = new Map<string, number>();

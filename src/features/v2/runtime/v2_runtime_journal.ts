@@ -20,6 +20,7 @@ import { checkMaterialUseSession, latestMaterialUseWork, materialUseWorkId } fro
 import { isPublicationCommitAction } from './v2_runtime_publication_commit';
 import { acceptReceipt } from './v2_runtime_receipts';
 import { owner } from './v2_runtime_owner';
+import { noteOwnerWrite } from './v2_runtime_work_peek';
 
 export { owner };
 
@@ -123,6 +124,8 @@ export async function acceptActionAnswer(
   token: string,
   validator: V2ReceiptValidator | undefined,
 ): Promise<V2JsonObject> {
+  // A recovered receipt is an owner write too: the work may have changed since it was read.
+  noteOwnerWrite(runtime, workIdForPendingAction(action));
   const work = await acceptReceipt(runtime, action, answer, generation, token, validator);
   const materialWorkId = materialUseWorkId(action);
   if (materialWorkId === undefined) return answer;
@@ -151,8 +154,12 @@ export async function sendAction(
   if (!sameV2Id(owner(runtime), action.ownerId) || token === undefined)
     throw new V2ApiException(401, 'unauthorized');
   const check = () => checkMaterialUseSession(runtime, action, generation, token);
+  const workId = workIdForPendingAction(action);
+  noteOwnerWrite(runtime, workId);
   try {
-    const answer = await runtime.api.json(action.method, action.path, { body: action.body, token });
+    const answer = await runtime.api
+      .json(action.method, action.path, { body: action.body, token })
+      .finally(() => noteOwnerWrite(runtime, workId));
     if (checked) check();
     return await acceptActionAnswer(runtime, action, answer, generation, token, validator);
   } catch (error) {

@@ -306,3 +306,63 @@ describe('reorganizing', () => {
     expect(harness.runtime.organizeStates.get(workId)).toBe(state);
   });
 });
+
+describe('reorganize requests', () => {
+  const organize = `/v2/works/${workId}/organize`;
+  const bodies = () =>
+    runtimes.server.requests.filter((r) => r.method === 'POST' && r.path === organize).map((r) => r.json);
+
+  it('repeats the request id after a dropped connection and takes a new one after an answer', async () => {
+    const harness = runtimes.start();
+    const work = V2Work.fromJson(privateWork());
+    // The server takes the request but the answer never arrives whole.
+    runtimes.server.on('POST', organize, { json: { state: 'queued' }, dropAfterBytes: 4 });
+    await harness.runtime.organizeInBackground(work);
+    expect(harness.runtime.organizeStates.get(workId)).toBe('failed');
+    runtimes.server.on('POST', organize, { json: { state: 'queued' } });
+    await harness.runtime.organizeInBackground(work);
+    expect(harness.runtime.organizeStates.get(workId)).toBe('queued');
+    await harness.runtime.organizeInBackground(work);
+
+    const [first, retry, next] = bodies() as V2JsonObject[];
+    expect(Object.keys(first!)).toEqual(['request_id', 'expected_revision_id', 'trigger']);
+    expect(first).toMatchObject({ expected_revision_id: revisionId, trigger: 'reorganize' });
+    expect(retry).toEqual(first);
+    expect(next!.request_id).not.toBe(first!.request_id);
+  });
+
+  it.each<[string, { status: number; json: V2JsonObject }, boolean]>([
+    [
+      'an unavailable server, whose retry repeats the id',
+      { status: 503, json: { error: 'unavailable' } },
+      true,
+    ],
+    ['a refusal, after which a new id goes', { status: 409, json: { error: 'conflict' } }, false],
+    [
+      'organized already, after which a new id goes',
+      { status: 409, json: { error: 'organize_use_reorganize' } },
+      false,
+    ],
+  ])('after %s', async (_name, reply, repeated) => {
+    const harness = runtimes.start();
+    const work = V2Work.fromJson(privateWork());
+    runtimes.server.on('POST', organize, reply);
+    await harness.runtime.organizeInBackground(work);
+    await harness.runtime.organizeInBackground(work);
+    const [first, second] = bodies() as V2JsonObject[];
+    expect(second!.request_id === first!.request_id).toBe(repeated);
+  });
+
+  it('starts a new request for a new revision, and uses the id of the intent the owner agreed to', async () => {
+    const harness = runtimes.start();
+    const intent = newV2Id();
+    runtimes.server.on('POST', organize, { status: 503, json: { error: 'service_unavailable' } });
+    await harness.runtime.organizeInBackground(V2Work.fromJson(privateWork()), intent);
+    const later = newV2Id();
+    await harness.runtime.organizeInBackground(V2Work.fromJson(privateWork({ revision_id: later })));
+    const [first, second] = bodies() as V2JsonObject[];
+    expect(first).toMatchObject({ request_id: intent, expected_revision_id: revisionId });
+    expect(second).toMatchObject({ expected_revision_id: later });
+    expect(second!.request_id).not.toBe(intent);
+  });
+});

@@ -23,6 +23,7 @@ import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { isPublicationCommitAction, v2PublicationCommitPath } from './v2_runtime_publication_commit';
+import { noteOwnerWrite } from './v2_runtime_work_peek';
 
 export { isPublicationCommitAction };
 
@@ -464,6 +465,7 @@ export async function sendPublication(
   const operation = path.endsWith('/publication-operations');
   const organizeFirst = body.protocol === v2OrganizeFirstProtocol;
   let answer: V2JsonObject;
+  noteOwnerWrite(runtime, workId);
   try {
     if (organizeFirst) {
       const binding =
@@ -479,12 +481,14 @@ export async function sendPublication(
       // Only wants publish without the organize-first protocol.
       if (work.work_state !== 'planned') throw new V2ApiException(409, 'publication_upgrade_required');
     }
-    answer = await runtime.api.json('POST', path, {
-      token,
-      body,
-      useResponseCache: false,
-      allowCachedOnFailure: false,
-    });
+    answer = await runtime.api
+      .json('POST', path, {
+        token,
+        body,
+        useResponseCache: false,
+        allowCachedOnFailure: false,
+      })
+      .finally(() => noteOwnerWrite(runtime, workId));
   } catch (error) {
     if (!(error instanceof V2ApiException)) throw error;
     checkPublicationViewer(runtime, viewer);

@@ -18,6 +18,7 @@ import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { saveDraft } from './v2_runtime_drafts';
+import { organizeOutcomeOpen, organizePath, sendOrganizeRequest } from './v2_runtime_organize';
 import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import {
   checkPublicationViewer,
@@ -217,41 +218,59 @@ function _setOrganizeState(runtime: V2RuntimeHost, workId: string, state: string
 }
 
 /**
- * Asks for a new AI organization of an own work; the outcome lands in `organizeStates`. A paid
- * request the owner agreed to carries that intent's action id, so a repeat is not charged again.
+ * Asks for a new AI organization of an own work; the outcome lands in `organizeStates`. The
+ * request id stays with the work and revision until the server gave a definitive answer, so a
+ * retry after a lost answer repeats it and is not charged again; `requestId` is the id of the
+ * intent the owner agreed to, used when no request of this revision is open.
  */
 export async function organizeInBackground(
   runtime: V2RuntimeHost,
   work: V2Work,
-  actionId?: string,
+  requestId?: string,
 ): Promise<void> {
   if (runtime.disposed || !runtime.signedIn) return;
   let token: string;
-  let path: string;
+  let accountId: string;
   try {
-    token = _signedInViewer(runtime).token;
-    path = publicationWorkPath(work.workId, 'organize');
+    ({ token, accountId } = _signedInViewer(runtime));
+    organizePath(work.workId);
   } catch {
     return;
   }
+  const key = `${accountId.toLowerCase()}|${work.workId.toLowerCase()}`;
+  const open = runtime.organizeRequests.get(key);
+  const request =
+    open !== undefined && open.revisionId === work.revisionId
+      ? open
+      : {
+          requestId: requestId !== undefined && isV2NonNilId(requestId) ? requestId : newV2Id(),
+          revisionId: work.revisionId,
+        };
+  runtime.organizeRequests.set(key, request);
   _setOrganizeState(runtime, work.workId, 'queued');
   runtime.changed();
   let state: string;
   try {
-    const answer = await runtime.api.json('POST', path, {
-      token,
-      body: actionId !== undefined && isV2NonNilId(actionId) ? { action_id: actionId } : {},
-      useResponseCache: false,
-      allowCachedOnFailure: false,
-    });
+    const answer = await sendOrganizeRequest(runtime, work, token, request.requestId);
     state = typeof answer.state === 'string' ? answer.state : 'queued';
+    _settleOrganizeRequest(runtime, key, request);
   } catch (error) {
+    if (!organizeOutcomeOpen(error)) _settleOrganizeRequest(runtime, key, request);
     // The work was organized already: asking again is a reorganize, so this one counts as done.
     state =
       error instanceof V2ApiException && error.error === 'organize_use_reorganize' ? 'succeeded' : 'failed';
   }
   _setOrganizeState(runtime, work.workId, state);
   runtime.changed();
+}
+
+/** Forgets a request the server answered for good, unless a newer one took its place meanwhile. */
+function _settleOrganizeRequest(
+  runtime: V2RuntimeHost,
+  key: string,
+  request: { requestId: string; revisionId: string },
+): void {
+  if (runtime.organizeRequests.get(key) === request) runtime.organizeRequests.delete(key);
 }
 
 /** Finishes or reads back an interrupted publication of an own work; never fails. */

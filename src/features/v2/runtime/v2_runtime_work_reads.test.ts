@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeDraft } from '../../../../test/support/draft_builders';
-import { accountA, accountB } from '../../../../test/support/journal_support';
+import { accountA, accountB, receiptFor, updateAction } from '../../../../test/support/journal_support';
+import type { RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { signIn } from '../../../../test/support/sign_in';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { wireWork } from '../../../../test/support/work_builders';
@@ -16,6 +17,7 @@ const server = () => runtimes.server;
 
 const workId = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
 const otherOwner = '9e8d7c6b-5a4f-4e3d-9c2b-1a0f9e8d7c6b';
+const revisionId = '5b6c7d8e-9f0a-4b1c-9d2e-3f4a5b6c7d8e';
 
 function publicJson(overrides: V2JsonObject = {}): V2JsonObject {
   return wireWork({
@@ -198,6 +200,84 @@ describe('work reads', () => {
     server().on('GET', `/v2/works/${workId}`, { json: publicJson({ content: { title: 'New' } }) });
     await runtime.refreshOffline();
     expect((await runtime.offline.work(accountA, workId))?.title).toBe('New');
+  });
+});
+
+describe('warmed answers after owner writes', () => {
+  const ownJson = (title: string): V2JsonObject =>
+    wireWork({
+      work_id: workId,
+      owner_id: accountA,
+      revision_id: revisionId,
+      is_private: false,
+      snapshot_id: workId,
+      content: { title },
+    });
+  const reads = () => server().requests.filter((r) => r.method === 'GET' && r.path === `/v2/works/${workId}`);
+
+  /** Signed in as A, with A's own public work warmed by a card. */
+  async function warmedOwnWork() {
+    const harness = runtimes.start();
+    harness.runtime.changed();
+    server().on('GET', `/v2/works/${workId}`, { json: ownJson('Mara walnut bowl') });
+    const card = V2Work.fromJson(ownJson('Card'));
+    harness.runtime.prefetchPublicDetail(card);
+    await vi.waitFor(() => expect(harness.runtime.peekWork(card)?.title).toBe('Mara walnut bowl'));
+    server().on('GET', `/v2/works/${workId}`, { json: ownJson('Mara walnut bowl (first draft)') });
+    return { ...harness, card };
+  }
+
+  it("reads the owner's own public work from the server although a card warmed it", async () => {
+    const { runtime, card } = await warmedOwnWork();
+    expect((await runtime.readWork(card)).title).toBe('Mara walnut bowl (first draft)');
+    expect((await runtime.readWork(card)).title).toBe('Mara walnut bowl (first draft)');
+    expect(reads()).toHaveLength(3);
+  });
+
+  it.each<[string, (runtime: RuntimeHarness['runtime']) => Promise<unknown>]>([
+    [
+      'a journalled edit',
+      (runtime) => {
+        const action = updateAction(accountA, workId, revisionId);
+        server().on('PUT', `/v2/works/${workId}`, { json: receiptFor(action) });
+        return runtime.mutate(action);
+      },
+    ],
+    [
+      'a structured save',
+      (runtime) => {
+        server().on('PUT', `/v2/works/${workId}/structured`, {
+          json: { work_id: workId, version: 2, draft: {} },
+        });
+        return runtime.saveStructured(workId, 1, {});
+      },
+    ],
+    [
+      'a reorganize',
+      (runtime) => {
+        server().on('POST', `/v2/works/${workId}/organize`, { json: { state: 'queued' } });
+        return runtime.organizeInBackground(V2Work.fromJson(ownJson('Card')));
+      },
+    ],
+    [
+      'a write whose answer was lost',
+      (runtime) => {
+        server().on('POST', `/v2/works/${workId}/organize`, { json: { state: 'queued' }, dropAfterBytes: 3 });
+        return runtime.organizeInBackground(V2Work.fromJson(ownJson('Card')));
+      },
+    ],
+  ])('after %s, the next read of the work goes to the server, for any viewer', async (_name, write) => {
+    const { runtime, card } = await warmedOwnWork();
+    await write(runtime);
+    // Another account on the same device reads the work's public view.
+    signIn(runtime, { accountId: accountB });
+    runtime.changed();
+    const before = reads().length;
+    expect((await runtime.readWork(card)).title).toBe('Mara walnut bowl (first draft)');
+    expect(reads()).toHaveLength(before + 1);
+    // The fresh answer may stand in again until the owner writes the next time.
+    expect((await runtime.readWork(card)).title).toBe('Mara walnut bowl (first draft)');
+    expect(reads()).toHaveLength(before + 1);
   });
 });
 

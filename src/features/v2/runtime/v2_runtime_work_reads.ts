@@ -10,7 +10,7 @@ import { V2Work } from '../api/v2_work';
 import { localExample } from './v2_runtime_examples';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { rememberPublicationStatus } from './v2_runtime_publication';
-import { peekWork, workPath, workView } from './v2_runtime_work_peek';
+import { noteOwnerWrite, peekWork, servesPrefetched, workPath, workView } from './v2_runtime_work_peek';
 
 const _nilId = '00000000-0000-0000-0000-000000000000';
 
@@ -51,7 +51,9 @@ export async function readWork(runtime: V2RuntimeHost, work: V2Work): Promise<V2
   if (work.demo) return work;
   const example = localExample(runtime, work.workId);
   if (example) return example;
-  if (runtime.prefetchedDetailIds.has(work.workId)) {
+  // The warmed answer stands in only for public works of others that no owner write changed
+  // since: an owner who restored or edited a work must see the server's record.
+  if (servesPrefetched(runtime, work)) {
     const cached = peekWork(runtime, work);
     if (cached) return cached;
   }
@@ -62,6 +64,8 @@ export async function readWork(runtime: V2RuntimeHost, work: V2Work): Promise<V2
   _checkId(work.workId);
   const editable = work.editableBy(account);
   const token = editable ? viewer.token : undefined;
+  const writtenKey = work.workId.toLowerCase();
+  const writtenMark = runtime.ownerWrittenWorks.get(writtenKey);
   let answer: V2JsonObject;
   try {
     // A failed read fails: the page then shows its stored copy with the outdated note, never a
@@ -91,6 +95,10 @@ export async function readWork(runtime: V2RuntimeHost, work: V2Work): Promise<V2
   }
   if (result.workId !== work.workId) throw _invalidResponse();
   if (editable && (!result.isPrivate || !sameV2Id(result.ownerId, work.ownerId))) throw _invalidResponse();
+  // The public answer now cached is newer than every owner write noted before the read began.
+  if (!editable && writtenMark !== undefined && runtime.ownerWrittenWorks.get(writtenKey) === writtenMark) {
+    runtime.ownerWrittenWorks.delete(writtenKey);
+  }
   if (!editable && viewer.accountId !== undefined) {
     void runtime.offline.refreshWork(viewer.accountId, result).catch(() => undefined);
   }
@@ -246,10 +254,16 @@ export async function saveStructured(
   const viewer = v2CaptureViewer(runtime);
   const { token } = _owner(viewer);
   _checkId(workId);
-  const view = await runtime.api.json('PUT', `${workPath(workId)}/structured`, {
-    token,
-    body: { expected_version: expectedVersion, draft },
-  });
+  noteOwnerWrite(runtime, workId);
+  let view: V2JsonObject;
+  try {
+    view = await runtime.api.json('PUT', `${workPath(workId)}/structured`, {
+      token,
+      body: { expected_version: expectedVersion, draft },
+    });
+  } finally {
+    noteOwnerWrite(runtime, workId);
+  }
   if (!_live(runtime, viewer)) throw _unauthorized();
   _checkStructuredView(workId, view);
   _keepStructured(runtime, workId, view);
