@@ -11,12 +11,13 @@ if (!Number.isInteger(port) || port < 1 || port > 65535)
   throw new Error('VEMRA_BACKEND_PORT must be a port number');
 
 const backend = await LocalBackend.start(port);
-console.log(`Local back-end on ${backend.baseUrl}`);
-console.log('Seeded accounts (e-mail / password):');
+// One write, so a parent reading the output sees the address and the accounts together.
+const lines = [`Local back-end on ${backend.baseUrl}`, 'Seeded accounts (e-mail / password):'];
 for (const account of seededAccounts) {
   const roles = account.roles?.length ? `  (${account.roles.join(', ')})` : '';
-  console.log(`  ${account.email} / ${account.password}${roles}`);
+  lines.push(`  ${account.email} / ${account.password}${roles}`);
 }
+console.log(lines.join('\n'));
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void backend.close().then(() => process.exit(0)));
 }
