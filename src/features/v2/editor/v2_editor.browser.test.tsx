@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { describe, expect, inject, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { makeDraft, ownerA } from '../../../../test/support/draft_builders';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import type { V2PickedFile } from '../../../platform/photo_library';
-import { V2DraftKind, V2MediaDraft, type V2Draft } from '../api/store/v2_drafts';
-import { newV2Id, V2WorkState, type V2JsonObject } from '../api/v2_models';
+import { V2DraftKind, V2MediaDraft, V2ProcessSyncIntent, type V2Draft } from '../api/store/v2_drafts';
+import { newV2Id, V2Instant, V2WorkState, type V2JsonObject } from '../api/v2_models';
+import { V2PageRoute } from '../../../toolkit/navigator';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { V2LocalizationsEn } from '../l10n/generated/v2_localizations_en';
 import { V2DomainText } from '../l10n/v2_error_texts';
@@ -150,6 +151,67 @@ describe('V2EditorPage', () => {
       .element(screen.getByTestId('v2-editor-locked'))
       .toHaveTextContent('Sign in to the original account to view and continue.');
     expect(screen.container.querySelector('[data-testid="v2-work-title"]')).toBeNull();
+  });
+});
+
+describe('V2EditorPage for a process entry', () => {
+  async function openAbove(runtime: V2Runtime, draft: V2Draft) {
+    const app = await renderV2App(<div data-testid="home">home</div>);
+    void app.navigator.push(
+      new V2PageRoute({
+        transition: 'none',
+        builder: () => <V2EditorPage runtime={runtime} draft={draft} wantPoolQo={0} />,
+      }),
+    );
+    await expect.element(app.screen.getByTestId(`v2-editor-${draft.id}`)).toBeVisible();
+    return app;
+  }
+
+  it('stays open on a refused entry, showing the localized refusal scrolled into view', async () => {
+    await page.viewport(420, 420);
+    const runtime = runtimeOf();
+    const draft = makeDraft(ownerA, {
+      kind: V2DraftKind.process,
+      state: V2WorkState.inProgress,
+      text: 'Sanded the lid',
+    });
+    // Another step is sending this entry right now, so the runtime refuses to queue it again.
+    runtime.syncingProcessDrafts.add(`${ownerA}|${draft.id}`);
+    const sync = vi.spyOn(runtime, 'resumeQueuedProcessSync');
+    const app = await openAbove(runtime, draft);
+    const scroll = app.screen.getByTestId('v2-editor-scroll').element();
+    const save = app.screen.getByTestId('v2-save-work');
+    save.element().scrollIntoView({ block: 'end' });
+    await expect.poll(() => scroll.scrollTop).toBeGreaterThan(0);
+    await save.click();
+    const notice = app.screen.getByTestId('v2-editor-error');
+    await expect
+      .element(notice)
+      .toHaveTextContent(V2DomainText.error(new V2LocalizationsEn(), 'action_pending'));
+    await expect.poll(() => scroll.scrollTop).toBe(0);
+    await expect.element(save).toBeEnabled();
+    expect(app.navigator.routes.length).toBe(2);
+    expect(sync).not.toHaveBeenCalled();
+    expect(app.screen.container.textContent).not.toContain('action_pending');
+  });
+
+  it('keeps the save button disabled while the entry waits to be confirmed', async () => {
+    const runtime = runtimeOf();
+    const draft = makeDraft(ownerA, {
+      kind: V2DraftKind.process,
+      state: V2WorkState.inProgress,
+      text: 'Glued',
+    });
+    draft.processSync = new V2ProcessSyncIntent(newV2Id(), V2Instant.now(), false);
+    const screen = await open(runtime, draft);
+    await expect
+      .element(
+        screen.getByText(
+          'The previous request is unconfirmed. Return to Works and recover it before editing.',
+        ),
+      )
+      .toBeVisible();
+    await expect.element(screen.getByTestId('v2-save-work')).toBeDisabled();
   });
 });
 

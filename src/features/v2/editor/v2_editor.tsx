@@ -694,7 +694,8 @@ export function V2EditorPage(props: {
           <button
             type="button"
             {...v2KeyAttrs('v2-save-work')}
-            disabled={busy || !primary || !runtime.signedIn}
+            // A draft whose last request is unconfirmed is recovered from Works, never sent again.
+            disabled={busy || pending || !primary || !runtime.signedIn}
             onClick={() => void state.submit()}
             style={{
               display: 'block',
@@ -709,7 +710,7 @@ export function V2EditorPage(props: {
               font: 'inherit',
               fontSize: 17,
               fontWeight: 600,
-              opacity: busy || !primary || !runtime.signedIn ? 0.5 : 1,
+              opacity: busy || pending || !primary || !runtime.signedIn ? 0.5 : 1,
             }}
           >
             <span {...v2KeyAttrs(primary ? 'v2-publish-primary' : 'v2-publish-secondary')}>

@@ -199,6 +199,43 @@ describe('V2EditorState', () => {
     }
   });
 
+  it.each([
+    ['a refusal', 'refused'],
+    ['a sign-out while it is queued', 'signedOut'],
+    ['a new session while it is queued', 'newToken'],
+  ])('a process entry stays in the open editor after %s, and nothing is sent', async (_, outcome) => {
+    const draft = makeDraft(ownerA, {
+      kind: V2DraftKind.process,
+      state: V2WorkState.inProgress,
+      text: 'Oiled',
+    });
+    const queued = vi.fn(() => {
+      if (outcome === 'refused') return Promise.reject(new V2ApiException(409, 'action_pending'));
+      if (outcome === 'signedOut') runtime.session = undefined;
+      else signIn(runtime, { accountId: ownerA, token: 'vms_second' });
+      return Promise.resolve();
+    });
+    const sync = vi.fn(() => Promise.resolve(new Map()));
+    Object.assign(runtime, {
+      enqueueProcessDraft: queued,
+      resumeQueuedProcessSync: sync,
+      showWorksSection: vi.fn(),
+    });
+    const { state, host } = editor(runtime, draft);
+    await state.submit();
+    expect(queued).toHaveBeenCalledTimes(1);
+    expect(sync).not.toHaveBeenCalled();
+    expect(host.popToFirst).not.toHaveBeenCalled();
+    expect(host.toast).not.toHaveBeenCalled();
+    expect(state.busy).toBe(false);
+    if (outcome === 'refused') {
+      expect(state.error).toMatchObject({ status: 409, error: 'action_pending' });
+      expect(host.revealTop).toHaveBeenCalled();
+    } else {
+      expect(state.error).toBeUndefined();
+    }
+  });
+
   it('after the editor closed, a failed edit shows the raw error code as a toast and keeps the draft', async () => {
     const draft = makeDraft(ownerA, { kind: V2DraftKind.edit, title: 'Bowl', state: V2WorkState.completed });
     Object.assign(runtime, {

@@ -569,15 +569,24 @@ export class V2EditorState {
         if (this.mounted) this.busy = false;
         return;
       }
-      // An edit and a process entry are saved as private records once the editor is gone.
+      if (draft.kind === V2DraftKind.process) {
+        // The editor stays until the entry is queued: a refusal (another account's draft, a
+        // request still in flight) is shown here, on the draft the maker can still change.
+        await this.runtime.enqueueProcessDraft(draft);
+        if (!this.mounted) return;
+        if (!this._identity(token)) {
+          this.busy = false;
+          return;
+        }
+      }
+      // An edit and a queued process entry are sent as private records once the editor is gone.
       const state = draft.state;
       const pool = this.effectiveWantPoolQo;
       const toast = this.host.toastLater();
       this._leaveToWorks(state);
       try {
         if (draft.kind === V2DraftKind.process) {
-          // Process entries queue and go out in order against a fresh revision of their work.
-          await this.runtime.enqueueProcessDraft(draft);
+          // Process entries go out in order against a fresh revision of their work.
           await this.runtime.resumeQueuedProcessSync();
         } else {
           const saved = await this.runtime.submitDraft(draft);
