@@ -291,16 +291,33 @@ describe('structured views and revisions', () => {
     expect(runtime.structuredViews.get(workId)?.version).toBe(3);
   });
 
-  it.each([
-    ['a version of 3.5', { work_id: workId, version: 3.5, draft: {} }],
-    ['another work', { work_id: otherOwner, version: 3, draft: {} }],
-    ['a draft that is no object', { work_id: workId, version: 3, draft: [] }],
-  ])('refuses a structured view with %s', async (_case, json) => {
+  const written = (version: string) => `{"work_id":"${workId}","version":${version},"draft":{}}`;
+  const refused: [string, string][] = [
+    ['a version of 3.5', written('3.5')],
+    ['a version written as a double, 3.0', written('3.0')],
+    ['a version written with an exponent, 3e0', written('3e0')],
+    ['another work', JSON.stringify({ work_id: otherOwner, version: 3, draft: {} })],
+    ['a draft that is no object', JSON.stringify({ work_id: workId, version: 3, draft: [] })],
+  ];
+  it.each(refused.flatMap(([name, body]) => [true, false].map((fresh) => [name, fresh, body] as const)))(
+    'refuses a structured view with %s (fresh read: %s)',
+    async (_case, fresh, body) => {
+      const { runtime } = runtimes.start();
+      server().on('GET', structuredPath, { body, headers: { 'content-type': 'application/json' } });
+      const error = await failure(runtime.loadStructured(workId, { fresh }));
+      expect([error.status, error.error]).toEqual([0, 'invalid_response']);
+      expect(runtime.structuredViews.has(workId)).toBe(false);
+    },
+  );
+
+  it('refuses a saved view whose version is written as a double', async () => {
     const { runtime } = runtimes.start();
-    server().on('GET', structuredPath, { json });
-    const error = await failure(runtime.loadStructured(workId, { fresh: true }));
+    server().on('PUT', structuredPath, {
+      body: written('5.0'),
+      headers: { 'content-type': 'application/json' },
+    });
+    const error = await failure(runtime.saveStructured(workId, 4, {}));
     expect([error.status, error.error]).toEqual([0, 'invalid_response']);
-    expect(runtime.structuredViews.has(workId)).toBe(false);
   });
 
   it('saves against the expected version and keeps the answer', async () => {

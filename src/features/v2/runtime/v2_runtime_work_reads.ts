@@ -4,7 +4,14 @@
 // only when it is the work that was asked for. Loaded with the first screen that reads a work.
 
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, objectJson, sameV2Id, type V2JsonObject } from '../api/v2_models';
+import {
+  isV2Id,
+  isV2JsonObject,
+  objectJson,
+  sameV2Id,
+  v2JsonInteger,
+  type V2JsonObject,
+} from '../api/v2_models';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import { localExample } from './v2_runtime_examples';
@@ -176,12 +183,11 @@ export async function refreshOffline(runtime: V2RuntimeHost): Promise<void> {
   }
 }
 
+/** A view of the asked-for work, with an integer "version" (3, not 3.0 or 3e0) and a draft. */
 function _checkStructuredView(workId: string, view: V2JsonObject): void {
-  const version = view.version;
   if (
     view.work_id !== workId ||
-    typeof version !== 'number' ||
-    !Number.isInteger(version) ||
+    v2JsonInteger(view, 'version') === undefined ||
     !isV2JsonObject(view.draft)
   ) {
     throw _invalidResponse();
