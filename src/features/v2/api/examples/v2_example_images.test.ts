@@ -192,7 +192,7 @@ describe('the file store', () => {
     const images = store();
     expect(images.image('hat-1', 960)).toBeUndefined();
     await images.init();
-    await images.unpacked();
+    // Every file and the marker are on storage once `init` has resolved.
     expect((await readdir(folder)).sort()).toEqual(['.complete', 'hat-1.480.webp', 'hat-1.960.webp']);
     expect(await readFile(join(folder, '.complete'), 'utf8')).toBe('1');
     expect(images.image('hat-1', 480)?.name).toBe('hat-1.480.webp');
@@ -206,10 +206,8 @@ describe('the file store', () => {
     await rm(join(folder, 'hat-1.480.webp'));
     const again = store();
     await again.init();
-    // The archive was asked for beside the look at storage, and stopped once the pictures
-    // were found there.
-    expect(reads).toBe(2);
-    expect(signals[1]?.aborted).toBe(true);
+    // The marker says every picture is stored: the archive is not read again.
+    expect(reads).toBe(1);
     expect((await stat(join(folder, 'hat-1.960.webp'))).mtimeMs).toBe(before);
     expect(again.image('hat-1', 480)).toBeUndefined();
     expect(again.image('hat-1', 960)).toBeDefined();
@@ -245,17 +243,23 @@ describe('the file store', () => {
     expect(await store().bytes()).toBe(0);
   });
 
-  it('shows the pictures from the archive in memory while they are written to storage behind', async () => {
+  it('shows the pictures from the archive in memory while they are written, and resolves once they are stored', async () => {
     const gated = new GatedFileSystem(new V2NodeFileSystem(root));
     const images = new V2FileExampleImages({ fileSystem: gated, readAsset });
-    await images.init();
+    let resolved = false;
+    const init = images.init().then(() => {
+      resolved = true;
+    });
     // Nothing is on storage yet, and the pictures show all the same.
+    await vi.waitFor(() => expect(images.image('hat-1', 960)?.held).toBeDefined());
     expect(gated.writes).toEqual([]);
     expect(decode((await images.image('hat-1', 960)?.bytes()) ?? new Uint8Array())).toBe('big picture');
     expect(decode((await images.image('hat-1', 480)?.bytes()) ?? new Uint8Array())).toBe('small');
     expect(images.image('sub/evil', 960)).toBeUndefined();
+    expect(resolved).toBe(false);
     gated.open();
-    await images.unpacked();
+    await init;
+    expect(gated.writes).toEqual(['hat-1.960.webp', 'hat-1.480.webp', '.complete']);
     expect((await readdir(folder)).sort()).toEqual(['.complete', 'hat-1.480.webp', 'hat-1.960.webp']);
     // Once stored, the files are what the views read.
     await writeFile(join(folder, 'hat-1.960.webp'), 'from disk');
@@ -285,10 +289,11 @@ describe('the file store', () => {
   it('a clear during the unpacking stops it and leaves nothing behind', async () => {
     const gated = new GatedFileSystem(new V2NodeFileSystem(root));
     const images = new V2FileExampleImages({ fileSystem: gated, readAsset });
-    await images.init();
+    const init = images.init();
+    await vi.waitFor(() => expect(images.image('hat-1', 960)).toBeDefined());
     const cleared = images.clear();
     gated.open();
-    await cleared;
+    await Promise.all([init, cleared]);
     expect(await readdir(folder)).toEqual([]);
     expect(images.image('hat-1', 960)).toBeUndefined();
     expect(await images.bytes()).toBe(0);
@@ -398,31 +403,20 @@ describe('the file store', () => {
       expect(await readdir(folder)).toContain('.complete');
     });
 
-    it('shows the first part while storage is still looked at, and asks for the rest once it is drawn', async () => {
+    it('shows the pictures from memory when storage cannot be opened, for this run only', async () => {
       const host = rangedHost(archive);
-      let openStorage!: () => void;
-      const storageOpen = new Promise<void>((resolve) => (openStorage = resolve));
-      const disk = new V2NodeFileSystem(root);
       const fileSystem: V2FileSystem = {
-        folder: async (directory, path) => {
-          await storageOpen;
-          return disk.folder(directory, path);
-        },
+        folder: () => Promise.reject(new Error('no storage')),
       };
       const images = new V2FileExampleImages({ fileSystem, streamAsset: host.streamAsset, restDelay: never });
-      let told = 0;
-      const init = images.init(() => (told += 1));
-      await vi.waitFor(() => expect(told).toBe(1));
-      const cover = images.image('hat-1', 480);
-      expect(decode((await cover?.bytes()) ?? new Uint8Array())).toBe('h'.repeat(30_000));
-      expect(host.asks).toHaveLength(1);
-      cover?.drawn?.();
-      await vi.waitFor(() => expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]));
-      openStorage();
+      const init = images.init();
+      await vi.waitFor(() => expect(images.image('hat-1', 480)).toBeDefined());
+      images.image('hat-1', 480)?.drawn?.();
+      images.image('cup-1', 480)?.drawn?.();
       await init;
+      expect(host.asks.map((ask) => ask.from)).toEqual([0, cut]);
+      expect(await text(images, 'hat-1', 480)).toBe('h'.repeat(30_000));
       expect(await text(images, 'loaf-1', 480)).toBe('l'.repeat(8_000));
-      await images.unpacked();
-      expect(await readdir(folder)).toContain('.complete');
     });
 
     it('reads from storage, not memory, once storage turns out to hold every picture', async () => {
@@ -432,9 +426,12 @@ describe('the file store', () => {
       await writeFile(join(folder, 'hat-1.480.webp'), 'on disk');
       const host = rangedHost(archive);
       const next = ranged(host.streamAsset, never);
-      await next.init();
+      let shown = 0;
+      await next.init(undefined, () => (shown += 1));
       expect(await text(next, 'hat-1', 480)).toBe('on disk');
-      expect(host.asks).toHaveLength(1);
+      expect(host.asks).toEqual([]);
+      // Nothing holds the first screen up for pictures that are all on storage.
+      expect(shown).toBe(1);
     });
 
     it.each([

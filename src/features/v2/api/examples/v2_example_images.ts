@@ -1,6 +1,6 @@
 // The photos of the example works and bounties. They ship as one tar archive that is unpacked
 // once into the app's cache directory; the first start shows them from the archive's bytes in
-// memory while the unpacking runs behind, later starts read the files.
+// memory while they are unpacked, later starts read the files and not the archive.
 
 import type { V2FileSystem, V2Folder } from '../../../../platform/file_system';
 import { v2CheckFileName } from '../../../../platform/file_system';
@@ -31,7 +31,8 @@ export interface V2ExampleImage {
 
 export interface V2ExampleImages {
   /**
-   * Makes the pictures available; never fails. Storing them may go on behind it. The small
+   * Makes the pictures available; never fails. Resolves once they are stored (the views may
+   * show them from memory before that). The small
    * pictures arrive first: `onSmall` is told once they can all be shown, which may be before
    * the large ones are in. `onFirstShown` is told once the first screen no longer waits for
    * the first pictures: every one handed to a view has been drawn, a view wanted one of the
@@ -126,29 +127,77 @@ export class V2FileExampleImages implements V2ExampleImages {
   }
 
   async init(onSmall?: () => void, onFirstShown?: () => void): Promise<void> {
-    // The archive is asked for at once, beside the look at storage, and read as it arrives:
-    // on a first start the first screen shows its pictures as soon as they are in; on a later
-    // start the read is stopped once the pictures are found on storage. Only the archive's
-    // first part, the cover pictures, is asked for first; the rest follows once a view has
-    // drawn one of them, or wants a picture of the rest, so it does not hold the first screen
-    // up.
+    // Storage is looked at first: a folder that holds the marker holds every picture, and the
+    // archive is not read at all. Otherwise the archive is read as it arrives (the page's
+    // start-up script has usually asked for its first part already), the views show each
+    // picture from memory as soon as it is in, and `init` resolves once every picture and the
+    // marker are on storage.
     const clears = this.clears;
     this.missed.clear();
     this.undrawn.clear();
     this.drawnNames.clear();
-    const early = new AbortController();
-    const entries = new Map<string, Uint8Array>();
-    // The views may show each picture from memory once it has arrived, while storage is still
-    // looked at: it holds the same pictures when it holds them all. What the views were last
-    // told of.
+    let wantRest: () => void = () => undefined;
+    const restWanted = new Promise<void>((resolve) => {
+      wantRest = resolve;
+    });
+    // The moment the rest of the archive is wanted is the one other loads wait for as well.
+    if (onFirstShown) void restWanted.then(onFirstShown);
+    try {
+      let folder: V2Folder | undefined;
+      try {
+        const fileSystem = this.fileSystem ?? v2DefaultFileSystem();
+        folder = await fileSystem.folder('cache', v2ExampleImagesFolder);
+        if (clears !== this.clears) return;
+        this.folder = folder;
+        if ((await folder.read(_marker)) !== undefined) {
+          for (const name of await folder.list()) this.names.add(name);
+          return;
+        }
+      } catch {
+        // Storage cannot be used: the pictures are held in memory for this run only.
+        folder = undefined;
+      }
+      const entries = new Map<string, Uint8Array>();
+      try {
+        await this.readArchive(entries, clears, restWanted, wantRest, onSmall);
+      } finally {
+        this.wantRest = undefined;
+        // An archive cut short leaves what arrived in memory for this run only.
+        if (clears === this.clears) for (const name of entries.keys()) this.names.add(name);
+      }
+      if (clears !== this.clears || folder === undefined) return;
+      this.stopUnpacking = false;
+      this.unpacking = this.unpack(folder, entries);
+      await this.unpacking;
+      if (clears !== this.clears) return;
+      for (const name of await folder.list()) this.names.add(name);
+    } catch {
+      // The views show their placeholder for every picture that is missing.
+    } finally {
+      wantRest();
+    }
+  }
+
+  /**
+   * Reads the archive into `entries`, which the views are shown from while it arrives. Only
+   * the archive's first part, the cover pictures, is asked for first; the rest follows once a
+   * view has drawn every one of them it was given, or wants a picture of the rest, or 3 s
+   * have passed, so it does not hold the first screen up.
+   */
+  private async readArchive(
+    entries: Map<string, Uint8Array>,
+    clears: number,
+    restWanted: Promise<void>,
+    wantRest: () => void,
+    onSmall: (() => void) | undefined,
+  ): Promise<void> {
     this.inMemory = entries;
-    let live = true;
     let headIn = false;
     let smallIn = false;
     let told = 0;
     const tell = () => {
       const stage = smallIn ? 2 : headIn ? 1 : 0;
-      if (!live || stage <= told || entries.size === 0) return;
+      if (stage <= told || entries.size === 0 || clears !== this.clears) return;
       told = stage;
       onSmall?.();
     };
@@ -164,67 +213,26 @@ export class V2FileExampleImages implements V2ExampleImages {
       if (tar.upcoming !== undefined && !_small(tar.upcoming)) smallIn = true;
       tell();
     };
-    let wantRest: () => void = () => undefined;
-    const restWanted = new Promise<void>((resolve) => {
-      wantRest = resolve;
+    const head = await this.streamAsset(v2ExampleImagesArchive, take, { to: v2ExampleImagesFirstBytes });
+    headIn = true;
+    tell();
+    if (head.complete) return;
+    this.wantRest = wantRest;
+    // A view that asked, while the first part arrived, for a picture it turned out not to hold
+    // wants the rest now.
+    for (const name of this.missed) if (!entries.has(name)) wantRest();
+    // The first pictures may all have been drawn while the first part was still arriving.
+    this.restAfterDrawing();
+    void this.restDelay().then(wantRest);
+    await restWanted;
+    this.wantRest = undefined;
+    if (clears !== this.clears) return;
+    await this.streamAsset(v2ExampleImagesArchive, take, {
+      from: v2ExampleImagesFirstBytes,
+      ...(head.validator !== undefined ? { validator: head.validator } : {}),
     });
-    // The moment the rest of the archive is wanted is the one other loads wait for as well.
-    if (onFirstShown) void restWanted.then(onFirstShown);
-    const arriving = (async () => {
-      const head = await this.streamAsset(v2ExampleImagesArchive, take, {
-        signal: early.signal,
-        to: v2ExampleImagesFirstBytes,
-      });
-      headIn = true;
-      tell();
-      if (head.complete) return;
-      this.wantRest = wantRest;
-      // A view that asked, while the first part arrived, for a picture it turned out not to hold
-      // wants the rest now.
-      for (const name of this.missed) if (!entries.has(name)) wantRest();
-      // The first pictures may all have been drawn while the first part was still arriving.
-      this.restAfterDrawing();
-      void this.restDelay().then(wantRest);
-      await restWanted;
-      this.wantRest = undefined;
-      if (early.signal.aborted || clears !== this.clears) return;
-      await this.streamAsset(v2ExampleImagesArchive, take, {
-        signal: early.signal,
-        from: v2ExampleImagesFirstBytes,
-        ...(head.validator !== undefined ? { validator: head.validator } : {}),
-      });
-      smallIn = true;
-      tell();
-    })();
-    arriving.catch(() => undefined);
-    try {
-      const fileSystem = this.fileSystem ?? v2DefaultFileSystem();
-      const folder = await fileSystem.folder('cache', v2ExampleImagesFolder);
-      this.folder = folder;
-      if ((await folder.read(_marker)) !== undefined) {
-        // Everything is on storage already: the views read it from there.
-        live = false;
-        if (this.inMemory === entries) this.inMemory = undefined;
-      } else {
-        // Writing the pictures to storage must not hold the views up.
-        try {
-          await arriving;
-        } finally {
-          this.wantRest = undefined;
-          // An archive cut short leaves what arrived in memory for this run only.
-          if (clears === this.clears) for (const name of entries.keys()) this.names.add(name);
-        }
-        if (clears !== this.clears) return;
-        this.stopUnpacking = false;
-        this.unpacking = this.unpack(folder, entries);
-      }
-      for (const name of await folder.list()) this.names.add(name);
-    } catch {
-      // The views show their placeholder for every picture that is missing.
-    } finally {
-      early.abort();
-      wantRest();
-    }
+    smallIn = true;
+    tell();
   }
 
   /** Resolves once the pictures `init` read from the archive are on storage, or that failed. */

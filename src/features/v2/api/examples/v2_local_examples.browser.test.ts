@@ -39,21 +39,18 @@ describe('the examples in the browser', () => {
     expect([bitmap.width, bitmap.height]).toEqual([960, 720]);
     expect(images.image('bounty-dye-lots', 320)?.name).toBe('bounty-dye-lots.480.webp');
     expect(await images.bytes()).toBeGreaterThan(100_000);
-    await images.unpacked();
 
-    const archiveReads: Array<{ path: string; signal: AbortSignal | undefined }> = [];
+    const archiveReads: string[] = [];
     const again = new V2FileExampleImages({
       fileSystem: new V2OpfsFileSystem(base),
       readAsset: (path, options) => {
-        archiveReads.push({ path, signal: options?.signal });
+        archiveReads.push(path);
         return v2FetchAsset(path, options);
       },
     });
     await again.init();
-    // Only the early read of the archive, stopped once the pictures were found stored.
-    expect(archiveReads.map((read) => [read.path, read.signal?.aborted])).toEqual([
-      ['assets/examples.tar', true],
-    ]);
+    // The pictures are all stored: the archive is not read again.
+    expect(archiveReads).toEqual([]);
     expect(again.image('want-tote', 480)).toBeDefined();
     await again.clear();
     expect(again.image('want-tote', 480)).toBeUndefined();
