@@ -58,6 +58,11 @@ export class BackendCore {
   notifications: V2JsonObject[] = [];
   /** Bumped by every change of notifications or history: their pages name it as a watermark. */
   activityVersion = 0;
+  /**
+   * Who each account has blocked, by the blocker's id (lower case). A block stands both ways:
+   * neither account's content or doings reach the other where `blocked` is asked.
+   */
+  readonly blocks = new Map<string, Set<string>>();
   readonly balances = new Map<string, BackendBalance>();
   /** Receipts of journalled writes by family, then by action id. */
   private readonly receipts = new Map<string, Map<string, _Receipt>>();
@@ -69,6 +74,7 @@ export class BackendCore {
     this.revisions.clear();
     this.notifications = [];
     this.activityVersion = 0;
+    this.blocks.clear();
     this.balances.clear();
     this.receipts.clear();
   }
@@ -191,6 +197,13 @@ export class BackendCore {
       ...fields,
     });
     this.activityVersion += 1;
+  }
+
+  /** Whether either account has blocked the other. */
+  blocked(accountId: string, otherId: string): boolean {
+    const a = accountId.toLowerCase();
+    const b = otherId.toLowerCase();
+    return this.blocks.get(a)?.has(b) === true || this.blocks.get(b)?.has(a) === true;
   }
 
   // Qo ------------------------------------------------------------------------------------
