@@ -7,6 +7,7 @@ import { V2NodeStatFileSystem } from '../../../platform/file_stat_node';
 import { v2OwnImageKey } from '../api/v2_api_media';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { v2DeviceLabel } from '../../../platform/app_platform';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2Session, v2SignedOutMarker } from '../api/v2_session';
 import { V2Instant } from '../api/v2_time';
@@ -60,9 +61,10 @@ describe('accepting and clearing sessions', () => {
     expect(runtime.api.cacheViewer).toBe(ada);
     await settle(() => runtime.permanentQo !== undefined);
     expect(runtime.permanentQo).toBe(12);
-    expect(server.requests.find((r) => r.path === '/v2/auth/sessions/current/device')?.json).toEqual({
-      device: 'Android',
-    });
+    // Node runs as a browser would: the label says so, not "Android".
+    const label = (await server.arrival('PUT', '/v2/auth/sessions/current/device')).json;
+    expect(label).toEqual({ device: v2DeviceLabel('web') });
+    expect((label as { device: string }).device).toMatch(/^Browser/);
     runtime.dispose();
   });
 
@@ -230,6 +232,23 @@ describe('account refresh', () => {
     runtime.session = V2Session.fromJson(sessionJson(ada));
     await runtime.refreshAccount();
     expect(runtime.session).toBeUndefined();
+    runtime.dispose();
+  });
+
+  it('keeps the session when "/v2/auth/me" writes the account id in upper case', async () => {
+    serveAccount(ada.toUpperCase(), { display_name: 'Ada L.' });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.session = V2Session.fromJson(sessionJson(ada));
+    await runtime.refreshAccount();
+    expect(runtime.signedIn).toBe(true);
+    expect(runtime.session.account.name).toBe('Ada L.');
+    expect(server.requests.some((r) => r.path === '/v2/credits/balance')).toBe(true);
+
+    // An expired session the server extends is kept the same way.
+    runtime.session = V2Session.fromJson(sessionJson(ada, 'vms_ada', inDays(-1)));
+    serveAccount(ada.toUpperCase(), { expires_at: inDays(10) });
+    await runtime._verifyExpiredSession();
+    expect(runtime.signedIn).toBe(true);
     runtime.dispose();
   });
 

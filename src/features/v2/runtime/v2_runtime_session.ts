@@ -2,6 +2,7 @@
 // copy in step with the one in memory, the expiry watch and the server check of an expired
 // session, the account refresh and the device label. Sign-out and the signed-in devices are in
 // v2_runtime_session_settings.ts, loaded when the settings use them.
+import { v2DeviceLabel } from '../../../platform/app_platform';
 import { V2ApiException } from '../api/v2_api_errors';
 import { parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2Account, V2Session, type V2SessionClearing } from '../api/v2_session';
@@ -205,7 +206,8 @@ async function syncSession(runtime: V2RuntimeHost, session: V2Session, generatio
     allowCachedOnFailure: false,
   });
   if (!sameSession(runtime, session, generation)) return;
-  if (answer.id !== session.account.id) throw new V2ApiException(401, 'unauthorized');
+  // Ids are the same whatever their letter case; only another account signs out.
+  if (!sameV2Id(answer.id, session.account.id)) throw new V2ApiException(401, 'unauthorized');
   const expiry = parseV2RecordedAt(answer.expires_at);
   const name = typeof answer.display_name === 'string' ? answer.display_name.trim() : '';
   await updateSession(runtime, name === '' ? undefined : name, expiry);
@@ -319,7 +321,7 @@ export async function refreshAccount(runtime: V2RuntimeHost): Promise<void> {
     } catch (error) {
       const cached = runtime.api.peekJson('/v2/auth/me');
       const usable =
-        error instanceof V2ApiException && error.status === 0 && cached?.id === session.account.id;
+        error instanceof V2ApiException && error.status === 0 && sameV2Id(cached?.id, session.account.id);
       if (!usable) throw error;
     }
     if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
@@ -358,7 +360,7 @@ export async function sendDeviceLabel(runtime: V2RuntimeHost): Promise<void> {
   try {
     await runtime.api.json('PUT', '/v2/auth/sessions/current/device', {
       token: session.token,
-      body: { device: 'Android' },
+      body: { device: v2DeviceLabel() },
     });
   } catch {
     // A missing device label only makes the devices list less telling.
