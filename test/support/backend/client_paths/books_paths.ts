@@ -1,4 +1,38 @@
-// The requests of the app's books clients (kept with the clients' code in view).
-import type { ClientPath } from './client_path';
+// The requests of the app's book and store clients (books/v2_books_client.ts, the bookshelf's
+// add sheet and store client, the journal's book families and the export download).
+import { sampleId, sampleId2, sampleId3, type ClientPath } from './client_path';
 
-export const booksClientPaths: readonly ClientPath[] = [];
+export const booksClientPaths: readonly ClientPath[] = [
+  { method: 'GET', path: '/v2/books' },
+  { method: 'POST', path: '/v2/books' },
+  { method: 'GET', path: `/v2/books/${sampleId}` },
+  { method: 'PUT', path: `/v2/books/${sampleId}` },
+  { method: 'GET', path: `/v2/books/${sampleId}/versions/${sampleId2}` },
+  { method: 'POST', path: `/v2/books/${sampleId}/chapters` },
+  { method: 'GET', path: `/v2/books/sources/${sampleId}/versions/${sampleId2}` },
+  { method: 'GET', path: '/v2/book-export-capabilities' },
+  { method: 'GET', path: `/v2/books/${sampleId}/exports` },
+  { method: 'POST', path: `/v2/books/${sampleId}/exports` },
+  { method: 'GET', path: `/v2/books/${sampleId}/exports/${sampleId2}/download` },
+  { method: 'GET', path: `/v2/books/${sampleId}/proposals/${sampleId2}` },
+  { method: 'POST', path: `/v2/books/${sampleId}/proposals/${sampleId2}/preview` },
+  { method: 'POST', path: `/v2/books/${sampleId}/proposals/${sampleId2}/adopt` },
+  { method: 'POST', path: `/v2/books/${sampleId}/proposals/${sampleId2}/cancel` },
+  { method: 'GET', path: `/v2/books/${sampleId}/versions/${sampleId2}/citation-decisions` },
+  { method: 'POST', path: `/v2/books/${sampleId}/citation-resolutions` },
+  { method: 'GET', path: `/v2/books/${sampleId}/versions/${sampleId2}/citation-resolutions/${sampleId3}` },
+  { method: 'GET', path: `/v2/books/actions/${sampleId}` },
+  { method: 'GET', path: `/v2/books/exports/actions/${sampleId}` },
+  { method: 'GET', path: `/v2/books/generation/actions/${sampleId}` },
+  { method: 'GET', path: '/v2/store/books' },
+  { method: 'GET', path: `/v2/store/books/${sampleId}` },
+  { method: 'POST', path: `/v2/store/books/${sampleId}/purchase` },
+  { method: 'POST', path: `/v2/store/books/${sampleId}/report` },
+  { method: 'GET', path: '/v2/store/acquired' },
+  { method: 'GET', path: `/v2/store/acquired/${sampleId}` },
+  { method: 'POST', path: `/v2/store/acquired/${sampleId}/refund` },
+  { method: 'POST', path: `/v2/store/acquired/${sampleId}/update` },
+  { method: 'GET', path: `/v2/store/mine/${sampleId}` },
+  { method: 'PUT', path: `/v2/store/mine/${sampleId}` },
+  { method: 'POST', path: `/v2/store/mine/${sampleId}/delist` },
+];
