@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeServer, type FakeRequest } from '../../../../test/support/fake_server';
+import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
 import { accountA } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
@@ -193,6 +193,28 @@ describe('V2AuthForm submit', () => {
     expect(form.shownError).toEqual(new V2ApiException(401, 'invalid_credentials'));
     expect(runtime.signedIn).toBe(false);
     expect(form.busy).toBe(false);
+  });
+
+  it.each([
+    ['while the e-mail check runs', { check: 200, login: 0 }],
+    ['while the login runs', { check: 0, login: 200 }],
+  ])('a second submit 50 ms after the first sends nothing %s', async (_name, delays) => {
+    server.on('POST', '/v2/auth/email/check', { json: { registered: true }, delayMs: delays.check });
+    server.on('POST', '/v2/auth/password/login', { json: sessionJson, delayMs: delays.login });
+    const { form, view, runtime, seen } = setUp();
+    await form.start(view);
+    form.setEmail('ann@example.com');
+    form.setPassword('secret');
+    const first = form.submit();
+    expect(form.submitEnabled).toBe(false);
+    await sleep(50);
+    const second = form.submit();
+    await Promise.all([first, second]);
+    expect(server.requests.filter((request) => request.path === '/v2/auth/password/login')).toHaveLength(1);
+    expect(checks()).toHaveLength(1);
+    expect(runtime.signedIn).toBe(true);
+    expect(seen.returned).toBe(1);
+    expect(form.submitEnabled).toBe(true);
   });
 
   it('a login sends the e-mail as typed, remembers it lower-cased, takes the session and returns to tab 1', async () => {

@@ -71,6 +71,8 @@ export class V2AuthForm extends V2ChangeNotifier {
   private _generation = 0;
   private _inFlight: { email: string; result: Promise<boolean | undefined> } | undefined = undefined;
   private _live = true;
+  /** From the submit's first tap until its answer, including the e-mail check it waits for. */
+  private _submitting = false;
   private _view: V2AuthFormView | undefined = undefined;
 
   constructor(
@@ -102,7 +104,12 @@ export class V2AuthForm extends V2ChangeNotifier {
   }
 
   get submitEnabled(): boolean {
-    return this.connected && !this.busy && (this.mode !== 'register' || this.confirmation !== '');
+    return (
+      this.connected &&
+      !this.busy &&
+      !this._submitting &&
+      (this.mode !== 'register' || this.confirmation !== '')
+    );
   }
 
   get showsInvitation(): boolean {
@@ -223,7 +230,20 @@ export class V2AuthForm extends V2ChangeNotifier {
 
   /** The submit button: log in or register, after the e-mail check it may still need. */
   async submit(): Promise<void> {
-    if (this.busy) return;
+    // A second tap while the first one's check or sign-in runs sends nothing: one login, one
+    // session.
+    if (this.busy || this._submitting) return;
+    this._submitting = true;
+    this.changed();
+    try {
+      await this._submit();
+    } finally {
+      this._submitting = false;
+      if (this._live) this.changed();
+    }
+  }
+
+  private async _submit(): Promise<void> {
     clearTimeout(this._timer);
     this._timer = undefined;
     const registered = await this._check();
