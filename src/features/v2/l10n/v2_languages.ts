@@ -123,6 +123,17 @@ export function v2DeviceLocales(languages: readonly string[] = _browserLanguages
   return out;
 }
 
+/**
+ * Calls `onChange` with the device's preferred locales each time the platform reports that
+ * they changed (the browser's "languagechange"); returns the function that stops watching.
+ */
+export function v2WatchDeviceLocales(onChange: (locales: V2DeviceLocale[]) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const listener = () => onChange(v2DeviceLocales());
+  window.addEventListener('languagechange', listener);
+  return () => window.removeEventListener('languagechange', listener);
+}
+
 function _browserLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   if (navigator.languages.length > 0) return navigator.languages;

@@ -1,7 +1,7 @@
 import { V2RuntimeHost } from './v2_runtime_host';
 import { V2ScrollController } from '../../../toolkit/scroll';
 import { createExampleImages, type V2ExampleImages } from '../api/examples/v2_example_images';
-import { v2LocaleFor } from '../l10n/v2_languages';
+import { v2LocaleFor, v2WatchDeviceLocales } from '../l10n/v2_languages';
 import { V2LocalExamples } from '../api/examples/v2_local_examples';
 import type { V2Api } from '../api/v2_api';
 import type { V2LocalStore } from '../api/store/v2_local_store';
@@ -141,6 +141,8 @@ export class V2Runtime extends V2RuntimeHost {
   private _recentSearches: V2RecentSearchList | undefined = undefined;
   private _offline: V2OfflineShelf | undefined = undefined;
   private readonly _reachabilityListener = () => this.changed();
+  /** Stops following the device's language list. */
+  private readonly _stopWatchingLocales: () => void;
 
   // The often-changing groups, each told when its own fields change (the runtime as a whole
   // still notifies on every change). Screens that show one group follow that group.
@@ -228,6 +230,7 @@ export class V2Runtime extends V2RuntimeHost {
     this.localExamples = new V2LocalExamples(store);
     api.examples = this.localExamples;
     setV2PersonNameWords(() => (this.disposed ? undefined : this.words));
+    this._stopWatchingLocales = v2WatchDeviceLocales((locales) => this.didChangeLocales(locales));
   }
 
   // Getters of the core.
@@ -311,6 +314,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   override dispose(): void {
+    this._stopWatchingLocales();
     connectivity.cancelOnlineBurst(this);
     startup.dispose(this, () => this.api.reachability.removeListener(this._reachabilityListener));
     if (this.sessionDeleteTimer !== undefined) clearTimeout(this.sessionDeleteTimer);
