@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { accountA } from '../../../../test/support/journal_support';
@@ -6,11 +6,16 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi, type ScriptedAnswer } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
 import { ownPrivateWork } from '../../../../test/support/own_work_builders';
+import type { V2PickedFile } from '../../../platform/photo_library';
+import type { V2Draft } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { V2LocalizationsEn } from '../l10n/generated/v2_localizations_en';
-import { V2StructuredEditorPage } from './v2_structured_editor';
+import { V2DomainText } from '../l10n/v2_error_texts';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2PickedPhotoBatch } from './v2_photo_picker';
+import { V2StructuredEditorPage, type V2StructuredPhotoIntake } from './v2_structured_editor';
 
 const base = inject('fakeApiBase');
 const words = new V2LocalizationsEn();
@@ -63,16 +68,36 @@ async function open(
   api: ScriptedApi,
   work = ownWork(),
   prepare?: (runtime: ReturnType<typeof makeRuntime>['runtime']) => void,
+  photos?: V2StructuredPhotoIntake,
 ) {
   const { runtime } = makeRuntime({ base: api.base });
   signIn(runtime, { accountId: accountA });
   prepare?.(runtime);
   const app = await renderV2App(
     <div style={{ width: 420, height: 900 }}>
-      <V2StructuredEditorPage runtime={runtime} work={work} />
+      <V2StructuredEditorPage runtime={runtime} work={work} {...(photos ? { photos } : {})} />
     </div>,
   );
   return { screen: app.screen, runtime };
+}
+
+const jpegBytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3]);
+
+/** A library that hands over one file of these bytes, claiming `length` bytes. */
+function oneFile(bytes: Uint8Array, length = bytes.length): V2StructuredPhotoIntake {
+  const picked: V2PickedFile = {
+    path: '/picked/new.jpg',
+    name: 'new.jpg',
+    length: () => Promise.resolve(length),
+    bytes: () => Promise.resolve(bytes),
+  };
+  const batch = () => Promise.resolve(new V2PickedPhotoBatch([picked], undefined));
+  return { pickCamera: batch, pickGallery: batch };
+}
+
+async function addFromLibrary(screen: Awaited<ReturnType<typeof open>>['screen']) {
+  await userEvent.click(screen.getByTestId('v2-tl-blank-slot'));
+  await userEvent.click(screen.getByTestId('v2-photo-source-library'));
 }
 
 describe('V2StructuredEditorPage', () => {
@@ -184,6 +209,96 @@ describe('V2StructuredEditorPage', () => {
     await expect.element(screen.getByTestId('v2-se-signed-out')).toBeVisible();
     expect(screen.container.querySelector('[data-testid="v2-structured-editor"]')).toBeNull();
     await expectNoAxeViolations(document.body);
+  });
+
+  describe('adding a photo', () => {
+    const addedId = '0d1e2f3a-4b5c-4d6e-8f7a-8b9c0d1e2f3a';
+
+    it.each([
+      ['one byte over 25 MiB', oneFile(jpegBytes, 26_214_401), undefined, 'invalid_media'],
+      ['that is no picture', oneFile(new TextEncoder().encode('plain text')), undefined, 'invalid_media'],
+      [
+        'that the device cannot store',
+        oneFile(jpegBytes),
+        (runtime: V2Runtime) => {
+          vi.spyOn(runtime.drafts, 'saveOriginal').mockRejectedValue(new Error('quota'));
+        },
+        'storage_unavailable',
+      ],
+      [
+        'taken while the network is down',
+        oneFile(jpegBytes),
+        (runtime: V2Runtime) => {
+          runtime.connectivityKnown = true;
+          runtime.online = false;
+        },
+        'network_unavailable',
+      ],
+    ])('shows why a photo %s was not added', async (_, photos, prepare, code) => {
+      const api = await scripted({ json: {} });
+      const { screen } = await open(api, ownWork(), prepare, photos);
+      await expect.element(screen.getByTestId(`v2-se-caption-${mediaId}`)).toHaveValue('Legs');
+      await addFromLibrary(screen);
+      await expect
+        .element(screen.getByTestId('v2-se-photo-error'))
+        .toHaveTextContent(V2DomainText.error(words, code));
+      await expectNoAxeViolations(document.body);
+    });
+
+    it('places an added photo at the tapped slot and writes the timeline with it', async () => {
+      const api = await scripted({
+        json: { work_id: workId, version: 6, revision_id: revisionId },
+        echo: ['draft'],
+      });
+      let queued: V2Draft | undefined;
+      const { screen } = await open(
+        api,
+        ownWork(),
+        (runtime) => {
+          const enqueue = runtime.enqueueProcessDraft.bind(runtime);
+          vi.spyOn(runtime, 'enqueueProcessDraft').mockImplementation((entry) => {
+            queued = entry;
+            return enqueue(entry);
+          });
+          // The runtime's process sync (tested with it) answers the work with the new record.
+          vi.spyOn(runtime, 'resumeQueuedProcessSync').mockImplementation(() => {
+            const entry = queued as V2Draft;
+            const updated = ownWork({
+              process_records: [
+                { record_id: entry.recordId, media_ids: [addedId], references: [], text: '' },
+              ],
+            });
+            return Promise.resolve(new Map([[entry.id, updated]]));
+          });
+        },
+        oneFile(jpegBytes),
+      );
+      await expect.element(screen.getByTestId(`v2-se-caption-${mediaId}`)).toHaveValue('Legs');
+      await api.answer('GET', structuredPath, {
+        json: {
+          work_id: workId,
+          version: 5,
+          revision_id: revisionId,
+          publication_epoch: 1,
+          draft: {
+            ...draft,
+            photos: [...(draft.photos as V2JsonObject[]), { media_id: addedId, taken_at: null }],
+          },
+        },
+      });
+      await addFromLibrary(screen);
+      await expect.element(screen.getByTestId(`v2-tl-photo-${addedId}`)).toBeVisible();
+      await expect
+        .poll(async () => (await api.requests(structuredPath)).filter((r) => r.method === 'PUT').length)
+        .toBe(1);
+      const [put] = (await api.requests(structuredPath)).filter((r) => r.method === 'PUT');
+      const body = put?.json as V2JsonObject;
+      expect(body.expected_version).toBe(5);
+      const rows = ((body.draft as V2JsonObject).timeline as V2JsonObject[]).map((row) => row.photo_ids);
+      expect(rows).toEqual([[addedId]]);
+      expect(screen.getByTestId('v2-se-photo-error').query()).toBeNull();
+      expect(queued?.media.length).toBe(1);
+    });
   });
 
   describe('with a timeline', () => {

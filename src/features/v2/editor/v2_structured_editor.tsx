@@ -510,6 +510,11 @@ export function V2StructuredEditorPage(props: {
                 onChange={(part) => controller.changeTimeline(part)}
                 onAdd={() => v2AddStructuredPhoto(controller, actions)}
               />
+              {controller.photoError !== undefined ? (
+                <div style={{ marginTop: 8 }}>
+                  <V2ErrorNotice error={controller.photoError} elementKey="v2-se-photo-error" />
+                </div>
+              ) : null}
               <V2AiOrderBar
                 value={draft}
                 aiOrder={controller.aiOrder}

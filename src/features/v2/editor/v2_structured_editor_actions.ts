@@ -141,6 +141,10 @@ export async function v2AddStructuredPhoto(
   const owner = account.id;
   const camera = await host.choosePhotoSource();
   if (camera === undefined || !controller.canEdit) return undefined;
+  if (controller.photoError !== undefined) {
+    controller.photoError = undefined;
+    controller.host.rebuild();
+  }
   let batch: V2PickedPhotoBatch | undefined;
   let original: V2MediaDraft | undefined;
   try {
@@ -149,12 +153,21 @@ export async function v2AddStructuredPhoto(
     if (!file) return undefined;
     const invalid = () => new V2ApiException(422, 'invalid_media');
     if ((await file.length()) > v2MaxMediaBytes) throw invalid();
-    const bytes = await file.bytes();
+    let bytes: Uint8Array;
+    try {
+      bytes = await file.bytes();
+    } catch {
+      throw new V2ApiException(0, 'photo_read_failed');
+    }
     const mime = v2ImageMime(bytes);
     if (mime === undefined || bytes.length > v2MaxMediaBytes) throw invalid();
     const takenAt = await batch.captureTime(file, bytes);
     if (!controller.canEdit) return undefined;
-    original = await runtime.drafts.saveOriginal(owner, file.name, mime, bytes, { takenAt });
+    try {
+      original = await runtime.drafts.saveOriginal(owner, file.name, mime, bytes, { takenAt });
+    } catch {
+      throw new V2ApiException(0, 'storage_unavailable');
+    }
     if (!controller.canEdit) return undefined;
     const draft = runtime.newDraft({ work: controller.work, process: true });
     draft.media.push(original);
@@ -164,8 +177,15 @@ export async function v2AddStructuredPhoto(
     controller.cancelSaveTimer();
     if (controller.editId !== undefined) await controller.save();
     const works = await runtime.resumeQueuedProcessSync();
+    if (!controller.canEdit) return undefined;
     const updated = works.get(draft.id);
-    if (!updated || !controller.canEdit) return undefined;
+    // The sync keeps an entry it could not send for later; without a network that is the
+    // reason, and the owner should know the photo is not on the work yet.
+    if (!updated) {
+      if (controller.networkKnownUnusable || runtime.api.reachability.value === false)
+        throw new V2ApiException(0, 'network_unavailable');
+      return undefined;
+    }
     const record = updated.processRecords.find((candidate) => candidate.recordId === draft.recordId);
     const mediaId = record?.mediaIds[0];
     const view: V2JsonObject = await runtime.loadStructured(controller.workId);
@@ -176,8 +196,9 @@ export async function v2AddStructuredPhoto(
     controller.host.rebuild();
     return controller.editId === undefined && isV2Id(mediaId) ? mediaId : undefined;
   } catch (error) {
+    // Shown beside the timeline: the draft is on screen, so a load error would stay hidden.
     if (controller.canEdit) {
-      controller.loadError = error;
+      controller.photoError = error;
       controller.host.rebuild();
     }
     return undefined;

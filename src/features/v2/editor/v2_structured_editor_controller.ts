@@ -66,6 +66,8 @@ export class V2StructuredEditorController {
   storeBlocked = false;
   publicationPending = false;
   loadError: unknown = undefined;
+  /** Why the last photo add failed; shown beside the timeline until the next add. */
+  photoError: unknown = undefined;
   saveError: unknown = undefined;
   storeError: unknown = undefined;
   persistTask: Promise<void> | undefined = undefined;
