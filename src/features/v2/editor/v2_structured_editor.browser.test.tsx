@@ -135,6 +135,33 @@ describe('V2StructuredEditorPage', () => {
     expect((body.draft as V2JsonObject).cost).toEqual(draft.cost);
   });
 
+  it("lets an input method compose past a field's limit and cuts the text when it commits", async () => {
+    const api = await scripted({
+      json: { work_id: workId, version: 5, revision_id: revisionId },
+      echo: ['draft'],
+    });
+    const { screen } = await open(api);
+    const caption = screen.getByTestId(`v2-se-caption-${mediaId}`);
+    await expect.element(caption).toHaveValue('Legs');
+    const field = caption.element() as HTMLInputElement;
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+    field.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    const composing = 'x'.repeat(80);
+    document.execCommand('insertText', false, composing);
+    await expect.element(caption).toHaveValue(`Legs${composing}`);
+    field.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: composing }));
+    await expect.element(caption).toHaveValue(`Legs${'x'.repeat(76)}`);
+    const written = async () =>
+      (await api.requests(structuredPath)).filter((request) => request.method === 'PUT').at(-1)?.json;
+    await expect
+      .poll(
+        async () =>
+          (((await written()) as V2JsonObject | undefined)?.draft as V2JsonObject | undefined)?.photos,
+      )
+      .toEqual([expect.objectContaining({ caption: `Legs${'x'.repeat(76)}` })]);
+  });
+
   it('shows the conflict in the status row with Retry when a write answers a version two ahead', async () => {
     const api = await scripted({ json: { work_id: workId, version: 6, revision_id: revisionId, draft } });
     const { screen } = await open(api);

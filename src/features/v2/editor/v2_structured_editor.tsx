@@ -2,7 +2,7 @@
 // materials with their cost, tools, tips, metrics and revisions, and at the bottom the work's
 // publication state with the visibility and publish controls. Every control turns into one
 // change of the controller, which keeps it on the device and writes it to the server.
-import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   useListenable,
   useV2Context,
@@ -84,10 +84,17 @@ function V2StructuredTextField(props: {
 }) {
   const [value, setValue] = useState(props.text);
   const [previous, setPrevious] = useState(props.text);
+  const composing = useRef(false);
   if (props.text !== previous) {
     setPrevious(props.text);
     if (props.text !== value) setValue(props.text);
   }
+  const accept = (raw: string) => {
+    const max = props.maxLength;
+    const text = max === undefined ? raw : v2LimitText(raw, max, false);
+    setValue(text);
+    props.onChange(text);
+  };
   return (
     <input
       type="text"
@@ -96,11 +103,20 @@ function V2StructuredTextField(props: {
       placeholder={props.placeholder}
       value={value}
       disabled={!props.enabled}
+      onCompositionStart={() => (composing.current = true)}
+      onCompositionEnd={(event) => {
+        composing.current = false;
+        accept(event.currentTarget.value);
+      }}
       onChange={(event) => {
-        const max = props.maxLength;
-        const text = max === undefined ? event.target.value : v2LimitText(event.target.value, max, false);
-        setValue(text);
-        props.onChange(text);
+        // As in the shared field, nothing is cut while an input method composes: the
+        // half-typed syllable would break. The commit arrives as compositionend.
+        if (composing.current || (event.nativeEvent as InputEvent).isComposing) {
+          setValue(event.target.value);
+          props.onChange(event.target.value);
+          return;
+        }
+        accept(event.target.value);
       }}
       style={{
         flex: 1,
