@@ -170,15 +170,21 @@ export class V2CatalogAdminState extends V2ChangeNotifier {
     }
   }
 
-  /** One journalled admin write, then the pending list again and, without an error, a reload. */
+  /**
+   * One journalled admin write, then the pending list again and, when neither failed, a reload.
+   * An error left by an earlier step does not hold the reload back: the page would go on
+   * showing the state from before the write, and the reload clears that error.
+   */
   async write(path: string, body: V2JsonObject): Promise<void> {
     if (this.busy || !this.canManage) return;
     const generation = ++this.generation;
     this.busy = true;
     this.changed();
+    let failed = false;
     try {
       await (await _journal(this.runtime)).execute('POST', path, body);
     } catch (error) {
+      failed = true;
       if (this.current(generation)) {
         this.error = error;
         this.changed();
@@ -189,13 +195,14 @@ export class V2CatalogAdminState extends V2ChangeNotifier {
     try {
       if (this.runtime.signedIn) pending = await (await _journal(this.runtime)).pending(v2CatalogAdminPrefix);
     } catch (error) {
+      failed = true;
       if (this.current(generation)) this.error = error;
     }
     if (!this.current(generation)) return;
     this.busy = false;
     this.pending = pending;
     this.changed();
-    if (this.error === undefined) await this.load();
+    if (!failed) await this.load();
   }
 
   /** Asks the server what became of a journalled write, by its action id; never sends it again. */
