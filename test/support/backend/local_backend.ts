@@ -28,6 +28,7 @@ import { installEconomyRoutes } from './economy_routes';
 import { installCatalogRoutes } from './catalog_routes';
 import { installBookRoutes } from './book_routes';
 import { installAccountRoutes } from './account_routes';
+import { installModerationRoutes } from './moderation_routes';
 import { installCommentRoutes } from './comment_routes';
 import { installWantRoutes } from './want_routes';
 import { installStoreRoutes } from './store_routes';
@@ -40,6 +41,7 @@ export const backendAreas: readonly BackendModuleFactory[] = [
   installCommentRoutes,
   installActivityRoutes,
   installAccountRoutes,
+  installModerationRoutes,
   installEconomyRoutes,
   installWantRoutes,
   installCatalogRoutes,
