@@ -1,9 +1,10 @@
 // The signed-in devices: one row per session of the account, the current one marked, with the
-// sign-out of another device or of all others. The list is read when the page opens and again
-// after every sign-out.
+// sign-out of another device or of all others. The list is read when the page opens, again
+// after every sign-out, and afresh when another account signs in while it is open.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable, V2Glyph, v2KeyAttrs } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import { V2Frame } from '../frame/v2_frame';
 import { V2SignInPrompt } from '../frame/v2_sign_in_prompt';
 import { V2ErrorNotice } from '../frame/v2_notice';
@@ -37,45 +38,72 @@ export function v2LastSeenText(seen: Date | undefined, localeTag: string): strin
   return new Intl.DateTimeFormat(localeTag, { year: 'numeric', month: 'short', day: 'numeric' }).format(seen);
 }
 
+/** The signed-in viewer as text, "" for a guest: the list belongs to one viewer only. */
+function _viewerKey(runtime: V2Runtime): string {
+  const viewer = v2CaptureViewer(runtime);
+  return viewer.signedIn ? `${viewer.key}\n${viewer.token}\n${viewer.generation}` : '';
+}
+
+/** What the page shows, and the viewer it was read for. */
+interface _Shown {
+  readonly viewer: string;
+  readonly sessions: readonly V2DeviceSession[] | undefined;
+  readonly error: unknown;
+}
+
 export function V2DevicesPage({ runtime }: { runtime: V2Runtime }) {
   useListenable(runtime);
   const words = useV2Localizations();
-  const [sessions, setSessions] = useState<readonly V2DeviceSession[] | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const viewerKey = _viewerKey(runtime);
+  const [shown, setShown] = useState<_Shown>({ viewer: viewerKey, sessions: undefined, error: undefined });
+  // The viewer whose step runs: a step of an earlier account neither blocks nor ends the next.
+  const [busyFor, setBusyFor] = useState<string | undefined>(undefined);
+  const running = useRef<string | undefined>(undefined);
   const alive = useRef(true);
 
   const run = async (action: () => Promise<unknown>) => {
-    if (busyRef.current || !runtime.signedIn) return;
-    busyRef.current = true;
-    setBusy(true);
-    setError(undefined);
+    const viewer = v2CaptureViewer(runtime);
+    const key = _viewerKey(runtime);
+    if (!viewer.signedIn || running.current === key) return;
+    running.current = key;
+    setBusyFor(key);
+    const keep = (held: _Shown) => (held.viewer === key ? held.sessions : undefined);
+    setShown((held) => ({ viewer: key, sessions: keep(held), error: undefined }));
+    // A list read for one account never shows to the next one, nor after a sign-out.
+    const current = () => alive.current && viewer.current;
     try {
       await action();
       const list = await runtime.listSessions();
-      if (alive.current) setSessions(list.map(v2DeviceSession));
+      if (current()) setShown({ viewer: key, sessions: list.map(v2DeviceSession), error: undefined });
     } catch (failure) {
-      if (alive.current) setError(failure);
+      if (current()) setShown((held) => ({ viewer: key, sessions: keep(held), error: failure }));
     } finally {
-      busyRef.current = false;
-      if (alive.current) setBusy(false);
+      if (running.current === key) {
+        running.current = undefined;
+        if (alive.current) setBusyFor(undefined);
+      }
     }
   };
 
-  // The page reads the list when it opens and after its own sign-outs only.
+  // The page reads the list when it opens, after its own sign-outs, and for each new viewer.
   const runRef = useRef(run);
   useLayoutEffect(() => {
     runRef.current = run;
   });
   useEffect(() => {
     alive.current = true;
-    void runRef.current(() => Promise.resolve());
     return () => {
       alive.current = false;
     };
   }, []);
+  useEffect(() => {
+    void runRef.current(() => Promise.resolve());
+  }, [viewerKey]);
 
+  const mine = shown.viewer === viewerKey && viewerKey !== '';
+  const sessions = mine ? shown.sessions : undefined;
+  const error = mine ? shown.error : undefined;
+  const busy = busyFor === viewerKey;
   const localeTag = v2LocaleNameToBcp47(runtime.language);
   const others = (sessions ?? []).some((session) => !session.current);
   const body = (

@@ -7,6 +7,7 @@ import { V2NodeStatFileSystem } from '../../../platform/file_stat_node';
 import { v2OwnImageKey } from '../api/v2_api_media';
 import { FakeServer, sleep } from '../../../../test/support/fake_server';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { signIn } from '../../../../test/support/sign_in';
 import { v2DeviceLabel } from '../../../platform/app_platform';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2Session, v2SignedOutMarker } from '../api/v2_session';
@@ -280,6 +281,21 @@ describe('signed-in devices', () => {
       '/v2/auth/sessions/a%20b%2Fc',
     );
     await expect(runtime.revokeSession('..')).rejects.toEqual(new V2ApiException(0, 'invalid_v2_path'));
+    runtime.dispose();
+  });
+
+  it("shows the account's last read list without a network, and never another account's", async () => {
+    server.on('GET', '/v2/auth/sessions', { json: { sessions: [{ id: 's1', current: true }] } });
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime, { accountId: ada, notify: true });
+    expect(await runtime.listSessions()).toEqual([{ id: 's1', current: true }]);
+    // The connection breaks before the answer.
+    server.on('GET', '/v2/auth/sessions', { json: { sessions: [] }, dropAfterBytes: 0 });
+    expect(await runtime.listSessions()).toEqual([{ id: 's1', current: true }]);
+
+    signIn(runtime, { accountId: bob, notify: true });
+    const error = await runtime.listSessions().catch((caught: unknown) => caught);
+    expect(error).toEqual(new V2ApiException(0, 'network_unavailable'));
     runtime.dispose();
   });
 });

@@ -1,7 +1,7 @@
 // What the account settings do with the signed-in session: sign-out and the list of signed-in
 // devices with their revocation. The facade loads it on first use.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
+import { isV2JsonObject, objectJson, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { clearSession, sameSession } from './v2_runtime_session';
 
@@ -37,10 +37,19 @@ function signedInToken(runtime: V2RuntimeHost): string {
   return session.token;
 }
 
+/**
+ * The account's signed-in sessions. Without a network the list last read for this account
+ * stands in, and only while the client's cache follows this very account, so no other
+ * account's devices ever show.
+ */
 export async function listSessions(runtime: V2RuntimeHost): Promise<V2JsonObject[]> {
+  const token = signedInToken(runtime);
+  const accountId = runtime.session?.account.id;
+  const own = sameV2Id(runtime.api.cacheViewer, accountId);
   const answer = await runtime.api.json('GET', '/v2/auth/sessions', {
-    token: signedInToken(runtime),
-    allowCachedOnFailure: false,
+    token,
+    useResponseCache: own,
+    allowCachedOnFailure: own,
   });
   const sessions = answer.sessions;
   if (sessions === undefined || sessions === null) return [];
