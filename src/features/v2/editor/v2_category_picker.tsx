@@ -3,14 +3,23 @@
 // every choice, asking its owner for the label of a chosen preset it does not list.
 import { useEffect, useRef, useState } from 'react';
 import { v2KeyAttrs } from '../../../toolkit';
+import { v2IsBlankText } from '../api/v2_input_limits';
 import type { V2JsonObject } from '../api/v2_models';
+import { v2LimitText } from '../frame/v2_text_limits';
 import { V2Haptics } from '../frame/v2_haptics';
 
 export type V2CategoryValue = V2JsonObject | undefined;
 export type V2CategoryPreset = readonly [id: string, label: string];
 
-/** Runs of white space become one space, and the ends are trimmed. */
+/** The most characters (grapheme clusters, as every limited field counts) of a custom category. */
+export const v2CustomCategoryMaxLength = 64;
+
+/**
+ * Runs of white space become one space, and the ends are trimmed; a text of only invisible
+ * characters and white space is empty.
+ */
 export function v2CleanCategoryText(text: string): string {
+  if (v2IsBlankText(text)) return '';
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -43,6 +52,7 @@ export function V2CategoryPicker(props: {
   const [extra, setExtra] = useState<V2CategoryPreset | undefined>(undefined);
   const resolving = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
+  const composing = useRef(false);
   const [previousCustom, setPreviousCustom] = useState(() => _customValue(value));
   const selected = _selectedPresetId(value);
   const latestSelected = useRef(selected);
@@ -95,7 +105,10 @@ export function V2CategoryPicker(props: {
     onChanged(id === selected ? undefined : { kind: 'preset', id });
   };
 
-  const type = (text: string) => {
+  const type = (typed: string, composingNow: boolean) => {
+    // Cut by characters like the shared fields, not by UTF-16 units: 32 emoji are 64 units.
+    // As there, nothing is cut while an input method composes; the commit is cut.
+    const text = composingNow ? typed : v2LimitText(typed, v2CustomCategoryMaxLength, false);
     setCustom(text);
     const cleaned = v2CleanCategoryText(text);
     setPreviousCustom(cleaned);
@@ -136,10 +149,16 @@ export function V2CategoryPicker(props: {
         {...v2KeyAttrs('v2-cat-custom')}
         aria-label={props.customPlaceholder}
         placeholder={props.customPlaceholder}
-        maxLength={64}
         value={custom}
         disabled={!enabled}
-        onChange={(event) => type(event.target.value)}
+        onCompositionStart={() => (composing.current = true)}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          type(event.currentTarget.value, false);
+        }}
+        onChange={(event) =>
+          type(event.target.value, composing.current || (event.nativeEvent as InputEvent).isComposing)
+        }
         style={{
           display: 'block',
           boxSizing: 'border-box',

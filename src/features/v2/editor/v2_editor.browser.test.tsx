@@ -291,6 +291,38 @@ describe('V2CategoryPicker', () => {
   });
 });
 
+describe('V2CategoryPicker custom text', () => {
+  const emoji = (count: number) => '🪵'.repeat(count);
+  it.each([
+    ['32 emoji', emoji(32), { kind: 'custom', text: emoji(32) }],
+    ['65 emoji, cut to 64', emoji(65), { kind: 'custom', text: emoji(64) }],
+    ['64 letters', 'a'.repeat(64), { kind: 'custom', text: 'a'.repeat(64) }],
+    ['65 letters, cut to 64', 'a'.repeat(65), { kind: 'custom', text: 'a'.repeat(64) }],
+    ['only invisible characters', '\u200b\u2060', undefined],
+  ])('counts %s by characters', async (_, typed, expected) => {
+    const reported: V2CategoryValue[] = [];
+    function Owner() {
+      const [value, setValue] = useState<V2CategoryValue>(undefined);
+      return (
+        <V2CategoryPicker
+          presets={[]}
+          value={value}
+          customPlaceholder="Custom category"
+          onChanged={(next) => {
+            reported.push(next);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    const app = await renderV2App(<Owner />);
+    const field = app.screen.getByRole('textbox', { name: 'Custom category' });
+    await field.fill(typed);
+    expect(reported.at(-1)).toEqual(expected);
+    await expect.element(field).toHaveValue(expected === undefined ? '' : expected.text);
+  });
+});
+
 describe('V2CategoryPicker with a preset outside its list', () => {
   it('shows the resolved label as the first chip, resolving once while slow', async () => {
     let resolve: (label: string) => void = () => undefined;

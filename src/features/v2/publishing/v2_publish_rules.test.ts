@@ -10,6 +10,8 @@ describe('the publish rules', () => {
     [{ kind: 'preset' }, false],
     [{ kind: 'custom', text: '  loom  ' }, true],
     [{ kind: 'custom', text: ' \t ' }, false],
+    [{ kind: 'custom', text: '\u200b\u2060' }, false],
+    [{ kind: 'custom', text: '\u200bloom' }, true],
     [{ kind: 'custom' }, false],
     [{ kind: 'other', id: 'x', text: 'y' }, false],
     [{ id: 'x' }, false],

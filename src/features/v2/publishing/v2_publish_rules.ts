@@ -1,4 +1,5 @@
 // The rules the publish entry and the editors share about what a work has.
+import { v2IsBlankText } from '../api/v2_input_limits';
 import { isV2JsonObject } from '../api/v2_models';
 
 /** What can be published: a work, a want or a bounty. */
@@ -23,11 +24,11 @@ function _text(value: unknown): string {
 
 /**
  * True for a preset category with a non-empty id (not trimmed: a single blank counts), or a
- * custom one whose text is not blank.
+ * custom one whose text is not blank (white space and invisible characters alone are blank).
  */
 export function v2HasCategory(category: unknown): boolean {
   if (!isV2JsonObject(category)) return false;
   if (category.kind === 'preset' && _text(category.id) !== '') return true;
-  if (category.kind === 'custom') return _text(category.text).trim() !== '';
+  if (category.kind === 'custom') return !v2IsBlankText(_text(category.text));
   return false;
 }
