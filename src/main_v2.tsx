@@ -6,31 +6,13 @@ import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
 import { VemraV2App } from './features/v2/app/v2_app';
 import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
-import { v2CompleteEnglishTexts, v2LoadLocalizations, v2LocaleNameOf } from './features/v2/l10n';
+import { v2CompleteEnglishTexts, v2LoadStartTexts } from './features/v2/l10n';
 import { v2SetLazyGate } from './toolkit/lazy_component';
 import { v2LicenseRegistry } from './toolkit/licenses';
 import './styles/fonts.css';
 import './styles/base.css';
 
 const phosphorLicenseAsset = 'assets/v2/icons/LICENSE-phosphor.txt';
-
-/** How long after the first render the rest of the English texts load without any input. */
-const v2RestOfEnglishDelayMs = 3000;
-
-/** Runs `run` once: at the first pointer press or key press, or after `ms`. */
-function _onFirstInputOrAfter(ms: number, run: () => void): void {
-  const events = ['pointerdown', 'keydown'] as const;
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    for (const event of events) window.removeEventListener(event, once, true);
-    run();
-  };
-  const timer = setTimeout(once, ms);
-  for (const event of events) window.addEventListener(event, once, { capture: true, passive: true });
-}
 
 /**
  * Starts the app: error channels first, then the root view, after at most a short wait for the
@@ -56,20 +38,15 @@ export function main(container: HTMLElement | null = document.getElementById('ro
       v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
     },
   });
-  // The device language's catalogue is its own small chunk: the first frame waits a moment for
-  // it, so it is already in the user's language, but never long (English is always there).
+  // The device language's catalogue and the rest of English are small chunks of their own, which
+  // the page asks for alongside the entry: the first frame waits a moment for them, so it is in
+  // the user's language and no text can be read before it is in, but never long (the texts of
+  // the first screen are in the entry). Every screen loaded later waits for the rest of English
+  // in any case.
   const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
-  // English needs no wait: the entry holds the texts of the first screen. Every screen loaded
-  // later waits for the rest of them, which come at the first touch or key, or after a while, so
-  // they never compete with the first screen's pictures.
-  const english = v2LocaleNameOf(deviceLocale) === 'en';
-  const restOfEnglish = () => v2CompleteEnglishTexts().catch(() => undefined);
-  v2SetLazyGate(restOfEnglish);
+  v2SetLazyGate(() => v2CompleteEnglishTexts().catch(() => undefined));
   v2MountAfterLanguage(
-    () => (english ? Promise.resolve() : v2LoadLocalizations(deviceLocale)),
-    () => {
-      root.render(<VemraV2App />);
-      _onFirstInputOrAfter(v2RestOfEnglishDelayMs, () => void restOfEnglish());
-    },
+    () => v2LoadStartTexts(deviceLocale),
+    () => root.render(<VemraV2App />),
   );
 }

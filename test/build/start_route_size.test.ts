@@ -274,8 +274,8 @@ describe('the start route', () => {
 
 describe('the English texts of the start route', () => {
   it('are all in the part the entry carries', () => {
-    // The rest of English arrives after the first screen is drawn: a text the start route reads
-    // must not be among it. `node scripts/english_texts.mjs` splits the texts again.
+    // The rest of English is a chunk of its own, which the first render waits for only a moment:
+    // a text the start route reads must not be among it. `node scripts/english_texts.mjs` splits the texts again.
     const names = new Set(englishMembers().map((member) => member.name));
     const sources = startRouteAppSources(outDir).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
     expect(sources.length).toBeGreaterThan(100);
@@ -328,6 +328,13 @@ describe('the page', () => {
       );
     },
   );
+
+  it('asks for the rest of the English texts with itself, whatever the language', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const chunk = manifest['src/features/v2/l10n/generated/v2_localizations_en_more.ts'];
+    expect(chunk).toBeDefined();
+    expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk?.file ?? ''}">`);
+  });
 
   it('asks for both icon fonts with the page, as the style sheet will', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');

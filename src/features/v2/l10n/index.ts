@@ -23,6 +23,7 @@ export {
   v2CompleteEnglishTexts,
   v2LoadedLocalizations,
   v2LoadLocalizations,
+  v2LoadStartTexts,
   v2LocalizationsLoaded,
   V2LocalizationsNotLoadedError,
 } from './v2_localizations_registry';

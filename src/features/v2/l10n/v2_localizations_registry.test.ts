@@ -60,3 +60,32 @@ describe('the English texts', () => {
     }
   });
 });
+
+describe('the texts loaded before the first render', () => {
+  it.each([
+    ['English', { languageCode: 'en' }],
+    ['German', { languageCode: 'de', countryCode: 'AT' }],
+  ] as const)('give every key of the English catalogue on a %s device', async (_name, device) => {
+    vi.resetModules();
+    const registry = await import('./v2_localizations_registry');
+    const { v2LocalizationsKeyShapes } = await import('./generated/v2_localizations_keys.test-data');
+    const english = { languageCode: 'en' } as const;
+    const read = (catalogue: V2Localizations, key: string) =>
+      (catalogue as unknown as Record<string, unknown>)[key];
+    const shapes = Object.entries(v2LocalizationsKeyShapes);
+    // Before the start-up load, the lookup lacks the texts the first screen does not read.
+    expect(
+      shapes.filter(([key]) => read(registry.v2LoadedLocalizations(english), key) === undefined).length,
+    ).toBeGreaterThan(500);
+    await registry.v2LoadStartTexts(device);
+    const catalogue = registry.v2LoadedLocalizations(english);
+    const missing = shapes
+      .filter(([key, shape]) => {
+        const value = read(catalogue, key);
+        return shape === 'getter' ? typeof value !== 'string' || value === '' : typeof value !== 'function';
+      })
+      .map(([key]) => key);
+    expect(missing).toEqual([]);
+    expect(registry.v2LocalizationsLoaded(device)).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 /**
- * The catalogues the app has loaded. English is always there (the texts of the first screen at
- * once, the others soon after); every other language is its own chunk, loaded when the app first
+ * The catalogues the app has loaded. English is always there (the texts of the first screen in
+ * the entry, the others in a chunk the first render waits for); every other language is its own chunk, loaded when the app first
  * needs it, so start-up carries one catalogue, not seventeen. Reading stays synchronous: callers
  * load a language before they switch to it.
  */
@@ -30,6 +30,15 @@ export function v2CompleteEnglishTexts(): Promise<void> {
     },
   );
   return _englishMore;
+}
+
+/**
+ * The texts the app loads before its first render: the rest of English, which every screen
+ * after the first reads and which stands in for a language that is slow to arrive, and the
+ * catalogue of `locale`. The page asks for both chunks alongside the entry.
+ */
+export function v2LoadStartTexts(locale: V2Locale): Promise<void> {
+  return Promise.all([v2CompleteEnglishTexts(), v2LoadLocalizations(locale)]).then(() => undefined);
 }
 
 /** Makes a language's catalogue available under its locale name ("de", "zh_Hant"). */
