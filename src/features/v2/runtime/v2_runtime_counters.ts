@@ -1,7 +1,7 @@
 // The unread count of the signed-in user (also the app icon's badge) and the Qo balance.
 import { v2SyncAppIconBadge } from '../../../platform/app_badge';
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2JsonObject, v2JsonInteger } from '../api/v2_models';
+import { isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { sameSession } from './v2_runtime_session';
 
@@ -44,19 +44,36 @@ export async function refreshUnread(runtime: V2RuntimeHost): Promise<void> {
   }
 }
 
+/**
+ * Reads the balance of the signed-in account. An expired session sends nothing (its token would
+ * only be refused). A refresh that fails leaves the balance unknown rather than showing the
+ * last figure as if it were current: screens then show "—" and offer no maximum to spend.
+ */
 export async function refreshBalance(runtime: V2RuntimeHost): Promise<void> {
-  const session = runtime.session;
+  const session = runtime.signedIn ? runtime.session : undefined;
   if (!session) return;
   const generation = runtime.sessionGeneration;
   try {
-    const answer = await runtime.api.json('GET', '/v2/credits/balance', { token: session.token });
+    const answer = await _readBalance(runtime, session.token);
     if (sameSession(runtime, session, generation) && runtime.signedIn) {
       runtime.balance = answer;
       runtime.changed();
     }
   } catch {
-    // The balance keeps its previous value.
+    if (sameSession(runtime, session, generation) && runtime.signedIn) _forgetBalance(runtime);
   }
+}
+
+/** GET of the balance; a cached copy never stands in for a failed read. */
+function _readBalance(runtime: V2RuntimeHost, token: string): Promise<V2JsonObject> {
+  return runtime.api.json('GET', '/v2/credits/balance', { token, allowCachedOnFailure: false });
+}
+
+/** The balance is not known any more. */
+function _forgetBalance(runtime: V2RuntimeHost): void {
+  if (Object.keys(runtime.balance).length === 0) return;
+  runtime.balance = {};
+  runtime.changed();
 }
 
 export function restoreCachedBalance(runtime: V2RuntimeHost): void {

@@ -329,7 +329,24 @@ export async function refreshAccount(runtime: V2RuntimeHost): Promise<void> {
     await runtime.loadMine();
     if (!sameSession(runtime, session, generation) || !runtime.signedIn) return;
     runtime._startup('balance');
-    const balance = await runtime.api.json('GET', '/v2/credits/balance', { token: session.token });
+    let balance: V2JsonObject;
+    try {
+      balance = await runtime.api.json('GET', '/v2/credits/balance', {
+        token: session.token,
+        allowCachedOnFailure: false,
+      });
+    } catch (error) {
+      // A balance that could not be read is unknown, never the last figure shown as current.
+      if (
+        sameSession(runtime, session, generation) &&
+        runtime.signedIn &&
+        Object.keys(runtime.balance).length > 0
+      ) {
+        runtime.balance = {};
+        runtime.changed();
+      }
+      throw error;
+    }
     if (sameSession(runtime, session, generation) && runtime.signedIn) {
       runtime.balance = balance;
       runtime.changed();
