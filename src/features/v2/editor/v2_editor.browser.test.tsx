@@ -195,6 +195,40 @@ describe('V2EditorPage for a process entry', () => {
     expect(app.screen.container.textContent).not.toContain('action_pending');
   });
 
+  it.each([
+    [
+      'the keyboard',
+      (scroll: HTMLElement) =>
+        scroll.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown', bubbles: true })),
+    ],
+    [
+      'the scroll bar',
+      (scroll: HTMLElement) => scroll.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })),
+    ],
+  ])('leaves the list where the maker scrolled it with %s right after a save error', async (_, input) => {
+    await page.viewport(420, 420);
+    const runtime = runtimeOf();
+    const draft = makeDraft(ownerA, { kind: V2DraftKind.process, state: V2WorkState.inProgress });
+    const app = await openAbove(runtime, draft);
+    const scroll = app.screen.getByTestId('v2-editor-scroll').element() as HTMLElement;
+    const save = app.screen.getByTestId('v2-save-work').element() as HTMLButtonElement;
+    save.scrollIntoView({ block: 'end' });
+    await expect.poll(() => scroll.scrollTop).toBeGreaterThan(0);
+    // An empty entry is refused at once and the reveal waits for the next frame; within that
+    // frame the maker scrolls the list.
+    save.click();
+    input(scroll);
+    scroll.scrollTop -= 20;
+    const scrolledTo = scroll.scrollTop;
+    await expect
+      .element(app.screen.getByTestId('v2-editor-error'))
+      .toHaveTextContent(V2DomainText.error(new V2LocalizationsEn(), 'invalid_input'));
+    // The reveal jumps in the frame after the error and once more in the frame after that: two
+    // frames later it has done all it would.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    expect(scroll.scrollTop).toBeGreaterThanOrEqual(scrolledTo);
+  });
+
   it('keeps the save button disabled while the entry waits to be confirmed', async () => {
     const runtime = runtimeOf();
     const draft = makeDraft(ownerA, {

@@ -206,6 +206,18 @@ function V2PhotoPickerTile(props: {
   );
 }
 
+const _scrollKeys = new Set(['PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown', ' ']);
+
+/** Whether a key scrolls the box it is pressed in: text fields keep the arrows and Space. */
+function _isScrollKey(key: string, target: EventTarget | null): boolean {
+  if (!_scrollKeys.has(key)) return false;
+  if (key === 'PageUp' || key === 'PageDown') return true;
+  const editable =
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement);
+  return !editable && !(target instanceof HTMLButtonElement && key === ' ');
+}
+
 function useGridColumns(): [(element: HTMLDivElement | null) => void, number] {
   const [columns, setColumns] = useState(3);
   const observer = useRef<ResizeObserver | null>(null);
@@ -588,9 +600,19 @@ export function V2EditorPage(props: {
   const body = (
     <div
       style={{ height: '100%' }}
-      // A scroll the maker makes drops a pending reveal of a save error.
+      // A scroll the maker makes drops a pending reveal of a save error: by wheel, touch,
+      // keyboard or the scroll bar. Scroll events alone cannot tell, as the reveal's own jump
+      // and the browser's scroll anchoring send them too.
       onWheel={() => state.noteUserScroll()}
       onTouchMove={() => state.noteUserScroll()}
+      onKeyDown={(event) => {
+        if (_isScrollKey(event.key, event.target)) state.noteUserScroll();
+      }}
+      onPointerDown={(event) => {
+        // Only the scroll bar is the scrolling box itself; the content covers the rest.
+        if (event.target instanceof HTMLElement && event.target.dataset.testid === 'v2-editor-scroll')
+          state.noteUserScroll();
+      }}
     >
       <V2ScrollView
         controller={scrollController}
