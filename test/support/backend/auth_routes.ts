@@ -1,14 +1,18 @@
 // Sign-in and sessions: e-mail and password accounts, bearer sessions that expire, the
 // signed-in devices list, and the capabilities the app asks for before anything else.
 import { randomBytes } from 'node:crypto';
-import { check, fail, ok } from './backend_call';
+import { check, fail, isObject, ok } from './backend_call';
 import type { BackendAccount } from './backend_core';
 import type { BackendModuleFactory } from './backend_module';
 
 const _maxPassword = 128;
 
+/** What the server says it offers; a journey may switch a capability as scenario data. */
+const _capabilities = { discover_feed: true };
+
 export const installAuthRoutes: BackendModuleFactory = ({ core, routes }) => {
-  routes.get('/v2/auth/capabilities', () => ok({ discover_feed: true }));
+  let capabilities = { ..._capabilities };
+  routes.get('/v2/auth/capabilities', () => ok(capabilities));
   routes.get('/v2/engagement/capabilities', () => ok({ engagement_enabled: true, public_web_origin: null }));
   routes.post('/v2/auth/email/check', (call) =>
     ok({ registered: core.accountByEmail(call.body.email) !== undefined }),
@@ -92,5 +96,16 @@ export const installAuthRoutes: BackendModuleFactory = ({ core, routes }) => {
     }
     return ok({ revoked_count: revoked });
   });
-  return { reset: () => undefined };
+  return {
+    reset() {
+      capabilities = { ..._capabilities };
+    },
+    extend(seed) {
+      // {"capabilities": [{"discover_feed": false}]}: a server that lacks the unified feed.
+      for (const item of Array.isArray(seed.capabilities) ? seed.capabilities : []) {
+        if (isObject(item) && typeof item.discover_feed === 'boolean')
+          capabilities.discover_feed = item.discover_feed;
+      }
+    },
+  };
 };
