@@ -62,10 +62,53 @@ export const V2SystemColors = {
   background: new V2DynamicColor(0xffffffff, 0xff000000),
   secondaryBackground: new V2DynamicColor(0xfff2f2f7, 0xff1c1c1e, 0xffebebf0, 0xff242426),
   label: new V2DynamicColor(0xff000000, 0xffffffff),
-  secondaryLabel: new V2DynamicColor(0x993c3c43, 0x99ebebf5, 0xad3c3c43, 0xadebebf5),
+  // Light secondary labels are more opaque than the classic 60 %, which reads at 3.4:1 on white:
+  // at 76 % they reach 4.5:1 on the grouped backgrounds too.
+  secondaryLabel: new V2DynamicColor(0xc23c3c43, 0x99ebebf5, 0xd13c3c43, 0xadebebf5),
   tertiaryLabel: new V2DynamicColor(0x4c3c3c43, 0x4cebebf5, 0x603c3c43, 0x60ebebf5),
   separator: new V2DynamicColor(0x493c3c43, 0x99545458, 0x5e3c3c43, 0xad545458),
   secondaryFill: new V2DynamicColor(0x28787880, 0x51787880, 0x3d787880, 0x66787880),
   quaternaryFill: new V2DynamicColor(0x14747480, 0x2d767680, 0x28747480, 0x42767680),
   red: new V2DynamicColor(0xffff3b30, 0xffff453a, 0xffd70015, 0xffff6961),
 } as const;
+
+/** The WCAG contrast ratio of two colours' RGB parts (1 to 21). */
+export function v2ContrastRatio(a: V2Color, b: V2Color): number {
+  const la = v2Luminance(a);
+  const lb = v2Luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+function _mix(color: V2Color, target: number, amount: number): V2Color {
+  const towards = (channel: number) => Math.round(channel + (target - channel) * amount);
+  return (
+    ((0xff << 24) |
+      (towards(v2Red(color)) << 16) |
+      (towards(v2Green(color)) << 8) |
+      towards(v2Blue(color))) >>>
+    0
+  );
+}
+
+/**
+ * The colour moved in small steps towards black (`darker`) or white until it reaches `ratio`
+ * against every colour of `grounds`; the colour itself when it already does.
+ */
+export function v2ToneForContrast(
+  color: V2Color,
+  grounds: readonly V2Color[],
+  ratio: number,
+  direction: 'darker' | 'lighter',
+): V2Color {
+  const target = direction === 'darker' ? 0 : 255;
+  for (let step = 0; step <= 100; step++) {
+    const toned = _mix(color, target, step / 100);
+    if (grounds.every((ground) => v2ContrastRatio(toned, ground) >= ratio)) return toned;
+  }
+  return _mix(color, target, 1);
+}
+
+/** Black or white, whichever reads better on `color`. */
+export function v2BlackOrWhiteOn(color: V2Color): V2Color {
+  return v2ContrastRatio(0xff000000, color) >= v2ContrastRatio(0xffffffff, color) ? 0xff000000 : 0xffffffff;
+}

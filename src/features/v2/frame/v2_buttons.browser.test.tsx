@@ -24,9 +24,9 @@ describe('buttons', () => {
     expect(getComputedStyle(disabled.element()).backgroundColor).toBe('rgba(116, 116, 128, 0.08)');
     await screen.getByTestId('v2-bounty-new').click();
     expect(pressed).toBe(1);
-    // Lime is light: its label is near-black.
+    // Lime is toned darker to read on white, so its label turns white.
     const label = screen.getByText('New bounty').element();
-    expect(getComputedStyle(label).color).toBe('rgb(17, 17, 17)');
+    expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)');
     await expect.element(screen.getByText('Example')).toBeVisible();
   });
 

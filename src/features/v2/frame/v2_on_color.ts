@@ -1,12 +1,16 @@
-// The content colours on filled backgrounds: near-black or white by the fill's luminance, and
-// the label colour of enabled and disabled filled buttons.
-import { V2SystemColors, v2Luminance, type V2Color } from '../../../toolkit/color';
+// The content colours on filled backgrounds: near-black or white, whichever reads better on the
+// fill, and the label colour of enabled and disabled filled buttons.
+import { V2SystemColors, v2ContrastRatio, type V2Color } from '../../../toolkit/color';
 import type { V2MediaQueryData } from '../../../toolkit/media_query';
 import type { V2ThemeData } from '../../../toolkit/theme';
 
-/** Near-black on light colours (luminance above 0.5), white on the others. */
+/**
+ * Near-black or white, whichever has the higher contrast on the colour (white when they tie).
+ * A plain luminance split at one half put white on mid-tone fills such as a lightened blue or
+ * orange, where it reads at under 3:1 while near-black reads at over 5:1.
+ */
 export function v2OnColor(color: V2Color): V2Color {
-  return v2Luminance(color) > 0.5 ? 0xff111111 : 0xffffffff;
+  return v2ContrastRatio(0xff111111, color) > v2ContrastRatio(0xffffffff, color) ? 0xff111111 : 0xffffffff;
 }
 
 /** The content colour on the theme's primary colour. */

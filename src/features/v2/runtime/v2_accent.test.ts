@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { V2SystemColors, v2ContrastRatio } from '../../../toolkit/color';
+import { v2ReadableTheme } from '../../../toolkit/theme';
+import { v2OnColor } from '../frame/v2_on_color';
 import { V2Accent } from './v2_accent';
 
 describe('V2Accent', () => {
@@ -47,5 +50,45 @@ describe('V2Accent', () => {
       onPrimary: 0xff000000,
       highContrast: false,
     });
+  });
+});
+
+describe('the theme drawn from an accent', () => {
+  const cases = V2Accent.values.flatMap((accent) =>
+    (['light', 'dark'] as const).flatMap((brightness) =>
+      [false, true].map((highContrast) => [accent.name, brightness, highContrast, accent] as const),
+    ),
+  );
+
+  it.each(cases)(
+    'reads as text and carries readable content (%s, %s, high contrast %s)',
+    (_name, brightness, highContrast, accent) => {
+      const theme = v2ReadableTheme(accent.themeData(brightness, highContrast));
+      for (const ground of [V2SystemColors.background, V2SystemColors.secondaryBackground]) {
+        expect(
+          v2ContrastRatio(theme.primary, ground.resolve(brightness, highContrast)),
+        ).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(v2ContrastRatio(theme.onPrimary, theme.primary)).toBeGreaterThanOrEqual(4.5);
+      expect(v2ContrastRatio(v2OnColor(theme.primary), theme.primary)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keeps an accent that already reads, and tones lime only as far as it must', () => {
+    const black = V2Accent.black.themeData('light');
+    expect(v2ReadableTheme(black)).toBe(black);
+    const lime = v2ReadableTheme(V2Accent.lime.themeData('light'));
+    expect(v2ContrastRatio(lime.primary, 0xfff2f2f7)).toBeLessThan(5);
+    expect(lime.onPrimary).toBe(0xffffffff);
+  });
+
+  it.each([
+    ['white', 0xffffffff, 0xff111111],
+    ['the blue accent', 0xff3b6ff0, 0xffffffff],
+    ['a lightened blue', 0xff5380f2, 0xff111111],
+    ['the orange accent', 0xfff08a6c, 0xff111111],
+    ['black', 0xff000000, 0xffffffff],
+  ])('puts the more readable of near-black and white on %s', (_name, fill, content) => {
+    expect(v2OnColor(fill)).toBe(content);
   });
 });
