@@ -14,7 +14,7 @@ import { annAccount, boAccount } from './backend_seed_accounts';
 /** Bo's published works that Ann's seeded history visits. */
 export const cedarChestId = '6f8b0d2e-4a5c-4d9e-9f3a-5b7c9d1e3f4a';
 export const clayCupId = '7a9c1e3f-5b6d-4e0f-8a4b-6c8d0e2f4a5b';
-/** Ann's own works the seeded notifications point at (the first found in the works seed wins). */
+/** Ann's own works the seeded notifications fall back to when none of hers is public. */
 const _annWorkIds = [
   '3c5e7a9b-1d2f-4a6b-8c0d-2e4f6a8b0c1d',
   '4d6f8b0c-2e3a-4b7c-9d1e-3f5a7b9c1d2e',
@@ -399,8 +399,10 @@ export const installActivityRoutes: BackendModuleFactory = ({ core, routes, disc
       progress.clear();
       interactions.clear();
       preferences.mutedSince.clear();
+      // A like or a comment needs a public work of Ann's; until the works seed has one, the
+      // notifications point at her first private work, which she opens as her own.
       const annWork =
-        _annWorkIds.map((id) => core.work(id)).find((work) => work?.is_private === false) ??
+        core.publicWorks().find((work) => _same(work.owner_id, annAccount.id)) ??
         _annWorkIds.map((id) => core.work(id)).find((work) => work !== undefined);
       const annWorkId = annWork ? String(annWork.work_id) : _annWorkIds[0]!;
       const bo = { user_id: boAccount.id, display_name: boAccount.display_name };

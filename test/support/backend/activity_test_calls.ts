@@ -1,0 +1,72 @@
+// Requests of the activity, account and moderation tests against a running local back-end:
+// plain calls as a signed-in account or a guest, and journalled writes whose receipts are
+// checked by the app's own receipt rules.
+import { randomUUID } from 'node:crypto';
+import { expect } from 'vitest';
+import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
+import { v2CheckN4Receipt } from '../../../src/features/v2/api/store/v2_n4_action_receipts';
+import { scenarioWork } from '../seeded_scenario';
+import type { LocalBackend } from './local_backend';
+import { annAccount, boAccount } from './backend_seed_accounts';
+import { cedarChestId, clayCupId } from './activity_routes';
+
+export interface Answer {
+  readonly status: number;
+  readonly json: V2JsonObject;
+}
+
+export class Caller {
+  readonly tokens = new Map<string, string>();
+
+  constructor(readonly backend: LocalBackend) {}
+
+  signIn(email: string): void {
+    this.tokens.set(email, String(this.backend.openSession(email)!.token));
+  }
+
+  async call(email: string | undefined, method: string, path: string, body?: unknown): Promise<Answer> {
+    const headers: Record<string, string> = {};
+    const token = email === undefined ? undefined : this.tokens.get(email);
+    if (token !== undefined) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const answer = await fetch(new URL(path.slice(1), this.backend.baseUrl), {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await answer.text();
+    return { status: answer.status, json: text === '' ? {} : (JSON.parse(text) as V2JsonObject) };
+  }
+
+  /**
+   * A journalled write as the app's journal sends it (a fresh action id in the body unless one
+   * is given); a 200 answer's receipt must pass the journal's checks for its family.
+   */
+  async journalled(
+    email: string,
+    path: string,
+    body: V2JsonObject,
+    actionId: string = randomUUID(),
+  ): Promise<Answer & { actionId: string; sent: V2JsonObject }> {
+    const sent = { ...body, action_id: actionId };
+    const answer = await this.call(email, 'POST', path, sent);
+    if (answer.status === 200) {
+      const account = this.backend.core.accountByEmail(email)!;
+      const receipt = path === '/v2/invitations/codes' ? (answer.json.receipt as V2JsonObject) : answer.json;
+      expect(() =>
+        v2CheckN4Receipt({ actionId, method: 'POST', path, body: sent }, receipt, account.id, undefined),
+      ).not.toThrow();
+    }
+    return { ...answer, actionId, sent };
+  }
+}
+
+/** The works the activity seed points at, laid down here when the works area has not. */
+export function ensureSeededWorks(backend: LocalBackend): void {
+  const works = [
+    scenarioWork('3c5e7a9b-1d2f-4a6b-8c0d-2e4f6a8b0c1d', annAccount.id, 'Oak shelf', 'completed', false),
+    scenarioWork(cedarChestId, boAccount.id, 'Cedar chest', 'completed', true),
+    scenarioWork(clayCupId, boAccount.id, 'Clay cup', 'completed', true),
+  ];
+  for (const work of works) if (!backend.core.work(String(work.work_id))) backend.core.putWork(work);
+}
