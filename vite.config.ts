@@ -5,6 +5,7 @@ import { startRoute } from './scripts/vite_start_route.ts';
 import { earlyAssets } from './scripts/vite_early_assets.ts';
 import { localePreload } from './scripts/vite_locale_preload.ts';
 import { vemraIconFonts } from './scripts/icon_fonts.mjs';
+import { shippedLicenses } from './scripts/vite_licenses.ts';
 
 export default defineConfig({
   plugins: [
@@ -13,6 +14,7 @@ export default defineConfig({
     earlyAssets(fileURLToPath(new URL('.', import.meta.url))),
     vemraIconFonts(),
     startRoute(),
+    shippedLicenses(),
   ],
   worker: { format: 'es' },
   // Every engine the app runs on (Chromium and its Android WebView, current Safari and Firefox)

@@ -362,3 +362,39 @@ describe('the page', () => {
     expect(html.indexOf('<meta charset="UTF-8"')).toBeLessThan(1024);
   });
 });
+
+describe('the shipped licences', () => {
+  interface Shipped {
+    package: string;
+    version: string;
+    license: string;
+    file: string;
+  }
+  const shipped = () =>
+    JSON.parse(readFileSync(join(outDir, 'assets/licenses/index.json'), 'utf8')) as Shipped[];
+
+  it('list every third-party package of the build with its licence text', () => {
+    const list = shipped();
+    const names = list.map((item) => item.package);
+    for (const name of ['react', 'react-dom', 'scheduler', '@capacitor/core', '@noble/hashes']) {
+      expect(names).toContain(name);
+    }
+    // Every package whose code the build carries is listed.
+    const carried = new Set(
+      allSources()
+        .filter((source) => source.startsWith('node_modules/'))
+        .map((source) => {
+          const parts = source.slice('node_modules/'.length).split('/');
+          return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+        }),
+    );
+    for (const name of carried) expect(names, `${name} is shipped`).toContain(name);
+    for (const item of list) {
+      const text = readFileSync(join(outDir, item.file), 'utf8');
+      expect(text.length, `${item.package} has a licence text`).toBeGreaterThan(20);
+    }
+    const react = list.find((item) => item.package === 'react');
+    expect(react?.license).toBe('MIT');
+    expect(readFileSync(join(outDir, react?.file ?? ''), 'utf8')).toContain('Permission is hereby granted');
+  });
+});

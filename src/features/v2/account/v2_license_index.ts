@@ -1,6 +1,32 @@
 // The index of the licence registry: the packages in the order the licences page lists them
-// and each package's licence entries.
+// and each package's licence entries; and the licences of the packages the build ships, which
+// the build collects into assets of its own.
+import { v2FetchAppAsset } from '../../../platform/app_assets';
 import type { V2LicenseEntry } from '../../../toolkit';
+
+/** The list the build writes of the third-party packages it ships. */
+export const v2ShippedLicensesAsset = 'assets/licenses/index.json';
+
+/**
+ * The licence entries of the shipped packages, one per package named "name version": the list
+ * is read now, each text only when its page shows it. A list that cannot be read fails.
+ */
+export async function v2ReadShippedLicenses(
+  fetchAsset: (path: string) => Promise<Uint8Array> = v2FetchAppAsset,
+): Promise<V2LicenseEntry[]> {
+  const list: unknown = JSON.parse(new TextDecoder().decode(await fetchAsset(v2ShippedLicensesAsset)));
+  if (!Array.isArray(list)) throw new Error('The list of shipped licences is damaged');
+  return (list as unknown[]).map((item) => {
+    const { package: name, version, file } = (item ?? {}) as Record<string, unknown>;
+    if (typeof name !== 'string' || typeof version !== 'string' || typeof file !== 'string') {
+      throw new Error('The list of shipped licences is damaged');
+    }
+    return {
+      packageName: version === '' ? name : `${name} ${version}`,
+      text: async () => new TextDecoder().decode(await fetchAsset(file)),
+    };
+  });
+}
 
 /** The toolkit's own words of the licences pages (its title and the licence count). */
 export const v2ToolkitLicenseWords = {

@@ -1,12 +1,18 @@
-// The open-source licences: every package of the licence registry under the app's name, logo
-// and version, and per package a page with its licence texts.
+// The open-source licences: every package of the licence registry and every third-party package
+// the build ships, under the app's name, logo and version, and per package a page with its
+// licence texts.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useV2Context, v2KeyAttrs, v2LicenseRegistry } from '../../../toolkit';
 import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2PendingStructure } from '../frame/v2_pending_structure';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2LicenseIndex, v2LicenseParagraphs, v2ToolkitLicenseWords } from './v2_license_index';
+import {
+  V2LicenseIndex,
+  v2LicenseParagraphs,
+  v2ReadShippedLicenses,
+  v2ToolkitLicenseWords,
+} from './v2_license_index';
 import type { V2LicenseEntry } from '../../../toolkit';
 
 function LicensesHeader(props: { name: string; version: string; icon: ReactNode }) {
@@ -37,15 +43,42 @@ const _rowStyle = {
   cursor: 'pointer',
 } as const;
 
-/** The list of packages; the registry is read once per page. */
+type _IndexState =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed'; readonly error: unknown }
+  | { readonly state: 'loaded'; readonly index: V2LicenseIndex };
+
+/** The text of a failure as the page shows it. */
+function _errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The list of packages: the registry and the shipped packages, read once per page. */
 export function V2LicensesPage(props: {
   runtime: V2Runtime;
   applicationName: string;
   applicationVersion: string;
   applicationIcon: ReactNode;
+  /** The licences of the packages the build ships; the build's list by default. */
+  shipped?: () => Promise<readonly V2LicenseEntry[]>;
 }) {
   const context = useV2Context();
-  const [index] = useState(() => V2LicenseIndex.of(v2LicenseRegistry.entries));
+  const [loading] = useState(() =>
+    (props.shipped ?? v2ReadShippedLicenses)().then((shipped) =>
+      V2LicenseIndex.of([...v2LicenseRegistry.entries, ...shipped]),
+    ),
+  );
+  const [index, setIndex] = useState<_IndexState>({ state: 'loading' });
+  useEffect(() => {
+    let shown = true;
+    loading.then(
+      (loaded) => shown && setIndex({ state: 'loaded', index: loaded }),
+      (error: unknown) => shown && setIndex({ state: 'failed', error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loading]);
   const header = (
     <LicensesHeader
       name={props.applicationName}
@@ -53,8 +86,8 @@ export function V2LicensesPage(props: {
       icon={props.applicationIcon}
     />
   );
-  const open = (name: string) => {
-    const entries = index.entriesFor(name);
+  const open = (loaded: V2LicenseIndex, name: string) => {
+    const entries = loaded.entriesFor(name);
     void context.navigator?.push(
       v2SlidePageRoute(() => <PackageLicensePage runtime={props.runtime} name={name} entries={entries} />),
     );
@@ -62,20 +95,31 @@ export function V2LicensesPage(props: {
   const body = (
     <div style={{ overflowY: 'auto', height: '100%' }} {...v2KeyAttrs('v2-licenses-list')}>
       {header}
-      {index.packages.map((name) => (
-        <button
-          key={name}
-          type="button"
-          {...v2KeyAttrs(`v2-licenses-package-${name}`)}
-          style={_rowStyle}
-          onClick={() => open(name)}
-        >
-          <span style={{ fontSize: 16 }}>{name}</span>
-          <span style={{ fontSize: 13, color: 'var(--v2-secondary-label)' }}>
-            {v2ToolkitLicenseWords.count(index.entriesFor(name).length)}
-          </span>
-        </button>
-      ))}
+      {index.state === 'loading' && (
+        <div style={{ padding: 18 }}>
+          <V2PendingStructure lines={6} chips={0} />
+        </div>
+      )}
+      {index.state === 'failed' && (
+        <div role="alert" {...v2KeyAttrs('v2-licenses-error')} style={{ textAlign: 'center', padding: 18 }}>
+          {_errorText(index.error)}
+        </div>
+      )}
+      {index.state === 'loaded' &&
+        index.index.packages.map((name) => (
+          <button
+            key={name}
+            type="button"
+            {...v2KeyAttrs(`v2-licenses-package-${name}`)}
+            style={_rowStyle}
+            onClick={() => open(index.index, name)}
+          >
+            <span style={{ fontSize: 16 }}>{name}</span>
+            <span style={{ fontSize: 13, color: 'var(--v2-secondary-label)' }}>
+              {v2ToolkitLicenseWords.count(index.index.entriesFor(name).length)}
+            </span>
+          </button>
+        ))}
     </div>
   );
   return (
@@ -85,23 +129,26 @@ export function V2LicensesPage(props: {
   );
 }
 
+type _EntryText = { readonly paragraphs: string[] } | { readonly error: unknown };
+
 /** One package's licence texts, shown entry by entry as each one is read. */
 function PackageLicensePage(props: { runtime: V2Runtime; name: string; entries: readonly V2LicenseEntry[] }) {
-  const [texts, setTexts] = useState<string[][]>([]);
+  const words = props.runtime.words;
+  const [texts, setTexts] = useState<_EntryText[]>([]);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let shown = true;
     void (async () => {
       for (const entry of props.entries) {
-        let text: string;
+        let text: _EntryText;
         try {
-          text = await entry.text();
-        } catch {
-          text = '';
+          text = { paragraphs: v2LicenseParagraphs(await entry.text()) };
+        } catch (error) {
+          // Shown with a retry: an empty entry would read as a package without a licence.
+          text = { error };
         }
         if (!shown) return;
-        const paragraphs = v2LicenseParagraphs(text);
-        setTexts((before) => [...before, paragraphs]);
+        setTexts((before) => [...before, text]);
       }
       if (shown) setLoaded(true);
     })();
@@ -109,19 +156,44 @@ function PackageLicensePage(props: { runtime: V2Runtime; name: string; entries: 
       shown = false;
     };
   }, [props.entries]);
+  const retry = (at: number) => {
+    const entry = props.entries[at];
+    if (!entry) return;
+    const settle = (text: _EntryText) =>
+      setTexts((before) => before.map((old, index) => (index === at ? text : old)));
+    settle({ paragraphs: [] });
+    entry.text().then(
+      (text) => settle({ paragraphs: v2LicenseParagraphs(text) }),
+      (error: unknown) => settle({ error }),
+    );
+  };
   const body = (
     <div style={{ overflowY: 'auto', height: '100%', padding: '0 12px 24px' }}>
       <div style={{ fontSize: 13, padding: '8px 0' }}>
         {v2ToolkitLicenseWords.count(props.entries.length)}
       </div>
-      {texts.map((paragraphs, entry) => (
+      {texts.map((text, entry) => (
         <div key={entry} {...v2KeyAttrs(`v2-license-entry-${entry}`)}>
           <hr style={{ margin: 18, border: 0, borderTop: '0.5px solid var(--v2-separator)' }} />
-          {paragraphs.map((paragraph, at) => (
-            <p key={at} style={{ margin: '8px 0 0' }}>
-              {paragraph}
-            </p>
-          ))}
+          {'error' in text ? (
+            <div role="alert" {...v2KeyAttrs(`v2-license-entry-error-${entry}`)}>
+              <p style={{ margin: '8px 0 0' }}>{_errorText(text.error)}</p>
+              <button
+                type="button"
+                {...v2KeyAttrs(`v2-license-entry-retry-${entry}`)}
+                style={{ marginTop: 8, minHeight: 44 }}
+                onClick={() => retry(entry)}
+              >
+                {words.retry}
+              </button>
+            </div>
+          ) : (
+            text.paragraphs.map((paragraph, at) => (
+              <p key={at} style={{ margin: '8px 0 0' }}>
+                {paragraph}
+              </p>
+            ))
+          )}
         </div>
       ))}
       {!loaded && (

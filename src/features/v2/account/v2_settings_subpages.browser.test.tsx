@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
-import { v2LicenseRegistry } from '../../../toolkit';
+import { v2LicenseRegistry, type V2LicenseEntry } from '../../../toolkit';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2AccountLinkingSection } from './v2_account_linking';
@@ -164,20 +164,26 @@ describe('V2NotificationPreferencesPage', () => {
 });
 
 describe('V2LicensesPage', () => {
-  it('lists the first package first and the others without regard to case, under the version', async () => {
-    for (const name of ['zeta', 'Beta', 'alpha']) {
-      v2LicenseRegistry.add({ packageName: name, text: () => Promise.resolve(`${name} licence`) });
-    }
-    const { build } = show(
+  const page = (shipped: () => Promise<readonly V2LicenseEntry[]>) =>
+    show(
       (runtime) => (
         <V2LicensesPage
           runtime={runtime}
           applicationName="Vemra"
           applicationVersion="2.0.11+80459"
           applicationIcon={null}
+          shipped={shipped}
         />
       ),
       { signedIn: false },
+    );
+
+  it('lists the first package first and the others without regard to case, under the version', async () => {
+    for (const name of ['zeta', 'Beta']) {
+      v2LicenseRegistry.add({ packageName: name, text: () => Promise.resolve(`${name} licence`) });
+    }
+    const { build } = page(() =>
+      Promise.resolve([{ packageName: 'alpha', text: () => Promise.resolve('alpha licence') }]),
     );
     const { screen } = await build();
     await expect.element(screen.getByTestId('v2-licenses-version')).toHaveTextContent('2.0.11+80459');
@@ -191,5 +197,32 @@ describe('V2LicensesPage', () => {
     ]);
     await screen.getByTestId('v2-licenses-package-alpha').click();
     await expect.element(screen.getByTestId('v2-license-entry-0')).toHaveTextContent('alpha licence');
+  });
+
+  it('shows a licence text that failed to load as an error with a retry, and the text once it loads', async () => {
+    let reads = 0;
+    const { build } = page(() =>
+      Promise.resolve([
+        {
+          packageName: 'flaky',
+          text: () =>
+            ++reads === 1 ? Promise.reject(new Error('Asset unavailable')) : Promise.resolve('MIT flaky'),
+        },
+      ]),
+    );
+    const { screen } = await build();
+    await screen.getByTestId('v2-licenses-package-flaky').click();
+    await expect
+      .element(screen.getByTestId('v2-license-entry-error-0'))
+      .toHaveTextContent('Asset unavailable');
+    await screen.getByTestId('v2-license-entry-retry-0').click();
+    await expect.element(screen.getByTestId('v2-license-entry-0')).toHaveTextContent('MIT flaky');
+    expect(screen.container.querySelector('[data-testid="v2-license-entry-error-0"]')).toBeNull();
+  });
+
+  it('says why the list could not be read', async () => {
+    const { build } = page(() => Promise.reject(new Error('No licence list')));
+    const { screen } = await build();
+    await expect.element(screen.getByTestId('v2-licenses-error')).toHaveTextContent('No licence list');
   });
 });
