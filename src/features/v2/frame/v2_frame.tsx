@@ -592,31 +592,24 @@ function _brandUrl(): string {
   return typeof document === 'undefined' ? v2BrandAsset : new URL(v2BrandAsset, document.baseURI).href;
 }
 
+/**
+ * The guest's brand mark: the picture itself once the home feed is in and the server answers,
+ * before that the same picture in grey. The mark is drawn on an opaque ground, so painting it in
+ * one colour through its own shape (a mask) would leave a plain dark square.
+ */
 function BrandMark({ available, colored }: { available: boolean; colored: boolean }) {
-  const theme = useV2Theme();
-  const media = useV2MediaQuery();
   if (!available) return <span style={{ width: 32, height: 32, display: 'block' }} />;
-  if (colored) {
-    return (
-      <img
-        {...v2KeyAttrs('v2-logo-color')}
-        src={_brandUrl()}
-        alt=""
-        style={{ width: 32, height: 32, objectFit: 'contain', display: 'block' }}
-      />
-    );
-  }
-  const mask = `url("${_brandUrl()}") center / contain no-repeat`;
   return (
-    <span
-      {...v2KeyAttrs('v2-logo-gray')}
+    <img
+      {...v2KeyAttrs(colored ? 'v2-logo-color' : 'v2-logo-gray')}
+      src={_brandUrl()}
+      alt=""
       style={{
         width: 32,
         height: 32,
+        objectFit: 'contain',
         display: 'block',
-        background: v2Css(V2SystemColors.label.resolve(theme.brightness, media.highContrast)),
-        mask,
-        WebkitMask: mask,
+        ...(colored ? {} : { filter: 'grayscale(1)' }),
       }}
     />
   );
