@@ -193,6 +193,22 @@ describe('history', () => {
     expect(wrongKind.status).toBe(422);
   });
 
+  it('records a visit of an open bounty with the bounty as its entity, and refuses an unknown one', async () => {
+    const discover = items(await caller.call(undefined, 'GET', '/v2/discover?limit=100'));
+    const bounty = discover.find((entry) => entry.kind === 'bounty')!;
+    expect(bounty).toBeDefined();
+    await caller.journalled(ann, '/v2/me/history', { kind: 'bounty', entity_id: bounty.id, scope: 'public' });
+    const top = items(await history(ann))[0]!.target as V2JsonObject;
+    expect(top).toMatchObject({ available: true, kind: 'bounty', entity_id: bounty.id });
+    expect(() => v2ValidateHistoryTarget(top, annAccount.id)).not.toThrow();
+    const gone = await caller.journalled(ann, '/v2/me/history', {
+      kind: 'bounty',
+      entity_id: randomUUID(),
+      scope: 'public',
+    });
+    expect(gone.status).toBe(404);
+  });
+
   it('clears what the watermark named and keeps a visit made after it', async () => {
     const page = await history(ann);
     await caller.journalled(bo, '/v2/me/history', {

@@ -114,7 +114,7 @@ export const installActivityRoutes: BackendModuleFactory = ({ core, routes, disc
     notificationsOf(account).filter((item) => item.read_at === null || item.read_at === undefined).length;
 
   /** A work, profile or bounty as a target reads now: gone or no longer shown is unavailable. */
-  const liveTarget = (target: V2JsonObject, viewer: BackendAccount): V2JsonObject => {
+  const liveTarget = (target: V2JsonObject, viewer: BackendAccount, history: boolean): V2JsonObject => {
     const kind = target.kind;
     const id = target.entity_id;
     const gone = (scope: unknown): V2JsonObject => ({
@@ -146,9 +146,13 @@ export const installActivityRoutes: BackendModuleFactory = ({ core, routes, disc
         entity: { user_id: person.id, display_name: person.display_name },
       };
     }
+    // Only open bounties are listed where this area can read them: a notification that names
+    // a settled one keeps what its area said of it; a history entry needs the bounty itself.
     if (kind === 'bounty' && isBackendId(id)) {
       const bounty = bountyEntity(id);
-      return bounty ? { ...target, available: true, scope: 'public', entity: bounty } : gone('public');
+      if (bounty) return { ...target, available: true, scope: 'public', entity: bounty };
+      if (!history && typeof target.available === 'boolean') return target;
+      return gone('public');
     }
     return { ...target, available: typeof target.available === 'boolean' ? target.available : true };
   };
@@ -177,7 +181,11 @@ export const installActivityRoutes: BackendModuleFactory = ({ core, routes, disc
       ...rest,
       read_at: rest.read_at ?? null,
       ...(sender === undefined ? {} : { sender }),
-      target: liveTarget(isObject(rest.target) ? rest.target : { available: false, scope: 'public' }, viewer),
+      target: liveTarget(
+        isObject(rest.target) ? rest.target : { available: false, scope: 'public' },
+        viewer,
+        false,
+      ),
     };
   };
 
@@ -186,7 +194,7 @@ export const installActivityRoutes: BackendModuleFactory = ({ core, routes, disc
   const visitJson = (visit: _Visit, viewer: BackendAccount): V2JsonObject => ({
     entry_id: visit.entryId,
     visited_at: visit.visitedAt,
-    target: liveTarget({ kind: visit.kind, entity_id: visit.entityId, scope: visit.scope }, viewer),
+    target: liveTarget({ kind: visit.kind, entity_id: visit.entityId, scope: visit.scope }, viewer, true),
   });
 
   /** A page of a tab, naming the state it was read in; what that state held is kept for the bulk writes. */
@@ -283,7 +291,7 @@ export const installActivityRoutes: BackendModuleFactory = ({ core, routes, disc
       check(kind === 'work' || kind === 'profile' || kind === 'bounty');
       check(scope === 'public' || scope === 'mine');
       check(isBackendId(entityId));
-      const target = liveTarget({ kind, entity_id: entityId, scope }, account);
+      const target = liveTarget({ kind, entity_id: entityId, scope }, account, true);
       if (target.available !== true || target.scope !== scope) fail(404, 'not_found');
       const entryId = randomUUID();
       const id = entityId.toLowerCase();
