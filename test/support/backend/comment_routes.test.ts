@@ -281,3 +281,24 @@ describe('marks', () => {
     expect((await mark(mo, 'POST', seededComments.moOnCedar, 'report', { reason: 'spam' })).status).toBe(422);
   });
 });
+
+describe('a block', () => {
+  it('keeps either side’s comments, follows and notices from the other', async () => {
+    t.backend.core.blocks.set(annAccount.id, new Set([moAccount.id]));
+    const asAnn = await threadsOf(ann, cedar);
+    expect(ids(asAnn.json.items)).toEqual([]);
+    expect(asAnn.json.total_count).toBe(3);
+    expect(ids((await threadsOf(bo, cedar)).json.items)).toEqual([seededComments.moOnCedar]);
+    const onAnnsWork = await post(mo, moAccount.id, annWorks.published, {});
+    expect(onAnnsWork.status).toBe(403);
+    const follow = { following: true, action_id: randomUUID() };
+    expect((await t.call(mo, 'PUT', `/v2/social/profiles/${annAccount.id}/follow`, follow)).status).toBe(403);
+    // Mo cannot reply in Ann's thread; his own comment on Bo's work reaches Bo, not Ann.
+    expect((await post(mo, moAccount.id, cedar, { parent_id: seededComments.annOnCedar })).status).toBe(404);
+    const own = await post(mo, moAccount.id, cedar, {});
+    expect(own.valid).toBe(true);
+    expect(ids((await threadsOf(ann, cedar)).json.items)).toEqual([]);
+    expect(t.notificationsOf(annAccount.id)).toEqual([]);
+    expect(t.notificationsOf(boAccount.id).map((item) => item.kind)).toEqual(['new_comment']);
+  });
+});

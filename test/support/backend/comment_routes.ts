@@ -9,7 +9,7 @@ import type { BackendAccount, BackendCore } from './backend_core';
 import type { BackendModuleFactory } from './backend_module';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import { pictureAnswer, publicWork, seededSocialWorks, socialFamily, socialReceipt } from './social_routes';
-import { socialNotice, socialState, workTarget, type SocialComment, type SocialState } from './social_state';
+import { socialState, tell, workTarget, type SocialComment, type SocialState } from './social_state';
 
 const _textMax = 2000;
 const _repliesLimit = 50;
@@ -56,10 +56,14 @@ export const installCommentRoutes: BackendModuleFactory = ({ core, routes }) => 
   /** The work's creator moderates its comments: pin, heart, hide, delete. */
   const moderates = (viewer: BackendAccount | undefined, comment: SocialComment) =>
     viewer !== undefined && _same(ownerOf(comment), viewer.id);
-  /** A hidden comment stays in view for its author and the work's creator. */
+  /**
+   * A hidden comment stays in view for its author and the work's creator; nobody sees the
+   * comments of a person they blocked or who blocked them.
+   */
   const visible = (viewer: BackendAccount | undefined, comment: SocialComment) =>
-    !comment.hidden ||
-    (viewer !== undefined && (_same(comment.author_id, viewer.id) || moderates(viewer, comment)));
+    !(viewer !== undefined && core.blocked(viewer.id, comment.author_id)) &&
+    (!comment.hidden ||
+      (viewer !== undefined && (_same(comment.author_id, viewer.id) || moderates(viewer, comment))));
 
   /** A work whose comments the viewer may read: public, or the viewer's own. */
   const readableWork = (call: BackendCall, viewer: BackendAccount | undefined): V2JsonObject => {
@@ -123,6 +127,7 @@ export const installCommentRoutes: BackendModuleFactory = ({ core, routes }) => 
    */
   const create = (call: BackendCall, author: BackendAccount): SocialComment => {
     const work = publicWork(core, call);
+    if (core.blocked(author.id, String(work.owner_id))) fail(403, 'forbidden');
     const workId = String(work.work_id).toLowerCase();
     const body = call.body;
     const commentId = body.comment_id;
@@ -313,15 +318,13 @@ export const installCommentRoutes: BackendModuleFactory = ({ core, routes }) => 
     comment.creator_hearted = enabled;
     const work = core.work(comment.work_id);
     if (turnedOn && work) {
-      core.notify(
+      tell(
+        core,
+        state,
         comment.author_id,
         viewer.id,
-        socialNotice(
-          state,
-          'comment_heart',
-          viewer.id,
-          workTarget(work, { kind: 'comment', id: comment.comment_id }),
-        ),
+        'comment_heart',
+        workTarget(work, { kind: 'comment', id: comment.comment_id }),
       );
     }
     return ok(record(comment, viewer));
@@ -386,15 +389,15 @@ function _notifyComment(
 ): void {
   const target = workTarget(work, { kind: 'comment', id: comment.comment_id });
   const told = new Set<string>([comment.author_id]);
-  const tell = (accountId: string, kind: string) => {
+  const once = (accountId: string, kind: string) => {
     const key = accountId.toLowerCase();
     if (told.has(key)) return;
     told.add(key);
-    core.notify(key, comment.author_id, socialNotice(state, kind, comment.author_id, target));
+    tell(core, state, key, comment.author_id, kind, target);
   };
-  if (parent) tell(parent.author_id, 'comment_reply');
-  if (comment.mention_user_id !== null) tell(comment.mention_user_id, 'comment_mention');
-  tell(String(work.owner_id), 'new_comment');
+  if (parent) once(parent.author_id, 'comment_reply');
+  if (comment.mention_user_id !== null) once(comment.mention_user_id, 'comment_mention');
+  once(String(work.owner_id), 'new_comment');
 }
 
 /** A few comments and replies on Bo's "Cedar chest" and "Clay cup", hours old. */

@@ -22,7 +22,7 @@ import type { FakeAnswer } from '../fake_server';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import {
   profileTarget,
-  socialNotice,
+  tell,
   socialPicture,
   socialState,
   workTarget,
@@ -167,12 +167,9 @@ export const installSocialRoutes: BackendModuleFactory = ({ core, routes }) => {
       const following = _boolean(call.body, 'following');
       // Nobody follows themselves: the app offers no such control, and a count of one's own is no signal.
       check(person.id.toLowerCase() !== viewer.id.toLowerCase());
+      if (following && core.blocked(viewer.id, person.id)) fail(403, 'forbidden');
       if (state.setFollow(viewer.id, person.id, following) && following) {
-        core.notify(
-          person.id,
-          viewer.id,
-          socialNotice(state, 'new_follower', viewer.id, profileTarget(state, viewer.id)),
-        );
+        tell(core, state, person.id, viewer.id, 'new_follower', profileTarget(state, viewer.id));
       }
       return socialReceipt(call, 'follow_set', person.id, null);
     });
@@ -219,11 +216,7 @@ export const installSocialRoutes: BackendModuleFactory = ({ core, routes }) => {
       if (enabled) likers.add(viewer.id.toLowerCase());
       else likers.delete(viewer.id.toLowerCase());
       if (enabled && !was) {
-        core.notify(
-          String(work.owner_id),
-          viewer.id,
-          socialNotice(state, 'new_like', viewer.id, workTarget(work)),
-        );
+        tell(core, state, String(work.owner_id), viewer.id, 'new_like', workTarget(work));
       }
       return socialReceipt(call, 'like_set', id, null);
     });

@@ -244,19 +244,25 @@ export function profileTarget(state: SocialState, accountId: string): V2JsonObje
   };
 }
 
-/** The members a social notification carries besides what `core.notify` adds. */
-export function socialNotice(
+/**
+ * Tells `accountId` of what `actorId` did (never of their own doing, nor across a block either
+ * of them set), with the sender and target the activity page reads.
+ */
+export function tell(
+  core: BackendCore,
   state: SocialState,
-  kind: string,
+  accountId: string,
   actorId: string,
+  kind: string,
   target: V2JsonObject,
-): V2JsonObject {
+): void {
+  if (core.blocked(accountId, actorId)) return;
   const sender = state.person(actorId);
-  return {
+  core.notify(accountId, actorId, {
     kind,
     sender: { user_id: sender.user_id, display_name: sender.display_name, official: sender.official },
     target,
-  };
+  });
 }
 
 // Pictures --------------------------------------------------------------------------------
