@@ -1,0 +1,419 @@
+// The works area of the local back-end over real HTTP: privacy of private records, the road
+// from a photo upload to a public work, structured saves that change the record and its
+// history, restores, visibility, idempotent replays and recovery. Receipts and pages are
+// checked with the app's own validators, so an answer the app would refuse fails here.
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
+import { V2PendingAction } from '../../../src/features/v2/api/store/v2_drafts/v2_draft_records';
+import { V2DiscoverPage } from '../../../src/features/v2/api/v2_discover_feed';
+import { V2Work } from '../../../src/features/v2/api/v2_work';
+import {
+  v2CheckRevision,
+  v2CheckRevisionContent,
+} from '../../../src/features/v2/publishing/v2_revision_content';
+import { validateCoreWorkReceipt } from '../../../src/features/v2/runtime/v2_runtime_receipts';
+import { validatePublicationCommitReceipt } from '../../../src/features/v2/runtime/v2_runtime_publication';
+import { annAccount, boAccount } from './backend_seed_accounts';
+import { LocalBackend } from './local_backend';
+import { seedPhotoPng } from './work_images';
+import { seedWorkIds } from './work_seed';
+import { sha256Hex } from './work_state';
+
+let backend: LocalBackend;
+let ann: string;
+let bo: string;
+
+interface _Answer {
+  status: number;
+  json: V2JsonObject;
+  bytes: Buffer;
+  type: string;
+}
+
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; raw?: Buffer; type?: string } = {},
+): Promise<_Answer> {
+  const headers: Record<string, string> = {};
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body: string | Buffer | undefined;
+  if (options.raw) {
+    body = options.raw;
+    headers['Content-Type'] = options.type ?? 'image/png';
+  } else if (options.body !== undefined) {
+    body = JSON.stringify(options.body);
+    headers['Content-Type'] = 'application/json';
+  }
+  const answer = await fetch(new URL(path, backend.baseUrl), { method, headers, body });
+  const bytes = Buffer.from(await answer.arrayBuffer());
+  const type = answer.headers.get('content-type') ?? '';
+  const json = type.includes('json') ? (JSON.parse(bytes.toString('utf8')) as V2JsonObject) : {};
+  return { status: answer.status, json, bytes, type };
+}
+
+function action(path: string, body: V2JsonObject, method = 'POST'): V2PendingAction {
+  return new V2PendingAction({ id: String(body.action_id), ownerId: annAccount.id, method, path, body });
+}
+
+/** Uploads a photo as Ann and creates a private work with it; gives the work's id and photo's id. */
+async function createWork(title: string): Promise<{ workId: string; mediaId: string; revisionId: string }> {
+  const bytes = seedPhotoPng('#204060', '#a0c0e0', 32, 24);
+  const upload = await call('POST', `/v2/works/media?request_id=${randomUUID()}`, { token: ann, raw: bytes });
+  expect(upload.status).toBe(200);
+  const mediaId = String(upload.json.media_id);
+  const body = {
+    action_id: randomUUID(),
+    work_id: randomUUID(),
+    title,
+    introduction: 'Made for the test',
+    work_state: 'completed',
+    initial_record: { record_id: randomUUID(), text: 'First cut', media_ids: [mediaId], references: [] },
+  };
+  const created = await call('POST', '/v2/works', { token: ann, body });
+  expect(created.status).toBe(200);
+  const work = created.json.work as V2JsonObject;
+  validateCoreWorkReceipt(action('/v2/works', body), work);
+  return { workId: String(body.work_id), mediaId, revisionId: String(work.revision_id) };
+}
+
+/** The body of a publication of the work as it stands now. */
+async function publication(workId: string, requestId = randomUUID()): Promise<V2JsonObject> {
+  const binding = await call('GET', `/v2/works/${workId}/publication-binding`, { token: ann });
+  expect(binding.status).toBe(200);
+  return {
+    request_id: requestId,
+    protocol: 'organize_first_v1',
+    expected_revision_id: binding.json.revision_id,
+    expected_structured_version: binding.json.structured_version,
+    expected_publication_epoch: binding.json.publication_epoch,
+    category: { kind: 'preset', id: 'woodwork' },
+    language: 'en',
+  };
+}
+
+async function publish(workId: string, body?: V2JsonObject): Promise<_Answer> {
+  return call('POST', `/v2/works/${workId}/publication-operations`, {
+    token: ann,
+    body: body ?? (await publication(workId)),
+  });
+}
+
+beforeAll(async () => {
+  backend = await LocalBackend.start();
+  backend.log = () => undefined;
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.reset();
+  ann = String(backend.openSession(annAccount.email)?.token);
+  bo = String(backend.openSession(boAccount.email)?.token);
+});
+
+describe('reading works', () => {
+  it.each([
+    ['a guest', undefined, 404],
+    ['another maker', () => bo, 404],
+    ['its owner', () => ann, 200],
+  ])('answers a private work to %s with its status', async (_who, token, status) => {
+    const answer = await call('GET', `/v2/works/${seedWorkIds.oakShelf}?view=public`, {
+      ...(token ? { token: token() } : {}),
+    });
+    const own = await call('GET', `/v2/works/${seedWorkIds.oakShelf}`, {
+      ...(token ? { token: token() } : {}),
+    });
+    expect(answer.status).toBe(404);
+    expect(own.status).toBe(status);
+    if (status === 200)
+      expect(V2Work.fromJson(own.json).editableBy({ id: annAccount.id } as never)).toBe(true);
+  });
+
+  it('answers a published work to anyone, and its owner its private record', async () => {
+    const guest = await call('GET', `/v2/works/${seedWorkIds.cedarChest}?view=public`);
+    expect(guest.status).toBe(200);
+    expect(V2Work.fromJson(guest.json).isPrivate).toBe(false);
+    const owner = await call('GET', `/v2/works/${seedWorkIds.cedarChest}?view=private`, { token: bo });
+    expect(owner.json.is_private).toBe(true);
+    expect(owner.json.snapshot_id).toBeUndefined();
+    expect(owner.json.published_snapshot_id).toBe(guest.json.snapshot_id);
+    // The private view is its owner's only, even of a published work.
+    expect(
+      (await call('GET', `/v2/works/${seedWorkIds.cedarChest}?view=private`, { token: ann })).status,
+    ).toBe(404);
+    expect((await call('GET', `/v2/works/${seedWorkIds.cedarChest}?view=private`)).status).toBe(401);
+  });
+
+  it("lists the seed: Ann's own works in order and the public works with their photos", async () => {
+    const mine = await call('GET', '/v2/works/mine?limit=2', { token: ann });
+    const titles = (mine.json.items as V2JsonObject[]).map((item) => V2Work.fromJson(item).title);
+    expect(titles).toEqual(['Oak shelf', 'Linen apron']);
+    const next = await call('GET', `/v2/works/mine?limit=2&after=${String(mine.json.next_cursor)}`, {
+      token: ann,
+    });
+    expect((next.json.items as V2JsonObject[]).map((item) => V2Work.fromJson(item).title)).toEqual([
+      'Wool hat',
+    ]);
+    expect((await call('GET', '/v2/works/mine')).status).toBe(401);
+    expect((await call('GET', '/v2/works/mine?after=x9', { token: ann })).status).toBe(422);
+
+    const feed = V2DiscoverPage.fromJson((await call('GET', '/v2/discover?limit=20')).json);
+    expect(feed.items.length).toBeGreaterThanOrEqual(6);
+    for (const item of feed.items.filter((entry) => entry.kind === 'work')) {
+      const cover = item.work?.materials[0]?.media_id;
+      const photo = await call('GET', `/v2/public/works/${item.id}/media/${String(cover)}/w480.webp`);
+      expect(photo.status).toBe(200);
+      expect(photo.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+    // A private work's photo has no public route.
+    const own = (mine.json.items as V2JsonObject[])[0] ?? {};
+    const ownPhoto = V2Work.fromJson(own).materials[0]?.media_id;
+    expect(
+      (await call('GET', `/v2/public/works/${seedWorkIds.oakShelf}/media/${String(ownPhoto)}/w480.webp`))
+        .status,
+    ).toBe(404);
+    expect((await call('GET', `/v2/works/media/${String(ownPhoto)}`, { token: ann })).status).toBe(200);
+    expect((await call('GET', `/v2/works/media/${String(ownPhoto)}`, { token: bo })).status).toBe(404);
+  });
+});
+
+describe('publishing a work with a photo', () => {
+  it('makes the public read, the public list and the feed show it, once per request id', async () => {
+    const { workId, mediaId } = await createWork('Spruce ladder');
+    expect((await call('GET', `/v2/works/${workId}?view=public`)).status).toBe(404);
+    expect((await call('GET', `/v2/public/works/${workId}/media/${mediaId}/w480.webp`)).status).toBe(404);
+
+    const requestId = randomUUID();
+    const body = await publication(workId, requestId);
+    const first = await publish(workId, body);
+    expect(first.json).toMatchObject({ request_id: requestId, work_id: workId, stage: 'public' });
+    const again = await publish(workId, body);
+    expect(again.json.snapshot_id).toBe(first.json.snapshot_id);
+    const read = await call('GET', `/v2/works/${workId}/publication-operations/${requestId}`, { token: ann });
+    expect(read.json.snapshot_id).toBe(first.json.snapshot_id);
+    expect(
+      (await call('GET', `/v2/works/${workId}/publication-operations/${randomUUID()}`, { token: ann }))
+        .status,
+    ).toBe(404);
+
+    const shown = await call('GET', `/v2/works/${workId}?view=public`);
+    expect(V2Work.fromJson(shown.json).title).toBe('Spruce ladder');
+    expect((await call('GET', `/v2/public/works/${workId}/media/${mediaId}/w480.webp`)).status).toBe(200);
+    const feed = V2DiscoverPage.fromJson((await call('GET', '/v2/discover')).json);
+    expect(feed.items[0]?.id).toBe(workId);
+    expect(feed.items[0]?.work?.materials[0]?.media_id).toBe(mediaId);
+    const list = await call('GET', '/v2/works');
+    expect((list.json.items as V2JsonObject[])[0]?.work_id).toBe(workId);
+    const mine = await call('GET', '/v2/works/mine', { token: ann });
+    const own = (mine.json.items as V2JsonObject[]).find((item) => item.work_id === workId) ?? {};
+    expect(own).toMatchObject({ is_private: true, published_snapshot_id: first.json.snapshot_id });
+    expect((own.content as V2JsonObject).category).toEqual({ kind: 'preset', id: 'woodwork' });
+    const summary = await call('GET', '/v2/me/published-content-summary', { token: ann });
+    expect(summary.json).toMatchObject({ owner_id: annAccount.id, works: true });
+  });
+
+  it('refuses a stale source, another request under a used id, and another owner', async () => {
+    const { workId } = await createWork('Ash rake');
+    const stale = await call('POST', `/v2/works/${workId}/publication-operations`, {
+      token: ann,
+      body: {
+        request_id: randomUUID(),
+        protocol: 'organize_first_v1',
+        expected_revision_id: randomUUID(),
+        expected_structured_version: 0,
+        expected_publication_epoch: 0,
+      },
+    });
+    expect(stale.json.error).toBe('publication_source_changed');
+    const requestId = randomUUID();
+    expect((await publish(workId, await publication(workId, requestId))).status).toBe(200);
+    const reused = await call('POST', `/v2/works/${workId}/publication-operations`, {
+      token: ann,
+      body: { request_id: requestId, protocol: 'organize_first_v1', expected_revision_id: randomUUID() },
+    });
+    expect([reused.status, reused.json.error]).toEqual([409, 'publication_idempotency_conflict']);
+    const foreign = await call('GET', `/v2/works/${workId}/publication-binding`, { token: bo });
+    expect(foreign.status).toBe(404);
+  });
+
+  it('answers a repeated create with its first receipt and never makes the work twice', async () => {
+    const body = { action_id: randomUUID(), work_id: randomUUID(), title: 'Elm peg', work_state: 'planned' };
+    const first = await call('POST', '/v2/works', { token: ann, body });
+    const second = await call('POST', '/v2/works', { token: ann, body });
+    expect([first.json.replayed, second.json.replayed]).toEqual([false, true]);
+    expect(second.json.work).toEqual(first.json.work);
+    const recovered = await call('GET', `/v2/works/actions/${String(body.action_id)}`, { token: ann });
+    expect((recovered.json.work as V2JsonObject).work_id).toBe(body.work_id);
+    expect((await call('GET', `/v2/works/actions/${randomUUID()}`, { token: ann })).status).toBe(404);
+    expect((await call('GET', `/v2/works/actions/${String(body.action_id)}`, { token: bo })).status).toBe(
+      404,
+    );
+    const changed = await call('POST', '/v2/works', { token: ann, body: { ...body, title: 'Oak peg' } });
+    expect(changed.status).toBe(409);
+    const mine = await call('GET', '/v2/works/mine', { token: ann });
+    expect((mine.json.items as V2JsonObject[]).filter((item) => item.work_id === body.work_id)).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('changing a work', () => {
+  it('a structured save changes the record and adds a revision; a stale one is refused', async () => {
+    const { workId } = await createWork('Maple tray');
+    await publish(workId);
+    const view = await call('GET', `/v2/works/${workId}/structured`, { token: ann });
+    const draft = { ...(view.json.draft as V2JsonObject), title: 'Maple serving tray' };
+    const saved = await call('PUT', `/v2/works/${workId}/structured`, {
+      token: ann,
+      body: { expected_version: view.json.version, draft },
+    });
+    expect(saved.json.version).toBe(Number(view.json.version) + 1);
+    const stale = await call('PUT', `/v2/works/${workId}/structured`, {
+      token: ann,
+      body: { expected_version: view.json.version, draft: { ...draft, title: 'Lost' } },
+    });
+    expect([stale.status, stale.json.error]).toEqual([409, 'conflict']);
+
+    const own = await call('GET', `/v2/works/${workId}?view=private`, { token: ann });
+    expect(V2Work.fromJson(own.json).title).toBe('Maple serving tray');
+    expect((await call('GET', `/v2/works/${workId}?view=public`)).json.content).toMatchObject({
+      title: 'Maple serving tray',
+    });
+    const timeline = await call('GET', `/v2/works/revisions/works/${workId}/timeline?limit=20`, {
+      token: ann,
+    });
+    const items = timeline.json.items as V2JsonObject[];
+    items.forEach(v2CheckRevision);
+    expect(items.map((item) => item.version)).toEqual([2, 1]);
+    expect(timeline.json.current_revision_id).toBe(own.json.revision_id);
+    // The binding follows the structured version, so the next publication checks against it.
+    const binding = await call('GET', `/v2/works/${workId}/publication-binding`, { token: ann });
+    expect(binding.json.structured_version).toBe(saved.json.version);
+  });
+
+  it('an edit against an old revision is refused; a fresh one is a new version', async () => {
+    const { workId, revisionId } = await createWork('Pine crate');
+    const path = `/v2/works/${workId}`;
+    const body = {
+      action_id: randomUUID(),
+      expected_revision_id: revisionId,
+      title: 'Pine crate, lidded',
+      introduction: '',
+    };
+    const edited = await call('PUT', path, { token: ann, body });
+    validateCoreWorkReceipt(action(path, body, 'PUT'), edited.json.work as V2JsonObject);
+    const stale = await call('PUT', path, {
+      token: ann,
+      body: { ...body, action_id: randomUUID(), title: 'Other' },
+    });
+    expect([stale.status, stale.json.error]).toEqual([409, 'conflict']);
+    expect((await call('PUT', path, { token: bo, body: { ...body, action_id: randomUUID() } })).status).toBe(
+      404,
+    );
+  });
+
+  it('a restore through its preview brings an earlier version back as a new one', async () => {
+    const id = seedWorkIds.cedarChest;
+    const base = `/v2/works/revisions/works/${id}`;
+    const timeline = await call('GET', `${base}/timeline`, { token: bo });
+    const [current, earlier] = timeline.json.items as V2JsonObject[];
+    const version = await call('GET', `${base}/versions/${String(earlier?.revision_id)}`, { token: bo });
+    expect((version.json.revision as V2JsonObject).content).toMatchObject({ title: 'Cedar box' });
+    const previewBody = {
+      action_id: randomUUID(),
+      expected_revision_id: current?.revision_id,
+      target_revision_id: earlier?.revision_id,
+    };
+    const preview = await call('POST', `${base}/restore-preview`, { token: bo, body: previewBody });
+    const work = preview.json.work as V2JsonObject;
+    v2CheckRevisionContent(work.content, work.process_records);
+    const prepared = preview.json.restore_preview as V2JsonObject;
+    expect(prepared.next_version).toBe(Number(work.version) + 1);
+    const restoreBody = {
+      action_id: randomUUID(),
+      expected_revision_id: current?.revision_id,
+      preview_id: prepared.preview_id,
+      confirmed: true,
+      reviewed_author_field_ids: [],
+    };
+    const restored = await call('POST', `${base}/restore`, { token: bo, body: restoreBody });
+    expect(restored.json.restore_preview).toBeNull();
+    const read = await call('GET', `/v2/works/${id}?view=private`, { token: bo });
+    expect(V2Work.fromJson(read.json).title).toBe('Cedar box');
+    const after = await call('GET', `${base}/timeline`, { token: bo });
+    expect((after.json.items as V2JsonObject[]).map((item) => item.version)).toEqual([3, 2, 1]);
+    // The same restore again answers its receipt; another over the old revision is refused.
+    expect((await call('POST', `${base}/restore`, { token: bo, body: restoreBody })).json.replayed).toBe(
+      true,
+    );
+    const stale = await call('POST', `${base}/restore-preview`, {
+      token: bo,
+      body: { ...previewBody, action_id: randomUUID() },
+    });
+    expect(stale.status).toBe(409);
+    expect((await call('GET', `${base}/timeline`, { token: ann })).status).toBe(404);
+  });
+
+  it('hiding a published work takes it off every public read until it is shown again', async () => {
+    const id = seedWorkIds.clayCup;
+    const own = await call('GET', `/v2/works/${id}?view=private`, { token: bo });
+    const path = `/v2/works/${id}/visibility/private`;
+    const body = { action_id: randomUUID(), expected_revision_id: own.json.revision_id };
+    const hidden = await call('POST', path, { token: bo, body });
+    validatePublicationCommitReceipt(
+      new V2PendingAction({ id: body.action_id, ownerId: boAccount.id, method: 'POST', path, body }),
+      hidden.json.work as V2JsonObject,
+    );
+    expect((await call('GET', `/v2/works/${id}?view=public`)).status).toBe(404);
+    const feed = V2DiscoverPage.fromJson((await call('GET', '/v2/discover?limit=100')).json);
+    expect(feed.items.some((item) => item.id === id)).toBe(false);
+    expect((await call('GET', `/v2/works/${id}`, { token: bo })).json.owner_hidden).toBe(true);
+
+    const showPath = `/v2/works/${id}/visibility/public`;
+    const showBody = {
+      action_id: randomUUID(),
+      expected_revision_id: own.json.revision_id,
+      expected_publication_epoch: 1,
+    };
+    const shown = await call('POST', showPath, { token: bo, body: showBody });
+    validatePublicationCommitReceipt(
+      new V2PendingAction({
+        id: showBody.action_id,
+        ownerId: boAccount.id,
+        method: 'POST',
+        path: showPath,
+        body: showBody,
+      }),
+      shown.json.work as V2JsonObject,
+    );
+    expect((await call('GET', `/v2/works/${id}?view=public`)).status).toBe(200);
+  });
+});
+
+describe('photo uploads', () => {
+  it.each([
+    ['no request id', '', 'image/png', Buffer.from([1]), 422],
+    ['an unknown type', `?request_id=${randomUUID()}`, 'image/gif', Buffer.from([1]), 415],
+    ['no bytes', `?request_id=${randomUUID()}`, 'image/png', Buffer.alloc(0), 413],
+  ])('refuses %s', async (_case, query, type, raw, status) => {
+    expect((await call('POST', `/v2/works/media${query}`, { token: ann, raw, type })).status).toBe(status);
+  });
+
+  it('answers a repeated upload with the same photo, and refuses other bytes under its id', async () => {
+    const bytes = seedPhotoPng('#000000', '#ffffff', 8, 8);
+    const path = `/v2/works/media?request_id=${randomUUID()}&taken_at=2026-03-01T10:00:00Z`;
+    const first = await call('POST', path, { token: ann, raw: bytes });
+    expect(first.json).toMatchObject({
+      sha256: sha256Hex(bytes),
+      content_type: 'image/png',
+      byte_length: bytes.length,
+    });
+    expect((await call('POST', path, { token: ann, raw: bytes })).json.media_id).toBe(first.json.media_id);
+    expect((await call('POST', path, { token: ann, raw: Buffer.from([1, 2]) })).status).toBe(409);
+    expect((await call('POST', path, { raw: bytes })).status).toBe(401);
+  });
+});
