@@ -93,6 +93,9 @@ describe('creating a public want', () => {
     validateCoreWorkReceipt(action, first.json.work as V2JsonObject);
     expect((await server.call('ann', 'POST', '/v2/wants/create-public', body)).json.replayed).toBe(true);
     expect(await server.available('ann')).toBe(450);
+    // A lost answer is read back where the runtime asks for every journalled work create.
+    const recovered = await server.call('ann', 'GET', `/v2/works/actions/${String(body.action_id)}`);
+    expect(recovered.json).toMatchObject({ action_id: body.action_id, replayed: true });
 
     const [mine] = await _wants(`?limit=50&author=${annAccount.id}`, 'ann');
     expect(mine).toMatchObject({ work_id: body.work_id, is_mine: true, remaining_qo: 50, pool_qo: 50 });
