@@ -5,7 +5,9 @@ import { isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '../api/v
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { organizePath, sendOrganizeRequest } from '../runtime/v2_runtime_organize';
+
+/** The organize request and path, loaded on first use: showing a screen never needs them. */
+const _organize = () => import('../runtime/v2_runtime_organize');
 
 export class V2OrganizeClient {
   constructor(readonly runtime: V2Runtime) {}
@@ -19,6 +21,8 @@ export class V2OrganizeClient {
   async request(work: V2Work, requestId: string = newV2Id()): Promise<V2JsonObject> {
     const viewer = v2CaptureViewer(this.runtime);
     const { token } = viewer.owner();
+    const { sendOrganizeRequest } = await _organize();
+    viewer.check();
     const answer = await sendOrganizeRequest(this.runtime, work, token, requestId);
     viewer.check();
     return answer;
@@ -37,6 +41,8 @@ export class V2OrganizeClient {
     viewer: V2Viewer = v2CaptureViewer(this.runtime),
   ): Promise<V2JsonObject | undefined> {
     const { token } = viewer.owner();
+    const { organizePath } = await _organize();
+    viewer.check();
     const path = organizePath(typeof work === 'string' ? work : work.workId);
     const answer = await this.runtime.api.json('GET', path, { token });
     viewer.check();

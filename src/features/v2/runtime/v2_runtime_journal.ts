@@ -20,7 +20,7 @@ import { checkMaterialUseSession, latestMaterialUseWork, materialUseWorkId } fro
 import { isPublicationCommitAction } from './v2_runtime_publication_commit';
 import { acceptReceipt } from './v2_runtime_receipts';
 import { owner } from './v2_runtime_owner';
-import { noteOwnerWrite } from './v2_runtime_work_peek';
+import { noteOwnerWrite } from './v2_runtime_owner_writes';
 
 export { owner };
 

@@ -5,7 +5,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2NonNilId, type V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
-import { noteOwnerWrite } from './v2_runtime_work_peek';
+import { noteOwnerWrite } from './v2_runtime_owner_writes';
 
 /** The organisation endpoint of a work; 422 "invalid_input" for an id that is no real id. */
 export function organizePath(workId: string): string {

@@ -23,7 +23,7 @@ import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { isPublicationCommitAction, v2PublicationCommitPath } from './v2_runtime_publication_commit';
-import { noteOwnerWrite } from './v2_runtime_work_peek';
+import { noteOwnerWrite } from './v2_runtime_owner_writes';
 
 export { isPublicationCommitAction };
 

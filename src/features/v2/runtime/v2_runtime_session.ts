@@ -2,7 +2,6 @@
 // copy in step with the one in memory, the expiry watch and the server check of an expired
 // session, the account refresh and the device label. Sign-out and the signed-in devices are in
 // v2_runtime_session_settings.ts, loaded when the settings use them.
-import { v2DeviceLabel } from '../../../platform/app_platform';
 import { V2ApiException } from '../api/v2_api_errors';
 import { parseV2RecordedAt, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2Account, V2Session, type V2SessionClearing } from '../api/v2_session';
@@ -375,6 +374,8 @@ export async function sendDeviceLabel(runtime: V2RuntimeHost): Promise<void> {
   const session = runtime.session;
   if (!session || !runtime.signedIn) return;
   try {
+    // Loaded here: naming the platform is not needed to show the first screen.
+    const { v2DeviceLabel } = await import('../../../platform/app_platform');
     await runtime.api.json('PUT', '/v2/auth/sessions/current/device', {
       token: session.token,
       body: { device: v2DeviceLabel() },

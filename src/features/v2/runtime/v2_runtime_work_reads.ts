@@ -17,7 +17,8 @@ import { V2Work } from '../api/v2_work';
 import { localExample } from './v2_runtime_examples';
 import type { V2RuntimeHost } from './v2_runtime_host';
 import { rememberPublicationStatus } from './v2_runtime_publication';
-import { noteOwnerWrite, peekWork, servesPrefetched, workPath, workView } from './v2_runtime_work_peek';
+import { noteOwnerWrite, servesPrefetched } from './v2_runtime_owner_writes';
+import { peekWork, workPath, workView } from './v2_runtime_work_peek';
 
 const _nilId = '00000000-0000-0000-0000-000000000000';
 
