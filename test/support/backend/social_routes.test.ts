@@ -333,6 +333,19 @@ describe('the own profile', () => {
   });
 });
 
+describe('a deleted account', () => {
+  it('leaves no follow, like, favourite or comment behind', async () => {
+    const gone = await t.call(ann, 'POST', '/v2/account/delete', { confirmation: 'DELETE' });
+    expect(gone.status).toBe(200);
+    const bosProfile = await t.call(undefined, 'GET', `/v2/social/profiles/${boAccount.id}`);
+    expect(bosProfile.json).toMatchObject({ followers_count: 1 });
+    const summary = await t.call(undefined, 'GET', `/v2/social/works/${cedar}/summary`);
+    // Her thread goes with its replies: Mo's comment is what is left.
+    expect(summary.json).toMatchObject({ likes_count: 1, favorites_count: 1, comments_count: 1 });
+    expect((await t.call(undefined, 'GET', `/v2/social/profiles/${annAccount.id}`)).status).toBe(404);
+  });
+});
+
 describe('the seed', () => {
   it('has profiles with bios and links and a small follow graph', async () => {
     const profiles = await Promise.all(

@@ -18,6 +18,7 @@ import {
 } from './backend_call';
 import type { BackendAccount, BackendCore } from './backend_core';
 import type { BackendModuleFactory } from './backend_module';
+import { accountDeletedListeners } from './activity_routes';
 import type { FakeAnswer } from '../fake_server';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import {
@@ -119,6 +120,7 @@ export function publicWork(core: BackendCore, call: BackendCall, name = 'workId'
 
 export const installSocialRoutes: BackendModuleFactory = ({ core, routes }) => {
   const state = socialState(core);
+  accountDeletedListeners(core).push((accountId) => state.forget(accountId));
 
   const account = (call: BackendCall, name = 'userId'): BackendAccount => {
     const found = core.account(call.id(name));

@@ -87,6 +87,25 @@ export class SocialState {
     this.pins.clear();
   }
 
+  /** Drops everything of a deleted account: its profile, follows both ways, likes, favourites and comments. */
+  forget(accountId: string): void {
+    const key = accountId.toLowerCase();
+    this.profiles.delete(key);
+    this.follows.delete(key);
+    for (const [follower, ids] of this.follows)
+      this.follows.set(
+        follower,
+        ids.filter((id) => id !== key),
+      );
+    for (const likers of this.likes.values()) likers.delete(key);
+    this.favorites.delete(key);
+    this.collections = this.collections.filter((collection) => collection.owner_id !== key);
+    for (const comment of this.comments) {
+      comment.votes.delete(key);
+      if (comment.author_id === key) comment.deleted = true;
+    }
+  }
+
   /** The profile of an account, made with its defaults the first time anyone asks. */
   profile(accountId: string): SocialProfile {
     const key = accountId.toLowerCase();
