@@ -9,7 +9,7 @@ import {
   v2LazyComponent,
 } from '../../../toolkit';
 import { V2SheetWidth } from '../../../toolkit/v2_adaptive';
-import type { V2BookshelfAddRequest } from '../detail';
+import type { V2BookshelfAddRequest } from '../frame/v2_route_names';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const V2BookshelfAddSheetLazy = v2LazyComponent(() =>

@@ -5,7 +5,8 @@ import { v2LazyComponent, type V2RouteSettings } from '../../../toolkit';
 import type { V2Draft } from '../api/store/v2_drafts';
 import type { V2JsonObject } from '../api/v2_models';
 import { v2InPlacePageRoute } from '../frame/v2_page_route';
-import { V2PublishPageAlive, type V2PublishRequest } from '../publishing/v2_publish';
+import type { V2PublishRequest } from '../frame/v2_route_names';
+import { V2PublishPageAlive } from '../publishing/v2_publish';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 const V2PublishPageLazy = v2LazyComponent(() =>

@@ -17,20 +17,27 @@ import {
   v2DefaultWebOrigin,
 } from '../account/v2_browser_auth';
 import { V2DetailPage } from '../detail';
-import { v2MaterialUseRouteName, v2ProcessEntryRouteName } from '../detail';
 import { V2Draft } from '../api/store/v2_drafts';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
-import { V2PublishRequest, v2PublishRouteName } from '../publishing/v2_publish';
 import { v2PublishRoute } from './v2_publish_route';
 import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
-import { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from '../detail';
 import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Work } from '../api/v2_work';
-import { v2StructuredEditorRouteName } from '../editor';
+import {
+  V2BookshelfAddRequest,
+  v2BookshelfAddRouteName,
+  v2BookshelfRouteName,
+  v2CatalogSearchRouteName,
+  v2MaterialUseRouteName,
+  v2ProcessEntryRouteName,
+  V2PublishRequest,
+  v2PublishRouteName,
+  v2StructuredEditorRouteName,
+} from '../frame/v2_route_names';
 import { chooseV2Category } from '../editor/v2_editor_opener';
 import { isV2JsonObject } from '../api/v2_models';
 
@@ -84,7 +91,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     '/v2/qr': () => <V2QrPage runtime={runtime} />,
     '/v2/categories': () => <V2CategoriesPage runtime={runtime} />,
     '/v2/notifications': () => <V2EngagementPage runtime={runtime} />,
-    '/v2/catalog/search': (category) => (
+    [v2CatalogSearchRouteName]: (category) => (
       <V2SearchPage
         runtime={runtime}
         scope="public"

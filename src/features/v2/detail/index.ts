@@ -8,12 +8,6 @@ export { V2EngagedWorkCard } from './v2_engaged_work_card';
 export { V2CardFavoriteButton, V2CardLikeCount, v2WithCardFavorite } from './v2_engagement';
 export { v2CompactCount } from './v2_card_counts';
 export { v2CanUseOwnerWorkAction, v2OwnerWorkActions, type V2OwnerWorkAction } from './v2_owner_actions';
-export {
-  v2MaterialUseRouteName,
-  v2ProcessEntryRouteName,
-  v2RevisionsRouteName,
-  v2StructuredEditorRouteName,
-} from './v2_owner_actions';
 export { V2OrganizeClient } from './v2_organize_client';
 
 // The work page loads the first time a work is opened.
@@ -33,4 +27,3 @@ export const V2ProcessBlocks = /* @__PURE__ */ v2LazyComponent(() =>
 export { v2AuthorAvatarPath, v2AuthorProfile, v2IsOfficialProfile } from './v2_author';
 export { V2BookContributors, v2BookContributorIds } from './v2_book_contributors';
 export { V2OfficialName, type V2OfficialNameProps } from './v2_official_name';
-export { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from './v2_bookshelf_routes';

@@ -11,6 +11,8 @@ import type { V2JsonObject } from '../api/v2_models';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2PublishRequest, v2PublishRouteName } from '../frame/v2_route_names';
+import { useV2Navigator } from '../../../toolkit';
 import { V2DetailPage } from './v2_detail';
 
 const base = inject('fakeApiBase');
@@ -60,6 +62,74 @@ async function open(harness: RuntimeHarness, shown: V2Work, siblings: readonly V
   );
   return app;
 }
+
+describe('"I have a similar work"', () => {
+  function PublishPage(props: { argument: unknown }) {
+    const request = props.argument instanceof V2PublishRequest ? props.argument : undefined;
+    return <p data-testid="publish-page">{request ? `${request.type} ${request.workState.wire}` : 'none'}</p>;
+  }
+
+  async function openWithPublish(harness: RuntimeHarness, signInOnAuth: boolean) {
+    function AuthPage() {
+      const navigator = useV2Navigator();
+      return (
+        <button
+          type="button"
+          data-testid="auth-page"
+          onClick={() => {
+            if (signInOnAuth) signIn(harness.runtime, { accountId: reader, notify: true });
+            navigator.pop();
+          }}
+        >
+          Sign in
+        </button>
+      );
+    }
+    const app = await renderV2App(<div />, {
+      routes: {
+        '/v2/auth': () => <AuthPage />,
+        [v2PublishRouteName]: (argument) => <PublishPage argument={argument} />,
+      },
+    });
+    void app.navigator.push(v2SlidePageRoute(() => <V2DetailPage runtime={harness.runtime} work={work()} />));
+    return app;
+  }
+
+  it("on another maker's completed work opens the publish page for a new work, once", async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: titled('Stool') });
+    const harness = start(api.base);
+    signIn(harness.runtime, { accountId: reader });
+    const app = await openWithPublish(harness, true);
+    const similar = app.screen.getByTestId('v2-similar-work');
+    await expect.element(similar).toBeEnabled();
+    await expectNoAxeViolations(document.body);
+    const button = similar.element() as HTMLButtonElement;
+    button.click();
+    button.click();
+    await expect.element(app.screen.getByTestId('publish-page')).toHaveTextContent('work completed');
+    expect(app.navigator.routes.filter((route) => route.settings.name === v2PublishRouteName)).toHaveLength(
+      1,
+    );
+  });
+
+  it.each([
+    ['signs in first, then opens it', true, 1],
+    ['opens nothing when sign-in is left', false, 0],
+  ])('for a guest %s', async (_, signsIn, pages) => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: titled('Stool') });
+    const harness = start(api.base);
+    const app = await openWithPublish(harness, signsIn);
+    await app.screen.getByTestId('v2-similar-work').click();
+    await app.screen.getByTestId('auth-page').click();
+    if (pages > 0) await expect.element(app.screen.getByTestId('publish-page')).toHaveTextContent('work');
+    else await expect.element(app.screen.getByTestId('auth-page')).not.toBeInTheDocument();
+    expect(app.navigator.routes.filter((route) => route.settings.name === v2PublishRouteName)).toHaveLength(
+      pages,
+    );
+  });
+});
 
 describe('the work page reads', () => {
   it.each([

@@ -28,7 +28,8 @@ import { V2Haptics } from '../frame/v2_haptics';
 import { V2HistoryMarker, v2WorkVisit } from '../frame/v2_history_marker';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import { V2PullList } from '../frame/v2_pull';
-import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
+import { V2PublishRequest, v2PublishRouteName, V2PublishType } from '../frame/v2_route_names';
 import { V2TextOriginLabels } from '../frame/v2_text_origin';
 import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { V2WorkBody } from '../frame/v2_work_body';
@@ -397,12 +398,29 @@ function _endVisit(runtime: V2Runtime, work: V2Work, start: number | undefined):
   _tracker(runtime)?.record('work', work.workId, 'dwell', { dwellSeconds: seconds });
 }
 
+/**
+ * Opens the publish page for a new work, as the publish entry does: sign-in first (in place),
+ * and never a second publish page over one that is open. Publishing lies in an area this one
+ * may not import, so the page is opened by its route name.
+ */
+async function _openSimilarWork(context: V2Context, runtime: V2Runtime): Promise<void> {
+  const navigator = context.navigator;
+  if (!navigator) return;
+  if (!runtime.signedIn) await navigator.pushNamed('/v2/auth', { arguments: V2TabSwitch });
+  if (!context.mounted || !runtime.signedIn) return;
+  if (navigator.routes.some((route) => route.settings.name === v2PublishRouteName)) return;
+  await navigator.pushNamed(v2PublishRouteName, {
+    arguments: new V2PublishRequest(V2PublishType.work, V2WorkState.completed, false),
+  });
+}
+
 /** The bar's primary action for the viewer: follow along a tutorial, else by ownership and state. */
 function _primary(
   runtime: V2Runtime,
   work: V2Work,
   words: V2Localizations,
   followAlong: () => void,
+  similarWork: () => void,
   owner: V2DetailOwner,
 ): Pick<V2EngagementBarProps, 'primaryLabel' | 'onPrimary' | 'primaryKey' | 'primaryIcon'> {
   const account = runtime.signedIn ? runtime.session?.account : undefined;
@@ -415,9 +433,13 @@ function _primary(
     };
   }
   const editable = work.editableBy(account);
-  // The publish entry of a similar work is not on this page yet: it shows disabled.
   if (!editable && !work.ownedBy(account) && work.workState === V2WorkState.completed) {
-    return { primaryKey: 'v2-similar-work', primaryIcon: 0xe3d4, primaryLabel: words.iHaveSimilarWork };
+    return {
+      primaryKey: 'v2-similar-work',
+      primaryIcon: 0xe3d4,
+      primaryLabel: words.iHaveSimilarWork,
+      onPrimary: similarWork,
+    };
   }
   if (editable) {
     const ready = owner.reorganizeReady(work);
@@ -664,7 +686,14 @@ function DetailLayout(props: {
         <V2EngagementBar
           controller={controller}
           {...(comments ? { onComment: reveal } : {})}
-          {..._primary(runtime, work, words, followAlong, owner)}
+          {..._primary(
+            runtime,
+            work,
+            words,
+            followAlong,
+            () => void _openSimilarWork(context, runtime),
+            owner,
+          )}
         />
       </div>
     );

@@ -29,14 +29,13 @@ import {
   type V2WorkStateChange,
 } from './v2_detail_owner_dialogs';
 import { V2OrganizeClient } from './v2_organize_client';
+import { v2CanUseOwnerWorkAction, type V2OwnerWorkAction } from './v2_owner_actions';
 import {
-  v2CanUseOwnerWorkAction,
-  v2ProcessEntryRouteName,
   v2MaterialUseRouteName,
+  v2ProcessEntryRouteName,
   v2RevisionsRouteName,
   v2StructuredEditorRouteName,
-  type V2OwnerWorkAction,
-} from './v2_owner_actions';
+} from '../frame/v2_route_names';
 
 /** What the owner's actions need of the page they run on. */
 export interface V2DetailOwnerHost {

@@ -7,20 +7,6 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 export type V2OwnerWorkAction =
   'correctState' | 'makePublic' | 'makePrivate' | 'reorganize' | 'revisions' | 'edit';
 
-/** The named route of the quick editor on a new process entry; its argument is the draft. */
-/** The route name of a work's revisions page: "/v2/works/" + the work id + "/revisions". */
-export function v2RevisionsRouteName(workId: string): string {
-  return `/v2/works/${encodeURIComponent(workId)}/revisions`;
-}
-
-/** The owner's material-use page; the route's argument is the `V2Work`, its result the updated one. */
-export const v2MaterialUseRouteName = '/v2/material-use';
-
-/** The structured editor of an own work; the route's argument is the `V2Work` to edit. */
-export const v2StructuredEditorRouteName = '/v2/works/edit';
-
-export const v2ProcessEntryRouteName = '/v2/editor/process';
-
 export const v2OwnerWorkActions: readonly V2OwnerWorkAction[] = [
   'correctState',
   'makePublic',

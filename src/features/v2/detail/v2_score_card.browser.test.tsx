@@ -12,7 +12,7 @@ import { V2Session } from '../api/v2_session';
 import { V2Work } from '../api/v2_work';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2BookshelfAddRouteName, v2BookshelfRouteName } from './v2_bookshelf_routes';
+import { v2BookshelfAddRouteName, v2BookshelfRouteName } from '../frame/v2_route_names';
 import { V2ScoreCard, v2ScoreCardApplies } from './v2_score_card';
 
 const eligibility = `/v2/works/${wireWorkId}/bookshelf-eligibility`;

@@ -25,7 +25,11 @@ import { V2Haptics } from '../frame/v2_haptics';
 import { v2LoadAfterFastScroll } from '../frame/v2_fast_scroll_load';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BookshelfAddRequest, v2BookshelfAddRouteName, v2BookshelfRouteName } from './v2_bookshelf_routes';
+import {
+  V2BookshelfAddRequest,
+  v2BookshelfAddRouteName,
+  v2BookshelfRouteName,
+} from '../frame/v2_route_names';
 import { v2ShowScoreSheet } from './v2_score_sheet';
 import styles from './v2_score_card.module.css';
 

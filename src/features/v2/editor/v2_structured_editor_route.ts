@@ -2,7 +2,7 @@
 // page itself loads on first use; this file holds nothing of it.
 import type { V2NavigatorState } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
-import { v2StructuredEditorRouteName } from '../detail';
+import { v2StructuredEditorRouteName } from '../frame/v2_route_names';
 
 // The work page opens the editor by this name too; it lives with the page's owner actions.
 export { v2StructuredEditorRouteName };

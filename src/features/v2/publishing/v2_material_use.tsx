@@ -2,7 +2,7 @@
 import { V2PageRoute, type V2NavigatorState, v2AfterLazyGate } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { v2MaterialUseRouteName } from '../detail';
+import { v2MaterialUseRouteName } from '../frame/v2_route_names';
 
 // The work page opens the screen by this name too; it lives with the page's owner actions.
 export { v2MaterialUseRouteName };

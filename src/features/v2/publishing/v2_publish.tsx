@@ -4,20 +4,10 @@ import { useEffect, type ReactNode } from 'react';
 import { afterNextFrame, type V2Context } from '../../../toolkit';
 import { isV2JsonObject, V2WorkState, type V2JsonObject } from '../api/v2_models';
 import { v2SlidePageRoute, V2TabSwitch } from '../frame/v2_page_route';
+import { V2PublishRequest, v2PublishRouteName, V2PublishType } from '../frame/v2_route_names';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2PublishType } from './v2_publish_rules';
 
-/** The name of the publish page's route, and of the editor route that replaces it. */
-export const v2PublishRouteName = '/v2/publish';
-
-/** The argument of the "/v2/publish" route: what to publish, and whether it came from the tab bar. */
-export class V2PublishRequest {
-  constructor(
-    readonly type: V2PublishType,
-    readonly workState: V2WorkState,
-    readonly asTab: boolean,
-  ) {}
-}
+export { V2PublishRequest, v2PublishRouteName };
 
 // Two callers in one frame, or a double tap, must not stack two publish pages. All of this runs
 // on the one UI event loop, so plain values are enough.

@@ -2,12 +2,7 @@
 import { v2IsBlankText } from '../api/v2_input_limits';
 import { isV2JsonObject } from '../api/v2_models';
 
-/** What can be published: a work, a want or a bounty. */
-export enum V2PublishType {
-  work = 'work',
-  want = 'want',
-  bounty = 'bounty',
-}
+export { V2PublishType } from '../frame/v2_route_names';
 
 /** The number of distinct values (the editor passes its photos' SHA-256 digests). */
 export function v2DistinctPhotoCount(values: Iterable<string>): number {

@@ -2,7 +2,7 @@
 // itself loads on first use; this file is all an opener needs.
 import type { V2NavigatorState } from '../../../toolkit/navigator';
 import { V2Work } from '../api/v2_work';
-import { v2RevisionsRouteName } from '../detail';
+import { v2RevisionsRouteName } from '../frame/v2_route_names';
 
 // The work page opens the revisions by this name too; it lives with the page's owner actions.
 export { v2RevisionsRouteName };
