@@ -243,14 +243,26 @@ export class WorkArea {
       .sort((a, b) => this.rank(b) - this.rank(a));
   }
 
+  /** A work another area stored (a want's work) counts as new when first seen. */
   private rank(work: V2JsonObject): number {
-    return this.order.get(String(work.work_id).toLowerCase()) ?? 0;
+    const id = String(work.work_id).toLowerCase();
+    let rank = this.order.get(id);
+    if (rank === undefined) {
+      this.sequence += 1;
+      rank = this.sequence;
+      this.order.set(id, rank);
+    }
+    return rank;
   }
 
-  /** The public works, newest publication first. */
+  /**
+   * The public works, newest publication first; a want's planned work is the wants area's to
+   * show (as a together entry), not a work of the feeds.
+   */
   publicWorks(): V2JsonObject[] {
     return this.core
       .publicWorks()
+      .filter((work) => work.work_state !== 'planned')
       .map((work, index) => ({ work, at: this.publishedAtOf(work, index) }))
       .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0))
       .map(({ work }) => work);
@@ -276,7 +288,14 @@ export class WorkArea {
       published_snapshot_id: published,
       ...rest
     } = structuredClone(work);
-    const view: V2JsonObject = { ...rest, is_private: true, process_records: _list(rest.process_records) };
+    const view: V2JsonObject = {
+      ...rest,
+      is_private: true,
+      process_records: _list(rest.process_records),
+      // What a publication is checked against: the binding reports the same.
+      publication_epoch: typeof rest.publication_epoch === 'number' ? rest.publication_epoch : 0,
+      structured_version: this.structuredView(work).version,
+    };
     if (hidden === true) view.owner_hidden = true;
     else if (typeof published === 'string') view.published_snapshot_id = published;
     return view;
