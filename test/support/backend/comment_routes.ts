@@ -248,7 +248,7 @@ export const installCommentRoutes: BackendModuleFactory = ({ core, routes }) => 
     const comment = commentOf(call, core.viewer(call));
     const mediaId = call.id('mediaId');
     if (!comment.media.includes(mediaId)) fail(404, 'not_found');
-    return pictureAnswer(call, mediaId, 160, 120);
+    return pictureAnswer(state, call, mediaId, 160, 120);
   });
 
   // Posts, edits and deletions: journalled, and the plain forms -----------------------------

@@ -8,7 +8,8 @@ import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { v2SocialReceiptMatches } from '../../../src/features/v2/api/store/v2_n4_action_receipts';
 import { LocalBackend } from './local_backend';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
-import { seededSocialWorks } from './social_routes';
+import { seededSocialMedia, seededSocialWorks } from './social_routes';
+import { socialState } from './social_state';
 import { ann, annWorks, bo, mo, SocialTestBackend } from './social_test_support';
 
 let t: SocialTestBackend;
@@ -232,6 +233,15 @@ describe('reads', () => {
     expect((await t.call(undefined, 'GET', `/v2/social/profiles/${boAccount.id}/banner`)).status).toBe(200);
     expect((await t.call(undefined, 'GET', `/v2/social/profiles/${moAccount.id}/avatar`)).status).toBe(404);
     expect((await t.call(undefined, 'GET', `/v2/social/profiles/${annAccount.id}/banner`)).status).toBe(404);
+  });
+
+  it('serve the picture the owner uploaded when the uploads name its bytes', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    socialState(t.backend.core).uploadedPicture = (mediaId) =>
+      mediaId === seededSocialMedia.annAvatar ? { contentType: 'image/jpeg', bytes: jpeg } : undefined;
+    const avatar = await t.call(undefined, 'GET', `/v2/social/profiles/${annAccount.id}/avatar`);
+    expect([avatar.headers.get('content-type'), [...avatar.bytes]]).toEqual(['image/jpeg', [...jpeg]]);
+    socialState(t.backend.core).uploadedPicture = undefined;
   });
 });
 

@@ -94,8 +94,12 @@ export function socialReceipt(
   };
 }
 
-/** A picture answer with its ETag; a request naming the same ETag gets 304 and no body. */
+/**
+ * A picture answer with its ETag (a request naming the same ETag gets 304 and no body): the
+ * uploaded bytes when the uploads' area knows the media id, else a picture drawn from the id.
+ */
 export function pictureAnswer(
+  state: SocialState,
   call: BackendCall,
   mediaId: string,
   width?: number,
@@ -104,11 +108,10 @@ export function pictureAnswer(
   const etag = `"${mediaId.toLowerCase()}"`;
   const headers = { ETag: etag, 'Cache-Control': 'no-cache' };
   if (call.request.headers['if-none-match'] === etag) return { status: 304, headers, body: '' };
-  return {
-    status: 200,
-    headers: { ...headers, 'Content-Type': 'image/png' },
-    body: socialPicture(mediaId, width, height),
-  };
+  const uploaded = state.uploadedPicture?.(mediaId.toLowerCase());
+  const type = uploaded?.contentType ?? 'image/png';
+  const bytes = uploaded?.bytes ?? socialPicture(mediaId, width, height);
+  return { status: 200, headers: { ...headers, 'Content-Type': type }, body: bytes };
 }
 
 /** A work that anyone may like, favourite or comment on: public, else 404 as if it did not exist. */
@@ -185,7 +188,7 @@ export const installSocialRoutes: BackendModuleFactory = ({ core, routes }) => {
     const person = account(call);
     const mediaId = state.profiles.get(person.id.toLowerCase())?.[which];
     if (!mediaId) fail(404, 'not_found');
-    return pictureAnswer(call, mediaId, width, height);
+    return pictureAnswer(state, call, mediaId, width, height);
   };
   routes.get('/v2/social/profiles/:userId/avatar', (call) => picture(call, 'avatar_media_id', 64, 64));
   routes.get('/v2/social/profiles/:userId/banner', (call) => picture(call, 'banner_media_id', 240, 80));

@@ -69,6 +69,12 @@ export class SocialState {
   /** Comment pinned on a work, by work id. */
   readonly pins = new Map<string, string>();
 
+  /**
+   * The bytes of a picture the owner uploaded (an avatar sent to the works media endpoint),
+   * when the area that keeps uploads names them; a picture drawn from the media id otherwise.
+   */
+  uploadedPicture: ((mediaId: string) => { contentType: string; bytes: Buffer } | undefined) | undefined;
+
   constructor(private readonly core: BackendCore) {}
 
   /** Back to nothing but the comments, which the comment area lays down on its own. */
