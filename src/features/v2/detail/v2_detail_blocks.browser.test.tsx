@@ -135,14 +135,20 @@ describe('process blocks', () => {
       {},
       {
         process_records: [
-          { record_id: recordA, text: 'Cut the blank', media_ids: [], created_at: '2026-03-04T10:15:00Z' },
+          {
+            record_id: recordA,
+            text: 'Cut the blank',
+            media_ids: [],
+            // 03:04 on 2 January 2026 on this machine's clock, whatever its time zone.
+            created_at: new Date(2026, 0, 2, 3, 4).toISOString(),
+          },
           { record_id: recordB, text: '', media_ids: ['p1', 'p2'] },
         ],
       },
     );
     const app = await show(shown);
     await expect.element(app.screen.getByRole('heading', { name: 'Entry 1' })).toBeVisible();
-    expect(byKey(`v2-record-time-${recordA}`)?.textContent).toMatch(/^Recorded .*2026/);
+    expect(byKey(`v2-record-time-${recordA}`)?.textContent).toBe('Recorded Jan 2, 2026 03:04');
     const photos = byKey(`v2-step-${recordB}`);
     expect(photos?.querySelector('[role="heading"]')).toBeNull();
     expect(getComputedStyle(photos as Element).marginBottom).toBe('12px');

@@ -16,15 +16,14 @@ import { v2UrlLauncher } from '../../../platform/url_launcher';
 import { v2LinkDisplay, v2SafeLink } from '../api/v2_input_limits';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2ProcessLayout } from '../api/v2_process_layout';
-import type { V2Instant } from '../api/v2_time';
 import type { V2Work } from '../api/v2_work';
 import type { V2Record } from '../api/v2_work_content';
 import { V2UnsupportedMaterial } from '../frame/v2_unsupported_material';
 import { V2StepBadge } from '../frame/v2_work_body';
 import { V2WorkImage } from '../frame/v2_work_image';
-import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_detail_blocks.module.css';
+import { v2WorkTime } from './v2_work_time';
 
 const _orange = new V2DynamicColor(0xffff9500, 0xffff9f0a, 0xffc93400, 0xffffb340);
 
@@ -37,25 +36,6 @@ function useColor(color: V2DynamicColor): V2Color {
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** A record's time for display ("yMMMd" and "Hm" in the app language), or undefined. */
-export function v2WorkTime(time: V2Instant | undefined, language: string): string | undefined {
-  if (!time) return undefined;
-  let locale: string | undefined;
-  try {
-    locale = Intl.DateTimeFormat.supportedLocalesOf(v2LanguageBcp47(language))[0];
-  } catch {
-    locale = undefined;
-  }
-  return new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(new Date(time.epochMilliseconds));
 }
 
 /** The materials the guide lays out: no field evidence, no text that repeats the introduction. */

@@ -138,6 +138,25 @@ describe('publishing now', () => {
   });
 });
 
+describe('the state history', () => {
+  it('dates each change "Recorded Jan 2, 2026 03:04", the date and then the time', async () => {
+    const history = [
+      {
+        from: 'completed',
+        to: 'in_progress',
+        reason: 'Found a flaw',
+        recorded_at: new Date(2026, 0, 2, 3, 4).toISOString(),
+      },
+    ];
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', path, { json: json({ state_history: history }) });
+    const { screen } = await open(ownerOn(api), V2Work.fromJson(json({ state_history: history })));
+    const list = screen.getByTestId('v2-state-history');
+    await expect.element(list).toHaveTextContent('Found a flaw');
+    expect(list.element().textContent).toContain('Recorded Jan 2, 2026 03:04');
+  });
+});
+
 describe('the state dialog', () => {
   it('sends the chosen state with the reason trimmed, and shows the returned work', async () => {
     const api = ScriptedApi.open(base);

@@ -23,6 +23,7 @@ import { useV2Localizations } from '../l10n';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2DetailOwner } from './v2_detail_owner';
+import { v2WorkTime } from './v2_work_time';
 
 const _plain: CSSProperties = {
   display: 'inline-flex',
@@ -154,20 +155,7 @@ function _stateName(words: ReturnType<typeof useV2Localizations>, value: unknown
 }
 
 function _recordedAt(language: string, value: unknown): string | undefined {
-  const instant = parseV2RecordedAt(value);
-  if (!instant) return undefined;
-  try {
-    return new Intl.DateTimeFormat(language.replace('_', '-'), {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).format(instant.toDate());
-  } catch {
-    return instant.toDate().toISOString();
-  }
+  return v2WorkTime(parseV2RecordedAt(value), language);
 }
 
 /** The owner's state history, oldest first as stored. */
