@@ -12,6 +12,7 @@ import { signIn } from '../sign_in';
 import { annAccount } from './backend_seed_accounts';
 import { LocalBackend } from './local_backend';
 import { seedPhotoPng } from './work_images';
+import { seedWorkIds } from './work_seed';
 
 let backend: LocalBackend;
 const harnesses: RuntimeHarness[] = [];
@@ -91,5 +92,34 @@ describe("the maker's road on the local back-end", () => {
     const timeline = await new V2RevisionsClient(runtime, reread).timeline();
     expect((timeline.items as unknown[]).length).toBe(2);
     expect(timeline.current_revision_id).toBe(reread.revisionId);
+  });
+
+  it("runs the owner's actions on a seeded work: publish, hide, show, change state, declare use, reorganize", async () => {
+    const { runtime } = runtimeOf(annAccount.email);
+    await runtime.loadMine();
+    const shelf = runtime.mine.find((work) => work.workId === seedWorkIds.oakShelf);
+    if (!shelf) throw new Error("The seed has Ann's oak shelf");
+
+    const published = await runtime.publishNow(shelf);
+    expect(published.publishedSnapshotId).toBeDefined();
+    const hidden = await runtime.setWorkVisibility(published, false);
+    expect(hidden.publishedSnapshotId).toBeUndefined();
+    const guest = runtimeOf().runtime;
+    const asPublic = V2Work.fromJson({ ...shelf.toJson(), is_private: false });
+    await expect(guest.readWork(asPublic)).rejects.toMatchObject({ status: 404 });
+    const shown = await runtime.setWorkVisibility(hidden, true);
+    expect(shown.publishedSnapshotId).toBe(published.publishedSnapshotId);
+    expect((await guest.readWork(asPublic)).title).toBe('Oak shelf');
+
+    const started = await runtime.changeState(shown, V2WorkState.inProgress, 'Another coat');
+    expect([started.workState, started.version]).toEqual([V2WorkState.inProgress, shown.version + 1]);
+    const photo = started.materials[0]?.material_id;
+    const declared = await runtime.declareMaterialUse(started, [
+      { material_id: photo, public_use_declared: true, compilation_use_declared: false },
+    ]);
+    expect(declared.effectiveMaterialUse(String(photo))?.publicUseDeclared).toBe(true);
+
+    await runtime.organizeInBackground(declared);
+    expect(runtime.organizeStates.get(declared.workId)).toBe('succeeded');
   });
 });
