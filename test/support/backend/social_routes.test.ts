@@ -356,6 +356,24 @@ describe('a deleted account', () => {
   });
 });
 
+describe('a journey’s scenario', () => {
+  it('adds follows, likes, favourites and comments, and refuses entries without ids', async () => {
+    const commentId = randomUUID();
+    t.backend.extend({
+      follows: [{ follower_id: boAccount.id, user_id: annAccount.id }],
+      likes: [{ user_id: boAccount.id, work_id: annWorks.published }],
+      favorites: [{ user_id: boAccount.id, work_id: annWorks.published }],
+      comments: [{ comment_id: commentId, work_id: annWorks.published, author_id: boAccount.id, text: 'Hi' }],
+    });
+    const profile = await t.call(bo, 'GET', `/v2/social/profiles/${annAccount.id}`);
+    expect(profile.json).toMatchObject({ followers_count: 2, following: true });
+    const summary = await t.call(bo, 'GET', `/v2/social/works/${annWorks.published}/summary`);
+    expect(summary.json).toMatchObject({ likes_count: 1, comments_count: 1, liked: true, favorited: true });
+    expect(() => t.backend.extend({ likes: [{ user_id: 'bo' }] })).toThrow();
+    expect(() => t.backend.extend({ comments: [{ comment_id: randomUUID() }] })).toThrow();
+  });
+});
+
 describe('the seed', () => {
   it('has profiles with bios and links and a small follow graph', async () => {
     const profiles = await Promise.all(
