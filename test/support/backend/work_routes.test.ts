@@ -38,9 +38,9 @@ async function call(
 ): Promise<_Answer> {
   const headers: Record<string, string> = {};
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  let body: string | Buffer | undefined;
+  let body: string | Uint8Array<ArrayBuffer> | undefined;
   if (options.raw) {
-    body = options.raw;
+    body = new Uint8Array(options.raw);
     headers['Content-Type'] = options.type ?? 'image/png';
   } else if (options.body !== undefined) {
     body = JSON.stringify(options.body);
