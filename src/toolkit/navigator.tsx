@@ -219,6 +219,12 @@ export class V2PopupRoute<T = unknown> extends V2Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: V2Color;
   readonly barrierLabel: string | undefined;
+  /**
+   * What had the focus when the popup was asked for: it gets the focus back when the popup
+   * goes. Taken here because the page below turns inert as soon as the popup is drawn, and the
+   * browser then drops the focus from it.
+   */
+  readonly opener: HTMLElement | null;
 
   constructor(options: {
     builder: () => ReactNode;
@@ -234,6 +240,8 @@ export class V2PopupRoute<T = unknown> extends V2Route<T> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 0x33000000;
     this.barrierLabel = options.barrierLabel;
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    this.opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
   }
 
   get opaque(): boolean {
@@ -742,15 +750,27 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     return () => observer.disconnect();
   }, [route]);
 
-  // Popups take the focus while they are current and give it back when they go.
+  // Popups take the focus when they open (unless a control inside took it already, as an
+  // autofocused button does) and give it back to their opener when they go.
   useEffect(() => {
     if (!(route instanceof V2PopupRoute)) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    boxRef.current?.focus({ preventScroll: true });
-    return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
-    };
+    const box = boxRef.current;
+    if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    return () => _returnFocus(route.opener);
   }, [route]);
+
+  // Escape closes the current popup as the system back action does: through its pop guards, so
+  // a popup in the middle of an action can refuse, and whether or not a tap outside closes it.
+  useEffect(() => {
+    if (!(route instanceof V2PopupRoute)) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !route.isCurrent) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [route, navigator]);
 
   const layerClass = hidden ? `${styles.layer} ${styles.hidden}` : styles.layer;
   const name = route.settings.name;
@@ -776,19 +796,7 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
                 : styles.popupCenter
           }
         >
-          <div
-            ref={boxRef}
-            className={styles.popupBox}
-            role="dialog"
-            aria-modal="true"
-            tabIndex={-1}
-            onKeyDown={(event) => {
-              if (event.key === 'Escape' && route.barrierDismissible && route.isCurrent) {
-                event.stopPropagation();
-                void navigator.maybePop();
-              }
-            }}
-          >
+          <div ref={boxRef} className={styles.popupBox} role="dialog" aria-modal="true" tabIndex={-1}>
             {content}
           </div>
         </div>
@@ -817,6 +825,23 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     </div>
   );
 });
+
+/**
+ * Gives the focus back to a popup's opener once it can hold it: the page it is on may still be
+ * inert for a frame while the popup's layer goes. An opener that left the page gets nothing.
+ */
+function _returnFocus(opener: HTMLElement | null, frames = 2): void {
+  if (!opener?.isConnected) return;
+  if (opener.closest('[inert]') && frames > 0) {
+    requestAnimationFrame(() => _returnFocus(opener, frames - 1));
+    return;
+  }
+  // Only when nothing else took the focus meanwhile (the next popup, a field the page focused).
+  const active = document.activeElement;
+  if (active === null || active === document.body || !active.isConnected) {
+    opener.focus({ preventScroll: true });
+  }
+}
 
 function currentTransform(element: HTMLElement, fallback: string): string {
   const value = getComputedStyle(element).transform;

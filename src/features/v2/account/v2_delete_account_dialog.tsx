@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   showV2Dialog,
   useListenable,
+  useV2PopGuard,
   v2KeyAttrs,
   type V2Context,
   type V2NavigatorState,
@@ -53,6 +54,9 @@ function DeleteAccountBox(props: { runtime: V2Runtime; navigator: V2NavigatorSta
   const [error, setError] = useState<unknown>(undefined);
   const shown = useRef(true);
   const closed = useRef(false);
+  // While the deletion runs, Escape and the system back leave the dialog open: it closes with
+  // the server's answer.
+  useV2PopGuard(() => false, busy);
 
   const close = (value: boolean) => {
     if (closed.current) return;
