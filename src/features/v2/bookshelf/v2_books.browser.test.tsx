@@ -1,11 +1,14 @@
 import { describe, expect, inject, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { V2ApiException } from '../api/v2_api_errors';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2RealBooksPage } from './v2_books';
+import { V2OwnBookReaderPage, V2RealBooksPage } from './v2_books';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { signIn } from '../../../../test/support/sign_in';
 
 const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
@@ -21,17 +24,22 @@ function book(n: number) {
   };
 }
 
-async function shelf(runtime: V2Runtime) {
-  const app = await renderV2App(
-    <div style={{ height: 800, width: 420, display: 'flex', flexDirection: 'column' }}>
+async function shelfApp(runtime: V2Runtime) {
+  return renderV2App(
+    // The home page puts the shelf inside the app's frame; here a main landmark stands for it.
+    <main style={{ height: 800, width: 420, display: 'flex', flexDirection: 'column' }}>
       <V2RealBooksPage runtime={runtime} exampleBookPage={() => null} />
-    </div>,
+    </main>,
   );
-  return app.screen;
 }
 
+async function shelf(runtime: V2Runtime) {
+  return (await shelfApp(runtime)).screen;
+}
+
+// The own-book rows (their open buttons are keyed "v2-book-read-…").
 const rows = (root: Element) =>
-  [...root.querySelectorAll('[data-testid^="v2-book-b"][role="button"]')].map((row) => row.textContent ?? '');
+  [...root.querySelectorAll('[data-testid^="v2-book-b"]')].map((row) => row.textContent ?? '');
 
 describe('V2RealBooksPage', () => {
   it('asks for the next page near the end and appends it', async () => {
@@ -121,5 +129,65 @@ describe('V2RealBooksPage', () => {
     await nextFrame();
     await expect.element(screen.getByTestId('v2-shelf-empty')).toBeInTheDocument();
     expect(screen.container.querySelector('[data-testid="v2-shelf-error"]')).toBeNull();
+  });
+
+  it.each([['Enter'], [' ']])(
+    'opens a book once for %j on its open button, with no button inside another',
+    async (key) => {
+      const api = ScriptedApi.open(inject('fakeApiBase'));
+      await api.answer('GET', '/v2/books', { json: { items: [book(1)], next_cursor: null } });
+      await api.answer('GET', `/v2/books/${book(1).book_id}`, { hang: true });
+      const { runtime } = makeRuntime({ base: api.base });
+      signIn(runtime, signedInAs);
+      const app = await shelfApp(runtime);
+      const open = app.screen.getByTestId(`v2-book-read-${book(1).book_id}`);
+      await expect.element(open).toBeVisible();
+      await expectNoAxeViolations(document.body);
+      (open.element() as HTMLElement).focus();
+      await userEvent.keyboard(key === ' ' ? '[Space]' : '{Enter}');
+      await expect.element(app.screen.getByTestId('v2-book-reader-loading')).toBeInTheDocument();
+      expect(app.navigator.routes).toHaveLength(2);
+    },
+  );
+
+  it('does not say the shelf is empty before the first page has come', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/books', { delayMs: 300, json: { items: [book(1)], next_cursor: null } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, signedInAs);
+    let emptyShown = false;
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="v2-shelf-empty"]')) emptyShown = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      const screen = await shelf(runtime);
+      emptyShown ||= screen.container.querySelector('[data-testid="v2-shelf-empty"]') !== null;
+      await expect.element(screen.getByTestId(`v2-book-${book(1).book_id}`)).toBeInTheDocument();
+    } finally {
+      watch.disconnect();
+    }
+    expect(emptyShown).toBe(false);
+  });
+});
+
+describe('V2OwnBookReaderPage', () => {
+  it('shows the sign-in notice, not a blank page, once its account signed out', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const id = book(1).book_id;
+    await api.answer('GET', `/v2/books/${id}`, { hang: true });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, signedInAs);
+    const app = await renderV2App(<div />);
+    void app.navigator.push(
+      v2SlidePageRoute(() => <V2OwnBookReaderPage runtime={runtime} bookId={id} title="Book 1" />),
+    );
+    await expect.element(app.screen.getByTestId('v2-book-reader-loading')).toBeInTheDocument();
+    runtime.session = undefined;
+    runtime.changed();
+    await expect
+      .element(app.screen.getByTestId('v2-book-reader-signed-out'))
+      .toHaveTextContent(runtime.words.signInToTheOriginalAccountTo);
+    await expectNoAxeViolations(document.body);
   });
 });

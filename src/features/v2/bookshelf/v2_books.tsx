@@ -14,7 +14,7 @@ import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2InfoButton } from '../frame/v2_form_buttons';
-import { V2ErrorNotice } from '../frame/v2_notice';
+import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
 import { V2BookReader, v2BookContentChapters } from './v2_book_reader';
@@ -178,7 +178,12 @@ export function V2RealBooksPage(props: {
   const words = runtime.words;
   const signedIn = runtime.signedIn;
   const identity = _identity(runtime);
-  const [shelf, setShelf] = useState<_Shelf>(_emptyShelf);
+  // A signed-in shelf with nothing to show yet is loading from the start: the load waits for
+  // the next frame, and the empty view would flash up before it.
+  const [shelf, setShelf] = useState<_Shelf>(() => ({
+    ..._emptyShelf,
+    loading: runtime.signedIn && runtime.hasServer,
+  }));
   const [positions, setPositions] = useState<ReadonlyMap<string, V2ReadPosition>>(new Map());
   const [sort, setSort] = useState<V2ShelfSort>('recent');
   const [filter, setFilter] = useState<V2ShelfFilter>('all');
@@ -248,7 +253,8 @@ export function V2RealBooksPage(props: {
       );
       cursor = cached.nextCursor;
     }
-    setShelf({ ..._emptyShelf, books, cursor });
+    const loads = runtime.signedIn && client.current.hasServer;
+    setShelf({ ..._emptyShelf, books, cursor, loading: loads && books.length === 0 });
     const cancel = afterNextFrame(() => {
       if (mounted.current) void load();
     });
@@ -535,7 +541,15 @@ export function V2OwnBookReaderPage(props: { runtime: V2Runtime; bookId: string;
       title={title}
       showBack
       body={
-        view && client.current ? (
+        !client.current ? (
+          // Another account, or nobody, is signed in now: the book is not theirs to read.
+          <div style={{ padding: 32 }}>
+            <V2Notice
+              text={runtime.words.signInToTheOriginalAccountTo}
+              elementKey="v2-book-reader-signed-out"
+            />
+          </div>
+        ) : view ? (
           <V2BookReader
             runtime={runtime}
             elementKey={`v2-book-reader-${props.bookId}`}

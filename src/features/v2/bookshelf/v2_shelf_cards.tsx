@@ -195,12 +195,9 @@ export function V2ContinueReadingCard(props: {
   return (
     <div
       {...v2KeyAttrs(props.elementKey)}
-      role="button"
-      tabIndex={0}
+      // A tap anywhere opens the book. The card is no button itself: it holds the open and
+      // edit buttons, which are what keyboards and screen readers reach.
       onClick={props.onOpen}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') props.onOpen();
-      }}
       style={{
         display: 'flex',
         gap: 14,

@@ -147,10 +147,11 @@ describe('V2BooksPage', () => {
       .element(screen.getByTestId(`v2-book-${bookA}`))
       .toHaveTextContent('12 pages · 2.4K words · 3 tutorials');
     await expect.element(screen.getByTestId(`v2-book-${bookB}`)).toHaveTextContent('Version 2');
+    // The own-book rows: "v2-book-" and the book id (their buttons have keys of their own).
     const rows = () =>
-      [...screen.container.querySelectorAll('[data-testid^="v2-book-"][role="button"]')].map(
-        (row) => row.getAttribute('data-testid') ?? '',
-      );
+      [...screen.container.querySelectorAll('[data-testid^="v2-book-"]')]
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((key) => /^v2-book-[0-9a-f]{8}-/.test(key));
     expect(rows()).toEqual([`v2-book-${bookA}`, `v2-book-${bookB}`]);
     await screen.getByTestId('v2-shelf-sort-title').click();
     expect(rows()).toEqual([`v2-book-${bookB}`, `v2-book-${bookA}`]);
