@@ -325,7 +325,11 @@ describe('V2WorkImage', () => {
     const pictures = second.screen.getByTestId('v2-work-image-picture');
     await expect.element(pictures.nth(1)).toHaveAttribute('data-shown', 'true');
     expect(getComputedStyle(pictures.nth(1).element()).transitionDuration).toBe('0s');
-    await second.screen.getByTestId('v2-image-open-viewer').click();
+    // The photo that opens the viewer is named by its button, not by an image holding it.
+    const opener = second.screen.getByTestId('v2-image-open-viewer');
+    await expect.element(opener).toHaveAccessibleName(work().title.trim());
+    await expectNoAxeViolations();
+    await opener.click();
     await expect.element(second.screen.getByTestId('v2-image-viewer')).toBeVisible();
     // Only the full-size photo of the large image is asked for.
     expect(http.requests.length - before).toBe(1);

@@ -511,9 +511,10 @@ export function V2WorkImage(props: V2WorkImageProps) {
         nothing ? 'nothing' : failed ? 'failed' : isPainted ? 'painted' : url ? 'decoding' : 'pending'
       }
       // A failed photo is no picture: its retry button speaks for itself, and a button may not
-      // sit inside an image or a hidden subtree.
-      role={thumbnail || failed ? undefined : 'img'}
-      aria-label={thumbnail || failed ? undefined : label}
+      // sit inside an image or a hidden subtree. A photo that opens the viewer is named by its
+      // button for the same reason: an image's children are not reachable.
+      role={thumbnail || failed || canOpenViewer ? undefined : 'img'}
+      aria-label={thumbnail || failed || canOpenViewer ? undefined : label}
       style={{ aspectRatio: String(props.aspectRatio), backgroundColor: surface }}
     >
       <div aria-hidden={thumbnail || failed ? undefined : true} style={{ display: 'contents' }}>
