@@ -9,7 +9,7 @@ import { v2ValidateHistoryTarget } from '../../../src/features/v2/account/v2_act
 import { LocalBackend } from './local_backend';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { cedarChestId, clayCupId } from './activity_routes';
-import { cyAccount } from './moderation_routes';
+import { fenAccount } from './moderation_routes';
 import { Caller, ensureSeededWorks } from './activity_test_calls';
 
 let backend: LocalBackend;
@@ -243,7 +243,7 @@ describe('history', () => {
 describe('blocked people', () => {
   it('opens with the seeded block and refuses blocking oneself or no one', async () => {
     const list = await caller.call(ann, 'GET', '/v2/moderation/blocks');
-    expect(items(list)).toEqual([expect.objectContaining({ user_id: cyAccount.id, display_name: 'Cy' })]);
+    expect(items(list)).toEqual([expect.objectContaining({ user_id: fenAccount.id, display_name: 'Fen' })]);
     const cases: [string, number, string | undefined][] = [
       [annAccount.id, 422, 'moderation_self_block_not_allowed'],
       [randomUUID(), 404, 'not_found'],
@@ -255,7 +255,7 @@ describe('blocked people', () => {
     }
     await caller.call(ann, 'PUT', `/v2/moderation/blocks/${boAccount.id}`);
     await caller.call(ann, 'PUT', `/v2/moderation/blocks/${boAccount.id}`);
-    await caller.call(ann, 'DELETE', `/v2/moderation/blocks/${cyAccount.id}`);
+    await caller.call(ann, 'DELETE', `/v2/moderation/blocks/${fenAccount.id}`);
     expect(items(await caller.call(ann, 'GET', '/v2/moderation/blocks')).map((item) => item.user_id)).toEqual(
       [boAccount.id],
     );

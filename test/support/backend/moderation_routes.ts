@@ -11,11 +11,11 @@ import { accountDeletedListeners, annWarningId, clayCupId } from './activity_rou
 import { annAccount, boAccount } from './backend_seed_accounts';
 
 /** The person Ann has blocked in the seed: an account of its own, so the list opens with a name. */
-export const cyAccount: BackendAccount = {
+export const fenAccount: BackendAccount = {
   id: '8f0b2d4e-6a8c-4e1f-9b3d-5f7a9c1e3b5d',
-  email: 'cy@example.com',
+  email: 'fen@example.com',
   password: 'pine-crate-9',
-  display_name: 'Cy',
+  display_name: 'Fen',
 };
 
 const _targetKinds = new Set(['work', 'bounty', 'answer', 'user']);
@@ -388,10 +388,10 @@ export const installModerationRoutes: BackendModuleFactory = ({ core, routes }) 
 
   return {
     reset() {
-      core.addAccount(cyAccount);
+      core.addAccount(fenAccount);
       blockedAt.clear();
-      core.blocks.set(annAccount.id.toLowerCase(), new Set([cyAccount.id]));
-      blockedAt.set(`${annAccount.id}|${cyAccount.id}`, _daysAgo(3));
+      core.blocks.set(annAccount.id.toLowerCase(), new Set([fenAccount.id]));
+      blockedAt.set(`${annAccount.id}|${fenAccount.id}`, _daysAgo(3));
       hidden.clear();
       suspended.clear();
       warnings = [
@@ -408,7 +408,7 @@ export const installModerationRoutes: BackendModuleFactory = ({ core, routes }) 
         reportId: '7f9b1d3e-5a7c-4e9f-8b1d-3f5a7c9e1b3d',
         reporterId: annAccount.id,
         targetKind: 'user',
-        targetId: cyAccount.id,
+        targetId: fenAccount.id,
         reason: 'harassment',
         details: 'Keeps sending rude comments on my works.',
         createdAt: _daysAgo(3),
@@ -429,7 +429,7 @@ export const installModerationRoutes: BackendModuleFactory = ({ core, routes }) 
         reporterId: boAccount.id,
         targetKind: 'user',
         contentKind: 'comment',
-        targetId: cyAccount.id,
+        targetId: fenAccount.id,
         source: 'comment_report',
         reason: 'spam',
         details: 'Same link under every work.',
