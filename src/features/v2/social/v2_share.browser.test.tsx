@@ -10,6 +10,7 @@ const profileId = '7d1c2a9e-3b4f-4c5d-8e6f-a1b2c3d4e5f6';
 
 let runtimes: V2Runtime[] = [];
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const runtime of runtimes) runtime.dispose();
   runtimes = [];
   Reflect.deleteProperty(navigator, 'share');
@@ -30,8 +31,8 @@ async function setUp() {
     context = useV2Context();
     return null;
   }
-  await renderV2App(<Probe />);
-  return { runtime, recorded, share, context: context! };
+  const app = await renderV2App(<Probe />);
+  return { runtime, recorded, share, context: context!, screen: app.screen };
 }
 
 describe('v2SharePublicLink', () => {
@@ -52,6 +53,33 @@ describe('v2SharePublicLink', () => {
     share.mockImplementation(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
     await v2SharePublicLink(context, new V2PublicLink('bounty', profileId), runtime, 'Glue');
     expect(share).toHaveBeenCalledTimes(1);
+    expect(recorded).toEqual([]);
+  });
+
+  it('without a share sheet copies the link, says so, and records no share', async () => {
+    const { runtime, recorded, context, screen } = await setUp();
+    Reflect.deleteProperty(navigator, 'share');
+    const copied: string[] = [];
+    vi.spyOn(navigator.clipboard, 'writeText').mockImplementation((text: string) => {
+      copied.push(text);
+      return Promise.resolve();
+    });
+    await v2SharePublicLink(context, new V2PublicLink('work', profileId), runtime, 'Kite');
+    expect(copied).toEqual([`${runtime.api.configuration.publicOrigin?.origin}/p/works/${profileId}`]);
+    await expect.element(screen.getByTestId('v2-toast')).toHaveTextContent(runtime.words.n5Copied);
+    expect(recorded).toEqual([]);
+  });
+
+  it('says so when the link cannot be copied either', async () => {
+    const { runtime, recorded, context, screen } = await setUp();
+    Reflect.deleteProperty(navigator, 'share');
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(
+      new DOMException('denied', 'NotAllowedError'),
+    );
+    await v2SharePublicLink(context, new V2PublicLink('work', profileId), runtime, 'Kite');
+    await expect
+      .element(screen.getByTestId('v2-toast'))
+      .toHaveTextContent(runtime.words.errorOperationIncomplete);
     expect(recorded).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The quick share of a public link that share buttons and menus use: the system share sheet
-// (else the clipboard), after making sure a public web origin is known; a completed share is
-// recorded as an interaction, a cancelled one is no failure.
+// (else the clipboard, saying the link was copied), after making sure a public web origin is
+// known; a completed share is recorded as an interaction, a cancelled one is no failure.
 import type { V2Context } from '../../../toolkit';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import { V2ApiException } from '../api/v2_api_errors';
@@ -16,6 +16,22 @@ interface _Tracker {
 
 const _targets = { work: 'work', bounty: 'bounty', profile: 'account' } as const;
 
+/**
+ * Without a system share sheet the link goes to the clipboard and the user is told so. Nothing
+ * has been shared yet, so no share is recorded.
+ */
+async function _copy(context: V2Context, runtime: V2Runtime, url: string): Promise<void> {
+  let copied: boolean;
+  try {
+    await navigator.clipboard.writeText(url);
+    copied = true;
+  } catch {
+    copied = false;
+  }
+  if (!context.mounted) return;
+  showV2Toast(context, copied ? runtime.words.n5Copied : runtime.words.errorOperationIncomplete);
+}
+
 /** Shares the link with the title; nothing for an id that is not a UUID. */
 export async function v2SharePublicLink(
   context: V2Context,
@@ -27,8 +43,11 @@ export async function v2SharePublicLink(
   try {
     if (!runtime.api.configuration.publicOrigin) await runtime.loadEngagementCapabilities();
     const url = link.uri(runtime.api.configuration).href;
-    if (typeof navigator.share === 'function') await navigator.share({ title, url });
-    else await navigator.clipboard.writeText(url);
+    if (typeof navigator.share !== 'function') {
+      await _copy(context, runtime, url);
+      return;
+    }
+    await navigator.share({ title, url });
     const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
     if (typeof tracker?.record === 'function') tracker.record(_targets[link.kind], link.id, 'share');
   } catch (error) {
