@@ -33,6 +33,8 @@ export interface V2AppleWebRequest {
  * with `V2PlatformAuthError` naming the failure.
  */
 export interface V2NativeAuthHost {
+  /** Whether this platform can run the provider's sign-in at all. */
+  available(provider: 'google' | 'apple'): boolean;
   /** The host's texts of a Google sign-in (entries that are not texts are dropped). */
   googleSignIn(args: Readonly<Record<string, string>>): Promise<Record<string, string> | undefined>;
   appleWebSignIn(request: V2AppleWebRequest): Promise<V2AppleWebCredential | undefined>;
@@ -50,6 +52,12 @@ function _code(error: unknown): string | undefined {
  */
 export class V2ChannelNativeAuthHost implements V2NativeAuthHost {
   constructor(private readonly channel = new V2NativeChannel(v2NativeAuthChannelName)) {}
+
+  // Google runs in the native host, so it needs the host's side of the channel; Apple's web
+  // flow has no component in this shell yet.
+  available(provider: 'google' | 'apple'): boolean {
+    return provider === 'google' && this.channel.hostSide;
+  }
 
   async googleSignIn(args: Readonly<Record<string, string>>): Promise<Record<string, string> | undefined> {
     let answer: unknown;

@@ -19,7 +19,12 @@ import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2AccountClient, type V2EmailStatus, type V2Identity } from './v2_account_client';
 import { V2AuthClient } from './v2_auth_client';
-import { V2NativeAuth, type V2NativeAuthClient } from './v2_native_auth';
+import {
+  V2NativeAuth,
+  v2UnavailableSignIn,
+  type V2NativeAuthClient,
+  type V2NativeAuthCredential,
+} from './v2_native_auth';
 import { v2NativeClients } from './v2_native_clients';
 import { V2SettingsSection } from './v2_settings_rows';
 
@@ -189,7 +194,12 @@ export function V2AccountLinkingSection({ runtime }: { runtime: V2Runtime }) {
     run(async (token) => {
       const challenge = await new V2AuthClient(runtime).providerChallenge(native.key);
       if (!alive.current) return;
-      const credential = await V2NativeAuth.signIn(challenge.challengeId, native, challenge.providerNonce);
+      let credential: V2NativeAuthCredential | undefined;
+      try {
+        credential = await V2NativeAuth.signIn(challenge.challengeId, native, challenge.providerNonce);
+      } catch (error) {
+        throw v2UnavailableSignIn(error);
+      }
       if (credential === undefined) return;
       // A session that changed during the provider step links nothing.
       if (currentToken() !== token) return;

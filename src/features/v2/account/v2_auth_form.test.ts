@@ -441,4 +441,47 @@ describe('V2AuthForm provider sign-in', () => {
     await form.signInWithProvider(google);
     expect(form.shownError).toEqual(new V2ApiException(0, 'google_sign_in_failed'));
   });
+
+  it.each([
+    ['a host without the sign-in method', 'google', recordingHost({ fail: 'unsupported' })],
+    ['a host that lacks the provider', 'google', recordingHost(undefined, [])],
+    ['an Apple flow the platform cannot run', 'apple', recordingHost(undefined, ['google', 'apple'])],
+  ] as const)('%s says the sign-in is not available, not that it failed', async (_name, which, host) => {
+    server.on('POST', '/v2/auth/oauth/challenges', {
+      json: { challenge_id: challengeId, provider_nonce: nonce },
+    });
+    const { form } = provider(host);
+    const client =
+      which === 'google'
+        ? google
+        : {
+            key: 'web_apple',
+            provider: 'apple' as const,
+            clientId: 'com.vemra.app.auth',
+            redirectUri: new URL('https://api.example/v2/auth/apple/callback'),
+          };
+    await form.signInWithProvider(client);
+    expect(form.shownError).toEqual(new V2ApiException(0, 'access_not_configured'));
+    expect(form.busy).toBe(false);
+  });
+
+  it('offers the clients of the build whose flow the platform can run', () => {
+    const capabilities = { apple_web_redirect_uri: 'https://api.example/v2/auth/apple/callback' };
+    const offered = (host: V2RecordedNativeAuthHost) => {
+      const { form, runtime } = provider(host);
+      runtime.capabilities = capabilities;
+      return form.providers.map((client) => client.provider);
+    };
+    vi.stubEnv('VITE_VEMRA_GOOGLE_CLIENT_ID', 'g.apps.example');
+    vi.stubEnv('VITE_VEMRA_APPLE_CLIENT_ID', 'com.vemra.app.auth');
+    try {
+      expect(offered(recordingHost(undefined, ['google', 'apple']))).toEqual(['google', 'apple']);
+      expect(offered(recordingHost(undefined, ['google']))).toEqual(['google']);
+      vi.stubEnv('VITE_VEMRA_GOOGLE_CLIENT_ID', '');
+      expect(offered(recordingHost(undefined, ['google', 'apple']))).toEqual(['apple']);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(offered(recordingHost(undefined, ['google', 'apple']))).toEqual([]);
+  });
 });

@@ -7,7 +7,12 @@ import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2AuthClient } from './v2_auth_client';
 import { V2LastSignInStore, v2NormalizeEmail, type V2SignInMethod } from './v2_last_sign_in';
-import { V2NativeAuth, V2NativeAuthException, type V2NativeAuthClient } from './v2_native_auth';
+import {
+  V2NativeAuth,
+  V2NativeAuthException,
+  v2UnavailableSignIn,
+  type V2NativeAuthClient,
+} from './v2_native_auth';
 import { v2NativeClients } from './v2_native_clients';
 import { v2NativeAuthHost, type V2NativeAuthHost } from '../../../platform/native_auth';
 
@@ -27,14 +32,6 @@ export function v2AuthError(error: unknown): unknown {
 /** One "@", no whitespace, and a dot with characters on both sides somewhere after the "@". */
 export function v2PlausibleEmail(text: string): boolean {
   return /^[^@\s]+@[^@\s]+\.[^@\s]+$/u.test(text);
-}
-
-/**
- * Which of the offered provider clients the page shows. Provider sign-in on this page waits for
- * the server's go-ahead, so no client is admitted; linking in the settings uses the providers.
- */
-export function v2AuthPageAdmitsProvider(_client: V2NativeAuthClient): boolean {
-  return false;
 }
 
 /** What the page does around the form: the steps that need the view. */
@@ -119,9 +116,9 @@ export class V2AuthForm extends V2ChangeNotifier {
     );
   }
 
-  /** The provider clients the page offers. */
+  /** The provider clients the page offers: those the server offers whose flow can run here. */
   get providers(): V2NativeAuthClient[] {
-    return v2NativeClients(this.runtime.capabilities).filter(v2AuthPageAdmitsProvider);
+    return v2NativeClients(this.runtime.capabilities, { host: this._host ?? v2NativeAuthHost() });
   }
 
   override dispose(): void {
@@ -334,10 +331,11 @@ export class V2AuthForm extends V2ChangeNotifier {
       await this._done(completion.session, client.provider, completion.newAccount);
     } catch (error) {
       if (this._live) {
+        const shown = v2UnavailableSignIn(error);
         this.shownError =
-          error instanceof V2NativeAuthException && client.provider === 'google'
+          shown === error && error instanceof V2NativeAuthException && client.provider === 'google'
             ? new V2ApiException(0, 'google_sign_in_failed')
-            : error;
+            : shown;
       }
     }
     if (this._live) {

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { V2ApiException } from '../api/v2_api_errors';
 import { V2ChannelNativeAuthHost, V2PlatformAuthError } from '../../../platform/native_auth';
 import { V2NativeChannel } from '../../../platform/native_channel';
 import {
   V2NativeAuth,
   V2NativeAuthException,
   v2TokenCarriesNonce,
+  v2UnavailableSignIn,
   type V2NativeAuthClient,
 } from './v2_native_auth';
 import { recordingHost, tokenWithNonce, tokenWithPayload } from './v2_native_auth_test_support';
-import { v2AppleWebRedirectUri, v2NativeClients } from './v2_native_clients';
+import { v2AppleWebRedirectUri, v2NativeAuthSettings, v2NativeClients } from './v2_native_clients';
 
 const challengeId = '1b4e28ba-2fa1-4d2e-883f-0016d3cca427';
 const nonce = '0123456789abcdef'.repeat(4);
@@ -58,10 +60,17 @@ describe('V2NativeAuth.signIn', () => {
     ['user info', 'https://me@auth.example/v2/auth/apple/callback'],
     ['a fragment', 'https://auth.example/v2/auth/apple/callback#x'],
   ])('an Apple client whose callback has %s is not supported', async (_name, redirect) => {
-    expect(V2NativeAuth.supports(apple(redirect))).toBe(false);
-    expect(
-      await failure(V2NativeAuth.signIn(challengeId, apple(redirect), nonce, recordingHost(undefined))),
-    ).toBe('unsupported');
+    const host = recordingHost(undefined, ['google', 'apple']);
+    expect(V2NativeAuth.supports(apple('https://auth.example/v2/auth/apple/callback'), host)).toBe(true);
+    expect(V2NativeAuth.supports(apple(redirect), host)).toBe(false);
+    expect(await failure(V2NativeAuth.signIn(challengeId, apple(redirect), nonce, host))).toBe('unsupported');
+  });
+
+  it('a provider whose sign-in this platform lacks is not supported and never reaches the host', async () => {
+    const host = recordingHost({ challengeId, idToken: tokenWithNonce(nonce) }, []);
+    expect(V2NativeAuth.supports(google, host)).toBe(false);
+    expect(await failure(V2NativeAuth.signIn(challengeId, google, nonce, host))).toBe('unsupported');
+    expect(host.calls).toHaveLength(0);
   });
 
   it('answers the token and display name of an answer that echoes the challenge and carries the nonce', async () => {
@@ -113,6 +122,7 @@ describe('V2NativeAuth.signIn', () => {
     let release: (answer: Record<string, string>) => void = () => {};
     const slow = {
       calls: [],
+      available: () => true,
       googleSignIn: () => new Promise<Record<string, string>>((resolve) => (release = resolve)),
       appleWebSignIn: () => Promise.reject(new V2PlatformAuthError('unsupported')),
     };
@@ -122,13 +132,39 @@ describe('V2NativeAuth.signIn', () => {
     expect((await first)?.idToken).toBe(tokenWithNonce(nonce));
   });
 
-  it('the channel without a host side (a browser) answers "unsupported"', async () => {
+  it('the channel without a host side (a browser) has no provider and answers "unsupported"', async () => {
     const host = new V2ChannelNativeAuthHost();
+    expect([host.available('google'), host.available('apple')]).toEqual([false, false]);
     expect(await failure(V2NativeAuth.signIn(challengeId, google, nonce, host))).toBe('unsupported');
+  });
+
+  it('a host whose shell lacks the sign-in method ("UNIMPLEMENTED") answers "unsupported"', async () => {
+    class Unimplemented extends V2NativeChannel {
+      override get hostSide(): boolean {
+        return true;
+      }
+      override invokeMethod(): Promise<unknown> {
+        return Promise.reject(Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' }));
+      }
+    }
+    const host = new V2ChannelNativeAuthHost(new Unimplemented('com.vemra.app/v2-native-auth'));
+    expect(host.available('google')).toBe(true);
+    const error = await V2NativeAuth.signIn(challengeId, google, nonce, host).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(V2NativeAuthException);
+    expect((error as V2NativeAuthException).code).toBe('unsupported');
+    const shown = v2UnavailableSignIn(error);
+    expect(shown).toBeInstanceOf(V2ApiException);
+    expect([(shown as V2ApiException).status, (shown as V2ApiException).error]).toEqual([
+      0,
+      'access_not_configured',
+    ]);
   });
 
   it('the channel keeps only the text values of the host answer', async () => {
     class Scripted extends V2NativeChannel {
+      override get hostSide(): boolean {
+        return true;
+      }
       override invokeMethod(): Promise<unknown> {
         return Promise.resolve({ challengeId, idToken: tokenWithNonce(nonce), displayName: 7 });
       }
@@ -164,17 +200,52 @@ describe('v2TokenCarriesNonce', () => {
 
 describe('v2NativeClients', () => {
   const redirect = 'https://api.vemra.app/v2/auth/apple/callback';
+  const both = { googleClientId: 'g.apps.example', appleClientId: 'com.vemra.app.auth' };
+  const everything = recordingHost(undefined, ['google', 'apple']);
   it.each([
-    ['nothing loaded', {}, ['android_google']],
-    ['a valid Apple callback', { apple_web_redirect_uri: redirect }, ['android_google', 'web_apple']],
+    ['nothing loaded', {}, both, everything, ['android_google']],
+    [
+      'a valid Apple callback',
+      { apple_web_redirect_uri: redirect },
+      both,
+      everything,
+      ['android_google', 'web_apple'],
+    ],
+    ['a build without client ids', { apple_web_redirect_uri: redirect }, {}, everything, []],
+    [
+      'a build with only the Apple service id',
+      { apple_web_redirect_uri: redirect },
+      { appleClientId: 'com.vemra.app.auth' },
+      everything,
+      ['web_apple'],
+    ],
+    ['a client id that cannot be sent', {}, { googleClientId: 'a b' }, everything, []],
+    [
+      'a platform with Google sign-in only',
+      { apple_web_redirect_uri: redirect },
+      both,
+      recordingHost(undefined, ['google']),
+      ['android_google'],
+    ],
+    [
+      'a platform without provider sign-in',
+      { apple_web_redirect_uri: redirect },
+      both,
+      recordingHost(undefined, []),
+      [],
+    ],
     [
       'a list naming only Apple without a callback',
       { oauth_clients: [{ client_key: 'web_apple', provider: 'apple' }] },
+      both,
+      everything,
       [],
     ],
     [
       'a Google key with the Apple provider',
       { oauth_clients: [{ client_key: 'android_google', provider: 'apple' }] },
+      both,
+      everything,
       [],
     ],
     [
@@ -187,10 +258,44 @@ describe('v2NativeClients', () => {
           { client_key: 'android_google', provider: 'google' },
         ],
       },
+      both,
+      everything,
       ['android_google', 'web_apple'],
     ],
-  ])('%s offers %j', (_name, capabilities, keys) => {
-    expect(v2NativeClients(capabilities).map((client) => client.key)).toEqual(keys);
+  ])('%s offers %j', (_name, capabilities, settings, host, keys) => {
+    expect(v2NativeClients(capabilities, { settings, host }).map((client) => client.key)).toEqual(keys);
+  });
+
+  it('takes the client ids from the build settings, blank ones as absent', () => {
+    expect(
+      v2NativeAuthSettings({
+        VITE_VEMRA_GOOGLE_CLIENT_ID: ' g.apps.example ',
+        VITE_VEMRA_GOOGLE_SERVER_CLIENT_ID: '  ',
+        VITE_VEMRA_APPLE_CLIENT_ID: 'com.vemra.app.auth',
+      }),
+    ).toEqual({
+      googleClientId: 'g.apps.example',
+      googleServerClientId: undefined,
+      appleClientId: 'com.vemra.app.auth',
+    });
+    expect(v2NativeAuthSettings(undefined)).toEqual({
+      googleClientId: undefined,
+      googleServerClientId: undefined,
+      appleClientId: undefined,
+    });
+    const [client] = v2NativeClients(
+      {},
+      {
+        settings: { googleClientId: 'g.apps.example', googleServerClientId: 's.apps.example' },
+        host: everything,
+      },
+    );
+    expect(client).toEqual({
+      key: 'android_google',
+      provider: 'google',
+      clientId: 'g.apps.example',
+      serverClientId: 's.apps.example',
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // provider's answer only when it echoes the challenge id and its token carries the nonce.
 import { v2FromBase64 } from '../../../platform/base64';
 import { v2NativeAuthHost, V2PlatformAuthError, type V2NativeAuthHost } from '../../../platform/native_auth';
+import { V2ApiException } from '../api/v2_api_errors';
 import { v2FormatPersonName } from '../api/v2_person_name';
 
 /** The sign-in providers, in their order; the names are the wire names. */
@@ -166,12 +167,39 @@ async function _platformStep(
   }
 }
 
+/** Whether the client's identifiers are fit to send to the provider. */
+function _configured(client: V2NativeAuthClient): boolean {
+  return (
+    _identifier(client.key) &&
+    _identifier(client.clientId) &&
+    (client.serverClientId === undefined || _identifier(client.serverClientId))
+  );
+}
+
+/**
+ * The failure as the sign-in screens show it: a provider flow that cannot run here (this
+ * platform has no such sign-in, or the build names no usable client) says so, rather than
+ * reading like a sign-in that went wrong.
+ */
+export function v2UnavailableSignIn(error: unknown): unknown {
+  if (
+    error instanceof V2NativeAuthException &&
+    (error.code === 'unsupported' || error.code === 'configuration')
+  ) {
+    return new V2ApiException(0, 'access_not_configured');
+  }
+  return error;
+}
+
 export const V2NativeAuth = {
-  /** A Google client always; an Apple client only with a secure web callback. */
-  supports(client: V2NativeAuthClient): boolean {
-    if (client.provider === 'google') return true;
-    if (client.provider === 'apple') return _secureCallback(client.redirectUri);
-    return false;
+  /**
+   * Whether the client's flow can run here: its identifiers are usable, the platform has the
+   * provider's sign-in, and an Apple client has a secure web callback.
+   */
+  supports(client: V2NativeAuthClient, host: V2NativeAuthHost = v2NativeAuthHost()): boolean {
+    if (client.provider !== 'google' && client.provider !== 'apple') return false;
+    if (!_configured(client) || !host.available(client.provider)) return false;
+    return client.provider === 'google' || _secureCallback(client.redirectUri);
   },
 
   /**
@@ -187,14 +215,8 @@ export const V2NativeAuth = {
     if (!_challengePattern.test(challengeId) || !_noncePattern.test(providerNonce)) {
       throw new V2NativeAuthException('invalid_challenge');
     }
-    if (
-      !_identifier(client.key) ||
-      !_identifier(client.clientId) ||
-      (client.serverClientId !== undefined && !_identifier(client.serverClientId))
-    ) {
-      throw new V2NativeAuthException('configuration');
-    }
-    if (!V2NativeAuth.supports(client)) throw new V2NativeAuthException('unsupported');
+    if (!_configured(client)) throw new V2NativeAuthException('configuration');
+    if (!V2NativeAuth.supports(client, host)) throw new V2NativeAuthException('unsupported');
     let answer: Record<string, string> | undefined;
     try {
       answer = await _platformStep(host, challengeId, client, providerNonce);

@@ -7,13 +7,18 @@ export interface V2RecordedNativeAuthHost extends V2NativeAuthHost {
   readonly calls: Record<string, string>[];
 }
 
-/** A host whose Google sign-in answers `answer` (or fails with the host error code given). */
+/**
+ * A host whose Google sign-in answers `answer` (or fails with the host error code given); it
+ * has the sign-in of the providers in `available` (Google alone unless told).
+ */
 export function recordingHost(
   answer: Record<string, string> | undefined | { fail: string },
+  available: readonly ('google' | 'apple')[] = ['google'],
 ): V2RecordedNativeAuthHost {
   const calls: Record<string, string>[] = [];
   return {
     calls,
+    available: (provider) => available.includes(provider),
     googleSignIn(args) {
       calls.push({ ...args });
       if (answer && 'fail' in answer && typeof answer.fail === 'string' && Object.keys(answer).length === 1) {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { renderV2App } from '../frame/v2_frame_testing';
-import { V2AppleSignInButton, V2GoogleSignInButton } from './v2_official_signin_buttons';
+import {
+  V2AppleSignInButton,
+  V2GoogleSignInButton,
+  v2GoogleLogoDark,
+  v2GoogleLogoLight,
+} from './v2_official_signin_buttons';
 
 describe('provider sign-in buttons', () => {
   it('are one named button each, enabled exactly with an action', async () => {
@@ -27,5 +32,13 @@ describe('provider sign-in buttons', () => {
     await userEvent.click(screen.getByTestId('g-on'));
     await userEvent.click(screen.getByTestId('a-on'));
     expect(pressed).toBe(2);
+  });
+
+  it.each([v2GoogleLogoLight, v2GoogleLogoDark])('the G logo %s ships with the app', async (path) => {
+    const image = new Image();
+    image.src = new URL(path, document.baseURI).href;
+    await image.decode();
+    expect([image.naturalWidth, image.naturalHeight]).toEqual([60, 60]);
+    expect(new URL(image.src).origin).toBe(location.origin);
   });
 });

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
+import { setV2NativeAuthHost } from '../../../platform/native_auth';
 import { v2LicenseRegistry, type V2LicenseEntry } from '../../../toolkit';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -11,6 +12,7 @@ import { V2AccountLinkingSection } from './v2_account_linking';
 import { V2DevicesPage } from './v2_devices_page';
 import { V2FeedbackPage } from './v2_feedback_page';
 import { V2LicensesPage } from './v2_licenses_page';
+import { recordingHost } from './v2_native_auth_test_support';
 import { V2NotificationPreferencesPage } from './v2_notification_preferences_page';
 import { v2NotificationKinds } from './v2_account_client';
 
@@ -36,7 +38,15 @@ function show(build: (runtime: V2Runtime) => ReactNode, options: { signedIn?: bo
 }
 
 describe('sign-in methods', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setV2NativeAuthHost(undefined);
+  });
+
   it('shows Google with Unlink, the unconfirmed e-mail and the banner; unlinking sends DELETE after the confirmation', async () => {
+    // A build with a Google client on a platform that has Google sign-in offers Google.
+    vi.stubEnv('VITE_VEMRA_GOOGLE_CLIENT_ID', '1234-vemra.apps.googleusercontent.example');
+    setV2NativeAuthHost(recordingHost(undefined, ['google']));
     const { scripted, build, harness } = show((runtime) => <V2AccountLinkingSection runtime={runtime} />);
     await scripted.answer('GET', '/v2/auth/identities', {
       json: { identities: [{ provider: 'google' }, { provider: 'email', email: 'a@b.c' }] },
@@ -72,6 +82,32 @@ describe('sign-in methods', () => {
     );
     expect(deletes).toHaveLength(1);
     expect(deletes[0]?.authorization).toBe(`Bearer ${harness.runtime.session?.token}`);
+  });
+
+  it('offers a provider to link only where its sign-in can run, and an unavailable one says so', async () => {
+    const { scripted, build } = show((runtime) => <V2AccountLinkingSection runtime={runtime} />);
+    await scripted.answer('GET', '/v2/auth/identities', {
+      json: { identities: [{ provider: 'email', email: 'a@b.c' }] },
+    });
+    await scripted.answer('GET', '/v2/auth/email/status', { json: { email: 'a@b.c', email_verified: true } });
+    await scripted.answer('POST', '/v2/auth/oauth/challenges', {
+      json: { challenge_id: '1b4e28ba-2fa1-4d2e-883f-0016d3cca427', provider_nonce: 'a'.repeat(64) },
+    });
+    // A browser has no Google sign-in, so the configured client is not offered.
+    vi.stubEnv('VITE_VEMRA_GOOGLE_CLIENT_ID', '1234-vemra.apps.googleusercontent.example');
+    const first = await build();
+    await expect.element(first.screen.getByTestId('v2-identity-email-unlink')).toBeEnabled();
+    expect(first.screen.container.querySelector('[data-testid="v2-identity-google"]')).toBeNull();
+    await first.screen.unmount();
+
+    setV2NativeAuthHost(recordingHost({ fail: 'unsupported' }, ['google']));
+    const { screen } = await build();
+    await expect.element(screen.getByTestId('v2-identity-google-link')).toBeEnabled();
+    await screen.getByTestId('v2-identity-google-link').click();
+    await expect
+      .element(screen.getByTestId('v2-linking-error'))
+      .toHaveTextContent('This sign-in method is not configured.');
+    expect(await scripted.requests('/v2/auth/identities/oauth')).toHaveLength(0);
   });
 });
 
