@@ -107,6 +107,29 @@ function proposal(id: string, state: string) {
   };
 }
 
+describe('the search routes', () => {
+  it.each([['/v2/search'], ['/v2/catalog/search']])(
+    '%s offers the category picker and searches the chosen category',
+    async (name) => {
+      const { api, screen, navigatorKey } = await openCategories();
+      await api.answer('GET', '/v2/works/catalog/search', { json: { items: [], next_cursor: null } });
+      await api.answer('GET', '/v2/works/catalog/categories/popular', { json: { items: [] } });
+      void navigatorKey.current?.pushNamed(name);
+      const button = '[data-v2-route-state="current"] [data-testid="v2-catalog-category"]';
+      await expect.poll(() => document.querySelector(button)).not.toBeNull();
+      document.querySelector<HTMLElement>(button)?.click();
+      await pickOnTop(stool);
+      await expect.poll(() => document.querySelector(button)?.textContent).toBe('Stool');
+      await expect
+        .poll(async () =>
+          (await api.requests('/v2/works/catalog/search')).map((request) => request.query.category_id),
+        )
+        .toContain(stool);
+      await expectNoAxeViolations(screen.container);
+    },
+  );
+});
+
 describe('the catalog routes of the category pages', () => {
   it('"Manage catalog" opens the administration page, which approves a proposal as a journalled write', async () => {
     const { api, screen } = await openCategories();

@@ -85,6 +85,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
         runtime={runtime}
         scope="public"
         initialQuery={typeof query === 'string' ? query : undefined}
+        chooseCategory={(navigator) => chooseV2Category({ navigator }, runtime)}
         workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
       />
     ),
@@ -97,6 +98,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
         scope="public"
         kind="all"
         category={isV2JsonObject(category) ? category : undefined}
+        chooseCategory={(navigator) => chooseV2Category({ navigator }, runtime)}
         workPage={(work, siblings) => <V2DetailPage runtime={runtime} work={work} siblings={siblings} />}
       />
     ),

@@ -2,7 +2,7 @@
 // filtered by kind, making state and category, with recent searches, popular tags, paging,
 // the ticks of the comparison, and a picking mode that returns the tapped work.
 import { useLayoutEffect, useState } from 'react';
-import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
+import { useListenable, useV2Context, v2KeyAttrs, type V2NavigatorState } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
@@ -35,8 +35,12 @@ function _stateName(words: V2Localizations, wire: string): string {
 export interface V2SearchPageProps extends V2SearchInputs {
   /** A work's detail page; the detail area lives above this one. */
   workPage?: V2WorkPageBuilder | undefined;
-  /** Lets the user pick a category; the category button is shown only with it. */
-  chooseCategory?: (() => Promise<V2JsonObject | undefined>) | undefined;
+  /**
+   * Lets the user pick a category on a page pushed onto the navigator; the category button is
+   * shown only with it. The picker lives in an area this one may not import, so the route that
+   * opens the page hands it in.
+   */
+  chooseCategory?: ((navigator: V2NavigatorState) => Promise<V2JsonObject | undefined>) | undefined;
 }
 
 export function V2SearchPage(props: V2SearchPageProps) {
@@ -78,7 +82,9 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
   };
 
   const chooseCategory = async () => {
-    const found = await props.chooseCategory?.();
+    const navigator = context.navigator;
+    if (!navigator) return;
+    const found = await props.chooseCategory?.(navigator);
     if (found !== undefined && context.mounted) model.setCategory(found);
   };
 
