@@ -1,5 +1,6 @@
 // The host's provider sign-in: Google runs in the native host behind the channel
 // "com.vemra.app/v2-native-auth"; the answers and failures are handed back as the host gave them.
+import { Capacitor } from '@capacitor/core';
 import { V2MissingChannelError, V2NativeChannel } from './native_channel';
 
 export const v2NativeAuthChannelName = 'com.vemra.app/v2-native-auth';
@@ -51,12 +52,17 @@ function _code(error: unknown): string | undefined {
  * answers as the host would for a missing handler: "unsupported".
  */
 export class V2ChannelNativeAuthHost implements V2NativeAuthHost {
-  constructor(private readonly channel = new V2NativeChannel(v2NativeAuthChannelName)) {}
+  /** `hostSide` tells whether the host answers the channel: a shell that registered its plugin. */
+  constructor(
+    private readonly channel = new V2NativeChannel(v2NativeAuthChannelName),
+    private readonly hostSide: () => boolean = () =>
+      Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(v2NativeAuthChannelName),
+  ) {}
 
   // Google runs in the native host, so it needs the host's side of the channel; Apple's web
   // flow has no component in this shell yet.
   available(provider: 'google' | 'apple'): boolean {
-    return provider === 'google' && this.channel.hostSide;
+    return provider === 'google' && this.hostSide();
   }
 
   async googleSignIn(args: Readonly<Record<string, string>>): Promise<Record<string, string> | undefined> {

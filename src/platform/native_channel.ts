@@ -33,11 +33,6 @@ export class V2NativeChannel {
     this._plugin = Capacitor.isNativePlatform() ? registerPlugin<ChannelPlugin>(name) : null;
   }
 
-  /** Whether the host has a side for this channel: a device whose shell registered its plugin. */
-  get hostSide(): boolean {
-    return this._plugin !== null && Capacitor.isPluginAvailable(this.name);
-  }
-
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
     if (!this._plugin) return Promise.reject(new V2MissingChannelError(`No host side for ${this.name}`));
     return this._plugin.invoke({ method, arguments: args }).then((answer) => answer.result);

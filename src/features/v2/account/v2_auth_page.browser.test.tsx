@@ -44,9 +44,6 @@ function scriptedHost(options: {
 }) {
   const calls: { method: string; arguments: unknown }[] = [];
   class ScriptedChannel extends V2NativeChannel {
-    override get hostSide(): boolean {
-      return options.providers.includes('google');
-    }
     override invokeMethod(method: string, args?: unknown): Promise<unknown> {
       calls.push({ method, arguments: args });
       if (options.fail) return Promise.reject(Object.assign(new Error('host refused'), options.fail));

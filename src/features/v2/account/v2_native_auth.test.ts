@@ -140,14 +140,11 @@ describe('V2NativeAuth.signIn', () => {
 
   it('a host whose shell lacks the sign-in method ("UNIMPLEMENTED") answers "unsupported"', async () => {
     class Unimplemented extends V2NativeChannel {
-      override get hostSide(): boolean {
-        return true;
-      }
       override invokeMethod(): Promise<unknown> {
         return Promise.reject(Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' }));
       }
     }
-    const host = new V2ChannelNativeAuthHost(new Unimplemented('com.vemra.app/v2-native-auth'));
+    const host = new V2ChannelNativeAuthHost(new Unimplemented('com.vemra.app/v2-native-auth'), () => true);
     expect(host.available('google')).toBe(true);
     const error = await V2NativeAuth.signIn(challengeId, google, nonce, host).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(V2NativeAuthException);
@@ -162,14 +159,11 @@ describe('V2NativeAuth.signIn', () => {
 
   it('the channel keeps only the text values of the host answer', async () => {
     class Scripted extends V2NativeChannel {
-      override get hostSide(): boolean {
-        return true;
-      }
       override invokeMethod(): Promise<unknown> {
         return Promise.resolve({ challengeId, idToken: tokenWithNonce(nonce), displayName: 7 });
       }
     }
-    const host = new V2ChannelNativeAuthHost(new Scripted('com.vemra.app/v2-native-auth'));
+    const host = new V2ChannelNativeAuthHost(new Scripted('com.vemra.app/v2-native-auth'), () => true);
     expect(await V2NativeAuth.signIn(challengeId, google, nonce, host)).toEqual({
       idToken: tokenWithNonce(nonce),
     });
