@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 
 // Without an API base the app runs on its built-in examples. Clearing the local cache in the
-// settings removes them, and they stay gone after the app starts again.
-test('clearing the local cache removes the example works from Discover, also after a reload', async ({
+// settings empties the caches; the examples come back, unpacked anew, also after a reload.
+test('clearing the local cache keeps the example works in Discover, also after a reload', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -28,13 +28,10 @@ test('clearing the local cache removes the example works from Discover, also aft
   await page.reload();
   await expect(page.getByTestId('v2-home-discover')).toBeVisible();
   await page.getByTestId('v2-chip-1').click();
-  await expect(page.getByTestId('v2-discover-empty')).toBeVisible();
-  await expectNoAxeViolations(page, 'Discover, tutorials without examples');
-  await expect(page.getByTestId('v2-sample-tutorials')).toHaveCount(0);
+  await expect(page.getByTestId('v2-sample-tutorials')).toBeVisible({ timeout: 15_000 });
+  await expectNoAxeViolations(page, 'Discover, tutorials after clearing the cache');
   await page.getByTestId('v2-chip-0').click();
-  // Give the start (examples, stores) time to run: nothing may come back.
-  await page.waitForTimeout(1_000);
-  await expect(cards).toHaveCount(0);
-  await expect(page.getByTestId('v2-discover-row-0-0')).toHaveCount(0);
+  await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible();
+  await expect(page.getByTestId('v2-discover-empty')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -18,7 +18,7 @@ afterEach(() => {
 const wrap = (text: string) => `\u2066${text}\u2069`;
 
 describe('the clear cache row', () => {
-  it('clears the examples for good, shows the freed size for 2 seconds, then the size again', async () => {
+  it('clears the caches once, shows the freed size for 2 seconds, then the size again', async () => {
     // Caches of the runtime's own: the browser's origin file system is shared by every test
     // file, so the default disk cache could hold other tests' images; this one has its own folder.
     const own = new V2OpfsStatFileSystem(`settings-test-${crypto.randomUUID()}`);
@@ -51,9 +51,9 @@ describe('the clear cache row', () => {
       .element(app.screen.getByTestId('v2-clear-cache-size'))
       .toHaveTextContent(`Freed ${wrap('0 MB')}`);
     expect(clears).toBe(1);
-    expect(runtime.examplesCleared).toBe(true);
-    expect(runtime.exampleBounties).toEqual([]);
-    expect(await store.read('v2-examples|cleared')).toBeDefined();
+    // The examples are loaded again rather than hidden for good: no marker stays behind.
+    expect(runtime.examplesCleared).toBe(false);
+    expect(await store.read('v2-examples|cleared')).toBeUndefined();
     await expect
       .poll(() => app.screen.getByTestId('v2-clear-cache-size').element().textContent, { timeout: 4000 })
       .toBe(wrap('0 MB'));

@@ -628,8 +628,14 @@ function DetailLayout(props: {
                 </div>
               </>
             }
-            inlineActions={<LikeFavorite controller={controller} form="inline" />}
-            navActions={<LikeFavorite controller={controller} form="nav" />}
+            // A private work is its owner's alone: its like and favourite are the bottom bar's,
+            // shown once, not again under the title and in the navigation bar.
+            {...(work.isPrivate
+              ? {}
+              : {
+                  inlineActions: <LikeFavorite controller={controller} form="inline" />,
+                  navActions: <LikeFavorite controller={controller} form="nav" />,
+                })}
             sections={
               hasContent
                 ? _sections(

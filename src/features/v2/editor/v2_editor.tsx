@@ -15,6 +15,7 @@ import {
 import { showV2ModalPopup } from '../../../toolkit/v2_adaptive';
 import { V2DraftKind, type V2Draft, type V2MediaDraft } from '../api/store/v2_drafts';
 import { V2WorkState } from '../api/v2_models';
+import { V2BottomInset } from '../frame/v2_bottom_inset';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Field } from '../frame/v2_field';
@@ -64,10 +65,13 @@ function _plainButton(props: {
         font: 'inherit',
       }}
     >
-      <V2ButtonLabel icon={props.icon} text={props.text} />
+      {/* Under a photo of a three-column grid the label is wider than the tile: it wraps. */}
+      <V2ButtonLabel icon={props.icon} text={props.text} style={_wrappingLabel} />
     </button>
   );
 }
+
+const _wrappingLabel = { whiteSpace: 'normal', overflowWrap: 'break-word', textAlign: 'center' } as const;
 
 function V2EditorPhotoTile(props: {
   state: V2EditorState;
@@ -747,6 +751,7 @@ export function V2EditorPage(props: {
             disabled: busy,
             onClick: () => void state.keepDraft(() => void context.navigator?.maybePop()),
           })}
+          <V2BottomInset />
         </div>
       </V2ScrollView>
     </div>

@@ -13,6 +13,7 @@ import {
 } from '../../../toolkit';
 import type { V2Draft } from '../api/store/v2_drafts';
 import { V2WorkState, type V2JsonObject } from '../api/v2_models';
+import { V2AboveBottomInset } from '../frame/v2_bottom_inset';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Frame } from '../frame/v2_frame';
 import { V2GlassNav } from '../frame/v2_glass_nav';
@@ -128,9 +129,11 @@ export function V2PublishPage(props: V2PublishPageProps) {
         />
       </div>
       {type === V2PublishType.bounty ? (
-        <div {...v2KeyAttrs('v2-publish-bounty-form')} style={{ flex: 1, minHeight: 0 }}>
+        // The bounty form lays out its list and its button to the bottom of its box; the box ends
+        // where the floating tab bar begins, so neither the last field nor the button sits under it.
+        <V2AboveBottomInset elementKey="v2-publish-bounty-form" style={{ flex: 1, minHeight: 0 }}>
           {props.bountyForm(closeWith)}
-        </div>
+        </V2AboveBottomInset>
       ) : (
         <div
           {...v2KeyAttrs(`v2-publish-${type}-form`)}

@@ -180,14 +180,14 @@ export async function localCacheBytes(runtime: V2RuntimeHost): Promise<number> {
   return images + (await runtime.exampleImages.bytes());
 }
 
+/**
+ * Empties the caches (pictures, answers, the examples' unpacked pictures and the user's marks on
+ * them) and answers the bytes freed. The built-in examples then come back, unpacked anew: they
+ * are what an offline Discover shows, and hiding them for good left it empty for ever. A marker
+ * left by a version that did hide them is removed with the rest.
+ */
 export async function clearLocalCache(runtime: V2RuntimeHost): Promise<number> {
   const before = await localCacheBytes(runtime);
-  runtime.examplesCleared = true;
-  try {
-    await runtime.store.write(_examplesClearedKey, new Uint8Array([1]));
-  } catch {
-    // The marker is only a convenience for later starts.
-  }
   runtime.examplesGeneration += 1;
   runtime.exampleWorks = [];
   runtime.exampleBounties = [];
@@ -197,7 +197,14 @@ export async function clearLocalCache(runtime: V2RuntimeHost): Promise<number> {
   await runtime.exampleImages.clear();
   await runtime.localExamples.clear();
   runtime.viewedSampleIds = new Set();
+  try {
+    await runtime.store.remove(_examplesClearedKey);
+  } catch {
+    // Left in place, it hides the examples at the next start until the next clear.
+  }
+  runtime.examplesCleared = false;
   runtime.changed();
   const after = await localCacheBytes(runtime);
+  if (!runtime.disposed) void runtime.loadExamples();
   return before > after ? before - after : 0;
 }
