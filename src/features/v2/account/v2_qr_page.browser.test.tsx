@@ -144,6 +144,13 @@ describe('V2QrPage', () => {
     await expect.element(destination).toHaveAttribute('data-id', workId);
   });
 
+  it('is the frame keyed "v2-qr-scanner" that holds the title and the album button', async () => {
+    const { app } = await showWithPicture(undefined);
+    const scanner = app.screen.getByTestId('v2-qr-scanner');
+    await expect.element(scanner.getByTestId('v2-frame-title')).toHaveTextContent('QR code');
+    await expect.element(scanner.getByTestId('v2-qr-album')).toBeVisible();
+  });
+
   it('opens the browser sign-in approval of a picked picture by its route', async () => {
     const { app } = await showWithPicture(await qrPng(browserSignInLink));
     await expect.element(app.screen.getByTestId('approval')).toHaveTextContent(challengeId);

@@ -329,6 +329,7 @@ export function V2QrPage(props: {
   return (
     <V2Frame
       runtime={runtime}
+      elementKey="v2-qr-scanner"
       title={words.qrCode}
       body={body}
       action={album}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { accountA, accountB } from '../../../../test/support/journal_support';
 import { signIn } from '../../../../test/support/sign_in';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -64,6 +65,18 @@ describe('V2SettingsPage', () => {
     await expect.element(screen.getByTestId('v2-settings-delete-account')).toBeVisible();
     await expect.element(screen.getByTestId('v2-notification-types')).toBeVisible();
     expect(screen.container.querySelector('[data-testid="v2-settings-sign-in"]')).toBeNull();
+  });
+
+  it('keys the sign-in methods by the account, and gives another account a section of its own', async () => {
+    const { screen, runtime } = await show({ signedIn: true });
+    const first = screen.getByTestId(`v2-linking-${accountA}`);
+    await expect.element(first.getByTestId('v2-account-linking')).toBeInTheDocument();
+    const section = first.getByTestId('v2-account-linking').element();
+    signIn(runtime, { accountId: accountB, notify: true });
+    const second = screen.getByTestId(`v2-linking-${accountB}`);
+    await expect.element(second.getByTestId('v2-account-linking')).toBeInTheDocument();
+    expect(second.getByTestId('v2-account-linking').element()).not.toBe(section);
+    expect(screen.container.querySelector(`[data-testid="v2-linking-${accountA}"]`)).toBeNull();
   });
 
   it('choosing Español closes the picker, turns the page Spanish and stores "es"; System in system mode writes nothing', async () => {

@@ -443,7 +443,11 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
           />
         )}
       </V2SettingsSection>
-      {signedIn && account && <V2AccountLinkingSection key={`v2-linking-${account.id}`} runtime={runtime} />}
+      {signedIn && account && (
+        <div {...v2KeyAttrs(`v2-linking-${account.id}`)}>
+          <V2AccountLinkingSection key={account.id} runtime={runtime} />
+        </div>
+      )}
       <V2SettingsSection elementKey="v2-settings-section-general" title={words.settingsSectionGeneral}>
         <V2SettingsNavRow
           elementKey="v2-language-control"

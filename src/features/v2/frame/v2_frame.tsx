@@ -110,6 +110,8 @@ export interface V2FrameProps {
   runtime: V2Runtime;
   title: string;
   body: ReactNode;
+  /** The frame's element key, for screens that are known by it; "v2-frame" otherwise. */
+  elementKey?: string;
   /** No glass header and no title row; the body fills the screen from the top. */
   bareHeader?: boolean;
   /** The body alone: no header, popovers, tab bar or gestures. */
@@ -533,7 +535,7 @@ function FrameBody(props: V2FrameProps) {
 
   return (
     <V2EdgePopGesture enabled={showBack && canPop && !open} onPop={() => void back()}>
-      <div className={styles.frame} data-testid="v2-frame">
+      <div className={styles.frame} {...v2KeyAttrs(props.elementKey ?? 'v2-frame')}>
         {bodyArea}
         {popoverLayer}
         {header}
