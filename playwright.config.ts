@@ -6,7 +6,7 @@ const chromium = findChromium();
 if (!chromium) throw new Error(chromiumMissingMessage);
 
 // Two kinds of journeys: "offline" on the plain build, and "server" on a build whose API base is
-// the fake server, which runs as a process of its own with the seeded scenario. Every port comes
+// the local back-end of test/support/backend, which runs as a process of its own from its seed. Every port comes
 // from scripts/e2e_ports.mjs, so a second checkout can run beside this one on other ports.
 export default defineConfig({
   testDir: 'e2e',
@@ -38,8 +38,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'node scripts/fake_server.mjs',
-      env: { VEMRA_E2E_API_PORT: String(fakeServerPort) },
+      command: 'node scripts/local_backend.mjs',
+      env: { VEMRA_BACKEND_PORT: String(fakeServerPort) },
       url: `http://127.0.0.1:${fakeServerPort}/__control/requests`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -10,14 +10,10 @@ import {
   test,
 } from './server_app';
 import { expectNoAxeViolations } from '../axe';
-import { scenarioWork } from '../../test/support/seeded_scenario';
 
 const boId = '6b1d3f5a-7c9e-4b2d-8f4a-6c8e0a2b4d6f';
 const cedarChest = '6f8b0d2e-4a5c-4d9e-9f3a-5b7c9d1e3f4a';
 const followed = 'c0000000-0000-4000-8000-000000000001';
-
-/** Bo's published work of the seed, as its page reads it. */
-const cedarChestRecord = scenarioWork(cedarChest, boId, discoverWorkTitles[0], 'completed', true);
 
 // A reader looks at someone's work, then finds it again under the bell: marks a notification
 // read, switches to the history and opens the work from there.
@@ -26,14 +22,6 @@ test('a reader marks a notification read and opens a visited work from the histo
   baseURL,
 }) => {
   await extendScenario({
-    answers: [
-      {
-        method: 'GET',
-        path: '/v2/engagement/capabilities',
-        json: { engagement_enabled: true, public_web_origin: null },
-      },
-      { method: 'GET', path: `/v2/works/${cedarChest}`, json: cedarChestRecord },
-    ],
     notifications: [
       {
         account_id: annAccount.id,
@@ -72,7 +60,8 @@ test('a reader marks a notification read and opens a visited work from the histo
   await expect(notification).not.toContainText('Unread');
 
   await popover.getByTestId('v2-engagement-tab-history').click();
-  const entry = popover.locator('[data-testid^="v2-history-open-"]');
+  // The visit just made is the newest entry of the history.
+  const entry = popover.locator('[data-testid^="v2-history-open-"]').first();
   await expect(entry).toHaveText(discoverWorkTitles[0]);
   await expectNoAxeViolations(page, 'the bell popover');
   await entry.click();

@@ -24,17 +24,7 @@ test('a maker adds a work that reached the goal to a new private book from its p
     revision_id: revisionId,
     content: { title: 'Walnut shelf', introduction: 'Two boards', materials: [], fields: [] },
   });
-  await extendScenario({
-    works: [work],
-    answers: [
-      { method: 'GET', path: `/v2/works/${workId}`, json: work },
-      {
-        method: 'GET',
-        path: `/v2/works/${workId}/bookshelf-eligibility`,
-        json: { work_id: workId, min_score: 6, score: 8 },
-      },
-    ],
-  });
+  await extendScenario({ works: [work], scores: [{ work_id: workId, score: 8 }] });
   const { foreign, problems } = await openSignedIn(page, baseURL);
 
   await openOwnWork(page, 'Walnut shelf');

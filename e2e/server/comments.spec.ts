@@ -23,11 +23,7 @@ test('a reader posts a comment on a public work and finds it listed after a relo
 }) => {
   const work = publicWorkOf(maker.id, '9b1d3f5a-7c9e-4a2b-8c4d-', 1, 'Birch spoon');
   const id = String(work.work_id);
-  await extendScenario({
-    accounts: [maker],
-    works: [work],
-    answers: [{ method: 'GET', path: `/v2/works/${id}`, json: work }],
-  });
+  await extendScenario({ accounts: [maker], works: [work] });
   const { problems } = await openSignedIn(page, baseURL);
 
   const openWork = async () => {

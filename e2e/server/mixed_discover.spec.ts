@@ -1,72 +1,43 @@
+import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
 import { expectNoAxeViolations } from '../axe';
+import { seededBounties } from '../../test/support/backend/economy_bounties';
+import { seededWants } from '../../test/support/backend/want_routes';
 import { expect, extendScenario, openServerApp, test } from './server_app';
 
-const wantId = '3c5e7a9b-1d2f-4e6a-8b0c-2d4f6a8c0e1f';
-const bountyId = '7d204c6e-9f53-4eaf-b148-3c5d7e9f1a2b';
-const media = '9f426e80-b175-40c1-936a-5e7f9ab13c4d';
+/** When the back-end says each seeded bounty and want was made, as its lists answer them. */
+async function createdAt(path: string, idKey: string): Promise<Map<string, string>> {
+  const answer = await fetch(new URL(path, fakeServerBase));
+  const { items } = (await answer.json()) as { items: Record<string, string>[] };
+  return new Map(items.map((item) => [String(item[idKey]), String(item.created_at)]));
+}
 
-// A server without the unified feed: under Discover's works the mixed list shows the wants with
-// a cover and the bounties with photos it answers, each row with its type, the bounty with its
-// reward.
+// A server without the unified feed: under Discover's works the mixed list shows the seeded
+// wants with a cover and the bounties with their photos, each row with its type, each bounty
+// with its reward, newest first.
 test('a guest sees the wants and bounties of the mixed list under Discover', async ({ page, baseURL }) => {
-  await extendScenario({
-    answers: [
-      { method: 'GET', path: '/v2/auth/capabilities', json: { discover_feed: false } },
-      {
-        method: 'GET',
-        path: '/v2/wants',
-        json: {
-          items: [
-            {
-              want_id: wantId,
-              work_id: wantId,
-              title: 'Stools',
-              want_count: 1,
-              wanted_by_me: false,
-              is_mine: false,
-              submissions: [],
-              cover_media_id: media,
-              remaining_qo: 2,
-              pool_qo: 4,
-              created_at: '2026-12-01T10:00:00Z',
-            },
-          ],
-          next_cursor: null,
-        },
-      },
-      {
-        method: 'GET',
-        path: '/v2/bounties',
-        json: {
-          items: [
-            {
-              bounty_id: bountyId,
-              title: 'Glue?',
-              amount_qo: 1500,
-              media_ids: [media],
-              created_at: '2026-12-02T10:00:00Z',
-            },
-          ],
-          next_cursor: null,
-        },
-      },
-    ],
-  });
+  await extendScenario({ capabilities: [{ discover_feed: false }] });
   const { foreign, problems } = await openServerApp(page, baseURL);
 
   const mixed = page.getByTestId('v2-discover-mixed');
-  const bounty = mixed.getByTestId(`v2-mixed-bounty-${bountyId}`);
-  const want = mixed.getByTestId(`v2-mixed-want-${wantId}`);
+  const bounty = mixed.getByTestId(`v2-mixed-bounty-${seededBounties.boBountyId}`);
+  const want = mixed.getByTestId(`v2-mixed-want-${seededWants.boWantId}`);
   await expect(bounty).toBeVisible({ timeout: 20_000 });
   await expect(bounty.getByTestId('v2-type-badge')).toHaveText('Bounty');
-  await expect(bounty.getByTestId('v2-mixed-bounty-reward')).toHaveText('1.5K Qo');
+  await expect(bounty.getByTestId('v2-mixed-bounty-reward')).toHaveText('120 Qo');
+  await expect(mixed.getByTestId(`v2-mixed-bounty-${seededBounties.moBountyId}`)).toBeVisible();
   await expect(want).toBeVisible();
   await expect(want.getByTestId('v2-type-badge')).toHaveText('Make Together');
-  // Newest first: the bounty was made a day after the want.
+
+  const made = new Map([
+    ...(await createdAt('v2/bounties?limit=50', 'bounty_id')),
+    ...(await createdAt('v2/wants?limit=50', 'want_id')),
+  ]);
   const order = await mixed
     .locator(':scope > [data-testid^="v2-mixed-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-  expect(order).toEqual([`v2-mixed-bounty-${bountyId}`, `v2-mixed-want-${wantId}`]);
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  const times = order.map((key) => made.get(key.replace(/^v2-mixed-(bounty|want)-/, '')) ?? '');
+  expect(times.every((time) => time !== '')).toBe(true);
+  expect(times).toEqual([...times].sort().reverse());
 
   await expectNoAxeViolations(page, 'Discover with the mixed list');
   expect(foreign).toEqual([]);

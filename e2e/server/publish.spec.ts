@@ -6,6 +6,8 @@ import {
   expect,
   openSession,
   openSignedIn,
+  failRequest,
+  releaseRequests,
   serverRequests,
   serverRequestsTo,
   test,
@@ -28,13 +30,8 @@ async function photo(page: Page, name: string, colour: string) {
 // A maker publishes a new work from the publish action: two photos, a title and a category.
 // The Works tab shows it uploading, then published, and a reload keeps it so.
 test('a maker publishes a work with two photos, a title and a category', async ({ page, baseURL }) => {
-  // The photos wait in the browser until the Works tab has shown the upload.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/v2/works/media?**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  // The photos wait at the back-end until the Works tab has shown the upload.
+  await failRequest('POST', '/v2/works/media', { hold: true, times: 2 });
   const { foreign, problems } = await openSignedIn(page, baseURL);
 
   // At once: a tap while the stored session is still read back waits for it, and opens no sign-in.
@@ -57,7 +54,7 @@ test('a maker publishes a work with two photos, a title and a category', async (
   await expect(mine).toBeVisible();
   await expect(mine.getByText('Garden bench')).toBeVisible();
   await expect(mine.getByTestId('v2-draft-upload-bar')).toBeVisible();
-  release();
+  await releaseRequests('POST', '/v2/works/media');
   await expect(mine.getByTestId('v2-card-chip-published')).toBeVisible({ timeout: 20_000 });
 
   const requests = await serverRequests();

@@ -20,19 +20,7 @@ test('a reader searches from the header, opens a result and compares two works',
   const [first, second] = [bowl(1), bowl(2)];
   const firstId = String(first.work_id);
   const secondId = String(second.work_id);
-  await extendScenario({
-    accounts: [maker],
-    works: [first, second],
-    answers: [
-      { method: 'GET', path: '/v2/works/catalog/search', json: { items: [first, second] } },
-      { method: 'GET', path: `/v2/works/${firstId}`, json: first },
-      {
-        method: 'POST',
-        path: '/v2/works/catalog/comparisons',
-        json: { action_charged_points: 0, works: [first, second], fields: [] },
-      },
-    ],
-  });
+  await extendScenario({ accounts: [maker], works: [first, second] });
   const { foreign, problems } = await openServerApp(page, baseURL);
 
   await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();

@@ -1,23 +1,31 @@
-// What the journeys against the fake server share: the control endpoint of its scenario, a
-// signed-in start (the session stored on the device the way the app stores it), and opening the
-// app while every request that leaves for another place than the app or the server is noted.
+// What the journeys against the local back-end share: its control endpoint (scenario data,
+// named faults, sessions, the requests it saw), a signed-in start (the session stored on the
+// device the way the app stores it), and opening the app while every request that leaves for
+// another place than the app or the back-end is noted. A journey adds data or makes a request
+// fail; it never answers a request for the back-end.
 import { createHash } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
 import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
-import {
-  annAccount,
-  scenarioWork,
-  type ScenarioRequest,
-  type ScenarioSeed,
-} from '../../test/support/seeded_scenario';
+import { annAccount } from '../../test/support/backend/backend_seed_accounts';
+import type { ScenarioRequest } from '../../test/support/backend/local_backend';
+import { scenarioWork, type ScenarioSeed } from '../../test/support/backend/scenario_works';
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import { v2CredentialsStoreName } from '../../src/features/v2/api/v2_session';
 import { wireWork } from '../../test/support/work_builders';
 
-export { annAccount, annWorkTitles, discoverWorkTitles } from '../../test/support/seeded_scenario';
+export { annAccount, boAccount, moAccount } from '../../test/support/backend/backend_seed_accounts';
+
+/** The titles of Ann's own works in the seed, completed ones first (the Works tab's start). */
+export const annWorkTitles = {
+  completed: ['Oak shelf', 'Linen apron'],
+  inProgress: 'Wool hat',
+} as const;
+
+/** The titles of Bo's published works that open the seed's discover pages. */
+export const discoverWorkTitles = ['Cedar chest', 'Clay cup'] as const;
 export { expect };
 
-/** The journeys' `test`: each one starts from the fake server's seed (see `resetScenario`). */
+/** The journeys' `test`: each one starts from the back-end's seed (see `resetScenario`). */
 export const test = base.extend<{ freshScenario: void }>({
   freshScenario: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern.
@@ -56,18 +64,43 @@ async function _control(method: 'GET' | 'POST', path: string, body?: unknown): P
       ? {}
       : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
   });
-  if (!answer.ok) throw new Error(`The fake server's ${method} ${path} answered ${answer.status}`);
+  if (!answer.ok) throw new Error(`The local back-end's ${method} ${path} answered ${answer.status}`);
   return answer.json();
 }
 
-/** Puts the fake server back to its seed: a journey starts from the same scenario every time. */
+/** Puts the back-end back to its seed: a journey starts from the same scenario every time. */
 export async function resetScenario(): Promise<void> {
   await _control('POST', 'reset');
 }
 
-/** Adds accounts, works, discover entries or fixed answers to the scenario. */
+/** Adds accounts, works and each area's records to the scenario. */
 export async function extendScenario(seed: ScenarioSeed): Promise<void> {
   await _control('POST', 'scenario', seed);
+}
+
+/** How a named request goes wrong: an error answer, a wait before the back-end's own, or none. */
+export interface RequestFault {
+  status?: number;
+  error?: string;
+  delay_ms?: number;
+  hang?: boolean;
+  drop?: boolean;
+  /** Held until `releaseRequests`, then answered by the back-end. */
+  hold?: boolean;
+  times?: number;
+}
+
+/**
+ * Makes the next request(s) of `method` on `path` (exact, or a route pattern such as
+ * "/v2/works/:workId") fail, wait or break off, as a flaky network or server would.
+ */
+export async function failRequest(method: string, path: string, fault: RequestFault): Promise<void> {
+  await _control('POST', 'faults', { method, path, ...fault });
+}
+
+/** Lets the requests held by the `hold` fault of `method` and `path` go on. */
+export async function releaseRequests(method: string, path: string): Promise<void> {
+  await _control('POST', 'release', { method, path });
 }
 
 /** A new session of the account, as the server's login answers it. */
@@ -85,7 +118,7 @@ export async function serverRequestsTo(method: string, path: string): Promise<Sc
   return (await serverRequests()).filter((request) => request.method === method && request.path === path);
 }
 
-/** The key under which the app keeps the session for the fake server's API base. */
+/** The key under which the app keeps the session for the back-end's API base. */
 function _sessionKey(): string {
   const namespace = createHash('sha256').update(new URL(fakeServerBase).href).digest('hex');
   return `com.vemra.app.v2.session.${namespace}`;
@@ -134,7 +167,7 @@ export async function storeSession(page: Page, session: V2JsonObject): Promise<v
   );
 }
 
-/** Whether the app's secure storage on this origin holds a session for the fake server. */
+/** Whether the app's secure storage on this origin holds a session for the back-end. */
 export async function hasStoredSession(page: Page): Promise<boolean> {
   return page.evaluate(
     async ({ storeName, key }) => {
@@ -161,8 +194,8 @@ export async function hasStoredSession(page: Page): Promise<boolean> {
 }
 
 /**
- * Opens the app built against the fake server on a phone-sized page and waits for the home;
- * records every request that goes anywhere but the app's origin and the fake server, and every
+ * Opens the app built against the back-end on a phone-sized page and waits for the home;
+ * records every request that goes anywhere but the app's origin and the back-end, and every
  * uncaught page error on the way.
  */
 export async function openServerApp(

@@ -51,11 +51,7 @@ test('an owner edits the title and a caption, sees them saved and finds them aft
   page,
   baseURL,
 }) => {
-  await extendScenario({
-    works: [work],
-    structured: [structured],
-    answers: [{ method: 'GET', path: `/v2/works/${workId}`, json: work }],
-  });
+  await extendScenario({ works: [work], structured: [structured] });
   const { problems } = await openSignedIn(page, baseURL);
 
   await openEditor(page);

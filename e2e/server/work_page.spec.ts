@@ -33,13 +33,10 @@ test('a reader opens a public work from Discover, switches sections and returns 
   page,
   baseURL,
 }) => {
-  // The feed shows the newest first: the work with the steps comes sixth, below the fold.
+  // The feed shows the newest first: the work with the steps comes sixth, below the fold (and
+  // below the seed's want and bounty lanes).
   const works = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => published(n, n === 3 ? { process_records: steps } : {}));
-  await extendScenario({
-    accounts: [maker],
-    works,
-    answers: works.map((work) => ({ method: 'GET', path: `/v2/works/${String(work.work_id)}`, json: work })),
-  });
+  await extendScenario({ accounts: [maker], works });
   await page.setViewportSize({ width: 420, height: 800 });
   const { problems } = await openSignedIn(page, baseURL);
 
@@ -47,10 +44,13 @@ test('a reader opens a public work from Discover, switches sections and returns 
   await expect(discover.getByText('Ash bowl 8', { exact: true })).toBeVisible({ timeout: 20_000 });
   const card = discover.getByText('Ash bowl 3', { exact: true });
   await expect
-    .poll(async () => {
-      await discover.evaluate((element) => element.scrollBy(0, 200));
-      return card.count();
-    })
+    .poll(
+      async () => {
+        await discover.evaluate((element) => element.scrollBy(0, 200));
+        return card.count();
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
     .toBe(1);
   await card.scrollIntoViewIfNeeded();
   const offset = await discover.evaluate((element) => element.scrollTop);
@@ -72,26 +72,7 @@ test('a reader opens a public work from Discover, switches sections and returns 
 test('a reader follows the author of a public work from its page', async ({ page, baseURL }) => {
   const target = published(1);
   const id = String(target.work_id);
-  await extendScenario({
-    accounts: [maker],
-    works: [target],
-    answers: [
-      { method: 'GET', path: `/v2/works/${id}`, json: target },
-      {
-        method: 'GET',
-        path: `/v2/social/profiles/${maker.id}`,
-        json: {
-          user_id: maker.id,
-          display_name: 'Dee',
-          following: false,
-          followers_count: 0,
-          following_count: 0,
-          public_works_count: 1,
-        },
-      },
-      { method: 'PUT', path: `/v2/social/profiles/${maker.id}/follow`, json: { following: true } },
-    ],
-  });
+  await extendScenario({ accounts: [maker], works: [target] });
   await openSignedIn(page, baseURL);
   await openDiscoverWork(page, 'Ash bowl 1');
   const author = page.getByTestId(`v2-detail-author-${id}`);

@@ -10,7 +10,7 @@ import { LocalBackend } from './local_backend';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import { clayCupId } from './activity_routes';
 import { seededBrowserChallenge } from './account_routes';
-import { cyAccount } from './moderation_routes';
+import { fenAccount } from './moderation_routes';
 import { Caller, ensureSeededWorks } from './activity_test_calls';
 
 let backend: LocalBackend;
@@ -71,7 +71,7 @@ describe('account deletion', () => {
     const history = items(await caller.call(ann, 'GET', '/v2/me/history'));
     expect(history.map((item) => (item.target as V2JsonObject).available)).toEqual([false, false, false]);
     expect(items(await caller.call(ann, 'GET', '/v2/moderation/blocks')).map((item) => item.user_id)).toEqual(
-      [cyAccount.id],
+      [fenAccount.id],
     );
   });
 });

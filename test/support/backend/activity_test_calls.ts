@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { expect } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { v2CheckN4Receipt } from '../../../src/features/v2/api/store/v2_n4_action_receipts';
-import { scenarioWork } from '../seeded_scenario';
+import { scenarioWork } from './scenario_works';
 import type { LocalBackend } from './local_backend';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { cedarChestId, clayCupId } from './activity_routes';

@@ -37,7 +37,7 @@ async function call(
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   const bytes = Buffer.from(await answer.arrayBuffer());
-  let json: V2JsonObject = {};
+  let json: V2JsonObject;
   try {
     json = JSON.parse(bytes.toString('utf8')) as V2JsonObject;
   } catch {

@@ -3,7 +3,7 @@
 // and unit answers the app's client accepts, and the managers' journalled writes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { scenarioWork } from '../seeded_scenario';
+import { scenarioWork } from './scenario_works';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { seededCatalog } from './catalog_seed';
 import { EconomyTestBackend, newId } from './economy_test_support';

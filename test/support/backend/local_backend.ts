@@ -8,9 +8,11 @@
 //   POST   /__control/scenario   scenario data added (accounts, works and each area's members)
 //   POST   /__control/sessions   {"email"}: a new session of that account, as a login answers it
 //   GET    /__control/requests   the /v2/ requests since the last reset, oldest first
-//   POST   /__control/faults     {"method","path","status"?,"error"?,"delay_ms"?,"hang"?,"drop"?,"times"?}
+//   POST   /__control/faults     {"method","path","status"?,"error"?,"delay_ms"?,"hang"?,"drop"?,"hold"?,"times"?}
 //                                the named request fails, waits or breaks off (path: exact or a
-//                                route pattern such as "/v2/works/:workId"); "times" defaults to 1
+//                                route pattern such as "/v2/works/:workId"); "times" defaults to 1;
+//                                a held request gets the route's own answer once released
+//   POST   /__control/release    {"method","path"}: the held requests of that fault go on
 // and GET /legal/<page> serves the terms, privacy policy and community guidelines.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { FakeServer, sleep, type FakeAnswer, type FakeRequest } from '../fake_server';
@@ -63,6 +65,8 @@ interface _Fault {
   /** The answer instead of the route's, or none: the route answers after `delayMs`. */
   answer?: FakeAnswer;
   delayMs?: number;
+  /** Waits for a release through the control endpoint, then lets the route answer. */
+  hold?: { released: Promise<void>; release: () => void };
   left: number;
 }
 
@@ -85,6 +89,8 @@ export class LocalBackend {
   readonly routes: BackendRoutes;
   private readonly modules: BackendModule[];
   private faults: _Fault[] = [];
+  /** Faults whose every use was taken and whose requests still wait for their release. */
+  private held: _Fault[] = [];
   /** Where a request without a route is reported: one line naming the method and path. */
   log: (line: string) => void = (line) => console.log(line);
 
@@ -114,7 +120,9 @@ export class LocalBackend {
   reset(): void {
     this.core.reset(seededAccounts);
     for (const module of this.modules) module.reset();
+    for (const fault of [...this.faults, ...this.held]) fault.hold?.release();
     this.faults = [];
+    this.held = [];
     this.server.requests.length = 0;
   }
 
@@ -159,6 +167,7 @@ export class LocalBackend {
     const fault = this.takeFault(request, match?.pattern);
     if (fault?.answer) return fault.answer;
     if (fault?.delayMs !== undefined) await sleep(fault.delayMs);
+    if (fault?.hold) await fault.hold.released;
     if (!match) {
       this.log(`local back-end: no route for ${request.method} ${request.path}`);
       return { status: 404, json: { error: 'not_found' } };
@@ -181,6 +190,7 @@ export class LocalBackend {
     if (!fault) return undefined;
     fault.left -= 1;
     if (fault.left <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    if (fault.hold) this.held.push(fault);
     return fault;
   }
 
@@ -211,6 +221,16 @@ export class LocalBackend {
         return { json: { requests: this.requests } };
       case 'POST /__control/faults':
         return this.faultControl(body);
+      case 'POST /__control/release': {
+        const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
+        const released = [...this.faults, ...this.held].filter(
+          (fault) => fault.hold && fault.method === method && fault.path === body.path,
+        );
+        for (const fault of released) fault.hold?.release();
+        this.faults = this.faults.filter((fault) => !released.includes(fault));
+        this.held = this.held.filter((fault) => !released.includes(fault));
+        return { json: { released: released.length } };
+      }
       default:
         return { status: 404, json: { error: 'not_found' } };
     }
@@ -218,14 +238,18 @@ export class LocalBackend {
 
   /** A fault as the control endpoint names it; a delay alone lets the request through late. */
   private faultControl(body: V2JsonObject): FakeAnswer {
-    const { method, path, status, error, delay_ms: delayMs, hang, drop, times } = body;
+    const { method, path, status, error, delay_ms: delayMs, hang, drop, hold, times } = body;
     if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/v2/')) {
       return { status: 400, json: { error: 'invalid_input' } };
     }
     const left = typeof times === 'number' && Number.isInteger(times) && times > 0 ? times : 1;
     const delay = typeof delayMs === 'number' && delayMs >= 0 ? delayMs : undefined;
     const fault: _Fault = { method: method.toUpperCase(), path, left };
-    if (hang === true) fault.answer = { hang: true };
+    if (hold === true) {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      fault.hold = { released, release };
+    } else if (hang === true) fault.answer = { hang: true };
     else if (drop === true) fault.answer = { status: 200, json: {}, dropAfterBytes: 0 };
     else if (typeof status === 'number' && Number.isInteger(status) && status >= 400 && status < 600) {
       fault.answer = {

@@ -2,7 +2,7 @@
 // sessions of the seeded accounts, a request helper, and the public works the seed refers to
 // (laid down here when the works area does not seed them itself).
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { scenarioWork } from '../seeded_scenario';
+import { scenarioWork } from './scenario_works';
 import type { LocalBackend } from './local_backend';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import { seededSocialWorks } from './social_routes';
