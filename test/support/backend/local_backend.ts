@@ -250,7 +250,7 @@ export class LocalBackend {
       const released = new Promise<void>((resolve) => (release = resolve));
       fault.hold = { released, release };
     } else if (hang === true) fault.answer = { hang: true };
-    else if (drop === true) fault.answer = { status: 200, json: {}, dropAfterBytes: 0 };
+    else if (drop === true) fault.answer = { destroy: true };
     else if (typeof status === 'number' && Number.isInteger(status) && status >= 400 && status < 600) {
       fault.answer = {
         status,
