@@ -6,6 +6,7 @@ import {
   openOwnWork,
   openSignedIn,
   serverRequests,
+  serverRequestsTo,
   test,
 } from './server_app';
 
@@ -73,5 +74,14 @@ test('the owner restores an earlier revision of an own work and the work shows i
   );
   expect(writes.map((request) => request.path.split('/').pop())).toEqual(['restore-preview', 'restore']);
   expect(writes.every((request) => request.authorized)).toBe(true);
+
+  // Reopened from the Works tab, the work is read from the server again and stays restored.
+  const readsBefore = (await serverRequestsTo('GET', `/v2/works/${workId}`)).length;
+  await page.getByTestId('v2-detail-back').click();
+  await openOwnWork(page, 'Walnut stool, first sketch');
+  await expect(page.getByTestId('v2-detail-title')).toHaveText('Walnut stool, first sketch');
+  await expect
+    .poll(async () => (await serverRequestsTo('GET', `/v2/works/${workId}`)).length)
+    .toBeGreaterThan(readsBefore);
   expect(problems).toEqual([]);
 });

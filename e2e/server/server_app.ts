@@ -229,6 +229,8 @@ export async function openSignedIn(
 
 /** Opens an own work from the Works tab by its title. */
 export async function openOwnWork(page: Page, title: string, exact = true): Promise<void> {
+  // A page sliding out still shows a tab bar of its own until its transition ends.
+  await expect(page.getByTestId('v2-tab-1')).toHaveCount(1);
   await page.getByTestId('v2-tab-1').click();
   await page.getByTestId('v2-home-mine').getByText(title, { exact }).click();
 }
