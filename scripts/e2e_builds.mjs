@@ -1,5 +1,5 @@
 // The two builds the journeys run on: the plain build in dist/ (no API base: the offline
-// journeys) and a build whose API base is the fake server, in an output directory of its own.
+// journeys) and a build whose API base is the local back-end, in an output directory of its own.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fakeServerBase, serverAppBaseFile, serverAppOutDir } from './e2e_ports.mjs';
@@ -15,14 +15,14 @@ export function buildOfflineApp() {
   return build('offline', [], '');
 }
 
-/** The build that talks to the fake server, marked with the API base it was made with. */
+/** The build that talks to the local back-end, marked with the API base it was made with. */
 export function buildServerApp() {
   if (!build('server', ['--outDir', serverAppOutDir, '--emptyOutDir'], fakeServerBase)) return false;
   writeFileSync(serverAppBaseFile, `${fakeServerBase}\n`);
   return true;
 }
 
-/** Whether the server build exists and was made for the fake server's current port. */
+/** Whether the server build exists and was made for the local back-end's current port. */
 export function serverAppIsCurrent() {
   return existsSync(serverAppBaseFile) && readFileSync(serverAppBaseFile, 'utf8').trim() === fakeServerBase;
 }

@@ -13,9 +13,9 @@ function port(name, fallback) {
 
 /** The preview of the plain build (dist/) for the offline journeys. */
 export const offlinePort = port('VEMRA_E2E_PORT', 4179);
-/** The fake server with the seeded scenario. */
+/** The local back-end of test/support/backend, from its seed. */
 export const fakeServerPort = port('VEMRA_E2E_API_PORT', 4180);
-/** The preview of the build that talks to the fake server. */
+/** The preview of the build that talks to the local back-end. */
 export const serverAppPort = port('VEMRA_E2E_SERVER_APP_PORT', 4181);
 
 /** Where the build for the journeys against the server goes. */

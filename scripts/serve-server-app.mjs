@@ -1,4 +1,4 @@
-// Serves the build that talks to the fake server, for the journeys against it. A missing
+// Serves the build that talks to the local back-end, for the journeys against it. A missing
 // build, or one made for another fake-server port, is built first, so a journey never runs
 // on an app that calls the wrong server.
 import { spawn } from 'node:child_process';

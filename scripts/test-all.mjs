@@ -1,5 +1,5 @@
 // `npm test`: type check, lint, format check, both Vitest projects and the Playwright journeys (the
-// offline ones on the plain build and those against the running fake server), then one
+// offline ones on the plain build and those against the running local back-end), then one
 // plain summary line of our own ("N passed, N failed[, N skipped]") taken from the runners'
 // JSON reports. Exits non-zero when anything failed or nothing ran.
 import { spawnSync } from 'node:child_process';
@@ -89,7 +89,7 @@ if (vitest) {
 }
 
 if (chromium) {
-  // Both outputs: the plain build for the offline journeys, one against the fake server.
+  // Both outputs: the plain build for the offline journeys, one against the local back-end.
   const buildOk = buildOfflineApp() && buildServerApp();
   if (!buildOk) {
     failed += 1;
