@@ -101,7 +101,8 @@ describe('making a work public from its page', () => {
     const { screen } = await open(harness, V2Work.fromJson(json()), 'makePublic');
     const dialog = screen.getByTestId('v2-owner-first-publication-confirm');
     await expect.element(dialog).toBeVisible();
-    expect(dialog.element().querySelector('p')?.textContent?.endsWith('Each run costs 1 Qo')).toBe(true);
+    const message = document.getElementById(dialog.element().getAttribute('aria-describedby') ?? '');
+    expect(message?.textContent?.endsWith('Each run costs 1 Qo')).toBe(true);
     await screen.getByTestId('v2-owner-first-publication-cancel').click();
     await expect.element(dialog).not.toBeInTheDocument();
     const sent = (await api.requests()).filter((request) => request.method !== 'GET');

@@ -1,4 +1,4 @@
-import { act, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, inject, it } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
@@ -68,9 +68,7 @@ describe('V2MyWantsAndBounties', () => {
     expect(screen.container.querySelector('[data-testid="v2-my-bounties-entry"]')).toBeNull();
     // The same block, live all along, loads once the user signs in: every request it made
     // carries the account's token, so none went out while signed out.
-    act(() => {
-      signIn(runtime, signedInAs);
-    });
+    signIn(runtime, signedInAs);
     await expect
       .element(screen.getByTestId('v2-want-a0000000-0000-4000-8000-000000000001'))
       .toBeInTheDocument();
@@ -153,7 +151,7 @@ describe('V2MyWantsAndBounties', () => {
     await expect
       .element(app.screen.getByTestId('v2-want-a0000000-0000-4000-8000-000000000001'))
       .toBeInTheDocument();
-    act(() => bump());
+    bump();
     await expect.poll(async () => (await api.requests('/v2/wants')).length).toBe(2);
 
     await api.answer('GET', '/v2/wants', { delayMs: 300, json: { items: [want(2, { is_mine: true })] } });

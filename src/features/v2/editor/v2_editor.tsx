@@ -577,7 +577,8 @@ export function V2EditorPage(props: {
         >
           {draft.media.map((photo, index) => (
             <V2EditorPhotoTile
-              key={photo.localKey}
+              // A stored record may carry an empty local key; its place then keys the tile.
+              key={photo.localKey || `photo-${index}`}
               state={state}
               photo={photo}
               index={index}

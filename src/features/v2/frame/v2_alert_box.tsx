@@ -35,9 +35,10 @@ export function V2AlertBox(props: {
       <div id={`${id}-title`} style={{ fontSize: 17, fontWeight: 600 }}>
         {props.title}
       </div>
-      <p id={`${id}-message`} style={{ margin: '8px 0 12px', fontSize: 13 }}>
+      {/* A block, not a paragraph: callers hand in messages laid out with blocks of their own. */}
+      <div id={`${id}-message`} style={{ margin: '8px 0 12px', fontSize: 13 }}>
         {props.message}
-      </p>
+      </div>
       {props.children}
     </div>
   );

@@ -49,8 +49,6 @@ describe('construction and start', () => {
 
   it('initializes and runs the start-up burst: capabilities, engagement, discover', async () => {
     serveBurst();
-    const lines: string[] = [];
-    vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
     const { runtime } = makeRuntime({ base: server.baseUrl });
     await runtime.initialize();
     expect(runtime.initialized).toBe(true);
@@ -61,7 +59,7 @@ describe('construction and start', () => {
     // The feed: the unified one, or the legacy list while the capabilities are not known yet.
     const feed = server.requests.find((r) => r.path === '/v2/discover' || r.path === '/v2/works');
     expect(feed?.query.get('limit')).toBe('20');
-    expect(lines).toEqual(['VEMRA_STARTUP list_empty', 'VEMRA_STARTUP capabilities']);
+    expect(runtime.startupSteps).toEqual(['list_empty', 'capabilities']);
     runtime.dispose();
   });
 
@@ -203,13 +201,25 @@ describe('construction and start', () => {
 });
 
 describe('core operations', () => {
-  it('logs each start-up step once and "mine" at most twice', () => {
+  it('logs each start-up step once and "mine" at most twice, printed only when the debug setting asks', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
-    const { runtime } = makeRuntime();
-    for (const step of ['mine', 'list_empty', 'mine', 'mine', 'list_empty']) runtime._startup(step);
-    expect(lines).toEqual(['VEMRA_STARTUP mine', 'VEMRA_STARTUP list_empty', 'VEMRA_STARTUP mine']);
-    runtime.dispose();
+    const steps = ['mine', 'list_empty', 'mine', 'mine', 'list_empty'];
+    const quiet = makeRuntime().runtime;
+    for (const step of steps) quiet._startup(step);
+    expect(quiet.startupSteps).toEqual(['mine', 'list_empty', 'mine']);
+    expect(lines).toEqual([]);
+    quiet.dispose();
+
+    vi.stubEnv('VITE_VEMRA_DEBUG_STARTUP', '1');
+    try {
+      const { runtime } = makeRuntime();
+      for (const step of steps) runtime._startup(step);
+      expect(lines).toEqual(['VEMRA_STARTUP mine', 'VEMRA_STARTUP list_empty', 'VEMRA_STARTUP mine']);
+      runtime.dispose();
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('ignores tabs outside 0 to 3 without notifying', () => {

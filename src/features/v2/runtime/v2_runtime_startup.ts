@@ -18,11 +18,21 @@ export function v2FrameIsPainting(): boolean {
   );
 }
 
+/**
+ * Whether the start-up trace is printed: only when the build's debug setting
+ * `VITE_VEMRA_DEBUG_STARTUP` is "1". The steps are recorded in `startupSteps` either way; printed
+ * unasked they filled every test run and every user's console.
+ */
+export function v2StartupTraceEnabled(): boolean {
+  const value: unknown = import.meta.env?.VITE_VEMRA_DEBUG_STARTUP;
+  return value === '1' || value === 'true';
+}
+
 export function logStep(runtime: V2RuntimeHost, step: string): void {
   const seen = runtime.startupSteps.filter((s) => s === step).length;
   if (seen >= (step === 'mine' ? 2 : 1)) return;
   runtime.startupSteps.push(step);
-  console.debug(`VEMRA_STARTUP ${step}`);
+  if (v2StartupTraceEnabled()) console.debug(`VEMRA_STARTUP ${step}`);
 }
 
 export async function initialize(runtime: V2RuntimeHost): Promise<void> {
