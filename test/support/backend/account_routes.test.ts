@@ -7,17 +7,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { v2IsInviteCode } from '../../../src/features/v2/social/v2_invite_link';
 import { LocalBackend } from './local_backend';
-import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
+import { annAccount, boAccount } from './backend_seed_accounts';
 import { clayCupId } from './activity_routes';
 import { seededBrowserChallenge } from './account_routes';
 import { fenAccount } from './moderation_routes';
 import { Caller, ensureSeededWorks } from './activity_test_calls';
+import { ann, bo, mo } from './backend_test_client';
 
 let backend: LocalBackend;
 let caller: Caller;
-const ann = annAccount.email;
-const bo = boAccount.email;
-const mo = moAccount.email;
 
 beforeAll(async () => {
   backend = await LocalBackend.start();

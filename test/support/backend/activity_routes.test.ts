@@ -11,11 +11,10 @@ import { annAccount, boAccount } from './backend_seed_accounts';
 import { cedarChestId, clayCupId } from './activity_routes';
 import { fenAccount } from './moderation_routes';
 import { Caller, ensureSeededWorks } from './activity_test_calls';
+import { ann, bo } from './backend_test_client';
 
 let backend: LocalBackend;
 let caller: Caller;
-const ann = annAccount.email;
-const bo = boAccount.email;
 
 beforeAll(async () => {
   backend = await LocalBackend.start();

@@ -1,43 +1,17 @@
-// Requests of the activity, account and moderation tests against a running local back-end:
-// plain calls as a signed-in account or a guest, and journalled writes whose receipts are
-// checked by the app's own receipt rules.
+// What the activity, account and moderation tests of the local back-end share: journalled writes
+// whose receipts the app's own receipt rules check, and the works the activity seed points at.
 import { randomUUID } from 'node:crypto';
 import { expect } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { v2CheckN4Receipt } from '../../../src/features/v2/api/store/v2_n4_action_receipts';
 import { scenarioWork } from './scenario_works';
 import type { LocalBackend } from './local_backend';
+import { BackendTestClient, type BackendAnswer } from './backend_test_client';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { cedarChestId, clayCupId } from './activity_routes';
 
-export interface Answer {
-  readonly status: number;
-  readonly json: V2JsonObject;
-}
-
-export class Caller {
-  readonly tokens = new Map<string, string>();
-
-  constructor(readonly backend: LocalBackend) {}
-
-  signIn(email: string): void {
-    this.tokens.set(email, String(this.backend.openSession(email)!.token));
-  }
-
-  async call(email: string | undefined, method: string, path: string, body?: unknown): Promise<Answer> {
-    const headers: Record<string, string> = {};
-    const token = email === undefined ? undefined : this.tokens.get(email);
-    if (token !== undefined) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const answer = await fetch(new URL(path.slice(1), this.backend.baseUrl), {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    const text = await answer.text();
-    return { status: answer.status, json: text === '' ? {} : (JSON.parse(text) as V2JsonObject) };
-  }
-
+/** The test client with journalled writes whose receipts the app's own rules check. */
+export class Caller extends BackendTestClient {
   /**
    * A journalled write as the app's journal sends it (a fresh action id in the body unless one
    * is given); a 200 answer's receipt must pass the journal's checks for its family.
@@ -47,7 +21,7 @@ export class Caller {
     path: string,
     body: V2JsonObject,
     actionId: string = randomUUID(),
-  ): Promise<Answer & { actionId: string; sent: V2JsonObject }> {
+  ): Promise<BackendAnswer & { actionId: string; sent: V2JsonObject }> {
     const sent = { ...body, action_id: actionId };
     const answer = await this.call(email, 'POST', path, sent);
     if (answer.status === 200) {

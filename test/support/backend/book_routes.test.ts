@@ -4,50 +4,24 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { LocalBackend } from './local_backend';
+import type { LocalBackend } from './local_backend';
+import { ann, BackendTestClient, bo } from './backend_test_client';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { seededBookIds } from './book_routes';
 import { seededListingId } from './store_routes';
 
+let client: BackendTestClient;
 let backend: LocalBackend;
-const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  backend = await LocalBackend.start();
+  client = await BackendTestClient.start();
+  backend = client.backend;
 });
-afterAll(() => backend.close());
+afterAll(() => client.close());
 beforeEach(() => {
   backend.reset();
-  for (const account of [annAccount, boAccount])
-    tokens[account.email] = String(backend.openSession(account.email)!.token);
+  client.signIn(ann, bo);
 });
-
-async function call(
-  email: string | undefined,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; json: V2JsonObject; bytes: Buffer }> {
-  const headers: Record<string, string> = {};
-  if (email !== undefined) headers.authorization = `Bearer ${tokens[email]}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const answer = await fetch(new URL(path.slice(1), backend.baseUrl), {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const bytes = Buffer.from(await answer.arrayBuffer());
-  let json: V2JsonObject;
-  try {
-    json = JSON.parse(bytes.toString('utf8')) as V2JsonObject;
-  } catch {
-    json = {};
-  }
-  return { status: answer.status, json, bytes };
-}
-
-const ann = annAccount.email;
-const bo = boAccount.email;
 
 function annWork(): V2JsonObject {
   return backend.core.works.find((work) => work.owner_id === annAccount.id)!;
@@ -63,7 +37,7 @@ describe('private books', () => {
       introduction: '',
       sources: [{ chapter_id: randomUUID(), work_id: work.work_id, revision_id: work.revision_id }],
     };
-    const first = await call(ann, 'POST', '/v2/books', body);
+    const first = await client.call(ann, 'POST', '/v2/books', body);
     expect(first.status).toBe(200);
     expect(first.json).toMatchObject({
       operation: 'book_create',
@@ -71,20 +45,20 @@ describe('private books', () => {
       version: 1,
       replayed: false,
     });
-    const again = await call(ann, 'POST', '/v2/books', body);
+    const again = await client.call(ann, 'POST', '/v2/books', body);
     expect(again.json).toMatchObject({ revision_id: first.json.revision_id, replayed: true });
-    const reused = await call(ann, 'POST', '/v2/books', { ...body, title: 'Another' });
+    const reused = await client.call(ann, 'POST', '/v2/books', { ...body, title: 'Another' });
     expect(reused.status).toBe(409);
 
-    const list = await call(ann, 'GET', '/v2/books');
+    const list = await client.call(ann, 'GET', '/v2/books');
     expect((list.json.items as V2JsonObject[]).filter((item) => item.book_id === body.book_id)).toHaveLength(
       1,
     );
-    const recovered = await call(ann, 'GET', `/v2/books/actions/${body.action_id}`);
+    const recovered = await client.call(ann, 'GET', `/v2/books/actions/${body.action_id}`);
     expect(recovered.json).toMatchObject({ book_id: body.book_id, replayed: true });
-    expect((await call(ann, 'GET', `/v2/books/actions/${randomUUID()}`)).status).toBe(404);
+    expect((await client.call(ann, 'GET', `/v2/books/actions/${randomUUID()}`)).status).toBe(404);
 
-    const view = await call(ann, 'GET', `/v2/books/${body.book_id}`);
+    const view = await client.call(ann, 'GET', `/v2/books/${body.book_id}`);
     expect(view.json).toMatchObject({ owner_id: annAccount.id, is_private: true, available: true });
     const [source] = view.json.sources as V2JsonObject[];
     expect(source).toMatchObject({ available: true, source_content: { owner_id: annAccount.id } });
@@ -95,7 +69,7 @@ describe('private books', () => {
     ['no work at all', () => ({ work_id: randomUUID(), revision_id: randomUUID() })],
   ])('refuses a book made of %s', async (_label, pick) => {
     const work = pick();
-    const answer = await call(ann, 'POST', '/v2/books', {
+    const answer = await client.call(ann, 'POST', '/v2/books', {
       action_id: randomUUID(),
       book_id: randomUUID(),
       title: 'Not mine',
@@ -105,22 +79,22 @@ describe('private books', () => {
   });
 
   it('keeps a book from everyone but its owner', async () => {
-    expect((await call(bo, 'GET', `/v2/books/${seededBookIds.ann}`)).status).toBe(404);
-    expect((await call(undefined, 'GET', `/v2/books/${seededBookIds.ann}`)).status).toBe(401);
-    expect((await call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).status).toBe(200);
+    expect((await client.call(bo, 'GET', `/v2/books/${seededBookIds.ann}`)).status).toBe(404);
+    expect((await client.call(undefined, 'GET', `/v2/books/${seededBookIds.ann}`)).status).toBe(401);
+    expect((await client.call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).status).toBe(200);
   });
 
   it('refuses an edit or a chapter add based on an older revision', async () => {
-    const book = (await call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).json;
+    const book = (await client.call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).json;
     const base = String(book.revision_id);
-    const edit = await call(ann, 'PUT', `/v2/books/${seededBookIds.ann}`, {
+    const edit = await client.call(ann, 'PUT', `/v2/books/${seededBookIds.ann}`, {
       action_id: randomUUID(),
       expected_revision_id: base,
       content: { ...(book.content as V2JsonObject), introduction: 'New words' },
     });
     expect(edit.json).toMatchObject({ operation: 'book_edit', version: 2 });
     const work = annWork();
-    const stale = await call(ann, 'POST', `/v2/books/${seededBookIds.ann}/chapters`, {
+    const stale = await client.call(ann, 'POST', `/v2/books/${seededBookIds.ann}/chapters`, {
       action_id: randomUUID(),
       expected_revision_id: base,
       chapter_id: randomUUID(),
@@ -128,13 +102,13 @@ describe('private books', () => {
       revision_id: work.revision_id,
     });
     expect(stale).toMatchObject({ status: 409, json: { error: 'conflict' } });
-    const read = await call(ann, 'GET', `/v2/books/${seededBookIds.ann}`);
+    const read = await client.call(ann, 'GET', `/v2/books/${seededBookIds.ann}`);
     expect(read.json).toMatchObject({ version: 2, content: { introduction: 'New words' } });
   });
 
   it('exports an EPUB whose download matches the receipt', async () => {
-    const book = (await call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).json;
-    const receipt = await call(ann, 'POST', `/v2/books/${seededBookIds.ann}/exports`, {
+    const book = (await client.call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).json;
+    const receipt = await client.call(ann, 'POST', `/v2/books/${seededBookIds.ann}/exports`, {
       action_id: randomUUID(),
       book_revision_id: book.revision_id,
       format: 'epub',
@@ -144,7 +118,7 @@ describe('private books', () => {
       state: 'ready',
       content_type: 'application/epub+zip',
     });
-    const file = await call(
+    const file = await client.call(
       ann,
       'GET',
       `/v2/books/${seededBookIds.ann}/exports/${String(receipt.json.export_id)}/download`,
@@ -154,7 +128,7 @@ describe('private books', () => {
     expect(file.bytes.subarray(30, 38).toString()).toBe('mimetype');
     expect(
       (
-        await call(
+        await client.call(
           bo,
           'GET',
           `/v2/books/${seededBookIds.ann}/exports/${String(receipt.json.export_id)}/download`,
@@ -174,10 +148,10 @@ describe('the bookstore', () => {
       display_name: 'Carol',
     };
     backend.extend({ accounts: [carol] });
-    tokens[carol.email] = String(backend.openSession(carol.email)!.token);
+    client.signIn(carol.email);
     backend.core.credit(carol.id, 50);
-    const detail = (await call(carol.email, 'GET', `/v2/store/books/${seededListingId}`)).json;
-    const wrongPrice = await call(carol.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, {
+    const detail = (await client.call(carol.email, 'GET', `/v2/store/books/${seededListingId}`)).json;
+    const wrongPrice = await client.call(carol.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, {
       action_id: randomUUID(),
       expected_price: 5,
       expected_revision_id: detail.revision_id,
@@ -188,28 +162,43 @@ describe('the bookstore', () => {
       expected_price: detail.price,
       expected_revision_id: detail.revision_id,
     };
-    const bought = await call(carol.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, body);
-    const again = await call(carol.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, body);
+    const bought = await client.call(
+      carol.email,
+      'POST',
+      `/v2/store/books/${seededListingId}/purchase`,
+      body,
+    );
+    const again = await client.call(carol.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, body);
     expect(again.json.purchase_id).toBe(bought.json.purchase_id);
     expect(backend.core.available(carol.id)).toBe(50 - Number(detail.price));
-    const shelf = await call(carol.email, 'GET', '/v2/store/acquired');
+    const shelf = await client.call(carol.email, 'GET', '/v2/store/acquired');
     expect(shelf.json.items).toEqual([
       expect.objectContaining({ purchase_id: bought.json.purchase_id, refundable: true }),
     ]);
-    const read = await call(carol.email, 'GET', `/v2/store/acquired/${String(bought.json.purchase_id)}`);
+    const read = await client.call(
+      carol.email,
+      'GET',
+      `/v2/store/acquired/${String(bought.json.purchase_id)}`,
+    );
     expect(read.json).toMatchObject({ book: { title: 'Chests and cups' } });
 
     expect(
-      (await call(carol.email, 'POST', `/v2/store/acquired/${String(bought.json.purchase_id)}/refund`, {}))
-        .status,
+      (
+        await client.call(
+          carol.email,
+          'POST',
+          `/v2/store/acquired/${String(bought.json.purchase_id)}/refund`,
+          {},
+        )
+      ).status,
     ).toBe(200);
     expect(backend.core.available(carol.id)).toBe(50);
-    expect((await call(carol.email, 'GET', '/v2/store/acquired')).json.items).toEqual([]);
+    expect((await client.call(carol.email, 'GET', '/v2/store/acquired')).json.items).toEqual([]);
   });
 
   it('refuses a buyer who lacks the Qo, and a seller buying their own book', async () => {
-    const detail = (await call(bo, 'GET', `/v2/store/books/${seededListingId}`)).json;
-    const own = await call(bo, 'POST', `/v2/store/books/${seededListingId}/purchase`, {
+    const detail = (await client.call(bo, 'GET', `/v2/store/books/${seededListingId}`)).json;
+    const own = await client.call(bo, 'POST', `/v2/store/books/${seededListingId}/purchase`, {
       action_id: randomUUID(),
       expected_price: detail.price,
       expected_revision_id: detail.revision_id,
@@ -217,8 +206,8 @@ describe('the bookstore', () => {
     expect(own.status).toBe(422);
     const dan = { id: randomUUID(), email: 'dan@example.com', password: 'oak-peg-2', display_name: 'Dan' };
     backend.extend({ accounts: [dan] });
-    tokens[dan.email] = String(backend.openSession(dan.email)!.token);
-    const poor = await call(dan.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, {
+    client.signIn(dan.email);
+    const poor = await client.call(dan.email, 'POST', `/v2/store/books/${seededListingId}/purchase`, {
       action_id: randomUUID(),
       expected_price: detail.price,
       expected_revision_id: detail.revision_id,

@@ -6,6 +6,7 @@ import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { scenarioWork } from './scenario_works';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { seededCatalog } from './catalog_seed';
+import { ann, bo, mo } from './backend_test_client';
 import { EconomyTestBackend, newId } from './economy_test_support';
 
 let server: EconomyTestBackend;
@@ -28,7 +29,7 @@ beforeEach(() => {
   core.putWork(scenarioWork(works.shelf, annAccount.id, 'Yew wall shelf', 'completed', false));
 });
 
-const _search = (who: 'ann' | 'bo' | undefined, query: string) =>
+const _search = (who: string | undefined, query: string) =>
   server.call(who, 'GET', `/v2/works/catalog/search?kind=all&limit=20&${query}`);
 
 function _ids(answer: { json: V2JsonObject }): unknown[] {
@@ -62,9 +63,9 @@ describe('search and comparison', () => {
   it('finds public works by a word of the title and the owner her private ones', async () => {
     expect(_ids(await _search(undefined, 'scope=public&q=zelkova%20bench'))).toEqual([works.bench]);
     expect(_ids(await _search(undefined, 'scope=public&q=ZELK'))).toEqual([works.bench]);
-    expect(_ids(await _search('bo', 'scope=public&q=yew'))).toEqual([]);
-    expect(_ids(await _search('ann', 'scope=mine&q=yew'))).toEqual([works.shelf]);
-    expect(_ids(await _search('bo', 'scope=mine&q=yew'))).toEqual([]);
+    expect(_ids(await _search(bo, 'scope=public&q=yew'))).toEqual([]);
+    expect(_ids(await _search(ann, 'scope=mine&q=yew'))).toEqual([works.shelf]);
+    expect(_ids(await _search(bo, 'scope=mine&q=yew'))).toEqual([]);
     expect((await _search(undefined, 'scope=mine&q=')).status).toBe(401);
     expect((await _search(undefined, 'scope=everyone&q=')).status).toBe(422);
     expect(_ids(await _search(undefined, `scope=public&q=&category_id=${seededCatalog.joineryId}`))).toEqual([
@@ -122,36 +123,36 @@ describe('search and comparison', () => {
 
 describe('catalog administration', () => {
   it('tells a maker she may not manage and refuses her the managers’ reads', async () => {
-    expect((await server.call('ann', 'GET', '/v2/admin/catalog/capabilities')).json).toEqual({
+    expect((await server.call(ann, 'GET', '/v2/admin/catalog/capabilities')).json).toEqual({
       can_manage_catalog: false,
     });
-    expect((await server.call('ann', 'GET', '/v2/admin/catalog/merge-proposals?limit=20')).status).toBe(403);
+    expect((await server.call(ann, 'GET', '/v2/admin/catalog/merge-proposals?limit=20')).status).toBe(403);
     expect((await server.call(undefined, 'GET', '/v2/admin/catalog/capabilities')).status).toBe(401);
   });
 
   it('approves a merge once, at the catalog version seen, and the category then resolves to its target', async () => {
-    const capabilities = await server.call('mo', 'GET', '/v2/admin/catalog/capabilities');
+    const capabilities = await server.call(mo, 'GET', '/v2/admin/catalog/capabilities');
     expect(capabilities.json).toMatchObject({
       can_manage_catalog: true,
       catalog_version: seededCatalog.catalogVersion,
     });
-    const proposals = await server.call('mo', 'GET', '/v2/admin/catalog/merge-proposals?limit=20');
+    const proposals = await server.call(mo, 'GET', '/v2/admin/catalog/merge-proposals?limit=20');
     expect(proposals.json.items).toMatchObject([{ source: 'trusted_ai', receipt: { state: 'proposed' } }]);
 
     const path = `/v2/admin/catalog/merge-proposals/${seededCatalog.proposalId}/approve`;
-    const stale = await server.call('mo', 'POST', path, { action_id: newId(), expected_catalog_version: 1 });
+    const stale = await server.call(mo, 'POST', path, { action_id: newId(), expected_catalog_version: 1 });
     expect([stale.status, stale.json.error]).toEqual([409, 'catalog_version_conflict']);
     const body = { action_id: newId(), expected_catalog_version: seededCatalog.catalogVersion };
-    const approved = await server.call('mo', 'POST', path, body);
+    const approved = await server.call(mo, 'POST', path, body);
     expect(approved.json).toMatchObject({
       action_id: body.action_id,
       action_charged_points: 0,
       replayed: false,
     });
-    expect((await server.call('mo', 'POST', path, body)).json.replayed).toBe(true);
-    const recovered = await server.call('mo', 'GET', `/v2/admin/catalog/actions/${body.action_id}`);
+    expect((await server.call(mo, 'POST', path, body)).json.replayed).toBe(true);
+    const recovered = await server.call(mo, 'GET', `/v2/admin/catalog/actions/${body.action_id}`);
     expect(recovered.json).toMatchObject({ action_id: body.action_id });
-    expect((await server.call('mo', 'GET', `/v2/admin/catalog/actions/${newId()}`)).status).toBe(404);
+    expect((await server.call(mo, 'GET', `/v2/admin/catalog/actions/${newId()}`)).status).toBe(404);
 
     const joinery = await server.call(
       undefined,
@@ -163,7 +164,7 @@ describe('catalog administration', () => {
     expect(
       _ids(await _search(undefined, `scope=public&q=&category_id=${seededCatalog.furnitureId}`)),
     ).toEqual([works.bench]);
-    const again = await server.call('mo', 'POST', path, {
+    const again = await server.call(mo, 'POST', path, {
       ...body,
       action_id: newId(),
       expected_catalog_version: 5,
@@ -189,20 +190,20 @@ describe('catalog administration', () => {
       aliases: [],
       fields: [field],
     };
-    const created = await server.call('mo', 'POST', '/v2/admin/catalog/categories', {
+    const created = await server.call(mo, 'POST', '/v2/admin/catalog/categories', {
       action_id: newId(),
       expected_catalog_version: seededCatalog.catalogVersion,
       definition,
     });
     expect(created.status).toBe(200);
     const versions = `/v2/admin/catalog/categories/${id}/versions`;
-    const changed = await server.call('mo', 'POST', versions, {
+    const changed = await server.call(mo, 'POST', versions, {
       action_id: newId(),
       expected_catalog_version: seededCatalog.catalogVersion + 1,
       definition: { ...definition, version: 2, fields: [{ ...field, dimension: 'mass' }] },
     });
     expect([changed.status, changed.json.error]).toEqual([422, 'catalog_field_identity_changed']);
-    const renamed = await server.call('mo', 'POST', versions, {
+    const renamed = await server.call(mo, 'POST', versions, {
       action_id: newId(),
       expected_catalog_version: seededCatalog.catalogVersion + 1,
       definition: { ...definition, version: 2, label: 'Basketry' },

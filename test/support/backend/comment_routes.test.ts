@@ -10,7 +10,8 @@ import { LocalBackend } from './local_backend';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import { seededCommentMedia, seededComments } from './comment_routes';
 import { seededSocialWorks } from './social_routes';
-import { ann, annWorks, bo, mo, SocialTestBackend } from './social_test_support';
+import { ann, bo, mo } from './backend_test_client';
+import { annWorks, SocialTestBackend } from './social_test_support';
 
 let t: SocialTestBackend;
 

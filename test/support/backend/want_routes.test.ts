@@ -7,6 +7,7 @@ import { V2WantsClient } from '../../../src/features/v2/economy/v2_wants_client'
 import { validateCoreWorkReceipt } from '../../../src/features/v2/runtime/v2_runtime_receipts';
 import { V2PendingAction } from '../../../src/features/v2/api/store/v2_drafts/v2_draft_records';
 import { annAccount, boAccount } from './backend_seed_accounts';
+import { ann, bo } from './backend_test_client';
 import { EconomyTestBackend, newId } from './economy_test_support';
 import { seededWants } from './want_routes';
 
@@ -36,7 +37,7 @@ function _createBody(amount: number): V2JsonObject {
   };
 }
 
-async function _wants(query: string, who: 'ann' | 'bo' | undefined = undefined): Promise<V2JsonObject[]> {
+async function _wants(query: string, who: string | undefined = undefined): Promise<V2JsonObject[]> {
   const answer = await server.call(who, 'GET', `/v2/wants${query}`);
   expect(answer.status).toBe(200);
   return (answer.json.items as unknown[]).map((item) => V2WantsClient.check(item));
@@ -53,8 +54,8 @@ describe('want records', () => {
       is_mine: false,
     });
     expect(await _wants(`?limit=50&author=${annAccount.id}`)).toEqual([]);
-    expect((await _wants(`?limit=50&author=${boAccount.id}`, 'bo'))[0]).toMatchObject({ is_mine: true });
-    expect((await _wants('?limit=5', 'ann'))[0]).toMatchObject({
+    expect((await _wants(`?limit=50&author=${boAccount.id}`, bo))[0]).toMatchObject({ is_mine: true });
+    expect((await _wants('?limit=5', ann))[0]).toMatchObject({
       wanted_by_me: true,
       my_completion_state: 'approved',
     });
@@ -65,7 +66,7 @@ describe('want records', () => {
       'GET',
       `/v2/wants/${seededWants.boWantId}/media/${seededWants.boWantCoverId}`,
     );
-    expect(cover.contentType).toBe('image/png');
+    expect(cover.headers.get('content-type')).toBe('image/png');
     const completionPhoto = `/v2/wants/${seededWants.boWantId}/completions/${annAccount.id}/media/${seededWants.annCompletionPhotoId}`;
     expect((await server.call(undefined, 'GET', completionPhoto)).status).toBe(200);
     expect(
@@ -80,7 +81,7 @@ describe('want records', () => {
 describe('creating a public want', () => {
   it('answers a work receipt the runtime accepts and holds the pool once', async () => {
     const body = _createBody(50);
-    const first = await server.call('ann', 'POST', '/v2/wants/create-public', body);
+    const first = await server.call(ann, 'POST', '/v2/wants/create-public', body);
     expect(first.status).toBe(200);
     expect(first.json).toMatchObject({ action_id: body.action_id, action_charged_points: 0 });
     const action = new V2PendingAction({
@@ -91,13 +92,13 @@ describe('creating a public want', () => {
       ownerId: annAccount.id,
     });
     validateCoreWorkReceipt(action, first.json.work as V2JsonObject);
-    expect((await server.call('ann', 'POST', '/v2/wants/create-public', body)).json.replayed).toBe(true);
-    expect(await server.available('ann')).toBe(450);
+    expect((await server.call(ann, 'POST', '/v2/wants/create-public', body)).json.replayed).toBe(true);
+    expect(await server.available(ann)).toBe(450);
     // A lost answer is read back where the runtime asks for every journalled work create.
-    const recovered = await server.call('ann', 'GET', `/v2/works/actions/${String(body.action_id)}`);
+    const recovered = await server.call(ann, 'GET', `/v2/works/actions/${String(body.action_id)}`);
     expect(recovered.json).toMatchObject({ action_id: body.action_id, replayed: true });
 
-    const [mine] = await _wants(`?limit=50&author=${annAccount.id}`, 'ann');
+    const [mine] = await _wants(`?limit=50&author=${annAccount.id}`, ann);
     expect(mine).toMatchObject({ work_id: body.work_id, is_mine: true, remaining_qo: 50, pool_qo: 50 });
     expect(mine!.cover_media_id).toBe(
       (body.initial_record as V2JsonObject & { media_ids: string[] }).media_ids[0],
@@ -109,32 +110,32 @@ describe('creating a public want', () => {
     ['a pool below the minimum', 5, 'want_amount_below_minimum'],
   ])('refuses %s and makes neither the work nor the want', async (_case, amount, error) => {
     const body = _createBody(amount);
-    const refused = await server.call('ann', 'POST', '/v2/wants/create-public', body);
+    const refused = await server.call(ann, 'POST', '/v2/wants/create-public', body);
     expect([refused.status, refused.json.error]).toEqual([422, error]);
     expect(server.backend.core.work(String(body.work_id))).toBeUndefined();
     expect((await server.call(undefined, 'GET', `/v2/wants/${String(body.work_id)}`)).status).toBe(404);
-    expect(await server.available('ann')).toBe(500);
+    expect(await server.available(ann)).toBe(500);
   });
 
   it('adds a pool to an own planned work only, once per contribution', async () => {
     const body = _createBody(20);
-    await server.call('ann', 'POST', '/v2/wants/create-public', body);
+    await server.call(ann, 'POST', '/v2/wants/create-public', body);
     const path = `/v2/wants/${String(body.work_id)}/public`;
     const contribution = { contribution_id: newId(), amount_qo: 30 };
-    expect((await server.call('bo', 'POST', path, contribution)).status).toBe(404);
-    const funded = await server.call('ann', 'POST', path, contribution);
+    expect((await server.call(bo, 'POST', path, contribution)).status).toBe(404);
+    const funded = await server.call(ann, 'POST', path, contribution);
     expect(V2WantsClient.check(funded.json)).toMatchObject({ remaining_qo: 50, pool_qo: 50 });
-    await server.call('ann', 'POST', path, contribution);
-    expect(await server.available('ann')).toBe(450);
+    await server.call(ann, 'POST', path, contribution);
+    expect(await server.available(ann)).toBe(450);
   });
 });
 
 describe('joining a want', () => {
   it('counts a maker once and never lets the creator join their own', async () => {
     const path = `/v2/wants/${seededWants.boWantId}/join`;
-    expect((await server.call('bo', 'POST', path, { joined: true })).status).toBe(403);
-    expect((await server.call('ann', 'POST', path, { joined: true })).json).toMatchObject({ want_count: 1 });
-    expect((await server.call('ann', 'POST', path, { joined: false })).json).toMatchObject({
+    expect((await server.call(bo, 'POST', path, { joined: true })).status).toBe(403);
+    expect((await server.call(ann, 'POST', path, { joined: true })).json).toMatchObject({ want_count: 1 });
+    expect((await server.call(ann, 'POST', path, { joined: false })).json).toMatchObject({
       want_count: 0,
       wanted_by_me: false,
     });
