@@ -240,8 +240,9 @@ export class V2PopupRoute<T = unknown> extends V2Route<T> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 0x33000000;
     this.barrierLabel = options.barrierLabel;
-    const focused = typeof document === 'undefined' ? null : document.activeElement;
-    this.opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    // Node tests run the navigator without a DOM: there is no element class to test against.
+    const focused = globalThis.document?.activeElement;
+    this.opener = typeof HTMLElement !== 'undefined' && focused instanceof HTMLElement ? focused : null;
   }
 
   get opaque(): boolean {
@@ -751,25 +752,27 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   }, [route]);
 
   // Popups take the focus when they open (unless a control inside took it already, as an
-  // autofocused button does) and give it back to their opener when they go.
+  // autofocused button does) and give it back to their opener when they go. Escape closes the
+  // current popup as the system back action does: through its pop guards, so a popup in the
+  // middle of an action can refuse, and whether or not a tap outside closes it.
   useEffect(() => {
     if (!(route instanceof V2PopupRoute)) return;
     const box = boxRef.current;
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
-    return () => _returnFocus(route.opener);
-  }, [route]);
-
-  // Escape closes the current popup as the system back action does: through its pop guards, so
-  // a popup in the middle of an action can refuse, and whether or not a tap outside closes it.
-  useEffect(() => {
-    if (!(route instanceof V2PopupRoute)) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || !route.isCurrent) return;
       event.preventDefault();
       void navigator.maybePop();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      // Only when nothing else took the focus meanwhile (the next popup, a field the page focused).
+      const active = document.activeElement;
+      if (route.opener?.isConnected && (!active || active === document.body)) {
+        route.opener.focus({ preventScroll: true });
+      }
+    };
   }, [route, navigator]);
 
   const layerClass = hidden ? `${styles.layer} ${styles.hidden}` : styles.layer;
@@ -825,23 +828,6 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     </div>
   );
 });
-
-/**
- * Gives the focus back to a popup's opener once it can hold it: the page it is on may still be
- * inert for a frame while the popup's layer goes. An opener that left the page gets nothing.
- */
-function _returnFocus(opener: HTMLElement | null, frames = 2): void {
-  if (!opener?.isConnected) return;
-  if (opener.closest('[inert]') && frames > 0) {
-    requestAnimationFrame(() => _returnFocus(opener, frames - 1));
-    return;
-  }
-  // Only when nothing else took the focus meanwhile (the next popup, a field the page focused).
-  const active = document.activeElement;
-  if (active === null || active === document.body || !active.isConnected) {
-    opener.focus({ preventScroll: true });
-  }
-}
 
 function currentTransform(element: HTMLElement, fallback: string): string {
   const value = getComputedStyle(element).transform;
