@@ -563,7 +563,9 @@ describe('publishing from the editor', () => {
       host.pickGallery = () => Promise.resolve(batch);
       expect(await v2AddStructuredPhoto(controller, host)).toBeUndefined();
       expect(saved).not.toHaveBeenCalled();
-      expect((controller.loadError as V2ApiException | undefined)?.error).toBe(code);
+      // The refusal shows beside the timeline; the page's load error stays clear.
+      expect((controller.photoError as V2ApiException | undefined)?.error).toBe(code);
+      expect(controller.loadError).toBeUndefined();
       expect(released).toHaveBeenCalledTimes(code === undefined ? 0 : 1);
     },
   );
