@@ -79,17 +79,6 @@ export function v2ContrastRatio(a: V2Color, b: V2Color): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
-function _mix(color: V2Color, target: number, amount: number): V2Color {
-  const towards = (channel: number) => Math.round(channel + (target - channel) * amount);
-  return (
-    ((0xff << 24) |
-      (towards(v2Red(color)) << 16) |
-      (towards(v2Green(color)) << 8) |
-      towards(v2Blue(color))) >>>
-    0
-  );
-}
-
 /**
  * The colour moved in small steps towards black (`darker`) or white until it reaches `ratio`
  * against every colour of `grounds`; the colour itself when it already does.
@@ -101,14 +90,13 @@ export function v2ToneForContrast(
   direction: 'darker' | 'lighter',
 ): V2Color {
   const target = direction === 'darker' ? 0 : 255;
-  for (let step = 0; step <= 100; step++) {
-    const toned = _mix(color, target, step / 100);
-    if (grounds.every((ground) => v2ContrastRatio(toned, ground) >= ratio)) return toned;
+  let toned = color;
+  for (let step = 1; step <= 100 && grounds.some((g) => v2ContrastRatio(toned, g) < ratio); step++) {
+    toned = 0xff000000;
+    for (const shift of [16, 8, 0]) {
+      const channel = (color >>> shift) & 0xff;
+      toned += Math.round(channel + ((target - channel) * step) / 100) * 2 ** shift;
+    }
   }
-  return _mix(color, target, 1);
-}
-
-/** Black or white, whichever reads better on `color`. */
-export function v2BlackOrWhiteOn(color: V2Color): V2Color {
-  return v2ContrastRatio(0xff000000, color) >= v2ContrastRatio(0xffffffff, color) ? 0xff000000 : 0xffffffff;
+  return toned;
 }

@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import {
   V2SystemColors,
-  v2BlackOrWhiteOn,
   v2ContrastRatio,
   v2Css,
   v2ToneForContrast,
@@ -50,8 +49,14 @@ export function v2ReadableTheme(data: V2ThemeData): V2ThemeData {
     _readable,
     data.brightness === 'dark' ? 'lighter' : 'darker',
   );
+  const black = 0xff000000;
+  const white = 0xffffffff;
   const onPrimary =
-    v2ContrastRatio(data.onPrimary, primary) >= _readable ? data.onPrimary : v2BlackOrWhiteOn(primary);
+    v2ContrastRatio(data.onPrimary, primary) >= _readable
+      ? data.onPrimary
+      : v2ContrastRatio(black, primary) >= v2ContrastRatio(white, primary)
+        ? black
+        : white;
   if (primary === data.primary && onPrimary === data.onPrimary) return data;
   return { ...data, primary, onPrimary };
 }

@@ -25,9 +25,11 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // load on first use), again from 215 KiB when React and the app became two chunks that are
 // evaluated in turn (each compresses apart, about 2 KiB more in all), and from 199 KiB when the
 // image cache came to hold fetched copies back from the disk while loads run, which a scrolled
-// list pays for in every frame otherwise (0.1 KiB).
+// list pays for in every frame otherwise (0.1 KiB), and from 200 KiB when the theme came to tone
+// the accent until it reads on the page and popups to take Escape and hand the focus back to
+// their opener (0.3 KiB; both are needed by the first screen and its first dialog).
 const goalBytes = 170 * 1024;
-const budgetBytes = 200 * 1024;
+const budgetBytes = 200.5 * 1024;
 
 interface ManifestChunk {
   file: string;
