@@ -1,49 +1,24 @@
-import type { Browser, Page } from '@playwright/test';
-import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
+import type { Browser } from '@playwright/test';
 import { expectNoAxeViolations } from '../axe';
 import {
   annAccount,
   boAccount,
   expect,
-  openSession,
+  readFromServer,
   openSignedIn,
   serverRequestsTo,
   test,
+  cameraPhoto,
 } from './server_app';
-
-/** A small JPEG of one colour, drawn by the browser, as a camera would hand it over. */
-async function photo(page: Page, name: string, colour: string) {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = new OffscreenCanvas(64, 48);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D context');
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, colour);
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
-}
 
 /** The id of Ann's work with `title`, as the back-end keeps it. */
 async function annWorkId(title: string): Promise<string> {
-  const { token } = (await openSession(annAccount.email)) as { token: string };
-  const answer = await fetch(new URL('v2/works/mine?limit=100', fakeServerBase), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { items } = (await answer.json()) as { items: { work_id: string; content: { title: string } }[] };
+  const { items } = (await readFromServer('v2/works/mine?limit=100', annAccount.email)) as {
+    items: { work_id: string; content: { title: string } }[];
+  };
   const found = items.find((work) => work.content.title === title);
   if (!found) throw new Error(`No work "${title}" of Ann's`);
   return found.work_id;
-}
-
-/** What the back-end answers Ann on `path` (her notifications, a profile). */
-async function readAsAnn(path: string): Promise<Record<string, unknown>> {
-  const { token } = (await openSession(annAccount.email)) as { token: string };
-  const answer = await fetch(new URL(path, fakeServerBase), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as Record<string, unknown>;
 }
 
 async function openAsSecondReader(browser: Browser, baseURL: string | undefined) {
@@ -70,7 +45,7 @@ test('a maker publishes, edits and is followed, with every answer the back-endâ€
   await page.getByTestId('v2-publish-start').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('v2-gallery-picker').click();
-  await (await chooser).setFiles([await photo(page, 'tray.jpg', '#8b5a2b')]);
+  await (await chooser).setFiles([await cameraPhoto(page, 'tray.jpg', '#8b5a2b')]);
   await expect(page.getByTestId('v2-editor-photo-grid').locator('img')).toHaveCount(1);
   await page.getByTestId('v2-publish-advanced').click();
   await page.getByTestId('v2-work-title').fill('Maple tray');
@@ -112,11 +87,15 @@ test('a maker publishes, edits and is followed, with every answer the back-endâ€
 
   // A second maker likes, comments and follows.
   const notifiedBefore = new Set(
-    ((await readAsAnn('v2/me/notifications?limit=100')).items as { notification_id: string }[]).map(
-      (item) => item.notification_id,
-    ),
+    (
+      (await readFromServer('v2/me/notifications?limit=100', annAccount.email)).items as {
+        notification_id: string;
+      }[]
+    ).map((item) => item.notification_id),
   );
-  const followersBefore = Number((await readAsAnn(`v2/social/profiles/${annAccount.id}`)).followers_count);
+  const followersBefore = Number(
+    (await readFromServer(`v2/social/profiles/${annAccount.id}`)).followers_count,
+  );
   const bo = await openAsSecondReader(browser, baseURL);
   await bo.page.getByTestId('v2-home-discover').getByText('Maple serving tray', { exact: true }).click();
   await expect(bo.page.getByTestId('v2-detail-title')).toHaveText('Maple serving tray');

@@ -1,13 +1,11 @@
-import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
 import { expectNoAxeViolations } from '../axe';
 import { seededBounties } from '../../test/support/backend/economy_bounties';
 import { seededWants } from '../../test/support/backend/want_routes';
-import { expect, extendScenario, openServerApp, test } from './server_app';
+import { expect, extendScenario, openServerApp, readFromServer, test } from './server_app';
 
 /** When the back-end says each seeded bounty and want was made, as its lists answer them. */
 async function createdAt(path: string, idKey: string): Promise<Map<string, string>> {
-  const answer = await fetch(new URL(path, fakeServerBase));
-  const { items } = (await answer.json()) as { items: Record<string, string>[] };
+  const { items } = (await readFromServer(path)) as { items: Record<string, string>[] };
   return new Map(items.map((item) => [String(item[idKey]), String(item.created_at)]));
 }
 

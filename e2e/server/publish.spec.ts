@@ -1,31 +1,16 @@
-import type { Page } from '@playwright/test';
-import { fakeServerBase } from '../../scripts/e2e_ports.mjs';
 import { expectNoAxeViolations } from '../axe';
 import {
   annAccount,
   expect,
-  openSession,
+  readFromServer,
   openSignedIn,
   failRequest,
   releaseRequests,
   serverRequests,
   serverRequestsTo,
   test,
+  cameraPhoto,
 } from './server_app';
-
-/** A small JPEG of one colour, drawn by the browser, as a camera would hand it over. */
-async function photo(page: Page, name: string, colour: string) {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = new OffscreenCanvas(64, 48);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D context');
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, colour);
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
-}
 
 // A maker publishes a new work from the publish action: two photos, a title and a category.
 // The Works tab shows it uploading, then published, and a reload keeps it so.
@@ -40,7 +25,10 @@ test('a maker publishes a work with two photos, a title and a category', async (
   await page.getByTestId('v2-publish-start').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('v2-gallery-picker').click();
-  const photos = [await photo(page, 'bench-1.jpg', '#a0522d'), await photo(page, 'bench-2.jpg', '#556b2f')];
+  const photos = [
+    await cameraPhoto(page, 'bench-1.jpg', '#a0522d'),
+    await cameraPhoto(page, 'bench-2.jpg', '#556b2f'),
+  ];
   await (await chooser).setFiles(photos);
   await expect(page.getByTestId('v2-editor-photo-grid').locator('img')).toHaveCount(2);
   await page.getByTestId('v2-publish-advanced').click();
@@ -71,11 +59,9 @@ test('a maker publishes a work with two photos, a title and a category', async (
   expect(operations).toHaveLength(1);
 
   // The server holds the work as published, with the chosen category and both photos.
-  const { token } = (await openSession(annAccount.email)) as { token: string };
-  const listed = await fetch(new URL('v2/works/mine?limit=20', fakeServerBase), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { items } = (await listed.json()) as { items: { content: Record<string, unknown> }[] };
+  const { items } = (await readFromServer('v2/works/mine?limit=20', annAccount.email)) as {
+    items: { content: Record<string, unknown> }[];
+  };
   const bench = items.find((work) => work.content.title === 'Garden bench');
   expect(bench?.content.category).toEqual({ kind: 'preset', id: 'woodwork' });
   expect((bench?.content.materials as { kind: string }[]).filter((m) => m.kind === 'image')).toHaveLength(2);

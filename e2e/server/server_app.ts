@@ -108,6 +108,21 @@ export async function openSession(email: string): Promise<V2JsonObject> {
   return (await _control('POST', 'sessions', { email })) as V2JsonObject;
 }
 
+/**
+ * What the back-end answers on `path` (under the API base, "v2/…"), read the way the app reads
+ * it: as a guest, or with a new session of the account with `email`.
+ */
+export async function readFromServer(path: string, email?: string): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = {};
+  if (email !== undefined) {
+    const { token } = (await openSession(email)) as { token: string };
+    headers.Authorization = `Bearer ${token}`;
+  }
+  const answer = await fetch(new URL(path, fakeServerBase), { headers });
+  if (!answer.ok) throw new Error(`The local back-end's GET ${path} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
 /** The /v2/ requests the server received since the last reset, oldest first. */
 export async function serverRequests(): Promise<ScenarioRequest[]> {
   return ((await _control('GET', 'requests')) as { requests: ScenarioRequest[] }).requests;
@@ -225,6 +240,20 @@ export async function openSignedIn(
 ): Promise<{ foreign: string[]; problems: string[] }> {
   await storeSession(page, await openSession(email));
   return openServerApp(page, baseURL);
+}
+
+/** A small JPEG of one colour, drawn by the browser, as a camera would hand it over. */
+export async function cameraPhoto(page: Page, name: string, colour: string) {
+  const bytes = await page.evaluate(async (fill) => {
+    const canvas = new OffscreenCanvas(64, 48);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D context');
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 64, 48);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  }, colour);
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
 }
 
 /** Opens an own work from the Works tab by its title. */
