@@ -255,7 +255,7 @@ export function V2QrPage(props: {
 
   const body = (
     <div
-      {...v2KeyAttrs('v2-qr-scanner')}
+      {...v2KeyAttrs('v2-qr-scanner-body')}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       {error !== undefined ? (

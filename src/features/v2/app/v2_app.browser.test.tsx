@@ -5,7 +5,7 @@ import { heldExampleImages } from '../../../../test/support/held_example_images'
 import { MemoryLocalStore } from '../../../../test/support/memory_store';
 import { V2ScriptedBack } from '../../../platform/system_back';
 import { setV2UrlLauncher, V2RecordingUrlLauncher } from '../../../platform/url_launcher';
-import { showV2Dialog, V2NavigatorKey } from '../../../toolkit';
+import { showV2Dialog, v2Css, V2NavigatorKey, v2ReadableTheme } from '../../../toolkit';
 import { v2MountNow, type V2MountedNow } from '../../../toolkit/testing';
 import { v2AppDownloadPage } from '../api/v2_api_errors';
 import { V2Accent } from '../runtime/v2_accent';
@@ -180,7 +180,9 @@ describe('VemraV2App', () => {
     await runtime.setAccent(V2Accent.purple);
     await runtime.setAppearance(V2Appearance.dark);
     const themed = () => screen.container.querySelector<HTMLElement>('[style*="--v2-primary"]');
-    // Purple is #9b5cf0 in light and dark.
-    await expect.poll(() => themed()?.style.getPropertyValue('--v2-primary')).toContain('155 92 240');
+    // Purple (#9b5cf0) as drawn on the dark page: toned until it reads there, not lime.
+    const drawn = v2Css(v2ReadableTheme(V2Accent.purple.themeData('dark')).primary);
+    expect(drawn).not.toBe(v2Css(v2ReadableTheme(V2Accent.lime.themeData('dark')).primary));
+    await expect.poll(() => themed()?.style.getPropertyValue('--v2-primary')).toBe(drawn);
   });
 });
