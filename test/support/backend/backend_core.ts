@@ -3,7 +3,7 @@
 // comments, bounties, books…) lives in its module; what several areas read or change lives here.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { BackendFailure, fail, isBackendId, nowIso, type BackendCall } from './backend_call';
+import { BackendFailure, canonicalJson, fail, isBackendId, nowIso, type BackendCall } from './backend_call';
 import type { FakeAnswer } from '../fake_server';
 
 export type BackendRole = 'moderator' | 'catalog_manager' | 'bounty_reviewer';
@@ -320,17 +320,8 @@ export class BackendCore {
 function _fingerprint(call: BackendCall, idField: string): string {
   const { [idField]: _id, ...rest } = call.body;
   return createHash('sha256')
-    .update(`${call.method} ${call.path.toLowerCase()} ${_canonical(rest)}`)
+    .update(`${call.method} ${call.path.toLowerCase()} ${canonicalJson(rest)}`)
     .digest('hex');
-}
-
-function _canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(_canonical).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1));
-    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${_canonical(item)}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
 }
 
 function _replayed(answer: FakeAnswer): FakeAnswer {

@@ -8,21 +8,19 @@ import { check, fail, isBackendId, isObject, ok, page, type BackendCall } from '
 import type { BackendAccount, BackendCore } from './backend_core';
 import type { BackendModuleFactory } from './backend_module';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
+import { reportReasons } from './moderation_routes';
 import { pictureAnswer, publicWork, seededSocialWorks, socialFamily, socialReceipt } from './social_routes';
-import { socialState, tell, workTarget, type SocialComment, type SocialState } from './social_state';
+import {
+  newComment,
+  socialState,
+  tell,
+  workTarget,
+  type SocialComment,
+  type SocialState,
+} from './social_state';
 
 const _textMax = 2000;
 const _repliesLimit = 50;
-const _reasons = new Set([
-  'spam',
-  'harassment',
-  'hate',
-  'sexual',
-  'violence',
-  'illegal',
-  'intellectual_property',
-  'other',
-]);
 
 /** The seeded comments, by what they say, for journeys that look for them. */
 export const seededComments = {
@@ -157,23 +155,15 @@ export const installCommentRoutes: BackendModuleFactory = ({ core, routes }) => 
       check(parent.parent_id === null);
     }
     if (mentionRaw !== null) check(core.account(mentionRaw) !== undefined);
-    const comment: SocialComment = {
+    const comment = newComment({
       comment_id: commentId.toLowerCase(),
       work_id: workId,
       parent_id: parentId,
       author_id: author.id.toLowerCase(),
       mention_user_id: mentionRaw === null ? null : mentionRaw.toLowerCase(),
       text,
-      version: 1,
       created_at: new Date().toISOString(),
-      votes: new Map(),
-      creator_hearted: false,
-      hidden: false,
-      edited: false,
-      deleted: false,
-      media: [],
-      reports: new Map(),
-    };
+    });
     state.comments.push(comment);
     _notifyComment(core, state, work, comment, parent);
     return comment;
@@ -351,7 +341,7 @@ export const installCommentRoutes: BackendModuleFactory = ({ core, routes }) => 
     const viewer = core.signedIn(call);
     const comment = commentOf(call, viewer);
     const reason = call.body.reason;
-    check(typeof reason === 'string' && _reasons.has(reason));
+    check(typeof reason === 'string' && reportReasons.has(reason));
     // Reporting one's own comment makes no sense; the app offers no such entry.
     check(!_same(comment.author_id, viewer.id));
     comment.reports.set(viewer.id.toLowerCase(), reason);
@@ -414,24 +404,15 @@ function _seed(state: SocialState): void {
     text: string,
     hours: number,
     more: Partial<SocialComment> = {},
-  ): SocialComment => ({
-    comment_id: id,
-    work_id: workId,
-    parent_id: null,
-    author_id: authorId,
-    mention_user_id: null,
-    text,
-    version: 1,
-    created_at: hoursAgo(hours),
-    votes: new Map(),
-    creator_hearted: false,
-    hidden: false,
-    edited: false,
-    deleted: false,
-    media: [],
-    reports: new Map(),
-    ...more,
-  });
+  ): SocialComment =>
+    newComment({
+      comment_id: id,
+      work_id: workId,
+      author_id: authorId,
+      text,
+      created_at: hoursAgo(hours),
+      ...more,
+    });
   const ids = seededComments;
   state.comments = [
     comment(ids.annOnCedar, cedarChest, ann, 'Lovely dovetails! What finish did you use?', 30, {

@@ -19,7 +19,8 @@ export const fenAccount: BackendAccount = {
 };
 
 const _targetKinds = new Set(['work', 'bounty', 'answer', 'user']);
-const _reasons = new Set([
+/** The reasons a report may give, by their wire names: of a work, a person or a comment alike. */
+export const reportReasons: ReadonlySet<string> = new Set([
   'spam',
   'harassment',
   'hate',
@@ -212,7 +213,7 @@ export const installModerationRoutes: BackendModuleFactory = ({ core, routes }) 
     const { target_kind: kind, target_id: targetId, reason, details } = call.body;
     check(typeof kind === 'string' && _targetKinds.has(kind), 'moderation_invalid_report');
     check(isBackendId(targetId), 'moderation_invalid_report');
-    check(typeof reason === 'string' && _reasons.has(reason), 'moderation_invalid_report');
+    check(typeof reason === 'string' && reportReasons.has(reason), 'moderation_invalid_report');
     const text = details === undefined ? '' : typeof details === 'string' ? details.trim() : undefined;
     check(text !== undefined && text.length <= _detailsMax, 'moderation_invalid_report');
     const id = targetId.toLowerCase();

@@ -4,9 +4,9 @@
 // change the same follows and counts; the shapes the app reads (person rows, notification
 // targets) are made here once.
 import { createHash } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import type { BackendAccount, BackendCore } from './backend_core';
+import { rgbPng } from './png_file';
 
 export interface SocialProfile {
   version: number;
@@ -50,6 +50,26 @@ export interface SocialComment {
   readonly media: string[];
   /** Accounts that reported it, with the reason's wire name. */
   readonly reports: Map<string, string>;
+}
+
+/** A new comment as first posted: no votes, heart, edits or reports yet. */
+export function newComment(
+  fields: Pick<SocialComment, 'comment_id' | 'work_id' | 'author_id' | 'text' | 'created_at'> &
+    Partial<SocialComment>,
+): SocialComment {
+  return {
+    parent_id: null,
+    mention_user_id: null,
+    version: 1,
+    votes: new Map(),
+    creator_hearted: false,
+    hidden: false,
+    edited: false,
+    deleted: false,
+    media: [],
+    reports: new Map(),
+    ...fields,
+  };
 }
 
 export class SocialState {
@@ -300,31 +320,5 @@ export function tell(
 export function socialPicture(mediaId: string, width = 48, height = 48): Buffer {
   const digest = createHash('sha256').update(mediaId.toLowerCase()).digest();
   const [red = 0, green = 0, blue = 0] = digest;
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) {
-    row[1 + x * 3] = red;
-    row[2 + x * 3] = green;
-    row[3 + x * 3] = blue;
-  }
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    _chunk('IHDR', header),
-    _chunk('IDAT', deflateSync(raw)),
-    _chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function _chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length, 0);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body) >>> 0, 0);
-  return Buffer.concat([length, body, crc]);
+  return rgbPng(width, height, () => [red, green, blue]);
 }

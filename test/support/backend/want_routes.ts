@@ -4,7 +4,17 @@
 // validates; a pool it cannot hold is refused with 422 "insufficient_qo" and nothing is made.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { check, fail, isBackendId, isObject, nowIso, ok, page, type BackendCall } from './backend_call';
+import {
+  check,
+  fail,
+  isBackendId,
+  isObject,
+  listOf,
+  nowIso,
+  ok,
+  page,
+  type BackendCall,
+} from './backend_call';
 import type { BackendAccount } from './backend_core';
 import type { BackendModuleFactory } from './backend_module';
 import { annAccount, boAccount } from './backend_seed_accounts';
@@ -57,10 +67,6 @@ function _holder(workId: string): string {
   return `want:${workId.toLowerCase()}`;
 }
 
-function _list(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
-}
-
 /** The materials the server derives from a record: its text, its photos and its links. */
 function _materials(record: V2JsonObject): V2JsonObject[] {
   const materials: V2JsonObject[] = [];
@@ -68,10 +74,10 @@ function _materials(record: V2JsonObject): V2JsonObject[] {
   if (text.trim() !== '') {
     materials.push({ material_id: record.record_id, kind: 'text', original_text: text, authorship: 'own' });
   }
-  for (const mediaId of _list(record.media_ids)) {
+  for (const mediaId of listOf(record.media_ids)) {
     materials.push({ material_id: mediaId, kind: 'image', media_id: mediaId, authorship: 'own' });
   }
-  for (const reference of _list(record.references)) {
+  for (const reference of listOf(record.references)) {
     const link = isObject(reference) ? reference : {};
     const material: V2JsonObject = {
       material_id: link.reference_id,
@@ -90,7 +96,7 @@ function _initialRecord(value: unknown): V2JsonObject | undefined {
   if (value === undefined || value === null) return undefined;
   check(isObject(value) && isBackendId(value.record_id));
   check(value.text === undefined || typeof value.text === 'string');
-  check(value.media_ids === undefined || _list(value.media_ids).every(isBackendId));
+  check(value.media_ids === undefined || listOf(value.media_ids).every(isBackendId));
   check(value.references === undefined || Array.isArray(value.references));
   return value;
 }
@@ -244,7 +250,7 @@ export const installWantRoutes: BackendModuleFactory = ({ core, routes, discover
     let item = want(workId);
     if (!item) {
       const content = isObject(work.content) ? work.content : {};
-      const media = _list(content.materials).find(
+      const media = listOf(content.materials).find(
         (material) => isObject(material) && material.kind === 'image',
       );
       item = {

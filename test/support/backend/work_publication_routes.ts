@@ -5,34 +5,26 @@
 // and it joins the public list and the discover feed.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { check, fail, isBackendId, isObject, nowIso, ok, type BackendCall } from './backend_call';
+import {
+  canonicalJson,
+  check,
+  fail,
+  isBackendId,
+  isObject,
+  listOf,
+  nowIso,
+  ok,
+  type BackendCall,
+} from './backend_call';
 import type { BackendAccount } from './backend_core';
 import type { BackendContext } from './backend_module';
 import type { FakeAnswer } from '../fake_server';
-import { objectOf, organizeFirst, workMediaIds, type WorkArea } from './work_state';
-
-function _list(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
-}
-
-function _lower(value: unknown): string {
-  return String(value).toLowerCase();
-}
-
-/** A JSON value as text with object keys sorted: two equal requests give the same text. */
-function _canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(_canonical).join(',')}]`;
-  if (isObject(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${_canonical(value[key])}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
+import { lowered, objectOf, organizeFirst, workMediaIds, type WorkArea } from './work_state';
 
 /** The ids a request selects; absent or null selects none. */
 function _selection(value: unknown): Set<string> {
   return new Set(
-    _list(value)
+    listOf(value)
       .filter(isBackendId)
       .map((id) => id.toLowerCase()),
   );
@@ -48,7 +40,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
   /** Makes a work public under `snapshot`: its public read, the public list and the feed show it. */
   const makePublic = (work: V2JsonObject, snapshot: string, freshPublication: boolean): V2JsonObject => {
     const { owner_hidden: _hidden, ...rest } = work;
-    const id = _lower(work.work_id);
+    const id = lowered(work.work_id);
     const next: V2JsonObject = {
       ...rest,
       is_private: false,
@@ -79,7 +71,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
     const requestId = body.request_id;
     check(isBackendId(requestId));
     const key = requestId.toLowerCase();
-    const fingerprint = `${_lower(call.path)} ${_canonical(body)}`;
+    const fingerprint = `${lowered(call.path)} ${canonicalJson(body)}`;
     const held = area.operations.get(key);
     if (held) {
       // The same request answers its first outcome again; another request under its id is refused.
@@ -99,7 +91,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
       expectedVersion === source.structuredVersion ||
       (isObject(draft) && typeof expectedVersion === 'number' && expectedVersion < source.structuredVersion);
     if (
-      _lower(body.expected_revision_id) !== source.revision.toLowerCase() ||
+      lowered(body.expected_revision_id) !== source.revision.toLowerCase() ||
       body.expected_publication_epoch !== source.epoch ||
       !versionHolds
     ) {
@@ -118,7 +110,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
       true,
     );
     // The organisation that runs before the work goes public.
-    const jobs = area.organizeJobs.get(_lower(work.work_id)) ?? [];
+    const jobs = area.organizeJobs.get(lowered(work.work_id)) ?? [];
     jobs.push({
       job_id: randomUUID(),
       state: 'succeeded',
@@ -127,7 +119,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
       suggestion: { order: [...workMediaIds(published)] },
       created_at: nowIso(),
     });
-    area.organizeJobs.set(_lower(work.work_id), jobs);
+    area.organizeJobs.set(lowered(work.work_id), jobs);
     const answer: V2JsonObject = {
       request_id: requestId,
       work_id: work.work_id,
@@ -137,7 +129,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
       snapshot_id: snapshot,
       updated_at: nowIso(),
     };
-    area.operations.set(key, { ownerId: account.id, workId: _lower(work.work_id), fingerprint, answer });
+    area.operations.set(key, { ownerId: account.id, workId: lowered(work.work_id), fingerprint, answer });
     return ok(answer);
   });
 
@@ -158,19 +150,15 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
   const commit = (
     call: BackendCall,
     apply: (work: V2JsonObject, account: BackendAccount) => V2JsonObject,
-  ): FakeAnswer => {
-    const account = core.signedIn(call);
-    return core.idempotent('works', call, account, () => {
-      const work = core.ownWork(call, account);
+  ): FakeAnswer =>
+    area.journalledOwn(call, (work, account) => {
       area.expectRevision(work, call.body.expected_revision_id, 'publication_source_changed');
-      const next = apply(work, account);
-      return { action_id: call.body.action_id, action_charged_points: 0, work: area.privateView(next) };
+      return area.receipt(call, apply(work, account));
     });
-  };
 
   /** Takes a work out of public view; `forget` also drops its snapshot (a withdrawal). */
   const hide = (work: V2JsonObject, forget: boolean): V2JsonObject => {
-    const id = _lower(work.work_id);
+    const id = lowered(work.work_id);
     const { snapshot_id: _snapshot, owner_hidden: _hidden, published_snapshot_id: published, ...rest } = work;
     const next: V2JsonObject = { ...rest, is_private: true };
     if (forget) {
@@ -193,7 +181,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
     commit(call, (work) => {
       if (call.body.expected_publication_epoch !== binding(work).epoch)
         fail(409, 'publication_source_changed');
-      const id = _lower(work.work_id);
+      const id = lowered(work.work_id);
       const snapshot =
         area.hiddenSnapshots.get(id) ?? (work.is_private === false ? work.published_snapshot_id : undefined);
       // A work never published needs a whole publication, not just its view turned on.
@@ -206,7 +194,7 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
       const previewId = call.body.preview_id;
       check(isBackendId(previewId));
       const preview = area.publicationPreviews.get(previewId.toLowerCase());
-      if (!preview || _lower(preview.work_id) !== _lower(work.work_id)) fail(404, 'not_found');
+      if (!preview || lowered(preview.work_id) !== lowered(work.work_id)) fail(404, 'not_found');
       const content = objectOf(preview.content);
       const shown = {
         ...work,
@@ -223,10 +211,8 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
     }),
   );
 
-  routes.post('/v2/works/:workId/publication-preview', (call) => {
-    const account = core.signedIn(call);
-    return core.idempotent('works', call, account, () => {
-      const work = core.ownWork(call, account);
+  routes.post('/v2/works/:workId/publication-preview', (call) =>
+    area.journalledOwn(call, (work) => {
       area.expectRevision(work, call.body.expected_revision_id);
       const body = call.body;
       const content = objectOf(work.content);
@@ -249,20 +235,15 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
           title,
           introduction,
           ...(content.category === undefined ? {} : { category: content.category }),
-          materials: _list(content.materials).filter((item) =>
-            materialIds.has(_lower(objectOf(item).material_id)),
+          materials: listOf(content.materials).filter((item) =>
+            materialIds.has(lowered(objectOf(item).material_id)),
           ),
-          fields: _list(content.fields).filter((item) => fieldIds.has(_lower(objectOf(item).field_id))),
+          fields: listOf(content.fields).filter((item) => fieldIds.has(lowered(objectOf(item).field_id))),
         },
         created_at: nowIso(),
       };
-      area.publicationPreviews.set(_lower(preview.snapshot_id), preview);
-      return {
-        action_id: body.action_id,
-        action_charged_points: 0,
-        work: area.privateView(work),
-        publication_preview: preview,
-      };
-    });
-  });
+      area.publicationPreviews.set(lowered(preview.snapshot_id), preview);
+      return area.receipt(call, work, { publication_preview: preview });
+    }),
+  );
 }

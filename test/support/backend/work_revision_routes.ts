@@ -4,17 +4,26 @@
 // gate, and whether the work may go onto a bookshelf.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { check, fail, isBackendId, isObject, nowIso, ok, page, type BackendCall } from './backend_call';
+import {
+  check,
+  fail,
+  isBackendId,
+  isObject,
+  listOf,
+  nowIso,
+  ok,
+  page,
+  type BackendCall,
+} from './backend_call';
 import type { BackendContext } from './backend_module';
-import { bookshelfMinScore, objectOf, tutorialMinScore, workMediaIds, type WorkArea } from './work_state';
-
-function _list(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
-}
-
-function _lower(value: unknown): string {
-  return String(value).toLowerCase();
-}
+import {
+  bookshelfMinScore,
+  lowered,
+  objectOf,
+  tutorialMinScore,
+  workMediaIds,
+  type WorkArea,
+} from './work_state';
 
 function _sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
@@ -40,16 +49,16 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
 
   routes.get('/v2/works/:workId/organize', (call) => {
     const { work } = area.owned(call);
-    const jobs = area.organizeJobs.get(_lower(work.work_id)) ?? [];
+    const jobs = area.organizeJobs.get(lowered(work.work_id)) ?? [];
     return ok({ latest: jobs[jobs.length - 1] ?? null });
   });
   routes.post('/v2/works/:workId/organize', (call) => {
     const { work } = area.owned(call);
     const { request_id: requestId, expected_revision_id: expected, trigger } = call.body;
     check(isBackendId(requestId) && typeof trigger === 'string');
-    const jobs = area.organizeJobs.get(_lower(work.work_id)) ?? [];
+    const jobs = area.organizeJobs.get(lowered(work.work_id)) ?? [];
     // One request id starts one job: a repeat after a lost answer answers the same job.
-    const held = jobs.find((job) => _lower(job.request_id) === requestId.toLowerCase());
+    const held = jobs.find((job) => lowered(job.request_id) === requestId.toLowerCase());
     if (held) return ok({ ...held, work_id: work.work_id });
     area.expectRevision(work, expected);
     const job: V2JsonObject = {
@@ -62,7 +71,7 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
       created_at: nowIso(),
     };
     jobs.push(job);
-    area.organizeJobs.set(_lower(work.work_id), jobs);
+    area.organizeJobs.set(lowered(work.work_id), jobs);
     return ok({ ...job, work_id: work.work_id });
   });
 
@@ -80,11 +89,11 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
       .history(work)
       .reverse()
       .filter(
-        (revision) => !area.deletedRevisions.has(`${_lower(work.work_id)}|${_lower(revision.revision_id)}`),
+        (revision) => !area.deletedRevisions.has(`${lowered(work.work_id)}|${lowered(revision.revision_id)}`),
       );
   const find = (work: V2JsonObject, revisionId: unknown): V2JsonObject | undefined =>
     typeof revisionId === 'string'
-      ? area.history(work).find((revision) => _lower(revision.revision_id) === revisionId.toLowerCase())
+      ? area.history(work).find((revision) => lowered(revision.revision_id) === revisionId.toLowerCase())
       : undefined;
   const envelope = (work: V2JsonObject) => ({ work_id: work.work_id, owner_id: work.owner_id });
 
@@ -94,7 +103,7 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
       shown(work).map((revision) => ({
         ...summary(revision, work),
         title: objectOf(revision.content).title,
-        current: _lower(revision.revision_id) === _lower(work.revision_id),
+        current: lowered(revision.revision_id) === lowered(work.revision_id),
       })),
     );
   });
@@ -105,8 +114,8 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
     check(typeof deleted === 'boolean');
     if (!find(work, revisionId)) fail(404, 'not_found');
     // The current revision is the work itself: it cannot leave its own history.
-    if (revisionId === _lower(work.revision_id)) fail(409, 'conflict');
-    const key = `${_lower(work.work_id)}|${revisionId}`;
+    if (revisionId === lowered(work.revision_id)) fail(409, 'conflict');
+    const key = `${lowered(work.work_id)}|${revisionId}`;
     if (deleted) area.deletedRevisions.add(key);
     else area.deletedRevisions.delete(key);
     return ok({ work_id: work.work_id, revision_id: revisionId, deleted });
@@ -130,9 +139,9 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
       revision: {
         ...summary(revision, work),
         content: revision.content ?? {},
-        material_use_declarations: _list(revision.material_use_declarations),
+        material_use_declarations: listOf(revision.material_use_declarations),
       },
-      process_records: _list(revision.process_records),
+      process_records: listOf(revision.process_records),
     });
   });
   routes.get(`${base}/compare`, (call) => {
@@ -142,15 +151,15 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
     if (!from || !to) fail(404, 'not_found');
     const [before, after] = [objectOf(from.content), objectOf(to.content)];
     const ids = (revision: V2JsonObject) =>
-      _list(objectOf(revision.content).materials).map((m) => objectOf(m).material_id);
-    const fromIds = new Set(ids(from).map(_lower));
-    const toIds = new Set(ids(to).map(_lower));
+      listOf(objectOf(revision.content).materials).map((m) => objectOf(m).material_id);
+    const fromIds = new Set(ids(from).map(lowered));
+    const toIds = new Set(ids(to).map(lowered));
     const materials = [
       ...ids(to)
-        .filter((id) => !fromIds.has(_lower(id)))
+        .filter((id) => !fromIds.has(lowered(id)))
         .map((id) => ({ material_id: id, change: 'added' })),
       ...ids(from)
-        .filter((id) => !toIds.has(_lower(id)))
+        .filter((id) => !toIds.has(lowered(id)))
         .map((id) => ({ material_id: id, change: 'removed' })),
     ];
     return ok({
@@ -168,14 +177,8 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
     });
   });
 
-  const receiptWork = (work: V2JsonObject) => area.privateView(work);
-  const journalled = (call: BackendCall, apply: (work: V2JsonObject) => V2JsonObject) => {
-    const account = core.signedIn(call);
-    return core.idempotent('works', call, account, () => apply(core.ownWork(call, account)));
-  };
-
   routes.post(`${base}/restore-preview`, (call) =>
-    journalled(call, (work) => {
+    area.journalledOwn(call, (work) => {
       area.expectRevision(work, call.body.expected_revision_id);
       const target = find(work, call.body.target_revision_id);
       if (!target) fail(404, 'not_found');
@@ -187,26 +190,21 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
         required_author_review_field_ids: [],
         locked_field_changes: [],
         content: structuredClone(target.content ?? {}),
-        process_records: structuredClone(_list(target.process_records)),
+        process_records: structuredClone(listOf(target.process_records)),
         next_version: Number(work.version ?? 1) + 1,
         target_version: target.version,
         work_state: work.work_state,
         created_at: nowIso(),
       };
       area.restorePreviews.set(String(preview.preview_id), preview);
-      return {
-        action_id: call.body.action_id,
-        action_charged_points: 0,
-        work: receiptWork(work),
-        restore_preview: preview,
-      };
+      return area.receipt(call, work, { restore_preview: preview });
     }),
   );
   routes.post(`${base}/restore`, (call) =>
-    journalled(call, (work) => {
+    area.journalledOwn(call, (work) => {
       const previewId = call.body.preview_id;
       const preview = isBackendId(previewId) ? area.restorePreviews.get(previewId.toLowerCase()) : undefined;
-      if (!preview || _lower(preview.work_id) !== _lower(work.work_id) || call.body.confirmed !== true) {
+      if (!preview || lowered(preview.work_id) !== lowered(work.work_id) || call.body.confirmed !== true) {
         fail(422, 'restore_confirmation_required');
       }
       area.expectRevision(work, call.body.expected_revision_id);
@@ -214,17 +212,12 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
       area.expectRevision(work, preview.expected_revision_id);
       const restored = area.nextVersion(work, {
         content: structuredClone(preview.content),
-        process_records: structuredClone(_list(preview.process_records)),
+        process_records: structuredClone(listOf(preview.process_records)),
       });
       area.syncStructured(restored);
       area.saveVersion(work, restored);
       area.restorePreviews.delete(String(preview.preview_id));
-      return {
-        action_id: call.body.action_id,
-        action_charged_points: 0,
-        work: receiptWork(restored),
-        restore_preview: null,
-      };
+      return area.receipt(call, restored, { restore_preview: null });
     }),
   );
 
@@ -236,7 +229,7 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
     const work = core.work(id);
     const viewer = core.viewer(call);
     const own =
-      work !== undefined && viewer !== undefined && _lower(work.owner_id) === viewer.id.toLowerCase();
+      work !== undefined && viewer !== undefined && lowered(work.owner_id) === viewer.id.toLowerCase();
     if (!work || (!own && !core.isPublic(id))) fail(404, 'not_found');
     return work;
   };
@@ -244,7 +237,7 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
   routes.get('/v2/works/:workId/ai-metrics', (call) => {
     const work = readable(call);
     const photos = workMediaIds(work).size;
-    const records = _list(work.process_records).length;
+    const records = listOf(work.process_records).length;
     return ok({
       work_id: work.work_id,
       metrics: { difficulty: Math.min(5, 1 + photos + records), time_spent_minutes: 45 * (1 + records) },
@@ -258,7 +251,7 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
   });
   const gate = (work: V2JsonObject): V2JsonObject => {
     const score = area.scoreOf(work);
-    const requested = area.rescoreRequests.get(_lower(work.work_id));
+    const requested = area.rescoreRequests.get(lowered(work.work_id));
     return {
       work_id: work.work_id,
       score,
@@ -272,7 +265,7 @@ export function installWorkRevisionRoutes({ core, routes }: BackendContext, area
   routes.get('/v2/works/:workId/tutorial-gate', (call) => ok(gate(area.owned(call).work)));
   routes.post('/v2/works/:workId/tutorial-gate/rescore', (call) => {
     const { work } = area.owned(call);
-    const id = _lower(work.work_id);
+    const id = lowered(work.work_id);
     // A second request while one waits changes nothing.
     if (!area.rescoreRequests.has(id)) area.rescoreRequests.set(id, nowIso());
     return ok(gate(work));

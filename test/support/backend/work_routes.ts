@@ -6,7 +6,17 @@
 // scores live in the modules beside this one; all share one `WorkArea`.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { check, fail, isBackendId, isObject, nowIso, ok, page, type BackendCall } from './backend_call';
+import {
+  check,
+  fail,
+  isBackendId,
+  isObject,
+  listOf,
+  nowIso,
+  ok,
+  page,
+  type BackendCall,
+} from './backend_call';
 import type { BackendAccount } from './backend_core';
 import type { BackendModuleFactory } from './backend_module';
 import type { FakeAnswer } from '../fake_server';
@@ -14,6 +24,7 @@ import { installWorkPublicationRoutes } from './work_publication_routes';
 import { installWorkRevisionRoutes } from './work_revision_routes';
 import { seedWorks } from './work_seed';
 import {
+  lowered,
   maxPhotoBytes,
   objectOf,
   photoTypes,
@@ -28,31 +39,19 @@ import {
 const _states = new Set(['completed', 'in_progress', 'planned']);
 const _sourceKinds = new Set(['own', 'authorized_third_party', 'reference_only']);
 
-function _list(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
-}
-
-function _lower(value: unknown): string {
-  return String(value).toLowerCase();
-}
-
 /** The receipt of a journalled work write: nothing charged, the owner's record as written. */
-function _receipt(call: BackendCall, work: V2JsonObject): V2JsonObject {
-  return { action_id: call.body.action_id, action_charged_points: 0, work };
-}
-
 /** A sent process record: an object with a record id, text, photo ids and links of the right types. */
 function _checkRecord(value: unknown, area: WorkArea, account: BackendAccount): V2JsonObject {
   check(isObject(value) && isBackendId(value.record_id));
   check(value.text === undefined || typeof value.text === 'string');
   check(value.media_ids === undefined || Array.isArray(value.media_ids));
   check(value.references === undefined || Array.isArray(value.references));
-  for (const mediaId of _list(value.media_ids)) {
+  for (const mediaId of listOf(value.media_ids)) {
     const photo = typeof mediaId === 'string' ? area.photos.get(mediaId.toLowerCase()) : undefined;
     // Only the owner's own uploads may go into a work.
     check(photo !== undefined && photo.ownerId === account.id, 'invalid_media');
   }
-  for (const reference of _list(value.references)) {
+  for (const reference of listOf(value.references)) {
     check(isObject(reference) && isBackendId(reference.reference_id) && typeof reference.url === 'string');
   }
   return value;
@@ -61,13 +60,13 @@ function _checkRecord(value: unknown, area: WorkArea, account: BackendAccount): 
 /** The work with `record` appended and the materials it brings. */
 function _withRecord(work: V2JsonObject, record: V2JsonObject): V2JsonObject {
   const content = objectOf(work.content);
-  const materials = _list(content.materials).map(objectOf);
-  const known = new Set(materials.map((item) => _lower(item.material_id)));
-  const added = recordMaterials(record).filter((item) => !known.has(_lower(item.material_id)));
+  const materials = listOf(content.materials).map(objectOf);
+  const known = new Set(materials.map((item) => lowered(item.material_id)));
+  const added = recordMaterials(record).filter((item) => !known.has(lowered(item.material_id)));
   return {
     ...work,
     content: { ...content, materials: [...materials, ...added] },
-    process_records: [..._list(work.process_records), record],
+    process_records: [...listOf(work.process_records), record],
   };
 }
 
@@ -100,7 +99,7 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
     const id = call.id('workId');
     const work = core.work(id);
     const viewer = core.viewer(call);
-    if (work && viewer && _lower(work.owner_id) === viewer.id.toLowerCase() && view !== 'public') {
+    if (work && viewer && lowered(work.owner_id) === viewer.id.toLowerCase() && view !== 'public') {
       return ok(area.privateView(work));
     }
     // Anyone, with or without a session, reads a published work; nobody else's private one.
@@ -164,7 +163,7 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
         work = _withRecord(work, storedRecord(_checkRecord(sent, area, account)));
       }
       area.create(work);
-      return _receipt(call, area.privateView(work));
+      return area.receipt(call, work);
     });
   });
 
@@ -172,10 +171,8 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
   const change = (
     call: BackendCall,
     apply: (work: V2JsonObject, account: BackendAccount) => V2JsonObject,
-  ): FakeAnswer => {
-    const account = core.signedIn(call);
-    return core.idempotent('works', call, account, () => {
-      const work = core.ownWork(call, account);
+  ): FakeAnswer =>
+    area.journalledOwn(call, (work, account) => {
       area.expectRevision(work, call.body.expected_revision_id);
       const changed = area.nextVersion(work, apply(work, account));
       const [before, after] = [objectOf(work.content), objectOf(changed.content)];
@@ -183,9 +180,8 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
         area.syncStructured(changed);
       }
       area.saveVersion(work, changed);
-      return _receipt(call, area.privateView(changed));
+      return area.receipt(call, changed);
     });
-  };
 
   routes.put('/v2/works/:workId', (call) =>
     change(call, (work) => {
@@ -207,34 +203,32 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
       check(reason === undefined || reason === null || typeof reason === 'string');
       const step: V2JsonObject = { from: work.work_state, to: state, recorded_at: nowIso() };
       if (typeof reason === 'string' && reason.trim() !== '') step.reason = reason;
-      return { work_state: state, state_history: [..._list(work.state_history), step] };
+      return { work_state: state, state_history: [...listOf(work.state_history), step] };
     }),
   );
   routes.post('/v2/works/:workId/process-records', (call) =>
     change(call, (work, account) => {
       if (work.owner_hidden === true) fail(403, 'forbidden');
       const sent = _checkRecord(call.body.record, area, account);
-      const id = _lower(sent.record_id);
-      if (_list(work.process_records).some((record) => _lower(objectOf(record).record_id) === id)) {
+      const id = lowered(sent.record_id);
+      if (listOf(work.process_records).some((record) => lowered(objectOf(record).record_id) === id)) {
         fail(409, 'conflict');
       }
       const next = _withRecord(work, storedRecord(sent));
       return { content: next.content, process_records: next.process_records };
     }),
   );
-  routes.post('/v2/works/:workId/material-use-declarations', (call) => {
-    const account = core.signedIn(call);
-    return core.idempotent('works', call, account, () => {
-      const work = core.ownWork(call, account);
+  routes.post('/v2/works/:workId/material-use-declarations', (call) =>
+    area.journalledOwn(call, (work, account) => {
       area.expectRevision(work, call.body.expected_revision_id);
-      const declarations = _list(call.body.declarations);
+      const declarations = listOf(call.body.declarations);
       check(declarations.length > 0);
       const content = objectOf(work.content);
-      const materials = _list(content.materials).map((item) => ({ ...objectOf(item) }));
+      const materials = listOf(content.materials).map((item) => ({ ...objectOf(item) }));
       const revisionId = randomUUID();
       const byId = new Map<string, V2JsonObject>();
-      for (const entry of _list(work.material_use_declarations)) {
-        byId.set(_lower(objectOf(entry).material_id), objectOf(entry));
+      for (const entry of listOf(work.material_use_declarations)) {
+        byId.set(lowered(objectOf(entry).material_id), objectOf(entry));
       }
       for (const value of declarations) {
         const declaration = objectOf(value);
@@ -242,7 +236,7 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
         const publicUse = declaration.public_use_declared;
         const compilationUse = declaration.compilation_use_declared;
         check(isBackendId(id) && typeof publicUse === 'boolean' && typeof compilationUse === 'boolean');
-        const target = materials.find((item) => _lower(item.material_id) === id.toLowerCase());
+        const target = materials.find((item) => lowered(item.material_id) === id.toLowerCase());
         check(target !== undefined);
         // Someone else's material, only referred to, is never the owner's to grant.
         check(target.authorship !== 'reference_only' || (!publicUse && !compilationUse));
@@ -264,19 +258,19 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
         revision_id: revisionId,
       };
       area.saveVersion(work, changed);
-      return _receipt(call, area.privateView(changed));
-    });
-  });
+      return area.receipt(call, changed);
+    }),
+  );
   routes.post('/v2/works/:workId/material-source-declarations', (call) =>
     change(call, (work) => {
-      const declarations = _list(call.body.declarations);
+      const declarations = listOf(call.body.declarations);
       check(declarations.length > 0);
       const materials = new Set(
-        _list(objectOf(work.content).materials).map((item) => _lower(objectOf(item).material_id)),
+        listOf(objectOf(work.content).materials).map((item) => lowered(objectOf(item).material_id)),
       );
       const byId = new Map<string, V2JsonObject>();
-      for (const entry of _list(work.material_sources))
-        byId.set(_lower(objectOf(entry).material_id), objectOf(entry));
+      for (const entry of listOf(work.material_sources))
+        byId.set(lowered(objectOf(entry).material_id), objectOf(entry));
       for (const value of declarations) {
         const declaration = objectOf(value);
         const id = declaration.material_id;
@@ -376,26 +370,26 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
       seedWorks(area);
     },
     extend(seed) {
-      for (const work of _list(seed.works)) {
+      for (const work of listOf(seed.works)) {
         if (!isObject(work) || !isBackendId(work.work_id))
           throw new Error('A scenario work needs a "work_id"');
         const known = core.work(work.work_id);
-        if (known) core.revisions.delete(_lower(known.work_id));
+        if (known) core.revisions.delete(lowered(known.work_id));
         area.keep(structuredClone(work));
       }
-      for (const entry of _list(seed.discover))
+      for (const entry of listOf(seed.discover))
         if (isObject(entry)) area.discoverExtra.push(structuredClone(entry));
-      for (const view of _list(seed.structured)) {
+      for (const view of listOf(seed.structured)) {
         if (!isObject(view) || !isBackendId(view.work_id)) continue;
-        area.structured.set(_lower(view.work_id), structuredClone(view));
+        area.structured.set(lowered(view.work_id), structuredClone(view));
         // The record names the structured version its publication binding reports.
         const work = core.work(view.work_id);
         if (work && typeof view.version === 'number') work.structured_version = view.version;
       }
-      for (const revision of _list(seed.revisions)) {
+      for (const revision of listOf(seed.revisions)) {
         if (!isObject(revision) || !isBackendId(revision.work_id)) continue;
         const work = core.work(revision.work_id);
-        const id = _lower(revision.work_id);
+        const id = lowered(revision.work_id);
         const list = core.revisions.get(id) ?? [];
         list.push({
           work_id: revision.work_id,
@@ -406,10 +400,10 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
         });
         core.revisions.set(id, list);
       }
-      for (const score of _list(seed.scores)) {
+      for (const score of listOf(seed.scores)) {
         const entry = objectOf(score);
         if (isBackendId(entry.work_id) && typeof entry.score === 'number')
-          area.scores.set(_lower(entry.work_id), entry.score);
+          area.scores.set(lowered(entry.work_id), entry.score);
       }
     },
   };

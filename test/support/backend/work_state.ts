@@ -4,8 +4,9 @@
 // private record, and the public view of a published work.
 import { createHash, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
-import { fail, isBackendId, isObject, nowIso, type BackendCall } from './backend_call';
+import { fail, isBackendId, isObject, listOf, nowIso, type BackendCall } from './backend_call';
 import type { BackendAccount, BackendCore } from './backend_core';
+import type { FakeAnswer } from '../fake_server';
 
 export interface WorkPhoto {
   readonly mediaId: string;
@@ -31,8 +32,9 @@ export const tutorialMinScore = 7;
 /** When a work without a recorded time is taken to have been saved. */
 const _startedAt = '2025-09-10T08:00:00Z';
 
-function _list(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
+/** An id or path as text in lower case, as ids are compared. */
+export function lowered(value: unknown): string {
+  return String(value).toLowerCase();
 }
 
 export function objectOf(value: unknown): V2JsonObject {
@@ -61,10 +63,10 @@ export function recordMaterials(record: V2JsonObject): V2JsonObject[] {
   if (text.trim() !== '') {
     materials.push(material({ material_id: record.record_id, kind: 'text', original_text: text }));
   }
-  for (const mediaId of _list(record.media_ids)) {
+  for (const mediaId of listOf(record.media_ids)) {
     materials.push(material({ material_id: mediaId, kind: 'image', media_id: mediaId }));
   }
-  for (const reference of _list(record.references)) {
+  for (const reference of listOf(record.references)) {
     const link = objectOf(reference);
     materials.push(
       material({
@@ -84,8 +86,8 @@ export function storedRecord(sent: V2JsonObject): V2JsonObject {
   return {
     record_id: String(sent.record_id).toLowerCase(),
     text: typeof sent.text === 'string' ? sent.text : '',
-    media_ids: _list(sent.media_ids),
-    references: _list(sent.references),
+    media_ids: listOf(sent.media_ids),
+    references: listOf(sent.references),
     created_at: nowIso(),
   };
 }
@@ -96,19 +98,19 @@ export function workMediaIds(work: V2JsonObject): Set<string> {
   const add = (value: unknown) => {
     if (typeof value === 'string') ids.add(value.toLowerCase());
   };
-  for (const item of _list(objectOf(work.content).materials)) {
+  for (const item of listOf(objectOf(work.content).materials)) {
     const entry = objectOf(item);
     if (entry.kind === 'image') add(entry.media_id);
   }
-  for (const record of _list(work.process_records))
-    for (const id of _list(objectOf(record).media_ids)) add(id);
-  for (const photo of _list(objectOf(work.structured).photos)) add(objectOf(photo).media_id);
+  for (const record of listOf(work.process_records))
+    for (const id of listOf(objectOf(record).media_ids)) add(id);
+  for (const photo of listOf(objectOf(work.structured).photos)) add(objectOf(photo).media_id);
   return ids;
 }
 
 /** The first photo of a work, its cover on cards. */
 export function coverMediaId(work: V2JsonObject): string | undefined {
-  for (const item of _list(objectOf(work.content).materials)) {
+  for (const item of listOf(objectOf(work.content).materials)) {
     const entry = objectOf(item);
     if (entry.kind === 'image' && isBackendId(entry.media_id)) return entry.media_id;
   }
@@ -291,7 +293,7 @@ export class WorkArea {
     const view: V2JsonObject = {
       ...rest,
       is_private: true,
-      process_records: _list(rest.process_records),
+      process_records: listOf(rest.process_records),
       // What a publication is checked against: the binding reports the same.
       publication_epoch: typeof rest.publication_epoch === 'number' ? rest.publication_epoch : 0,
       structured_version: this.structuredView(work).version,
@@ -332,6 +334,30 @@ export class WorkArea {
   owned(call: BackendCall, name = 'workId'): { account: BackendAccount; work: V2JsonObject } {
     const account = this.core.signedIn(call);
     return { account, work: this.core.ownWork(call, account, name) };
+  }
+
+  /**
+   * One journalled write of the caller's own work (the "works" family, so a repeat answers its
+   * first outcome): `apply` gets the work and its owner and gives the answer.
+   */
+  journalledOwn(
+    call: BackendCall,
+    apply: (work: V2JsonObject, account: BackendAccount) => V2JsonObject,
+  ): FakeAnswer {
+    const account = this.core.signedIn(call);
+    return this.core.idempotent('works', call, account, () =>
+      apply(this.core.ownWork(call, account), account),
+    );
+  }
+
+  /** A works-family receipt: the action, nothing charged, the owner's record and any `extra`. */
+  receipt(call: BackendCall, work: V2JsonObject, extra: V2JsonObject = {}): V2JsonObject {
+    return {
+      action_id: call.body.action_id,
+      action_charged_points: 0,
+      work: this.privateView(work),
+      ...extra,
+    };
   }
 
   /** The write's expected revision must be the work's current one; 409 "conflict" otherwise. */
@@ -418,7 +444,7 @@ export class WorkArea {
     const detail = objectOf(work.detail_score).value;
     if (typeof detail === 'number') return detail;
     const photos = workMediaIds(work).size;
-    const records = _list(work.process_records).length;
+    const records = listOf(work.process_records).length;
     const introduction = objectOf(work.content).introduction;
     const told = typeof introduction === 'string' && introduction.trim().length >= 20 ? 1 : 0;
     return Math.min(10, Math.round((4 + Math.min(photos, 3) * 1.2 + Math.min(records, 2) + told) * 10) / 10);
