@@ -27,9 +27,10 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // image cache came to hold fetched copies back from the disk while loads run, which a scrolled
 // list pays for in every frame otherwise (0.1 KiB), and from 200 KiB when the theme came to tone
 // the accent until it reads on the page and popups to take Escape and hand the focus back to
-// their opener (0.3 KiB; both are needed by the first screen and its first dialog).
+// their opener (0.3 KiB; both are needed by the first screen and its first dialog). It came
+// back to 200 KiB when the publication receipt check and the quick share left for first use.
 const goalBytes = 170 * 1024;
-const budgetBytes = 200.5 * 1024;
+const budgetBytes = 200 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -169,6 +170,8 @@ describe('the production build', () => {
     'src/features/v2/account/v2_activity_page.tsx',
     'src/features/v2/account/v2_activity_client.ts',
     'src/features/v2/bookshelf/v2_reading_progress.ts',
+    'src/features/v2/publishing/v2_publication.ts',
+    'src/features/v2/social/v2_share.ts',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

@@ -46,7 +46,7 @@ import { V2SegmentSwipe } from '../frame/v2_segment_swipe';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { v2PrefetchWorkImages } from '../frame/v2_work_prefetch';
 import { useV2Localizations, type V2Localizations } from '../l10n';
-import { v2OpenPublish, V2PublicationPage, V2PublishType } from '../publishing';
+import { v2LoadPublicationReceiptCheck, v2OpenPublish, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
 import type { V2DiscoverMenuNeighbours } from '../social';
@@ -107,12 +107,26 @@ function _refreshSummary(runtime: V2Runtime): void {
   void runtime.refreshPublishedContentSummary();
 }
 
-/** The publication-preview receipt check for journalled previews; none for other actions. */
-function _receiptValidator(action: V2PendingAction): V2ReceiptValidator | undefined {
-  if (action.method === 'POST' && /^\/v2\/works\/[^/]+\/publication-preview$/.test(action.path)) {
-    return (pending, receipt) => V2PublicationPage.validateReceipt(pending, receipt);
+function _isPublicationPreview(action: V2PendingAction): boolean {
+  return action.method === 'POST' && /^\/v2\/works\/[^/]+\/publication-preview$/.test(action.path);
+}
+
+/**
+ * Recovers the own journalled actions, publication previews with their receipt check, which
+ * loads first (the recovery itself loads on first use too). When it cannot load, nothing is
+ * recovered and `again` lets the next render try once more.
+ */
+async function _recoverPendingActions(runtime: V2Runtime, again: () => void): Promise<void> {
+  let check: V2ReceiptValidator;
+  try {
+    check = await v2LoadPublicationReceiptCheck();
+  } catch {
+    again();
+    return;
   }
-  return undefined;
+  await runtime.recoverPendingActions({
+    validatorFor: (action) => (_isPublicationPreview(action) ? check : undefined),
+  });
 }
 
 /** True when the connectivity is known and unusable. */
@@ -610,7 +624,9 @@ function V2HomeTabs(params: {
     const signature = own.map((action) => action.id).join('|');
     if (signature === recoverySignature.current) return;
     recoverySignature.current = signature;
-    void runtime.recoverPendingActions({ validatorFor: _receiptValidator });
+    void _recoverPendingActions(runtime, () => {
+      if (recoverySignature.current === signature) recoverySignature.current = '';
+    });
   });
 
   const refresh = async () => {

@@ -1,7 +1,15 @@
-// What publishing offers other areas: opening the publish screen, its types and the page of a
-// published work.
+// What publishing offers other areas: opening the publish screen, its types and the receipt
+// check of a journalled publication preview.
 import { v2LazyComponent } from '../../../toolkit/lazy_component';
-export { V2PublicationPage } from './v2_publication';
+import type { V2ReceiptValidator } from '../runtime/v2_runtime_action_kinds';
+/**
+ * The receipt check of journalled publication previews, loaded when the first such action is
+ * recovered: the first screen never needs it. See `V2PublicationPage.validateReceipt`.
+ */
+export const v2LoadPublicationReceiptCheck = (): Promise<V2ReceiptValidator> =>
+  import('./v2_publication').then(
+    (m) => (action, receipt) => m.V2PublicationPage.validateReceipt(action, receipt),
+  );
 export { v2OpenPublish, V2PublishRequest } from './v2_publish';
 export { V2PublishType } from './v2_publish_rules';
 export { v2PushPublish, v2PublishRouteName, type V2BountyPageBuilder } from './v2_publish';

@@ -23,7 +23,7 @@ export {
   v2ReferralQuery,
 } from './v2_invite_link';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
-export { v2SharePublicLink } from './v2_share';
+export { v2SharePublicLink } from './v2_share_entry';
 export {
   v2ActionJournalDamagedKey,
   v2ActionJournalKey,

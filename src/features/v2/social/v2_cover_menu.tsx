@@ -24,7 +24,7 @@ import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ChannelPage } from './v2_channel';
 import { V2PublicLink, type V2PublicKind } from './v2_public_links';
-import { v2SharePublicLink } from './v2_share';
+import { v2SharePublicLink } from './v2_share_entry';
 import { V2SocialClient } from './v2_social';
 import styles from './v2_cover_menu.module.css';
 /** The app's official account: its content offers no report or block. */
