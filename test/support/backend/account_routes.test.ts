@@ -1,7 +1,5 @@
-// The local back-end's account, invitation and moderation routes keep the server's rules: a
-// deletion that ends the account's sessions and removes what it held, invitation codes issued
-// once per action id and shown once, sign-in methods that never drop the last one, browser
-// sign-ins decided once, and a moderators' queue that only moderators read and act on.
+// The local back-end's account, invitation and moderation rules over real HTTP: deletion,
+// invitation codes, sign-in methods, browser sign-ins and the moderators' queue.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
@@ -11,7 +9,7 @@ import { annAccount, boAccount } from './backend_seed_accounts';
 import { clayCupId } from './activity_routes';
 import { seededBrowserChallenge } from './account_routes';
 import { fenAccount } from './moderation_routes';
-import { Caller, ensureSeededWorks } from './activity_test_calls';
+import { Caller } from './activity_test_calls';
 import { ann, bo, mo } from './backend_test_client';
 
 let backend: LocalBackend;
@@ -22,11 +20,7 @@ beforeAll(async () => {
   caller = new Caller(backend);
 });
 afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  ensureSeededWorks(backend);
-  for (const email of [ann, bo, mo]) caller.signIn(email);
-});
+beforeEach(() => caller.fresh(ann, bo, mo));
 
 const items = (answer: { json: V2JsonObject }) => answer.json.items as V2JsonObject[];
 

@@ -1,7 +1,5 @@
-// The account beyond its session: linked sign-in methods and e-mail verification, provider
-// sign-in as a server answers it with no provider configured, browser sign-in approval,
-// notification preferences, push devices, feedback and client error reports, invitations with
-// their journalled codes, and the deletion of the account with everything it holds.
+// The account beyond its session: sign-in methods, browser sign-in approval, notification
+// preferences, push devices, feedback and error reports, invitations, and account deletion.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, isObject, ok, page } from './backend_call';

@@ -1,7 +1,5 @@
-// The local back-end's notifications and history keep the server's rules: only the owner's
-// items, writes once per action id with receipts the journal accepts, bulk writes bounded by
-// the watermark the app saw, targets read afresh, and nothing from a blocked person or of a
-// kind the account switched off.
+// The local back-end's notifications and history over real HTTP: only the owner's items, writes
+// once per action id, bulk writes bounded by the watermark seen, and nothing from a blocked person.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
@@ -10,7 +8,7 @@ import { LocalBackend } from './local_backend';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { cedarChestId, clayCupId } from './activity_routes';
 import { fenAccount } from './moderation_routes';
-import { Caller, ensureSeededWorks } from './activity_test_calls';
+import { Caller } from './activity_test_calls';
 import { ann, bo } from './backend_test_client';
 
 let backend: LocalBackend;
@@ -21,12 +19,7 @@ beforeAll(async () => {
   caller = new Caller(backend);
 });
 afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  ensureSeededWorks(backend);
-  caller.signIn(ann);
-  caller.signIn(bo);
-});
+beforeEach(() => caller.fresh(ann, bo));
 
 const items = (answer: { json: V2JsonObject }) => answer.json.items as V2JsonObject[];
 const unread = async (email: string) =>

@@ -1,9 +1,5 @@
-// Notifications and viewing history: pages of both with the watermark of the state they were
-// read in, the journalled mark-read, mark-all-read, record-visit and clear writes with their
-// receipts and recovery, the unread count, reading positions and the
-// interaction events the app uploads. Notifications of every area arrive through core.notify;
-// this area serves them, marks them and hides those of a person either side has blocked or of
-// a kind the account switched off.
+// Notifications and viewing history with their journalled writes, reading positions and events.
+// Every area's notifications arrive through core.notify; this area serves and marks them.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, isObject, ok, page, type BackendCall } from './backend_call';

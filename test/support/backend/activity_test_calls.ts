@@ -12,6 +12,13 @@ import { cedarChestId, clayCupId } from './activity_routes';
 
 /** The test client with journalled writes whose receipts the app's own rules check. */
 export class Caller extends BackendTestClient {
+  /** The seed again with the works the activity seed points at, and sessions of `emails`. */
+  fresh(...emails: string[]): void {
+    this.backend.reset();
+    _ensureSeededWorks(this.backend);
+    this.signIn(...emails);
+  }
+
   /**
    * A journalled write as the app's journal sends it (a fresh action id in the body unless one
    * is given); a 200 answer's receipt must pass the journal's checks for its family.
@@ -36,7 +43,7 @@ export class Caller extends BackendTestClient {
 }
 
 /** The works the activity seed points at, laid down here when the works area has not. */
-export function ensureSeededWorks(backend: LocalBackend): void {
+function _ensureSeededWorks(backend: LocalBackend): void {
   const works = [
     scenarioWork('3c5e7a9b-1d2f-4a6b-8c0d-2e4f6a8b0c1d', annAccount.id, 'Oak shelf', 'completed', false),
     scenarioWork(cedarChestId, boAccount.id, 'Cedar chest', 'completed', true),

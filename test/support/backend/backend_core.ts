@@ -1,6 +1,5 @@
-// The local back-end's shared state: accounts and their sessions, the works every area reads,
-// notifications, Qo balances and the receipts of idempotent writes. Each area's own data (its
-// comments, bounties, books…) lives in its module; what several areas read or change lives here.
+// The local back-end's shared state: what several areas read or change (accounts, sessions,
+// works, notifications, Qo, idempotent receipts); each area keeps its own data in its module.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { BackendFailure, canonicalJson, fail, isBackendId, nowIso, type BackendCall } from './backend_call';

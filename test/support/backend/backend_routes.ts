@@ -1,6 +1,5 @@
-// The local back-end's one route table, on Hono's trie router: "/v2/works/:workId" patterns,
-// their parameters decoded, and the most specific pattern winning where two match (so
-// "/v2/works/mine" beats "/v2/works/:workId" whichever module registered first).
+// The local back-end's one route table, on Hono's trie router: "/v2/works/:workId" patterns with
+// decoded parameters; the most specific pattern wins, whichever module registered first.
 import { TrieRouter } from 'hono/router/trie-router';
 import type { BackendCall } from './backend_call';
 import type { FakeAnswer } from '../fake_server';

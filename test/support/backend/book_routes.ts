@@ -1,7 +1,5 @@
-// Private books: the owner's books made of fixed versions of their own works, each change a
-// new book revision; edits and chapter adds against the revision they were based on (409
-// "conflict" otherwise); EPUB exports with a verifiable download; AI proposals and citation
-// resolutions; every write journalled and recoverable through its family's actions endpoint.
+// Private books made of fixed versions of their owner's works: revisions, chapters, EPUB exports,
+// AI proposals and citations, every write journalled and recoverable.
 import { createHash, randomUUID } from 'node:crypto';
 import { crc32 } from 'node:zlib';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
@@ -83,6 +81,24 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
     return [...kept, work].find((record) => String(record.revision_id).toLowerCase() === wanted);
   };
 
+  /** What a book shows of one source: the revision it names, its maker and material rights. */
+  const sourceContent = (
+    ownerId: string,
+    attribution: string,
+    source: { work_id: string; revision_id: string },
+    found: V2JsonObject,
+  ): V2JsonObject => ({
+    owner_id: ownerId,
+    source,
+    revision: {
+      revision_id: source.revision_id,
+      version: found.version ?? 1,
+      content: found.content ?? {},
+    },
+    attribution,
+    material_rights: found.material_use_declarations ?? [],
+  });
+
   const chapterOf = (ownerId: string, chapterId: unknown, workId: unknown, revisionId: unknown): _Chapter => {
     check(isBackendId(chapterId) && isBackendId(workId) && isBackendId(revisionId));
     const revision = sourceRevision(ownerId, workId, revisionId);
@@ -115,17 +131,7 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
       return {
         source,
         available: true,
-        source_content: {
-          owner_id: book.ownerId,
-          source,
-          revision: {
-            revision_id: source.revision_id,
-            version: found.version ?? 1,
-            content: found.content ?? {},
-          },
-          attribution: core.displayName(book.ownerId),
-          material_rights: found.material_use_declarations ?? [],
-        },
+        source_content: sourceContent(book.ownerId, core.displayName(book.ownerId), source, found),
       };
     });
     const missing: V2JsonObject[] = [];
@@ -249,17 +255,7 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
     return ok({
       source,
       available: true,
-      source_content: {
-        owner_id: account.id,
-        source,
-        revision: {
-          revision_id: source.revision_id,
-          version: found.version ?? 1,
-          content: found.content ?? {},
-        },
-        attribution: account.display_name,
-        material_rights: found.material_use_declarations ?? [],
-      },
+      source_content: sourceContent(account.id, account.display_name, source, found),
     });
   });
 

@@ -1,6 +1,5 @@
-// The local back-end's catalog over real HTTP: the category list and versions, the search of
-// works by the words of their titles (public works only, or the owner's own), the comparison
-// and unit answers the app's client accepts, and the managers' journalled writes.
+// The local back-end's catalog over real HTTP: categories and their versions, the search of works,
+// the comparison and unit answers the app accepts, and the managers' journalled writes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { scenarioWork } from './scenario_works';

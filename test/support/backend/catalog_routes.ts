@@ -1,7 +1,5 @@
-// The catalog: categories with their versions (a definition never changes once published; a
-// new version is added), the search of works by the words of their titles, the comparison of
-// 2 to 4 works, units and their conversion, and the catalog managers' writes (new categories,
-// new versions, merge proposals approved or reverted) as idempotent actions.
+// The catalog: categories with versions that never change once published, the search and
+// comparison of works, units, and the catalog managers' idempotent writes.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, isObject, nowIso, ok, page, type BackendCall } from './backend_call';
 import type { BackendAccount, BackendCore } from './backend_core';

@@ -1,5 +1,5 @@
-// The seeded category catalog: the two presets the editors have always offered (text ids), a
-// few categories with quantity fields, an older version of one, and a merge suggestion.
+// The seeded category catalog: the two presets with text ids, a few categories with quantity
+// fields, an older version of one, and a merge suggestion.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 
 export const seededCatalog = {

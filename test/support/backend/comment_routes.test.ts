@@ -1,7 +1,5 @@
-// The local back-end's comments keep the server's rules: thread pages with the pinned comment
-// apart and a total that counts replies, posts applied once (by action id and by comment id),
-// edits and deletions against the comment's version and only by those allowed, the creator's
-// pin, heart and hide, no comments on private works, and the people concerned told.
+// The local back-end's comments over real HTTP: thread pages, posts applied once, edits and
+// deletions by version and by those allowed, the creator's moderation, and the people told.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';

@@ -1,8 +1,5 @@
-// Comments on public works: thread pages (newest or top, the pinned comment apart, a total that
-// counts replies), replies, posts and replies with mentions (journalled and idempotent by action
-// and comment id, or plain as the examples' path), edits and deletions against the comment's
-// version, votes, the creator's heart, pin and hide, reports, and the pictures comments carry.
-// Every comment, reply, mention and heart notifies the person it concerns.
+// Comments on public works: threads and replies, posts, edits and deletions by version, votes,
+// the creator's heart, pin and hide, reports and pictures; each notifies the person concerned.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, isObject, ok, page, type BackendCall } from './backend_call';
 import type { BackendAccount, BackendCore } from './backend_core';
@@ -464,22 +461,15 @@ function _extend(core: BackendCore, state: SocialState, seed: V2JsonObject): voi
       throw new Error(`A scenario comment names an unknown author ${entry.author_id}`);
     }
     state.comments = state.comments.filter((known) => known.comment_id !== id);
-    state.comments.push({
-      comment_id: id,
-      work_id: entry.work_id.toLowerCase(),
-      parent_id: typeof entry.parent_id === 'string' ? entry.parent_id.toLowerCase() : null,
-      author_id: entry.author_id.toLowerCase(),
-      mention_user_id: null,
-      text: entry.text,
-      version: 1,
-      created_at: typeof entry.created_at === 'string' ? entry.created_at : new Date().toISOString(),
-      votes: new Map(),
-      creator_hearted: false,
-      hidden: false,
-      edited: false,
-      deleted: false,
-      media: [],
-      reports: new Map(),
-    });
+    state.comments.push(
+      newComment({
+        comment_id: id,
+        work_id: entry.work_id.toLowerCase(),
+        parent_id: typeof entry.parent_id === 'string' ? entry.parent_id.toLowerCase() : null,
+        author_id: entry.author_id.toLowerCase(),
+        text: entry.text,
+        created_at: typeof entry.created_at === 'string' ? entry.created_at : new Date().toISOString(),
+      }),
+    );
   }
 }

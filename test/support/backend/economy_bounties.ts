@@ -1,6 +1,5 @@
-// The bounties of the local back-end: questions with a reward held in escrow from the asker's
-// real Qo, their answers, and the risk flags the reviewers decide. Records are kept as the
-// server keeps them and shown per viewer (is_mine, can_accept, answered_by_me…).
+// The bounties of the local back-end: questions with a reward held from the asker's real Qo,
+// their answers and risk flags, kept as the server keeps them and shown per viewer.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import type { BackendAccount, BackendCore } from './backend_core';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';

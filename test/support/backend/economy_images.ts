@@ -1,6 +1,5 @@
-// The photos of bounties, answers, wants and completions as the local back-end serves them:
-// a small PNG of one colour per media id, so every photo is a real image the app decodes and
-// two photos never look alike. The bytes are made once per id and kept.
+// The photos of bounties, answers, wants and completions: a PNG of one colour per media id, so
+// each is a real image and no two look alike (made once per id and kept).
 import { createHash } from 'node:crypto';
 import type { FakeAnswer } from '../fake_server';
 import { rgbPng, type Rgb } from './png_file';

@@ -1,7 +1,5 @@
-// Qo and bounties: the balance, the bounty lists and pages, the create form's limits, and every
-// bounty write as an idempotent action with the receipt the app's journal checks (create
-// reserves the reward from real Qo, accept pays the answerer, cancel refunds), their recovery
-// reads, the reviewers' queue of flagged answers and the bounty and answer photos.
+// Qo and bounties: the balance, bounty lists and pages, and every bounty write as an idempotent
+// action with the receipt the app's journal checks, the reviewers' queue and the photos.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, nowIso, ok, page, type BackendCall } from './backend_call';
 import type { BackendAccount, BackendCore } from './backend_core';

@@ -1,6 +1,5 @@
-// The local back-end as a process of its own: for the journeys against a server and for
-// `npm run dev:server`. Listens on 127.0.0.1 at VEMRA_BACKEND_PORT (else the journeys' port)
-// until it is stopped, and prints its address and the seeded accounts.
+// The local back-end as a process of its own, for the journeys and `npm run dev:server`: listens
+// on 127.0.0.1 at VEMRA_BACKEND_PORT (else the journeys' port) and prints the seeded accounts.
 import { fakeServerPort } from '../../../scripts/e2e_ports.mjs';
 import { LocalBackend } from './local_backend';
 import { seededAccounts } from './backend_seed_accounts';

@@ -1,7 +1,5 @@
-// Moderation: the people an account has blocked, reports of works, bounties, answers and
-// people, the warnings a member received, and the moderators' queue with its decisions. A
-// block is kept in the shared state (core.blocks), so every area can hide what either side of
-// it does; a warning reaches its member as a notification.
+// Moderation: blocks, reports, warnings and the moderators' queue. Blocks live in core.blocks so
+// every area hides what either side does; a warning reaches its member as a notification.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, isObject, ok, page, type BackendCall } from './backend_call';

@@ -1,7 +1,5 @@
-// The local back-end's social layer keeps the server's rules: only signed-in viewers write, a
-// write applies once per action id and is recovered by it, private works take no likes,
-// nobody follows themselves, counts and the people concerned's notifications follow the
-// writes, and every receipt passes the app's own receipt check.
+// The local back-end's social layer over real HTTP: signed-in writes applied once per action id and
+// recovered by it, no likes on private works, counts and notifications that follow the writes.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';

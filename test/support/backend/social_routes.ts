@@ -1,8 +1,5 @@
-// The social layer: public profiles with their counts and the viewer's follow, people lists,
-// follows, likes and favourites of public works (journalled, each applied once per action id,
-// answered by the social receipt and recoverable under "/v2/social/actions/"), favourite
-// collections, batched like counts, the own profile with its versioned journalled save and the
-// resolution of a save the server never saw, and the avatar and banner pictures.
+// The social layer: profiles, people lists, follows, likes, favourites and their collections,
+// like counts, the own profile's versioned save, and the avatar and banner pictures.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import {

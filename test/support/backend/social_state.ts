@@ -1,8 +1,5 @@
-// What the social and comment areas of the local back-end share: profiles, follows, likes,
-// favourites and their collections, comments, and the small pictures behind avatars, banners
-// and comment media. One state per back-end (kept beside its core), so both areas read and
-// change the same follows and counts; the shapes the app reads (person rows, notification
-// targets) are made here once.
+// What the social and comment areas share, one state per back-end so both read and change the
+// same follows and counts: profiles, follows, likes, favourites, comments and their pictures.
 import { createHash } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import type { BackendAccount, BackendCore } from './backend_core';
@@ -70,6 +67,14 @@ export function newComment(
     reports: new Map(),
     ...fields,
   };
+}
+
+/** Adds `item` at the end of the list kept under `key`, or takes it out; true when that changed. */
+function _setInList(lists: Map<string, string[]>, key: string, item: string, on: boolean): boolean {
+  const list = lists.get(key) ?? [];
+  if (list.includes(item) === on) return false;
+  lists.set(key, on ? [...list, item] : list.filter((id) => id !== item));
+  return true;
 }
 
 export class SocialState {
@@ -166,12 +171,7 @@ export class SocialState {
 
   /** Sets a follow; true when it changed. */
   setFollow(followerId: string, accountId: string, on: boolean): boolean {
-    const key = followerId.toLowerCase();
-    const target = accountId.toLowerCase();
-    const list = this.following(key);
-    if (list.includes(target) === on) return false;
-    this.follows.set(key, on ? [...list, target] : list.filter((id) => id !== target));
-    return true;
+    return _setInList(this.follows, followerId.toLowerCase(), accountId.toLowerCase(), on);
   }
 
   likers(workId: string): Set<string> {
@@ -199,9 +199,7 @@ export class SocialState {
   setFavorite(accountId: string, workId: string, on: boolean): boolean {
     const key = accountId.toLowerCase();
     const work = workId.toLowerCase();
-    const list = this.favoritesOf(key);
-    if (list.includes(work) === on) return false;
-    this.favorites.set(key, on ? [...list, work] : list.filter((id) => id !== work));
+    if (!_setInList(this.favorites, key, work, on)) return false;
     if (!on) {
       for (const collection of this.collections) {
         if (collection.owner_id !== key) continue;

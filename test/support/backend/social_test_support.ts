@@ -1,6 +1,5 @@
-// What the social and comment tests of the local back-end share: the test client with sessions
-// of the seeded accounts, and the public works the seed refers to (laid down here when the works
-// area does not seed them itself).
+// What the social and comment tests share: the test client with sessions of the seeded accounts,
+// and the works the tests need (laid down when the works area has not seeded them).
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { scenarioWork } from './scenario_works';
 import { annAccount, boAccount } from './backend_seed_accounts';

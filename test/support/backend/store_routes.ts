@@ -1,6 +1,5 @@
-// The bookstore: makers list their own books at a price, others buy them (or get them free)
-// with real Qo, read the revision they bought, refund within 7 days or switch to a newer
-// version for free, and report a listing. A purchase is idempotent by its "action_id".
+// The bookstore: makers list their books at a price; others buy them with real Qo (idempotent by
+// "action_id"), read the revision bought, refund within 7 days, update or report a listing.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, nowIso, ok, page, type BackendCall } from './backend_call';

@@ -1,6 +1,5 @@
-// The local back-end's wants over real HTTP: records the app's check accepts, the journalled
-// create of a planned work with its pool (the runtime's receipt rules, Qo held once, refusals
-// that leave nothing behind), pools added to an own planned work, joins and completions.
+// The local back-end's wants over real HTTP: the journalled create of a planned work with its pool
+// (Qo held once, refusals leave nothing), pools added, joins and completions.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { V2WantsClient } from '../../../src/features/v2/economy/v2_wants_client';

@@ -1,7 +1,5 @@
 // Wants ("Make Together"): a planned work made public with a pool of real Qo held from its
-// creator, the makers who join it and their completions. The journalled create of a planned
-// work with its pool (POST "/v2/wants/create-public") answers the work receipt the runtime
-// validates; a pool it cannot hold is refused with 422 "insufficient_qo" and nothing is made.
+// creator, the makers who join it and their completions.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import {

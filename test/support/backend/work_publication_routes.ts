@@ -1,8 +1,5 @@
-// Publication of own works: the binding a publication is checked against, organize-first
-// publication operations (idempotent by request id, read back by it), the commits that take a
-// work out of public view or back, withdraw it or publish a previewed snapshot, and the
-// journalled publication preview. A published work is public at once: its public read answers,
-// and it joins the public list and the discover feed.
+// Publication of own works: the binding, organize-first publication operations, the commits that
+// hide, show, withdraw or publish a work, and the publication preview.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import {
@@ -140,7 +137,8 @@ export function installWorkPublicationRoutes({ core, routes }: BackendContext, a
     return ok(held.answer);
   });
 
-  // The legacy intent is retired: its publications now go through publication operations.
+  // An app that still sends a publish intent is told to upgrade: publications go through
+  // publication operations.
   routes.post('/v2/works/:workId/publish-intent', (call) => {
     area.owned(call);
     return fail(409, 'publication_upgrade_required');

@@ -1,7 +1,5 @@
-// An own work's structured view and its saves, its AI organisation jobs, its revision history
-// (the timeline, one version, a comparison, the journalled restore preview and restore, and
-// hiding a revision), and the scores around a work: the AI's key facts, the tutorial score and
-// gate, and whether the work may go onto a bookshelf.
+// An own work's structured view and saves, its AI organisation jobs, its revision history with
+// restores, and the scores that gate tutorials and bookshelves.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import {

@@ -1,7 +1,5 @@
-// The works area of the local back-end over real HTTP: privacy of private records, the road
-// from a photo upload to a public work, structured saves that change the record and its
-// history, restores, visibility, idempotent replays and recovery. Receipts and pages are
-// checked with the app's own validators, so an answer the app would refuse fails here.
+// The works area over real HTTP, checked with the app's own validators: privacy, the road from a
+// photo upload to a public work, saves, restores, visibility, replays and recovery.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';

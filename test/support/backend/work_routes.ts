@@ -1,9 +1,5 @@
-// Works: the public list and the owner's own works, one work's read (the owner's private record,
-// or the public view of a published work for anyone), the journalled writes that make and
-// change a work (create, edit, state, process entries, material declarations) with their
-// receipts and recovery, deletion, photos (upload, the owner's read, the public and share
-// reads) and the unified discover feed. Publication, structured views, revisions and the
-// scores live in the modules beside this one; all share one `WorkArea`.
+// Works: lists, reads, the journalled writes that make and change a work, photos and the discover
+// feed. Publication, structured views and revisions live beside it; all share one `WorkArea`.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import {

@@ -1,7 +1,5 @@
-// The maker's road through the app's own runtime against the local back-end, with every check
-// the runtime and the revisions client make: a draft with a photo is submitted and published
-// through the publication queue, the work reads back publicly, a structured-editor title change
-// shows on the next read, and the history then lists two versions.
+// The maker's road through the app's own runtime against the local back-end: a draft with a photo
+// published through the queue, read back publicly, retitled, and listed with two versions.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { V2WorkState } from '../../../src/features/v2/api/v2_models';
 import { V2Work } from '../../../src/features/v2/api/v2_work';

@@ -1,6 +1,5 @@
-// The works of the seed: Ann's three private works, Bo's and Mo's published ones, each with
-// photos drawn in code, a few earlier revisions, and the publication times the feeds sort by
-// (all before the times a journey's own works get, so a journey's works come first).
+// The works of the seed: Ann's private works and Bo's and Mo's published ones with drawn photos and
+// revisions, all published before any journey's own works so those come first.
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
 import { seedPhotoPng } from './work_images';

@@ -1,7 +1,5 @@
-// The works area's own state beside the shared core: photos, structured views, publication
-// operations and organisation jobs, the order of each owner's works and when each public work
-// was published. It also shapes a stored work into what each reader may see: the owner's
-// private record, and the public view of a published work.
+// The works area's own state beside the shared core (photos, structured views, operations, order),
+// and the shapes of a stored work for each reader: its owner's record and the public view.
 import { createHash, randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { fail, isBackendId, isObject, listOf, nowIso, type BackendCall } from './backend_call';

@@ -1,7 +1,9 @@
-// The requests of the app's activity, account and moderation clients: notifications and
-// history (account/v2_activity_client.ts, runtime/v2_history_visit.ts, the unread count), the
-// journal's writes and recoveries of those families and of invitations, reading positions,
-// interaction events, error reports, settings' account calls and the moderation client.
+// The requests of the app's activity, account and moderation clients, with their methods.
+
+// Read from: notifications and history (account/v2_activity_client.ts,
+// runtime/v2_history_visit.ts, the unread count), the journal's writes and recoveries of those
+// families and of invitations, reading positions, interaction events, error reports, settings'
+// account calls and the moderation client.
 import { sampleId, sampleId2, type ClientPath } from './client_path';
 
 export const activityClientPaths: readonly ClientPath[] = [

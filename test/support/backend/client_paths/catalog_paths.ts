@@ -1,9 +1,10 @@
-// The requests of the app's catalog clients (kept with the clients' code in view):
-// catalog/v2_catalog.ts (search, comparison, units, popular categories; the tutorial lane of
-// runtime discover), catalog/v2_categories_client.ts (the category list, one category at a
+// The requests of the app's catalog clients, with the methods the scan of the code cannot see.
+
+// Read from: catalog/v2_catalog.ts (search, comparison, units, popular categories; the tutorial
+// lane of runtime discover), catalog/v2_categories_client.ts (the category list, one category at a
 // version, its versions, the capabilities probe) and catalog/v2_catalog_admin_state.ts (the
-// managers' journalled writes under "/v2/admin/catalog/" and their recovery read). Category ids
-// are UUIDs or the short names of the first presets.
+// managers' journalled writes under "/v2/admin/catalog/" and their recovery read). Category ids are
+// UUIDs or the short names of the first presets.
 import { sampleId, sampleId2, type ClientPath } from './client_path';
 
 export const catalogClientPaths: readonly ClientPath[] = [

@@ -1,9 +1,10 @@
-// The requests of the app's social clients (kept with the clients' code in view):
-// social/v2_social.ts (its `get`, `write` and `_send` put "/v2/social" before the callers'
-// paths: detail/ engagement controller, author row and cache, cover menu, discover actions,
-// account/ avatar change, name sheet and settings), social/v2_comments_client.ts, the journal's
-// profile resolution (runtime/v2_n4_actions.ts), the following read of runtime discover, and
-// the social pictures of api/v2_api_media.ts and v2_api_transfers.ts.
+// The requests of the app's social clients, with the paths they compose from parts.
+
+// Read from: social/v2_social.ts (its `get`, `write` and `_send` put "/v2/social" before the
+// callers' paths: detail/ engagement controller, author row and cache, cover menu, discover
+// actions, account/ avatar change, name sheet and settings), social/v2_comments_client.ts, the
+// journal's profile resolution (runtime/v2_n4_actions.ts), the following read of runtime discover,
+// and the social pictures of api/v2_api_media.ts and v2_api_transfers.ts.
 import { sampleId, sampleId2, type ClientPath } from './client_path';
 
 export const socialClientPaths: readonly ClientPath[] = [
