@@ -5,8 +5,8 @@ import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { V2WantsClient } from '../../../src/features/v2/economy/v2_wants_client';
 import { validateCoreWorkReceipt } from '../../../src/features/v2/runtime/v2_runtime_receipts';
 import { V2PendingAction } from '../../../src/features/v2/api/store/v2_drafts/v2_draft_records';
-import { annAccount, boAccount } from './backend_seed_accounts';
-import { ann, bo } from './backend_test_client';
+import { annAccount, boAccount, moAccount } from './backend_seed_accounts';
+import { ann, bo, mo } from './backend_test_client';
 import { EconomyTestBackend, newId } from './economy_test_support';
 import { seededWants } from './want_routes';
 
@@ -138,5 +138,66 @@ describe('joining a want', () => {
       want_count: 0,
       wanted_by_me: false,
     });
+  });
+});
+
+describe('completions and their review', () => {
+  const want = seededWants.boWantId;
+  const completions = `/v2/wants/${want}/completions`;
+  const submit = (submissionId: string) => ({
+    submission_id: submissionId,
+    media_ids: [newId()],
+    note: 'Elm, rush seat.',
+  });
+
+  it('takes a joined maker’s submission once per submission id, and pays an approval from the pool once', async () => {
+    expect((await server.call(mo, 'POST', completions, submit(newId()))).json).toMatchObject({
+      error: 'want_not_joined',
+    });
+    await server.call(mo, 'POST', `/v2/wants/${want}/join`, { joined: true });
+    const submissionId = newId();
+    const first = await server.call(mo, 'POST', completions, submit(submissionId));
+    expect(V2WantsClient.check(first.json)).toMatchObject({ my_completion_state: 'pending' });
+    // The same submission again changes nothing; another one while it waits is refused.
+    expect((await server.call(mo, 'POST', completions, submit(submissionId))).status).toBe(200);
+    expect((await server.call(mo, 'POST', completions, submit(newId()))).status).toBe(409);
+    expect((await server.call(bo, 'GET', completions)).json.items).toHaveLength(2);
+
+    const review = `${completions}/${moAccount.id}/review`;
+    const approve = { submission_id: submissionId, approve: true, reason: '' };
+    expect((await server.call(ann, 'POST', review, approve)).status).toBe(403);
+    expect((await server.call(bo, 'POST', review, { ...approve, submission_id: newId() })).status).toBe(409);
+    const before = await server.available(mo);
+    const approved = await server.call(bo, 'POST', review, approve);
+    expect(V2WantsClient.check(approved.json)).toMatchObject({ remaining_qo: 20, completed_count: 2 });
+    expect((await server.call(bo, 'POST', review, approve)).status).toBe(200);
+    expect(await server.available(mo)).toBe(before + 20);
+  });
+
+  it('lets a rejected maker submit again, and the creator set a demonstration of their own', async () => {
+    await server.call(mo, 'POST', `/v2/wants/${want}/join`, { joined: true });
+    const first = newId();
+    await server.call(mo, 'POST', completions, submit(first));
+    const review = `${completions}/${moAccount.id}/review`;
+    expect(
+      (await server.call(bo, 'POST', review, { submission_id: first, approve: false, reason: '' })).status,
+    ).toBe(422);
+    await server.call(bo, 'POST', review, {
+      submission_id: first,
+      approve: false,
+      reason: 'The seat is missing.',
+    });
+    const again = await server.call(mo, 'POST', completions, submit(newId()));
+    expect(again.json).toMatchObject({ my_completion_state: 'pending' });
+
+    const demonstration = `/v2/wants/${want}/demonstration`;
+    const own = server.backend.core.publicWorks().find((work) => work.owner_id === boAccount.id)!;
+    const other = server.backend.core.publicWorks().find((work) => work.owner_id !== boAccount.id)!;
+    expect((await server.call(bo, 'PUT', demonstration, { work_id: other.work_id })).status).toBe(422);
+    const set = await server.call(bo, 'PUT', demonstration, { work_id: own.work_id });
+    expect(set.json).toMatchObject({ demonstration: { work_id: own.work_id } });
+    expect((await server.call(bo, 'PUT', demonstration, { work_id: null })).json).not.toHaveProperty(
+      'demonstration',
+    );
   });
 });

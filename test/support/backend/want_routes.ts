@@ -24,6 +24,10 @@ const _contributionFamily = 'want-contributions';
 const _minimumQo = 10;
 /** The end the server sends for a pool that never ends. */
 const _noExpiry = '9999-12-31T00:00:00.000Z';
+/** An approved completion is paid a third of the pool, or what is left of it. */
+const _makersPaidFromPool = 3;
+const _maxCompletionPhotos = 9;
+const _maxNoteCharacters = 2000;
 
 interface _Completion {
   readonly accountId: string;
@@ -33,6 +37,7 @@ interface _Completion {
   rejectReason: string;
   note: string;
   mediaIds: string[];
+  linkedWork?: { work_id: string; title: string };
   readonly createdAt: string;
 }
 
@@ -47,6 +52,7 @@ interface _Want {
   readonly completions: _Completion[];
   readonly createdAt: string;
   poolExpiresAt: string;
+  demonstration?: { work_id: string; title: string };
 }
 
 /** The seeded ids, for tests and journeys that name them. */
@@ -150,11 +156,12 @@ export const installWantRoutes: BackendModuleFactory = ({ core, routes, discover
       remaining_qo: remaining(item),
       completed_count: item.completions.filter((completion) => completion.state === 'approved').length,
       pool_expires_at: item.poolExpiresAt,
-      supports_work_links: false,
+      supports_work_links: true,
       created_at: item.createdAt,
       author: { user_id: item.ownerId, display_name: core.displayName(item.ownerId) },
     };
     if (item.coverMediaId !== undefined) record.cover_media_id = item.coverMediaId;
+    if (item.demonstration !== undefined) record.demonstration = { ...item.demonstration };
     if (own) record.my_completion_state = own.state;
     return record;
   };
@@ -168,8 +175,20 @@ export const installWantRoutes: BackendModuleFactory = ({ core, routes, discover
     reject_reason: completion.rejectReason,
     note: completion.note,
     media_ids: [...completion.mediaIds],
+    ...(completion.linkedWork ? { linked_work: { ...completion.linkedWork } } : {}),
     created_at: completion.createdAt,
   });
+
+  /** A public work of `account`'s own that a want may link to; 422 for anything else. */
+  const ownPublicWork = (account: BackendAccount, workId: unknown): { work_id: string; title: string } => {
+    check(isBackendId(workId));
+    const work = core.work(workId);
+    if (!work || !_same(String(work.owner_id), account.id) || work.is_private !== false) {
+      fail(422, 'want_work_not_linkable');
+    }
+    const content = isObject(work.content) ? work.content : {};
+    return { work_id: String(work.work_id), title: typeof content.title === 'string' ? content.title : '' };
+  };
 
   const readable = (call: BackendCall): _Want => {
     const found = want(call.id('wantId'));
@@ -238,6 +257,87 @@ export const installWantRoutes: BackendModuleFactory = ({ core, routes, discover
     const mediaId = call.id('mediaId');
     if (!completion || !completion.mediaIds.some((id) => _same(id, mediaId))) fail(404, 'not_found');
     return imageAnswer(mediaId);
+  });
+
+  // A maker who joined submits a completion; a repeat of the same submission answers it again
+  // unchanged, a new one replaces only a rejected submission.
+  routes.post('/v2/wants/:wantId/completions', (call) => {
+    const account = core.signedIn(call);
+    const item = readable(call);
+    const body = call.body;
+    if (_same(item.ownerId, account.id)) fail(403, 'forbidden');
+    check(isBackendId(body.submission_id));
+    const submissionId = body.submission_id.toLowerCase();
+    const known = item.completions.find((completion) => _same(completion.accountId, account.id));
+    if (known?.submissionId === submissionId) return ok(json(item, account));
+    if (!item.joined.has(account.id.toLowerCase())) fail(409, 'want_not_joined');
+    if (known && known.state !== 'rejected') fail(409, 'conflict');
+    const mediaIds = listOf(body.media_ids);
+    check(mediaIds.length >= 1 && mediaIds.length <= _maxCompletionPhotos && mediaIds.every(isBackendId));
+    check(typeof body.note === 'string' && [...body.note].length <= _maxNoteCharacters);
+    const linked =
+      body.linked_work_id === undefined ? undefined : ownPublicWork(account, body.linked_work_id);
+    const completion: _Completion = {
+      accountId: account.id,
+      submissionId,
+      state: 'pending',
+      payoutQo: 0,
+      rejectReason: '',
+      note: body.note,
+      mediaIds: mediaIds.map((id) => String(id).toLowerCase()),
+      ...(linked ? { linkedWork: linked } : {}),
+      createdAt: nowIso(),
+    };
+    if (known) item.completions.splice(item.completions.indexOf(known), 1, completion);
+    else item.completions.push(completion);
+    core.notify(item.ownerId, account.id, {
+      kind: 'want_completion_submitted',
+      target: { kind: 'want', id: item.workId, title: item.title },
+    });
+    return ok(json(item, account));
+  });
+
+  // The creator approves (paid from the pool) or rejects the submission they saw; a decision on
+  // an older submission is refused, the same decision again answers the want unchanged.
+  routes.post('/v2/wants/:wantId/completions/:accountId/review', (call) => {
+    const account = core.signedIn(call);
+    const item = readable(call);
+    if (!_same(item.ownerId, account.id)) fail(403, 'forbidden');
+    const makerId = call.id('accountId');
+    const completion = item.completions.find((known) => _same(known.accountId, makerId));
+    if (!completion) fail(404, 'not_found');
+    const body = call.body;
+    check(isBackendId(body.submission_id) && typeof body.approve === 'boolean');
+    check(typeof body.reason === 'string' && [...body.reason].length <= _maxNoteCharacters);
+    if (!body.approve) check(body.reason.trim() !== '');
+    if (completion.submissionId !== body.submission_id.toLowerCase()) fail(409, 'conflict');
+    const decided = body.approve ? 'approved' : 'rejected';
+    if (completion.state === decided) return ok(json(item, account));
+    if (completion.state !== 'pending') fail(409, 'conflict');
+    if (body.approve) {
+      const payout = Math.min(remaining(item), Math.floor(item.poolQo / _makersPaidFromPool));
+      if (payout <= 0) fail(409, 'want_pool_empty');
+      const left = remaining(item) - payout;
+      core.release(item.ownerId, _holder(item.workId), payout);
+      core.credit(completion.accountId, payout);
+      if (left > 0) core.reserve(item.ownerId, _holder(item.workId), left);
+      completion.payoutQo = payout;
+    } else completion.rejectReason = body.reason.trim();
+    completion.state = decided;
+    core.notify(completion.accountId, account.id, {
+      kind: body.approve ? 'want_completion_approved' : 'want_completion_rejected',
+      target: { kind: 'want', id: item.workId, title: item.title },
+    });
+    return ok(json(item, account));
+  });
+
+  routes.put('/v2/wants/:wantId/demonstration', (call) => {
+    const account = core.signedIn(call);
+    const item = readable(call);
+    if (!_same(item.ownerId, account.id)) fail(403, 'forbidden');
+    if (call.body.work_id === null) delete item.demonstration;
+    else item.demonstration = ownPublicWork(account, call.body.work_id);
+    return ok(json(item, account));
   });
 
   /** Holds `amount` more real Qo in the pool of the want on `workId`, making the want if new. */
