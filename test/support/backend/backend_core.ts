@@ -63,6 +63,11 @@ export class BackendCore {
    */
   readonly blocks = new Map<string, Set<string>>();
   readonly balances = new Map<string, BackendBalance>();
+  /**
+   * A photo uploaded to "/v2/works/media", by media id: the works area keeps the uploads and
+   * names them here, so an avatar, a bounty's or a want's photo shows the bytes the user sent.
+   */
+  uploadedPhoto: (mediaId: string) => { contentType: string; bytes: Buffer } | undefined = () => undefined;
   /** Receipts of journalled writes by family, then by action id. */
   private readonly receipts = new Map<string, Map<string, _Receipt>>();
 

@@ -2,6 +2,7 @@
 // each is a real image and no two look alike (made once per id and kept).
 import { createHash } from 'node:crypto';
 import type { FakeAnswer } from '../fake_server';
+import type { BackendCore } from './backend_core';
 import { rgbPng, type Rgb } from './png_file';
 
 const _side = 48;
@@ -28,10 +29,17 @@ export function mediaPng(mediaId: string): Buffer {
   return bytes;
 }
 
-/** The answer of an image read: the PNG bytes, cacheable as the server's media are. */
-export function imageAnswer(mediaId: string): FakeAnswer {
+/**
+ * The answer of an image read, cacheable as the server's media are: the bytes the user uploaded
+ * under that media id, else the seed's PNG drawn for it.
+ */
+export function imageAnswer(core: BackendCore, mediaId: string): FakeAnswer {
+  const uploaded = core.uploadedPhoto(mediaId.toLowerCase());
   return {
-    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'private, max-age=3600' },
-    body: mediaPng(mediaId),
+    headers: {
+      'Content-Type': uploaded?.contentType ?? 'image/png',
+      'Cache-Control': 'private, max-age=3600',
+    },
+    body: uploaded?.bytes ?? mediaPng(mediaId),
   };
 }

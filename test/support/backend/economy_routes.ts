@@ -127,7 +127,7 @@ export const installEconomyRoutes: BackendModuleFactory = ({ core, routes, disco
     const bounty = readable(call);
     const mediaId = call.id('mediaId');
     if (!bounty.mediaIds.some((id) => _same(id, mediaId))) fail(404, 'not_found');
-    return imageAnswer(mediaId);
+    return imageAnswer(core, mediaId);
   });
   routes.get('/v2/bounties/answers/:answerId/media/:mediaId', (call) => {
     const answer = store.answer(call.id('answerId'));
@@ -136,7 +136,7 @@ export const installEconomyRoutes: BackendModuleFactory = ({ core, routes, disco
     if (!answer || answer.deleted || !Array.isArray(media) || !media.some((id) => id === mediaId)) {
       fail(404, 'not_found');
     }
-    return imageAnswer(mediaId);
+    return imageAnswer(core, mediaId);
   });
   routes.get('/v2/bounties/actions/:actionId', (call) =>
     core.recovered(_bountyFamily, call, core.signedIn(call)),

@@ -105,7 +105,8 @@ export function pictureAnswer(
   const etag = `"${mediaId.toLowerCase()}"`;
   const headers = { ETag: etag, 'Cache-Control': 'no-cache' };
   if (call.request.headers['if-none-match'] === etag) return { status: 304, headers, body: '' };
-  const uploaded = state.uploadedPicture?.(mediaId.toLowerCase());
+  const uploaded =
+    state.uploadedPicture?.(mediaId.toLowerCase()) ?? state.core.uploadedPhoto(mediaId.toLowerCase());
   const type = uploaded?.contentType ?? 'image/png';
   const bytes = uploaded?.bytes ?? socialPicture(mediaId, width, height);
   return { status: 200, headers: { ...headers, 'Content-Type': type }, body: bytes };

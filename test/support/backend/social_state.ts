@@ -100,7 +100,7 @@ export class SocialState {
    */
   uploadedPicture: ((mediaId: string) => { contentType: string; bytes: Buffer } | undefined) | undefined;
 
-  constructor(private readonly core: BackendCore) {}
+  constructor(readonly core: BackendCore) {}
 
   /** Back to nothing but the comments, which the comment area lays down on its own. */
   resetSocial(): void {

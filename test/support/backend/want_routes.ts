@@ -249,14 +249,14 @@ export const installWantRoutes: BackendModuleFactory = ({ core, routes, discover
     const item = readable(call);
     const mediaId = call.id('mediaId');
     if (!_same(item.coverMediaId, mediaId)) fail(404, 'not_found');
-    return imageAnswer(mediaId);
+    return imageAnswer(core, mediaId);
   });
   routes.get('/v2/wants/:wantId/completions/:accountId/media/:mediaId', (call) => {
     const item = readable(call);
     const completion = item.completions.find((known) => _same(known.accountId, call.id('accountId')));
     const mediaId = call.id('mediaId');
     if (!completion || !completion.mediaIds.some((id) => _same(id, mediaId))) fail(404, 'not_found');
-    return imageAnswer(mediaId);
+    return imageAnswer(core, mediaId);
   });
 
   // A maker who joined submits a completion; a repeat of the same submission answers it again

@@ -392,4 +392,25 @@ describe('photo uploads', () => {
     expect((await upload(ann, path, Buffer.from([1, 2]))).status).toBe(409);
     expect((await upload(undefined, path, bytes)).status).toBe(401);
   });
+
+  it('is the photo a bounty shows under its media id, and the bounty shows in its owner’s summary', async () => {
+    const bytes = seedPhotoPng('#803020', '#f0d0a0', 16, 12);
+    const uploaded = await upload(ann, `/v2/works/media?request_id=${randomUUID()}`, bytes);
+    const mediaId = String(uploaded.json.media_id);
+    const bounty = {
+      action_id: randomUUID(),
+      bounty_id: randomUUID(),
+      title: 'Which wax for a spoon?',
+      description: 'Food safe.',
+      media_ids: [mediaId],
+      amount_qo: 50,
+      confirmed: true,
+    };
+    const summary = () => client.call(ann, 'GET', '/v2/me/published-content-summary');
+    expect((await summary()).json).toMatchObject({ bounties: false });
+    expect((await client.call(ann, 'POST', '/v2/bounties', bounty)).status).toBe(200);
+    const shown = await client.call(undefined, 'GET', `/v2/bounties/${bounty.bounty_id}/media/${mediaId}`);
+    expect(sha256Hex(shown.bytes)).toBe(sha256Hex(bytes));
+    expect((await summary()).json).toMatchObject({ bounties: true });
+  });
 });

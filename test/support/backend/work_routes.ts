@@ -66,9 +66,17 @@ function _withRecord(work: V2JsonObject, record: V2JsonObject): V2JsonObject {
   };
 }
 
+/** Whether a feed entry of another area (a bounty, a want) was published by the account. */
+function _publishedBy(entry: V2JsonObject, accountId: string): boolean {
+  const item = isObject(entry.item) ? entry.item : {};
+  const person = isObject(item.publisher) ? item.publisher : isObject(item.author) ? item.author : {};
+  return typeof person.user_id === 'string' && person.user_id.toLowerCase() === accountId.toLowerCase();
+}
+
 export const installWorkRoutes: BackendModuleFactory = (context) => {
   const { core, routes, discoverSources } = context;
   const area = new WorkArea(core);
+  core.uploadedPhoto = (mediaId) => area.photos.get(mediaId.toLowerCase());
 
   // Reads ---------------------------------------------------------------------------------
 
@@ -109,7 +117,9 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
       owner_id: account.id,
       works: own.some((work) => work.work_state !== 'planned'),
       tutorials: false,
-      bounties: false,
+      bounties: discoverSources
+        .flatMap((source) => source())
+        .some((entry) => entry.kind === 'bounty' && _publishedBy(entry, account.id)),
       together: own.some((work) => work.work_state === 'planned'),
     });
   });
