@@ -128,7 +128,13 @@ function NameSheet({ runtime, close }: { runtime: V2Runtime; close: () => void }
           {...v2KeyAttrs('v2-new-account-name-confirm')}
           disabled={busy}
           onClick={() => void confirm()}
-          style={{ ...button, flex: 1, border: 0, background: 'var(--v2-primary)', color: '#fff' }}
+          style={{
+            ...button,
+            flex: 1,
+            border: 0,
+            background: 'var(--v2-primary)',
+            color: 'var(--v2-on-primary)',
+          }}
         >
           {words.newAccountNameConfirm}
         </button>
