@@ -9,6 +9,8 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   delayMs?: number;
   hang?: boolean;
+  /** Send the head and this many bytes of the body, then break the connection off. */
+  dropAfterBytes?: number;
   /** Request body members copied into the answer's JSON object (a receipt's echoed ids). */
   echo?: string[];
 }

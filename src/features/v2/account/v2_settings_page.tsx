@@ -28,6 +28,7 @@ import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import { V2Accent } from '../runtime/v2_accent';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
+import { V2ModerationQueueEntry } from '../catalog';
 import { V2SocialClient } from '../social';
 import { changeV2Avatar } from './v2_avatar_change';
 import { showV2NewAccountNameSheet } from './v2_new_account_name_sheet';
@@ -442,6 +443,18 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
             onTap={() => void openBlocked()}
           />
         )}
+        <V2ModerationQueueEntry
+          runtime={runtime}
+          row={(row) => (
+            <V2SettingsNavRow
+              elementKey={row.elementKey}
+              icon={0xe412}
+              title={row.title}
+              titleLang={row.lang}
+              onTap={row.onTap}
+            />
+          )}
+        />
       </V2SettingsSection>
       {signedIn && account && (
         <div {...v2KeyAttrs(`v2-linking-${account.id}`)}>

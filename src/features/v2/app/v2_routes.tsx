@@ -33,6 +33,7 @@ import {
   v2BookshelfRouteName,
   v2CatalogSearchRouteName,
   v2MaterialUseRouteName,
+  v2ModerationQueueRouteName,
   v2ProcessEntryRouteName,
   V2PublishRequest,
   v2PublishRouteName,
@@ -70,6 +71,9 @@ const V2MaterialUsePage = v2LazyComponent(() =>
 );
 const V2CatalogAdminPage = v2LazyComponent(() =>
   import('../catalog/v2_catalog_admin_page').then((m) => m.V2CatalogAdminPage),
+);
+const V2ModerationQueuePage = v2LazyComponent(() =>
+  import('../catalog/v2_moderation_queue_page').then((m) => m.V2ModerationQueuePage),
 );
 const V2BountiesPage = v2LazyComponent(() =>
   import('../economy/v2_bounties_page').then((m) => m.V2BountiesPage),
@@ -109,6 +113,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
       />
     ),
     '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
+    [v2ModerationQueueRouteName]: () => <V2ModerationQueuePage runtime={runtime} />,
   };
 }
 

@@ -1,7 +1,7 @@
 // The public face of the catalog: its client of the public and own works, and the report and
 // block flows other areas open from a work or an author.
 import type * as ChoiceSheet from './v2_choice_sheet';
-import { v2AfterLazyGate } from '../../../toolkit/lazy_component';
+import { v2AfterLazyGate, v2LazyComponent } from '../../../toolkit/lazy_component';
 export {
   V2CatalogClient,
   type V2CatalogKind,
@@ -37,3 +37,8 @@ export function showV2AnswerDialog(
 }
 export { V2CategoriesClient } from './v2_categories_client';
 export { categoryLabel } from './v2_category_label';
+// The moderators' settings row: it asks the server first, so it loads with the settings page.
+export const V2ModerationQueueEntry = v2LazyComponent(() =>
+  import('./v2_moderation_queue_entry').then((m) => m.V2ModerationQueueEntry),
+);
+export type { V2ModerationQueueEntryRow } from './v2_moderation_queue_entry';

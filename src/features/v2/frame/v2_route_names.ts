@@ -50,3 +50,6 @@ export class V2BookshelfAddRequest {
 
 /** The search page of one catalog category; the route's argument is the category object. */
 export const v2CatalogSearchRouteName = '/v2/catalog/search';
+
+/** The moderators' report queue, opened from settings for accounts the server names moderators. */
+export const v2ModerationQueueRouteName = '/v2/admin/moderation';
