@@ -27,6 +27,7 @@ const _appRouteNames = new Set([
   '/v2/publish',
   '/v2/catalog/search',
   '/v2/admin/catalog',
+  '/v2/admin/moderation',
   '/v2/bookshelf',
   '/v2/bookshelf/add',
   '/v2/editor/process',
