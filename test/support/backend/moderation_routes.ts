@@ -41,6 +41,8 @@ const _actions = new Set([
 const _detailsMax = 1000;
 const _noteMax = 1000;
 const _queueLimitMax = 100;
+/** How long a warning counts as a strike of its account. */
+const _strikeDays = 180;
 
 interface _Report {
   readonly reportId: string;
@@ -95,10 +97,18 @@ export const installModerationRoutes: BackendModuleFactory = ({ core, routes }) 
     return undefined;
   };
 
+  /** The warnings an account received in the last 180 days: older ones no longer count. */
+  const strikesOf = (accountId: string): number => {
+    const since = Date.now() - _strikeDays * 24 * 3600 * 1000;
+    return warnings.filter(
+      (warning) => warning.account_id === accountId && Date.parse(String(warning.created_at)) >= since,
+    ).length;
+  };
+
   const targetJson = (report: _Report): V2JsonObject => {
     const ownerId = ownerOf(report);
     const owner = ownerId === undefined ? undefined : core.account(ownerId);
-    const strikes = ownerId === undefined ? 0 : warnings.filter((w) => w.account_id === ownerId).length;
+    const strikes = ownerId === undefined ? 0 : strikesOf(ownerId);
     const base: V2JsonObject = {
       kind: report.contentKind,
       owner_name: owner?.display_name ?? '',
