@@ -110,20 +110,25 @@ describe('moderation queue entry', () => {
     expect(document.querySelector('[data-testid="v2-moderation-queue-entry"]')).toBeNull();
   });
 
-  it('shows for a moderator, opens the queue, and a sign-out hides it and closes the queue at once', async () => {
+  it('shows for a moderator, opens the queue and a report, and a sign-out hides it and closes both at once', async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', '/v2/admin/moderation/access', { json: { admin: true } });
-    await api.answer('GET', '/v2/admin/moderation/queue', { json: { items: [], next_before: null } });
+    await api.answer('GET', '/v2/admin/moderation/queue', {
+      json: { items: [item(reportId)], next_before: null },
+    });
+    await api.answer('GET', reportPath, { json: reportAnswer() });
     const { runtime } = makeRuntime({ base: api.base });
     signIn(runtime, mo);
     const { screen } = await renderV2App(entry(runtime), { routes: queueRoutes(runtime) });
     await screen.getByTestId('v2-moderation-queue-entry').click();
-    await expect.element(screen.getByTestId('v2-modq-empty')).toHaveTextContent('Nothing waiting.');
+    await screen.getByTestId(`v2-modq-item-${reportId}`).click();
+    await expect.element(screen.getByTestId('v2-modq-act-dismiss')).toBeInTheDocument();
     const [probe] = await api.requests('/v2/admin/moderation/access');
     expect(probe?.authorization).toBe('Bearer vms_mo');
 
     runtime.session = undefined;
     runtime.changed();
+    await expect.poll(() => document.querySelector('[data-testid="v2-moderation-report-page"]')).toBeNull();
     await expect.poll(() => document.querySelector('[data-testid="v2-moderation-queue-page"]')).toBeNull();
     expect(document.querySelector('[data-testid="v2-moderation-queue-entry"]')).toBeNull();
 

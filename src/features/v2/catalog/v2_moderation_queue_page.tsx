@@ -49,7 +49,9 @@ export class V2ModerationQueueState extends V2ChangeNotifier {
 
   stop(): void {
     this.shown = false;
+    // The load in flight is dropped; a screen shown again loads afresh.
     this.generation += 1;
+    this.loading = false;
   }
 
   private current(generation: number, viewer: V2Viewer): boolean {
