@@ -48,7 +48,8 @@ describe('the local back-end', () => {
   it('names a fault by route pattern, and breaks a dropped answer off', async () => {
     await control('faults', { method: 'GET', path: '/v2/works/:workId', drop: true });
     const work = backend.core.publicWorks()[0]!;
-    await expect(fetch(at(`/v2/works/${String(work.work_id)}`))).rejects.toThrow();
+    const dropped = await fetch(at(`/v2/works/${String(work.work_id)}`));
+    await expect(dropped.text()).rejects.toThrow();
     expect((await fetch(at(`/v2/works/${String(work.work_id)}`))).status).toBe(200);
   });
 

@@ -250,7 +250,9 @@ export class LocalBackend {
       const released = new Promise<void>((resolve) => (release = resolve));
       fault.hold = { released, release };
     } else if (hang === true) fault.answer = { hang: true };
-    else if (drop === true) fault.answer = { destroy: true };
+    // A dropped answer breaks off after its head: a connection cut before any byte would be
+    // sent again by the browser on its own, so the app would never see the drop.
+    else if (drop === true) fault.answer = { status: 200, json: { dropped: true }, dropAfterBytes: 0 };
     else if (typeof status === 'number' && Number.isInteger(status) && status >= 400 && status < 600) {
       fault.answer = {
         status,
