@@ -26,8 +26,6 @@ export interface FakeAnswer {
   delayMs?: number;
   /** Never answer (the connection stays open until the server closes). */
   hang?: boolean;
-  /** Break the connection off before any answer, as a dropped network does. */
-  destroy?: boolean;
   /** Send the head and this many bytes of the body, then destroy the connection. */
   dropAfterBytes?: number;
   /** Send the head, then wait this long before the body. */
@@ -164,10 +162,6 @@ export class FakeServer {
   private async write(res: ServerResponse, answer: FakeAnswer): Promise<void> {
     if (answer.hang) return;
     if (answer.delayMs) await sleep(answer.delayMs);
-    if (answer.destroy) {
-      res.socket?.destroy();
-      return;
-    }
     if (answer.stream) {
       await streamBody(res, answer.status ?? 200, answer.headers ?? {}, answer.stream);
       return;
