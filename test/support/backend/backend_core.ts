@@ -68,6 +68,12 @@ export class BackendCore {
    * names them here, so an avatar, a bounty's or a want's photo shows the bytes the user sent.
    */
   uploadedPhoto: (mediaId: string) => { contentType: string; bytes: Buffer } | undefined = () => undefined;
+  /**
+   * A work's AI tutorial score (0 to 10) as the works area gives it: the catalog's tutorial
+   * search reads the same score as the work's own tutorial gate, so a work listed as a
+   * tutorial there is found among the tutorials.
+   */
+  tutorialScore: (work: V2JsonObject) => number | undefined = () => undefined;
   /** Receipts of journalled writes by family, then by action id. */
   private readonly receipts = new Map<string, Map<string, _Receipt>>();
 

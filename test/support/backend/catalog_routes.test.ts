@@ -5,6 +5,7 @@ import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { scenarioWork } from './scenario_works';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { seededCatalog } from './catalog_seed';
+import { seedWorkIds } from './work_seed';
 import { ann, bo, mo } from './backend_test_client';
 import { EconomyTestBackend, newId } from './economy_test_support';
 
@@ -70,6 +71,27 @@ describe('search and comparison', () => {
     expect(_ids(await _search(undefined, `scope=public&q=&category_id=${seededCatalog.joineryId}`))).toEqual([
       works.bench,
     ]);
+  });
+
+  it('finds as tutorials the public works whose AI score reaches the minimum, with the scores the work pages show', async () => {
+    const search = (kind: string) =>
+      server.call(
+        undefined,
+        'GET',
+        `/v2/works/catalog/search?scope=public&q=&kind=${kind}&limit=20&cards=true`,
+      );
+    const tutorials = await search('tutorial');
+    expect(tutorials.json.tutorial_min_score).toBe(7);
+    expect(_ids(tutorials)).toEqual(
+      expect.arrayContaining([seedWorkIds.cedarChest, seedWorkIds.cherryBoard, seedWorkIds.copperLantern]),
+    );
+    expect(_ids(tutorials)).not.toContain(seedWorkIds.clayCup);
+    const page = `/v2/works/${seedWorkIds.cedarChest}/tutorial-score`;
+    const shown = (await server.call(undefined, 'GET', page)).json.score;
+    expect((tutorials.json.tutorial_scores as V2JsonObject)[seedWorkIds.cedarChest]).toBe(shown);
+    const plain = _ids(await search('work'));
+    expect(plain).toContain(seedWorkIds.clayCup);
+    expect(plain).not.toContain(seedWorkIds.cedarChest);
   });
 
   it('compares visible works field by field, free of charge, and refuses a private one', async () => {

@@ -226,8 +226,9 @@ export const installCatalogRoutes: BackendModuleFactory = ({ core, routes }) => 
     );
   };
 
+  // A score written on the record (a scenario's) stands; otherwise the works area's own.
   const tutorialScore = (work: V2JsonObject): number | undefined =>
-    typeof work.tutorial_score === 'number' ? work.tutorial_score : undefined;
+    typeof work.tutorial_score === 'number' ? work.tutorial_score : core.tutorialScore(work);
   const isTutorial = (work: V2JsonObject) =>
     work.is_tutorial === true || (tutorialScore(work) ?? 0) >= _tutorialMinScore;
 

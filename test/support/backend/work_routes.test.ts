@@ -102,6 +102,14 @@ describe('reading works', () => {
       expect(V2Work.fromJson(own.json).editableBy({ id: annAccount.id } as never)).toBe(true);
   });
 
+  it('counts a published work as a tutorial in its owner’s summary once its AI score reaches the minimum', async () => {
+    const summary = async (email: string) =>
+      (await client.call(email, 'GET', '/v2/me/published-content-summary')).json;
+    // Bo's public Cedar chest scores 8.4; Ann has published nothing yet.
+    expect(await summary(bo)).toMatchObject({ works: true, tutorials: true });
+    expect(await summary(ann)).toMatchObject({ works: false, tutorials: false });
+  });
+
   it('answers a published work to anyone, and its owner its private record', async () => {
     const guest = await client.call(undefined, 'GET', `/v2/works/${seedWorkIds.cedarChest}?view=public`);
     expect(guest.status).toBe(200);

@@ -27,6 +27,7 @@ import {
   recordMaterials,
   sha256Hex,
   storedRecord,
+  tutorialMinScore,
   WorkArea,
   workMediaIds,
   type WorkPhoto,
@@ -77,6 +78,7 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
   const { core, routes, discoverSources } = context;
   const area = new WorkArea(core);
   core.uploadedPhoto = (mediaId) => area.photos.get(mediaId.toLowerCase());
+  core.tutorialScore = (work) => area.scoreOf(work);
 
   // Reads ---------------------------------------------------------------------------------
 
@@ -116,7 +118,7 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
     return ok({
       owner_id: account.id,
       works: own.some((work) => work.work_state !== 'planned'),
-      tutorials: false,
+      tutorials: own.some((work) => work.work_state !== 'planned' && area.scoreOf(work) >= tutorialMinScore),
       bounties: discoverSources
         .flatMap((source) => source())
         .some((entry) => entry.kind === 'bounty' && _publishedBy(entry, account.id)),
