@@ -9,6 +9,7 @@ import { ann, BackendTestClient, bo } from './backend_test_client';
 import { annAccount, boAccount } from './backend_seed_accounts';
 import { seededBookIds } from './book_routes';
 import { seededListingId } from './store_routes';
+import { seedWorkIds } from './work_seed';
 
 let client: BackendTestClient;
 let backend: LocalBackend;
@@ -76,6 +77,26 @@ describe('private books', () => {
       sources: [{ chapter_id: randomUUID(), work_id: work.work_id, revision_id: work.revision_id }],
     });
     expect(answer).toMatchObject({ status: 422, json: { error: 'source_unavailable_or_not_permitted' } });
+  });
+
+  it('lists a book with the works it is made of and its words, and counts a chapter added', async () => {
+    const listed = async () =>
+      ((await client.call(ann, 'GET', '/v2/books')).json.items as V2JsonObject[]).find(
+        (item) => item.book_id === seededBookIds.ann,
+      );
+    // Four words of title, seven of introduction, and two chapters of seven words each.
+    expect(await listed()).toMatchObject({ chapter_count: 2, source_count: 2, word_count: 25 });
+    const book = (await client.call(ann, 'GET', `/v2/books/${seededBookIds.ann}`)).json;
+    const hat = backend.core.works.find((work) => work.work_id === seedWorkIds.woolHat)!;
+    const added = await client.call(ann, 'POST', `/v2/books/${seededBookIds.ann}/chapters`, {
+      action_id: randomUUID(),
+      expected_revision_id: book.revision_id,
+      chapter_id: randomUUID(),
+      work_id: hat.work_id,
+      revision_id: hat.revision_id,
+    });
+    expect(added.status).toBe(200);
+    expect(await listed()).toMatchObject({ chapter_count: 3, source_count: 3 });
   });
 
   it('keeps a book from everyone but its owner', async () => {

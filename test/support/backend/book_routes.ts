@@ -56,6 +56,22 @@ export const seededBookIds = {
   bo: 'b00c1a2e-4f6a-4b8c-9d0e-1f2a3b4c5d02',
 } as const;
 
+/** The distinct fixed work versions a book revision is made of, in chapter order. */
+function _sourcePairs(revision: _BookRevision): Map<string, { work_id: string; revision_id: string }> {
+  const pairs = new Map<string, { work_id: string; revision_id: string }>();
+  for (const chapter of revision.content.chapters) {
+    for (const source of chapter.sources) pairs.set(`${source.work_id}|${source.revision_id}`, source);
+  }
+  return pairs;
+}
+
+/** Words of the book's title, introduction and chapters: runs of letters and digits. */
+function _bookWords(revision: _BookRevision): number {
+  const { content } = revision;
+  const texts = [content.title, content.introduction, ...content.chapters.flatMap((c) => [c.title, c.body])];
+  return texts.reduce((sum, text) => sum + (text.match(/[\p{L}\p{N}]+/gu)?.length ?? 0), 0);
+}
+
 export const installBookRoutes: BackendModuleFactory = (context) => {
   const { core, routes } = context;
   let books: BackendBook[] = [];
@@ -120,11 +136,7 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
   };
 
   const view = (book: BackendBook, revision: _BookRevision): V2JsonObject => {
-    const pairs = new Map<string, { work_id: string; revision_id: string }>();
-    for (const chapter of revision.content.chapters) {
-      for (const source of chapter.sources) pairs.set(`${source.work_id}|${source.revision_id}`, source);
-    }
-    const sources = [...pairs.values()].map((source) => {
+    const sources = [..._sourcePairs(revision).values()].map((source) => {
       const found = sourceRevision(book.ownerId, source.work_id, source.revision_id);
       if (!found)
         return { source, available: false, source_content: null, reason: 'book_source_unavailable' };
@@ -166,6 +178,9 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
       version: revision.version,
       chapter_count: revision.content.chapters.length,
       page_count: Math.max(1, revision.content.chapters.length * 2),
+      // The shelf's stats line: the works the book is made of and the words it holds.
+      source_count: _sourcePairs(revision).size,
+      word_count: _bookWords(revision),
       updated_at: revision.created_at,
     };
   };
