@@ -14,12 +14,20 @@ export const v2ShippedLicensesAsset = 'assets/licenses/index.json';
 export async function v2ReadShippedLicenses(
   fetchAsset: (path: string) => Promise<Uint8Array> = v2FetchAppAsset,
 ): Promise<V2LicenseEntry[]> {
-  const list: unknown = JSON.parse(new TextDecoder().decode(await fetchAsset(v2ShippedLicensesAsset)));
-  if (!Array.isArray(list)) throw new Error('The list of shipped licences is damaged');
+  const damaged = () => new Error('The list of shipped licences is damaged');
+  let list: unknown;
+  try {
+    // A development server answers a missing asset with its HTML page, never with the list.
+    list = JSON.parse(new TextDecoder().decode(await fetchAsset(v2ShippedLicensesAsset)));
+  } catch (error) {
+    if (error instanceof SyntaxError) throw damaged();
+    throw error;
+  }
+  if (!Array.isArray(list)) throw damaged();
   return (list as unknown[]).map((item) => {
     const { package: name, version, file } = (item ?? {}) as Record<string, unknown>;
     if (typeof name !== 'string' || typeof version !== 'string' || typeof file !== 'string') {
-      throw new Error('The list of shipped licences is damaged');
+      throw damaged();
     }
     return {
       packageName: version === '' ? name : `${name} ${version}`,
