@@ -43,3 +43,28 @@ export function newcomerApps(): () => Promise<NewcomerApp> {
     return { screen, runtime, navigatorKey };
   };
 }
+
+/**
+ * Resolves once no route slides in or out (a page under a popup stays inactive while the popup
+ * is up) and, unless `animations` is false, no finite animation runs: the screen is at rest.
+ */
+export async function v2ScreenAtRest({ animations = true }: { animations?: boolean } = {}): Promise<void> {
+  const moving = () =>
+    [...document.querySelectorAll('[data-v2-route]')].filter(
+      (layer, index, all) =>
+        layer.getAttribute('data-v2-route-state') === 'inactive' &&
+        !all.slice(index + 1).some((above) => above.querySelector('[data-testid="v2-popup-barrier"]')),
+    ).length;
+  await expect.poll(moving).toBe(0);
+  if (!animations) return;
+  await expect
+    .poll(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+          .length,
+    )
+    .toBe(0);
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+}

@@ -3,22 +3,10 @@
 // control that opened it.
 import { describe, expect, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
-import { newcomerApps } from '../../../../test/support/newcomer_app';
+import { newcomerApps, v2ScreenAtRest } from '../../../../test/support/newcomer_app';
 import type { V2NavigatorState } from '../../../toolkit';
 
 const openApp = newcomerApps();
-
-/** Resolves once no route slides or fades, so the focus has settled. */
-async function settled(): Promise<void> {
-  // Under a popup the page stays inactive for as long as the popup is up.
-  const moving = () =>
-    [...document.querySelectorAll('[data-v2-route]')].filter(
-      (layer, index, all) =>
-        layer.getAttribute('data-v2-route-state') === 'inactive' &&
-        !all.slice(index + 1).some((above) => above.querySelector('[data-testid="v2-popup-barrier"]')),
-    ).length;
-  await expect.poll(moving).toBe(0);
-}
 
 describe('every dialog and sheet a newcomer opens', () => {
   it('takes the focus, closes on Escape and hands the focus back to its opener', async () => {
@@ -31,20 +19,20 @@ describe('every dialog and sheet a newcomer opens', () => {
     };
     const home = async () => {
       navigator().popUntil((route) => route.isFirst);
-      await settled();
+      await v2ScreenAtRest({ animations: false });
     };
     const failures: string[] = [];
 
     /** Opens a popup from `opener` as a keyboard user does, then closes it with Escape. */
     const check = async (name: string, opener: Locator, shown: string) => {
       await expect.element(opener).toBeVisible();
-      await settled();
+      await v2ScreenAtRest({ animations: false });
       const control = opener.element() as HTMLElement;
       control.focus();
       await userEvent.keyboard('{Enter}');
       const popup = screen.getByTestId(shown).first();
       await expect.element(popup, { timeout: 10_000 }).toBeVisible();
-      await settled();
+      await v2ScreenAtRest({ animations: false });
       const layer = popup.element().closest('[data-v2-route]');
       if (!layer?.contains(document.activeElement)) failures.push(`${name}: the focus stayed outside`);
       await userEvent.keyboard('{Escape}');
@@ -53,7 +41,7 @@ describe('every dialog and sheet a newcomer opens', () => {
       } catch {
         failures.push(`${name}: Escape left it open`);
         navigator().pop();
-        await settled();
+        await v2ScreenAtRest({ animations: false });
         return;
       }
       try {

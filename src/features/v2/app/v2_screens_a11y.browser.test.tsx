@@ -8,7 +8,7 @@ import {
   v2AxeViolations,
   v2DescribeAxeViolations,
 } from '../../../../test/support/axe';
-import { newcomerApps } from '../../../../test/support/newcomer_app';
+import { newcomerApps, v2ScreenAtRest } from '../../../../test/support/newcomer_app';
 import type { V2NavigatorState } from '../../../toolkit';
 
 const sizes = [
@@ -33,28 +33,6 @@ async function mountApp() {
     return current;
   };
   return { screen, runtime, navigator };
-}
-
-/** Resolves once no route is sliding in or out, so axe sees the screen as it rests. */
-async function settled(): Promise<void> {
-  // Under a popup the page stays inactive for as long as the popup is up.
-  const moving = () =>
-    [...document.querySelectorAll('[data-v2-route]')].filter(
-      (layer, index, all) =>
-        layer.getAttribute('data-v2-route-state') === 'inactive' &&
-        !all.slice(index + 1).some((above) => above.querySelector('[data-testid="v2-popup-barrier"]')),
-    ).length;
-  await expect.poll(moving).toBe(0);
-  await expect
-    .poll(
-      () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-          .length,
-    )
-    .toBe(0);
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 describe('the axe-core check', () => {
@@ -82,7 +60,7 @@ describe.each(['en', 'ar'] as const)('every screen in %s', (language) => {
     const found: string[] = [];
     const check = async (name: string, shown: string) => {
       await expect.element(screen.getByTestId(shown).first(), { timeout: 15_000 }).toBeVisible();
-      await settled();
+      await v2ScreenAtRest();
       const violations = await v2AxeViolations();
       if (violations.length > 0) found.push(`${name}:\n${v2DescribeAxeViolations(violations)}`);
     };

@@ -3,33 +3,13 @@
 // large text. axe-core leaves text over overlapping layers as "incomplete"; this does not.
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { newcomerApps } from '../../../../test/support/newcomer_app';
+import { newcomerApps, v2ScreenAtRest } from '../../../../test/support/newcomer_app';
 import { v2ContrastFailures, v2DescribeContrastFailures } from '../../../../test/support/text_contrast';
 import type { V2NavigatorState } from '../../../toolkit';
 import { V2Accent } from '../runtime/v2_accent';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 
 const openApp = newcomerApps();
-
-/** Resolves once no route is sliding and no finite animation runs, so the screen is at rest. */
-async function settled(): Promise<void> {
-  const moving = () =>
-    [...document.querySelectorAll('[data-v2-route]')].filter(
-      (layer, index, all) =>
-        layer.getAttribute('data-v2-route-state') === 'inactive' &&
-        !all.slice(index + 1).some((above) => above.querySelector('[data-testid="v2-popup-barrier"]')),
-    ).length;
-  await expect.poll(moving).toBe(0);
-  await expect
-    .poll(
-      () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-          .length,
-    )
-    .toBe(0);
-}
 
 async function mountApp(language: 'en' | 'ar', brightness: 'light' | 'dark', accent: V2Accent) {
   const { screen, runtime, navigatorKey } = await openApp();
@@ -50,7 +30,7 @@ async function mountApp(language: 'en' | 'ar', brightness: 'light' | 'dark', acc
   const found: string[] = [];
   const check = async (name: string, shown: string) => {
     await expect.element(screen.getByTestId(shown).first(), { timeout: 15_000 }).toBeVisible();
-    await settled();
+    await v2ScreenAtRest();
     const failures = await v2ContrastFailures();
     if (failures.length > 0) found.push(`${name}:\n${v2DescribeContrastFailures(failures)}`);
   };
