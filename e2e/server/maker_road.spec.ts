@@ -37,7 +37,6 @@ test('a maker publishes, edits and is followed, with every answer the back-endâ€
   baseURL,
   browser,
 }) => {
-  test.setTimeout(120_000);
   const { foreign, problems } = await openSignedIn(page, baseURL);
 
   // Publish a new work with one photo.

@@ -16,7 +16,6 @@ test('a moderator opens the queue from settings, warns the owner of a reported w
   page,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
   const { foreign, problems } = await openSignedIn(page, baseURL, moAccount.email);
   await page.getByTestId('v2-logo-settings').click();
   await page.getByTestId('v2-moderation-queue-entry').click();

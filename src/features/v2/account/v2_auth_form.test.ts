@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeServer, sleep, type FakeRequest } from '../../../../test/support/fake_server';
+import { FakeServer, type FakeRequest } from '../../../../test/support/fake_server';
 import { accountA } from '../../../../test/support/journal_support';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
 import { V2ApiException } from '../api/v2_api_errors';
@@ -196,9 +196,9 @@ describe('V2AuthForm submit', () => {
   });
 
   it.each([
-    ['while the e-mail check runs', { check: 200, login: 0 }],
-    ['while the login runs', { check: 0, login: 200 }],
-  ])('a second submit 50 ms after the first sends nothing %s', async (_name, delays) => {
+    ['while the e-mail check runs', { check: 200, login: 0 }, '/v2/auth/email/check'],
+    ['while the login runs', { check: 0, login: 200 }, '/v2/auth/password/login'],
+  ])('a second submit sends nothing %s', async (_name, delays, inFlight) => {
     server.on('POST', '/v2/auth/email/check', { json: { registered: true }, delayMs: delays.check });
     server.on('POST', '/v2/auth/password/login', { json: sessionJson, delayMs: delays.login });
     const { form, view, runtime, seen } = setUp();
@@ -207,7 +207,8 @@ describe('V2AuthForm submit', () => {
     form.setPassword('secret');
     const first = form.submit();
     expect(form.submitEnabled).toBe(false);
-    await sleep(50);
+    // The second tap comes while the first one's request is at the server, its answer held.
+    await server.arrival('POST', inFlight);
     const second = form.submit();
     await Promise.all([first, second]);
     expect(server.requests.filter((request) => request.path === '/v2/auth/password/login')).toHaveLength(1);
