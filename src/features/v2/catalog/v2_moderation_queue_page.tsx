@@ -232,15 +232,14 @@ export function V2ModerationQueuePage(props: { runtime: V2Runtime }) {
     </V2PullList>
   );
   return (
-    <div {...v2KeyAttrs('v2-moderation-queue-page')} style={{ height: '100%' }}>
-      <V2Frame
-        runtime={runtime}
-        title={words.get('title')}
-        showBack
-        showGlobalActions
-        ready={!state.loading && state.error === undefined}
-        body={body}
-      />
-    </div>
+    <V2Frame
+      runtime={runtime}
+      elementKey="v2-moderation-queue-page"
+      title={words.get('title')}
+      showBack
+      showGlobalActions
+      ready={!state.loading && state.error === undefined}
+      body={body}
+    />
   );
 }

@@ -314,15 +314,14 @@ export function V2ModerationReportPage(props: { runtime: V2Runtime; reportId: st
     </V2PullList>
   );
   return (
-    <div {...v2KeyAttrs('v2-moderation-report-page')} style={{ height: '100%' }}>
-      <V2Frame
-        runtime={runtime}
-        title={words.get('title')}
-        showBack
-        showGlobalActions
-        ready={!state.busy && state.error === undefined}
-        body={body}
-      />
-    </div>
+    <V2Frame
+      runtime={runtime}
+      elementKey="v2-moderation-report-page"
+      title={words.get('title')}
+      showBack
+      showGlobalActions
+      ready={!state.busy && state.error === undefined}
+      body={body}
+    />
   );
 }
