@@ -2,18 +2,10 @@
 // pointed at it. Ports are settings: VEMRA_BACKEND_PORT (default 8787) and VEMRA_DEV_PORT
 // (default 5173). Stopping this stops both.
 import { spawn } from 'node:child_process';
+import { portSetting } from './e2e_ports.mjs';
 
-function port(name, fallback) {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 1 || value > 65535)
-    throw new Error(`${name} must be a port number`);
-  return value;
-}
-
-const backendPort = port('VEMRA_BACKEND_PORT', 8787);
-const appPort = port('VEMRA_DEV_PORT', 5173);
+const backendPort = portSetting('VEMRA_BACKEND_PORT', 8787);
+const appPort = portSetting('VEMRA_DEV_PORT', 5173);
 const apiBase = `http://127.0.0.1:${backendPort}/`;
 
 const children = [];

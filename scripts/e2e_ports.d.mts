@@ -1,3 +1,4 @@
+export declare function portSetting(name: string, fallback: number): number;
 export declare const offlinePort: number;
 export declare const fakeServerPort: number;
 export declare const serverAppPort: number;

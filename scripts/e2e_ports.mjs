@@ -2,7 +2,8 @@
 // config, the journey builds and `npm test`. Each can be overridden from the environment, so
 // two checkouts can run their journeys side by side.
 
-function port(name, fallback) {
+/** The port a setting names, or `fallback` when it is unset; anything but a port number throws. */
+export function portSetting(name, fallback) {
   const text = process.env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
@@ -12,11 +13,11 @@ function port(name, fallback) {
 }
 
 /** The preview of the plain build (dist/) for the offline journeys. */
-export const offlinePort = port('VEMRA_E2E_PORT', 4179);
+export const offlinePort = portSetting('VEMRA_E2E_PORT', 4179);
 /** The local back-end of test/support/backend, from its seed. */
-export const fakeServerPort = port('VEMRA_E2E_API_PORT', 4180);
+export const fakeServerPort = portSetting('VEMRA_E2E_API_PORT', 4180);
 /** The preview of the build that talks to the local back-end. */
-export const serverAppPort = port('VEMRA_E2E_SERVER_APP_PORT', 4181);
+export const serverAppPort = portSetting('VEMRA_E2E_SERVER_APP_PORT', 4181);
 
 /** Where the build for the journeys against the server goes. */
 export const serverAppOutDir = 'dist-server';

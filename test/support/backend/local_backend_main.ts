@@ -1,15 +1,10 @@
 // The local back-end as a process of its own, for the journeys and `npm run dev:server`: listens
 // on 127.0.0.1 at VEMRA_BACKEND_PORT (else the journeys' port) and prints the seeded accounts.
-import { fakeServerPort } from '../../../scripts/e2e_ports.mjs';
+import { fakeServerPort, portSetting } from '../../../scripts/e2e_ports.mjs';
 import { LocalBackend } from './local_backend';
 import { seededAccounts } from './backend_seed_accounts';
 
-const text = process.env.VEMRA_BACKEND_PORT;
-const port = text === undefined || text === '' ? fakeServerPort : Number(text);
-if (!Number.isInteger(port) || port < 1 || port > 65535)
-  throw new Error('VEMRA_BACKEND_PORT must be a port number');
-
-const backend = await LocalBackend.start(port);
+const backend = await LocalBackend.start(portSetting('VEMRA_BACKEND_PORT', fakeServerPort));
 // One write, so a parent reading the output sees the address and the accounts together.
 const lines = [`Local back-end on ${backend.baseUrl}`, 'Seeded accounts (e-mail / password):'];
 for (const account of seededAccounts) {
