@@ -257,7 +257,12 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
 
   routes.get('/v2/book-export-capabilities', (call) => {
     core.signedIn(call);
-    return ok({ formats: ['epub'], epub: { available: true, price: 0, max_bytes: _exportBytesLimit } });
+    return ok({
+      enabled: true,
+      citation_resolution_supported: true,
+      formats: ['epub'],
+      epub: { available: true, price: 0, max_bytes: _exportBytesLimit },
+    });
   });
 
   routes.get('/v2/books/sources/:workId/versions/:revisionId', (call) => {

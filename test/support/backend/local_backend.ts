@@ -29,6 +29,7 @@ import { installActivityRoutes } from './activity_routes';
 import { installEconomyRoutes } from './economy_routes';
 import { installCatalogRoutes } from './catalog_routes';
 import { installBookRoutes } from './book_routes';
+import { installBookScoreRoutes } from './book_score_routes';
 import { installAccountRoutes } from './account_routes';
 import { installModerationRoutes } from './moderation_routes';
 import { installCommentRoutes } from './comment_routes';
@@ -48,6 +49,7 @@ export const backendAreas: readonly BackendModuleFactory[] = [
   installWantRoutes,
   installCatalogRoutes,
   installBookRoutes,
+  installBookScoreRoutes,
   installStoreRoutes,
 ];
 
