@@ -1,11 +1,28 @@
 // The public face of the books area: the owner-bound client of the maker's private books and
-// their journalled writes.
+// their journalled writes, the checks of book answers and the rules of a book's sources.
 export {
   bookObjects,
+  copyBookJson,
   v2BookContentActionPath,
+  v2BookCoverThumbnailWidth,
+  v2IsBookReadPath,
   v2IsBookSourcePermissionError,
   V2BooksClient,
 } from './v2_books_client';
+export { v2MaxBookExportBytes } from './v2_book_records';
+export {
+  v2BookCompileGate,
+  v2BookCompileMinimumScore,
+  v2BookHasContent,
+  v2BookSelectedSources,
+  v2BookSourceMark,
+  v2BookSourcePickKind,
+  v2IntVersion,
+  type V2BookCompileGate,
+  type V2BookSelectedSource,
+  type V2BookSourceMark,
+  type V2BookSourcePickKind,
+} from './v2_book_sources';
 export {
   v2CheckBookshelfEligibility,
   v2ReadBookshelfEligibility,
