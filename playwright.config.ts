@@ -3,6 +3,17 @@ import { chromiumArgs, chromiumMissingMessage, findChromium } from './scripts/ch
 import { fakeServerPort, offlinePort, serverAppPort } from './scripts/e2e_ports.mjs';
 
 const chromium = findChromium();
+
+// Journeys start as a returning user, past the first-start onboarding; the first-start journey
+// clears this. The browser's settings store keeps each preference under "CapacitorStorage.".
+function returningUser(origin: string) {
+  return {
+    cookies: [],
+    origins: [
+      { origin, localStorage: [{ name: 'CapacitorStorage.vemra.v2.onboarding.seen.v1', value: 'true' }] },
+    ],
+  };
+}
 if (!chromium) throw new Error(chromiumMissingMessage);
 
 // Two kinds of journeys: "offline" on the plain build, and "server" on a build whose API base is
@@ -22,12 +33,20 @@ export default defineConfig({
     {
       name: 'offline',
       testIgnore: 'server/**',
-      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${offlinePort}` },
+      use: {
+        browserName: 'chromium',
+        baseURL: `http://127.0.0.1:${offlinePort}`,
+        storageState: returningUser(`http://127.0.0.1:${offlinePort}`),
+      },
     },
     {
       name: 'server',
       testDir: 'e2e/server',
-      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${serverAppPort}` },
+      use: {
+        browserName: 'chromium',
+        baseURL: `http://127.0.0.1:${serverAppPort}`,
+        storageState: returningUser(`http://127.0.0.1:${serverAppPort}`),
+      },
     },
   ],
   webServer: [

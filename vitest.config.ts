@@ -35,7 +35,7 @@ export default mergeConfig(
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
             globalSetup: ['test/support/browser_global_setup.ts'],
-            setupFiles: ['test/support/english_texts_setup.ts'],
+            setupFiles: ['test/support/english_texts_setup.ts', 'test/support/onboarding_seen_setup.ts'],
             testTimeout: 30_000,
             browser: {
               enabled: true,

@@ -24,6 +24,7 @@ import { V2FrameSlotsScope } from '../frame/v2_frame_slots';
 import { v2RouteAllowsEdgePop } from '../frame/v2_page_route';
 import { v2AppFrameSlots } from './v2_frame_slot_fillers';
 import { V2HomePage } from '../home/v2_home';
+import { V2OnboardingGate } from '../account/v2_onboarding';
 import { V2LocalizationsProvider, v2LocalizationsLoaded, type V2Locale } from '../l10n';
 
 const _english: V2Locale = { languageCode: 'en' };
@@ -247,7 +248,11 @@ function ThemedApp(props: {
       navigatorKey={props.navigatorKey}
       observers={props.observers}
       systemBack={props.systemBack}
-      home={<V2HomePage runtime={runtime} />}
+      home={
+        <V2OnboardingGate runtime={runtime}>
+          <V2HomePage runtime={runtime} />
+        </V2OnboardingGate>
+      }
       routes={v2NamedRoutes(runtime)}
       onGenerateRoute={(settings) => v2GenerateRoute(runtime, settings)}
       builder={props.builder}
