@@ -13,7 +13,12 @@ export {
   v2WantNeverEnds,
   v2WantStatusLine,
 } from './v2_wants_status';
-export { V2WantsClient, type V2WantsPage } from './v2_wants_client';
+export {
+  V2WantsClient,
+  v2WantPoolContributions,
+  type V2WantCompletion,
+  type V2WantsPage,
+} from './v2_wants_client';
 
 // Pages and lists the first screen does not show load the first time they render.
 export const V2BountyPage = /* @__PURE__ */ v2LazyComponent(() =>

@@ -19,12 +19,12 @@ import { v2CaptureViewer } from '../api/v2_viewer';
 import { v2CompactCount } from '../detail';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2ErrorNotice } from '../frame/v2_notice';
-import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BountyPage } from './v2_bounties';
 import { V2EconomyClient } from './v2_economy_client';
 import { V2WantPage } from './v2_wants';
 import { V2WantsClient } from './v2_wants_client';
+import { v2WantStats } from './v2_want_rules';
 
 /** The Qo coin of the icon font. */
 const _qoIcon = 0xe60e;
@@ -33,20 +33,6 @@ const _wantIcon = 0xe2dc;
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** A count as a whole number; beyond 2^53 - 1 it was rounded on decoding, so it counts as none. */
-function _number(value: unknown): number {
-  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? Math.trunc(value) : 0;
-}
-
-/** The statistics line of a want: the Qo left when there are any, then the approved count. */
-export function v2WantStats(words: V2Localizations, want: V2JsonObject): string {
-  const remaining = _number(want.remaining_qo);
-  const parts: string[] = [];
-  if (remaining > 0) parts.push(words.wantRemainingQo(v2CompactCount(remaining)));
-  parts.push(words.wantCompletedCount(v2CompactCount(_number(want.completed_count))));
-  return parts.join(' · ');
 }
 
 /** The time a row was created; missing or unreadable counts as 1 January of year 0, local time. */

@@ -1,4 +1,5 @@
-// The join call-to-action of a want and the explanation of a built-in sample want.
+// The join call-to-action of a want, the sign-in gate of its member actions and the explanation
+// of a built-in sample want.
 import {
   showV2Dialog,
   useV2Context,
@@ -15,10 +16,24 @@ import { v2DisabledLabel, v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import { v2OpenPublish, V2PublishType } from '../publishing';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2WantJoinState } from './v2_want_rules';
 
-/** The viewer's relation to a want; the name is used in element keys. */
-export type V2WantJoinState =
-  'sample' | 'own' | 'approved' | 'pending' | 'expired' | 'full' | 'guest' | 'joined' | 'open';
+export type { V2WantJoinState } from './v2_want_rules';
+
+/**
+ * True at once when signed in; otherwise opens the sign-in page, waits until it is closed and
+ * answers whether someone is signed in now.
+ */
+export async function v2RequireSignIn(
+  context: Pick<V2Context, 'navigator'>,
+  runtime: Pick<V2Runtime, 'signedIn'>,
+): Promise<boolean> {
+  if (runtime.signedIn) return true;
+  const navigator = context.navigator;
+  if (!navigator) return false;
+  await navigator.pushNamed('/v2/auth');
+  return runtime.signedIn;
+}
 
 const _icons = {
   join: 0xe582,

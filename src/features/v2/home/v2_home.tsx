@@ -35,7 +35,7 @@ import {
   V2MyBountiesEntry,
   V2MyWantsAndBounties,
   V2WantPage,
-  V2WantsClient,
+  v2WantPoolContributions,
 } from '../economy';
 import { v2OpenLocalDraft } from '../editor';
 import { V2DiscoverEmpty } from '../frame/v2_discover_empty';
@@ -333,16 +333,14 @@ export function V2HomePage(given: V2HomePageProps) {
   const runtime = useListenable(given.runtime);
   const [defaults] = useState(() => ({
     openers: _defaultOpeners(given.runtime),
+    makeWantPublic: v2WantPoolContributions(given.runtime),
   }));
   const props: V2HomePageProps = {
     ...given,
     openers: given.openers ?? defaults.openers,
     onOpenDraft:
       given.onOpenDraft ??
-      ((context, id) =>
-        v2OpenLocalDraft(context, given.runtime, id, (workId, amountQo) =>
-          new V2WantsClient(given.runtime).makePublic(workId, amountQo),
-        )),
+      ((context, id) => v2OpenLocalDraft(context, given.runtime, id, defaults.makeWantPublic)),
   };
   const words = useV2Localizations();
   const context = useV2Context();
