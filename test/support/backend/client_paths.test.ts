@@ -29,10 +29,16 @@ const _appRouteNames = new Set([
   '/v2/admin/catalog',
   '/v2/admin/moderation',
   '/v2/bookshelf',
+  '/v2/book',
+  '/v2/book/editor',
+  '/v2/book/ai',
+  '/v2/book/citations',
+  '/v2/book/sources',
   '/v2/bookshelf/add',
   '/v2/editor/process',
   '/v2/material-use',
   '/v2/works/edit',
+  '/v2/works/page',
 ]);
 
 /** An interpolation that puts an id into a path (the rest compose paths from named parts). */

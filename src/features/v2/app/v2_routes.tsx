@@ -38,6 +38,7 @@ import {
   V2PublishRequest,
   v2PublishRouteName,
   v2StructuredEditorRouteName,
+  v2WorkPageRouteName,
 } from '../frame/v2_route_names';
 import { chooseV2Category } from '../editor/v2_editor_opener';
 import { isV2JsonObject } from '../api/v2_models';
@@ -138,6 +139,9 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2ProcessEntryRouteName && argument instanceof V2Draft) {
     return _page(settings, () => <V2ProcessEntryEditor runtime={runtime} draft={argument} wantPoolQo={0} />);
+  }
+  if (name === v2WorkPageRouteName && argument instanceof V2Work) {
+    return _page(settings, () => <V2DetailPage runtime={runtime} work={argument} />);
   }
   if (name === v2StructuredEditorRouteName && argument instanceof V2Work) {
     return _page(settings, () => <V2StructuredEditorPage runtime={runtime} work={argument} />);

@@ -53,3 +53,6 @@ export const v2CatalogSearchRouteName = '/v2/catalog/search';
 
 /** The moderators' report queue, opened from settings for accounts the server names moderators. */
 export const v2ModerationQueueRouteName = '/v2/admin/moderation';
+
+/** The page of one public work opened on its own, without sibling works; the argument is the `V2Work`. */
+export const v2WorkPageRouteName = '/v2/works/page';

@@ -5,7 +5,8 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, newV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
-import { V2Work } from '../api/v2_work';
+import type { V2Work } from '../api/v2_work';
+import { v2ReadWorkReference } from '../api/v2_work_reference';
 import { V2CatalogClient } from '../catalog';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2N4Actions } from '../runtime/v2_n4_actions';
@@ -97,17 +98,7 @@ export class V2SocialClient {
    * work the parser refuses fails with the parser's own error.
    */
   static reference(reference: V2JsonObject): V2Work | undefined {
-    const available = reference.available;
-    if (typeof available !== 'boolean') throw new V2ApiException(0, 'invalid_response');
-    if (!available) {
-      if (reference.work === undefined || reference.work === null) return undefined;
-      throw new V2ApiException(0, 'invalid_response');
-    }
-    const work = V2Work.fromJson(objectJson(reference.work));
-    if (work.workId !== reference.work_id || !isV2Id(work.workId) || work.isPrivate || work.demo) {
-      throw new V2ApiException(0, 'invalid_response');
-    }
-    return work;
+    return v2ReadWorkReference(reference);
   }
 
   /** A read of "/v2/social" + path; `after` asks for the next page of a list. */
