@@ -29,3 +29,10 @@ export {
   type V2BookshelfEligibility,
 } from './v2_bookshelf_eligibility';
 export { v2ScoreText } from './v2_score_text';
+export {
+  v2BookGenerationKey,
+  V2BookGenerationClient,
+  v2GenerationEntryOpen,
+  v2GenerationFinished,
+  type V2BookGenerationHost,
+} from './v2_book_generation_client';

@@ -124,6 +124,28 @@ export class V2BooksClient extends V2OwnerBoundClient {
     return answer;
   }
 
+  /**
+   * A book view from elsewhere (a kept offline copy) checked like a fresh answer of the book;
+   * undefined for none, 0 "invalid_response" for one that fails the checks.
+   */
+  checkedBook(view: V2JsonObject | null | undefined, bookId: string): V2JsonObject | undefined {
+    this.check();
+    if (view === null || view === undefined) return undefined;
+    v2ValidateBookView(view, { ownerId: this.ownerId ?? '', bookId });
+    return view;
+  }
+
+  /** The book as the response cache last kept it, when it passes the checks; never a request. */
+  cachedBook(bookId: string): V2JsonObject | undefined {
+    if (!this.current || !isV2Id(bookId)) return undefined;
+    const cached = this.runtime.api.peekJson(`/v2/books/${bookId}`);
+    try {
+      return this.checkedBook(cached, bookId);
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The fixed version of one of the owner's works, as a book would cite it. */
   async source(workId: string, revisionId: string): Promise<V2JsonObject> {
     this.check();
