@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { signIn } from '../../../../test/support/sign_in';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { v2CenterOf, v2Drag } from '../../../toolkit/testing';
 import { renderV2App } from '../frame/v2_frame_testing';
@@ -148,4 +150,37 @@ describe('V2BookReader', () => {
       expect(page.className).toMatch(pattern);
     },
   );
+
+  it('a turn to page 3 of ten chapters is kept as "3/12/<ms>" and sent once, 2 seconds after the last turn', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const path = '/v2/me/reading-progress/owner_book';
+    await api.answer('GET', path, { status: 404, json: { error: 'not_found' } });
+    await api.answer('PUT', path, { json: {} });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, { notify: true });
+    const screen = await reader(runtime, chapters(10));
+    await expect.poll(async () => (await api.requests(path)).length).toBe(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await screen.getByTestId('v2-book-reader-toc-button').click();
+      await screen.getByTestId('v2-book-reader-toc-c2').click();
+      await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('4 / 12');
+      await expect.poll(async () => (await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '12']);
+      const [, , ms] = (await stored(runtime))!.split('/');
+      expect(Math.abs(Number(ms) - Date.now())).toBeLessThan(60_000);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect((await api.requests(path)).filter((request) => request.method === 'PUT')).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await expect
+      .poll(async () => (await api.requests(path)).filter((r) => r.method === 'PUT'))
+      .toHaveLength(1);
+    const [put] = (await api.requests(path)).filter((request) => request.method === 'PUT');
+    expect(put?.json).toEqual({
+      page: 3,
+      updated_at: new Date(Number((await stored(runtime))!.split('/')[2])).toISOString(),
+    });
+  });
 });
