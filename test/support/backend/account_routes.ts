@@ -183,7 +183,8 @@ export const installAccountRoutes: BackendModuleFactory = ({ core, routes }) => 
   routes.post('/v2/me/push-devices', (call) => {
     const account = core.signedIn(call);
     const { platform, token } = call.body;
-    check(typeof platform === 'string' && ['android', 'ios', 'web'].includes(platform));
+    // The push service the token belongs to.
+    check(typeof platform === 'string' && ['fcm', 'apns'].includes(platform));
     check(typeof token === 'string' && token.length >= 1 && token.length <= 4096);
     pushDevices.set(`${platform}|${token}`, { ...call.body, account_id: account.id });
     return ok({});

@@ -27,6 +27,7 @@ import { installWorkRoutes } from './work_routes';
 import { installSocialRoutes } from './social_routes';
 import { installActivityRoutes } from './activity_routes';
 import { installEconomyRoutes } from './economy_routes';
+import { installLuckyDropRoutes } from './economy_lucky_drops';
 import { installCatalogRoutes } from './catalog_routes';
 import { installBookRoutes } from './book_routes';
 import { installBookScoreRoutes } from './book_score_routes';
@@ -46,6 +47,7 @@ export const backendAreas: readonly BackendModuleFactory[] = [
   installAccountRoutes,
   installModerationRoutes,
   installEconomyRoutes,
+  installLuckyDropRoutes,
   installWantRoutes,
   installCatalogRoutes,
   installBookRoutes,

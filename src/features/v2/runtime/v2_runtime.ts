@@ -320,6 +320,7 @@ export class V2Runtime extends V2RuntimeHost {
     if (this.sessionDeleteTimer !== undefined) clearTimeout(this.sessionDeleteTimer);
     this.sessionDeleteTimer = undefined;
     for (const group of this._stateGroups) group.dispose();
+    this.lucky?.dispose();
     super.dispose();
   }
 

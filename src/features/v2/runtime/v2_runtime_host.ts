@@ -56,6 +56,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   pushController: unknown = undefined;
   /** Set by the root view. */
   interactionTracker: unknown = undefined;
+  /** The lucky drop engine, made on its first use (v2_lucky_drop.ts); disposed with the runtime. */
+  lucky: { dispose(): void } | undefined = undefined;
   disposed = false;
   initialized = false;
   /** From the start until the stored session has been read back: nobody counts as signed out yet. */
@@ -131,6 +133,8 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   sessionDeleteTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   expiryCheck: { generation: number; token: string } | undefined = undefined;
   readonly logoutHooks: Array<(token: string) => Promise<void>> = [];
+  /** Run when a sign-out ended with the same session still signed in (its hooks had run). */
+  readonly logoutFailedHooks: Array<() => void> = [];
   balance: V2JsonObject = {};
   unreadCount: number | undefined = undefined;
   unreadError: string | undefined = undefined;

@@ -26,8 +26,15 @@ export async function logout(runtime: V2RuntimeHost): Promise<void> {
       }
     }
   }
-  if ((session && sameSession(runtime, session, generation)) || (!session && !runtime.session)) {
-    await clearSession(runtime);
+  try {
+    if ((session && sameSession(runtime, session, generation)) || (!session && !runtime.session)) {
+      await clearSession(runtime);
+    }
+  } finally {
+    // The hooks took their leave of a session that stays: let them take it up again.
+    if (token !== undefined && runtime.signedIn && runtime.session?.token === token) {
+      for (const hook of [...runtime.logoutFailedHooks]) hook();
+    }
   }
 }
 
