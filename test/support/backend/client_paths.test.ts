@@ -35,6 +35,7 @@ const _appRouteNames = new Set([
   '/v2/book/citations',
   '/v2/book/sources',
   '/v2/bookshelf/add',
+  '/v2/book/sell',
   '/v2/editor/process',
   '/v2/material-use',
   '/v2/works/edit',

@@ -76,12 +76,12 @@ describe('the screens as drawn', () => {
     },
   );
 
-  it('starts the Bookstore below the header, its title uncovered', async () => {
+  it('shows the sign-in entry of the Bookstore uncovered by the header', async () => {
     const { screen } = await mountApp('en');
     await screen.getByTestId('v2-tab-3').click();
-    const title = screen.getByTestId('v2-store-page').getByRole('heading').first();
-    await expect.element(title).toBeVisible();
-    expect(drawnOnTop(title.element())).toBe(true);
+    const signIn = screen.getByTestId('v2-store-signin');
+    await expect.element(signIn).toBeVisible();
+    expect(drawnOnTop(signIn.element())).toBe(true);
   });
 
   it('draws every button in the app font: Discover, a tutorial, following it, Bookshelf', async () => {

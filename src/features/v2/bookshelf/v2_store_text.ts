@@ -43,6 +43,141 @@ export class V2StoreText {
     return this.words.storeBoughtEmpty;
   }
 
+  get mine(): string {
+    return this.words.storeMine;
+  }
+
+  get owned(): string {
+    return this.words.storeOwned;
+  }
+
+  get scoreLabel(): string {
+    return this.words.storeScoreLabel;
+  }
+
+  get buy(): string {
+    return this.words.storeBuy;
+  }
+
+  get getFree(): string {
+    return this.words.storeGetFree;
+  }
+
+  get buyTitle(): string {
+    return this.words.storeBuyTitle;
+  }
+
+  get getTitle(): string {
+    return this.words.storeGetTitle;
+  }
+
+  get continueReading(): string {
+    return this.words.storeContinueReading;
+  }
+
+  get introHeading(): string {
+    return this.words.storeIntroHeading;
+  }
+
+  get previewHeading(): string {
+    return this.words.storePreviewHeading;
+  }
+
+  get readOnlyNote(): string {
+    return this.words.storeReadOnlyNote;
+  }
+
+  get report(): string {
+    return this.words.storeReport;
+  }
+
+  get reportTitle(): string {
+    return this.words.storeReportTitle;
+  }
+
+  get reportSent(): string {
+    return this.words.storeReportSent;
+  }
+
+  get refundTitle(): string {
+    return this.words.storeRefundTitle;
+  }
+
+  get updateFree(): string {
+    return this.words.storeUpdateFree;
+  }
+
+  get updated(): string {
+    return this.words.storeUpdated;
+  }
+
+  get sellButton(): string {
+    return this.words.storeSellButton;
+  }
+
+  get sellTitle(): string {
+    return this.words.storeSellTitle;
+  }
+
+  get sellRules(): string {
+    return this.words.storeSellRules;
+  }
+
+  get sellPrice(): string {
+    return this.words.storeSellPrice;
+  }
+
+  get sellBlurb(): string {
+    return this.words.storeSellBlurb;
+  }
+
+  get sellConfirm(): string {
+    return this.words.storeSellConfirm;
+  }
+
+  get sellUpdate(): string {
+    return this.words.storeSellUpdate;
+  }
+
+  get chaptersTooFew(): string {
+    return this.words.storeErrChaptersTooFew;
+  }
+
+  get listedNow(): string {
+    return this.words.storeListedNow;
+  }
+
+  get delist(): string {
+    return this.words.storeDelist;
+  }
+
+  get delisted(): string {
+    return this.words.storeDelisted;
+  }
+
+  /** The spend question of a purchase: the free-book text for a price of 0. */
+  buyMessage(title: string, price: number): string {
+    return price === 0 ? this.words.storeBuyFreeMessage(title) : this.words.storeBuyMessage(title, price);
+  }
+
+  refundMessage(price: number): string {
+    return this.words.storeRefundMessage(price);
+  }
+
+  /** The label of a report reason; an unknown code reads "Other". */
+  reason(code: string): string {
+    switch (code) {
+      case 'copyright':
+        return this.words.storeReasonCopyright;
+      case 'plagiarism':
+        return this.words.storeReasonPlagiarism;
+      case 'inappropriate':
+        return this.words.storeReasonInappropriate;
+      default:
+        return this.words.storeReasonOther;
+    }
+  }
+
   /** 0 is free; any other price is the number and " Qo". */
   priceLabel(price: number): string {
     return price === 0 ? this.free : `${price} Qo`;

@@ -69,3 +69,18 @@ export const v2BookSourcePickerRouteName = '/v2/book/sources';
 export class V2BookSourcePickerRequest {
   constructor(readonly selected: readonly { workId: string; revisionId: string; version: number | null }[]) {}
 }
+
+/**
+ * The sell page of a book: list it in the store, change its listing or remove it; the argument
+ * is a `V2BookSellRequest` with the revision the book page showed (buyers get that version).
+ */
+export const v2BookSellRouteName = '/v2/book/sell';
+
+export class V2BookSellRequest {
+  constructor(
+    readonly bookId: string,
+    readonly revisionId: string,
+    readonly title: string,
+    readonly chapterCount: number,
+  ) {}
+}

@@ -31,6 +31,8 @@ export const booksClientPaths: readonly ClientPath[] = [
   { method: 'GET', path: `/v2/store/books/${sampleId}` },
   { method: 'POST', path: `/v2/store/books/${sampleId}/purchase` },
   { method: 'POST', path: `/v2/store/books/${sampleId}/report` },
+  { method: 'GET', path: `/v2/store/books/${sampleId}/cover` },
+  { method: 'GET', path: `/v2/store/acquired/${sampleId}/media/${sampleId2}` },
   { method: 'GET', path: '/v2/store/acquired' },
   { method: 'GET', path: `/v2/store/acquired/${sampleId}` },
   { method: 'POST', path: `/v2/store/acquired/${sampleId}/refund` },
