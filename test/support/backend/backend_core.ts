@@ -68,6 +68,9 @@ export class BackendCore {
    * names them here, so an avatar, a bounty's or a want's photo shows the bytes the user sent.
    */
   uploadedPhoto: (mediaId: string) => { contentType: string; bytes: Buffer } | undefined = () => undefined;
+  /** Keeps a picture the server made for an owner (an AI cover) among the owner's photos. */
+  storePhoto: (photo: { mediaId: string; ownerId: string; contentType: string; bytes: Buffer }) => void =
+    () => undefined;
   /**
    * A work's AI tutorial score (0 to 10) as the works area gives it: the catalog's tutorial
    * search reads the same score as the work's own tutorial gate, so a work listed as a

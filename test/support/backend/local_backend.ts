@@ -31,6 +31,7 @@ import { installLuckyDropRoutes } from './economy_lucky_drops';
 import { installCatalogRoutes } from './catalog_routes';
 import { installBookRoutes } from './book_routes';
 import { installBookScoreRoutes } from './book_score_routes';
+import { installBookCoverRoutes } from './book_cover_routes';
 import { installAccountRoutes } from './account_routes';
 import { installModerationRoutes } from './moderation_routes';
 import { installCommentRoutes } from './comment_routes';
@@ -52,6 +53,7 @@ export const backendAreas: readonly BackendModuleFactory[] = [
   installCatalogRoutes,
   installBookRoutes,
   installBookScoreRoutes,
+  installBookCoverRoutes,
   installStoreRoutes,
 ];
 

@@ -78,6 +78,9 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
   const { core, routes, discoverSources } = context;
   const area = new WorkArea(core);
   core.uploadedPhoto = (mediaId) => area.photos.get(mediaId.toLowerCase());
+  core.storePhoto = (photo) => {
+    area.photos.set(photo.mediaId.toLowerCase(), { ...photo, sha256: sha256Hex(photo.bytes) });
+  };
   core.tutorialScore = (work) => area.scoreOf(work);
 
   // Reads ---------------------------------------------------------------------------------
