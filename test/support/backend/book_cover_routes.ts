@@ -47,7 +47,7 @@ const _palettes = [
 
 function _view(request: _Request): V2JsonObject {
   const { ownerId: _owner, ...view } = request;
-  return structuredClone(view) as unknown as V2JsonObject;
+  return structuredClone(view);
 }
 
 export const installBookCoverRoutes: BackendModuleFactory = (context) => {
@@ -89,7 +89,7 @@ export const installBookCoverRoutes: BackendModuleFactory = (context) => {
   };
   const coverJson = (cover: _Cover): V2JsonObject => {
     const { media_id: mediaId, ...rest } = cover;
-    return { ...rest, ...(mediaId === undefined ? {} : { media_id: mediaId }) } as unknown as V2JsonObject;
+    return { ...rest, ...(mediaId === undefined ? {} : { media_id: mediaId }) };
   };
 
   /** A request waiting in the queue is designed by the time it is read again. */
