@@ -1,5 +1,7 @@
-// The bookstore: makers list their books at a price; others buy them with real Qo (idempotent by
-// "action_id"), read the revision bought, refund within 7 days, update or report a listing.
+// The bookstore: makers list their books at a price tier; others buy them with real Qo (idempotent
+// by "action_id"), read the revision bought, refund within 7 days, update or report a listing.
+// Refunds and updates carry no action id: a repeated refund finds no bought book any more (404
+// "not_found"), a repeated update finds the book already on the version on sale and changes nothing.
 import { randomUUID } from 'node:crypto';
 import type { V2JsonObject } from '../../../src/features/v2/api/v2_models';
 import { check, fail, isBackendId, nowIso, ok, page, type BackendCall } from './backend_call';
@@ -32,8 +34,11 @@ interface _Purchase {
 }
 
 const _refundDays = 7;
-const _maxPrice = 100_000;
+const _priceTiers = [0, 3, 5, 10, 20];
+const _defaultPrice = 5;
+const _minChapters = 10;
 const _maxBlurb = 500;
+const _reasons = ['copyright', 'plagiarism', 'inappropriate', 'other'];
 
 export const seededListingId = 'a15e1a2e-4f6a-4b8c-9d0e-1f2a3b4c5d02';
 
@@ -61,21 +66,28 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
         live(purchase) && purchase.listing_id === listing.listing_id && purchase.buyer_id === account.id,
     );
 
-  const item = (listing: _Listing, viewer: BackendAccount | undefined): V2JsonObject => {
+  /** The revision a listing or purchase names, else the book's newest. */
+  const revisionOf = (listing: _Listing, revisionId: string) => {
     const book = books().book(listing.book_id);
-    return {
-      listing_id: listing.listing_id,
-      book_id: listing.book_id,
-      title: book ? books().latest(book).title : '',
-      author: { user_id: listing.seller_id, display_name: core.displayName(listing.seller_id) },
-      blurb: listing.blurb,
-      price: listing.price,
-      revision_id: listing.revision_id,
-      lang: listing.lang,
-      owned: ownedBy(listing, viewer),
-      mine: viewer !== undefined && viewer.id === listing.seller_id,
-    };
+    if (!book) return undefined;
+    return book.revisions.find((known) => known.revision_id === revisionId) ?? books().latest(book);
   };
+  const cover = (listing: _Listing): V2JsonObject => ({
+    palette: ['#5b3a29', '#c9a66b'],
+    show_title: true,
+    show_author: true,
+    author_name: core.displayName(listing.seller_id),
+  });
+  const item = (listing: _Listing, viewer: BackendAccount | undefined): V2JsonObject => ({
+    listing_id: listing.listing_id,
+    title: revisionOf(listing, listing.revision_id)?.title ?? '',
+    author_name: core.displayName(listing.seller_id),
+    blurb: listing.blurb,
+    price: listing.price,
+    owned: ownedBy(listing, viewer),
+    mine: viewer !== undefined && viewer.id === listing.seller_id,
+    cover: cover(listing),
+  });
 
   const refundUntil = (purchase: _Purchase) =>
     new Date(purchase.bought_at.getTime() + _refundDays * 86_400_000);
@@ -84,14 +96,14 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
     const until = refundUntil(purchase);
     const refundable = purchase.price > 0 && until.getTime() > Date.now();
     return {
-      ...item(listing, undefined),
       purchase_id: purchase.purchase_id,
-      price: purchase.price,
-      revision_id: purchase.revision_id,
-      bought_at: purchase.bought_at.toISOString(),
+      listing_id: listing.listing_id,
+      title: revisionOf(listing, purchase.revision_id)?.title ?? '',
+      author_name: core.displayName(listing.seller_id),
+      cover: cover(listing),
+      new_version_available: listing.listed && listing.revision_id !== purchase.revision_id,
       refundable,
-      refund_until: refundable ? until.toISOString() : null,
-      new_version_available: listing.revision_id !== purchase.revision_id,
+      refund_until: until.toISOString(),
     };
   };
   const purchaseOf = (call: BackendCall, account: BackendAccount): _Purchase => {
@@ -121,13 +133,18 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
   routes.get('/v2/store/books/:listingId', (call) => {
     const viewer = core.signedIn(call);
     const listing = listingOf(call);
-    const book = books().book(listing.book_id);
-    const content = book ? books().readable(book).content : {};
-    const chapters = (content as { chapters?: { title?: string }[] }).chapters ?? [];
+    const revision = revisionOf(listing, listing.revision_id);
+    const first = revision?.content.chapters[0];
+    const bought = purchases.find(
+      (purchase) =>
+        live(purchase) && purchase.listing_id === listing.listing_id && purchase.buyer_id === viewer.id,
+    );
     return ok({
       ...item(listing, viewer),
-      introduction: (content as { introduction?: string }).introduction ?? '',
-      chapter_titles: chapters.map((chapter) => chapter.title ?? ''),
+      revision_id: listing.revision_id,
+      ...(bought ? { purchase_id: bought.purchase_id } : {}),
+      introduction: revision?.content.introduction ?? '',
+      ...(first ? { preview: first.body, preview_title: first.title } : {}),
     });
   });
   routes.get('/v2/store/books/:listingId/cover', (call) => {
@@ -140,6 +157,7 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
     const listing = listingOf(call);
     const body = call.body;
     check(isBackendId(body.action_id));
+    // The same action id again is the same purchase: its first answer is given once more.
     const repeat = purchases.find((known) => known.action_id === String(body.action_id).toLowerCase());
     if (repeat) {
       if (repeat.buyer_id !== account.id || repeat.listing_id !== listing.listing_id) fail(409, 'conflict');
@@ -149,7 +167,7 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
     if (ownedBy(listing, account)) fail(409, 'store_already_owned');
     // The buyer confirmed a price and a version: a change since then is refused, not charged.
     if (body.expected_price !== listing.price || body.expected_revision_id !== listing.revision_id) {
-      fail(409, 'conflict');
+      fail(409, 'store_quote_changed');
     }
     core.spend(account.id, listing.price);
     core.credit(listing.seller_id, listing.price);
@@ -170,7 +188,7 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
     const account = core.signedIn(call);
     const listing = listingOf(call);
     const reason = call.body.reason;
-    check(typeof reason === 'string' && reason.trim() !== '' && [...reason].length <= 2000);
+    check(typeof reason === 'string' && _reasons.includes(reason));
     reports.push({ listing_id: listing.listing_id, reporter_id: account.id, reason, created_at: nowIso() });
     return ok({});
   });
@@ -184,9 +202,19 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
     const purchase = purchaseOf(call, core.signedIn(call));
     const listing = listings.find((known) => known.listing_id === purchase.listing_id)!;
     const book = books().book(listing.book_id);
+    const revision = revisionOf(listing, purchase.revision_id);
     return ok({
-      purchase: acquired(purchase),
-      book: book ? { ...books().readable(book), revision_id: purchase.revision_id } : null,
+      purchase: { ...acquired(purchase), price: purchase.price },
+      book:
+        book && revision
+          ? {
+              book_id: book.bookId,
+              revision_id: revision.revision_id,
+              title: revision.title,
+              content: structuredClone(revision.content),
+              sources: [],
+            }
+          : null,
     });
   });
   routes.get('/v2/store/acquired/:purchaseId/media/:mediaId', (call) => {
@@ -227,28 +255,27 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
           blurb: listing.blurb,
           revision_id: listing.revision_id,
           lang: listing.lang,
-          state: listing.listed ? 'listed' : 'delisted',
+          state: listing.listed ? 'live' : 'delisted',
           sales_count: purchases.filter(
             (purchase) => purchase.listing_id === listing.listing_id && live(purchase),
           ).length,
         }
       : null;
   routes.get('/v2/store/mine/:bookId', (call) => {
-    const { book, listing } = mine(call, core.signedIn(call));
-    return ok({
-      book_id: book.bookId,
-      current_revision_id: books().latest(book).revision_id,
-      listing: listingRecord(listing),
-    });
+    const { listing } = mine(call, core.signedIn(call));
+    return ok({ listing: listingRecord(listing), default_price: _defaultPrice });
   });
   routes.put('/v2/store/mine/:bookId', (call) => {
     const account = core.signedIn(call);
     const { book, listing } = mine(call, account);
     const { price, blurb, revision_id: revisionId, lang } = call.body;
-    check(typeof price === 'number' && Number.isInteger(price) && price >= 0 && price <= _maxPrice);
     check(typeof blurb === 'string' && [...blurb].length <= _maxBlurb);
     check(typeof lang === 'string' && /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/.test(lang));
-    if (!book.revisions.some((revision) => revision.revision_id === revisionId)) fail(409, 'conflict');
+    if (typeof price !== 'number' || !_priceTiers.includes(price)) fail(422, 'store_price_invalid');
+    const revision = book.revisions.find((known) => known.revision_id === revisionId);
+    if (!revision) fail(409, 'conflict');
+    if (revision.content.chapters.length === 0) fail(422, 'store_book_empty');
+    if (revision.content.chapters.length < _minChapters) fail(422, 'store_chapters_too_few');
     const next: _Listing = listing ?? {
       listing_id: randomUUID(),
       book_id: book.bookId,
@@ -281,7 +308,7 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
               listing_id: seededListingId,
               book_id: bo.bookId,
               seller_id: boAccount.id,
-              price: 30,
+              price: 20,
               blurb: 'How the cedar chest and the clay cup were made.',
               revision_id: books().latest(bo).revision_id,
               lang: 'en',
@@ -297,7 +324,7 @@ export const installStoreRoutes: BackendModuleFactory = ({ core, routes }) => {
               purchase_id: 'ba11e1a2-4f6a-4b8c-9d0e-1f2a3b4c5d01',
               listing_id: seededListingId,
               buyer_id: annAccount.id,
-              price: 30,
+              price: 20,
               revision_id: books().latest(bo).revision_id,
               bought_at: new Date(Date.now() - 86_400_000),
               refunded: false,
