@@ -40,6 +40,10 @@ import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
   import('./v2_upgrade_page').then((module) => module.V2UpgradeRequiredPage),
 );
+// The lucky-drop celebration comes in once the first pictures are shown.
+const V2LuckyDropOverlay = v2LazyComponent(() =>
+  import('../economy/v2_lucky_drop_overlay').then((module) => module.V2LuckyDropOverlay),
+);
 
 /** The API base of this build; without one the app runs offline on its built-in content. */
 export function v2ConfiguredApiBase(): string {
@@ -144,6 +148,8 @@ function _themeOf(
  */
 export function VemraV2App(props: VemraV2AppProps) {
   const [shell] = useState(() => _makeShell(props));
+  // The overlays over every page: mounted once the first screen has its pictures.
+  const [launchServices, setLaunchServices] = useState(false);
   const { runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox } = shell;
   useListenable(runtime);
 
@@ -174,9 +180,13 @@ export function VemraV2App(props: VemraV2AppProps) {
       // The uploader of interaction events is not needed for the first screen, nor its script
       // on the network beside the first pictures.
       void runtime.firstPicturesShown
-        .then(() => import('../detail/v2_interaction_tracker'))
-        .then((tracker) => {
-          if (mounted) tracker.v2InstallInteractionTracker(runtime);
+        .then(() =>
+          Promise.all([import('../detail/v2_interaction_tracker'), import('../runtime/v2_lucky_drop')]),
+        )
+        .then(([tracker, lucky]) => {
+          if (!mounted) return;
+          tracker.v2InstallInteractionTracker(runtime, lucky.v2LuckyDropOf(runtime));
+          setLaunchServices(true);
         });
     });
     return () => {
@@ -214,7 +224,10 @@ export function VemraV2App(props: VemraV2AppProps) {
             upgrade ? (
               <V2UpgradeRequiredPage required={upgrade} systemBack={props.systemBack} />
             ) : (
-              <V2WebCap>{navigator ?? <div />}</V2WebCap>
+              <>
+                <V2WebCap>{navigator ?? <div />}</V2WebCap>
+                {launchServices && <V2LuckyDropOverlay runtime={runtime} />}
+              </>
             )
           }
         />
