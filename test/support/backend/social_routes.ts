@@ -191,6 +191,33 @@ export const installSocialRoutes: BackendModuleFactory = ({ core, routes }) => {
   routes.get('/v2/social/profiles/:userId/avatar', (call) => picture(call, 'avatar_media_id', 64, 64));
   routes.get('/v2/social/profiles/:userId/banner', (call) => picture(call, 'banner_media_id', 240, 80));
 
+  // A work as the social lists name it: its public view while it is public, else unavailable.
+  const reference = (workId: string): V2JsonObject => {
+    const work = core.work(workId);
+    if (!work || work.is_private !== false) return { available: false, work: null, work_id: workId };
+    const view = structuredClone(work);
+    const snapshot = view.published_snapshot_id ?? view.snapshot_id;
+    return {
+      available: true,
+      work: { ...view, is_private: false, snapshot_id: snapshot, published_snapshot_id: snapshot },
+      work_id: String(work.work_id).toLowerCase(),
+    };
+  };
+  routes.get('/v2/social/profiles/:userId/works', (call) => {
+    const id = account(call).id.toLowerCase();
+    const own = core.publicWorks().filter((work) => String(work.owner_id).toLowerCase() === id);
+    return ok(
+      page(
+        own.map((work) => reference(String(work.work_id))),
+        call.query,
+      ),
+    );
+  });
+  routes.get('/v2/social/me/favorites', (call) => {
+    const viewer = core.signedIn(call);
+    return ok(page(state.favoritesOf(viewer.id).map(reference), call.query));
+  });
+
   // Likes, favourites and counts ----------------------------------------------------------
 
   routes.get('/v2/social/works/:workId/summary', (call) => {
@@ -317,8 +344,8 @@ export const installSocialRoutes: BackendModuleFactory = ({ core, routes }) => {
       const actionId = String(call.body.action_id).toLowerCase();
       // A save the server answered as never applied stays unapplied, however late it arrives.
       if (state.unappliedProfileActions.has(actionId)) fail(409, 'social_profile_action_not_applied');
-      const update = _profileUpdate(call.body);
       const profile = state.profile(viewer.id);
+      const update = _profileUpdate(call.body, profile.avatar_media_id);
       if (update.expectedVersion !== profile.version) {
         fail(409, 'conflict', { current_version: profile.version });
       }
@@ -386,7 +413,7 @@ interface _ProfileUpdate {
 }
 
 /** The checked members of a profile save; 422 "invalid_input" for any that breaks its rule. */
-function _profileUpdate(body: V2JsonObject): _ProfileUpdate {
+function _profileUpdate(body: V2JsonObject, current: string | null): _ProfileUpdate {
   const expected = body.expected_version;
   check(typeof expected === 'number' && Number.isSafeInteger(expected) && expected >= 0);
   const name = typeof body.display_name === 'string' ? body.display_name.trim() : '';
@@ -405,8 +432,9 @@ function _profileUpdate(body: V2JsonObject): _ProfileUpdate {
   check(new Set(links.map((link) => link.url)).size === links.length);
   const avatar = body.avatar_media_id ?? null;
   check(avatar === null || isBackendId(avatar));
-  // A new public avatar needs the user's confirmation that the picture is to be public.
-  if (avatar !== null) check(body.confirmed_public_media === true);
+  // A new public avatar needs the user's confirmation that the picture is to be public; the
+  // avatar already shown was confirmed when it was set.
+  if (avatar !== null && avatar.toLowerCase() !== current) check(body.confirmed_public_media === true);
   return {
     expectedVersion: expected,
     displayName: name,

@@ -29,9 +29,8 @@ import { V2Accent } from '../runtime/v2_accent';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2ModerationQueueEntry } from '../catalog';
-import { V2SocialClient } from '../social';
+import { V2ProfileEditPage, V2SocialClient } from '../social';
 import { changeV2Avatar } from './v2_avatar_change';
-import { showV2NewAccountNameSheet } from './v2_new_account_name_sheet';
 import { V2AccountLinkingSection } from './v2_account_linking';
 import { V2ClearCacheRow } from './v2_clear_cache_row';
 import { V2LaunchSettingsRows } from './v2_launch_settings_rows';
@@ -173,10 +172,13 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
     }
   };
 
-  // The display name is edited in the name sheet, which saves it and refreshes the account.
+  // The name is edited in the public profile editor, opened with the own profile record.
   const editName = async () => {
     if (!runtime.signedIn) return;
-    await showV2NewAccountNameSheet(context, runtime);
+    const record = profile ?? (await loadProfile());
+    const navigator = context.navigator;
+    if (!record || !navigator || !alive.current) return;
+    await navigator.push(v2SlidePageRoute(() => <V2ProfileEditPage runtime={runtime} profile={record} />));
     if (alive.current) await loadProfile();
   };
 

@@ -1,6 +1,8 @@
-// The features the page frame shows in its slots: the notifications page in the bell popover
-// and publishing behind the tab bar's publish slot.
+// The features the page frame shows in its slots: the notifications page in the bell popover,
+// publishing behind the tab bar's publish slot, and the pages and parts of areas to the right
+// that the social screens show.
 import { V2WorkState } from '../api/v2_models';
+import { V2DetailPage } from '../detail';
 import { V2BountyPage } from '../economy';
 import { v2LazyComponent } from '../../../toolkit';
 import type { V2FrameSlots } from '../frame/v2_frame_slots';
@@ -19,6 +21,13 @@ function Notifications({ runtime, onClose }: { runtime: V2Runtime; onClose: () =
 
 export const v2AppFrameSlots: V2FrameSlots = {
   Notifications,
+  WorkPage: ({ runtime, work }) => <V2DetailPage runtime={runtime} work={work} siblings={[]} />,
+  BountyPage: ({ runtime, bountyId }) => (
+    <V2BountyPage runtime={runtime} bountyId={bountyId} embedded={false} />
+  ),
+  // The avatar flow loads with its first use.
+  changeAvatar: async (context, runtime, hasAvatar) =>
+    (await import('../account/v2_avatar_change')).changeV2Avatar(context, runtime, hasAvatar),
   openPublish(context, runtime) {
     const kind = runtime.createKind;
     const type =

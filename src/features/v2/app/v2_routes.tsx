@@ -20,7 +20,7 @@ import { V2DetailPage } from '../detail';
 import { V2Draft } from '../api/store/v2_drafts';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
-import { V2PublicDestination } from '../social';
+import { V2FavoritesPage, V2ProfilePage, V2PublicDestination } from '../social';
 import { V2PublicLink } from '../social';
 import { v2PublishRoute } from './v2_publish_route';
 import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
@@ -117,6 +117,8 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     ),
     '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
     [v2ModerationQueueRouteName]: () => <V2ModerationQueuePage runtime={runtime} />,
+    '/v2/profile': () => <V2ProfilePage runtime={runtime} />,
+    '/v2/favorites': () => <V2FavoritesPage runtime={runtime} />,
   };
 }
 

@@ -1,7 +1,9 @@
-// What the page frame shows of the areas around it: the page inside the bell popover and the
-// publish entry of the tab bar. The app's root view fills the slots once; the frame only places them.
+// What the page frame shows of the areas around it: the page inside the bell popover, the
+// publish entry of the tab bar, and the parts of areas to the right that the profile page shows.
+// The app's root view fills the slots once; the frame only places them.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { V2Context } from '../../../toolkit';
+import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export interface V2FrameSlots {
@@ -9,6 +11,19 @@ export interface V2FrameSlots {
   readonly Notifications?: ComponentType<{ runtime: V2Runtime; onClose: () => void }>;
   /** The tab bar's publish slot: opens publishing for the kind the runtime is creating. */
   readonly openPublish?: (context: Pick<V2Context, 'navigator' | 'mounted'>, runtime: V2Runtime) => void;
+  /** A person's wants as a horizontal strip, for the profile page. */
+  readonly WantsStrip?: ComponentType<{
+    runtime: V2Runtime;
+    authorId: string;
+    pageSize: number;
+    elementKey: string;
+  }>;
+  /** The page of a work, with no sibling works, for the destination of a public link. */
+  readonly WorkPage?: ComponentType<{ runtime: V2Runtime; work: V2Work }>;
+  /** The page of a bounty, not embedded, for the destination of a public link. */
+  readonly BountyPage?: ComponentType<{ runtime: V2Runtime; bountyId: string }>;
+  /** The avatar change flow; true when the avatar changed. */
+  readonly changeAvatar?: (context: V2Context, runtime: V2Runtime, hasAvatar: boolean) => Promise<boolean>;
 }
 
 // A frame without filled slots (a component test of the frame) shows an empty popover and

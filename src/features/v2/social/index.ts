@@ -22,6 +22,7 @@ export {
   v2IsInviteCode,
   v2ReferralQuery,
 } from './v2_invite_link';
+export { openV2External } from './v2_profile_links';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink } from './v2_share_entry';
 export {
@@ -40,4 +41,15 @@ export const V2PublicDestination = /* @__PURE__ */ v2LazyComponent(() =>
 // The comments of a work load with the work page's comments section.
 export const V2CommentsSection = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_comments_section').then((m) => m.V2CommentsSection),
+);
+
+// The profile, favourites and profile editor screens load the first time they are opened.
+export const V2ProfilePage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_profile_page').then((m) => m.V2ProfilePage),
+);
+export const V2FavoritesPage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_favorites_page').then((m) => m.V2FavoritesPage),
+);
+export const V2ProfileEditPage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_profile_edit_page').then((m) => m.V2ProfileEditPage),
 );

@@ -13,6 +13,8 @@ export const socialClientPaths: readonly ClientPath[] = [
   { method: 'PUT', path: `/v2/social/profiles/${sampleId}/follow` },
   { method: 'GET', path: `/v2/social/profiles/${sampleId}/following` },
   { method: 'GET', path: `/v2/social/profiles/${sampleId}/followers` },
+  { method: 'GET', path: `/v2/social/profiles/${sampleId}/works` },
+  { method: 'GET', path: '/v2/social/me/favorites' },
   { method: 'GET', path: `/v2/social/profiles/${sampleId}/avatar` },
   { method: 'GET', path: `/v2/social/profiles/${sampleId}/banner` },
   // Likes, favourites, counts and collections.
