@@ -37,6 +37,8 @@ export interface RuntimeHarness {
 export function makeRuntime(
   options: {
     base?: string;
+    /** The public web origin the build names; the production one when absent. */
+    publicWebOrigin?: string;
     language?: string;
     painting?: boolean;
     prefs?: V2MemoryPreferenceStore;
@@ -50,7 +52,12 @@ export function makeRuntime(
     loadAsset?: (path: string) => Promise<void>;
   } = {},
 ): RuntimeHarness {
-  const api = new V2Api(new V2Configuration(options.base ?? ''));
+  const api = new V2Api(
+    new V2Configuration(
+      options.base ?? '',
+      options.publicWebOrigin === undefined ? {} : { publicWebOrigin: options.publicWebOrigin },
+    ),
+  );
   const store = new MemoryLocalStore();
   const secure = options.secure ?? new CountingSecureStorage();
   const prefs = options.prefs ?? new V2MemoryPreferenceStore();

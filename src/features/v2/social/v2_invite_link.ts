@@ -1,6 +1,8 @@
 // Invite codes, the invite link that carries one, and the inbox through which the native host
 // hands over links that arrived from outside the app.
 import { V2NativeChannel } from '../../../platform/native_channel';
+import type { V2Api } from '../api/v2_api';
+import { V2ApiException } from '../api/v2_api_errors';
 import type { V2Configuration } from '../api/v2_configuration';
 
 /** The fixed prefix of every invite code the server issues. */
@@ -69,6 +71,16 @@ export function v2InviteCodeFromLink(text: string, configuration: V2Configuratio
   }
   if (pieces.length !== 2 || pieces[0] !== 'i' || !v2IsInviteCode(pieces[1])) return undefined;
   return pieces[1];
+}
+
+/**
+ * The signed-in member's personal invite code, asked afresh each time (callers that must not
+ * wait long put their own limit on it). An answer without a valid code is 0 "invalid_response".
+ */
+export async function v2PersonalInvitationCode(api: V2Api, token: string): Promise<string> {
+  const answer = await api.json('POST', '/v2/invitations/personal-link', { token });
+  if (!v2IsInviteCode(answer.code)) throw new V2ApiException(0, 'invalid_response');
+  return answer.code;
 }
 
 /** Receives invite codes, public-link paths and browser sign-in paths from the native host. */
