@@ -48,6 +48,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import { V2AnsweredBadge, v2BountyIcons, V2BountyPage } from './v2_bounties';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
+import { V2BountyReceipt } from './v2_bounty_receipt';
 
 /** The journal paths of bounty writes. */
 const _bountyPrefix = '/v2/bounties';
@@ -375,20 +376,7 @@ export class V2BountiesPageState extends V2ChangeNotifier {
   }
 }
 
-/** The receipt of the last bounty write: its outcome and the Qo reserved, paid out and released. */
-export function V2BountyReceipt(props: { runtime: V2Runtime; receipt: V2JsonObject }) {
-  const words = props.runtime.words;
-  const amount = (key: string) => {
-    const value = v2JsonInteger(props.receipt, key);
-    return value === undefined ? words.revisionUnknown : String(value);
-  };
-  const first = `${words.n5ActionReceipt}: ${bountyStatus(props.receipt.outcome, props.runtime)}`;
-  const second =
-    `${words.n5Reserved}: ${amount('reserved_qo')} Qo · ` +
-    `${words.n5Transferred}: ${amount('transferred_qo')} Qo · ` +
-    `${words.n5Released}: ${amount('released_qo')} Qo`;
-  return <V2Notice text={`${first}\n${second}`} elementKey="v2-bounty-receipt" />;
-}
+export { V2BountyReceipt } from './v2_bounty_receipt';
 
 /** The rules of bounties, with the settlement rules behind a "more". */
 export function V2BountyRulesNotice({ words }: { words: V2Localizations }) {

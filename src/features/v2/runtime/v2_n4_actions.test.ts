@@ -461,7 +461,7 @@ describe('recovery of open records', () => {
     ['a like', 'PUT', likePath, { enabled: true }, 'failed'],
     ['a follow', 'PUT', `/v2/social/profiles/${accountB}/follow`, { following: true }, 'failed'],
     ['a chapter add', 'POST', chapters, { chapter_id: chapter }, 'pending'],
-    ['a bounty cancel', 'POST', `/v2/bounties/${bounty}/cancel`, {}, 'pending'],
+    ['a bounty cancel', 'POST', `/v2/bounties/${bounty}/cancel`, {}, 'failed'],
     ['a comment update', 'PUT', `/v2/social/comments/${chapter}`, { expected_version: 1 }, 'pending'],
   ])('a recovery read answered 404 leaves %s %s', async (_name, method, path, body, state) => {
     const harness = runtimes.start();

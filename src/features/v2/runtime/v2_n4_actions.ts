@@ -425,7 +425,10 @@ export class V2N4Actions {
         const toggle =
           (v2SocialTogglePath(method, path) || v2SocialPostClosesWhenUnknown(method, path)) &&
           !this._sending.has(actionId);
-        if (path === '/v2/books' || path.endsWith('/exports') || toggle)
+        // A bounty write the server has no trace of was never applied: left open it would lock
+        // every bounty page for good, so it closes as failed and its error is shown.
+        const bounty = v2BountyPath(path) && !this._sending.has(actionId);
+        if (path === '/v2/books' || path.endsWith('/exports') || toggle || bounty)
           await this._closeFailed(record, error, actor);
       } else if (error.actionId !== undefined) {
         await this._closeIfRefused(record, error, actor);
