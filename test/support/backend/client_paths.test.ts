@@ -40,6 +40,7 @@ const _appRouteNames = new Set([
   '/v2/material-use',
   '/v2/works/edit',
   '/v2/works/page',
+  '/v2/works/pick-own',
 ]);
 
 /** An interpolation that puts an id into a path (the rest compose paths from named parts). */

@@ -166,7 +166,9 @@ describe('completions and their review', () => {
     const review = `${completions}/${moAccount.id}/review`;
     const approve = { submission_id: submissionId, approve: true, reason: '' };
     expect((await server.call(ann, 'POST', review, approve)).status).toBe(403);
-    expect((await server.call(bo, 'POST', review, { ...approve, submission_id: newId() })).status).toBe(409);
+    // A decision on a submission the maker has since replaced names that change.
+    const stale = await server.call(bo, 'POST', review, { ...approve, submission_id: newId() });
+    expect([stale.status, stale.json.error]).toEqual([409, 'want_submission_changed']);
     const before = await server.available(mo);
     const approved = await server.call(bo, 'POST', review, approve);
     expect(V2WantsClient.check(approved.json)).toMatchObject({ remaining_qo: 20, completed_count: 2 });

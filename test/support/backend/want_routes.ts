@@ -310,7 +310,7 @@ export const installWantRoutes: BackendModuleFactory = ({ core, routes, discover
     check(isBackendId(body.submission_id) && typeof body.approve === 'boolean');
     check(typeof body.reason === 'string' && [...body.reason].length <= _maxNoteCharacters);
     if (!body.approve) check(body.reason.trim() !== '');
-    if (completion.submissionId !== body.submission_id.toLowerCase()) fail(409, 'conflict');
+    if (completion.submissionId !== body.submission_id.toLowerCase()) fail(409, 'want_submission_changed');
     const decided = body.approve ? 'approved' : 'rejected';
     if (completion.state === decided) return ok(json(item, account));
     if (completion.state !== 'pending') fail(409, 'conflict');

@@ -40,6 +40,7 @@ import {
   V2PublishRequest,
   v2PublishRouteName,
   v2StructuredEditorRouteName,
+  v2OwnWorkPickerRouteName,
   v2WorkPageRouteName,
 } from '../frame/v2_route_names';
 import { chooseV2Category } from '../editor/v2_editor_opener';
@@ -143,6 +144,11 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   }
   if (name === v2ProcessEntryRouteName && argument instanceof V2Draft) {
     return _page(settings, () => <V2ProcessEntryEditor runtime={runtime} draft={argument} wantPoolQo={0} />);
+  }
+  if (name === v2OwnWorkPickerRouteName) {
+    return _page(settings, () => (
+      <V2SearchPage runtime={runtime} scope="mine" kind="all" picking ownPublishedOnly />
+    ));
   }
   if (name === v2WorkPageRouteName && argument instanceof V2Work) {
     return _page(settings, () => <V2DetailPage runtime={runtime} work={argument} />);

@@ -14,7 +14,7 @@ import {
   v2WithOpacity,
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
-import { v2JsonInteger, type V2JsonObject } from '../api/v2_models';
+import { sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { v2CompactCount } from '../detail';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -22,14 +22,11 @@ import { V2ErrorNotice } from '../frame/v2_notice';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BountyPage } from './v2_bounties';
 import { V2EconomyClient } from './v2_economy_client';
-import { V2WantPage } from './v2_wants';
+import { V2WantTile } from './v2_want_tiles';
 import { V2WantsClient } from './v2_wants_client';
-import { v2WantStats } from './v2_want_rules';
 
 /** The Qo coin of the icon font. */
 const _qoIcon = 0xe60e;
-/** The want icon, as on the want chip. */
-const _wantIcon = 0xe2dc;
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -256,8 +253,23 @@ export function V2MyWantsAndBounties(props: { runtime: V2Runtime; revision: numb
     void load();
   }, [props.revision, load]);
 
+  // A want changed from its row or its page replaces the row of the same want, for the viewer
+  // the rows were built for only.
+  const replaceWant = (forViewer: string, changed: V2JsonObject) => {
+    if (!mounted.current || forViewer !== _viewerKey(runtime)) return;
+    setLists((held) =>
+      held.viewer !== forViewer
+        ? held
+        : {
+            ...held,
+            wants: held.wants.map((item) => (sameV2Id(item.work_id, changed.work_id) ? changed : item)),
+          },
+    );
+  };
+
   if (!runtime.signedIn) return null;
   const shown = lists.viewer === viewer ? lists : _empty;
+  const key = shown.viewer;
   const rows = v2MyRows(shown.wants, shown.bounties);
   const error = shown.wantsError ?? shown.bountiesError;
   return (
@@ -272,20 +284,12 @@ export function V2MyWantsAndBounties(props: { runtime: V2Runtime; revision: numb
           {rows.map((row) => {
             const record = row.record;
             if (row.kind === 'want') {
-              const id = _text(record.work_id);
               return (
-                <Row
-                  key={`want-${id}`}
-                  elementKey={`v2-want-${id}`}
-                  icon={_wantIcon}
-                  title={_text(record.title)}
-                  subtitle={v2WantStats(words, record)}
-                  subtitleKey={`v2-want-stats-${id}`}
-                  onTap={() =>
-                    void navigator.push(
-                      v2SlidePageRoute(() => <V2WantPage runtime={runtime} wantId={id} summary={record} />),
-                    )
-                  }
+                <V2WantTile
+                  key={`want-${_text(record.work_id)}`}
+                  runtime={runtime}
+                  want={record}
+                  onChanged={(changed) => replaceWant(key, changed)}
                 />
               );
             }

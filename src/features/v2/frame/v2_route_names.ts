@@ -56,3 +56,9 @@ export const v2ModerationQueueRouteName = '/v2/admin/moderation';
 
 /** The page of one public work opened on its own, without sibling works; the argument is the `V2Work`. */
 export const v2WorkPageRouteName = '/v2/works/page';
+
+/**
+ * The search page as a picker of the viewer's own completed works that have a public version;
+ * the route completes with the chosen `V2Work`, or nothing when the user goes back.
+ */
+export const v2OwnWorkPickerRouteName = '/v2/works/pick-own';
