@@ -13,6 +13,8 @@ export interface ScriptedAnswer {
   dropAfterBytes?: number;
   /** Request body members copied into the answer's JSON object (a receipt's echoed ids). */
   echo?: string[];
+  /** The answer's JSON member that repeats the last segment of the request path (a recovered action's id). */
+  echoPathEnd?: string;
 }
 
 export class ScriptedApi {
@@ -41,7 +43,10 @@ export class ScriptedApi {
     return this.root;
   }
 
-  /** From now on answers `method` `path` (a "/v2/…" path without query) like this. */
+  /**
+   * From now on answers `method` `path` (a "/v2/…" path without query) like this; a path ending
+   * in "*" answers every path that begins with the rest.
+   */
   async answer(method: string, path: string, answer: ScriptedAnswer): Promise<void> {
     const response = await fetch(new URL('__script', this.root), {
       method: 'PUT',

@@ -1,7 +1,8 @@
 // Answers that a browser test scripts for itself on the shared fake server: each test takes a
 // scope of its own and uses "<server>/scripted/<scope>/" as its API base, so tests that run
 // one after another never see each other's answers or requests.
-//   PUT  /scripted/<scope>/__script    {"method", "path", "answer"}: later answers win
+//   PUT  /scripted/<scope>/__script    {"method", "path", "answer"}: later answers win; a path
+//        ending in "*" answers every path that begins with the rest
 //   GET  /scripted/<scope>/__requests  the requests the scope received, oldest first
 import type { FakeAnswer, FakeRequest, FakeServer } from './fake_server';
 
@@ -57,8 +58,10 @@ export function installScriptedRoutes(server: FakeServer): void {
         typeof request.headers.authorization === 'string' ? request.headers.authorization : undefined,
       ...(request.json === undefined ? {} : { json: request.json }),
     });
-    const found = scope.answers.find((entry) => entry.method === request.method && entry.path === rest);
-    if (found) return _echoed(found.answer, request.json);
+    const found = scope.answers.find(
+      (entry) => entry.method === request.method && _matches(entry.path, rest),
+    );
+    if (found) return _echoed(found.answer, request.json, rest);
     return { status: 404, json: { error: 'not_found' } };
   });
 }
@@ -67,11 +70,24 @@ export function installScriptedRoutes(server: FakeServer): void {
  * An answer whose "echo" names request body members: each is copied into the answer's JSON
  * object, so a receipt can repeat the client-made id the request carried.
  */
-function _echoed(answer: FakeAnswer & { echo?: unknown }, body: unknown): FakeAnswer {
-  const { echo, ...rest } = answer;
-  if (!Array.isArray(echo) || typeof rest.json !== 'object' || rest.json === null) return rest;
+function _echoed(
+  answer: FakeAnswer & { echo?: unknown; echoPathEnd?: unknown },
+  body: unknown,
+  path: string,
+): FakeAnswer {
+  const { echo, echoPathEnd, ...rest } = answer;
+  if (typeof rest.json !== 'object' || rest.json === null) return rest;
+  if (!Array.isArray(echo) && typeof echoPathEnd !== 'string') return rest;
   const sent = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const json = { ...(rest.json as Record<string, unknown>) };
-  for (const key of echo) if (typeof key === 'string' && key in sent) json[key] = sent[key];
+  if (Array.isArray(echo))
+    for (const key of echo) if (typeof key === 'string' && key in sent) json[key] = sent[key];
+  // A recovery read names its action in the path: the receipt repeats that id.
+  if (typeof echoPathEnd === 'string') json[echoPathEnd] = path.split('/').pop() ?? '';
   return { ...rest, json };
+}
+
+/** A scripted path matches itself, or, ending in "*", every path that begins with what precedes it. */
+function _matches(scripted: string, path: string): boolean {
+  return scripted.endsWith('*') ? path.startsWith(scripted.slice(0, -1)) : scripted === path;
 }
