@@ -7,8 +7,7 @@ import { nextFrame } from '../../../toolkit/frame_scheduler';
 import { V2ApiException } from '../api/v2_api_errors';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2OwnBookReaderPage, V2RealBooksPage } from './v2_books';
-import { v2SlidePageRoute } from '../frame/v2_page_route';
+import { V2RealBooksPage } from './v2_books';
 import { signIn } from '../../../../test/support/sign_in';
 
 const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
@@ -168,26 +167,5 @@ describe('V2RealBooksPage', () => {
       watch.disconnect();
     }
     expect(emptyShown).toBe(false);
-  });
-});
-
-describe('V2OwnBookReaderPage', () => {
-  it('shows the sign-in notice, not a blank page, once its account signed out', async () => {
-    const api = ScriptedApi.open(inject('fakeApiBase'));
-    const id = book(1).book_id;
-    await api.answer('GET', `/v2/books/${id}`, { hang: true });
-    const { runtime } = makeRuntime({ base: api.base });
-    signIn(runtime, signedInAs);
-    const app = await renderV2App(<div />);
-    void app.navigator.push(
-      v2SlidePageRoute(() => <V2OwnBookReaderPage runtime={runtime} bookId={id} title="Book 1" />),
-    );
-    await expect.element(app.screen.getByTestId('v2-book-reader-loading')).toBeInTheDocument();
-    runtime.session = undefined;
-    runtime.changed();
-    await expect
-      .element(app.screen.getByTestId('v2-book-reader-signed-out'))
-      .toHaveTextContent(runtime.words.signInToTheOriginalAccountTo);
-    await expectNoAxeViolations(document.body);
   });
 });

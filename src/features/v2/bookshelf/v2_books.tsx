@@ -3,21 +3,29 @@
 // the built-in example works, and the sign-in entry for a guest. Every load is bound to the
 // account and token it started for: an identity change drops what is in flight and starts over.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterNextFrame, useListenable, useV2MediaQuery, useV2Navigator, v2KeyAttrs } from '../../../toolkit';
+import {
+  afterNextFrame,
+  useListenable,
+  useV2MediaQuery,
+  useV2Navigator,
+  v2KeyAttrs,
+  v2LazyComponent,
+} from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { v2CaptureViewer } from '../api/v2_viewer';
-import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { bookObjects, V2BooksClient } from '../books';
-import { V2Frame } from '../frame/v2_frame';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2InfoButton } from '../frame/v2_form_buttons';
-import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
+import { V2ErrorNotice } from '../frame/v2_notice';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
-import { V2BookReader, v2BookContentChapters } from './v2_book_reader';
+import { V2BookPageRequest } from '../frame/v2_book_route_names';
+import { v2MaybeHero } from '../frame/v2_work_prefetch';
+import { v2BookHeroTag } from './v2_book_hero';
 import {
   v2BookStatsLine,
   v2ExampleBookChapters,
@@ -166,6 +174,9 @@ function _identity(runtime: V2Runtime): string {
 
 const _nearEndPx = 600;
 
+// A book's page loads when the first book is opened, not with the shelf.
+const V2BookPageLazy = v2LazyComponent(() => import('./v2_book_page').then((m) => m.V2BookPage));
+
 /** The own bookshelf; example books open through `exampleBookPage`. */
 export function V2RealBooksPage(props: {
   runtime: V2Runtime;
@@ -194,6 +205,8 @@ export function V2RealBooksPage(props: {
   const mounted = useRef(false);
   const shelfRef = useRef(shelf);
   shelfRef.current = shelf;
+  // The rows as shown: a book page opened from one reaches the next by a swipe.
+  const visibleRef = useRef<readonly V2BookSummary[]>([]);
 
   const load = useCallback(
     async (more = false, userInitiated = false) => {
@@ -296,11 +309,11 @@ export function V2RealBooksPage(props: {
   const afterReturn = () => {
     if (mounted.current) setReads((n) => n + 1);
   };
-  const openReader = async (bookId: string, title: string) => {
+  const openBook = async (bookId: string, title: string, reading: boolean) => {
     const c = client.current;
-    await navigator.push(
-      v2SlidePageRoute(() => <V2OwnBookReaderPage runtime={runtime} bookId={bookId} title={title} />),
-    );
+    const neighbours = visibleRef.current.map((book) => ({ book_id: book.book_id, title: book.title }));
+    const request = new V2BookPageRequest({ bookId, title, reading, neighbours });
+    await navigator.push(v2SlidePageRoute(() => <V2BookPageLazy runtime={runtime} request={request} />));
     if (mounted.current && c.current) void load();
   };
   const openExample = async (work: V2Work) => {
@@ -368,6 +381,7 @@ export function V2RealBooksPage(props: {
   );
 
   const visible = v2VisibleBooks(books, positions, ownKey, sort, filter);
+  visibleRef.current = visible;
   const cardWidth = wide ? 150 : 116;
   return (
     <V2PullList
@@ -394,7 +408,7 @@ export function V2RealBooksPage(props: {
                 cover={ownCover(hero.value.book, 'v2-hero-cover-')}
                 onOpen={() => {
                   if (hero.value.kind === 'own') {
-                    void openReader(_text(hero.value.book.book_id), _text(hero.value.book.title));
+                    void openBook(_text(hero.value.book.book_id), _text(hero.value.book.title), true);
                   }
                 }}
               />
@@ -449,7 +463,7 @@ export function V2RealBooksPage(props: {
               wide={wide}
               caption={false}
               position={ownPos(book)}
-              cover={ownCover(book, 'v2-row-cover-')}
+              cover={v2MaybeHero(v2BookHeroTag(id), ownCover(book, 'v2-row-cover-'))}
               stats={
                 pages !== undefined
                   ? v2BookStatsLine(
@@ -460,7 +474,7 @@ export function V2RealBooksPage(props: {
                     )
                   : `${words.n6Version} ${_versionText(book.version)}`
               }
-              onOpen={() => void openReader(id, title)}
+              onOpen={() => void openBook(id, title, false)}
             />
           );
         })}
@@ -509,74 +523,5 @@ export function V2RealBooksPage(props: {
         ) : null}
       </div>
     </V2PullList>
-  );
-}
-
-/** An own book opened for reading: the book is read once, then shown in the reader. */
-export function V2OwnBookReaderPage(props: { runtime: V2Runtime; bookId: string; title: string }) {
-  const runtime = useListenable(props.runtime);
-  const [client] = useState(() => new V2BooksClient(runtime));
-  const [view, setView] = useState<V2JsonObject | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  useEffect(() => {
-    let live = true;
-    client
-      .read(props.bookId)
-      .then((answer) => {
-        if (live && client.current) setView(answer);
-      })
-      .catch((failure: unknown) => {
-        if (live) setError(failure);
-      });
-    return () => {
-      live = false;
-    };
-  }, [client, props.bookId]);
-  const content = view && isV2JsonObject(view.content) ? view.content : {};
-  const title = _text(view?.title) || props.title;
-  const author = runtime.signedIn ? (runtime.session?.account.displayName ?? '') : '';
-  return (
-    <V2Frame
-      runtime={runtime}
-      title={title}
-      showBack
-      body={
-        !client.current ? (
-          // Another account, or nobody, is signed in now: the book is not theirs to read.
-          <div style={{ padding: 32 }}>
-            <V2Notice
-              text={runtime.words.signInToTheOriginalAccountTo}
-              elementKey="v2-book-reader-signed-out"
-            />
-          </div>
-        ) : view ? (
-          <V2BookReader
-            runtime={runtime}
-            elementKey={`v2-book-reader-${props.bookId}`}
-            bookKey={v2OwnBookKey(client.ownerId, props.bookId)}
-            title={title}
-            author={author}
-            official={false}
-            cover={
-              <V2BookFace
-                title={title}
-                author={author}
-                showTitle
-                showAuthor
-                thumbnail={false}
-                aspectRatio={2 / 3}
-                art={<div style={{ width: '100%', height: '100%', background: '#4a4640' }} />}
-              />
-            }
-            introduction={[_text(content.introduction)]}
-            chapters={v2BookContentChapters(view)}
-          />
-        ) : (
-          <div {...v2KeyAttrs('v2-book-reader-loading')} style={{ padding: 32 }}>
-            {error !== undefined ? <V2ErrorNotice error={error} /> : null}
-          </div>
-        )
-      }
-    />
   );
 }

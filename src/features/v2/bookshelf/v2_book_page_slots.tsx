@@ -1,0 +1,56 @@
+// Where the book page takes the parts that other pages of the books area bring: the cover it
+// draws, the cover control beside the reader's cover, and the entries of its two action
+// sections that open the cover settings, the AI cover, the EPUB export and the sell page. Each
+// slot gives nothing until the page it opens exists, so the book page never shows an entry
+// that leads nowhere.
+import type { ReactNode } from 'react';
+import type { V2JsonObject } from '../api/v2_models';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2BookFace } from './v2_book_cover';
+import type { V2BookPageState } from './v2_book_page_state';
+
+/** What a slot knows of the page: its state, and how to open a page that reloads it on return. */
+export interface V2BookPageSlotContext {
+  readonly state: V2BookPageState;
+  readonly runtime: V2Runtime;
+  /** Pushes the page; once it is closed the book page loads the book again. */
+  readonly route: (build: () => ReactNode) => Promise<void>;
+  /** The author line of covers: the signed-in account's display name. */
+  readonly author: string;
+}
+
+/** The book's cover at 2:3, as the page, the loading look and the reader draw it. */
+export function v2BookPageCover(
+  context: Pick<V2BookPageSlotContext, 'runtime' | 'author'>,
+  bookId: string,
+  title: string,
+  elementKey?: string,
+): ReactNode {
+  return (
+    <V2BookFace
+      elementKey={elementKey ?? `v2-book-page-cover-${bookId}`}
+      title={title}
+      author={context.author}
+      showTitle
+      showAuthor
+      thumbnail={false}
+      aspectRatio={2 / 3}
+      art={<div style={{ width: '100%', height: '100%', background: '#4a4640' }} />}
+    />
+  );
+}
+
+/** The cover control shown under the reader's cover of an available book, or none. */
+export function v2BookReaderCoverExtra(_context: V2BookPageSlotContext, _book: V2JsonObject): ReactNode {
+  return null;
+}
+
+/** Entries of the first section after "Edit book": cover settings and the AI cover update. */
+export function v2BookFirstSectionEntries(_context: V2BookPageSlotContext): ReactNode[] {
+  return [];
+}
+
+/** Entries of the second section between "Version history" and "Sources": export and sell. */
+export function v2BookSecondSectionEntries(_context: V2BookPageSlotContext): ReactNode[] {
+  return [];
+}
