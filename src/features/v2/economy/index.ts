@@ -42,6 +42,13 @@ export const V2MyWantsAndBounties = /* @__PURE__ */ v2LazyComponent(() =>
 export const V2WantPage = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_wants').then((m) => m.V2WantPage),
 );
+// A person's wants for their profile page (keyed "v2-profile-wants-" and the person's id).
+export const V2ProfileWants = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_want_tiles').then((m) => m.V2ProfileWants),
+);
+export const V2WantTile = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_want_tiles').then((m) => m.V2WantTile),
+);
 
 /** The want join control and the sample want's explanation, loaded with the page that shows them. */
 export function v2LoadWantJoin(): Promise<typeof import('./v2_want_join')> {

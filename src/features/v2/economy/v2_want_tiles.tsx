@@ -240,3 +240,17 @@ export function V2WantsStrip(props: { runtime: V2Runtime; authorId?: string | un
     </div>
   );
 }
+
+/**
+ * A person's wants on their profile: the strip of their wants, 5 at a time, made afresh for
+ * another person; nothing without a person id or a server (offline mode).
+ */
+export function V2ProfileWants(props: { runtime: V2Runtime; personId: string | undefined }) {
+  const { runtime, personId } = props;
+  if (personId === undefined || !isV2Id(personId) || !runtime.hasServer) return null;
+  return (
+    <div {...v2KeyAttrs(`v2-profile-wants-${personId}`)}>
+      <V2WantsStrip key={personId.toLowerCase()} runtime={runtime} authorId={personId} pageSize={5} />
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { expectNoAxeViolations } from '../../../../test/support/axe';
+import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { signIn } from '../../../../test/support/sign_in';
+import type { V2JsonObject } from '../api/v2_models';
+import { renderV2App } from '../frame/v2_frame_testing';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
+import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2WantPage } from './v2_wants';
+
+const maker = 'a0000000-0000-4000-8000-0000000000a1';
+const creator = 'a0000000-0000-4000-8000-0000000000b2';
+const wantId = 'c0000000-0000-4000-8000-000000000001';
+const submissionId = 'd0000000-0000-4000-8000-000000000001';
+const photoId = 'e0000000-0000-4000-8000-000000000001';
+const wantPath = `/v2/wants/${wantId}`;
+const completionsPath = `${wantPath}/completions`;
+
+/** A small PNG, enough for a stored draft photo. */
+const pngBytes = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+let runtimes: V2Runtime[] = [];
+beforeEach(async () => {
+  await page.viewport(414, 896);
+});
+afterEach(() => {
+  for (const runtime of runtimes) runtime.dispose();
+  runtimes = [];
+});
+
+function want(overrides: V2JsonObject = {}): V2JsonObject {
+  return {
+    work_id: wantId,
+    title: 'Garden stool',
+    want_count: 1,
+    wanted_by_me: false,
+    is_mine: false,
+    submissions: [],
+    remaining_qo: 40,
+    completed_count: 0,
+    supports_work_links: true,
+    ...overrides,
+  };
+}
+
+function completion(overrides: V2JsonObject = {}): V2JsonObject {
+  return {
+    account_id: maker,
+    submission_id: submissionId,
+    state: 'pending',
+    note: 'Ash frame',
+    media_ids: [photoId],
+    ...overrides,
+  };
+}
+
+/** The page pushed over a blank home for `account`, with the server answering `record`. */
+async function open(
+  account: string,
+  record: V2JsonObject,
+  completions: V2JsonObject[] = [],
+  options: { storedPhoto?: boolean } = {},
+) {
+  const api = ScriptedApi.open(inject('fakeApiBase'));
+  await api.answer('GET', wantPath, { json: record });
+  await api.answer('GET', completionsPath, { json: { items: completions } });
+  await api.answer('GET', '/v2/credits/balance', { json: {} });
+  const harness = makeRuntime({ base: api.base });
+  const runtime = harness.runtime;
+  runtimes.push(runtime);
+  signIn(runtime, { accountId: account, token: `vms_${account.slice(-2)}` });
+  if (options.storedPhoto === true) {
+    // A photo kept from an earlier visit, already on the server: sending does not upload it again.
+    const item = await runtime.drafts.saveOriginal(account, 'stool.png', 'image/png', pngBytes);
+    await runtime.drafts.saveSocialMedia(account, `want-completion.${wantId}`, [item.confirmed(photoId)]);
+  }
+  const app = await renderV2App(<p>Home</p>);
+  const closed = app.navigator.push<V2JsonObject>(
+    v2SlidePageRoute(() => <V2WantPage runtime={runtime} wantId={wantId} />),
+  );
+  await expect.element(app.screen.getByTestId('v2-want-stats')).toBeInTheDocument();
+  return { ...app, api, runtime, closed };
+}
+
+async function writes(api: ScriptedApi, path?: string) {
+  return (await api.requests(path)).filter((request) => request.method !== 'GET');
+}
+
+describe('V2WantPage: joining', () => {
+  it('shows the joined state at once, and after a 503 the error and "Join" again', async () => {
+    const { screen, api } = await open(maker, want());
+    await api.answer('POST', `${wantPath}/join`, {
+      status: 503,
+      delayMs: 400,
+      json: { error: 'service_unavailable' },
+    });
+    await screen.getByTestId('v2-want-cta-open').click();
+    await expect.element(screen.getByTestId('v2-want-cta-joined')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-want-error')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-want-cta-open')).toHaveTextContent('Join');
+    expect((await writes(api, `${wantPath}/join`)).map((request) => request.json)).toEqual([
+      { joined: true },
+    ]);
+    await expectNoAxeViolations(screen.container);
+  });
+
+  it('closes with the want as it stands, so the opener can update its row', async () => {
+    const { screen, api, closed, navigator } = await open(maker, want());
+    await api.answer('POST', `${wantPath}/join`, { json: want({ wanted_by_me: true, want_count: 2 }) });
+    await screen.getByTestId('v2-want-cta-open').click();
+    await expect.element(screen.getByTestId('v2-want-leave')).toBeInTheDocument();
+    await navigator.maybePop();
+    expect(await closed).toMatchObject({ wanted_by_me: true, want_count: 2 });
+  });
+});
+
+describe('V2WantPage: the completion', () => {
+  it('without a photo says the content is kept and sends nothing', async () => {
+    const { screen, api } = await open(maker, want({ wanted_by_me: true }));
+    await screen.getByTestId('v2-want-complete').click();
+    await expect
+      .element(screen.getByTestId('v2-want-error'))
+      .toHaveTextContent("That didn't finish. Your content is kept.");
+    expect(await writes(api)).toEqual([]);
+  });
+
+  it('sends the same submission id again after a network failure, and a new one for a changed note', async () => {
+    const { screen, api } = await open(maker, want({ wanted_by_me: true }), [], { storedPhoto: true });
+    await api.answer('POST', completionsPath, { dropAfterBytes: 0, json: {} });
+    await expect.element(screen.getByText('stool.png')).toBeInTheDocument();
+    const done = screen.getByTestId('v2-want-complete');
+    const sent = async (count: number) => {
+      await expect.poll(async () => (await writes(api, completionsPath)).length).toBe(count);
+      await expect.element(done).toBeEnabled();
+    };
+    await done.click();
+    await sent(1);
+    await done.click();
+    await sent(2);
+    await screen.getByTestId('v2-want-completion-note').fill('Ash, with a paper-cord seat');
+    await done.click();
+    await sent(3);
+    const bodies = (await writes(api, completionsPath)).map((request) => request.json as V2JsonObject);
+    expect(bodies[0]).toMatchObject({ media_ids: [photoId], note: '' });
+    expect(bodies[1]?.submission_id).toBe(bodies[0]?.submission_id);
+    expect(bodies[2]).toMatchObject({ note: 'Ash, with a paper-cord seat' });
+    expect(bodies[2]?.submission_id).not.toBe(bodies[0]?.submission_id);
+    expect(bodies.every((body) => body.linked_work_id === undefined)).toBe(true);
+  });
+
+  it('after a rejection shows the reason and offers to resubmit', async () => {
+    const rejected = completion({ state: 'rejected', reject_reason: 'Blurry' });
+    const { screen } = await open(maker, want({ wanted_by_me: false }), [rejected]);
+    await expect.element(screen.getByTestId('v2-want-state-rejected')).toHaveTextContent('Blurry');
+    await expect.element(screen.getByTestId('v2-want-complete')).toHaveTextContent('Resubmit');
+    expect(screen.getByTestId('v2-want-leave').query()).toBeNull();
+  });
+});
+
+describe('V2WantPage: the creator reviews', () => {
+  const account = `v2-want-completion-${maker}`;
+
+  it('approves only after the spend confirmation; cancelling sends nothing', async () => {
+    const { screen, api } = await open(creator, want({ is_mine: true }), [completion()]);
+    await api.answer('POST', `${completionsPath}/${maker}/review`, { json: {} });
+    expect(screen.getByTestId('v2-want-cta-own').query()).toBeNull();
+    await screen.getByTestId(`v2-want-approve-${maker}`).click();
+    await expect.element(screen.getByTestId('v2-economy-confirm')).toBeInTheDocument();
+    await expectNoAxeViolations(screen.container);
+    await screen.getByTestId('v2-economy-confirm-cancel').click();
+    await expect.element(screen.getByTestId('v2-economy-confirm')).not.toBeInTheDocument();
+    expect(await writes(api)).toEqual([]);
+    await screen.getByTestId(`v2-want-approve-${maker}`).click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect
+      .poll(async () => (await writes(api)).map((request) => [request.path, request.json]))
+      .toEqual([
+        [`${completionsPath}/${maker}/review`, { submission_id: submissionId, approve: true, reason: '' }],
+      ]);
+  });
+
+  it('keeps the reject dialog open for a blank reason; a changed submission leaves the list', async () => {
+    const { screen, api } = await open(creator, want({ is_mine: true }), [completion()]);
+    await api.answer('POST', `${completionsPath}/${maker}/review`, {
+      status: 409,
+      json: { error: 'want_submission_changed' },
+    });
+    await expect.element(screen.getByTestId(account)).toBeInTheDocument();
+    await screen.getByTestId(`v2-want-reject-${maker}`).click();
+    await screen.getByTestId('v2-want-reject-reason').fill('   ');
+    await screen.getByTestId('v2-want-reject-confirm').click();
+    await expect.element(screen.getByTestId('v2-want-reject-dialog')).toBeInTheDocument();
+    await expectNoAxeViolations(screen.container);
+    await screen.getByTestId('v2-want-reject-reason').fill('Blurry');
+    await screen.getByTestId('v2-want-reject-confirm').click();
+    await expect
+      .element(screen.getByTestId('v2-want-error'))
+      .toHaveTextContent('This was changed elsewhere. Check the latest version first.');
+    // The reload still lists the old submission; it stays off the page.
+    await expect.poll(() => api.requests(completionsPath).then((all) => all.length)).toBeGreaterThan(1);
+    await expect.element(screen.getByTestId(account)).not.toBeInTheDocument();
+    expect((await writes(api)).map((request) => request.json)).toEqual([
+      { submission_id: submissionId, approve: false, reason: 'Blurry' },
+    ]);
+  });
+
+  it('offers no decision and asks for no photo of a completion whose account id is a path', async () => {
+    const odd = completion({ account_id: 'x/../cancel' });
+    const { screen, api } = await open(creator, want({ is_mine: true }), [odd, completion()]);
+    await expect.element(screen.getByTestId(account)).toBeInTheDocument();
+    const block = screen.getByTestId('v2-want-completion-x/../cancel');
+    await expect.element(block).toHaveTextContent('Waiting for review');
+    expect(block.element().querySelector('button')).toBeNull();
+    expect(block.element().querySelector('img')).toBeNull();
+    const asked = (await api.requests()).map((request) => request.path);
+    expect(asked.filter((path) => path.includes('cancel'))).toEqual([]);
+  });
+});
+
+describe('V2WantPage in Arabic', () => {
+  it('lays out the maker view right to left without axe violations', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', wantPath, { json: want({ wanted_by_me: true }) });
+    await api.answer('GET', completionsPath, { json: { items: [] } });
+    const harness = makeRuntime({ base: api.base, language: 'ar' });
+    runtimes.push(harness.runtime);
+    signIn(harness.runtime, { accountId: maker });
+    const { screen } = await renderV2App(<V2WantPage runtime={harness.runtime} wantId={wantId} />, {
+      textDirection: 'rtl',
+    });
+    await expect.element(screen.getByTestId('v2-want-complete')).toBeInTheDocument();
+    await expectNoAxeViolations(screen.container);
+  });
+});
