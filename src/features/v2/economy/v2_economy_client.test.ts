@@ -5,7 +5,7 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { bountyStatus, V2EconomyClient } from './v2_economy_client';
+import { bountyStatus, economyDate, V2EconomyClient } from './v2_economy_client';
 import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;
@@ -141,5 +141,57 @@ describe('bountyStatus', () => {
   ])('words %s as "%s"', (status, text) => {
     const { runtime } = makeRuntime();
     expect(bountyStatus(status, runtime)).toBe(text);
+  });
+});
+
+describe('V2EconomyClient.refreshBalance', () => {
+  it('asks nothing for a guest and keeps the map', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    runtime.balance = { permanent: { available: 7 } };
+    await new V2EconomyClient(runtime).refreshBalance();
+    expect(server.requests).toEqual([]);
+    expect(runtime.balance).toEqual({ permanent: { available: 7 } });
+  });
+
+  it('stores the answer, and a failure for the same identity empties the map and reaches the caller', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime, signedInAs);
+    server.on('GET', '/v2/credits/balance', { json: { permanent: { available: 40 } } });
+    await new V2EconomyClient(runtime).refreshBalance();
+    expect(runtime.balance).toEqual({ permanent: { available: 40 } });
+    server.on('GET', '/v2/credits/balance', { status: 500, json: { error: 'server_error' } });
+    const error = await failure(() => new V2EconomyClient(runtime).refreshBalance());
+    expect(error.status).toBe(500);
+    expect(runtime.balance).toEqual({});
+  });
+
+  it('drops an answer that arrives after a sign-out with 401 and leaves the map alone', async () => {
+    const { runtime } = makeRuntime({ base: server.baseUrl });
+    signIn(runtime, signedInAs);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.on('GET', '/v2/credits/balance', async () => {
+      await gate;
+      return { json: { permanent: { available: 40 } } };
+    });
+    const outcome = failure(() => new V2EconomyClient(runtime).refreshBalance());
+    await server.arrival('GET', '/v2/credits/balance');
+    runtime.session = undefined;
+    runtime.balance = { kept: true };
+    release();
+    expect(await outcome).toEqual(new V2ApiException(401, 'unauthorized'));
+    expect(runtime.balance).toEqual({ kept: true });
+  });
+});
+
+describe('economyDate', () => {
+  const words = { words: { revisionUnknown: 'Unknown' } as never, language: 'en' };
+  it.each([[null], [''], ['no date'], [12]])('reads %j as "Unknown"', (value) => {
+    expect(economyDate(value, words)).toBe('Unknown');
+  });
+
+  it('shows a timestamp as the local date and the 24-hour time', () => {
+    const at = new Date(2026, 2, 5, 17, 4);
+    expect(economyDate(at.toISOString(), words)).toBe('Mar 5, 2026 17:04');
   });
 });
