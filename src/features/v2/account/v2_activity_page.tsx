@@ -34,6 +34,8 @@ import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2PublicDestination, V2PublicLink } from '../social';
+import { v2PushControllerOf } from './v2_push_controller';
+import { V2PushPromptCard } from './v2_push_views';
 import {
   V2ActivityClient,
   v2HistoryTab,
@@ -325,6 +327,8 @@ export class V2EngagementPageState extends V2ChangeNotifier {
     const watermark = now.watermark;
     if (!held() || watermark === undefined || now.loading || now.pending.length > 0) return;
     await this._write(tab, () => this._client.bulk(tab, watermark));
+    // Someone who clears their notifications has answered the offer to turn them on.
+    if (tab === v2NotificationsTab) void v2PushControllerOf(this.runtime)?.dismissPrompt();
   }
 
   private _fail(tab: V2ActivityTab, error: unknown, accountId: string, token: string): void {
@@ -708,6 +712,7 @@ function ActivityBody({ state, runtime }: { state: V2EngagementPageState; runtim
             onChanged={(value) => state.select(value)}
           />
         ) : null}
+        {state.signedIn ? <V2PushPromptCard runtime={runtime} /> : null}
         {!state.signedIn ? (
           <>
             <V2Notice text={words.signInForNotificationsAndHistory} elementKey="v2-engagement-signed-out" />

@@ -5,6 +5,7 @@ import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2OpenLegal } from './v2_legal';
 import { V2SettingsNavRow } from './v2_settings_rows';
+import { V2PushSettingsRow } from './v2_push_views';
 
 export function V2LaunchSettingsRows({ runtime }: { runtime: V2Runtime }) {
   useListenable(runtime);
@@ -26,6 +27,7 @@ export function V2LaunchSettingsRows({ runtime }: { runtime: V2Runtime }) {
   };
   return (
     <>
+      <V2PushSettingsRow runtime={runtime} />
       {runtime.signedIn && (
         <V2SettingsNavRow
           elementKey="v2-notification-types"

@@ -4,6 +4,7 @@ import {
   useV2MediaQuery,
   V2App,
   V2NavigatorKey,
+  V2PageRoute,
   type V2NavigatorObserver,
   type V2Route,
   type V2ThemeData,
@@ -33,7 +34,7 @@ import { V2CrashReporting } from './v2_crash_reporting';
 import { V2Runtime, type V2RuntimeServices } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
-import { V2InviteLinkInbox } from '../social';
+import { V2InviteLinkInbox, V2PublicDestination, V2PublicLink } from '../social';
 import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 
 // Shown only once the server has refused this version: loaded when it is first needed.
@@ -188,6 +189,7 @@ export function VemraV2App(props: VemraV2AppProps) {
           tracker.v2InstallInteractionTracker(runtime, lucky.v2LuckyDropOf(runtime));
           setLaunchServices(true);
         });
+      void _startPush(runtime, navigatorKey, () => mounted);
     });
     return () => {
       mounted = false;
@@ -234,6 +236,36 @@ export function VemraV2App(props: VemraV2AppProps) {
       </V2FrameSlotsScope>
     </V2LocalizationsProvider>
   );
+}
+
+/**
+ * Makes the runtime's push controller unless it has one, and starts it with the root navigator.
+ * Its module loads after the first frame: nothing of the first screen needs it.
+ */
+async function _startPush(
+  runtime: V2Runtime,
+  navigatorKey: V2NavigatorKey,
+  mounted: () => boolean,
+): Promise<void> {
+  const [{ V2PushController, V2MethodChannelPush, v2PushControllerOf }, { v2DefaultPushHost }] =
+    await Promise.all([import('../account/v2_push_controller'), import('../../../platform/push')]);
+  if (!mounted()) return;
+  let controller = v2PushControllerOf(runtime);
+  if (!controller) {
+    controller = new V2PushController(
+      runtime,
+      new V2MethodChannelPush(await v2DefaultPushHost()),
+      (key, kind, id) => {
+        void key.current?.push(
+          new V2PageRoute({
+            builder: () => <V2PublicDestination runtime={runtime} link={new V2PublicLink(kind, id)} />,
+          }),
+        );
+      },
+    );
+    runtime.pushController = controller;
+  }
+  if (mounted()) await controller.start(navigatorKey);
 }
 
 /** The app with its theme; the theme object is kept while accent, appearance and brightness stay. */

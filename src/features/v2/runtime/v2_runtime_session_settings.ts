@@ -10,23 +10,23 @@ export async function logout(runtime: V2RuntimeHost): Promise<void> {
   const generation = runtime.sessionGeneration;
   const session = runtime.session;
   const token = session?.token;
-  if (token !== undefined) {
-    for (const hook of [...runtime.logoutHooks]) {
-      try {
-        await hook(token);
-      } catch {
-        // Each hook's failure is its own business; sign-out goes on.
-      }
-    }
-    if (runtime.api.configuration.hasBaseUri) {
-      try {
-        await runtime.api.json('POST', '/v2/auth/logout', { token });
-      } catch (error) {
-        if (!(error instanceof V2ApiException)) throw error;
-      }
-    }
-  }
   try {
+    if (token !== undefined) {
+      for (const hook of [...runtime.logoutHooks]) {
+        try {
+          await hook(token);
+        } catch {
+          // Each hook's failure is its own business; sign-out goes on.
+        }
+      }
+      if (runtime.api.configuration.hasBaseUri) {
+        try {
+          await runtime.api.json('POST', '/v2/auth/logout', { token });
+        } catch (error) {
+          if (!(error instanceof V2ApiException)) throw error;
+        }
+      }
+    }
     if ((session && sameSession(runtime, session, generation)) || (!session && !runtime.session)) {
       await clearSession(runtime);
     }
