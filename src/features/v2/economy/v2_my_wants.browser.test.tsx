@@ -165,3 +165,32 @@ describe('V2MyWantsAndBounties', () => {
     expect(last).toMatchObject({ query: { author: bob }, authorization: 'Bearer vms_bob' });
   });
 });
+
+describe('V2MyWantsAndBounties rows', () => {
+  it('a me-too tap updates its row at once, and so does coming back from the want page', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const id = 'a0000000-0000-4000-8000-000000000001';
+    await api.answer('GET', '/v2/wants', { json: { items: [want(1, { is_mine: false })] } });
+    await api.answer('GET', '/v2/bounties/mine', { json: { items: [] } });
+    await api.answer('POST', `/v2/wants/${id}/join`, {
+      json: want(1, { is_mine: false, wanted_by_me: true }),
+    });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, signedInAs);
+    const { screen, navigator } = await block(api, runtime);
+    const meToo = screen.getByTestId(`v2-want-metoo-${id}`);
+    await meToo.click();
+    await expect.element(meToo).toHaveTextContent('Joined');
+
+    await api.answer('GET', `/v2/wants/${id}`, {
+      json: want(1, { is_mine: false, wanted_by_me: true, remaining_qo: 20, completed_count: 3 }),
+    });
+    await api.answer('GET', `/v2/wants/${id}/completions`, { json: { items: [] } });
+    await screen.getByTestId(`v2-want-${id}`).click();
+    await expect.element(screen.getByTestId('v2-want-stats')).toHaveTextContent('20 Qo left · 3 approved');
+    await navigator.maybePop();
+    await expect
+      .element(screen.getByTestId(`v2-want-stats-${id}`))
+      .toHaveTextContent('20 Qo left · 3 approved');
+  });
+});
