@@ -123,6 +123,26 @@ export async function readFromServer(path: string, email?: string): Promise<Reco
   return (await answer.json()) as Record<string, unknown>;
 }
 
+/**
+ * Sends one JSON write to the back-end as the account with `email` (a new session of it), for a
+ * journey's setup that the road under test does not cover; answers the JSON of a 2xx answer.
+ */
+export async function sendToServer(
+  method: 'POST' | 'PUT',
+  path: string,
+  body: V2JsonObject,
+  email: string,
+): Promise<Record<string, unknown>> {
+  const { token } = (await openSession(email)) as { token: string };
+  const answer = await fetch(new URL(path, fakeServerBase), {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The local back-end's ${method} ${path} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
 /** The /v2/ requests the server received since the last reset, oldest first. */
 export async function serverRequests(): Promise<ScenarioRequest[]> {
   return ((await _control('GET', 'requests')) as { requests: ScenarioRequest[] }).requests;

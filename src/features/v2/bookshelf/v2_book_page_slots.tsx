@@ -8,6 +8,9 @@ import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace } from './v2_book_cover';
 import type { V2BookPageState } from './v2_book_page_state';
+import { V2BookTile } from './v2_book_tiles';
+import { V2StoreSellPage } from './v2_store_sell';
+import { V2StoreText } from './v2_store_text';
 
 /** What a slot knows of the page: its state, and how to open a page that reloads it on return. */
 export interface V2BookPageSlotContext {
@@ -51,6 +54,34 @@ export function v2BookFirstSectionEntries(_context: V2BookPageSlotContext): Reac
 }
 
 /** Entries of the second section between "Version history" and "Sources": export and sell. */
-export function v2BookSecondSectionEntries(_context: V2BookPageSlotContext): ReactNode[] {
-  return [];
+export function v2BookSecondSectionEntries(context: V2BookPageSlotContext): ReactNode[] {
+  return [v2BookSellEntry(context)];
+}
+
+/** "Sell": the sell page with the revision shown, the title and the number of contents entries. */
+function v2BookSellEntry(context: V2BookPageSlotContext): ReactNode {
+  const { state, runtime } = context;
+  const revisionId = state.book?.revision_id;
+  const sell =
+    !state.busy && state.available && typeof revisionId === 'string'
+      ? () =>
+          void context.route(() => (
+            <V2StoreSellPage
+              runtime={runtime}
+              bookId={state.bookId}
+              revisionId={revisionId}
+              title={state.bookTitle}
+              chapterCount={state.chapters.length}
+            />
+          ))
+      : undefined;
+  return (
+    <V2BookTile
+      key="sell"
+      icon={59278}
+      text={new V2StoreText(runtime.words).sellButton}
+      elementKey="v2-book-sell"
+      action={sell}
+    />
+  );
 }
