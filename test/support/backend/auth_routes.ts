@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { check, fail, isObject, ok } from './backend_call';
 import type { BackendAccount } from './backend_core';
+import { localBackendPublicOrigin } from './channel_routes';
 import type { BackendModuleFactory } from './backend_module';
 
 const _maxPassword = 128;
@@ -13,7 +14,9 @@ const _capabilities = { discover_feed: true };
 export const installAuthRoutes: BackendModuleFactory = ({ core, routes }) => {
   let capabilities = { ..._capabilities };
   routes.get('/v2/auth/capabilities', () => ok(capabilities));
-  routes.get('/v2/engagement/capabilities', () => ok({ engagement_enabled: true, public_web_origin: null }));
+  routes.get('/v2/engagement/capabilities', () =>
+    ok({ engagement_enabled: true, public_web_origin: localBackendPublicOrigin }),
+  );
   routes.post('/v2/auth/email/check', (call) =>
     ok({ registered: core.accountByEmail(call.body.email) !== undefined }),
   );

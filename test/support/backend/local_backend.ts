@@ -25,6 +25,7 @@ import { legalPage } from './legal_pages';
 import { installAuthRoutes } from './auth_routes';
 import { installWorkRoutes } from './work_routes';
 import { installSocialRoutes } from './social_routes';
+import { installChannelRoutes } from './channel_routes';
 import { installActivityRoutes } from './activity_routes';
 import { installEconomyRoutes } from './economy_routes';
 import { installLuckyDropRoutes } from './economy_lucky_drops';
@@ -43,6 +44,7 @@ export const backendAreas: readonly BackendModuleFactory[] = [
   installAuthRoutes,
   installWorkRoutes,
   installSocialRoutes,
+  installChannelRoutes,
   installCommentRoutes,
   installActivityRoutes,
   installAccountRoutes,

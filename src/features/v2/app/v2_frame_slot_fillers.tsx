@@ -2,7 +2,8 @@
 // publishing behind the tab bar's publish slot, and the pages and parts of areas to the right
 // that the social screens show.
 import { V2WorkState } from '../api/v2_models';
-import { V2DetailPage } from '../detail';
+import { bookObjects, V2BooksClient } from '../books';
+import { V2DetailPage, V2OfficialName, v2InvalidateAuthorProfile } from '../detail';
 import { V2BountyPage } from '../economy';
 import { v2LazyComponent } from '../../../toolkit';
 import type { V2FrameSlots } from '../frame/v2_frame_slots';
@@ -21,6 +22,9 @@ function Notifications({ runtime, onClose }: { runtime: V2Runtime; onClose: () =
 
 export const v2AppFrameSlots: V2FrameSlots = {
   Notifications,
+  OfficialName: V2OfficialName,
+  ownBooks: async (runtime) => bookObjects((await new V2BooksClient(runtime).list()).items),
+  invalidateAuthor: v2InvalidateAuthorProfile,
   WorkPage: ({ runtime, work }) => <V2DetailPage runtime={runtime} work={work} siblings={[]} />,
   BountyPage: ({ runtime, bountyId }) => (
     <V2BountyPage runtime={runtime} bountyId={bountyId} embedded={false} />

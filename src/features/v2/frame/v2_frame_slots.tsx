@@ -1,7 +1,8 @@
 // What the page frame shows of the areas around it: the page inside the bell popover, the
 // publish entry of the tab bar, and the parts of areas to the right that the profile page shows.
 // The app's root view fills the slots once; the frame only places them.
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import type { V2JsonObject } from '../api/v2_models';
 import type { V2Context } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -24,6 +25,18 @@ export interface V2FrameSlots {
   readonly BountyPage?: ComponentType<{ runtime: V2Runtime; bountyId: string }>;
   /** The avatar change flow; true when the avatar changed. */
   readonly changeAvatar?: (context: V2Context, runtime: V2Runtime, hasAvatar: boolean) => Promise<boolean>;
+  /** A person's name, marked as official where it is, for the channel header. */
+  readonly OfficialName?: ComponentType<{
+    name: string;
+    official: boolean;
+    style?: CSSProperties | undefined;
+    maxLines?: number;
+    elementKey?: string | undefined;
+  }>;
+  /** The first page of the signed-in maker's private books, for the own channel's books tab. */
+  readonly ownBooks?: (runtime: V2Runtime) => Promise<V2JsonObject[]>;
+  /** Makes every author row of that maker read the profile again. */
+  readonly invalidateAuthor?: (runtime: V2Runtime, userId: string) => void;
 }
 
 // A frame without filled slots (a component test of the frame) shows an empty popover and

@@ -17,6 +17,11 @@ export const socialClientPaths: readonly ClientPath[] = [
   { method: 'GET', path: '/v2/social/me/favorites' },
   { method: 'GET', path: `/v2/social/profiles/${sampleId}/avatar` },
   { method: 'GET', path: `/v2/social/profiles/${sampleId}/banner` },
+  // Channels and share descriptors.
+  { method: 'GET', path: `/v2/social/profiles/${sampleId}/channel` },
+  { method: 'PUT', path: '/v2/social/me/channel' },
+  { method: 'GET', path: `/v2/shares/work/${sampleId}` },
+  { method: 'GET', path: `/v2/shares/profile/${sampleId}` },
   // Likes, favourites, counts and collections.
   { method: 'GET', path: `/v2/social/works/${sampleId}/summary` },
   { method: 'PUT', path: `/v2/social/works/${sampleId}/like` },
