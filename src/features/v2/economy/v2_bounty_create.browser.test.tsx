@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
-import { v2SetImagePicker } from '../../../platform/image_picker';
+import { v2SetPhotoLibrary, type V2PickedFile } from '../../../platform/photo_library';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -15,10 +15,16 @@ const jpeg = Uint8Array.from({ length: 64 }, (_, at) => (at < 3 ? [0xff, 0xd8, 0
 let runtimes: V2Runtime[] = [];
 beforeEach(async () => {
   await page.viewport(414, 896);
-  v2SetImagePicker({ pickImage: () => Promise.resolve({ name: 'loom.jpg', bytes: jpeg }) });
+  const file: V2PickedFile = {
+    path: '/loom.jpg',
+    name: 'loom.jpg',
+    length: () => Promise.resolve(jpeg.length),
+    bytes: () => Promise.resolve(jpeg),
+  };
+  v2SetPhotoLibrary({ pickMultiple: () => Promise.resolve([file]), takePhoto: () => Promise.resolve(file) });
 });
 afterEach(() => {
-  v2SetImagePicker(undefined);
+  v2SetPhotoLibrary(undefined);
   for (const runtime of runtimes) runtime.dispose();
   runtimes = [];
 });
@@ -53,8 +59,9 @@ describe('V2BountyCreatePage', () => {
     const screen = app.screen;
     await expect.element(screen.getByTestId('v2-bounty-reserved')).toHaveTextContent('Reserved: 30 Qo');
     await expect.element(screen.getByTestId('v2-bounty-create')).toBeEnabled();
-    await screen.getByTestId('v2-bounty-photos-library').click();
-    await expect.element(screen.getByTestId('v2-bounty-photo-remove-0')).toBeInTheDocument();
+    await screen.getByTestId('v2-bounty-photos-add').click();
+    await screen.getByTestId('v2-photo-source-library').click();
+    await expect.element(screen.getByTestId('v2-bounty-photos-name-0')).toHaveTextContent('loom.jpg');
     await screen.getByTestId('v2-bounty-title').fill('A loom shuttle');
     await screen.getByTestId('v2-bounty-description').fill('Which wood bends best?');
     await screen.getByTestId('v2-bounty-amount').fill('5');
@@ -91,8 +98,9 @@ describe('V2BountyCreatePage', () => {
     const { app, api } = await show(20000);
     const screen = app.screen;
     await expect.element(screen.getByTestId('v2-bounty-create')).toBeEnabled();
-    await screen.getByTestId('v2-bounty-photos-camera').click();
-    await expect.element(screen.getByTestId('v2-bounty-photo-remove-0')).toBeInTheDocument();
+    await screen.getByTestId('v2-bounty-photos-add').click();
+    await screen.getByTestId('v2-photo-source-camera').click();
+    await expect.element(screen.getByTestId('v2-bounty-photos-remove-0')).toBeInTheDocument();
     await screen.getByTestId('v2-bounty-title').fill('A loom shuttle');
     await screen.getByTestId('v2-bounty-description').fill('Which wood bends best?');
     await screen.getByTestId('v2-bounty-amount').fill('10001');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { accountA } from '../../../../test/support/journal_support';
 import { signedInRuntimes } from '../../../../test/support/signed_in_runtimes';
 import { uploadAnswer } from '../../../../test/support/upload_answers';
-import { v2SetImagePicker } from '../../../platform/image_picker';
+import { v2SetPhotoLibrary } from '../../../platform/photo_library';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -49,15 +49,25 @@ async function opened(runtime: V2Runtime, photos: number): Promise<V2BountyCreat
   state.start();
   await expect.poll(() => state.createInfo !== undefined && !state.busy).toBe(true);
   for (let at = 0; at < photos; at++) {
-    v2SetImagePicker({ pickImage: () => Promise.resolve({ name: `p${at}.jpg`, bytes: jpeg(at) }) });
-    await state.pickPhoto('gallery');
+    const bytes = jpeg(at);
+    const file = {
+      path: `/p${at}`,
+      name: `p${at}.jpg`,
+      length: () => Promise.resolve(48),
+      bytes: () => Promise.resolve(bytes),
+    };
+    v2SetPhotoLibrary({
+      pickMultiple: () => Promise.resolve([file]),
+      takePhoto: () => Promise.resolve(file),
+    });
+    await state.pickPhotos(false);
   }
   state.setText('title', '  A loom shuttle  ');
   state.setText('description', 'Which wood bends best?');
   return state;
 }
 
-afterEach(() => v2SetImagePicker(undefined));
+afterEach(() => v2SetPhotoLibrary(undefined));
 
 describe('the bounty form', () => {
   it.each([
@@ -80,10 +90,18 @@ describe('the bounty form', () => {
 
   it('posts the photos in draft order with its bounty id, the amount and confirmed, through the journal', async () => {
     server().on('GET', '/v2/bounties/create-info', { json: createInfo(5000) });
-    server().on('POST', '/v2/works/media', (request) => uploadAnswer(request, { preview_available: true }));
+    // The server's media id of each photo, by the photo's own upload request id.
+    const mediaIds = new Map<string, string>();
+    server().on('POST', '/v2/works/media', (request) => {
+      const answer = uploadAnswer(request, { preview_available: true });
+      const json = answer.json as V2JsonObject;
+      mediaIds.set(String(json.request_id), String(json.media_id));
+      return answer;
+    });
     server().on('POST', '/v2/bounties', (request) => ({ json: receiptFor(request.json as V2JsonObject) }));
     const { runtime } = runtimes.start();
     const state = await opened(runtime, 3);
+    const requestIds = state.photos!.items.map((photo) => photo.uploadActionId);
     state.setText('amount', '1,000');
     const receipt = await state.save(context);
 
@@ -100,11 +118,32 @@ describe('the bounty form', () => {
       confirmed: true,
     });
     // The media ids follow the draft's order, whatever order the uploads finished in.
-    expect(body.media_ids).toEqual(state.photos!.items.map((photo) => photo.mediaId));
+    expect(body.media_ids).toEqual(requestIds.map((id) => mediaIds.get(id)));
     expect(uploads).toHaveLength(3);
     expect(receipt).toMatchObject({ bounty_id: state.bountyId, reserved_qo: 1000 });
     expect(await V2N4Actions.of(runtime).pending('/v2/bounties')).toEqual([]);
     expect(post!.headers.authorization).toBe(`Bearer vms_${accountA.slice(0, 8)}`);
+    // Posted, the form's photos are let go: the same form scope comes back empty.
+    expect(state.photos!.items).toEqual([]);
+    expect(await runtime.drafts.socialMedia(accountA, `bounty-post.${state.bountyId}`)).toEqual([]);
+  });
+
+  it('keeps the photos of a post the server refused, for the next try', async () => {
+    server().on('GET', '/v2/bounties/create-info', { json: createInfo(5000) });
+    server().on('POST', '/v2/works/media', (request) => uploadAnswer(request, { preview_available: true }));
+    server().on('POST', '/v2/bounties', { status: 409, json: { error: 'insufficient_credits' } });
+    const { runtime } = runtimes.start();
+    const state = await opened(runtime, 2);
+    state.setText('amount', '100');
+    await expect(state.save(context)).resolves.toBeUndefined();
+    expect((state.error as V2ApiException).error).toBe('insufficient_credits');
+    const stored = await runtime.drafts.socialMedia(accountA, `bounty-post.${state.bountyId}`);
+    expect(stored.map((photo) => [photo.name, photo.uploaded])).toEqual([
+      ['p0.jpg', true],
+      ['p1.jpg', true],
+    ]);
+    // Refused for good, the create no longer blocks the form.
+    expect(state.pending).toEqual([]);
   });
 
   it('after a lost answer stays blocked and, opened again, settles the create by its action id without posting twice', async () => {

@@ -3,9 +3,7 @@
 // while a create is still open in the journal the form stays blocked and says so.
 import { useEffect, useState } from 'react';
 import { useListenable, useV2Context, V2ChangeNotifier, v2KeyAttrs, type V2Context } from '../../../toolkit';
-import type { V2MediaDraft } from '../api/store/v2_drafts';
 import { V2ApiException } from '../api/v2_api_errors';
-import { v2ImageMime } from '../api/v2_api_media';
 import { isV2JsonObject, newV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Field } from '../frame/v2_field';
@@ -16,16 +14,16 @@ import { exactPositiveQo, v2MinimumQo, v2QoDigits } from '../frame/v2_qo_amount'
 import { v2ConfirmLargeEscrow, V2QoAmountField } from '../frame/v2_qo_amount_field';
 import type { V2Localizations } from '../l10n';
 import { V2DomainText } from '../l10n/v2_error_texts';
-import { v2ImagePicker, V2ImagePickerError, type V2ImagePickSource } from '../../../platform/image_picker';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import { V2SocialMediaDraft } from '../runtime/v2_social_media_draft';
+import { v2ChoosePhotoSource } from '../editor';
+import { V2SocialMediaControls } from '../frame/v2_social_media_controls';
 import { V2BountyRulesNotice } from './v2_bounties_page';
 import { V2EconomyClient } from './v2_economy_client';
 
 const _createPath = '/v2/bounties';
 const _maxPhotos = 9;
-const _maxPhotoBytes = 25 * 1024 * 1024;
 
 /** The permanent Qo a new bounty may reserve: "permanent_available", 0 when missing. */
 export function v2BountySpendable(info: V2JsonObject): number {
@@ -48,13 +46,6 @@ export function v2BountyCreateErrorText(words: V2Localizations, error: unknown):
     default:
       return V2DomainText.error(words, code);
   }
-}
-
-function _pickError(error: unknown): unknown {
-  if (!(error instanceof V2ImagePickerError)) return error;
-  if (error.code.startsWith('camera_access')) return new V2ApiException(0, 'camera_permission_denied');
-  if (error.code.startsWith('photo_access')) return new V2ApiException(0, 'photo_permission_denied');
-  return new V2ApiException(0, 'photo_read_failed');
 }
 
 /** The state of one create form: the identity it opened for, its texts, photos and journal view. */
@@ -157,9 +148,7 @@ export class V2BountyCreateState extends V2ChangeNotifier {
         if (!this.current(generation)) return;
         pending = await this.readPending();
       }
-      if (this.photos && this.owner !== undefined) {
-        this.photos.items = await this.runtime.drafts.socialMedia(this.owner, this.photos.scope);
-      }
+      await this.photos?.load();
       const info = await new V2EconomyClient(this.runtime).createInfo();
       if (!this.current(generation)) return;
       this.createInfo = info;
@@ -232,6 +221,8 @@ export class V2BountyCreateState extends V2ChangeNotifier {
         amount_qo: amount,
         confirmed: true,
       });
+      // The server holds the photos now: the form's own copies and their list are let go.
+      await photos.clearMetadata().catch(() => undefined);
       if (!this.current(generation)) return undefined;
       return receipt;
     } catch (error) {
@@ -253,53 +244,29 @@ export class V2BountyCreateState extends V2ChangeNotifier {
     }
   }
 
-  /** Adds a photo from the camera or the library to the stored list (nine at most). */
-  async pickPhoto(source: V2ImagePickSource): Promise<void> {
-    const photos = this.photos;
-    const owner = this.owner;
-    if (!photos || owner === undefined || this.busy) return;
-    const generation = this.generation;
-    try {
-      if (photos.items.length >= _maxPhotos) throw new V2ApiException(422, 'invalid_input');
-      let picked;
-      try {
-        picked = await v2ImagePicker().pickImage({
-          source,
-          maxWidth: 2048,
-          maxHeight: 2048,
-          imageQuality: 88,
-        });
-      } catch (error) {
-        throw _pickError(error);
-      }
-      if (!picked || !this.current(generation)) return;
-      if (picked.bytes.byteLength > _maxPhotoBytes) throw new V2ApiException(422, 'invalid_media');
-      const mime = v2ImageMime(picked.bytes);
-      if (!mime) throw new V2ApiException(422, 'invalid_media');
-      const photo = await this.runtime.drafts.saveOriginal(owner, picked.name, mime, picked.bytes);
-      if (!this.current(generation)) return;
-      if (photos.items.length >= _maxPhotos) throw new V2ApiException(422, 'invalid_input');
-      photos.items = [...photos.items, photo];
-      await photos.save();
-    } catch (error) {
-      if (this.current(generation)) this.error = error;
-    } finally {
-      if (this.mounted) this.changed();
-    }
+  /** Adds photos from the camera (`camera`) or the library, nine at most in the form. */
+  async pickPhotos(camera: boolean): Promise<void> {
+    await this._photoStep(() => this.photos?.pick(_maxPhotos, { camera }));
   }
 
   async removePhoto(index: number): Promise<void> {
-    const photos = this.photos;
-    if (!photos || !this.editable) return;
-    const removed = photos.items[index];
-    if (!removed) return;
-    photos.items = photos.items.filter((_, i) => i !== index);
+    await this._photoStep(() => this.photos?.remove(index));
+  }
+
+  async retryPhotoCleanup(): Promise<void> {
+    await this._photoStep(() => this.photos?.retryCleanup());
+  }
+
+  /** One photo step while the form may change; its failure is the form's error. */
+  private async _photoStep(step: () => Promise<void> | undefined): Promise<void> {
+    if (!this.photos || !this.editable || !this.owned) return;
+    const generation = this.generation;
+    this.error = undefined;
     this.changed();
     try {
-      await photos.save();
-      if (this.owner !== undefined) await this.runtime.drafts.releaseOriginal(this.owner, removed);
+      await step();
     } catch (error) {
-      if (this.mounted) this.error = error;
+      if (this.current(generation)) this.error = error;
     }
     if (this.mounted) this.changed();
   }
@@ -316,55 +283,6 @@ export class V2BountyCreateState extends V2ChangeNotifier {
     if (this.mounted) this.changed();
   }
 }
-
-/** A picked photo, drawn from its original kept on the device. */
-function V2BountyPhotoThumb(props: { runtime: V2Runtime; owner: string; photo: V2MediaDraft }) {
-  const { runtime, owner, photo } = props;
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let made: string | undefined;
-    let alive = true;
-    runtime.drafts.original(owner, photo).then(
-      (bytes) => {
-        if (!alive) return;
-        made = URL.createObjectURL(new Blob([bytes.slice()], { type: photo.mime }));
-        setUrl(made);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-      if (made !== undefined) URL.revokeObjectURL(made);
-    };
-  }, [runtime, owner, photo]);
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: 'var(--v2-secondary-background, #f2f2f7)',
-        display: 'inline-block',
-      }}
-    >
-      {url !== undefined ? (
-        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      ) : null}
-    </span>
-  );
-}
-
-const _photoButton = {
-  minHeight: 44,
-  padding: '0 14px',
-  borderRadius: 10,
-  border: '1px solid var(--v2-separator, #c6c6c8)',
-  background: 'none',
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /**
  * The bounty form as a page. `embedded` (the publish page's bounty segment) shows only its body;
@@ -389,6 +307,10 @@ export function V2BountyCreatePage(props: {
   const editable = state.editable;
   const held = state.createInfo ? v2JsonInteger(state.createInfo, 'permanent_held') : undefined;
   const onCreated = props.onCreated;
+  const pickPhotos = async () => {
+    const camera = await v2ChoosePhotoSource(context, props.runtime);
+    if (camera !== undefined && context.mounted) await state.pickPhotos(camera);
+  };
   const save = async () => {
     const receipt = await state.save(context);
     if (receipt && context.mounted && isV2JsonObject(receipt)) onCreated(receipt);
@@ -458,41 +380,17 @@ export function V2BountyCreatePage(props: {
                 </div>
               </div>
               <V2Notice text={words.bountyPhotosHint()} elementKey="v2-bounty-photos-hint" />
-              <div {...v2KeyAttrs('v2-bounty-photos')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                {(state.photos?.items ?? []).map((photo, index) => (
-                  <span key={photo.localKey} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                    <V2BountyPhotoThumb runtime={props.runtime} owner={state.owner ?? ''} photo={photo} />
-                    <button
-                      type="button"
-                      style={_photoButton}
-                      disabled={!editable}
-                      aria-label={`${words.removeFromDraft} ${index + 1}`}
-                      {...v2KeyAttrs(`v2-bounty-photo-remove-${index}`)}
-                      onClick={() => void state.removePhoto(index)}
-                    >
-                      {`${index + 1} ×`}
-                    </button>
-                  </span>
-                ))}
-                <button
-                  type="button"
-                  style={_photoButton}
-                  disabled={!editable}
-                  {...v2KeyAttrs('v2-bounty-photos-camera')}
-                  onClick={() => void state.pickPhoto('camera')}
-                >
-                  {words.camera}
-                </button>
-                <button
-                  type="button"
-                  style={_photoButton}
-                  disabled={!editable}
-                  {...v2KeyAttrs('v2-bounty-photos-library')}
-                  onClick={() => void state.pickPhoto('gallery')}
-                >
-                  {words.n7sChooseLibrary}
-                </button>
-              </div>
+              {state.photos ? (
+                <V2SocialMediaControls
+                  runtime={props.runtime}
+                  elementKey="v2-bounty-photos"
+                  draft={state.photos}
+                  busy={!editable}
+                  onAdd={() => void pickPhotos()}
+                  onRemove={(index) => void state.removePhoto(index)}
+                  onRetryCleanup={() => void state.retryPhotoCleanup()}
+                />
+              ) : null}
             </div>
           )}
         </V2PullList>
