@@ -25,6 +25,7 @@ import { V2PublicLink } from '../social';
 import { v2PublishRoute } from './v2_publish_route';
 import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
 import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route';
+import { v2BookOwnerRoute } from './v2_book_owner_routes';
 import { V2BookSellRequest, v2BookSellRouteName } from '../frame/v2_book_route_names';
 import { v2StoreSellRoute } from './v2_store_sell_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -166,6 +167,8 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
     return v2BookshelfAddRoute(runtime, settings, argument);
   }
   if (name === v2BookshelfRouteName) return v2BookshelfRoute(runtime, settings);
+  const bookOwnerRoute = v2BookOwnerRoute(runtime, settings);
+  if (bookOwnerRoute) return bookOwnerRoute;
   if (name === v2BookSellRouteName && argument instanceof V2BookSellRequest) {
     return v2StoreSellRoute(runtime, settings, argument);
   }

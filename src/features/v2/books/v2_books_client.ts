@@ -184,6 +184,48 @@ export class V2BooksClient extends V2OwnerBoundClient {
     return answer;
   }
 
+  // The owner's works a book may draw on: read with the same identity, outside the book paths.
+  private async _ownerGet(path: string, query?: Record<string, string>): Promise<V2JsonObject> {
+    this.check();
+    const answer = await this.runtime.api.json('GET', path, { token: this.token ?? undefined, query });
+    this.check();
+    return answer;
+  }
+
+  /**
+   * One page of the owner's works ("limit" 20): every item must be the owner's, not private in
+   * the wrong sense and carry an id, else the page fails with 0 "invalid_response".
+   */
+  async ownWorks(after?: string): Promise<V2JsonObject> {
+    const query: Record<string, string> = { limit: '20' };
+    if (after !== undefined) query.after = after;
+    const answer = await this._ownerGet('/v2/works/mine', query);
+    for (const item of bookObjects(answer.items)) {
+      if (item.owner_id !== this.ownerId || item.is_private !== true || !isV2Id(item.work_id)) {
+        throw new V2ApiException(0, 'invalid_response');
+      }
+    }
+    return answer;
+  }
+
+  /** A work's AI score against the bookshelf's minimum. */
+  async workEligibility(workId: string): Promise<V2JsonObject> {
+    if (!isV2Id(workId)) throw _invalidInput();
+    return this._ownerGet(`/v2/works/${workId}/bookshelf-eligibility`);
+  }
+
+  /** One page of a work's revision timeline, checked against the owner and the work. */
+  async workTimeline(workId: string, after?: string): Promise<V2JsonObject> {
+    if (!isV2Id(workId)) throw _invalidInput();
+    const query: Record<string, string> = { limit: '20' };
+    if (after !== undefined) query.after = after;
+    const answer = await this._ownerGet(`/v2/works/revisions/works/${workId}/timeline`, query);
+    if (answer.owner_id !== this.ownerId || answer.work_id !== workId) {
+      throw new V2ApiException(0, 'invalid_response');
+    }
+    return answer;
+  }
+
   /** One book write through the action journal, for the account the client was made for. */
   async write(method: string, path: string, body: V2JsonObject): Promise<V2JsonObject> {
     this.check();

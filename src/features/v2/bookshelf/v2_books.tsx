@@ -19,11 +19,11 @@ import { bookObjects, V2BooksClient } from '../books';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2ButtonLabel } from '../frame/v2_buttons';
-import { V2InfoButton } from '../frame/v2_form_buttons';
+import { V2BottomPrimaryAction, V2InfoButton } from '../frame/v2_form_buttons';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
-import { V2BookPageRequest } from '../frame/v2_book_route_names';
+import { V2BookPageRequest, v2BookCreateRouteName } from '../frame/v2_book_route_names';
 import { v2MaybeHero } from '../frame/v2_work_prefetch';
 import { v2BookHeroTag } from './v2_book_hero';
 import {
@@ -320,6 +320,14 @@ export function V2RealBooksPage(props: {
     await navigator.push(v2SlidePageRoute(() => props.exampleBookPage(work)));
     afterReturn();
   };
+  // A new book: the create page closes with its receipt, and the shelf opens the book it made.
+  const newBook = async () => {
+    const c = client.current;
+    const receipt = await navigator.pushNamed<V2JsonObject>(v2BookCreateRouteName);
+    if (!mounted.current || !c.current) return;
+    if (receipt && typeof receipt.book_id === 'string') await openBook(receipt.book_id, '', false);
+    else void load();
+  };
 
   type Hero = { kind: 'own'; book: V2BookSummary } | { kind: 'example'; work: V2Work };
   const hero = v2ShelfHero<Hero>([
@@ -520,6 +528,16 @@ export function V2RealBooksPage(props: {
           >
             <V2ButtonLabel icon={0xe4c4} text={words.signInOrRegister} iconSize={17} />
           </button>
+        ) : null}
+        {signedIn && client.current.hasServer ? (
+          <div style={{ marginTop: 24 }}>
+            <V2BottomPrimaryAction
+              label={words.n6New}
+              icon={0xe3d4}
+              elementKey="v2-book-new"
+              onPressed={shelf.loading ? undefined : () => void newBook()}
+            />
+          </div>
         ) : null}
       </div>
     </V2PullList>

@@ -84,3 +84,6 @@ export class V2BookSellRequest {
     readonly chapterCount: number,
   ) {}
 }
+
+/** The page that starts a private book; the route completes with the create receipt. */
+export const v2BookCreateRouteName = '/v2/book/new';
