@@ -1,26 +1,14 @@
 // The cover of a listing or of a bought book: the typeset face drawn from the record's cover,
 // with its art fetched once per account and media id for the life of the process.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { isV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace } from './v2_book_cover';
+import { V2BookCoverStatus } from './v2_cover_status';
 import { V2StoreClient } from './v2_store_client';
 
 /** Account id, "/", media id → the art's bytes; shared by the list, detail, shelf and reader. */
 const _storeArt = new Map<string, Uint8Array>();
-
-function _palette(cover: V2JsonObject | null): string[] {
-  const palette = cover?.palette;
-  return Array.isArray(palette)
-    ? palette.filter(
-        (colour): colour is string => typeof colour === 'string' && /^#[0-9a-fA-F]{6}$/.test(colour),
-      )
-    : [];
-}
-
-function _artUrl(bytes: Uint8Array | undefined): string | undefined {
-  return bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : undefined;
-}
 
 export function V2StoreCoverView(props: {
   runtime: V2Runtime;
@@ -59,31 +47,24 @@ export function V2StoreCoverView(props: {
   const known =
     mediaId !== undefined && accountId !== undefined ? _storeArt.get(`${accountId}/${mediaId}`) : undefined;
   const bytes = art !== undefined && art.mediaId === mediaId ? art.bytes : known;
-  const url = useMemo(() => _artUrl(bytes), [bytes]);
-  useEffect(() => () => (url !== undefined ? URL.revokeObjectURL(url) : undefined), [url]);
-
-  const palette = _palette(props.cover);
-  const background =
-    palette.length >= 2 ? `linear-gradient(${palette.slice(0, 3).join(', ')})` : (palette[0] ?? '#3a3833');
+  // The face reads the cover's palette and switches as a ready cover status; without a cover
+  // it shows title and author on an empty palette.
+  const status = V2BookCoverStatus.fromJson({
+    state: 'ready',
+    palette: props.cover?.palette ?? null,
+    show_title: props.cover?.show_title ?? null,
+    show_author: props.cover?.show_author ?? null,
+  });
   return (
     <V2BookFace
       title={props.title}
       author={props.author}
-      showTitle={props.cover?.show_title !== false}
-      showAuthor={props.cover?.show_author !== false}
+      showTitle={status.showTitle}
+      showAuthor={status.showAuthor}
+      bytes={bytes}
+      palette={status.palette}
       thumbnail={props.thumbnail}
       aspectRatio={2 / 3}
-      art={
-        url !== undefined ? (
-          <img
-            src={url}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        ) : (
-          <div style={{ width: '100%', height: '100%', background }} />
-        )
-      }
     />
   );
 }
