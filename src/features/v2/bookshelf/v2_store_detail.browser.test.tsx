@@ -102,6 +102,42 @@ describe('V2StoreDetailPage', () => {
     expect(screen.container.querySelector('[data-testid="v2-store-note"]')).toBeNull();
   });
 
+  it('a purchase answered after a new sign-in of the same account reads the detail again and shows it bought', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', detailPath, { json: detail() });
+    await api.answer('POST', purchasePath, { json: { purchase_id: purchaseId }, delayMs: 300 });
+    const { runtime, screen } = await open(api);
+    await expect.element(screen.getByTestId('v2-store-buy')).toBeEnabled();
+    await api.answer('GET', detailPath, { json: detail({ owned: true, purchase_id: purchaseId }) });
+    await screen.getByTestId('v2-store-buy').click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.poll(async () => (await purchases(api)).length).toBe(1);
+    signIn(runtime, { token: 'vms_renewed', notify: true });
+    await expect.element(screen.getByTestId('v2-store-continue')).toBeVisible();
+    expect(screen.container.querySelector('[data-testid="v2-store-note"]')).toBeNull();
+    const reads = await api.requests(detailPath);
+    expect(reads.at(-1)?.authorization).toBe('Bearer vms_renewed');
+  });
+
+  it('declining the confirmation sends nothing, and the next purchase keeps the action id', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', detailPath, { json: detail() });
+    await api.answer('POST', purchasePath, { status: 422, json: { error: 'insufficient_qo' } });
+    const { screen } = await open(api);
+    await screen.getByTestId('v2-store-buy').click();
+    await screen.getByTestId('v2-economy-confirm-cancel').click();
+    await expect.element(screen.getByTestId('v2-economy-confirm')).not.toBeInTheDocument();
+    await screen.getByTestId('v2-store-buy').click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.element(screen.getByTestId('v2-store-note')).toHaveTextContent('Not enough real Qo');
+    await expect.element(screen.getByTestId('v2-economy-confirm')).not.toBeInTheDocument();
+    await screen.getByTestId('v2-store-buy').click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.poll(async () => (await purchases(api)).length).toBe(2);
+    const [first, second] = await purchases(api);
+    expect(second!.action_id).toBe(first!.action_id);
+  });
+
   it('after a changed quote reloads, says so, shows the new price and confirms under a new action id', async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', detailPath, { json: detail() });

@@ -103,6 +103,30 @@ describe('V2StorePage', () => {
     },
   );
 
+  it('loads the next page near the end, shows a repeated listing once and stops without a cursor', async () => {
+    const api = ScriptedApi.open(base);
+    const many = Array.from({ length: 20 }, (_, index) =>
+      item(`${String(index).padStart(8, '0')}-4e5f-4a6b-8c7d-9e0f1a2b3c4d`),
+    );
+    await api.answer('GET', '/v2/store/books', { json: { items: many, next_cursor: 'c2' } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime);
+    const { screen } = await renderV2App(<Tab runtime={runtime} />);
+    await expect.element(screen.getByTestId(`v2-store-card-${many[0]!.listing_id}`)).toBeVisible();
+    await api.answer('GET', '/v2/store/books', {
+      json: { items: [many[19], item(listingA)], next_cursor: null },
+    });
+    screen.getByTestId(`v2-store-card-${many[19]!.listing_id}`).element().scrollIntoView();
+    await expect.element(screen.getByTestId(`v2-store-card-${listingA}`)).toBeInTheDocument();
+    expect(screen.container.querySelectorAll('[data-testid^="v2-store-card-"]')).toHaveLength(21);
+    const queries = (await api.requests('/v2/store/books')).map((request) => request.query);
+    expect(queries).toEqual([
+      { limit: '20', lang: 'en' },
+      { limit: '20', lang: 'en', after: 'c2' },
+    ]);
+    expect(screen.container.querySelector('[data-testid="v2-store-more"]')).toBeNull();
+  });
+
   it('shows the load failure on an empty list, and reloads the first page after a listing closed', async () => {
     const api = ScriptedApi.open(base);
     await api.answer('GET', '/v2/store/books', { status: 503, json: { error: 'service_unavailable' } });
