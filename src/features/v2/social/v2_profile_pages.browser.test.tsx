@@ -62,7 +62,7 @@ function profile(id: string, fields: V2JsonObject = {}): V2JsonObject {
   };
 }
 
-async function signedIn(): Promise<{ api: ScriptedApi; runtime: V2Runtime }> {
+function signedIn(): { api: ScriptedApi; runtime: V2Runtime } {
   const api = ScriptedApi.open(base);
   const { runtime } = makeRuntime({ base: api.base });
   signIn(runtime, ann);
@@ -71,7 +71,7 @@ async function signedIn(): Promise<{ api: ScriptedApi; runtime: V2Runtime }> {
 
 describe('the profile editor', () => {
   it('offers no add button with 12 links and refuses an http link with the input text and no save', async () => {
-    const { api, runtime } = await signedIn();
+    const { api, runtime } = signedIn();
     const links = Array.from({ length: 12 }, (_, at) => ({
       platform: 'website',
       url: `https://a.example/${at}`,
@@ -95,7 +95,7 @@ describe('the profile editor', () => {
   });
 
   it('passes the accessibility check in Arabic', async () => {
-    const { runtime } = await signedIn();
+    const { runtime } = signedIn();
     await v2LoadLocalizations({ languageCode: 'ar' });
     const own = profile(ann.accountId, { display_name: 'Ann', is_self: true });
     const { screen } = await renderV2App(
@@ -113,7 +113,7 @@ describe('the profile editor', () => {
 
 describe('the profile page', () => {
   it('follows at once with 13 followers and puts back Follow and 12 when the write fails', async () => {
-    const { api, runtime } = await signedIn();
+    const { api, runtime } = signedIn();
     await api.answer('GET', `/v2/social/profiles/${boId}`, { json: profile(boId) });
     await api.answer('GET', `/v2/social/profiles/${boId}/works`, { json: { items: [], next_cursor: null } });
     await api.answer('PUT', `/v2/social/profiles/${boId}/follow`, {
@@ -139,7 +139,7 @@ describe('the profile page', () => {
   });
 
   it('shows on the own page a QR card that encodes the profile link without ref', async () => {
-    const { api, runtime } = await signedIn();
+    const { api, runtime } = signedIn();
     runtime.api.configuration.publicOrigin = new URL('https://vemra.test');
     const own = profile(ann.accountId, { display_name: 'Ann', is_self: true });
     await api.answer('GET', '/v2/social/me/profile', { json: own });
@@ -165,7 +165,7 @@ describe('the profile page', () => {
 
 describe('the favourites page', () => {
   it('leaves out an unusable reference and keeps the error of a failed removal across the reload', async () => {
-    const { api, runtime } = await signedIn();
+    const { api, runtime } = signedIn();
     const work = publicWorkJson({ work_id: workId, title: 'Cedar chest', owner_id: boId });
     const privateWork = { ...publicWorkJson({ work_id: boId, owner_id: boId }), is_private: true };
     await api.answer('GET', '/v2/social/me/favorites', {
@@ -198,7 +198,7 @@ describe('the favourites page', () => {
 
 describe('the public link destination', () => {
   it('shows a recently viewed work without a request', async () => {
-    const { api, runtime } = await signedIn();
+    const { api, runtime } = signedIn();
     const work = V2Work.fromJson(publicWorkJson({ work_id: workId, title: 'Viewed chest', owner_id: boId }));
     await runtime.viewed.remember(ann.accountId, work);
     const { screen } = await renderV2App(
@@ -211,7 +211,7 @@ describe('the public link destination', () => {
   });
 
   it('reads another work publicly without a token, and a private one shows the invalid-response text with a retry', async () => {
-    const { api, runtime } = await signedIn();
+    const { api, runtime } = signedIn();
     const work = { ...publicWorkJson({ work_id: workId, owner_id: boId }), is_private: true };
     await api.answer('GET', `/v2/works/${workId}`, { json: work });
     const { screen } = await renderV2App(
