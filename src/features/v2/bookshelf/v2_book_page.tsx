@@ -13,7 +13,7 @@ import {
 } from '../../../toolkit';
 import { v2PersonName } from '../api/v2_person_name';
 import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
-import { bookObjects, v2BookSelectedSources, v2IntVersion } from '../books';
+import { bookObjects, V2BookGenerationClient, v2BookSelectedSources, v2IntVersion } from '../books';
 import { V2BookContributors } from '../detail';
 import {
   V2BookPageRequest,
@@ -56,8 +56,6 @@ function _text(value: unknown): string {
 export interface V2BookPageProps {
   runtime: V2Runtime;
   request: V2BookPageRequest;
-  /** Admits an AI compilation of the shown book; without it the compile button stays off. */
-  admitCompilation?: ((state: V2BookPageState, book: V2JsonObject) => Promise<unknown>) | undefined;
 }
 
 /** Asks before a chapter moves to another fixed version of its work. */
@@ -181,8 +179,9 @@ export function V2BookPage(props: V2BookPageProps) {
     author,
     route: (build) => v2BookRouteAndReload(state, (route) => navigator.push(route), v2SlidePageRoute(build)),
   };
-  const admit = props.admitCompilation;
-  const compile = useV2BookCompile(state, admit ? (book) => admit(state, book) : undefined);
+  const compile = useV2BookCompile(state, (book) =>
+    V2BookGenerationClient.of(state.runtime, state.bookId).generate(_text(book.revision_id)),
+  );
   const words = runtime.words;
   const book = state.book;
   const authorized = state.authorized;
@@ -282,7 +281,6 @@ export function V2BookPage(props: V2BookPageProps) {
             v2SlidePageRoute(() => (
               <V2BookPage
                 runtime={runtime}
-                admitCompilation={props.admitCompilation}
                 request={
                   new V2BookPageRequest({
                     bookId: next.bookId,

@@ -122,7 +122,7 @@ export function V2BookSecondSection(props: {
  */
 export function useV2BookCompile(
   state: V2BookPageState,
-  admit: ((book: V2JsonObject) => Promise<unknown>) | undefined,
+  admit: (book: V2JsonObject) => Promise<unknown>,
 ): (() => void) | undefined {
   const context = useV2Context();
   const navigator = useV2Navigator();

@@ -257,7 +257,9 @@ export class V2BookPageState extends V2ChangeNotifier {
     if (!this.book) {
       const copy = await kept();
       if (copy && !this.book && newest()) {
+        // The copy shows at once and the read goes on behind it, without the loading look.
         this.book = copy;
+        this.busy = false;
         this.changed();
       }
     }
