@@ -11,6 +11,9 @@ export interface ScriptedRequest {
   path: string;
   query: Record<string, string>;
   authorization: string | undefined;
+  /** The "Accept" and "Cache-Control" headers, when sent. */
+  accept?: string;
+  cacheControl?: string;
   /** The body parsed as JSON, when it was JSON. */
   json?: unknown;
 }
@@ -56,6 +59,10 @@ export function installScriptedRoutes(server: FakeServer): void {
       query: Object.fromEntries(request.query),
       authorization:
         typeof request.headers.authorization === 'string' ? request.headers.authorization : undefined,
+      ...(typeof request.headers.accept === 'string' ? { accept: request.headers.accept } : {}),
+      ...(typeof request.headers['cache-control'] === 'string'
+        ? { cacheControl: request.headers['cache-control'] }
+        : {}),
       ...(request.json === undefined ? {} : { json: request.json }),
     });
     const found = scope.answers.find(

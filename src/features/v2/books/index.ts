@@ -36,3 +36,4 @@ export {
   v2GenerationFinished,
   type V2BookGenerationHost,
 } from './v2_book_generation_client';
+export { V2BookPrivateFrame, V2BookPrivateState } from './v2_book_private_state';
