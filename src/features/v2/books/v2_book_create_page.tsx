@@ -291,7 +291,7 @@ export function V2BookCreatePage(props: { runtime: V2Runtime }) {
           <div
             role="listitem"
             key={_text(source.chapter_id)}
-            {...v2KeyAttrs(`v2-book-source-${_text(source.work_id)}`)}
+            {...v2KeyAttrs(`v2-book-chosen-${_text(source.work_id)}`)}
             style={{ display: 'flex', alignItems: 'center', gap: 8 }}
           >
             <span style={{ flex: 1, minWidth: 0 }}>

@@ -12,6 +12,7 @@ import {
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2AlertAction, V2AlertActions, V2AlertBox } from '../frame/v2_alert_box';
+import { V2AboveBottomInset } from '../frame/v2_bottom_inset';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2PendingStructure } from '../frame/v2_pending_structure';
@@ -151,7 +152,10 @@ export function V2BookPrivateFrame(props: {
       <p style={{ textAlign: 'center' }}>{words.signInToTheOriginalAccount}</p>
     </div>
   ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <V2AboveBottomInset
+      elementKey="v2-book-private-body"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <V2PullList
           {...(props.elementKey === undefined ? {} : { elementKey: props.elementKey })}
@@ -176,7 +180,7 @@ export function V2BookPrivateFrame(props: {
           {props.footer}
         </div>
       ) : null}
-    </div>
+    </V2AboveBottomInset>
   );
   return (
     <V2Frame
