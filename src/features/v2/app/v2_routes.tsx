@@ -21,11 +21,12 @@ import { V2Draft } from '../api/store/v2_drafts';
 import { isV2TabSwitch, v2InPlacePageRoute } from '../frame/v2_page_route';
 import { v2InviteCodeFromLink, v2IsInviteCode } from '../social';
 import { V2FavoritesPage, V2ProfilePage, V2PublicDestination } from '../social';
-import { V2PublicLink } from '../social';
+import { V2PublicLink, V2SharePage } from '../social';
 import { v2PublishRoute } from './v2_publish_route';
 import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
 import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route';
 import { v2BookOwnerRoute } from './v2_book_owner_routes';
+import { v2BookPageRoute } from './v2_book_page_route';
 import { V2BookSellRequest, v2BookSellRouteName } from '../frame/v2_book_route_names';
 import { v2StoreSellRoute } from './v2_store_sell_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -35,11 +36,13 @@ import {
   v2BookshelfAddRouteName,
   v2BookshelfRouteName,
   v2CatalogSearchRouteName,
+  v2InvitationsRouteName,
   v2MaterialUseRouteName,
   v2ModerationQueueRouteName,
   v2ProcessEntryRouteName,
   V2PublishRequest,
   v2PublishRouteName,
+  v2ShareRouteName,
   v2StructuredEditorRouteName,
   v2OwnWorkPickerRouteName,
   v2WorkPageRouteName,
@@ -80,6 +83,9 @@ const V2CatalogAdminPage = v2LazyComponent(() =>
 const V2ModerationQueuePage = v2LazyComponent(() =>
   import('../catalog/v2_moderation_queue_page').then((m) => m.V2ModerationQueuePage),
 );
+const V2InvitationsPage = v2LazyComponent(() =>
+  import('../account/v2_invitations_page').then((m) => m.V2InvitationsPage),
+);
 const V2BountiesPage = v2LazyComponent(() =>
   import('../economy/v2_bounties_page').then((m) => m.V2BountiesPage),
 );
@@ -119,6 +125,7 @@ export function v2NamedRoutes(runtime: V2Runtime): V2RouteTable {
     ),
     '/v2/my-bounties': () => <V2BountiesPage runtime={runtime} mine />,
     [v2ModerationQueueRouteName]: () => <V2ModerationQueuePage runtime={runtime} />,
+    [v2InvitationsRouteName]: () => <V2InvitationsPage runtime={runtime} />,
     '/v2/profile': () => <V2ProfilePage runtime={runtime} />,
     '/v2/favorites': () => <V2FavoritesPage runtime={runtime} />,
   };
@@ -167,8 +174,13 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
     return v2BookshelfAddRoute(runtime, settings, argument);
   }
   if (name === v2BookshelfRouteName) return v2BookshelfRoute(runtime, settings);
+  if (name === v2ShareRouteName && argument instanceof V2PublicLink) {
+    return _page(settings, () => <V2SharePage runtime={runtime} link={argument} />);
+  }
   const bookOwnerRoute = v2BookOwnerRoute(runtime, settings);
   if (bookOwnerRoute) return bookOwnerRoute;
+  const bookPageRoute = v2BookPageRoute(runtime, settings);
+  if (bookPageRoute) return bookPageRoute;
   if (name === v2BookSellRouteName && argument instanceof V2BookSellRequest) {
     return v2StoreSellRoute(runtime, settings, argument);
   }
