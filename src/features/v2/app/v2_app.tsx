@@ -11,6 +11,7 @@ import {
 } from '../../../toolkit';
 import { V2NativeChannel, V2MissingChannelError, type V2MethodCall } from '../../../platform/native_channel';
 import type { V2SystemBackSource } from '../../../platform/system_back';
+import { v2AppPlatform } from '../../../platform/app_platform';
 import { V2ErrorReporter } from './v2_error_reporter';
 import {
   v2DeviceLocales,
@@ -40,6 +41,10 @@ import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 // Shown only once the server has refused this version: loaded when it is first needed.
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
   import('./v2_upgrade_page').then((module) => module.V2UpgradeRequiredPage),
+);
+// Only a device build is offered updates; the web build is always the current one.
+const V2AppUpdatePrompt = v2LazyComponent(() =>
+  import('../account/v2_update_prompt').then((module) => module.V2AppUpdatePrompt),
 );
 // The lucky-drop celebration comes in once the first pictures are shown.
 const V2LuckyDropOverlay = v2LazyComponent(() =>
@@ -229,6 +234,13 @@ export function VemraV2App(props: VemraV2AppProps) {
               <>
                 <V2WebCap>{navigator ?? <div />}</V2WebCap>
                 {launchServices && <V2LuckyDropOverlay runtime={runtime} />}
+                {launchServices && v2AppPlatform() !== 'web' && (
+                  <V2AppUpdatePrompt
+                    navigatorKey={navigatorKey}
+                    upgradeRequired={runtime.api.upgradeRequired}
+                    lifecycle={runtime.lifecycle}
+                  />
+                )}
               </>
             )
           }
