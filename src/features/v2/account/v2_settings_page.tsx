@@ -29,6 +29,7 @@ import { V2Accent } from '../runtime/v2_accent';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2ModerationQueueEntry } from '../catalog';
+import { V2BountyReviewEntry } from '../economy';
 import { V2ProfileEditPage, V2SocialClient } from '../social';
 import { changeV2Avatar } from './v2_avatar_change';
 import { V2AccountLinkingSection } from './v2_account_linking';
@@ -455,6 +456,12 @@ function SettingsPageBody({ runtime }: { runtime: V2Runtime }) {
               titleLang={row.lang}
               onTap={row.onTap}
             />
+          )}
+        />
+        <V2BountyReviewEntry
+          runtime={runtime}
+          row={(row) => (
+            <V2SettingsNavRow elementKey={row.elementKey} icon={0xe220} title={row.title} onTap={row.onTap} />
           )}
         />
       </V2SettingsSection>

@@ -5,7 +5,7 @@
 import { v2LazyComponent } from '../../../toolkit/lazy_component';
 
 export { bountyCoverPath, v2WantId, wantCoverPath } from './v2_cover_paths';
-export { V2EconomyClient } from './v2_economy_client';
+export { economyDate, V2EconomyClient } from './v2_economy_client';
 export {
   bountyDaysLeft,
   v2WantEnd,
@@ -24,6 +24,11 @@ export {
 export const V2BountyPage = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_bounties').then((m) => m.V2BountyPage),
 );
+// The administrators' settings row probes the server first: it loads with the settings page.
+export const V2BountyReviewEntry = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_bounty_review').then((m) => m.V2BountyReviewEntry),
+);
+export type { V2BountyReviewEntryRow } from './v2_bounty_review';
 export const V2DiscoverBounties = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_discover_bounties').then((m) => m.V2DiscoverBounties),
 );
