@@ -446,10 +446,7 @@ export function V2AcquiredBookPage(props: { runtime: V2Runtime; purchaseId: stri
             onClick={() => void refund(v2StoreShownPrice(purchase.price))}
             style={action}
           >
-            {/* The refund arrow points the same way in either writing direction. */}
-            <span dir="ltr" style={{ display: 'contents' }}>
-              <V2ButtonLabel icon={0xe1a0} text={runtime.words.storeRefund} />
-            </span>
+            <V2ButtonLabel icon={0xe1a0} text={runtime.words.storeRefund} />
           </button>
         </>
       ) : null}
