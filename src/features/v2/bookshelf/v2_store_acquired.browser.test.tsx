@@ -71,7 +71,8 @@ describe('the Bought shelf and a bought book', () => {
     await expect
       .element(screen.getByTestId('v2-acquired-empty'))
       .toHaveTextContent('Nothing bought yet. Visit the bookstore.');
-    expect(await api.requests(`${bookPath}/refund`)).toHaveLength(1);
+    // A refund carries no action id: its body is the empty object.
+    expect((await api.requests(`${bookPath}/refund`)).map((request) => request.json)).toEqual([{}]);
     expect(await api.requests('/v2/store/acquired')).toHaveLength(2);
   });
 
