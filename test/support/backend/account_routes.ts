@@ -59,6 +59,7 @@ function _inviteToken(): string {
 export const installAccountRoutes: BackendModuleFactory = ({ core, routes }) => {
   const identities = new Map<string, _Identity[]>();
   const verified = new Set<string>();
+  core.emailVerified = (accountId) => verified.has(accountId);
   const verificationsSent = new Map<string, number>();
   const kinds = new Map<string, Map<string, boolean>>();
   const pushDevices = new Map<string, V2JsonObject>();

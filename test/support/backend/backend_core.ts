@@ -68,6 +68,11 @@ export class BackendCore {
    * names them here, so an avatar, a bounty's or a want's photo shows the bytes the user sent.
    */
   uploadedPhoto: (mediaId: string) => { contentType: string; bytes: Buffer } | undefined = () => undefined;
+  /**
+   * Whether an account has confirmed its e-mail address, as the account area keeps it: posting a
+   * bounty asks for a confirmed address.
+   */
+  emailVerified: (accountId: string) => boolean = () => true;
   /** Keeps a picture the server made for an owner (an AI cover) among the owner's photos. */
   storePhoto: (photo: { mediaId: string; ownerId: string; contentType: string; bytes: Buffer }) => void =
     () => undefined;

@@ -94,7 +94,7 @@ describe('creating a bounty', () => {
   });
 
   it.each([
-    ['more than the free real Qo', _bountyBody(501), 422, 'insufficient_qo'],
+    ['more than the free real Qo', _bountyBody(501), 409, 'insufficient_credits'],
     ['below the minimum', _bountyBody(5), 422, 'bounty_amount_below_minimum'],
     ['without a photo', _bountyBody(50, 0), 422, 'bounty_needs_photo'],
     ['without the confirmation', { ..._bountyBody(50), confirmed: false }, 422, 'invalid_input'],
@@ -104,9 +104,21 @@ describe('creating a bounty', () => {
     expect(await server.available(ann)).toBe(500);
   });
 
+  it('refuses a bounty of an account whose e-mail is not confirmed, and takes it once confirmed', async () => {
+    const account = server.backend.core.accountByEmail(ann)!;
+    const confirmed = server.backend.core.emailVerified;
+    server.backend.core.emailVerified = (id) => id !== account.id && confirmed(id);
+    const body = _bountyBody(50);
+    const refused = await server.call(ann, 'POST', '/v2/bounties', body);
+    expect([refused.status, refused.json.error]).toEqual([403, 'bounty_email_verification_required']);
+    expect(await server.available(ann)).toBe(500);
+    server.backend.core.emailVerified = confirmed;
+    expect((await _write(ann, 'POST', '/v2/bounties', body)).status).toBe(200);
+  });
+
   it('lets a refused action id through once corrected, since the refusal committed nothing', async () => {
     const body = _bountyBody(900);
-    expect((await server.call(ann, 'POST', '/v2/bounties', body)).status).toBe(422);
+    expect((await server.call(ann, 'POST', '/v2/bounties', body)).status).toBe(409);
     const corrected = await _write(ann, 'POST', '/v2/bounties', { ...body, amount_qo: 90 });
     expect(corrected.status).toBe(200);
     expect(await server.available(ann)).toBe(410);

@@ -260,7 +260,9 @@ function installBountyWrites(core: BackendCore, routes: BackendRoutes, store: Bo
       check(media !== undefined);
       if (media.length === 0) fail(422, 'bounty_needs_photo');
       if (amount < bountyMinimumQo) fail(422, 'bounty_amount_below_minimum');
+      if (!core.emailVerified(account.id)) fail(403, 'bounty_email_verification_required');
       if (store.bounty(bountyId)) fail(409, 'conflict');
+      if (core.available(account.id) < amount) fail(409, 'insufficient_credits');
       // Only real Qo can be held for a bounty; the monthly allowance never pays for one.
       core.reserve(account.id, bountyHolder(bountyId), amount);
       const createdAt = nowIso();
