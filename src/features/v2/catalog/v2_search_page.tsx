@@ -3,14 +3,14 @@
 // the ticks of the comparison, and a picking mode that returns the tapped work.
 import { useLayoutEffect, useState } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs, type V2NavigatorState } from '../../../toolkit';
-import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
+import { V2EmptyState, v2LooksOffline } from '../frame/v2_empty_state';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2LoadMore, V2PullHint, V2PullList } from '../frame/v2_pull';
+import { V2LoadMore, V2PullList } from '../frame/v2_pull';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import type { V2Localizations } from '../l10n';
 import type { V2CatalogKind } from './v2_catalog';
@@ -132,7 +132,7 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
   const keys = <T extends string>(prefix: string, values: readonly T[]) =>
     new Map<T, string>(values.map((value) => [value, `${prefix}${value}`]));
 
-  const offline = model.error instanceof V2ApiException && model.error.error === 'network_unavailable';
+  const offline = v2LooksOffline(model.error);
   const showSuggestions =
     model.query.trim() === '' && (model.recent.length > 0 || (!examples && model.popular.length > 0));
 
@@ -312,15 +312,13 @@ function SearchBody(props: V2SearchPageProps & { model: V2SearchModel }) {
           <V2ErrorNotice error={model.error} elementKey="v2-catalog-error" />
         ) : null}
         {shown.length === 0 && !model.loading ? (
-          <div
-            className={styles.empty}
-            {...v2KeyAttrs('v2-catalog-empty')}
-            data-offline={offline}
-            role="status"
-          >
-            <p className={styles.title}>{offline ? words.launchOfflineTitle : words.n4NoResults}</p>
-            {offline ? <p className={styles.muted}>{words.launchOfflineBody}</p> : null}
-            {examples ? null : <V2PullHint label={words.pullToRefresh} onTap={() => void model.load()} />}
+          <div {...v2KeyAttrs('v2-catalog-empty')} data-offline={offline} role="status">
+            <V2EmptyState
+              runtime={runtime}
+              offline={offline}
+              title={words.n4NoResults}
+              refresh={examples ? undefined : () => void model.load()}
+            />
           </div>
         ) : null}
         <div role="list" aria-label={words.searchWorks}>
