@@ -47,6 +47,7 @@ import { v2BookPageCover, v2BookReaderCoverExtra, type V2BookPageSlotContext } f
 import { V2BookPageState } from './v2_book_page_state';
 import { V2BookReader, type V2ReaderChapter } from './v2_book_reader';
 import { V2BookVersionsPage } from './v2_book_versions_page';
+import { v2BookAuthorLine } from './v2_cover_status';
 import styles from './v2_book_page.module.css';
 
 function _text(value: unknown): string {
@@ -138,7 +139,7 @@ function V2BookReaderFor(props: {
       runtime={state.runtime}
       bookKey={`${state.client.ownerId ?? 'null'}/${state.bookId}`}
       title={title}
-      author={props.slots.author}
+      author={v2BookAuthorLine(state.client.ownerId, state.bookId, props.slots.author)}
       official={false}
       cover={v2BookPageCover(props.slots, state.bookId, title, `v2-book-reader-cover-${state.bookId}`)}
       coverExtra={extra ?? undefined}
@@ -302,6 +303,8 @@ export function V2BookPage(props: V2BookPageProps) {
     );
   if (!book && state.error === undefined) {
     const initial = request.title;
+    // One key for the cover before and after the book arrived: its element, and its status
+    // poll, carry on.
     if (current && initial) children.push(<div key="cover">{cover(initial)}</div>);
     if (!initial) children.push(<V2PendingStructure key="skeleton" lines={4} chips={3} />);
     if (initial !== undefined) {
@@ -318,7 +321,7 @@ export function V2BookPage(props: V2BookPageProps) {
     </div>,
   );
   if (book) {
-    if (current) children.push(<div key="book-cover">{cover(_text(book.title))}</div>);
+    if (current) children.push(<div key="cover">{cover(_text(book.title))}</div>);
     if (state.available) {
       children.push(<p key="introduction">{_text(objectJson(book.content).introduction)}</p>);
       children.push(

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BookFace } from './v2_book_cover';
+import { V2BookCover } from './v2_book_cover_view';
 import type { V2BookPageState } from './v2_book_page_state';
 import { V2BookTile } from './v2_book_tiles';
 import { V2StoreSellPage } from './v2_store_sell';
@@ -22,7 +22,7 @@ export interface V2BookPageSlotContext {
   readonly author: string;
 }
 
-/** The book's cover at 2:3, as the page, the loading look and the reader draw it. */
+/** The book's cover at 2:3, as the page, the loading look and the reader draw it; it follows the server's cover. */
 export function v2BookPageCover(
   context: Pick<V2BookPageSlotContext, 'runtime' | 'author'>,
   bookId: string,
@@ -30,15 +30,14 @@ export function v2BookPageCover(
   elementKey?: string,
 ): ReactNode {
   return (
-    <V2BookFace
-      elementKey={elementKey ?? `v2-book-page-cover-${bookId}`}
+    <V2BookCover
+      runtime={context.runtime}
+      bookId={bookId}
       title={title}
       author={context.author}
-      showTitle
-      showAuthor
       thumbnail={false}
-      aspectRatio={2 / 3}
-      art={<div style={{ width: '100%', height: '100%', background: '#4a4640' }} />}
+      pollIntervalMs={8000}
+      elementKey={elementKey ?? `v2-book-page-cover-${bookId}`}
     />
   );
 }

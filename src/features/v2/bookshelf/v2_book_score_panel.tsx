@@ -11,6 +11,7 @@ import { v2BookCompileGate, V2BooksClient } from '../books';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookScoreClient, v2CoverLocale } from './v2_book_score_client';
+import { v2RememberBookScore } from './v2_cover_status';
 import styles from './v2_book_score_panel.module.css';
 
 /** Polls of a running request: at most this many, one every poll interval. */
@@ -63,6 +64,9 @@ export function V2BookScorePanel(props: {
       const state = _latestState(answer);
       setData(answer);
       setLoaded(true);
+      const overall = v2BookScoreOverall(answer);
+      // Covers and the shelf show the score the panel read last.
+      if (overall !== undefined) v2RememberBookScore(client.books.ownerId, bookId, overall);
       if (state === 'failed' && polls.current > 0) setNotice(words.bookScoreFailed);
       if (polls.current > 0 && (state === 'succeeded' || state === 'failed')) refreshBalance();
       clearTimeout(timer.current);
