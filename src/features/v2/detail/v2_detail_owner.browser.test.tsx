@@ -471,6 +471,45 @@ describe('the tutorial gate card', () => {
     await expect.element(rescore).toBeDisabled();
     expect((await api.requests(`${path}/tutorial-gate/rescore`)).map((r) => r.method)).toEqual(['POST']);
   });
+
+  it.each([
+    [
+      'removed after a report: only that line and the shortfalls, never the button',
+      { listed: false, removed: true, score: 8, shortfalls: ['safety'] },
+      ['Removed from Tutorials after a confirmed report.', 'Needs work: Safety notes'],
+      false,
+    ],
+    [
+      'not yet scored: the minimum with one decimal, and no button',
+      { listed: false, min_score: 7.5 },
+      ['Shown under Works until scored. Tutorials needs 7.5.'],
+      false,
+    ],
+    [
+      'scored below the minimum in whole numbers, with a minimum the answer leaves out',
+      { listed: false, score: 6 },
+      ['Shown under Works. Tutorials needs 7; this scored 6.'],
+      true,
+    ],
+  ])('%s', async (_name, gate, lines, button) => {
+    const api = ScriptedApi.open(base);
+    const tutorial = json({
+      published_snapshot_id: snapshotId,
+      content: {
+        title: 'Walnut stool',
+        introduction: '',
+        materials: [photo],
+        fields: [{ field_id: 'f-1', role: 'steps', origin: 'author', evidence_ids: [] }],
+      },
+    });
+    await api.answer('GET', path, { json: tutorial });
+    await api.answer('GET', `${path}/tutorial-gate`, { json: gate });
+    const { screen } = await open(ownerOn(api), V2Work.fromJson(tutorial));
+    const card = screen.getByTestId('v2-tutorial-gate');
+    for (const line of lines) await expect.element(card).toHaveTextContent(line);
+    expect(card.element().querySelector('[data-testid="v2-tutorial-rescore"]') !== null).toBe(button);
+  });
+});
 });
 
 describe('another viewer meanwhile', () => {
