@@ -395,6 +395,7 @@ describe('photo uploads', () => {
       sha256: sha256Hex(bytes),
       content_type: 'image/png',
       byte_length: bytes.length,
+      preview_available: true,
     });
     expect((await upload(ann, path, bytes)).json.media_id).toBe(first.json.media_id);
     expect((await upload(ann, path, Buffer.from([1, 2]))).status).toBe(409);

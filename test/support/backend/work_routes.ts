@@ -339,6 +339,8 @@ export const installWorkRoutes: BackendModuleFactory = (context) => {
       sha256: photo.sha256,
       content_type: photo.contentType,
       byte_length: photo.bytes.length,
+      // Every photo type it takes can be shown back: forms that need a preview rely on it.
+      preview_available: true,
     });
   });
 
