@@ -510,7 +510,6 @@ describe('the tutorial gate card', () => {
     expect(card.element().querySelector('[data-testid="v2-tutorial-rescore"]') !== null).toBe(button);
   });
 });
-});
 
 describe('another viewer meanwhile', () => {
   it('an account switch while the state dialog is open closes it and sends nothing', async () => {
