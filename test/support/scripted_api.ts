@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
   echo?: string[];
   /** The answer's JSON member that repeats the last segment of the request path (a recovered action's id). */
   echoPathEnd?: string;
+  /** The member of the answer's JSON object (an object itself) that the echoed members go into. */
+  echoInto?: string;
 }
 
 export class ScriptedApi {

@@ -78,17 +78,22 @@ export function installScriptedRoutes(server: FakeServer): void {
  * object, so a receipt can repeat the client-made id the request carried.
  */
 function _echoed(
-  answer: FakeAnswer & { echo?: unknown; echoPathEnd?: unknown },
+  answer: FakeAnswer & { echo?: unknown; echoPathEnd?: unknown; echoInto?: unknown },
   body: unknown,
   path: string,
 ): FakeAnswer {
-  const { echo, echoPathEnd, ...rest } = answer;
+  const { echo, echoPathEnd, echoInto, ...rest } = answer;
   if (typeof rest.json !== 'object' || rest.json === null) return rest;
   if (!Array.isArray(echo) && typeof echoPathEnd !== 'string') return rest;
   const sent = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const json = { ...(rest.json as Record<string, unknown>) };
+  // A receipt nested in the answer ("receipt" of an issue) takes the echoed members instead.
+  const nested = typeof echoInto === 'string' ? json[echoInto] : undefined;
+  const target =
+    typeof nested === 'object' && nested !== null ? { ...(nested as Record<string, unknown>) } : json;
+  if (target !== json) json[echoInto as string] = target;
   if (Array.isArray(echo))
-    for (const key of echo) if (typeof key === 'string' && key in sent) json[key] = sent[key];
+    for (const key of echo) if (typeof key === 'string' && key in sent) target[key] = sent[key];
   // A recovery read names its action in the path: the receipt repeats that id.
   if (typeof echoPathEnd === 'string') json[echoPathEnd] = path.split('/').pop() ?? '';
   return { ...rest, json };

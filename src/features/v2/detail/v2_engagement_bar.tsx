@@ -14,10 +14,10 @@ import {
   type V2Color,
 } from '../../../toolkit';
 import { V2ButtonLabel } from '../frame/v2_buttons';
+import { v2ShareRouteName } from '../frame/v2_route_names';
 import { v2FilledForeground } from '../frame/v2_on_color';
 import { useV2Localizations } from '../l10n';
 import { V2PublicLink } from '../social';
-import { v2SharePublicLink } from '../social';
 import type { V2EngagementController } from './v2_engagement_controller';
 
 export { v2CompactCount } from './v2_card_counts';
@@ -141,8 +141,11 @@ export function V2EngagementBar(props: V2EngagementBarProps): ReactNode {
         {...v2KeyAttrs('v2-share-work')}
         aria-label={words.n5dShare}
         disabled={!shareEnabled}
+        // A work's share opens its share page: link and QR, card, video and the share sheet.
         onClick={() =>
-          void v2SharePublicLink(context, new V2PublicLink('work', work.workId), runtime, work.title)
+          void context.navigator?.pushNamed(v2ShareRouteName, {
+            arguments: new V2PublicLink('work', work.workId),
+          })
         }
         style={{
           minWidth: 48,

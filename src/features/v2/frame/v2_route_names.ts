@@ -62,3 +62,9 @@ export const v2WorkPageRouteName = '/v2/works/page';
  * the route completes with the chosen `V2Work`, or nothing when the user goes back.
  */
 export const v2OwnWorkPickerRouteName = '/v2/works/pick-own';
+
+/** The invitations and rewards page (settings, activity entries and pushes about invitations). */
+export const v2InvitationsRouteName = '/v2/invitations';
+
+/** The share page of one public link; the argument is the social area's `V2PublicLink`. */
+export const v2ShareRouteName = '/v2/share';

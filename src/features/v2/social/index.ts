@@ -20,8 +20,10 @@ export {
   v2InviteCodePrefix,
   v2InviteLink,
   v2IsInviteCode,
+  v2PersonalInvitationCode,
   v2ReferralQuery,
 } from './v2_invite_link';
+export { v2ShareText, v2ShareTextAt } from './v2_share_client';
 export { openV2External } from './v2_profile_links';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink } from './v2_share_entry';
@@ -36,6 +38,16 @@ export {
 // The destination of a public link loads the first time one is opened.
 export const V2PublicDestination = /* @__PURE__ */ v2LazyComponent(() =>
   import('./v2_public_destination').then((m) => m.V2PublicDestination),
+);
+
+// The QR picture's encoder loads with the first QR code shown.
+export const V2QrImage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_qr_image').then((m) => m.V2QrImage),
+);
+
+// The share page loads the first time a share is opened.
+export const V2SharePage = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_share_page').then((m) => m.V2SharePage),
 );
 
 // The comments of a work load with the work page's comments section.
