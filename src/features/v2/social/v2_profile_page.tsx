@@ -36,6 +36,10 @@ import { V2PublicLink } from './v2_public_links';
 import { v2SharePublicLink } from './v2_share_entry';
 import { v2SocialButton, v2SocialFilledButton } from './v2_social_buttons';
 
+function _text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 const _padding = { top: 18, bottom: 18, left: 18, right: 18 };
 
 function ProfileStat(props: {
@@ -121,6 +125,9 @@ export function V2ProfilePage(props: {
   const [visit] = useState(() => new V2HistoryVisit());
   useListenable(state);
   useEffect(() => {
+    state.setInvalidateAuthor(slots.invalidateAuthor);
+  });
+  useEffect(() => {
     state.start();
     return () => state.stop();
   }, [state]);
@@ -137,6 +144,7 @@ export function V2ProfilePage(props: {
     (props.userId === undefined && runtime.signedIn ? runtime.session?.account.displayName : undefined);
   const seedAvatar = typeof props.seed?.avatar_url === 'string' ? props.seed.avatar_url : undefined;
   const WantsStrip = slots.WantsStrip;
+  const OfficialName = slots.OfficialName;
 
   const openPeople = (relation: 'followers' | 'following') => {
     const id = pageId;
@@ -209,7 +217,11 @@ export function V2ProfilePage(props: {
           {...v2KeyAttrs('v2-profile-name')}
           style={{ margin: 0, fontSize: 22, fontWeight: 600, textAlign: 'center' }}
         >
-          {v2PersonName(typeof profile.display_name === 'string' ? profile.display_name : '')}
+          {OfficialName && profile.official === true ? (
+            <OfficialName name={v2PersonName(_text(profile.display_name))} official maxLines={1} />
+          ) : (
+            v2PersonName(_text(profile.display_name))
+          )}
         </h2>
         {typeof profile.bio === 'string' && profile.bio.trim() !== '' ? (
           <p

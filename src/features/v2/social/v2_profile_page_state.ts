@@ -54,6 +54,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
   private _generation = 0;
   private _mounted = false;
   private readonly _onRuntime = () => this.syncIdentity();
+  private _invalidateAuthor: ((runtime: V2Runtime, userId: string) => void) | undefined = undefined;
 
   constructor(
     readonly runtime: V2Runtime,
@@ -168,7 +169,10 @@ export class V2ProfilePageState extends V2ChangeNotifier {
     } catch (error) {
       if (!this._current(noted)) return;
       const ended = v2SocialAccessEnded(error);
-      if (ended) cache.delete(id.toLowerCase());
+      if (ended) {
+        cache.delete(id.toLowerCase());
+        this._invalidateAuthor?.(this.runtime, id);
+      }
       this.error = error;
       const same = this.profile !== undefined && sameV2Id(this.profile.user_id, id);
       if (ended || !same) {
@@ -184,6 +188,11 @@ export class V2ProfilePageState extends V2ChangeNotifier {
         this.changed();
       }
     }
+  }
+
+  /** How author rows of a person are told to read the profile again; the app fills it in. */
+  setInvalidateAuthor(invalidate: ((runtime: V2Runtime, userId: string) => void) | undefined): void {
+    this._invalidateAuthor = invalidate;
   }
 
   /** A failure of a step outside the page's own (an opened link, the avatar change). */
@@ -218,6 +227,8 @@ export class V2ProfilePageState extends V2ChangeNotifier {
         },
       );
       done = true;
+      // A follow and an unfollow alike change what author rows of the person show.
+      if (this._viewer.current) this._invalidateAuthor?.(this.runtime, id);
     } catch {
       if (this._current(noted)) {
         this.profile = shown;

@@ -14,6 +14,7 @@ import { v2LoadLocalizations, V2LocalizationsProvider } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2FavoritesPage } from './v2_favorites_page';
 import { V2ProfileEditPage } from './v2_profile_edit_page';
+import { V2PeoplePage } from './v2_people_page';
 import { V2ProfilePage } from './v2_profile_page';
 import { V2PublicDestination } from './v2_public_destination';
 import { V2PublicLink } from './v2_public_links';
@@ -163,7 +164,56 @@ describe('the profile page', () => {
   });
 });
 
+describe('the people list', () => {
+  it('pages through the followers and opens one with the row as the seed until the profile arrives', async () => {
+    const { api, runtime } = signedIn();
+    const row = (id: string, name: string) => ({
+      user_id: id,
+      display_name: name,
+      avatar_url: null,
+      official: false,
+    });
+    await api.answer('GET', `/v2/social/profiles/${ann.accountId}/followers`, {
+      json: { items: [row(boId, 'Bo')], next_cursor: 'c1' },
+    });
+    await api.answer('GET', `/v2/social/profiles/${boId}`, { json: profile(boId), delayMs: 600 });
+    await api.answer('GET', `/v2/social/profiles/${boId}/works`, { json: { items: [], next_cursor: null } });
+    const { screen } = await renderV2App(
+      <Screen>
+        <V2PeoplePage
+          runtime={runtime}
+          userId={ann.accountId}
+          relation="followers"
+          profilePage={(userId, seed) => <V2ProfilePage runtime={runtime} userId={userId} seed={seed} />}
+        />
+      </Screen>,
+    );
+    await expect.element(screen.getByTestId(`v2-person-${boId}`)).toHaveTextContent('Bo');
+    await expect.element(screen.getByTestId('v2-people-more')).toBeInTheDocument();
+    await expectNoAxeViolations(document.body);
+    await screen.getByTestId(`v2-person-${boId}`).click();
+    await expect.element(screen.getByTestId('v2-profile-seed-name')).toHaveTextContent('Bo');
+    await expect.element(screen.getByTestId('v2-profile-follow')).toBeVisible();
+    expect(document.querySelector('[data-testid="v2-profile-seed"]')).toBeNull();
+  });
+});
+
 describe('the favourites page', () => {
+  it('shows only the sign-in prompt once the account signs out', async () => {
+    const { api, runtime } = signedIn();
+    await api.answer('GET', '/v2/social/me/favorites', { json: { items: [], next_cursor: null } });
+    const { screen } = await renderV2App(
+      <Screen>
+        <V2FavoritesPage runtime={runtime} />
+      </Screen>,
+    );
+    await expect.element(screen.getByTestId('v2-favorites-empty')).toBeVisible();
+    runtime.session = undefined;
+    runtime.changed();
+    await expect.poll(() => document.querySelector('[data-testid="v2-favorites-empty"]')).toBeNull();
+    await expect.element(screen.getByText(runtime.words.signInOrRegister).first()).toBeVisible();
+  });
+
   it('leaves out an unusable reference and keeps the error of a failed removal across the reload', async () => {
     const { api, runtime } = signedIn();
     const work = publicWorkJson({ work_id: workId, title: 'Cedar chest', owner_id: boId });
