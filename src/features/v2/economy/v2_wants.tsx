@@ -16,6 +16,7 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, newV2Id, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Work } from '../api/v2_work';
+import { V2BottomInset } from '../frame/v2_bottom_inset';
 import { V2DetailSwipe } from '../frame/v2_detail_swipe';
 import { confirmEconomy } from '../frame/v2_economy_confirmation';
 import { V2ExplainNotice } from '../frame/v2_explain';
@@ -406,6 +407,7 @@ export function V2WantPage(props: {
             />
           ) : null}
         </div>
+        <V2BottomInset />
       </V2ScrollView>
     </V2DetailSwipe>
   );
