@@ -7,7 +7,11 @@ import { fakeServerBase, serverAppBaseFile, serverAppOutDir } from './e2e_ports.
 function build(label, args, apiBase) {
   console.log(`\n== build (${label}): npx vite build ${args.join(' ')}`);
   const env = { ...process.env, VITE_VEMRA_API_BASE: apiBase };
-  return spawnSync('npx', ['vite', 'build', ...args], { stdio: 'inherit', env }).status === 0;
+  // Each build writes its own output directory; another build of this checkout into another
+  // directory (a measurement, a benchmark) does not share it, so Vite's lock would only stall.
+  return (
+    spawnSync('npx', ['vite', 'build', '--bypass-lock', ...args], { stdio: 'inherit', env }).status === 0
+  );
 }
 
 /** The plain build; an API base in the caller's environment is not taken over. */
