@@ -46,6 +46,8 @@ export interface BackendBooks {
   latest(book: BackendBook): _BookRevision;
   /** The book's content at its newest revision as the store's reader shows it. */
   readable(book: BackendBook): V2JsonObject;
+  /** A new AI proposal of that revision of the book (its content laid out again); its id. */
+  propose(book: BackendBook, baseRevisionId: string): string;
 }
 
 const _exportBytesLimit = 64 * 1024 * 1024;
@@ -451,8 +453,15 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
   routes.get('/v2/books/:bookId/proposals/:proposalId', (call) => {
     const book = find(call, core.signedIn(call));
     const proposal = proposalOf(call, book);
+    const open = proposal.state === 'ready' || proposal.state === 'previewed';
     return ok({
       ...structuredClone(proposal),
+      // The app offers preview, adoption and cancellation only for an available proposal.
+      state: open ? 'available' : proposal.state,
+      output: {
+        ...structuredClone(proposal.output),
+        assessment: { status: 'ready', reasons: [], missing: [] },
+      },
       book_id: call.param('bookId'),
       proposal_id: call.param('proposalId'),
     });
@@ -566,6 +575,19 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
         revision_id: revision.revision_id,
         content: structuredClone(revision.content),
       };
+    },
+    propose: (book, baseRevisionId) => {
+      const base = book.revisions.find((known) => known.revision_id === baseRevisionId) ?? latest(book);
+      const content = structuredClone(base.content);
+      const proposalId = randomUUID();
+      proposals.push({
+        proposal_id: proposalId,
+        book_id: book.bookId,
+        base_revision_id: base.revision_id,
+        output: { content: { ...content, introduction: content.introduction || content.title } },
+        state: 'ready',
+      });
+      return proposalId;
     },
   };
   bookFaces.set(core, faces);

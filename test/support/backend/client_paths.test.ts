@@ -34,6 +34,7 @@ const _appRouteNames = new Set([
   '/v2/book/ai',
   '/v2/book/citations',
   '/v2/book/sources',
+  '/v2/book/new',
   '/v2/bookshelf/add',
   '/v2/book/sell',
   '/v2/editor/process',

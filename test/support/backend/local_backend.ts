@@ -32,6 +32,7 @@ import { installLuckyDropRoutes } from './economy_lucky_drops';
 import { installCatalogRoutes } from './catalog_routes';
 import { installBookRoutes } from './book_routes';
 import { installBookScoreRoutes } from './book_score_routes';
+import { installBookGenerationRoutes } from './book_generation_routes';
 import { installBookCoverRoutes } from './book_cover_routes';
 import { installAccountRoutes } from './account_routes';
 import { installModerationRoutes } from './moderation_routes';
@@ -55,6 +56,7 @@ export const backendAreas: readonly BackendModuleFactory[] = [
   installCatalogRoutes,
   installBookRoutes,
   installBookScoreRoutes,
+  installBookGenerationRoutes,
   installBookCoverRoutes,
   installStoreRoutes,
 ];
