@@ -37,3 +37,4 @@ export {
   type V2BookGenerationHost,
 } from './v2_book_generation_client';
 export { V2BookPrivateFrame, V2BookPrivateState } from './v2_book_private_state';
+export { v2BookIssueText, V2BookSourceDetails } from './v2_book_views';

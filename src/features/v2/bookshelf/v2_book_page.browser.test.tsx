@@ -7,6 +7,7 @@ import { signIn } from '../../../../test/support/sign_in';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2BookPageRequest, v2BookEditorRouteName } from '../frame/v2_book_route_names';
 import { renderV2App } from '../frame/v2_frame_testing';
+import { v2CenterOf, v2Drag } from '../../../toolkit/testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookPage } from './v2_book_page';
@@ -273,6 +274,9 @@ describe('V2BookPage', () => {
     await expect.element(app.screen.getByTestId('v2-book-versions')).toBeVisible();
     expect(document.querySelector(byKey('v2-book-edit'))).toBeNull();
     expect(document.querySelector(byKey('v2-book-score'))).toBeNull();
+    await expect
+      .element(app.screen.getByTestId('v2-book-missing-0'))
+      .toHaveTextContent('A source is no longer available. Pick another version in Sources.');
   });
 
   it('shows a version read-only: no cover, no edit, the chapter texts under everything', async () => {
@@ -481,5 +485,26 @@ describe('the contributors line', () => {
     await expect
       .element(app.screen.getByTestId('v2-book-contributors'))
       .toHaveTextContent('Author: Ada Maker');
+  });
+});
+
+describe('reading from the contents', () => {
+  it('opens the reader at the tapped chapter and turns on by a fling', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await scriptBook(api, view());
+    const runtime = signedIn(api);
+    // Without the page transitions, the reader takes touches as soon as it shows.
+    const app = await renderV2App(<div />, { media: { disableAnimations: true } });
+    void app.navigator.push(
+      v2SlidePageRoute(() => (
+        <V2BookPage runtime={runtime} request={new V2BookPageRequest({ bookId: bookA })} />
+      )),
+    );
+    await app.screen.getByTestId(`v2-book-toc-${chapterIds[1]}`).click();
+    const progress = app.screen.getByTestId('v2-book-reader-progress');
+    await expect.element(progress).toHaveTextContent('4 / 5');
+    const pages = app.screen.getByTestId('v2-book-reader-pages');
+    await v2Drag({ start: v2CenterOf(pages.element()), dx: -200, steps: 5, stepMs: 10 });
+    await expect.element(progress).toHaveTextContent('5 / 5');
   });
 });

@@ -13,7 +13,13 @@ import {
 } from '../../../toolkit';
 import { v2PersonName } from '../api/v2_person_name';
 import { isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
-import { bookObjects, V2BookGenerationClient, v2BookSelectedSources, v2IntVersion } from '../books';
+import {
+  bookObjects,
+  V2BookGenerationClient,
+  v2BookSelectedSources,
+  V2BookSourceDetails,
+  v2IntVersion,
+} from '../books';
 import { V2BookContributors } from '../detail';
 import {
   V2BookPageRequest,
@@ -34,6 +40,7 @@ import { v2MaybeHero } from '../frame/v2_work_prefetch';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookContents } from './v2_book_contents';
+import { V2BookMissingDetails } from './v2_book_missing_details';
 import { v2BookHeroTag } from './v2_book_hero';
 import { v2BookMaterialElements } from './v2_book_materials';
 import {
@@ -336,6 +343,9 @@ export function V2BookPage(props: V2BookPageProps) {
         {`${words.n6Version}: ${typeof book.version === 'number' || typeof book.version === 'string' ? book.version : ''}`}
       </p>,
     );
+    if (Array.isArray(book.missing) && book.missing.length > 0) {
+      children.push(<V2BookMissingDetails key="missing" runtime={runtime} book={book} />);
+    }
     for (const record of state.pendingActions) {
       const actionId = _text(record.action_id);
       children.push(
@@ -378,6 +388,11 @@ export function V2BookPage(props: V2BookPageProps) {
         }
       />,
     );
+    if (state.showSources && Array.isArray(book.sources)) {
+      bookObjects(book.sources).forEach((entry, index) =>
+        children.push(<V2BookSourceDetails key={`source-${index}`} runtime={runtime} entry={entry} />),
+      );
+    }
     if (!current && state.available) {
       const shown = request.chapterId;
       for (const chapter of state.chapters) {
