@@ -6,10 +6,15 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, objectJson, sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Haptics } from '../frame/v2_haptics';
-import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialCache } from './v2_social_cache';
 import { V2SocialClient } from './v2_social';
+
+/** The runtime's action journal, loaded with the first profile shown rather than at start. */
+async function _journal(runtime: V2Runtime) {
+  const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+  return V2N4Actions.of(runtime);
+}
 
 export interface V2ProfileCacheEntry {
   readonly profile: V2JsonObject;
@@ -155,7 +160,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
       let pending: V2JsonObject[] = [];
       if (this._viewer.signedIn) {
         try {
-          pending = await V2N4Actions.of(this.runtime).pending('/v2/social/');
+          pending = await (await _journal(this.runtime)).pending('/v2/social/');
         } catch {
           pending = [];
         }
@@ -234,7 +239,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
         this.profile = shown;
         // The journal may hold the failed write open: its notice and recovery show.
         try {
-          this.pending = await V2N4Actions.of(this.runtime).pending('/v2/social/');
+          this.pending = await (await _journal(this.runtime)).pending('/v2/social/');
         } catch {
           // Unreadable open actions leave the notices as they were.
         }
@@ -253,7 +258,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
     this.busy = true;
     this.changed();
     try {
-      await V2N4Actions.of(this.runtime).recover(actionId);
+      await (await _journal(this.runtime)).recover(actionId);
     } catch (error) {
       if (this._current(noted)) this.error = error;
     }
