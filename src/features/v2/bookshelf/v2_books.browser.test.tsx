@@ -169,3 +169,69 @@ describe('V2RealBooksPage', () => {
     expect(emptyShown).toBe(false);
   });
 });
+
+describe('V2RealBooksPage offline and with unfinished creations', () => {
+  it('shows the kept copies when the network is unavailable, without paging or an error', async () => {
+    const { runtime } = makeRuntime({ base: 'http://127.0.0.1:9/' });
+    signIn(runtime, signedInAs);
+    const kept = book(7);
+    await runtime.offline.keepBook(ada, kept.book_id, {
+      ...kept,
+      sources: [{ source: { work_id: book(8).book_id } }, { source: { work_id: book(9).book_id } }],
+    });
+    const screen = await shelf(runtime);
+    await expect.element(screen.getByTestId(`v2-book-${kept.book_id}`)).toHaveTextContent('Book 7');
+    await expect.element(screen.getByTestId('v2-book-new')).toBeEnabled();
+    expect(screen.container.querySelector('[data-testid="v2-shelf-more"]')).toBeNull();
+    expect(screen.container.querySelector('[data-testid="v2-shelf-error"]')).toBeNull();
+  });
+
+  it('keeps a new book from starting while a creation is unfinished, and drops one the server never made', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/books', { json: { items: [], next_cursor: null } });
+    await api.answer('POST', '/v2/books', { dropAfterBytes: 0, json: {} });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, signedInAs);
+    const { V2N4Actions } = await import('../runtime/v2_n4_actions');
+    const journal = V2N4Actions.of(runtime);
+    await journal
+      .execute('POST', '/v2/books', {
+        book_id: book(5).book_id,
+        title: 'Soon',
+        introduction: '',
+        sources: [],
+      })
+      .catch(() => undefined);
+    const [record] = await journal.pending('/v2/books');
+    const actionId = String(record?.action_id);
+    // The server takes a moment to say it never made the book.
+    await api.answer('GET', `/v2/books/actions/${actionId}`, {
+      delayMs: 1500,
+      status: 404,
+      json: { error: 'not_found' },
+    });
+    const screen = await shelf(runtime);
+    await expect.element(screen.getByTestId(`v2-silent-recover-${actionId}`)).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-book-new')).toBeDisabled();
+    expect(screen.container.querySelector('[data-testid="v2-shelf-empty"]')).toBeNull();
+
+    await expect
+      .poll(() => screen.container.querySelector(`[data-testid="v2-silent-recover-${actionId}"]`), {
+        timeout: 10_000,
+      })
+      .toBeNull();
+    await expect.element(screen.getByTestId('v2-book-new')).toBeEnabled();
+  });
+
+  it('a fresh whole first page drops the kept copies it no longer lists', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', '/v2/books', { json: { items: [book(1)], next_cursor: null } });
+    const { runtime } = makeRuntime({ base: api.base });
+    signIn(runtime, signedInAs);
+    await runtime.offline.keepBook(ada, book(1).book_id, book(1));
+    await runtime.offline.keepBook(ada, book(7).book_id, book(7));
+    const screen = await shelf(runtime);
+    await expect.element(screen.getByTestId(`v2-book-${book(1).book_id}`)).toBeInTheDocument();
+    await expect.poll(async () => [...(await runtime.offline.bookIds(ada))]).toEqual([book(1).book_id]);
+  });
+});

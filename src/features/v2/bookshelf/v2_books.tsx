@@ -22,7 +22,18 @@ import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2BottomPrimaryAction, V2InfoButton } from '../frame/v2_form_buttons';
 import { V2ErrorNotice } from '../frame/v2_notice';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BookFace, v2ExampleBookCover } from './v2_book_cover';
+import { v2ExampleBookCover } from './v2_book_cover';
+import { V2BookCover } from './v2_book_cover_view';
+import { v2BookAuthorLine, v2CoverBus } from './v2_cover_status';
+import { V2SilentRecover } from '../frame/v2_silent_recover';
+import {
+  v2OfflineShelfBooks,
+  v2PendingBookCreations,
+  v2PruneOfflineBooks,
+  v2RecoverBookCreation,
+  v2ServerReached,
+  v2ShelfSummaryValid,
+} from './v2_shelf_offline';
 import { V2BookPageRequest, v2BookCreateRouteName } from '../frame/v2_book_route_names';
 import { v2MaybeHero } from '../frame/v2_work_prefetch';
 import { v2BookHeroTag } from './v2_book_hero';
@@ -150,9 +161,12 @@ interface _Shelf {
   loadingMore: boolean;
   error: unknown;
   showError: boolean;
+  /** Book creations the action journal still holds as unfinished. */
+  pending: readonly V2JsonObject[];
 }
 
 const _emptyShelf: _Shelf = {
+  pending: [],
   books: [],
   cursor: undefined,
   loadingMore: false,
@@ -184,6 +198,8 @@ export function V2RealBooksPage(props: {
   segments?: ReactNode;
 }) {
   const runtime = useListenable(props.runtime);
+  // The rows' author lines follow the covers' statuses as any cover view loads them.
+  useListenable(v2CoverBus);
   const navigator = useV2Navigator();
   const media = useV2MediaQuery();
   const words = runtime.words;
@@ -222,12 +238,35 @@ export function V2RealBooksPage(props: {
         showError: false,
       }));
       const fresh = () => mounted.current && g === generation.current && c.current;
+      // Beside the page: the creations still unfinished, each with its silent recovery.
+      v2PendingBookCreations(runtime)
+        .then((pending) => {
+          if (fresh()) setShelf((s) => ({ ...s, pending }));
+        })
+        .catch(() => undefined);
+      const ownerId = c.ownerId;
       try {
         const after = more ? shelfRef.current.cursor : undefined;
-        const answer = await c.list({ after });
+        let answer: V2JsonObject;
+        try {
+          answer = await c.list({ after });
+        } catch (error) {
+          // Without a network the first page is made of the copies kept on the device.
+          const offline = error instanceof V2ApiException && error.error === 'network_unavailable';
+          if (!offline || more || ownerId === null) throw error;
+          const kept = await v2OfflineShelfBooks(runtime, ownerId);
+          if (kept.length === 0) throw error;
+          if (fresh()) setShelf((s) => ({ ...s, books: kept, cursor: undefined }));
+          return;
+        }
         if (!fresh()) return;
         const page = bookObjects(answer.items);
         const next = typeof answer.next_cursor === 'string' ? answer.next_cursor : undefined;
+        // Only a whole shelf that came from the server itself says which kept copies are gone.
+        if (!more && answer.next_cursor === null && ownerId !== null && v2ServerReached(runtime)) {
+          await v2PruneOfflineBooks(runtime, ownerId, page).catch(() => undefined);
+          if (!fresh()) return;
+        }
         setShelf((s) => ({
           ...s,
           books: v2MergeBooks(more ? s.books : [], page),
@@ -259,11 +298,9 @@ export function V2RealBooksPage(props: {
     let books: V2BookSummary[] = [];
     let cursor: string | undefined;
     const cached = runtime.signedIn ? client.current.cachedFirstPage() : undefined;
-    if (cached) {
-      books = v2MergeBooks(
-        [],
-        cached.items.filter((book) => typeof book.book_id === 'string' && typeof book.title === 'string'),
-      );
+    // A kept page is shown only when it passes the checks of a fresh one.
+    if (cached?.items.every((book) => v2ShelfSummaryValid(book) && book.is_private === true)) {
+      books = v2MergeBooks([], cached.items);
       cursor = cached.nextCursor;
     }
     const loads = runtime.signedIn && client.current.hasServer;
@@ -336,17 +373,37 @@ export function V2RealBooksPage(props: {
   ]);
 
   const ownCover = (book: V2BookSummary, key: string) => (
-    <V2BookFace
+    <V2BookCover
       elementKey={`${key}${_text(book.book_id)}`}
+      runtime={runtime}
+      bookId={_text(book.book_id)}
       title={_text(book.title)}
       author={personName}
-      showTitle
-      showAuthor
       thumbnail
-      aspectRatio={2 / 3}
-      art={<div style={{ width: '100%', height: '100%', background: '#4a4640' }} />}
     />
   );
+
+  // One unfinished creation: a server that never made it (404) has the journal close it, and
+  // the reload drops its row; one it made reloads the shelf with the new book.
+  const recover = async (actionId: string) => {
+    if (shelfRef.current.loading) return;
+    const c = client.current;
+    const live = () => mounted.current && c.current;
+    setShelf((s) => ({ ...s, loading: true }));
+    try {
+      const receipt = await v2RecoverBookCreation(runtime, actionId);
+      if (live()) setShelf((s) => ({ ...s, loading: false }));
+      if (typeof receipt.book_id === 'string' && live()) void load();
+    } catch (error) {
+      if (!live()) return;
+      if (error instanceof V2ApiException && error.status === 404) {
+        setShelf((s) => ({ ...s, loading: false }));
+        void load();
+        return;
+      }
+      setShelf((s) => ({ ...s, loading: false, error, showError: true }));
+    }
+  };
 
   const chips = (
     <div
@@ -454,7 +511,18 @@ export function V2RealBooksPage(props: {
             elementKey="v2-shelf-error"
           />
         ) : null}
-        {signedIn && books.length === 0 && !shelf.loading ? <V2ShelfEmptyState runtime={runtime} /> : null}
+        {signedIn
+          ? shelf.pending.map((record) => (
+              <V2SilentRecover
+                key={_text(record.action_id)}
+                elementKey={`v2-silent-recover-${_text(record.action_id)}`}
+                onRecover={shelf.loading ? undefined : () => recover(_text(record.action_id))}
+              />
+            ))
+          : null}
+        {signedIn && books.length === 0 && !shelf.loading && shelf.pending.length === 0 ? (
+          <V2ShelfEmptyState runtime={runtime} />
+        ) : null}
         {visible.map((book) => {
           const id = _text(book.book_id);
           const title = _text(book.title);
@@ -466,7 +534,7 @@ export function V2RealBooksPage(props: {
               openKey={`v2-book-read-${id}`}
               runtime={runtime}
               title={title}
-              author={personName}
+              author={v2BookAuthorLine(ownerId, id, personName)}
               official={false}
               wide={wide}
               caption={false}
@@ -535,7 +603,7 @@ export function V2RealBooksPage(props: {
               label={words.n6New}
               icon={0xe3d4}
               elementKey="v2-book-new"
-              onPressed={shelf.loading ? undefined : () => void newBook()}
+              onPressed={shelf.loading || shelf.pending.length > 0 ? undefined : () => void newBook()}
             />
           </div>
         ) : null}
