@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
 import { signIn } from '../../../../test/support/sign_in';
+import { useV2Navigator } from '../../../toolkit';
 import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -219,6 +220,61 @@ describe('V2WantPage: the creator reviews', () => {
     expect(block.element().querySelector('img')).toBeNull();
     const asked = (await api.requests()).map((request) => request.path);
     expect(asked.filter((path) => path.includes('cancel'))).toEqual([]);
+  });
+});
+
+/** A sign-in page that signs the maker in and closes, as the real one does after a sign-in. */
+function SignInPage(props: { runtime: V2Runtime }) {
+  const navigator = useV2Navigator();
+  return (
+    <button
+      type="button"
+      data-testid="test-sign-in"
+      onClick={() => {
+        signIn(props.runtime, { accountId: maker, token: 'vms_a1', notify: true });
+        navigator.pop();
+      }}
+    >
+      Sign in
+    </button>
+  );
+}
+
+describe('V2WantPage and the viewer', () => {
+  it('a guest signs in from the call and the page loads again for the new account', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', wantPath, { json: want() });
+    await api.answer('GET', completionsPath, { json: { items: [] } });
+    const harness = makeRuntime({ base: api.base });
+    const runtime = harness.runtime;
+    runtimes.push(runtime);
+    const { screen } = await renderV2App(<V2WantPage runtime={runtime} wantId={wantId} />, {
+      routes: {
+        '/v2/auth': () => <SignInPage runtime={runtime} />,
+      },
+    });
+    await api.answer('GET', wantPath, { json: want({ wanted_by_me: true }) });
+    await screen.getByTestId('v2-want-cta-guest').click();
+    await screen.getByTestId('test-sign-in').click();
+    await expect.element(screen.getByTestId('v2-want-cta-joined')).toBeInTheDocument();
+    const reads = await api.requests(wantPath);
+    expect(reads.at(-1)?.authorization).toBe('Bearer vms_a1');
+    expect((await api.requests(completionsPath)).map((request) => request.authorization)).toEqual([
+      'Bearer vms_a1',
+    ]);
+  });
+
+  it("drops a join answered after the account changed and shows the new account's want", async () => {
+    const { screen, api, runtime } = await open(maker, want());
+    await api.answer('POST', `${wantPath}/join`, { delayMs: 400, json: want({ wanted_by_me: true }) });
+    await screen.getByTestId('v2-want-cta-open').click();
+    await api.answer('GET', wantPath, { json: want({ is_mine: true }) });
+    signIn(runtime, { accountId: creator, token: 'vms_b2', notify: true });
+    await expect.poll(() => api.received(`${wantPath}/join`)).toBe(1);
+    await expect.element(screen.getByTestId('v2-want-pool-rule')).toBeInTheDocument();
+    expect(screen.getByTestId('v2-want-error').query()).toBeNull();
+    expect(screen.getByTestId('v2-want-cta-joined').query()).toBeNull();
+    expect(screen.getByTestId('v2-want-cta-open').query()).toBeNull();
   });
 });
 
