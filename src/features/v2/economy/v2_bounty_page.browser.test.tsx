@@ -61,12 +61,12 @@ afterEach(() => {
   runtimes = [];
 });
 
-async function setUp(record: V2JsonObject, answers: V2JsonObject[] = [], as?: string) {
+async function setUp(record: V2JsonObject, answers: V2JsonObject[] = [], as?: string, language = 'en') {
   const api = ScriptedApi.open(inject('fakeApiBase'));
   await api.answer('GET', bountyPath, { json: record });
   await api.answer('GET', `${bountyPath}/answers`, { json: { items: answers } });
   await api.answer('GET', '/v2/credits/balance', { json: { permanent: { available: 500 } } });
-  const harness = makeRuntime({ base: api.base });
+  const harness = makeRuntime({ base: api.base, language });
   runtimes.push(harness.runtime);
   if (as !== undefined) signIn(harness.runtime, { accountId: as, token: 'vms_test' });
   const opened: string[] = [];
@@ -81,6 +81,7 @@ async function setUp(record: V2JsonObject, answers: V2JsonObject[] = [], as?: st
           return <p data-testid="work-page">Work</p>;
         },
       },
+      ...(language === 'ar' ? { textDirection: 'rtl' as const } : {}),
     },
   );
   await expect.element(app.screen.getByTestId('v2-bounty-title')).toHaveTextContent('Which finish?');
@@ -152,6 +153,82 @@ describe('V2BountyPage', () => {
       expected_answer_version: 2,
       confirmed: true,
     });
+  });
+
+  it.each(['en', 'ar'])(
+    'shows the owner an answer with its actions without an axe violation (%s)',
+    async (language) => {
+      const { screen } = await setUp(
+        bounty({ is_mine: true, can_accept: true, answers_count: 1 }),
+        [workAnswer()],
+        owner,
+        language,
+      );
+      await expect.element(screen.getByTestId(`v2-answer-source-${answerId}`)).toBeEnabled();
+      await expectNoAxeViolations(screen.container);
+    },
+  );
+
+  it('withdraws the own answer after the confirmation, with the version seen', async () => {
+    const { screen, api } = await setUp(
+      bounty({ answers_count: 1 }),
+      [workAnswer({ is_mine: true })],
+      answerer,
+    );
+    await api.answer('DELETE', `/v2/bounties/answers/${answerId}`, {
+      json: {
+        operation: 'answer_delete',
+        bounty_id: bountyId,
+        version: 4,
+        replayed: false,
+        outcome: 'answer_deleted',
+        reserved_qo: 100,
+        transferred_qo: 0,
+        released_qo: 0,
+        answer_id: answerId,
+        answer_version: 3,
+        action_charged_points: 0,
+      },
+      echo: ['action_id'],
+    });
+    await screen.getByTestId(`v2-answer-withdraw-${answerId}`).click();
+    await expect
+      .element(screen.getByTestId('v2-economy-confirm'))
+      .toHaveTextContent('Withdraw this answer while the bounty remains open?');
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.element(screen.getByTestId('v2-bounty-receipt')).toHaveTextContent('Action recorded');
+    const [sent] = await api.requests(`/v2/bounties/answers/${answerId}`);
+    expect(sent?.method).toBe('DELETE');
+    expect(sent?.json).toMatchObject({ expected_version: 2 });
+  });
+
+  it('refuses a page whose answer names no UUID, showing the error and no answer', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', bountyPath, { json: bounty() });
+    await api.answer('GET', `${bountyPath}/answers`, {
+      json: { items: [workAnswer({ answer_id: '../x' })] },
+    });
+    const { runtime } = makeRuntime({ base: api.base });
+    runtimes.push(runtime);
+    const { screen } = await renderV2App(<V2BountyPage runtime={runtime} bountyId={bountyId} />);
+    await expect.element(screen.getByTestId('v2-bounty-error')).toBeInTheDocument();
+    expect(screen.getByText('Hardwax oil').query()).toBeNull();
+  });
+
+  it('asks nothing for a bounty id that is no UUID', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const { runtime } = makeRuntime({ base: api.base });
+    runtimes.push(runtime);
+    const { screen } = await renderV2App(
+      <V2BountyPage
+        runtime={runtime}
+        bountyId="../admin"
+        summary={{ bounty_id: '../admin', title: 'Odd' }}
+      />,
+    );
+    await expect.element(screen.getByText('Odd')).toBeInTheDocument();
+    // The page shows only what it was given; no bounty path was ever built.
+    expect((await api.requests()).filter((request) => request.path.includes('bount'))).toEqual([]);
   });
 
   it('keeps an answer of a work that is no longer available from being opened', async () => {

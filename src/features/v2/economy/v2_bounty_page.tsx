@@ -41,6 +41,7 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ProfilePage, V2PublicLink, v2SharePublicLink } from '../social';
 import { v2BountyIcons } from './v2_bounty_icons';
 import { V2BountyReceipt } from './v2_bounty_receipt';
+import { bountyCoverPath } from './v2_cover_paths';
 import {
   v2AnswerPhotoPath,
   v2AnswerSource,
@@ -355,7 +356,7 @@ function BountyBody(props: {
     <>
       <V2SocialCover
         runtime={runtime}
-        path={v2BountyPhotoPath(summary.bounty_id, v2PhotoIds(summary.media_ids)[0])}
+        path={bountyCoverPath(summary)}
         placeholder={v2BountyIcons.bounty}
         aspectRatio={1.7}
       />
@@ -432,7 +433,9 @@ function BountyContent(props: {
   const context = useV2Context();
   const words = useV2Localizations();
   const bountyId = v2RecordId(bounty, 'bounty_id') ?? state.bountyId;
-  const photos = v2PhotoIds(bounty.media_ids);
+  const cover = bountyCoverPath(bounty);
+  const media = Array.isArray(bounty.media_ids) ? bounty.media_ids : [];
+  const morePhotos = v2PhotoIds(media.slice(1));
   const publisher = objectJson(bounty.publisher);
   const status = bounty.terminal_state ?? bounty.state;
   const stateText = bountyStatus(status, runtime);
@@ -451,11 +454,11 @@ function BountyContent(props: {
         scope="public"
         ownerId={v2RecordText(publisher.user_id)}
       />
-      {photos.length > 0 ? (
+      {cover !== undefined ? (
         <div {...v2KeyAttrs('v2-bounty-photos')}>
           <V2SocialCover
             runtime={runtime}
-            path={v2BountyPhotoPath(bountyId, photos[0])}
+            path={cover}
             placeholder={v2BountyIcons.bounty}
             aspectRatio={1.7}
           />
@@ -507,9 +510,9 @@ function BountyContent(props: {
       {description !== '' ? (
         <p style={{ fontSize: 16, lineHeight: 1.5, margin: 0, whiteSpace: 'pre-wrap' }}>{description}</p>
       ) : null}
-      {photos.length > 1 ? (
+      {morePhotos.length > 0 ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {photos.slice(1).map((mediaId) => {
+          {morePhotos.map((mediaId) => {
             const path = v2BountyPhotoPath(bountyId, mediaId);
             return path === undefined ? null : (
               <V2SocialImage key={mediaId} runtime={runtime} path={path} size={96} />
