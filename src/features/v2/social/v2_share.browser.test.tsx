@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
+import { ScriptedApi } from '../../../../test/support/scripted_api';
+import { signIn } from '../../../../test/support/sign_in';
 import { useV2Context, type V2Context } from '../../../toolkit';
 import { renderV2App } from '../frame/v2_frame_testing';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -80,6 +82,55 @@ describe('v2SharePublicLink', () => {
     await expect
       .element(screen.getByTestId('v2-toast'))
       .toHaveTextContent(runtime.words.errorOperationIncomplete);
+    expect(recorded).toEqual([]);
+  });
+});
+
+describe('v2SharePublicLink with a signed-in sharer', () => {
+  const code = `vmi_${'b3'.repeat(32)}`;
+
+  async function signedInSetUp() {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('POST', '/v2/invitations/personal-link', { json: { code } });
+    const { runtime } = makeRuntime({ base: api.base });
+    runtimes.push(runtime);
+    signIn(runtime);
+    const recorded: string[][] = [];
+    runtime.interactionTracker = {
+      record: (target: string, id: string, event: string) => recorded.push([target, id, event]),
+    };
+    let context: V2Context | undefined;
+    function Probe() {
+      context = useV2Context();
+      return null;
+    }
+    await renderV2App(<Probe />);
+    return { runtime, recorded, context: context! };
+  }
+
+  it("puts the sharer's invite code into the link as its ref and records the share", async () => {
+    const { runtime, recorded, context } = await signedInSetUp();
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    await v2SharePublicLink(context, new V2PublicLink('work', profileId), runtime, 'Kite');
+    const origin = runtime.api.configuration.publicOrigin?.origin;
+    expect(share.mock.calls[0]?.[0]).toEqual({
+      title: 'Kite',
+      url: `${origin}/p/works/${profileId}?ref=${code}`,
+    });
+    expect(recorded).toEqual([['work', profileId, 'share']]);
+  });
+
+  it('records no share once the sharer signed out while the sheet was open', async () => {
+    const { runtime, recorded, context } = await signedInSetUp();
+    const share = vi.fn((_data: ShareData) => {
+      runtime.session = undefined;
+      runtime.changed();
+      return Promise.resolve();
+    });
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    await v2SharePublicLink(context, new V2PublicLink('work', profileId), runtime, 'Kite');
+    expect(share).toHaveBeenCalledTimes(1);
     expect(recorded).toEqual([]);
   });
 });

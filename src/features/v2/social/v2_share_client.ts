@@ -100,6 +100,18 @@ export async function v2AttributedShareUri(runtime: V2Runtime, link: V2PublicLin
   return bare.uri(runtime.api.configuration);
 }
 
+interface _Tracker {
+  record(target: string, id: string, event: string): unknown;
+}
+
+/** Records a completed share, when the root view installed an interaction tracker. */
+export function v2RecordShare(runtime: V2Runtime, link: V2PublicLink): void {
+  const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
+  if (typeof tracker?.record !== 'function') return;
+  const target = link.kind === 'bounty' ? 'bounty' : link.kind === 'profile' ? 'account' : 'work';
+  tracker.record(target, link.id, 'share');
+}
+
 /** A rectangle of the screen that anchors the share sheet (on tablets). */
 export interface V2ShareAnchor {
   readonly left: number;

@@ -9,7 +9,13 @@ import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2RenderShareCard, type V2ShareCardInput } from './v2_share_card';
-import { V2ShareClient, v2AttributedShareUri, v2ShareTextAt, type V2ShareAnchor } from './v2_share_client';
+import {
+  V2ShareClient,
+  v2AttributedShareUri,
+  v2RecordShare,
+  v2ShareTextAt,
+  type V2ShareAnchor,
+} from './v2_share_client';
 import type { V2PublicLink } from './v2_public_links';
 import { v2QrDataUrl, v2QrPng } from './v2_share_qr';
 import { v2MakeSlideshowVideo, v2SlideshowBytes } from './v2_slideshow';
@@ -29,18 +35,6 @@ export const v2ShareActions: readonly { name: V2ShareAction; icon: number }[] = 
 /** The icon of an action; the hand-off's for any other name. */
 export function v2ShareActionIcon(name: string): number {
   return v2ShareActions.find((action) => action.name === name)?.icon ?? 0xe408;
-}
-
-interface _Tracker {
-  record(target: string, id: string, event: string): unknown;
-}
-
-/** Records a completed share, when the root view installed an interaction tracker. */
-export function v2RecordShare(runtime: V2Runtime, link: V2PublicLink): void {
-  const tracker = runtime.interactionTracker as Partial<_Tracker> | undefined;
-  if (typeof tracker?.record !== 'function') return;
-  const target = link.kind === 'bounty' ? 'bounty' : link.kind === 'profile' ? 'account' : 'work';
-  tracker.record(target, link.id, 'share');
 }
 
 /** The step texts of a descriptor: its first 100 "steps", strings only, trimmed, none empty. */
