@@ -45,6 +45,7 @@ function admitting(harness: RuntimeHarness, seen: V2JsonObject[][] = []) {
 
 describe('V2BookGenerationClient.generate', () => {
   it('writes the request to the ledger before it sends exactly its three keys', async () => {
+    expect(v2BookGenerationKey('ns', accountA, book)).toBe(`book-generation-ns-${accountA}-${book}`);
     const harness = runtimes.start();
     const seen = admitting(harness);
     const view = await V2BookGenerationClient.of(harness.runtime, book).generate(revision);
