@@ -268,3 +268,36 @@ describe('v2ChaptersWithoutVersions', () => {
     );
   });
 });
+
+describe('V2BookPageState recovery', () => {
+  it('settles an add whose answer was lost and does not run that recovery again before the next load', async () => {
+    const harness = annRuntime();
+    const state = await opened(harness);
+    const work = backend.core.works.find(
+      (candidate) =>
+        candidate.owner_id === annAccount.id && !JSON.stringify(state.book?.sources).includes(String(candidate.work_id)),
+    )!;
+    backend.addFault('POST', '/v2/books/:bookId/chapters', { status: 200, json: {}, dropAfterBytes: 0 });
+    await state.addFrom({ work_id: work.work_id, revision_id: work.revision_id }, () => Promise.resolve(true));
+    await state.load();
+    await vi.waitFor(() => expect(state.pendingActions).toHaveLength(1));
+    const record = state.pendingActions[0]!;
+    const actionId = String(record.action_id);
+    // The write reached the server after all (as a resent request would): only its answer was lost.
+    await harness.api.json('POST', `${bookPath}/chapters`, {
+      token: harness.runtime.session!.token,
+      body: record.body as V2JsonObject,
+    });
+    const recoveries = () =>
+      backend.server.requests.filter((request) => request.path === `/v2/books/actions/${actionId}`).length;
+
+    await state.recover(actionId);
+    expect(recoveries()).toBe(1);
+    // Until the reload has read the journal again, the settled write offers no recovery.
+    expect(state.recoverAction(actionId)).toBeUndefined();
+    await state.recover(actionId);
+    expect(recoveries()).toBe(1);
+    await vi.waitFor(() => expect(state.pendingActions).toHaveLength(0));
+    state.close();
+  });
+});
