@@ -7,6 +7,9 @@ import type { ReactNode } from 'react';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookCover } from './v2_book_cover_view';
+import { V2BookCoverUpdate } from './v2_book_cover_update';
+import { V2BookExportPage } from './v2_book_export_page';
+import { v2BookAuthorLine } from './v2_cover_status';
 import type { V2BookPageState } from './v2_book_page_state';
 import { V2BookTile } from './v2_book_tiles';
 import { V2StoreSellPage } from './v2_store_sell';
@@ -43,18 +46,61 @@ export function v2BookPageCover(
 }
 
 /** The cover control shown under the reader's cover of an available book, or none. */
-export function v2BookReaderCoverExtra(_context: V2BookPageSlotContext, _book: V2JsonObject): ReactNode {
-  return null;
+export function v2BookReaderCoverExtra(context: V2BookPageSlotContext, book: V2JsonObject): ReactNode {
+  const revisionId = book.revision_id;
+  if (typeof revisionId !== 'string') return null;
+  return (
+    <V2BookCoverUpdate
+      runtime={context.runtime}
+      bookId={context.state.bookId}
+      revisionId={revisionId}
+      title={context.state.bookTitle}
+      author={v2BookAuthorLine(context.state.client.ownerId, context.state.bookId, context.author)}
+      buttonKey="v2-book-cover-update"
+    />
+  );
 }
 
 /** Entries of the first section after "Edit book": cover settings and the AI cover update. */
-export function v2BookFirstSectionEntries(_context: V2BookPageSlotContext): ReactNode[] {
-  return [];
+export function v2BookFirstSectionEntries(context: V2BookPageSlotContext): ReactNode[] {
+  const revisionId = context.state.book?.revision_id;
+  if (typeof revisionId !== 'string') return [];
+  return [
+    <V2BookCoverUpdate
+      key="ai-cover"
+      runtime={context.runtime}
+      bookId={context.state.bookId}
+      revisionId={revisionId}
+      title={context.state.bookTitle}
+      author={v2BookAuthorLine(context.state.client.ownerId, context.state.bookId, context.author)}
+      buttonKey="v2-book-cover-update"
+      tile
+    />,
+  ];
 }
 
 /** Entries of the second section between "Version history" and "Sources": export and sell. */
 export function v2BookSecondSectionEntries(context: V2BookPageSlotContext): ReactNode[] {
-  return [v2BookSellEntry(context)];
+  return [v2BookExportEntry(context), v2BookSellEntry(context)];
+}
+
+/** "Export EPUB": the export page of the revision shown. */
+function v2BookExportEntry(context: V2BookPageSlotContext): ReactNode {
+  const { state, runtime } = context;
+  const book = state.book;
+  const open =
+    !state.busy && state.available && book !== undefined && book !== null
+      ? () => void context.route(() => <V2BookExportPage runtime={runtime} bookView={book} />)
+      : undefined;
+  return (
+    <V2BookTile
+      key="export"
+      icon={58256}
+      text={runtime.words.n6Export}
+      elementKey="v2-book-export"
+      action={open}
+    />
+  );
 }
 
 /** "Sell": the sell page with the revision shown, the title and the number of contents entries. */
