@@ -4,7 +4,7 @@
 import { V2WorkState } from '../api/v2_models';
 import { bookObjects, V2BooksClient } from '../books';
 import { V2DetailPage, V2OfficialName, v2InvalidateAuthorProfile } from '../detail';
-import { V2BountyPage } from '../economy';
+import { V2BountyPage, V2ProfileWants } from '../economy';
 import { v2LazyComponent } from '../../../toolkit';
 import type { V2FrameSlots } from '../frame/v2_frame_slots';
 import { v2OpenPublish } from '../publishing/v2_publish';
@@ -22,6 +22,7 @@ function Notifications({ runtime, onClose }: { runtime: V2Runtime; onClose: () =
 
 export const v2AppFrameSlots: V2FrameSlots = {
   Notifications,
+  WantsStrip: ({ runtime, authorId }) => <V2ProfileWants runtime={runtime} personId={authorId} />,
   OfficialName: V2OfficialName,
   ownBooks: async (runtime) => bookObjects((await new V2BooksClient(runtime).list()).items),
   invalidateAuthor: v2InvalidateAuthorProfile,

@@ -27,7 +27,12 @@ const workId = '3c4d5e6f-7081-4c9d-8e1f-2a3b4c5d6e7f';
 function Screen({ children }: { children: ReactNode }) {
   return (
     <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
-      <V2FrameSlotsScope slots={{ WorkPage: ({ work }) => <p data-testid="shown-work">{work.title}</p> }}>
+      <V2FrameSlotsScope
+        slots={{
+          WorkPage: ({ work }) => <p data-testid="shown-work">{work.title}</p>,
+          WantsStrip: ({ authorId, elementKey }) => <p data-testid={elementKey}>{authorId}</p>,
+        }}
+      >
         {children}
       </V2FrameSlotsScope>
     </div>
@@ -154,6 +159,7 @@ describe('the profile page', () => {
     );
     await expect.element(screen.getByTestId('v2-my-qr-card')).toBeVisible();
     await expect.element(screen.getByTestId('v2-profile-edit')).toBeVisible();
+    await expect.element(screen.getByTestId(`v2-profile-wants-${ann.accountId}`)).toBeVisible();
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="v2-my-qr-code"]');
     const context = canvas?.getContext('2d');
     if (!canvas || !context) throw new Error('no QR canvas');
