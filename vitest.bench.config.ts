@@ -16,6 +16,9 @@ export default mergeConfig(
     test: {
       include: ['bench/**/*.bench.browser.ts'],
       globalSetup: ['test/support/browser_global_setup.ts'],
+      // The app's screens as the browser tests run them: every English text at hand, past the
+      // first-start onboarding.
+      setupFiles: ['test/support/english_texts_setup.ts', 'test/support/onboarding_seen_setup.ts'],
       testTimeout: 120_000,
       browser: {
         enabled: true,

@@ -2,17 +2,35 @@
 // loaded in a fresh context on a 390×844 screen with the CPU slowed four times, in turn, ten
 // times or more, in a browser driven without the inspector's runtime agent (support/
 // pipe_browser.mjs says why). Prints the medians and ratios of first paint, first card photo on
-// screen and main-thread tasks over 50 ms; never asserts an absolute time.
+// screen, main-thread tasks over 50 ms and layout shift, and any warning of React's hydration;
+// never asserts an absolute time.
 import { fileURLToPath } from 'node:url';
 import { appDist, buildBenchPages, pagesDist } from './support/build_pages.mjs';
 import { phone, printRatios } from './support/measure.mjs';
 import { launchPipeBrowser } from './support/pipe_browser.mjs';
 import { serveFolder } from './support/static_server.mjs';
 
-// Runs in the page before its own code: long tasks, and the first photo painted on screen (the
-// first image that becomes the largest paint, or failing that the first image loaded in view).
-const probe = `
-  window.__bench = { longTasks: [], photo: undefined };
+// Runs in the page before its own code: long tasks, the first photo painted on screen (the
+// first image that becomes the largest paint, or failing that the first image loaded in view),
+// the layout shift not caused by input, and what React reports of hydration: the markup it found
+// differing from its first render, in words in development and as an error number in production.
+const probe = `(() => {
+  window.__bench = { longTasks: [], photo: undefined, shift: 0, hydration: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__bench.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const hydration = /hydrat|react\\.dev\\/errors\\/(418|419|422|423|425)\\b/i;
+  const noteHydration = (text) => {
+    if (hydration.test(text)) window.__bench.hydration.push(text.slice(0, 300));
+  };
+  for (const level of ['error', 'warn']) {
+    const original = console[level];
+    console[level] = function (...args) {
+      noteHydration(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
+      return original.apply(this, args);
+    };
+  }
+  addEventListener('error', (event) => noteHydration(String(event.message ?? event.error?.message ?? '')));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -32,6 +50,7 @@ const probe = `
       if (inView && window.__bench.fallbackPhoto === undefined) window.__bench.fallbackPhoto = performance.now();
     });
   }, true);
+})();
 `;
 
 // What a load measured, read in the page once its first photo is on screen and a second more has
@@ -48,6 +67,9 @@ const readLoad = `(() => {
     longTasks: tasks.length,
     blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    shift: window.__bench.shift,
+    hydrationWarnings: window.__bench.hydration.length,
+    hydrationText: window.__bench.hydration[0] ?? '',
   };
 })()`;
 
@@ -64,7 +86,7 @@ async function loadOnce(browser, url) {
       60_000,
     );
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    return /** @type {Record<string, number>} */ (await page.evaluate(readLoad));
+    return /** @type {Record<string, number> & { hydrationText: string }} */ (await page.evaluate(readLoad));
   } finally {
     await page.close();
   }
@@ -104,7 +126,15 @@ export async function firstScreenBench({ runs = 10, build = true } = {}) {
     metric('tasks over 50 ms (to photo + 1 s)', 'n', 'longTasks'),
     metric('blocking time (to photo + 1 s)', 'ms', 'blocking'),
     metric('longest task (to photo + 1 s)', 'ms', 'longest'),
+    metric('layout shift (to photo + 1 s)', 'shift', 'shift'),
+    metric('hydration warnings', 'n', 'hydrationWarnings'),
   ]);
+  const warned = results.app.filter((result) => result.hydrationWarnings > 0);
+  console.log(
+    warned.length === 0
+      ? '  no hydration warning in any load of the app'
+      : `  hydration warnings in ${warned.length} of ${runs} loads of the app, first: ${warned[0]?.hydrationText}`,
+  );
   return results;
 }
 

@@ -1,5 +1,6 @@
-// Builds what the production benchmarks load: the app (`vite build` into dist/) and the bench
-// pages (the bare baselines and the feed page) into dist-bench/, both for production.
+// Builds what the production benchmarks load: the app and the bench pages (the bare baselines
+// and the feed page), both for production, into dist-bench/. Not into dist/: the journeys serve
+// that folder, and a benchmark must not swap their build under them.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -8,7 +9,7 @@ import { untar } from '../../scripts/examples/tar.mjs';
 import { iconFontsDir, vemraIconFonts } from '../../scripts/icon_fonts.mjs';
 
 export const repo = resolve(import.meta.dirname, '../..');
-export const appDist = join(repo, 'dist');
+export const appDist = join(repo, 'dist-bench/app');
 export const pagesDist = join(repo, 'dist-bench/pages');
 
 /** The photos the app's first screen shows (the examples' small sizes), for the bare page. */
@@ -22,7 +23,13 @@ async function writeBarePhotos(publicDir) {
 }
 
 export async function buildBenchPages() {
-  await build({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', mode: 'production' });
+  await build({
+    root: repo,
+    configFile: join(repo, 'vite.config.ts'),
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir: appDist, emptyOutDir: true },
+  });
   const publicDir = join(repo, 'dist-bench/public');
   await rm(publicDir, { recursive: true, force: true });
   const photos = await writeBarePhotos(publicDir);

@@ -39,6 +39,7 @@ export function median(values) {
 
 function cell(value, unit) {
   if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'shift') return value.toFixed(3);
   return unit === 'ms' ? `${Math.round(value)} ms` : String(Math.round(value * 10) / 10);
 }
 

@@ -1,9 +1,10 @@
 // A static file server on 127.0.0.1 for the benchmarks: serves one built folder, with the
 // index page for unknown paths, and nothing outside that folder. As a production host would:
-// text files go out compressed (Brotli, else gzip) to a client that accepts it (pictures and
-// archives of pictures as they are), and a file asked for twice in one load comes from the
-// browser's cache, the page itself excepted; a file that goes out as it is can be asked for by
-// byte range. Each benchmark load runs in a fresh context, so no load sees another's cache.
+// text files go out compressed (Brotli, else gzip; or only the encodings it is told to use) to a
+// client that accepts it, from the copies the build wrote beside them (pictures and archives of
+// pictures as they are), and a file asked for twice in one load comes from the browser's cache,
+// the page itself excepted; a file that goes out as it is can be asked for by byte range. Each
+// benchmark load runs in a fresh context, so no load sees another's cache.
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -32,12 +33,19 @@ const compressed = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.m
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
+/** The suffix of the copy the build writes beside a file, per encoding. */
+const suffixes = { br: '.br', gzip: '.gz' };
+
 /**
- * A file's bytes in an encoding, at the highest Brotli quality as hosts store them.
- * @param {Buffer} bytes
+ * A file's bytes in an encoding: the build's copy beside it, else compressed here at the highest
+ * Brotli quality, as hosts store them.
+ * @param {string} file
  * @param {'br' | 'gzip'} encoding
  */
-function encode(bytes, encoding) {
+async function encode(file, encoding) {
+  const copy = await readFile(`${file}${suffixes[encoding]}`).catch(() => undefined);
+  if (copy) return copy;
+  const bytes = await readFile(file);
   return encoding === 'br'
     ? brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
     : gzipped(bytes);
@@ -46,13 +54,18 @@ function encode(bytes, encoding) {
 /**
  * Serves `folder` on 127.0.0.1:`port` until `close()`. `route` may answer a path the page asks
  * for as a back-end would: with another file of the folder (its path) or with a JSON body.
+ * `encodings` are the content encodings it uses, in order of preference (Brotli, then gzip).
  * @param {string} folder
  * @param {number} port
- * @param {{ route?: (path: string) => string | { json: unknown } | undefined }} [options]
+ * @param {{
+ *   route?: (path: string) => string | { json: unknown } | undefined,
+ *   encodings?: readonly ('br' | 'gzip')[],
+ * }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export async function serveFolder(folder, port, options = {}) {
   const root = resolve(folder);
+  const encodings = options.encodings ?? ['br', 'gzip'];
   /** @type {Map<string, Buffer>} */
   const encoded = new Map();
   // Compressed before the first load, as a host stores them, so no load waits for it.
@@ -63,9 +76,8 @@ export async function serveFolder(folder, port, options = {}) {
       .map(async (name) => {
         const file = join(root, name);
         const info = await stat(file);
-        const bytes = await readFile(file);
-        for (const encoding of /** @type {const} */ (['br', 'gzip'])) {
-          encoded.set(`${file}|${info.mtimeMs}|${encoding}`, await encode(bytes, encoding));
+        for (const encoding of encodings) {
+          encoded.set(`${file}|${info.mtimeMs}|${encoding}`, await encode(file, encoding));
         }
       }),
   );
@@ -101,12 +113,12 @@ export async function serveFolder(folder, port, options = {}) {
       const type = types[extname(file)] ?? 'application/octet-stream';
       const caching = extname(file) === '.html' ? 'no-cache' : 'max-age=3600';
       const accepted = String(request.headers['accept-encoding'] ?? '');
-      const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+      const encoding = encodings.find((name) => new RegExp(`\\b${name}\\b`).test(accepted));
       if (encoding && compressed.has(extname(file))) {
         const key = `${file}|${info.mtimeMs}|${encoding}`;
         let body = encoded.get(key);
         if (!body) {
-          body = await encode(await readFile(file), encoding);
+          body = await encode(file, encoding);
           encoded.set(key, body);
         }
         response.writeHead(200, {
