@@ -508,3 +508,21 @@ describe('reading from the contents', () => {
     await expect.element(progress).toHaveTextContent('5 / 5');
   });
 });
+
+describe('reading mode', () => {
+  it('offline without a copy shows the error with a retry, and the retry opens the reader', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', `/v2/books/${bookA}`, { status: 200, json: {}, dropAfterBytes: 0 });
+    const runtime = signedIn(api);
+    const app = await openPage(
+      runtime,
+      new V2BookPageRequest({ bookId: bookA, title: 'Bread book', reading: true }),
+    );
+    await expect.element(app.screen.getByText('No connection. Your drafts are kept.')).toBeVisible();
+    await scriptBook(api, view());
+    // The retry is offered to screen readers as the hint's action.
+    (app.screen.getByTestId('v2-pull-hint').element() as HTMLElement).click();
+    await expect.element(app.screen.getByTestId('v2-book-reader-pages')).toBeVisible();
+    await expectNoAxeViolations();
+  });
+});
