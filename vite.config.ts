@@ -6,6 +6,7 @@ import { earlyAssets } from './scripts/vite_early_assets.ts';
 import { localePreload } from './scripts/vite_locale_preload.ts';
 import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 import { shippedLicenses } from './scripts/vite_licenses.ts';
+import { compressedCopies } from './scripts/vite_compressed_copies.ts';
 
 export default defineConfig({
   plugins: [
@@ -15,6 +16,7 @@ export default defineConfig({
     vemraIconFonts(),
     startRoute(),
     shippedLicenses(),
+    compressedCopies(),
   ],
   worker: { format: 'es' },
   // Every engine the app runs on (Chromium and its Android WebView, current Safari and Firefox)
