@@ -88,3 +88,34 @@ test('a maker answers a bounty with a link and its owner accepts it after openin
   expect(ownerRun.problems).toEqual([]);
   await context.close();
 });
+
+// Answering with one's own public work: the picker lists only the maker's public works, the
+// chosen one shows as the answer's source, and the answer names that work.
+test('a maker answers a bounty with one of their public works', async ({ page, baseURL }) => {
+  const other = seededBounties.boBountyId;
+  const { foreign, problems } = await openSignedIn(page, baseURL, moAccount.email);
+  await page.getByTestId('v2-chip-3').click();
+  await page.getByTestId(`v2-discover-bounty-${other}`).getByRole('button').first().click();
+  const bounty = page.getByTestId(`v2-bounty-page-${other}`);
+  await bounty.getByTestId('v2-bounty-answer').click();
+  await page.getByTestId('v2-bounty-answer-choose-work').click();
+  const works = page.locator('[data-testid^="v2-own-public-work-"]');
+  await expect(works.first()).toBeVisible();
+  await expectNoAxeViolations(page, 'own public work picker');
+  const workId = (await works.first().getAttribute('data-testid'))!.slice('v2-own-public-work-'.length);
+  const title = (await works.first().locator('span > span').first().textContent()) ?? '';
+  await works.first().click();
+  await expect(page.getByText('Public snapshot').first()).toBeVisible();
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await page.getByTestId('v2-bounty-answer-save').click();
+  await expect(bounty.getByTestId('v2-bounty-receipt')).toContainText('Receipt for this action');
+
+  expect(await serverRequestsTo('POST', `/v2/bounties/${other}/answers`)).toHaveLength(1);
+  const { items } = (await readFromServer(`v2/bounties/${other}/answers`)) as {
+    items: { author: { user_id: string }; source: { type?: string; work_id?: string } }[];
+  };
+  const answer = items.find((item) => item.author.user_id === moAccount.id);
+  expect(answer?.source).toMatchObject({ type: 'work', work_id: workId });
+  expect(foreign).toEqual([]);
+  expect(problems).toEqual([]);
+});
