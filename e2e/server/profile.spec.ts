@@ -50,6 +50,10 @@ test('a maker edits her public profile, and another maker follows her from his f
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('v2-logo-settings').click();
   await expect(page.getByTestId('v2-settings-name')).toHaveText('Ann Oak');
+  // The name row opens the same editor with the saved profile.
+  await page.getByTestId('v2-settings-name-edit').click();
+  await expect(editor.getByTestId('v2-profile-name')).toHaveValue('Ann Oak');
+  await editor.getByTestId('v2-back').click();
   await page.getByTestId('v2-my-profile').click();
   await expect(profile.getByTestId('v2-profile-bio')).toHaveText('Stools and shelves from offcuts.');
   await expect(profile.getByTestId('v2-profile-link-1')).toHaveAttribute(
