@@ -42,7 +42,7 @@ export const v2AppFrameSlots: V2FrameSlots = {
       workState,
       asTab: true,
       bountyPage: (bountyId, receipt) => (
-        <V2BountyPage runtime={runtime} bountyId={bountyId} summary={receipt} embedded={false} />
+        <V2BountyPage runtime={runtime} bountyId={bountyId} receipt={receipt} embedded={false} />
       ),
     });
   },
