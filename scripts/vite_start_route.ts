@@ -1,7 +1,9 @@
 // A build step for the chunks the first screen runs: the entry (React), the app's main module,
 // which the entry loads right after it, and whatever either imports statically.
 // - The page asks for the app's chunks with itself (module preloads), not once the entry has
-//   run and asked for them.
+//   run and asked for them, and links their style sheets, so the first screen's styles load with
+//   the page instead of after the entry (the entry's import finds them linked and waits for no
+//   second copy).
 // - Each of them carries the compile hint at its top. By default the engine only skims a
 //   function when the script loads and compiles it on the main thread at its first call, in the
 //   middle of the first render; with the hint, engines that know it (V8) compile the whole
@@ -29,6 +31,8 @@ interface _Chunk {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  /** The style sheets the chunk's modules import, as the build names them. */
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 interface _Asset {
@@ -72,13 +76,23 @@ export function startRoute(): Plugin {
       handler(_html, context) {
         if (!context.bundle) return undefined;
         const { entry, chunks } = startRouteChunks(context.bundle);
-        return chunks
-          .filter((chunk) => chunk !== entry)
-          .map((chunk) => ({
+        // The entry's own style sheets are linked by the build already.
+        const others = chunks.filter((chunk) => chunk !== entry);
+        const styles = [
+          ...new Set(others.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])),
+        ].filter((file) => !entry?.viteMetadata?.importedCss.has(file));
+        return [
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...others.map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
             injectTo: 'head' as const,
-          }));
+          })),
+        ];
       },
     },
     // After the bundler's own last touches to the chunks (the preload helper among them).

@@ -37,6 +37,7 @@ interface ManifestChunk {
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  css?: string[];
 }
 
 type Manifest = Record<string, ManifestChunk>;
@@ -248,6 +249,19 @@ describe('the start route', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     for (const file of files.slice(1))
       expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${file}">`);
+  });
+
+  it('has its style sheets linked by the page, each once, not left for the entry to add', () => {
+    const files = startRouteFiles(manifest);
+    const styles = Object.values(manifest)
+      .filter((chunk) => files.includes(chunk.file))
+      .flatMap((chunk) => chunk.css ?? []);
+    expect(styles.length).toBeGreaterThan(0);
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const linked = [...html.matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    expect(linked.sort()).toEqual([...new Set(styles)].sort());
   });
 
   it('asks to be compiled at once, alone of all chunks, with its source maps still pointing at their sources', () => {
