@@ -198,6 +198,24 @@ describe('the profile editor', () => {
     state.stop();
   });
 
+  it('drops a late answer after a sign-out during the save and is left with only the sign-in notice', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server().on('PUT', profilePath, async (request) => {
+      await gate;
+      return { json: receipt(request, 5) };
+    });
+    const { harness, state, left } = await editor();
+    state.edit({ name: 'Ann' });
+    const saving = state.save();
+    await server().arrival('PUT', profilePath);
+    harness.runtime.session = undefined;
+    harness.runtime.changed();
+    release();
+    await saving;
+    expect([state.owned, state.busy, state.accepted, left]).toEqual([false, false, false, []]);
+  });
+
   it('comes back with the pending save of an earlier visit and finishes it when the server applied it', async () => {
     const unavailable = { status: 503, json: { error: 'service_unavailable' } };
     server().on('PUT', profilePath, unavailable);
