@@ -68,8 +68,9 @@ describe('the wants strip of a profile', () => {
     runtimes.push(harness.runtime);
     const { screen } = await strip(api, harness.runtime);
     await expect.element(screen.getByTestId(`v2-profile-wants-${person}`)).toHaveTextContent('Make Together');
+    // Every page answers the same wants with a cursor, so later pages repeat the first rows.
     await expect
-      .element(screen.getByTestId('v2-want-stats-c0000000-0000-4000-8000-000000000001'))
+      .element(screen.getByTestId('v2-want-stats-c0000000-0000-4000-8000-000000000001').first())
       .toHaveTextContent('40 Qo left · 1 approved');
     // The creator's own want has no me-too button.
     expect(screen.getByTestId('v2-want-metoo-c0000000-0000-4000-8000-000000000002').query()).toBeNull();

@@ -189,10 +189,9 @@ export function V2WantsStrip(props: { runtime: V2Runtime; authorId?: string | un
   const [cursor, setCursor] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-  const held = useRef({ cursor });
-  useEffect(() => {
-    held.current = { cursor };
-  });
+  // The cursor for the next load, kept beside the state: the footer may ask for more in the same
+  // commit that shows the page, before an effect could copy the state over.
+  const nextCursor = useRef<string | undefined>(undefined);
   const { authorId, pageSize } = props;
 
   const load = async (more: boolean) => {
@@ -200,9 +199,11 @@ export function V2WantsStrip(props: { runtime: V2Runtime; authorId?: string | un
     loadingRef.current = true;
     setLoading(true);
     try {
-      const after = more ? held.current.cursor : undefined;
+      const after = more ? nextCursor.current : undefined;
+      if (more && after === undefined) return;
       const page = await new V2WantsClient(runtime).list({ limit: pageSize, author: authorId, after });
       if (!mounted.current) return;
+      nextCursor.current = page.nextCursor;
       setWants((shown) => [...(more ? shown : []), ...page.items]);
       setCursor(page.nextCursor);
     } catch {
