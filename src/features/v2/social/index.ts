@@ -2,7 +2,7 @@
 // menu of discover content, public links, invite links, sharing and the channel page.
 import { v2LazyComponent } from '../../../toolkit/lazy_component';
 
-export { V2ChannelPage } from './v2_channel';
+export { V2ChannelPage } from './v2_channel_entry';
 export {
   v2CoverMenuItems,
   v2DiscoverCoverMenu,
@@ -23,10 +23,9 @@ export {
   v2PersonalInvitationCode,
   v2ReferralQuery,
 } from './v2_invite_link';
-export { v2ShareText, v2ShareTextAt } from './v2_share_client';
 export { openV2External } from './v2_profile_links';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
-export { v2SharePublicLink } from './v2_share_entry';
+export { v2SharePublicLink, v2ShareText, v2ShareTextAt } from './v2_share_entry';
 export {
   v2ActionJournalDamagedKey,
   v2ActionJournalKey,

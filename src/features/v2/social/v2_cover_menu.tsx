@@ -22,7 +22,7 @@ import type { V2CoverMenuItem } from '../frame/v2_work_card';
 import type { V2Localizations } from '../l10n';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2ChannelPage } from './v2_channel';
+import { V2ChannelPage } from './v2_channel_entry';
 import { V2PublicLink, type V2PublicKind } from './v2_public_links';
 import { v2SharePublicLink } from './v2_share_entry';
 import { V2SocialClient } from './v2_social';

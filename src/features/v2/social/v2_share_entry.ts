@@ -26,3 +26,21 @@ export async function v2SharePublicLink(
   }
   await share.v2SharePublicLink(context, link, runtime, title);
 }
+
+/** `v2ShareText` of v2_share_client.ts, whose code loads with the first text shared. */
+export async function v2ShareText(
+  text: string,
+  element: Element | null | undefined,
+  url: URL | undefined,
+): Promise<boolean> {
+  return (await import('./v2_share_client')).v2ShareText(text, element, url);
+}
+
+/** `v2ShareTextAt` of v2_share_client.ts, whose code loads with the first text shared. */
+export async function v2ShareTextAt(
+  text: string,
+  anchor: { left: number; top: number; width: number; height: number } | undefined,
+  url: URL | undefined,
+): Promise<boolean> {
+  return (await import('./v2_share_client')).v2ShareTextAt(text, anchor, url);
+}

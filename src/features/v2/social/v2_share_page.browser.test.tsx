@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { ScriptedApi } from '../../../../test/support/scripted_api';
@@ -24,6 +24,7 @@ afterEach(() => {
   for (const runtime of runtimes) runtime.dispose();
   runtimes = [];
   setV2FileHandoff(undefined);
+  vi.restoreAllMocks();
 });
 
 function descriptor(kind: 'work' | 'profile', id: string, fields: V2JsonObject = {}): V2JsonObject {
@@ -127,6 +128,19 @@ describe('share page', () => {
       .element(screen.getByTestId('v2-share-link'), { timeout: 5000 })
       .toHaveTextContent(`${origin}/p/works/${workId}`);
     expect(screen.getByTestId('v2-share-link').element().textContent).not.toContain('?ref=');
+  });
+
+  it('copies exactly the caption, a line feed and the attributed link, and records no share', async () => {
+    const copied: string[] = [];
+    vi.spyOn(navigator.clipboard, 'writeText').mockImplementation((text: string) => {
+      copied.push(text);
+      return Promise.resolve();
+    });
+    const { screen, recorded } = await setUp('work', workId);
+    await screen.getByTestId('v2-share-copy').click();
+    await expect.element(screen.getByTestId('v2-share-status')).toHaveTextContent('Copied');
+    expect(copied).toEqual([`My oak stool\n${origin}/p/works/${workId}?ref=${code}`]);
+    expect(recorded).toEqual([]);
   });
 
   it('exports the QR picture at 768 px as "vemra-public-qr.png"', async () => {
