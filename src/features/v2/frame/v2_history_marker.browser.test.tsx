@@ -161,6 +161,26 @@ describe('the visit marker of the work page', () => {
     const own = 'b0000000-0000-4000-8000-000000000001';
     const theirs = 'b0000000-0000-4000-8000-000000000002';
     const summary = (title: string, publisher: string) => ({ title, publisher: { user_id: publisher } });
+    // The page records the visit once it holds the bounty the server sent.
+    for (const [id, title, publisher] of [
+      [own, 'Mine', reader],
+      [theirs, 'Theirs', maker],
+    ] as const) {
+      await api.answer('GET', `/v2/bounties/${id}`, {
+        json: {
+          bounty_id: id,
+          amount_qo: 10,
+          version: 1,
+          expired: false,
+          can_accept: false,
+          expires_at: '2099-01-01T00:00:00Z',
+          state: 'open',
+          ...summary(title, publisher),
+        },
+      });
+      await api.answer('GET', `/v2/bounties/${id}/answers`, { json: { items: [] } });
+    }
+    await api.answer('GET', '/v2/credits/balance', { json: { permanent: { available: 0 } } });
     const app = await renderV2App(<div />);
     void app.navigator.push(
       v2SlidePageRoute(() => (
