@@ -25,7 +25,7 @@ test('a maker edits her public profile, and another maker follows her from his f
   await page.getByTestId('v2-my-profile').click();
 
   const profile = page.getByTestId('v2-profile-page');
-  await expect(profile.getByTestId('v2-profile-name')).toHaveText(annAccount.display_name);
+  await expect(profile.getByTestId('v2-profile-display-name')).toHaveText(annAccount.display_name);
   await expect(profile.getByTestId('v2-my-qr-card')).toBeVisible();
   await expectNoAxeViolations(page, 'own profile');
   await profile.getByTestId('v2-profile-edit').click();
@@ -44,7 +44,7 @@ test('a maker edits her public profile, and another maker follows her from his f
   await editor.getByTestId('v2-profile-save').click();
 
   // The editor closes once the server accepted the save; the profile shows it after a reload.
-  await expect(profile.getByTestId('v2-profile-name')).toHaveText('Ann Oak');
+  await expect(profile.getByTestId('v2-profile-display-name')).toHaveText('Ann Oak');
   expect(await serverRequestsTo('PUT', '/v2/social/me/profile')).toHaveLength(1);
   await page.reload();
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
@@ -72,11 +72,11 @@ test('a maker edits her public profile, and another maker follows her from his f
   await page.getByTestId('v2-logo-settings').click();
   await expect(page.getByTestId('v2-settings-page')).toBeVisible();
   await page.getByTestId('v2-my-profile').click();
-  await expect(profile.getByTestId('v2-profile-name')).toHaveText(boAccount.display_name);
+  await expect(profile.getByTestId('v2-profile-display-name')).toHaveText(boAccount.display_name);
   await profile.getByTestId('v2-profile-followers').click();
   await page.getByTestId(`v2-person-${annAccount.id}`).click();
   const hers = page.getByTestId('v2-profile-page').last();
-  await expect(hers.getByTestId('v2-profile-name')).toHaveText('Ann Oak');
+  await expect(hers.getByTestId('v2-profile-display-name')).toHaveText('Ann Oak');
   await expect(hers.getByTestId('v2-profile-followers-count')).toHaveText('1');
   await expectNoAxeViolations(page, 'another maker profile');
   await hers.getByTestId('v2-profile-follow').click();

@@ -214,7 +214,7 @@ export function V2ProfilePage(props: {
           </button>
         ) : null}
         <h2
-          {...v2KeyAttrs('v2-profile-name')}
+          {...v2KeyAttrs('v2-profile-display-name')}
           style={{ margin: 0, fontSize: 22, fontWeight: 600, textAlign: 'center' }}
         >
           {OfficialName && profile.official === true ? (

@@ -144,6 +144,26 @@ describe('the profile page', () => {
     await expect.element(screen.getByTestId('v2-profile-followers-count')).toHaveTextContent('12');
   });
 
+  it('passes the accessibility check in Arabic', async () => {
+    const { api, runtime } = signedIn();
+    await v2LoadLocalizations({ languageCode: 'ar' });
+    await api.answer('GET', `/v2/social/profiles/${boId}`, {
+      json: profile(boId, { links: [{ platform: 'youtube', url: 'https://youtube.com/@bo' }] }),
+    });
+    await api.answer('GET', `/v2/social/profiles/${boId}/works`, { json: { items: [], next_cursor: null } });
+    const { screen } = await renderV2App(
+      <V2LocalizationsProvider locale={{ languageCode: 'ar' }}>
+        <Screen>
+          <V2ProfilePage runtime={runtime} userId={boId} />
+        </Screen>
+      </V2LocalizationsProvider>,
+      { textDirection: 'rtl' },
+    );
+    await expect.element(screen.getByTestId('v2-profile-link-0')).toBeVisible();
+    await expect.element(screen.getByTestId('v2-profile-follow')).toBeEnabled();
+    await expectNoAxeViolations(document.body);
+  });
+
   it('shows on the own page a QR card that encodes the profile link without ref', async () => {
     const { api, runtime } = signedIn();
     runtime.api.configuration.publicOrigin = new URL('https://vemra.test');
