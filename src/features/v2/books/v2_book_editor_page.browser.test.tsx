@@ -45,14 +45,14 @@ afterEach(() => {
   runtimes = [];
 });
 
-async function open(api: ScriptedApi, seed?: (harness: RuntimeHarness) => void) {
+async function open(api: ScriptedApi, seed?: (harness: RuntimeHarness) => void, book: V2JsonObject = view) {
   const harness = makeRuntime({ base: api.base });
   runtimes.push(harness.runtime);
   signIn(harness.runtime, { accountId: accountA, notify: true });
   seed?.(harness);
   const app = await renderV2App(<div />);
   const closed = app.navigator.push(
-    v2SlidePageRoute(() => <V2BookEditorPage runtime={harness.runtime} book={view} />),
+    v2SlidePageRoute(() => <V2BookEditorPage runtime={harness.runtime} book={book} />),
   );
   return { screen: app.screen, closed };
 }
@@ -132,5 +132,67 @@ describe('V2BookEditorPage', () => {
     await expect.element(screen.getByTestId('v2-book-edit-title')).toHaveValue('Rye');
     // The journal closed the refused edit: the form is free for another try.
     await expect.element(screen.getByTestId('v2-book-save')).toBeEnabled();
+  });
+
+  it('a chapter edited in the chapter editor comes back with its text and a ticked image', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('PUT', `/v2/books/${book}`, {
+      json: {
+        book_id: book,
+        revision_id: 'c2000000-0000-4000-8000-000000000002',
+        version: 2,
+        operation: 'book_edit',
+        replayed: false,
+        action_charged_points: 0,
+      },
+      echo: ['action_id'],
+    });
+    const source = {
+      work_id: 'f1000000-0000-4000-8000-000000000001',
+      revision_id: 'e1000000-0000-4000-8000-000000000001',
+    };
+    const image = {
+      material_id: 'd1000000-0000-4000-8000-000000000001',
+      kind: 'image',
+      media_id: 'aa000000-0000-4000-8000-000000000001',
+    };
+    const link = { material_id: 'd2000000-0000-4000-8000-000000000002', kind: 'external_link' };
+    const first = { ...chapter(chapterIds[0]!, 1), sources: [source] };
+    const withImages: V2JsonObject = {
+      ...view,
+      content: { title: 'Bread', introduction: 'Intro', chapters: [first] },
+      sources: [
+        {
+          source,
+          available: true,
+          source_content: {
+            owner_id: accountA,
+            source,
+            revision: { revision_id: source.revision_id, version: 1, content: { materials: [image, link] } },
+          },
+        },
+      ],
+    };
+    const { screen, closed } = await open(api, undefined, withImages);
+    await screen.getByTestId(`v2-book-edit-chapter-${chapterIds[0]!}`).click();
+    await screen.getByTestId('v2-book-chapter-body').fill('\nKnead well\n');
+    await screen.getByTestId(`v2-book-chapter-image-${image.material_id}`).click();
+    expect(
+      screen.container.querySelector(`[data-testid="v2-book-chapter-image-${link.material_id}"]`),
+    ).toBeNull();
+    await expectNoAxeViolations(screen.container);
+    await screen.getByTestId('v2-book-chapter-done').click();
+    await expect.element(screen.getByTestId('v2-book-save')).toBeEnabled();
+    await screen.getByTestId('v2-book-save').click();
+    await closed;
+    const [put] = await api.requests(`/v2/books/${book}`);
+    const sent = ((put?.json as V2JsonObject).content as V2JsonObject).chapters as V2JsonObject[];
+    expect(sent).toEqual([
+      {
+        ...first,
+        body: '\nKnead well\n',
+        selected_materials: [{ ...source, material_id: image.material_id }],
+      },
+    ]);
   });
 });

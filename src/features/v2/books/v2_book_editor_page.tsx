@@ -10,10 +10,12 @@ import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Field } from '../frame/v2_field';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Notice } from '../frame/v2_notice';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2PullHint } from '../frame/v2_pull';
 import { V2SilentRecover } from '../frame/v2_silent_recover';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2BookChapterEditor } from './v2_book_chapter_editor';
 import { bookObjects, copyBookJson } from './v2_book_records';
 import { v2BookContentActionPath } from './v2_books_client';
 import {
@@ -30,6 +32,7 @@ function _text(value: unknown): string {
 export class V2BookEditorState extends V2BookPrivateState {
   readonly bookId: string;
   readonly revisionId: string;
+  readonly sources: V2JsonObject[];
   title: string;
   introduction: string;
   chapters: V2JsonObject[];
@@ -48,6 +51,7 @@ export class V2BookEditorState extends V2BookPrivateState {
     this.title = _text(content.title);
     this.introduction = _text(content.introduction);
     this.chapters = Array.isArray(content.chapters) ? bookObjects(content.chapters) : [];
+    this.sources = Array.isArray(book.sources) ? bookObjects(copyBookJson({ list: book.sources }).list) : [];
   }
 
   protected clearPrivate(): void {
@@ -83,6 +87,13 @@ export class V2BookEditorState extends V2BookPrivateState {
     if (!chapter) return;
     next.splice(to, 0, chapter);
     this.chapters = next;
+    this._touch();
+  }
+
+  /** The chapter editor's answer takes the place of the chapter it was opened for. */
+  replaceChapter(index: number, chapter: V2JsonObject | undefined): void {
+    if (!this.authorized || this.saving || !chapter) return;
+    this.chapters = this.chapters.map((known, i) => (i === index ? chapter : known));
     this._touch();
   }
 
@@ -221,6 +232,23 @@ export function V2BookEditorPage(props: { runtime: V2Runtime; book: V2JsonObject
     if (done && context.mounted) navigator?.pop();
   };
   const last = state.chapters.length - 1;
+  const confirmTabLeave = () =>
+    navigator ? state.leave(navigator, isCurrent, false) : Promise.resolve(true);
+  const editChapter = async (index: number) => {
+    const chapter = state.chapters[index];
+    if (state.editingBlocked || !isCurrent() || !navigator || !chapter) return;
+    const edited = await navigator.push<V2JsonObject>(
+      v2SlidePageRoute<V2JsonObject>(() => (
+        <V2BookChapterEditor
+          runtime={props.runtime}
+          chapter={chapter}
+          sources={state.sources}
+          guard={confirmTabLeave}
+        />
+      )),
+    );
+    state.replaceChapter(index, edited);
+  };
 
   return (
     <V2BookPrivateFrame
@@ -229,7 +257,7 @@ export function V2BookEditorPage(props: { runtime: V2Runtime; book: V2JsonObject
       elementKey="v2-book-editor"
       onRefresh={() => state.loadPending()}
       beforeLeave={() => (navigator ? state.leave(navigator, isCurrent, true) : Promise.resolve(true))}
-      beforePush={() => (navigator ? state.leave(navigator, isCurrent, false) : Promise.resolve(true))}
+      beforePush={confirmTabLeave}
       resetStackBeforePush
       footer={
         <V2BottomPrimaryAction
@@ -262,9 +290,15 @@ export function V2BookEditorPage(props: { runtime: V2Runtime; book: V2JsonObject
           const id = _text(chapter.chapter_id);
           return (
             <li key={id} style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 12 }}>
-              <span {...v2KeyAttrs(`v2-book-edit-chapter-${id}`)} style={{ fontWeight: 600 }}>
+              <button
+                type="button"
+                disabled={blocked}
+                onClick={() => void editChapter(index)}
+                {...v2KeyAttrs(`v2-book-edit-chapter-${id}`)}
+                style={{ fontWeight: 600, textAlign: 'start', minHeight: 44 }}
+              >
                 {_text(chapter.title)}
-              </span>
+              </button>
               <span style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
                 <button
                   type="button"

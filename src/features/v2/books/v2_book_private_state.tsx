@@ -54,6 +54,8 @@ export abstract class V2BookPrivateState extends V2ChangeNotifier {
   start(): void {
     this._mounted = true;
     this.runtime.addListener(this._listener);
+    // The first draw came before the screen was on: draw it again as the authorized screen.
+    this.changed();
   }
 
   stop(): void {
