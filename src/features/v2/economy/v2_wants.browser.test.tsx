@@ -278,6 +278,63 @@ describe('V2WantPage and the viewer', () => {
   });
 });
 
+/** A fast horizontal drag across `element` (negative speed: leftwards, toward the next want). */
+function fling(element: Element, speed: number): void {
+  const rect = element.getBoundingClientRect();
+  const y = rect.top + rect.height / 2;
+  let x = rect.left + rect.width / 2;
+  let t = performance.now();
+  const send = (type: string) => {
+    const event = new PointerEvent(type, {
+      bubbles: true,
+      isPrimary: true,
+      pointerId: 7,
+      pointerType: 'touch',
+      clientX: x,
+      clientY: y,
+    });
+    Object.defineProperty(event, 'timeStamp', { value: t });
+    (type === 'pointerdown' ? element : window).dispatchEvent(event);
+  };
+  send('pointerdown');
+  for (let i = 0; i < 12; i += 1) {
+    t += 10;
+    x += speed / 100;
+    send('pointermove');
+  }
+  send('pointerup');
+}
+
+describe('V2WantPage among its list', () => {
+  const second = 'c0000000-0000-4000-8000-000000000002';
+
+  it.each<[string, V2JsonObject[], string]>([
+    ['goes on to the next want of the list', [want(), want({ work_id: second, title: 'Bird box' })], second],
+    ['stays on the last want', [want({ work_id: second }), want()], wantId],
+    ['stays when the next id is no UUID', [want(), want({ work_id: '../x', title: 'Odd' })], wantId],
+    ['offers no swipe for a list of one', [want()], wantId],
+  ])('a fling %s', async (_name, siblings, shown) => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    for (const id of [wantId, second]) {
+      await api.answer('GET', `/v2/wants/${id}`, { json: want({ work_id: id, title: id }) });
+      await api.answer('GET', `/v2/wants/${id}/completions`, { json: { items: [] } });
+    }
+    const harness = makeRuntime({ base: api.base });
+    runtimes.push(harness.runtime);
+    const app = await renderV2App(<p>Home</p>);
+    void app.navigator.push(
+      v2SlidePageRoute(() => <V2WantPage runtime={harness.runtime} wantId={wantId} siblings={siblings} />),
+    );
+    await expect.element(app.screen.getByRole('heading', { name: wantId })).toBeInTheDocument();
+    const before = app.navigator.currentRoute;
+    // The gesture ends in the same task as the pointer events, and a replacement happens there.
+    fling(app.screen.getByTestId('v2-want-detail-swipe').element(), -2000);
+    expect(app.navigator.currentRoute === before).toBe(shown === wantId);
+    await expect.element(app.screen.getByRole('heading', { name: shown })).toBeInTheDocument();
+    expect(app.navigator.routes.length).toBe(2);
+  });
+});
+
 describe('V2WantPage in Arabic', () => {
   it('lays out the maker view right to left without axe violations', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
