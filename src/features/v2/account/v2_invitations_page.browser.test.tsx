@@ -124,4 +124,34 @@ describe('invitations page', () => {
     expect(stored.some((text) => text.includes(issued))).toBe(false);
     await expect.element(screen.getByTestId('v2-invitation-copy')).toBeInTheDocument();
   });
+
+  it('settles an issue whose answer was lost by its action id, and says its code cannot be shown again', async () => {
+    const api = await member(0);
+    await api.answer('POST', '/v2/invitations/codes', { status: 200, json: {}, dropAfterBytes: 0 });
+    await api.answer('GET', '/v2/invitations/actions/*', {
+      echoPathEnd: 'action_id',
+      json: {
+        operation: 'invitation_code_issue',
+        target_id: codeId,
+        replayed: true,
+        action_charged_points: 0,
+      },
+    });
+    const { screen } = await open(api, true);
+    await screen.getByTestId('v2-invitation-issue').click();
+    await expect
+      .element(screen.getByTestId('v2-invitation-not-recoverable'))
+      .toHaveTextContent('The invitation was issued, but its original code cannot be recovered.');
+    const posts = (await api.requests('/v2/invitations/codes')).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(posts).toHaveLength(1);
+    const recoveries = (await api.requests()).filter((request) =>
+      request.path.startsWith('/v2/invitations/actions/'),
+    );
+    expect(recoveries.map((request) => request.path)).toEqual([
+      `/v2/invitations/actions/${String((posts[0]?.json as { action_id?: unknown }).action_id)}`,
+    ]);
+    expect(document.querySelector('[data-testid="v2-invitation-token"]')).toBeNull();
+  });
 });
