@@ -1,7 +1,7 @@
 // The screen a public link opens: the bounty page, the profile page, or the detail page of a
 // work once it has been read as public (the viewer's recently viewed copy stands in for it).
 import { useEffect, useState } from 'react';
-import { useListenable } from '../../../toolkit';
+import { useListenable, v2KeyAttrs } from '../../../toolkit';
 import type { V2Work } from '../api/v2_work';
 import { V2Frame } from '../frame/v2_frame';
 import { useV2FrameSlots } from '../frame/v2_frame_slots';
@@ -54,7 +54,7 @@ function WorkDestination(props: { runtime: V2Runtime; workId: string }) {
     <V2Frame
       runtime={runtime}
       title={words.workRecord}
-      elementKey="v2-public-destination"
+      elementKey="v2-public-work"
       showBack
       showGlobalActions
       ready={false}
@@ -73,7 +73,7 @@ function WorkDestination(props: { runtime: V2Runtime; workId: string }) {
   );
 }
 
-export function V2PublicDestination(props: { runtime: V2Runtime; link: V2PublicLink }) {
+function Destination(props: { runtime: V2Runtime; link: V2PublicLink }) {
   const { link } = props;
   const BountyPage = useV2FrameSlots().BountyPage;
   if (link.kind === 'bounty') {
@@ -81,4 +81,18 @@ export function V2PublicDestination(props: { runtime: V2Runtime; link: V2PublicL
   }
   if (link.kind === 'profile') return <V2ProfilePage runtime={props.runtime} userId={link.id} />;
   return <WorkDestination runtime={props.runtime} workId={link.id} />;
+}
+
+/** The destination, named by what it opens; its box takes no place of its own in the layout. */
+export function V2PublicDestination(props: { runtime: V2Runtime; link: V2PublicLink }) {
+  return (
+    <div
+      {...v2KeyAttrs('v2-public-destination')}
+      data-kind={props.link.kind}
+      data-id={props.link.id}
+      style={{ display: 'contents' }}
+    >
+      <Destination runtime={props.runtime} link={props.link} />
+    </div>
+  );
 }
