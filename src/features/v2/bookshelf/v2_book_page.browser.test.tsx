@@ -526,3 +526,65 @@ describe('reading mode', () => {
     await expectNoAxeViolations();
   });
 });
+
+describe('a chapter picture', () => {
+  const media = 'd0000000-0000-4000-8000-000000000001';
+  const material = 'a0000000-0000-4000-8000-000000000001';
+  const source = { work_id: work, revision_id: workRevision };
+  const pictured = (selected: boolean) =>
+    view(bookA, {
+      content: {
+        title: 'Bread book',
+        introduction: 'All about bread.',
+        chapters: [
+          {
+            ...chapter(chapterIds[0]!, 1),
+            selected_materials: selected ? [{ ...source, material_id: material }] : [],
+          },
+        ],
+      },
+      sources: [
+        {
+          source,
+          available: true,
+          source_content: {
+            owner_id: ada,
+            source,
+            revision: {
+              revision_id: workRevision,
+              version: 2,
+              content: { materials: [{ material_id: material, kind: 'image', media_id: media }] },
+            },
+            attribution: 'Photo by Ada',
+            material_rights: [],
+          },
+        },
+      ],
+    });
+
+  it.each([
+    ['a failing server is tried three times in all', 503, 3],
+    ['a refusal is final after one try', 404, 1],
+  ])('%s, then says it cannot be shown', async (_name, status, tries) => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', `/v2/books/${bookA}/versions/${revision}`, { json: pictured(true) });
+    await api.answer('GET', `/v2/works/media/${media}`, { status, json: { error: 'service_unavailable' } });
+    const runtime = signedIn(api);
+    const app = await openPage(runtime, new V2BookPageRequest({ bookId: bookA, revisionId: revision }));
+    await expect.element(app.screen.getByText('Photo by Ada')).toBeVisible();
+    await expect.element(app.screen.getByText('Original cannot be previewed here')).toBeVisible();
+    expect((await api.requests(`/v2/works/media/${media}`)).length).toBe(tries);
+  });
+
+  it('is not fetched when the revision no longer chooses it', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', `/v2/books/${bookA}/versions/${revision}`, { json: pictured(false) });
+    const { V2BooksClient } = await import('../books');
+    const { v2LoadBookImage } = await import('./v2_book_image');
+    const runtime = signedIn(api);
+    await expect(
+      v2LoadBookImage(new V2BooksClient(runtime), bookA, revision, work, media),
+    ).rejects.toMatchObject({ status: 404, error: 'not_found' });
+    expect(await api.requests(`/v2/works/media/${media}`)).toHaveLength(0);
+  });
+});

@@ -40,6 +40,7 @@ import { v2MaybeHero } from '../frame/v2_work_prefetch';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookContents } from './v2_book_contents';
+import { V2BookImage } from './v2_book_image';
 import { V2BookMissingDetails } from './v2_book_missing_details';
 import { v2BookHeroTag } from './v2_book_hero';
 import { v2BookMaterialElements } from './v2_book_materials';
@@ -100,7 +101,12 @@ function _authorLine(runtime: V2Runtime): string {
 }
 
 /** The chapters of a book as the reader shows them, with each chapter's materials under it. */
-function _readerChapters(book: V2JsonObject, chapters: readonly V2JsonObject[]): V2ReaderChapter[] {
+function _readerChapters(
+  runtime: V2Runtime,
+  bookId: string,
+  book: V2JsonObject,
+  chapters: readonly V2JsonObject[],
+): V2ReaderChapter[] {
   return chapters.map((chapter, index) => ({
     chapterId: _text(chapter.chapter_id) || String(index),
     title: _text(chapter.title),
@@ -108,11 +114,16 @@ function _readerChapters(book: V2JsonObject, chapters: readonly V2JsonObject[]):
     body: _text(chapter.body),
     materials: [],
     steps: [],
-    extras: _materialViews(book, chapter),
+    extras: _materialViews(runtime, bookId, book, chapter),
   }));
 }
 
-function _materialViews(book: V2JsonObject, chapter: V2JsonObject): ReactNode[] {
+function _materialViews(
+  runtime: V2Runtime,
+  bookId: string,
+  book: V2JsonObject,
+  chapter: V2JsonObject,
+): ReactNode[] {
   let elements;
   try {
     elements = v2BookMaterialElements(book, chapter);
@@ -124,7 +135,18 @@ function _materialViews(book: V2JsonObject, chapter: V2JsonObject): ReactNode[] 
       <p key={element.key} style={{ margin: 0 }}>
         {element.text}
       </p>
-    ) : null,
+    ) : (
+      <div key={element.key} className={styles.materialImage}>
+        <V2BookImage
+          runtime={runtime}
+          bookId={bookId}
+          revisionId={element.revisionId}
+          workId={element.workId}
+          mediaId={element.mediaId}
+          elementKey={`v2-book-image-${element.key}`}
+        />
+      </div>
+    ),
   );
 }
 
@@ -151,7 +173,7 @@ function V2BookReaderFor(props: {
       cover={v2BookPageCover(props.slots, state.bookId, title, `v2-book-reader-cover-${state.bookId}`)}
       coverExtra={extra ?? undefined}
       introduction={[_text(content.introduction)]}
-      chapters={_readerChapters(book, bookObjects(content.chapters ?? []))}
+      chapters={_readerChapters(state.runtime, state.bookId, book, bookObjects(content.chapters ?? []))}
       initialChapterId={props.chapterId}
     />
   );
@@ -402,7 +424,7 @@ export function V2BookPage(props: V2BookPageProps) {
           <section key={`chapter-${id}`} className={styles.chapter} {...v2KeyAttrs(`v2-book-reader-${id}`)}>
             <h3 className={styles.chapterTitle}>{_text(chapter.title)}</h3>
             <p style={{ margin: 0 }}>{_text(chapter.body)}</p>
-            {_materialViews(book, chapter)}
+            {_materialViews(runtime, state.bookId, book, chapter)}
           </section>,
         );
       }
