@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import type { V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookCover } from './v2_book_cover_view';
+import { V2BookCoverSettingsPage } from './v2_book_cover_settings_page';
 import { V2BookCoverUpdate } from './v2_book_cover_update';
 import { V2BookExportPage } from './v2_book_export_page';
 import { v2BookAuthorLine } from './v2_cover_status';
@@ -65,7 +66,20 @@ export function v2BookReaderCoverExtra(context: V2BookPageSlotContext, book: V2J
 export function v2BookFirstSectionEntries(context: V2BookPageSlotContext): ReactNode[] {
   const revisionId = context.state.book?.revision_id;
   if (typeof revisionId !== 'string') return [];
+  const { state, runtime } = context;
+  const book = state.book;
+  const settings =
+    state.free && book !== undefined && book !== null
+      ? () => void context.route(() => <V2BookCoverSettingsPage runtime={runtime} book={book} />)
+      : undefined;
   return [
+    <V2BookTile
+      key="cover-settings"
+      icon={59120}
+      text={runtime.words.bookCoverSettingsOpen}
+      elementKey="v2-book-cover-settings"
+      action={settings}
+    />,
     <V2BookCoverUpdate
       key="ai-cover"
       runtime={context.runtime}
