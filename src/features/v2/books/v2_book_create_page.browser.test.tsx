@@ -87,15 +87,15 @@ const receipt = {
   echo: ['action_id', 'book_id'],
 };
 
-async function open(api: ScriptedApi) {
-  const { runtime } = makeRuntime({ base: api.base });
+async function open(api: ScriptedApi, language?: string) {
+  const { runtime } = makeRuntime({ base: api.base, ...(language === undefined ? {} : { language }) });
   runtimes.push(runtime);
   signIn(runtime, { accountId: accountA, notify: true });
-  const app = await renderV2App(<div />);
+  const app = await renderV2App(<div />, language === 'ar' ? { textDirection: 'rtl' } : {});
   const closed = app.navigator.push<V2JsonObject>(
     v2SlidePageRoute(() => <V2BookCreatePage runtime={runtime} />),
   );
-  return { app, screen: app.screen, closed };
+  return { app, screen: app.screen, closed, runtime };
 }
 
 async function pick(screen: Awaited<ReturnType<typeof open>>['screen'], index: number) {
@@ -158,5 +158,30 @@ describe('V2BookCreatePage', () => {
     await screen.getByTestId('v2-book-already-selected-ok').click();
     await expect.element(screen.getByTestId('v2-book-select-source')).toBeVisible();
     expect(screen.container.querySelectorAll('[data-testid^="v2-book-chosen-"]')).toHaveLength(1);
+  });
+
+  it('after a sign-out it forgets the input and asks for the original account', async () => {
+    const api = await scripted();
+    const { screen, runtime, closed } = await open(api);
+    await expect.element(screen.getByTestId('v2-book-select-source')).toBeEnabled();
+    await screen.getByTestId('v2-book-title').fill('Bread');
+    await runtime.logout();
+    await expect
+      .element(screen.getByTestId('v2-book-signed-out'))
+      .toHaveTextContent('Sign in to the original account');
+    await expect.element(screen.getByTestId('v2-frame-title')).toHaveTextContent('My bookshelf');
+    expect(screen.container.querySelector('[data-testid="v2-book-title"]')).toBeNull();
+    // Nothing unsaved is left to ask about: the page leaves at once, without a result.
+    await screen.getByTestId('v2-back').click();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('renders in Arabic, right to left, with no axe violations', async () => {
+    const api = await scripted();
+    const { screen, runtime } = await open(api, 'ar');
+    await expect
+      .element(screen.getByTestId('v2-book-select-source'))
+      .toHaveTextContent(runtime.words.n6Select);
+    await expectNoAxeViolations(screen.container);
   });
 });
