@@ -144,7 +144,8 @@ describe('V2RealBooksPage', () => {
       await expectNoAxeViolations(document.body);
       (open.element() as HTMLElement).focus();
       await userEvent.keyboard(key === ' ' ? '[Space]' : '{Enter}');
-      await expect.element(app.screen.getByTestId('v2-book-reader-loading')).toBeInTheDocument();
+      // The book's page opens with the row's title while the book loads.
+      await expect.element(app.screen.getByTestId('v2-book-initial-title')).toHaveTextContent('Book 1');
       expect(app.navigator.routes).toHaveLength(2);
     },
   );
