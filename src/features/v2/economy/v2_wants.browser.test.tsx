@@ -9,6 +9,9 @@ import type { V2JsonObject } from '../api/v2_models';
 import { renderV2App } from '../frame/v2_frame_testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { V2Work } from '../api/v2_work';
+import { v2OwnWorkPickerRouteName, v2WorkPageRouteName } from '../frame/v2_route_names';
+import { wireWork, wireWorkId } from '../../../../test/support/work_builders';
 import { V2WantPage } from './v2_wants';
 
 const maker = 'a0000000-0000-4000-8000-0000000000a1';
@@ -239,6 +242,75 @@ function SignInPage(props: { runtime: V2Runtime }) {
     </button>
   );
 }
+
+describe('V2WantPage: linked works', () => {
+  const completed = (overrides: V2JsonObject = {}) =>
+    wireWork({ owner_id: creator, work_state: 'completed', is_private: false, ...overrides });
+
+  /** The creator's page with a demonstration, where the picker answers `picked`. */
+  async function creatorPage(picks: V2JsonObject[]) {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    const demonstration = { work_id: wireWorkId, title: 'Bird box' };
+    await api.answer('GET', wantPath, { json: want({ is_mine: true, demonstration }) });
+    await api.answer('GET', completionsPath, { json: { items: [] } });
+    const harness = makeRuntime({ base: api.base });
+    runtimes.push(harness.runtime);
+    signIn(harness.runtime, { accountId: creator, token: 'vms_b2' });
+    const opened: string[] = [];
+    function Picker() {
+      const navigator = useV2Navigator();
+      return (
+        <button
+          type="button"
+          data-testid="test-pick"
+          onClick={() => navigator.pop(V2Work.fromJson(picks.shift() ?? {}))}
+        >
+          Pick
+        </button>
+      );
+    }
+    const app = await renderV2App(<V2WantPage runtime={harness.runtime} wantId={wantId} />, {
+      routes: {
+        [v2OwnWorkPickerRouteName]: () => <Picker />,
+        [v2WorkPageRouteName]: (work) => {
+          if (work instanceof V2Work) opened.push(work.workId);
+          return <p data-testid="work-page">{work instanceof V2Work ? work.title : ''}</p>;
+        },
+      },
+    });
+    return { ...app, api, opened };
+  }
+
+  it('opens the public version of the demonstration, and refuses one that is no longer public', async () => {
+    const { screen, api, opened, navigator } = await creatorPage([]);
+    await api.answer('GET', `/v2/works/${wireWorkId}`, { json: completed() });
+    await screen.getByTestId(`v2-want-linked-work-${wireWorkId}`).click();
+    await expect.element(screen.getByTestId('work-page')).toHaveTextContent('Bird box');
+    expect(opened).toEqual([wireWorkId]);
+    const [read] = await api.requests(`/v2/works/${wireWorkId}`);
+    expect([read?.query, read?.authorization]).toEqual([{ view: 'public' }, undefined]);
+    navigator.pop();
+    await api.answer('GET', `/v2/works/${wireWorkId}`, { json: completed({ is_private: true }) });
+    await screen.getByTestId(`v2-want-linked-work-${wireWorkId}`).click();
+    await expect.element(screen.getByTestId('v2-want-error')).toBeInTheDocument();
+    expect(opened).toEqual([wireWorkId]);
+  });
+
+  it('ignores a public copy from the picker and sets the own private record as the demonstration', async () => {
+    const otherId = 'f0000000-0000-4000-8000-000000000001';
+    const own = completed({ work_id: otherId, is_private: true, published_snapshot_id: wireWorkId });
+    const { screen, api } = await creatorPage([completed(), own]);
+    await api.answer('PUT', `${wantPath}/demonstration`, { json: want({ is_mine: true }) });
+    for (let pick = 0; pick < 2; pick += 1) {
+      await screen.getByTestId('v2-want-pick-demonstration').click();
+      await screen.getByTestId('test-pick').click();
+      await expect.element(screen.getByTestId('v2-want-pick-demonstration')).toBeEnabled();
+    }
+    await expect
+      .poll(async () => (await writes(api)).map((request) => request.json))
+      .toEqual([{ work_id: otherId }]);
+  });
+});
 
 describe('V2WantPage and the viewer', () => {
   it('a guest signs in from the call and the page loads again for the new account', async () => {
