@@ -118,4 +118,69 @@ describe('V2BookAiPage', () => {
     await expect.element(screen.getByTestId('v2-book-ai-consent')).toBeChecked();
     await expect.element(screen.getByTestId('v2-book-generate')).toBeDisabled();
   });
+
+  it('opens the proposal of a finished request; Adopt waits for a preview', async () => {
+    const api = await scripted();
+    const requestId = 'd1000000-0000-4000-8000-000000000001';
+    const proposalId = 'd2000000-0000-4000-8000-000000000002';
+    await api.answer('GET', `/v2/books/${book}/generation`, {
+      json: {
+        items: [
+          {
+            request_id: requestId,
+            owner_id: accountA,
+            book_id: book,
+            book_revision_id: revision,
+            recovery_recharges: false,
+            state: 'succeeded',
+            proposal_id: proposalId,
+          },
+        ],
+        next_cursor: null,
+      },
+    });
+    await api.answer('GET', `/v2/books/${book}/proposals/${proposalId}`, {
+      json: {
+        book_id: book,
+        proposal_id: proposalId,
+        base_revision_id: revision,
+        state: 'available',
+        output: {
+          content: { title: 'Bread, laid out', introduction: 'Proposed words', chapters: [] },
+          assessment: { status: 'ready', reasons: ['Clear steps'], missing: [] },
+        },
+      },
+    });
+    await api.answer('GET', `/v2/books/${book}/versions/${revision}`, { json: view });
+    const previewPath = `/v2/books/${book}/proposals/${proposalId}/preview`;
+    await api.answer('POST', previewPath, {
+      json: {
+        book_id: book,
+        proposal_id: proposalId,
+        operation: 'book_proposal_preview',
+        preview_id: 'd3000000-0000-4000-8000-000000000003',
+        replayed: false,
+        action_charged_points: 0,
+      },
+      echo: ['action_id'],
+    });
+    const screen = await open(api);
+    const section = screen.getByTestId('v2-book-proposal');
+    await expect.element(section).toHaveTextContent('Bread, laid out');
+    await expect.element(section).toHaveTextContent('Clear steps');
+    await expect
+      .element(screen.getByTestId(`v2-book-ai-request-${requestId}`))
+      .toHaveTextContent('Proposal ready for author review');
+    expect(screen.container.querySelector(`[data-testid="v2-book-ai-recover-${requestId}"]`)).toBeNull();
+    const adopt = screen.getByTestId('v2-book-proposal-adopt');
+    await expect.element(adopt).toBeDisabled();
+    await screen.getByTestId('v2-book-proposal-preview').click();
+    await expect.element(adopt).toBeEnabled();
+    const [preview] = await api.requests(previewPath);
+    expect(preview?.json).toMatchObject({
+      expected_book_revision_id: revision,
+      confirmed: false,
+      preview_id: null,
+    });
+  });
 });
