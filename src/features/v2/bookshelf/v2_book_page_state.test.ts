@@ -269,16 +269,43 @@ describe('v2ChaptersWithoutVersions', () => {
   });
 });
 
+describe('V2BookPageState version switch', () => {
+  it('asks before moving a work to another version, and a no sends nothing', async () => {
+    const harness = annRuntime();
+    const state = await opened(harness);
+    const cited = (state.book?.sources as V2JsonObject[])[0]!.source as V2JsonObject;
+    let asked = 0;
+    const sent = backend.server.requests.length;
+    await state.addFrom({ work_id: cited.work_id, revision_id: crypto.randomUUID() }, () => {
+      asked += 1;
+      return Promise.resolve(false);
+    });
+    expect(asked).toBe(1);
+    expect(backend.server.requests.length).toBe(sent);
+    // The version already in the book is no change at all: nothing is asked or sent.
+    await state.addFrom({ work_id: cited.work_id, revision_id: cited.revision_id }, () => {
+      asked += 1;
+      return Promise.resolve(true);
+    });
+    expect(asked).toBe(1);
+    expect(backend.server.requests.length).toBe(sent);
+    state.close();
+  });
+});
+
 describe('V2BookPageState recovery', () => {
   it('settles an add whose answer was lost and does not run that recovery again before the next load', async () => {
     const harness = annRuntime();
     const state = await opened(harness);
     const work = backend.core.works.find(
       (candidate) =>
-        candidate.owner_id === annAccount.id && !JSON.stringify(state.book?.sources).includes(String(candidate.work_id)),
+        candidate.owner_id === annAccount.id &&
+        !JSON.stringify(state.book?.sources).includes(String(candidate.work_id)),
     )!;
     backend.addFault('POST', '/v2/books/:bookId/chapters', { status: 200, json: {}, dropAfterBytes: 0 });
-    await state.addFrom({ work_id: work.work_id, revision_id: work.revision_id }, () => Promise.resolve(true));
+    await state.addFrom({ work_id: work.work_id, revision_id: work.revision_id }, () =>
+      Promise.resolve(true),
+    );
     await state.load();
     await vi.waitFor(() => expect(state.pendingActions).toHaveLength(1));
     const record = state.pendingActions[0]!;
