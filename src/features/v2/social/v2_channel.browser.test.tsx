@@ -111,6 +111,34 @@ describe('channel page', () => {
   });
 });
 
+describe('channel page after a sign-out', () => {
+  it('drops the favourites tab, selects home and offers the sign-in', async () => {
+    const api = await scripted(ada, true);
+    const { runtime, screen } = await open(undefined, api);
+    await screen.getByTestId('v2-channel-tab-favorites').click();
+    await expect
+      .element(screen.getByTestId('v2-channel-tab-favorites'))
+      .toHaveAttribute('aria-checked', 'true');
+    runtime.session = undefined;
+    runtime.changed();
+    await expect.element(screen.getByTestId('v2-channel-sign-in')).toHaveTextContent('Sign in or register');
+    expect(document.querySelector('[data-testid="v2-channel-tab-favorites"]')).toBeNull();
+    expect(document.querySelector('[data-testid="v2-channel-counts"]')).toBeNull();
+  });
+
+  it("follows another maker and shows the server's answer", async () => {
+    const api = await scripted(maker, false);
+    await api.answer('PUT', `/v2/social/profiles/${maker}/follow`, {
+      status: 500,
+      json: { error: 'server_error' },
+    });
+    const { screen } = await open(maker, api);
+    await screen.getByTestId('v2-channel-follow').click();
+    await expect.element(screen.getByTestId('v2-channel-error')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-channel-follow')).toHaveTextContent('Follow');
+  });
+});
+
 describe('channel editor', () => {
   async function editor(channel: V2JsonObject = {}) {
     const api = ScriptedApi.open(base);

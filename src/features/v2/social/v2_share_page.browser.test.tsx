@@ -171,6 +171,25 @@ describe('share page', () => {
     expect(recorded).toEqual([['work', workId, 'share']]);
   }, 90_000);
 
+  it('counts no share when the sharer signed out while the sheet was open', async () => {
+    const { runtime, screen, recorded } = await setUp('work', workId);
+    const shared: V2HandoffFile[] = [];
+    setV2FileHandoff({
+      download: () => Promise.resolve(false),
+      share: (file) => {
+        shared.push(file);
+        runtime.session = undefined;
+        runtime.changed();
+        return Promise.resolve('returned');
+      },
+    });
+    await screen.getByTestId('v2-share-card').click();
+    await expect.poll(() => shared.map((file) => file.fileName)).toEqual(['vemra-share-card.png']);
+    // The sign-out empties the page: the card's action is no longer offered.
+    await expect.poll(() => document.querySelector('[data-testid="v2-share-card"]')).toBeNull();
+    expect(recorded).toEqual([]);
+  });
+
   it('says video export is unavailable without an encoder', async () => {
     const encoder = globalThis.VideoEncoder;
     Reflect.deleteProperty(globalThis, 'VideoEncoder');

@@ -236,6 +236,7 @@ export class V2SharePageState extends V2ChangeNotifier {
     if (this.busy) return;
     const words = this.runtime.words;
     const generation = ++this.generation;
+    const sharer = v2CaptureViewer(this.runtime);
     this.busy = true;
     this.error = undefined;
     this.status = undefined;
@@ -262,7 +263,8 @@ export class V2SharePageState extends V2ChangeNotifier {
       } else {
         result = (await v2ShareTextAt(caption, anchor, new URL(link))) ? 'returned' : 'dismissed';
       }
-      if (result === 'returned') v2RecordShare(this.runtime, this.link);
+      // A share that one account began is not counted for whoever is signed in when it ends.
+      if (result === 'returned' && sharer.current) v2RecordShare(this.runtime, this.link);
       if (!this.current(generation)) return;
       if (result === 'unavailable') this.status = words.n5dHandoffUnavailable;
       else if (result === 'dismissed') this.status = words.n5dHandoffDismissed;
