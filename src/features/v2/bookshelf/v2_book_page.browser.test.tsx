@@ -11,6 +11,7 @@ import { v2CenterOf, v2Drag } from '../../../toolkit/testing';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookPage } from './v2_book_page';
+import { V2BookScorePanel } from './v2_book_score_panel';
 import { v2BookDate, V2BookVersionsPage } from './v2_book_versions_page';
 
 const ada = '8c4f1e2d-3b5a-4978-a6c1-0d2e4f6a8b9c';
@@ -586,5 +587,58 @@ describe('a chapter picture', () => {
       v2LoadBookImage(new V2BooksClient(runtime), bookA, revision, work, media),
     ).rejects.toMatchObject({ status: 404, error: 'not_found' });
     expect(await api.requests(`/v2/works/media/${media}`)).toHaveLength(0);
+  });
+});
+
+describe('V2BookScorePanel polling', () => {
+  async function panel(api: ScriptedApi) {
+    const runtime = signedIn(api);
+    const app = await renderV2App(<div />);
+    void app.navigator.push(
+      v2SlidePageRoute(() => (
+        <V2BookScorePanel
+          runtime={runtime}
+          bookId={bookA}
+          revisionId={revision}
+          hasContent
+          compiling={false}
+          pollIntervalMs={50}
+        />
+      )),
+    );
+    return app;
+  }
+
+  it('follows a running request and says so when it fails, refreshing the balance', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', `/v2/books/${bookA}/score`, {
+      json: { latest: { state: 'in_flight' }, can_rescore: false },
+    });
+    await api.answer('GET', '/v2/credits/balance', { json: { permanent: { available: 3 } } });
+    const app = await panel(api);
+    await expect.element(app.screen.getByTestId('v2-book-score-run')).toHaveTextContent('Scoring…');
+    await expect.element(app.screen.getByTestId('v2-book-ai-compile')).toBeDisabled();
+    await api.answer('GET', `/v2/books/${bookA}/score`, {
+      json: { latest: { state: 'failed' }, can_rescore: true },
+    });
+    await expect
+      .element(app.screen.getByTestId('v2-book-score-notice'))
+      .toHaveTextContent("Scoring failed. You weren't charged.");
+    await expect.poll(async () => (await api.requests('/v2/credits/balance')).length).toBeGreaterThan(0);
+    await expect.element(app.screen.getByTestId('v2-book-score-run')).toBeEnabled();
+  });
+
+  it('opened on a request that failed before shows no failure line', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', `/v2/books/${bookA}/score`, {
+      json: { latest: { state: 'failed' }, can_rescore: true },
+    });
+    const app = await panel(api);
+    await expect.element(app.screen.getByTestId('v2-book-score-run')).toBeEnabled();
+    expect(document.querySelector(byKey('v2-book-score-notice'))).toBeNull();
+    expect(document.querySelector(byKey('v2-book-score-overall'))).toBeNull();
+    await expect
+      .element(app.screen.getByTestId('v2-book-ai-compile-reason'))
+      .toHaveTextContent("AI book compilation is available when this book's AI score is above 6.");
   });
 });
