@@ -112,6 +112,15 @@ export class V2SocialClient {
       member: options.member ?? false,
     });
     _checkCounts(path, answer);
+    // The first page of the favourites starts with the examples the user marked on the device
+    // (none once the examples were cleared); later pages are the server's alone.
+    if (path === '/me/favorites' && options.after === undefined) {
+      const examples = this.runtime.localExamples.favoriteItems();
+      if (examples.length > 0) {
+        const items = Array.isArray(answer.items) ? (answer.items as unknown[]) : [];
+        return { ...answer, items: [...examples, ...items] };
+      }
+    }
     return answer;
   }
 
