@@ -154,4 +154,51 @@ describe('invitations page', () => {
     ]);
     expect(document.querySelector('[data-testid="v2-invitation-token"]')).toBeNull();
   });
+
+  it('forgets the shown code once that code is revoked, and offers no revoke for a revoked one', async () => {
+    const api = await member(0);
+    const revokedId = '5e6f7081-92a3-4b4c-8d5e-6f7081920304';
+    await api.answer('GET', '/v2/invitations/codes', {
+      json: {
+        items: [
+          { code_id: codeId, issued_at: '2026-12-29T10:00:00Z', revoked_at: null },
+          { code_id: revokedId, issued_at: '2026-12-01T10:00:00Z', revoked_at: '2026-12-02T10:00:00Z' },
+        ],
+        next_cursor: null,
+      },
+    });
+    await api.answer('POST', '/v2/invitations/codes', {
+      echo: ['action_id'],
+      echoInto: 'receipt',
+      json: {
+        receipt: {
+          operation: 'invitation_code_issue',
+          target_id: codeId,
+          replayed: false,
+          action_charged_points: 0,
+        },
+        token: issued,
+        token_recoverable: false,
+        code: { code_id: codeId, issued_at: '2026-12-29T10:00:00Z' },
+      },
+    });
+    await api.answer('POST', `/v2/invitations/codes/${codeId}/revoke`, {
+      echo: ['action_id'],
+      json: {
+        operation: 'invitation_code_revoke',
+        target_id: codeId,
+        replayed: false,
+        action_charged_points: 0,
+      },
+    });
+    const { screen } = await open(api, true);
+    await expect.element(screen.getByTestId(`v2-invitation-revoke-${codeId}`)).toBeInTheDocument();
+    expect(document.querySelector(`[data-testid="v2-invitation-revoke-${revokedId}"]`)).toBeNull();
+    await screen.getByTestId('v2-invitation-issue').click();
+    await expect.element(screen.getByTestId('v2-invitation-token')).toHaveTextContent(issued);
+    await screen.getByTestId(`v2-invitation-revoke-${codeId}`).click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.poll(() => document.querySelector('[data-testid="v2-invitation-token"]')).toBeNull();
+    expect(await api.requests(`/v2/invitations/codes/${codeId}/revoke`)).toHaveLength(1);
+  });
 });
