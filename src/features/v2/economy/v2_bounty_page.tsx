@@ -53,7 +53,8 @@ import {
   v2RecordText,
 } from './v2_bounty_records';
 import { V2BountyPageState } from './v2_bounty_page_state';
-import { bountyStatus, economyDate } from './v2_economy_client';
+import { bountyStatus } from './v2_economy_client';
+import { economyDate } from './v2_economy_date';
 import { bountyDaysLeft } from './v2_wants_status';
 
 export interface V2BountyPageProps {

@@ -5,7 +5,8 @@ import { makeRuntime } from '../../../../test/support/runtime_harness';
 import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
-import { bountyStatus, economyDate, V2EconomyClient } from './v2_economy_client';
+import { bountyStatus, V2EconomyClient } from './v2_economy_client';
+import { economyDate } from './v2_economy_date';
 import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;

@@ -5,7 +5,6 @@ import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
 import { parseV2StoredTime } from '../api/v2_time';
 import { v2CaptureViewer } from '../api/v2_viewer';
-import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import { V2CatalogClient } from '../catalog';
 import { V2SocialClient } from '../social';
 import type { V2Runtime } from '../runtime/v2_runtime';
@@ -189,26 +188,4 @@ export function bountyStatus(status: unknown, runtime: Pick<V2Runtime, 'words'>)
     default:
       return words.n5Recorded;
   }
-}
-
-function _locale(language: string): string | undefined {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf(v2LanguageBcp47(language))[0];
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A server timestamp in local time: the app language's medium date, a space and the 24-hour
- * clock; "Unknown" for a value that is no date and time.
- */
-export function economyDate(value: unknown, runtime: Pick<V2Runtime, 'words' | 'language'>): string {
-  const time = parseV2StoredTime(_text(value));
-  if (time === undefined) return runtime.words.revisionUnknown;
-  const locale = _locale(runtime.language);
-  const date = new Date(time.epochMilliseconds);
-  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' });
-  const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  return `${day.format(date)} ${clock.format(date)}`;
 }

@@ -23,7 +23,6 @@ export {
   v2PersonalInvitationCode,
   v2ReferralQuery,
 } from './v2_invite_link';
-export { openV2External } from './v2_profile_links';
 export { V2PublicLink, type V2PublicKind } from './v2_public_links';
 export { v2SharePublicLink, v2ShareText, v2ShareTextAt } from './v2_share_entry';
 export {
@@ -33,6 +32,14 @@ export {
   V2SocialClient,
   type V2SocialWorkCounts,
 } from './v2_social';
+
+/**
+ * Opens a user-given link outside the app (only a safe http(s) link, else 422 "invalid_input");
+ * the link rules load with the first link opened, off the start route.
+ */
+export async function openV2External(link: string, options: { httpsOnly?: boolean } = {}): Promise<void> {
+  return (await import('./v2_profile_links')).openV2External(link, options);
+}
 
 // The destination of a public link loads the first time one is opened.
 export const V2PublicDestination = /* @__PURE__ */ v2LazyComponent(() =>
