@@ -248,6 +248,48 @@ describe('V2WantPage: linked works', () => {
     wireWork({ owner_id: creator, work_state: 'completed', is_private: false, ...overrides });
 
   /** The creator's page with a demonstration, where the picker answers `picked`. */
+  it('sends the linked work with the completion, with one submission id while it is unchanged', async () => {
+    const api = ScriptedApi.open(inject('fakeApiBase'));
+    await api.answer('GET', wantPath, { json: want({ wanted_by_me: true }) });
+    await api.answer('GET', completionsPath, { json: { items: [] } });
+    await api.answer('POST', completionsPath, { status: 503, json: { error: 'service_unavailable' } });
+    const harness = makeRuntime({ base: api.base });
+    const runtime = harness.runtime;
+    runtimes.push(runtime);
+    signIn(runtime, { accountId: maker, token: 'vms_a1' });
+    const item = await runtime.drafts.saveOriginal(maker, 'stool.png', 'image/png', pngBytes);
+    await runtime.drafts.saveSocialMedia(maker, `want-completion.${wantId}`, [item.confirmed(photoId)]);
+    const linked = wireWork({ owner_id: maker, work_state: 'completed', is_private: true });
+    function Picker() {
+      const navigator = useV2Navigator();
+      return (
+        <button type="button" data-testid="test-pick" onClick={() => navigator.pop(V2Work.fromJson(linked))}>
+          Pick
+        </button>
+      );
+    }
+    const { screen } = await renderV2App(<V2WantPage runtime={runtime} wantId={wantId} />, {
+      routes: { [v2OwnWorkPickerRouteName]: () => <Picker /> },
+    });
+    await screen.getByTestId('v2-want-pick-completion-work').click();
+    await screen.getByTestId('test-pick').click();
+    await expect.element(screen.getByTestId('v2-want-pick-completion-work')).toHaveTextContent('Bird box');
+    await expect.element(screen.getByText('stool.png')).toBeInTheDocument();
+    const done = screen.getByTestId('v2-want-complete');
+    for (const count of [1, 2]) {
+      await done.click();
+      await expect.poll(async () => (await writes(api, completionsPath)).length).toBe(count);
+      await expect.element(done).toBeEnabled();
+    }
+    await screen.getByTestId('v2-want-remove-completion-work').click();
+    await done.click();
+    await expect.poll(async () => (await writes(api, completionsPath)).length).toBe(3);
+    const bodies = (await writes(api, completionsPath)).map((request) => request.json as V2JsonObject);
+    expect(bodies.map((body) => body.linked_work_id)).toEqual([wireWorkId, wireWorkId, undefined]);
+    expect(bodies[1]?.submission_id).toBe(bodies[0]?.submission_id);
+    expect(bodies[2]?.submission_id).not.toBe(bodies[0]?.submission_id);
+  });
+
   async function creatorPage(picks: V2JsonObject[]) {
     const api = ScriptedApi.open(inject('fakeApiBase'));
     const demonstration = { work_id: wireWorkId, title: 'Bird box' };
