@@ -40,12 +40,12 @@ function answerReceipt(answerId: string): V2JsonObject {
 }
 
 /** The answer page pushed over a blank home, with the route's result once it closes. */
-async function open() {
+async function open(language = 'en') {
   const api = ScriptedApi.open(inject('fakeApiBase'));
-  const harness = makeRuntime({ base: api.base });
+  const harness = makeRuntime({ base: api.base, language });
   runtimes.push(harness.runtime);
   signIn(harness.runtime, { accountId: me, token: 'vms_me' });
-  const app = await renderV2App(<p>Home</p>);
+  const app = await renderV2App(<p>Home</p>, language === 'ar' ? { textDirection: 'rtl' } : {});
   const result = app.navigator.push<V2JsonObject>(
     v2SlidePageRoute(() => <V2BountyAnswerPage runtime={harness.runtime} bountyId={bountyId} />),
   );
@@ -61,6 +61,12 @@ async function fill(screen: Awaited<ReturnType<typeof open>>['screen'], url: str
 }
 
 describe('V2BountyAnswerPage', () => {
+  it('renders its link form in Arabic without an axe violation', async () => {
+    const { screen } = await open('ar');
+    await expect.element(screen.getByTestId('v2-bounty-answer-url')).toBeInTheDocument();
+    await expectNoAxeViolations(screen.container);
+  });
+
   it('refuses a link that is not http(s) on the device and sends nothing', async () => {
     const { screen, api, save } = await open();
     await fill(screen, 'ftp://x.org');
