@@ -1,14 +1,20 @@
 // The cover of a listing or of a bought book: the typeset face drawn from the record's cover,
-// with its art fetched once per account and media id for the life of the process.
+// with its art kept in the image cache under the account that fetched it, among the private
+// pictures that leave memory when that account signs out.
 import { useEffect, useState } from 'react';
+import { v2ImageKey } from '../api/v2_api_media';
 import { isV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookFace } from './v2_book_cover';
 import { V2BookCoverStatus } from './v2_cover_status';
 import { V2StoreClient } from './v2_store_client';
 
-/** Account id, "/", media id → the art's bytes; shared by the list, detail, shelf and reader. */
-const _storeArt = new Map<string, Uint8Array>();
+/** The image cache key of store art: one per account and media id, in the private covers' group. */
+function _artKey(runtime: V2Runtime, ownerId: string, mediaId: string): string {
+  return v2ImageKey(runtime.api.configuration.namespace, `store:${mediaId}`, 'book-cover', undefined, {
+    privateAccount: ownerId,
+  });
+}
 
 export function V2StoreCoverView(props: {
   runtime: V2Runtime;
@@ -20,21 +26,25 @@ export function V2StoreCoverView(props: {
 }) {
   const { runtime, listingId } = props;
   const mediaId = isV2Id(props.cover?.media_id) ? props.cover.media_id : undefined;
-  const [art, setArt] = useState<{ mediaId: string; bytes: Uint8Array } | undefined>(undefined);
+  const [art, setArt] = useState<{ mediaId: string; ownerId: string; bytes: Uint8Array } | undefined>(
+    undefined,
+  );
   const accountId = runtime.signedIn ? runtime.session?.account.id : undefined;
 
   useEffect(() => {
     if (mediaId === undefined) return;
     const client = new V2StoreClient(runtime);
     if (!client.current) return;
-    const key = `${client.ownerId}/${mediaId}`;
-    if (_storeArt.has(key)) return;
+    const ownerId = client.ownerId;
+    const cache = runtime.api.imageCache;
+    if (ownerId === null || !cache) return;
+    const key = _artKey(runtime, ownerId, mediaId);
+    if (cache.peek(key) !== undefined) return;
     let live = true;
-    client
-      .cover(listingId)
+    cache
+      .get(key, () => client.cover(listingId))
       .then((bytes) => {
-        _storeArt.set(key, bytes);
-        if (live) setArt({ mediaId, bytes });
+        if (live && client.current) setArt({ mediaId, ownerId, bytes });
       })
       // Art that does not come leaves the face without it; the face itself is the cover.
       .catch(() => undefined);
@@ -45,8 +55,12 @@ export function V2StoreCoverView(props: {
 
   // Art fetched before (by this view or another) is taken at once, without a request.
   const known =
-    mediaId !== undefined && accountId !== undefined ? _storeArt.get(`${accountId}/${mediaId}`) : undefined;
-  const bytes = art !== undefined && art.mediaId === mediaId ? art.bytes : known;
+    mediaId !== undefined && accountId !== undefined
+      ? runtime.api.imageCache?.peek(_artKey(runtime, accountId, mediaId))
+      : undefined;
+  // What this view fetched shows only while its account is still the one signed in.
+  const bytes =
+    art !== undefined && art.mediaId === mediaId && art.ownerId === accountId ? (known ?? art.bytes) : known;
   // The face reads the cover's palette and switches as a ready cover status; without a cover
   // it shows title and author on an empty palette.
   const status = V2BookCoverStatus.fromJson({
