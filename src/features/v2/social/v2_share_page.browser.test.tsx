@@ -42,14 +42,14 @@ function descriptor(kind: 'work' | 'profile', id: string, fields: V2JsonObject =
   };
 }
 
-async function setUp(kind: 'work' | 'profile', id: string, codeDelayMs = 0) {
+async function setUp(kind: 'work' | 'profile', id: string, codeDelayMs = 0, language = 'en') {
   const api = ScriptedApi.open(base);
   await api.answer('GET', '/v2/engagement/capabilities', {
     json: { engagement_enabled: true, public_web_origin: origin },
   });
   await api.answer('GET', `/v2/shares/${kind}/${id}`, { json: descriptor(kind, id) });
   await api.answer('POST', '/v2/invitations/personal-link', { json: { code }, delayMs: codeDelayMs });
-  const { runtime } = makeRuntime({ base: api.base, publicWebOrigin: origin });
+  const { runtime } = makeRuntime({ base: api.base, publicWebOrigin: origin, language });
   runtimes.push(runtime);
   signIn(runtime);
   const recorded: string[][] = [];
@@ -73,6 +73,7 @@ async function setUp(kind: 'work' | 'profile', id: string, codeDelayMs = 0) {
     <div style={{ height: 900, display: 'flex', flexDirection: 'column' }}>
       <V2SharePage runtime={runtime} link={new V2PublicLink(kind, id)} />
     </div>,
+    language === 'ar' ? { textDirection: 'rtl' } : {},
   );
   return { api, runtime, screen, recorded, downloaded, shared };
 }
@@ -110,6 +111,13 @@ describe('share page', () => {
       await expect.element(screen.getByTestId(`v2-share-${key}`)).toBeInTheDocument();
     }
     expect(document.querySelector('[data-testid="v2-share-image"]')).toBeNull();
+    await expectNoAxeViolations();
+  });
+
+  it('shows every action of a work in Arabic and passes axe', async () => {
+    const { screen } = await setUp('work', workId, 0, 'ar');
+    await expect.element(screen.getByTestId('v2-share-endcard')).toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-share-qr-code')).toBeInTheDocument();
     await expectNoAxeViolations();
   });
 
