@@ -99,8 +99,9 @@ export function V2WantPage(props: {
   const [hintAnchor, setHintAnchor] = useState<HTMLDivElement | null>(null);
   const viewerKey = _viewerKey(runtime);
 
-  // A new viewer: nothing of the previous one stays on the page, and the signed-in account gets
-  // its own photo draft (loaded, with a refresh, by the effect below).
+  // A new viewer: the previous one's submissions, chosen link and error leave the page at once
+  // (the want itself until the refresh answers), and the signed-in account gets its own photo
+  // draft, loaded with that refresh by the effect below.
   const [scope, setScope] = useState<{ viewer: string; draft: V2SocialMediaDraft | undefined } | undefined>(
     undefined,
   );
