@@ -36,6 +36,7 @@ import {
 } from './v2_shelf_offline';
 import { V2BookPageRequest, v2BookCreateRouteName } from '../frame/v2_book_route_names';
 import { v2MaybeHero } from '../frame/v2_work_prefetch';
+import { v2WithViewTransition } from '../frame/v2_view_transition';
 import { v2BookHeroTag } from './v2_book_hero';
 import {
   v2BookStatsLine,
@@ -350,7 +351,11 @@ export function V2RealBooksPage(props: {
     const c = client.current;
     const neighbours = visibleRef.current.map((book) => ({ book_id: book.book_id, title: book.title }));
     const request = new V2BookPageRequest({ bookId, title, reading, neighbours });
-    await navigator.push(v2SlidePageRoute(() => <V2BookPageLazy runtime={runtime} request={request} />));
+    let opened: Promise<unknown> = Promise.resolve();
+    v2WithViewTransition(media.disableAnimations, () => {
+      opened = navigator.push(v2SlidePageRoute(() => <V2BookPageLazy runtime={runtime} request={request} />));
+    });
+    await opened;
     if (mounted.current && c.current) void load();
   };
   const openExample = async (work: V2Work) => {
