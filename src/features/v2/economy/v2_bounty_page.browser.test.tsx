@@ -231,6 +231,25 @@ describe('V2BountyPage', () => {
     expect((await api.requests()).filter((request) => request.path.includes('bount'))).toEqual([]);
   });
 
+  it('closes the accept dialog on sign-out and sends nothing; the page empties for the guest', async () => {
+    const { screen, api, navigator, runtime } = await setUp(
+      bounty({ is_mine: true, can_accept: true, answers_count: 1 }),
+      [workAnswer()],
+      owner,
+    );
+    await screen.getByTestId(`v2-answer-source-${answerId}`).click();
+    await expect.element(screen.getByTestId('work-page')).toBeInTheDocument();
+    navigator.pop();
+    await screen.getByTestId(`v2-answer-accept-${answerId}`).click();
+    await expect.element(screen.getByTestId('v2-bounty-accept-dialog')).toBeInTheDocument();
+    runtime.session = undefined;
+    runtime.changed();
+    await expect.element(screen.getByTestId('v2-bounty-accept-dialog')).not.toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-bounty-title')).not.toBeInTheDocument();
+    await expect.element(screen.getByTestId('v2-bounty-sign-in')).toBeInTheDocument();
+    expect((await api.requests()).filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
   it('keeps an answer of a work that is no longer available from being opened', async () => {
     const { screen } = await setUp(
       bounty({ is_mine: true, can_accept: true }),
