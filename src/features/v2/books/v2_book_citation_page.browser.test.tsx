@@ -16,6 +16,7 @@ const work = 'f1000000-0000-4000-8000-000000000001';
 const workRevision = 'e1000000-0000-4000-8000-000000000001';
 const field = 'd2000000-0000-4000-8000-000000000002';
 const source = { work_id: work, revision_id: workRevision };
+const media = 'aa000000-0000-4000-8000-000000000001';
 
 let runtimes: V2Runtime[] = [];
 beforeEach(async () => {
@@ -40,6 +41,12 @@ describe('V2BookCitationPage', () => {
             attribution: 'by Ada',
             materials: [
               { material_id: 'd1000000-0000-4000-8000-000000000001', kind: 'image', can_cite: false },
+              {
+                material_id: 'd3000000-0000-4000-8000-000000000003',
+                kind: 'image',
+                can_cite: true,
+                media_id: media,
+              },
             ],
             fields: [{ field_id: field, label: 'Flour', can_cite: true, value: '500 g' }],
           },
@@ -74,6 +81,11 @@ describe('V2BookCitationPage', () => {
     await expect.element(save).toBeEnabled();
     await option.click();
     await expect.element(save).toBeDisabled();
+    // A citable image is previewed from the owner's own copy, once per area that offers it.
+    await expect.poll(async () => (await api.requests(`/v2/works/media/${media}`)).length).toBe(2);
+    const [photo] = await api.requests(`/v2/works/media/${media}`);
+    expect(photo?.query.work_id).toBe(work);
+    expect(photo?.authorization).toMatch(/^Bearer /);
     expect(
       screen.container.querySelector(
         `[data-testid="v2-citation-option-1-${work}:${workRevision}:d1000000-0000-4000-8000-000000000001:null"]`,

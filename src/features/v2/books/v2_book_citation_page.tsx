@@ -1,9 +1,9 @@
 // The citation review of one book revision: for every changed passage the owner picks what it
 // still cites, or that it uses no source; once every passage is decided, all decisions go to the
 // server as one journalled resolution.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable, v2KeyAttrs } from '../../../toolkit';
-import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Notice } from '../frame/v2_notice';
 import { V2SilentRecover } from '../frame/v2_silent_recover';
@@ -12,6 +12,7 @@ import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookPrivateFrame, V2BookPrivateState } from './v2_book_private_state';
 import { bookObjects } from './v2_book_records';
+import { V2BooksClient } from './v2_books_client';
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -186,6 +187,41 @@ export class V2BookCitationState extends V2BookPrivateState {
   }
 }
 
+/**
+ * The preview of a cited image: fetched once with the owner's token, shown only while the
+ * account that opened the page is still signed in; nothing while it loads or when it fails.
+ */
+function V2CitationImage(props: { runtime: V2Runtime; workId: string; mediaId: string }) {
+  const { runtime, workId, mediaId } = props;
+  useListenable(runtime);
+  const [client] = useState(() => new V2BooksClient(runtime));
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let made: string | undefined;
+    let alive = true;
+    client.workImage(mediaId, workId).then(
+      ({ bytes, mime }) => {
+        if (!alive || !client.current || bytes.byteLength === 0) return;
+        made = URL.createObjectURL(new Blob([bytes.slice()], mime === undefined ? {} : { type: mime }));
+        setUrl(made);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      if (made !== undefined) URL.revokeObjectURL(made);
+    };
+  }, [client, mediaId, workId]);
+  if (url === undefined || !client.current) return <span />;
+  return (
+    <img
+      src={url}
+      alt=""
+      style={{ maxHeight: 120, maxWidth: '100%', objectFit: 'contain', display: 'block' }}
+    />
+  );
+}
+
 function _Option(props: {
   state: V2BookCitationState;
   index: number;
@@ -193,7 +229,7 @@ function _Option(props: {
   reference: V2JsonObject;
   label: string;
   canCite: boolean;
-  preview: string | undefined;
+  preview: ReactNode;
   words: V2Localizations;
 }) {
   const { state, index, reference } = props;
@@ -305,10 +341,18 @@ export function V2BookCitationPage(props: { runtime: V2Runtime; bookId: string; 
                         : material.kind === 'external_link'
                           ? words.citationLink
                           : words.citationText;
-                    const preview =
-                      canCite && typeof material.text_preview === 'string'
-                        ? _cut(material.text_preview, material.text_truncated)
-                        : undefined;
+                    const mediaId = material.media_id;
+                    const preview: ReactNode =
+                      canCite && typeof material.text_preview === 'string' ? (
+                        _cut(material.text_preview, material.text_truncated)
+                      ) : canCite && material.kind === 'image' && isV2Id(mediaId) ? (
+                        <V2CitationImage
+                          key={`${_text(source.work_id)}:${mediaId}`}
+                          runtime={props.runtime}
+                          workId={_text(source.work_id)}
+                          mediaId={mediaId}
+                        />
+                      ) : undefined;
                     return (
                       <_Option
                         key={_text(material.material_id)}

@@ -3,7 +3,7 @@
 // journal. A client is bound to the account and token signed in when it was made; once either
 // changes every call fails with 401 "unauthorized", before and after each request.
 import { V2ApiException } from '../api/v2_api_errors';
-import { v2ImageKey, v2OwnImage } from '../api/v2_api_media';
+import { v2Image, v2ImageKey, v2ImageMime, v2OwnImage } from '../api/v2_api_media';
 import { V2OwnerBoundClient } from '../api/v2_owner_bound_client';
 import { isV2Id, newV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2N4Actions, V2N4ActionsHost } from '../runtime/v2_n4_actions';
@@ -262,6 +262,17 @@ export class V2BooksClient extends V2OwnerBoundClient {
       this.check();
       return receipt;
     }
+  }
+
+  /**
+   * A photo of one of the owner's works as a book cites it, read with the owner's token past the
+   * image cache, with its type when the bytes are a known image.
+   */
+  async workImage(mediaId: string, workId: string): Promise<{ bytes: Uint8Array; mime: string | undefined }> {
+    this.check();
+    const bytes = await v2Image(this.runtime.api, mediaId, workId, { token: this.token ?? undefined });
+    this.check();
+    return { bytes, mime: v2ImageMime(bytes) };
   }
 
   /** The image cache key of a private cover: one per owner, thumbnail and full size apart. */
