@@ -1,5 +1,5 @@
 // The signed-in user's own profile link as a small QR card on the own profile page; pressing it
-// shares the link. Signed out, or without a public web origin, it takes no space.
+// opens the share page of the link. Signed out, or without a public web origin, it takes no space.
 import { create } from 'qrcode';
 import { useLayoutEffect, useRef } from 'react';
 import {
@@ -12,10 +12,10 @@ import {
   v2KeyAttrs,
   V2SystemColors,
 } from '../../../toolkit';
+import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2PublicLink } from './v2_public_links';
-import { v2SharePublicLink } from './v2_share_entry';
 
 const _quiet = 4;
 
@@ -74,15 +74,18 @@ export function V2MyQrCard({ runtime: given }: { runtime: V2Runtime }) {
   } catch {
     return null;
   }
+  // The share page adds the user's invite code to the link it shows and shares.
+  const openShare = async () => {
+    const { V2SharePage } = await import('./v2_share_page');
+    await context.navigator?.push(v2SlidePageRoute(() => <V2SharePage runtime={runtime} link={link} />));
+  };
   const background = V2SystemColors.secondaryBackground.resolve(theme.brightness, media.highContrast);
   return (
     <button
       type="button"
       {...v2KeyAttrs('v2-my-qr-card')}
       aria-description={words.n7sMyQrHint}
-      onClick={() =>
-        void v2SharePublicLink(context, link, runtime, runtime.session?.account.displayName ?? '')
-      }
+      onClick={() => void openShare()}
       style={{
         display: 'flex',
         alignItems: 'center',

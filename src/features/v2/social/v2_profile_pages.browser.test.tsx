@@ -187,6 +187,8 @@ describe('the profile page', () => {
     expect(jsQR(pixels.data, canvas.width, canvas.height)?.data).toBe(
       `https://vemra.test/p/profiles/${ann.accountId}`,
     );
+    await screen.getByTestId('v2-my-qr-card').click();
+    await expect.element(screen.getByTestId('v2-share')).toBeInTheDocument();
   });
 });
 
