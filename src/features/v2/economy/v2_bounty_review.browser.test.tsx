@@ -80,6 +80,22 @@ describe('bounty review entry', () => {
   });
 });
 
+describe('bounty review entry after a failed probe', () => {
+  it('probes again when the connection comes back, and shows the row then', async () => {
+    const api = ScriptedApi.open(base);
+    await api.answer('GET', queue, { status: 503, json: { error: 'service_unavailable' } });
+    const runtime = start(api);
+    const { screen } = await renderV2App(entry(runtime));
+    await probeAnswered(api);
+    await api.answer('GET', queue, { json: { items: [] } });
+    const asked = (await api.requests(queue)).length;
+    runtime.api.reachability.value = false;
+    runtime.api.reachability.value = true;
+    await expect.element(screen.getByTestId('v2-bounty-review-entry')).toBeInTheDocument();
+    expect((await api.requests(queue)).length).toBe(asked + 1);
+  });
+});
+
 describe('bounty review page', () => {
   it('keeps the dialog open for a reason of spaces and sends the trimmed reason with the versions seen', async () => {
     const api = ScriptedApi.open(base);
