@@ -62,6 +62,14 @@ describe('lucky drops', () => {
     });
   });
 
+  it('a rule for some interactions decides every other as a miss', async () => {
+    client.backend.extend({ lucky_drops: [{ email: ann, roll: 'hit', actions: ['like'] }] });
+    const view = await client.call(ann, 'POST', '/v2/credits/lucky-drop/roll', { action: 'browse' });
+    expect(view.json).toMatchObject({ decided: true, hit: false });
+    const like = await client.call(ann, 'POST', '/v2/credits/lucky-drop/roll', { action: 'like' });
+    expect(like.json).toMatchObject({ decided: true, hit: true, granted: luckyDropGrant });
+  });
+
   it('takes push devices of fcm and apns tokens and refuses other platforms', async () => {
     const token = 'a'.repeat(40);
     expect(

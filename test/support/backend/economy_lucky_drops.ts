@@ -14,6 +14,8 @@ type _Roll = 'hit' | 'miss' | 'undecided';
 interface _Rule {
   roll: _Roll;
   granted: number;
+  /** The interactions the rule decides; a roll after any other is a decided miss. */
+  actions: readonly string[] | undefined;
 }
 
 /** The day a drop counts on: it changes at 16:00 UTC, midnight in UTC+8. */
@@ -45,7 +47,11 @@ export const installLuckyDropRoutes: BackendModuleFactory = ({ core, routes }) =
   routes.post('/v2/credits/lucky-drop/roll', (call) => {
     const account = core.signedIn(call);
     check(['browse', 'like', 'favorite', 'comment', 'share'].includes(String(call.body.action)));
-    const roll = rules.get(account.id)?.roll ?? 'undecided';
+    const rule = rules.get(account.id);
+    const roll =
+      rule?.actions && !rule.actions.includes(String(call.body.action))
+        ? 'miss'
+        : (rule?.roll ?? 'undecided');
     if (roll === 'undecided') return ok({ decided: false });
     if (roll === 'miss' || remaining(account.id) <= 0) {
       return ok({
@@ -75,7 +81,11 @@ export const installLuckyDropRoutes: BackendModuleFactory = ({ core, routes }) =
         }
         const granted =
           isObject(item) && Number.isInteger(item.granted) ? Number(item.granted) : luckyDropGrant;
-        rules.set(account.id, { roll, granted });
+        const actions =
+          isObject(item) && Array.isArray(item.actions)
+            ? item.actions.map((action) => String(action))
+            : undefined;
+        rules.set(account.id, { roll, granted, actions });
       }
     },
   };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   useListenable,
   useV2MediaQuery,
@@ -36,7 +36,7 @@ import { V2Runtime, type V2RuntimeServices } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
 import { V2InviteLinkInbox, V2PublicDestination, V2PublicLink } from '../social';
-import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
+import { afterNextFrameDrawn, v2AfterLazyGate, v2LazyComponent } from '../../../toolkit';
 
 // Shown only once the server has refused this version: loaded when it is first needed.
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
@@ -45,10 +45,6 @@ const V2UpgradeRequiredPage = v2LazyComponent(() =>
 // Only a device build is offered updates; the web build is always the current one.
 const V2AppUpdatePrompt = v2LazyComponent(() =>
   import('../account/v2_update_prompt').then((module) => module.V2AppUpdatePrompt),
-);
-// The lucky-drop celebration comes in once the first pictures are shown.
-const V2LuckyDropOverlay = v2LazyComponent(() =>
-  import('../economy/v2_lucky_drop_overlay').then((module) => module.V2LuckyDropOverlay),
 );
 
 /** The API base of this build; without one the app runs offline on its built-in content. */
@@ -92,6 +88,12 @@ class _EdgePopObserver implements V2NavigatorObserver {
   didRemove(_route: V2Route, previous: V2Route | null): void {
     this.set(previous);
   }
+}
+
+/** What the app root adds once the first screen has its pictures. */
+interface _LaunchServices {
+  readonly Overlay: ComponentType<{ runtime: V2Runtime }>;
+  readonly installTracker: () => void;
 }
 
 interface _Shell {
@@ -155,7 +157,13 @@ function _themeOf(
 export function VemraV2App(props: VemraV2AppProps) {
   const [shell] = useState(() => _makeShell(props));
   // The overlays over every page: mounted once the first screen has its pictures.
-  const [launchServices, setLaunchServices] = useState(false);
+  const [launch, setLaunch] = useState<_LaunchServices | undefined>(undefined);
+  const launchServices = launch !== undefined;
+  // The tracker, whose interactions may win a drop, starts only once the celebration of a drop
+  // listens: the overlay's own effect has run before this one.
+  useEffect(() => {
+    launch?.installTracker();
+  }, [launch]);
   const { runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox } = shell;
   useListenable(runtime);
 
@@ -187,12 +195,20 @@ export function VemraV2App(props: VemraV2AppProps) {
       // on the network beside the first pictures.
       void runtime.firstPicturesShown
         .then(() =>
-          Promise.all([import('../detail/v2_interaction_tracker'), import('../runtime/v2_lucky_drop')]),
+          Promise.all([
+            import('../detail/v2_interaction_tracker'),
+            import('../runtime/v2_lucky_drop'),
+            v2AfterLazyGate(() => import('../economy/v2_lucky_drop_overlay')),
+          ]),
         )
-        .then(([tracker, lucky]) => {
+        .then(([tracker, lucky, overlay]) => {
           if (!mounted) return;
-          tracker.v2InstallInteractionTracker(runtime, lucky.v2LuckyDropOf(runtime));
-          setLaunchServices(true);
+          setLaunch({
+            Overlay: overlay.V2LuckyDropOverlay,
+            installTracker: () => {
+              tracker.v2InstallInteractionTracker(runtime, lucky.v2LuckyDropOf(runtime));
+            },
+          });
         });
       void _startPush(runtime, navigatorKey, () => mounted);
     });
@@ -233,7 +249,7 @@ export function VemraV2App(props: VemraV2AppProps) {
             ) : (
               <>
                 <V2WebCap>{navigator ?? <div />}</V2WebCap>
-                {launchServices && <V2LuckyDropOverlay runtime={runtime} />}
+                {launch && <launch.Overlay runtime={runtime} />}
                 {launchServices && v2AppPlatform() !== 'web' && (
                   <V2AppUpdatePrompt
                     navigatorKey={navigatorKey}

@@ -188,7 +188,7 @@ export function V2LuckyDropOverlay(props: { runtime: V2Runtime; engine?: V2Lucky
   }, [engine, controller]);
 
   return (
-    <div className={styles.overlay} aria-live="polite">
+    <div {...v2KeyAttrs('v2-lucky-overlay')} className={styles.overlay} aria-live="polite">
       <canvas ref={confettiCanvas} className={styles.surface} aria-hidden="true" />
       {drop && (
         <V2LuckyRun
