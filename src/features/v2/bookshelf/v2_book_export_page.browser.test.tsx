@@ -51,7 +51,7 @@ function recordHandoff(): V2HandoffFile[] {
 
 afterEach(() => setV2FileHandoff(undefined));
 
-async function page(bookId: string, exports: object[]) {
+async function page(bookId: string, exports: object[], language = 'en') {
   const api = ScriptedApi.open(inject('fakeApiBase'));
   await api.answer('GET', `/v2/books/${bookId}/exports`, { json: { items: exports, next_cursor: null } });
   await api.answer('GET', '/v2/book-export-capabilities', {
@@ -60,12 +60,13 @@ async function page(bookId: string, exports: object[]) {
   await api.answer('GET', `/v2/books/${bookId}/versions/${revision}/citation-decisions`, {
     json: { book_revision_id: revision, sources: [], areas: [] },
   });
-  const { runtime } = makeRuntime({ base: api.base });
+  const { runtime } = makeRuntime({ base: api.base, language });
   signIn(runtime, { accountId: ada, token: 'vms_ada', notify: true });
   const app = await renderV2App(
     <div style={{ width: 420, height: 800, display: 'flex', flexDirection: 'column' }}>
       <V2BookExportPage runtime={runtime} bookView={{ book_id: bookId, revision_id: revision, version: 3 }} />
     </div>,
+    { textDirection: language === 'ar' ? 'rtl' : 'ltr' },
   );
   return { api, runtime, screen: app.screen };
 }
@@ -92,6 +93,23 @@ describe('V2BookExportPage', () => {
     const body = post?.json as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['book_revision_id', 'format', 'action_id']);
     expect(body).toMatchObject({ book_revision_id: revision, format: 'epub' });
+    await expectNoAxeViolations(screen.container);
+  });
+
+  it('renders in Arabic, right to left, with no axe violations', async () => {
+    const bookId = bookOf(4);
+    const exportId = 'f0000000-0000-4000-8000-0000000000f6';
+    const { runtime, screen } = await page(bookId, [receipt(bookId, exportId)], 'ar');
+    const button = screen.getByTestId(`v2-book-export-download-${exportId}`);
+    await expect.element(button).toBeInTheDocument();
+    // The Arabic texts arrive with their catalogue; the page then shows them.
+    await expect
+      .poll(
+        () =>
+          runtime.words.localeName === 'ar' &&
+          button.element().textContent?.includes(runtime.words.n6Download),
+      )
+      .toBe(true);
     await expectNoAxeViolations(screen.container);
   });
 
