@@ -7,6 +7,7 @@ import { localePreload } from './scripts/vite_locale_preload.ts';
 import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 import { shippedLicenses } from './scripts/vite_licenses.ts';
 import { compressedCopies } from './scripts/vite_compressed_copies.ts';
+import { contentSecurity } from './scripts/vite_content_security.ts';
 
 export default defineConfig({
   plugins: [
@@ -16,6 +17,7 @@ export default defineConfig({
     vemraIconFonts(),
     startRoute(),
     shippedLicenses(),
+    contentSecurity(),
     compressedCopies(),
   ],
   worker: { format: 'es' },

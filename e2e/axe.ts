@@ -1,4 +1,4 @@
-// Runs axe-core inside a journey's page: its source is injected once per document, and any
+// Runs axe-core inside a journey's page: its source is evaluated once per document, and any
 // violation, at any impact, fails the journey with the screen's name and the elements found.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -28,7 +28,9 @@ export async function expectNoAxeViolations(page: Page, screen: string): Promise
         ).length === 0,
   );
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Run as the inspector runs code, not as a script element: the page's Content-Security-Policy
+  // admits no inline script but its own.
+  if (!loaded) await page.evaluate(axeSource);
   const found = await page.evaluate(async (rules): Promise<_Found[]> => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const results = await axe.run(document, { rules, resultTypes: ['violations'] });
