@@ -6,6 +6,7 @@ import type { V2Listenable } from '../../../lib/listenable';
 import type { V2AppLifecycle } from '../../../platform/lifecycle';
 import { v2DefaultPackageInstaller, type V2PackageInstaller } from '../../../platform/package_installer';
 import { V2NativeChannel } from '../../../platform/native_channel';
+import { v2AppPlatform } from '../../../platform/app_platform';
 import { v2UrlLauncher } from '../../../platform/url_launcher';
 import { showV2Dialog, type V2NavigatorKey, type V2NavigatorState } from '../../../toolkit';
 import { V2AlertAction, V2AlertActions, V2AlertBox, v2AlertLabelColor } from '../frame/v2_alert_box';
@@ -241,8 +242,19 @@ export function V2UpdatePromptHost(props: _Deps & { startDelayMs?: number }) {
   return null;
 }
 
-/** The prompt of the app root, with the production reminder and the device's channels. */
+/**
+ * The prompt of the app root, with the production reminder and the device's channels. The web
+ * build is always the current one: in a browser it shows nothing and checks nothing.
+ */
 export function V2AppUpdatePrompt(props: {
+  navigatorKey: V2NavigatorKey;
+  upgradeRequired: V2Listenable & { readonly value: unknown };
+  lifecycle: V2AppLifecycle;
+}) {
+  return v2AppPlatform() === 'web' ? null : <_DeviceUpdatePrompt {...props} />;
+}
+
+function _DeviceUpdatePrompt(props: {
   navigatorKey: V2NavigatorKey;
   upgradeRequired: V2Listenable & { readonly value: unknown };
   lifecycle: V2AppLifecycle;

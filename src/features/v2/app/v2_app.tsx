@@ -11,7 +11,6 @@ import {
 } from '../../../toolkit';
 import { V2NativeChannel, V2MissingChannelError, type V2MethodCall } from '../../../platform/native_channel';
 import type { V2SystemBackSource } from '../../../platform/system_back';
-import { v2AppPlatform } from '../../../platform/app_platform';
 import { V2ErrorReporter } from './v2_error_reporter';
 import {
   v2DeviceLocales,
@@ -42,7 +41,8 @@ import { afterNextFrameDrawn, v2AfterLazyGate, v2LazyComponent } from '../../../
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
   import('./v2_upgrade_page').then((module) => module.V2UpgradeRequiredPage),
 );
-// Only a device build is offered updates; the web build is always the current one.
+// Updates are offered to device builds only (the prompt shows nothing in a browser); its module
+// loads with the other launch services.
 const V2AppUpdatePrompt = v2LazyComponent(() =>
   import('../account/v2_update_prompt').then((module) => module.V2AppUpdatePrompt),
 );
@@ -250,7 +250,7 @@ export function VemraV2App(props: VemraV2AppProps) {
               <>
                 <V2WebCap>{navigator ?? <div />}</V2WebCap>
                 {launch && <launch.Overlay runtime={runtime} />}
-                {launchServices && v2AppPlatform() !== 'web' && (
+                {launchServices && (
                   <V2AppUpdatePrompt
                     navigatorKey={navigatorKey}
                     upgradeRequired={runtime.api.upgradeRequired}
