@@ -8,7 +8,7 @@ import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runti
 import { V2Session } from '../api/v2_session';
 import type { V2JsonObject } from '../api/v2_models';
 import { V2BooksClient } from '../books';
-import { V2BookScoreClient, v2CoverLocale } from './v2_book_score_client';
+import { V2BookScoreClient } from './v2_book_score_client';
 
 let backend: LocalBackend;
 const harnesses: RuntimeHarness[] = [];
@@ -95,17 +95,5 @@ describe('V2BookScoreClient.request', () => {
     const record = await client.read();
     expect(record.latest).toMatchObject({ request_id: body.request_id });
     expect(await client.unanswered()).toBeUndefined();
-  });
-});
-
-describe('v2CoverLocale', () => {
-  it.each([
-    ['zh_Hant', 'zh-Hant'],
-    ['zh', 'zh-Hans'],
-    ['es', 'es'],
-    ['en', 'en'],
-    ['de', 'zh-Hans'],
-  ])('%s gives %s', (name, tag) => {
-    expect(v2CoverLocale(name)).toBe(tag);
   });
 });

@@ -7,15 +7,6 @@ import { v2ReadStoredDocument, v2WriteStoredDocument } from '../api/store/v2_sto
 import { isV2Id, isV2JsonObject, newV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2BooksClient } from '../books';
 
-/** The cover and score language tag of the app's texts: Chinese, Spanish or English. */
-export function v2CoverLocale(localeName: string): string {
-  const name = localeName.toLowerCase();
-  if (name.startsWith('zh')) return name.includes('hant') ? 'zh-Hant' : 'zh-Hans';
-  if (name.startsWith('es')) return 'es';
-  if (name.startsWith('en')) return 'en';
-  return 'zh-Hans';
-}
-
 /** A scoring request whose answer has not been seen: its body, exactly as sent. */
 export interface V2BookScoreRequest {
   readonly request_id: string;

@@ -10,7 +10,8 @@ import { isV2Id, isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { v2BookCompileGate, V2BooksClient } from '../books';
 import { V2DomainText } from '../l10n/v2_error_texts';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BookScoreClient, v2CoverLocale } from './v2_book_score_client';
+import { V2BookScoreClient } from './v2_book_score_client';
+import { v2CoverLocale } from './v2_cover_admission';
 import { v2RememberBookScore } from './v2_cover_status';
 import styles from './v2_book_score_panel.module.css';
 
