@@ -65,6 +65,11 @@ describe('V2BookCoverUpdate', () => {
       if (key.endsWith('.cover-admission')) order.push('record');
       return write(key, bytes);
     };
+    const json = runtime.api.json.bind(runtime.api);
+    runtime.api.json = (...args: Parameters<typeof json>) => {
+      if (args[0] === 'POST' && args[1] === path) order.push('POST');
+      return json(...args);
+    };
     await api.answer('POST', path, { dropAfterBytes: 0, json: {} });
     const screen = await control(runtime, bookId);
     const button = screen.getByTestId('v2-book-cover-update');
@@ -72,6 +77,7 @@ describe('V2BookCoverUpdate', () => {
     await button.click();
     await expect.element(screen.getByTestId('v2-economy-confirm')).toHaveTextContent('Update cover · 1 Qo');
     await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect.element(screen.getByTestId('v2-economy-confirm')).not.toBeInTheDocument();
 
     await expect
       .element(screen.getByTestId('v2-book-cover-notice'))
@@ -82,7 +88,7 @@ describe('V2BookCoverUpdate', () => {
     expect(record).toMatchObject({ expected_revision_id: revision, locale: 'en' });
     const [sent] = (await api.requests(path)).filter((request) => request.method === 'POST');
     expect(sent?.json).toEqual(record);
-    expect(order).toEqual(['record']);
+    expect(order).toEqual(['record', 'POST']);
     expect(screen.getByTestId('v2-book-cover-notice').element().textContent).not.toMatch(/charged/);
     await expectNoAxeViolations(screen.container);
 
