@@ -251,10 +251,10 @@ export function V2AppUpdatePrompt(props: {
   upgradeRequired: V2Listenable & { readonly value: unknown };
   lifecycle: V2AppLifecycle;
 }) {
-  return v2AppPlatform() === 'web' ? null : <_DeviceUpdatePrompt {...props} />;
+  return v2AppPlatform() === 'web' ? null : <V2DeviceUpdatePrompt {...props} />;
 }
 
-function _DeviceUpdatePrompt(props: {
+function V2DeviceUpdatePrompt(props: {
   navigatorKey: V2NavigatorKey;
   upgradeRequired: V2Listenable & { readonly value: unknown };
   lifecycle: V2AppLifecycle;
