@@ -2,7 +2,8 @@
 // publishing behind the tab bar's publish slot, and the pages and parts of areas to the right
 // that the social screens show.
 import { V2WorkState } from '../api/v2_models';
-import { bookObjects, V2BooksClient } from '../books';
+// The client alone, not the books area's face: its pages and their rules load on first use.
+import { bookObjects, V2BooksClient } from '../books/v2_books_client';
 import { V2DetailPage, V2OfficialName, v2InvalidateAuthorProfile } from '../detail';
 import { V2BountyPage, V2ProfileWants } from '../economy';
 import { v2LazyComponent } from '../../../toolkit';
@@ -30,6 +31,8 @@ export const v2AppFrameSlots: V2FrameSlots = {
   BountyPage: ({ runtime, bountyId }) => (
     <V2BountyPage runtime={runtime} bountyId={bountyId} embedded={false} />
   ),
+  choosePhotoSource: async (context, runtime) =>
+    (await import('../editor/v2_photo_source')).v2ChoosePhotoSource(context, runtime),
   // The avatar flow loads with its first use.
   changeAvatar: async (context, runtime, hasAvatar) =>
     (await import('../account/v2_avatar_change')).changeV2Avatar(context, runtime, hasAvatar),

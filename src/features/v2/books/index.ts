@@ -1,5 +1,7 @@
 // The public face of the books area: the owner-bound client of the maker's private books and
 // their journalled writes, the checks of book answers and the rules of a book's sources.
+import { v2LazyComponent } from '../../../toolkit';
+
 export {
   bookObjects,
   copyBookJson,
@@ -36,5 +38,12 @@ export {
   v2GenerationFinished,
   type V2BookGenerationHost,
 } from './v2_book_generation_client';
-export { V2BookPrivateFrame, V2BookPrivateState } from './v2_book_private_state';
-export { v2BookIssueText, V2BookSourceDetails } from './v2_book_views';
+export { V2BookPrivateState, v2AfterFrame, type V2BookGuard } from './v2_book_private_state';
+export { v2BookIssueText } from './v2_book_issue_text';
+// The frame and views of the private-book pages load with the first of those pages.
+export const V2BookPrivateFrame = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_book_private_frame').then((m) => m.V2BookPrivateFrame),
+);
+export const V2BookSourceDetails = /* @__PURE__ */ v2LazyComponent(() =>
+  import('./v2_book_views').then((m) => m.V2BookSourceDetails),
+);

@@ -7,13 +7,8 @@ import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { V2Field } from '../frame/v2_field';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import {
-  v2AfterFrame,
-  v2ConfirmBookDiscard,
-  V2BookPrivateFrame,
-  V2BookPrivateState,
-  type V2BookGuard,
-} from './v2_book_private_state';
+import { v2ConfirmBookDiscard, V2BookPrivateFrame } from './v2_book_private_frame';
+import { v2AfterFrame, V2BookPrivateState, type V2BookGuard } from './v2_book_private_state';
 import { bookObjects, copyBookJson } from './v2_book_records';
 
 function _text(value: unknown): string {

@@ -10,7 +10,8 @@ import { V2SilentRecover } from '../frame/v2_silent_recover';
 import type { V2Localizations } from '../l10n';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BookPrivateFrame, V2BookPrivateState } from './v2_book_private_state';
+import { V2BookPrivateFrame } from './v2_book_private_frame';
+import { V2BookPrivateState } from './v2_book_private_state';
 import { bookObjects } from './v2_book_records';
 import { V2BooksClient } from './v2_books_client';
 

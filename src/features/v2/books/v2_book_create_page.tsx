@@ -14,12 +14,8 @@ import { V2SilentRecover } from '../frame/v2_silent_recover';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2BookSelectedSources, v2BookSourcePickKind } from './v2_book_sources';
-import {
-  v2AfterFrame,
-  v2ConfirmBookDiscard,
-  V2BookPrivateFrame,
-  V2BookPrivateState,
-} from './v2_book_private_state';
+import { v2ConfirmBookDiscard, V2BookPrivateFrame } from './v2_book_private_frame';
+import { v2AfterFrame, V2BookPrivateState } from './v2_book_private_state';
 import { V2BookSourcePicker } from './v2_book_source_picker';
 
 const _createPath = '/v2/books';

@@ -18,12 +18,8 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookChapterEditor } from './v2_book_chapter_editor';
 import { bookObjects, copyBookJson } from './v2_book_records';
 import { v2BookContentActionPath } from './v2_books_client';
-import {
-  v2AfterFrame,
-  v2ConfirmBookDiscard,
-  V2BookPrivateFrame,
-  V2BookPrivateState,
-} from './v2_book_private_state';
+import { v2ConfirmBookDiscard, V2BookPrivateFrame } from './v2_book_private_frame';
+import { v2AfterFrame, V2BookPrivateState } from './v2_book_private_state';
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';

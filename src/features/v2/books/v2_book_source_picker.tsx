@@ -19,7 +19,8 @@ import {
   v2BookSourcePickKind,
   v2IntVersion,
 } from './v2_book_sources';
-import { V2BookPrivateFrame, V2BookPrivateState, type V2BookGuard } from './v2_book_private_state';
+import { V2BookPrivateFrame } from './v2_book_private_frame';
+import { V2BookPrivateState, type V2BookGuard } from './v2_book_private_state';
 import { V2BookSourceDetails } from './v2_book_views';
 import { v2ScoreText } from './v2_score_text';
 

@@ -1,9 +1,8 @@
-// Small views of a private book shared by its screens: the details of one source, and the texts
-// of the problems the server found.
+// The details of one source of a private book, as its screens show them.
 import type { V2JsonObject } from '../api/v2_models';
 import { isV2JsonObject } from '../api/v2_models';
-import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2BookIssueText } from './v2_book_issue_text';
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -15,21 +14,6 @@ function _object(value: unknown): V2JsonObject {
 
 function _list(value: unknown): V2JsonObject[] {
   return Array.isArray(value) ? value.map(_object) : [];
-}
-
-/** The text of a problem code of a book or one of its sources. */
-export function v2BookIssueText(words: V2Localizations, code: string): string {
-  switch (code) {
-    case 'book_empty':
-      return words.n6IssueBookEmpty;
-    case 'chapter_content_missing':
-      return words.n6IssueChapterContent;
-    case 'book_source_unavailable':
-    case 'source_unavailable_or_not_permitted':
-      return words.n6IssueSourceUnavailable;
-    default:
-      return words.n6IssueReview;
-  }
 }
 
 /** One source of a book (or a source view): its version, whether it is there, and its content. */

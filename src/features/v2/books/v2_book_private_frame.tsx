@@ -1,15 +1,8 @@
-// What every screen of a private book shares: it is bound to the account and session it opened
-// for (a change wipes what it shows and leaves only "Sign in to the original account"), runs its
-// actions one at a time keeping the last error, and draws its frame with the busy skeleton, the
-// error notice and, for a conflict, the hint that the input is kept.
+// The frame of a private-book screen: the busy skeleton, the error notice and, for a conflict,
+// the hint that the input is kept; the sign-in hint once the account changed. And the question
+// a screen with unsaved input asks before it is left.
 import type { ReactNode } from 'react';
-import {
-  afterNextFrame,
-  showV2Dialog,
-  type V2NavigatorState,
-  V2ChangeNotifier,
-  v2KeyAttrs,
-} from '../../../toolkit';
+import { showV2Dialog, type V2NavigatorState, v2KeyAttrs } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2AlertAction, V2AlertActions, V2AlertBox } from '../frame/v2_alert_box';
 import { V2AboveBottomInset } from '../frame/v2_bottom_inset';
@@ -18,94 +11,7 @@ import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2PendingStructure } from '../frame/v2_pending_structure';
 import { V2PullList } from '../frame/v2_pull';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2BooksClient } from './v2_books_client';
-
-export type V2BookGuard = () => Promise<boolean>;
-
-/** Resolves once the frame that shows the latest state has been drawn. */
-export function v2AfterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const cancel = afterNextFrame(() => resolve());
-    if (cancel === undefined) resolve();
-  });
-}
-
-export abstract class V2BookPrivateState extends V2ChangeNotifier {
-  client: V2BooksClient;
-  busy = false;
-  error: unknown = null;
-  /** While false, a back gesture first asks the screen (it holds unsaved input). */
-  canPopNow = true;
-  private _mounted = false;
-  private readonly _listener = () => this.identityChanged();
-
-  constructor(readonly runtime: V2Runtime) {
-    super();
-    this.client = new V2BooksClient(runtime);
-  }
-
-  /** Forgets every piece of private data the screen shows or edits. */
-  protected abstract clearPrivate(): void;
-
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
-  start(): void {
-    this._mounted = true;
-    this.runtime.addListener(this._listener);
-    // The first draw came before the screen was on: draw it again as the authorized screen.
-    this.changed();
-  }
-
-  stop(): void {
-    this._mounted = false;
-    this.runtime.removeListener(this._listener);
-  }
-
-  /** Still shown, and still the account and token it opened for. */
-  get authorized(): boolean {
-    return this._mounted && this.client.current;
-  }
-
-  setImmediatePopAllowed(allowed: boolean): void {
-    this.canPopNow = allowed;
-  }
-
-  protected identityChanged(): void {
-    if (!this.client.current) {
-      this.clearPrivate();
-      this.setImmediatePopAllowed(true);
-      this.error = null;
-      this.busy = false;
-    }
-    if (this._mounted) this.changed();
-  }
-
-  /** Runs the action as the screen's one busy step; answers whether it completed for this viewer. */
-  async run(action: () => Promise<unknown>): Promise<boolean> {
-    if (this.busy || !this.authorized) return false;
-    this.busy = true;
-    this.error = null;
-    this.changed();
-    try {
-      await action();
-    } catch (error) {
-      if (this.authorized) {
-        this.error = error;
-        this.busy = false;
-        this.changed();
-      }
-      return false;
-    }
-    const still = this.authorized;
-    if (still) {
-      this.busy = false;
-      this.changed();
-    }
-    return still;
-  }
-}
+import type { V2BookGuard, V2BookPrivateState } from './v2_book_private_state';
 
 /** The discard question of a screen with unsaved input: true only for "Leave". */
 export async function v2ConfirmBookDiscard(
