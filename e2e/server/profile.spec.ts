@@ -38,6 +38,7 @@ test('a maker edits her public profile, and another maker follows her from his f
   await editor.getByTestId('v2-profile-link-field-1').fill('https://youtube.com/@annoak');
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('v2-profile-media-add').click();
+  await page.getByTestId('v2-photo-source-library').click();
   await (await chooser).setFiles([await cameraPhoto(page, 'avatar.jpg', '#c08040')]);
   await expect(editor.getByTestId('v2-profile-media-name-0')).toHaveText('avatar.jpg');
   await editor.getByTestId('v2-profile-confirm-public').check();

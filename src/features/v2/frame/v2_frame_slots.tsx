@@ -23,6 +23,8 @@ export interface V2FrameSlots {
   readonly WorkPage?: ComponentType<{ runtime: V2Runtime; work: V2Work }>;
   /** The page of a bounty, not embedded, for the destination of a public link. */
   readonly BountyPage?: ComponentType<{ runtime: V2Runtime; bountyId: string }>;
+  /** Asks whether a photo comes from the camera (true) or the library (false); undefined when cancelled. */
+  readonly choosePhotoSource?: (context: V2Context, runtime: V2Runtime) => Promise<boolean | undefined>;
   /** The avatar change flow; true when the avatar changed. */
   readonly changeAvatar?: (context: V2Context, runtime: V2Runtime, hasAvatar: boolean) => Promise<boolean>;
   /** A person's name, marked as official where it is, for the channel header. */

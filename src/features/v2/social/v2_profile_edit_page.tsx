@@ -8,6 +8,7 @@ import { V2Avatar } from '../frame/v2_avatar';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { V2Field } from '../frame/v2_field';
 import { V2Frame } from '../frame/v2_frame';
+import { useV2FrameSlots } from '../frame/v2_frame_slots';
 import { V2ErrorNotice, V2Notice } from '../frame/v2_notice';
 import { V2PullList } from '../frame/v2_pull';
 import { V2SocialMediaControls } from '../frame/v2_social_media_controls';
@@ -37,6 +38,13 @@ export function V2ProfileEditPage(props: { runtime: V2Runtime; profile: V2JsonOb
     return () => state.stop();
   }, [state]);
 
+  const choose = useV2FrameSlots().choosePhotoSource;
+  // Camera or library where the app can ask; the library alone otherwise.
+  const addPhoto = async () => {
+    if (!state.editable) return;
+    const camera = choose ? await choose(context, runtime) : false;
+    if (camera !== undefined) await state.addPhoto(camera);
+  };
   const owned = state.owned;
   const editable = state.editable;
   const mediaBusy = state.busy || state.accepted || state.pending.length > 0;
@@ -130,7 +138,7 @@ export function V2ProfileEditPage(props: { runtime: V2Runtime; profile: V2JsonOb
           draft={state.media}
           busy={mediaBusy}
           elementKey="v2-profile-media"
-          onAdd={() => state.addPhoto(false)}
+          onAdd={() => void addPhoto()}
           onRemove={(index) => state.removePhoto(index)}
           onRetryCleanup={() => state.retryCleanup()}
         />
