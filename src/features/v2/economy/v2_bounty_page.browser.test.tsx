@@ -250,6 +250,22 @@ describe('V2BountyPage', () => {
     expect((await api.requests()).filter((request) => request.method === 'POST')).toEqual([]);
   });
 
+  it('shows a stale version refused by the server and leaves no payment waiting', async () => {
+    const { screen, api } = await setUp(bounty({ is_mine: true, can_cancel: true }), [], owner);
+    await api.answer('POST', `${bountyPath}/cancel`, {
+      status: 409,
+      json: { error: 'conflict', current_version: 4 },
+    });
+    await screen.getByTestId('v2-bounty-cancel').click();
+    await screen.getByTestId('v2-economy-confirm-submit').click();
+    await expect
+      .element(screen.getByTestId('v2-bounty-error'))
+      .toHaveTextContent('This was changed elsewhere. Check the latest version first.');
+    // Refused for good, the cancel is closed: no payment notice and no recovery asked for.
+    expect(screen.getByText("Confirming your last payment. You won't be charged twice.").query()).toBeNull();
+    expect(await recoveries(api)).toEqual([]);
+  });
+
   it('keeps an answer of a work that is no longer available from being opened', async () => {
     const { screen } = await setUp(
       bounty({ is_mine: true, can_accept: true }),
