@@ -412,7 +412,12 @@ describe('V2BookVersionsPage', () => {
         revision_id: `e1000000-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`,
       })),
     ];
-    await api.answer('GET', `/v2/books/${bookA}/revisions`, { json: { items: first, next_cursor: 'n2' } });
+    // The first page is chosen when its request arrives and answered a little later: by then
+    // the next page is scripted, whenever the list asks for it.
+    await api.answer('GET', `/v2/books/${bookA}/revisions`, {
+      delayMs: 300,
+      json: { items: first, next_cursor: 'n2' },
+    });
     const runtime = signedIn(api);
     const opened: string[] = [];
     const app = await renderV2App(<div />);
@@ -421,13 +426,13 @@ describe('V2BookVersionsPage', () => {
         <V2BookVersionsPage runtime={runtime} bookId={bookA} openVersion={(id) => opened.push(id)} />
       )),
     );
+    await expect.poll(async () => (await api.requests(`/v2/books/${bookA}/revisions`)).length).toBe(1);
+    await api.answer('GET', `/v2/books/${bookA}/revisions`, { json: { items: [row(1)], next_cursor: null } });
     const date = v2BookDate(runtime, '2026-11-02T09:30:00Z');
     expect(date).not.toBe('');
     await expect
       .element(app.screen.getByTestId(`v2-book-version-${row(3).revision_id}`))
       .toHaveTextContent(`Version 3 · ${date}`);
-    expect((await api.requests(`/v2/books/${bookA}/revisions`)).length).toBe(1);
-    await api.answer('GET', `/v2/books/${bookA}/revisions`, { json: { items: [row(1)], next_cursor: null } });
     const list = app.screen.getByTestId('v2-book-versions-list').element();
     list.scrollTop = list.scrollHeight;
     await expect.element(app.screen.getByTestId(`v2-book-version-${row(1).revision_id}`)).toBeVisible();
