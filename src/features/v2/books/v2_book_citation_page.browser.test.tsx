@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 describe('V2BookCitationPage', () => {
-  it('keeps Save off until every area is decided and marks what cannot be cited', async () => {
+  it('keeps Save off until every area is decided, marks what cannot be cited and stays usable after a refusal', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
     await api.answer('GET', `/v2/books/${book}/versions/${revision}/citation-decisions`, {
       json: {
@@ -61,6 +61,10 @@ describe('V2BookCitationPage', () => {
         })),
       },
     });
+    await api.answer('POST', `/v2/books/${book}/citation-resolutions`, {
+      status: 422,
+      json: { error: 'invalid_input' },
+    });
     const { runtime } = makeRuntime({ base: api.base });
     runtimes.push(runtime);
     signIn(runtime, { accountId: accountA, notify: true });
@@ -79,6 +83,17 @@ describe('V2BookCitationPage', () => {
     const option = screen.getByTestId(`v2-citation-option-1-${work}:${workRevision}:null:${field}`);
     await option.click();
     await expect.element(save).toBeEnabled();
+    // A resolution the server refuses for good is closed by the journal: the page stays usable.
+    await save.click();
+    await expect.element(screen.getByTestId('v2-book-error')).toBeVisible();
+    await expect.element(save).toBeEnabled();
+    const [post] = await api.requests(`/v2/books/${book}/citation-resolutions`);
+    expect(post?.json).toMatchObject({
+      owner_id: accountA,
+      book_id: book,
+      book_revision_id: revision,
+      confirmed: true,
+    });
     await option.click();
     await expect.element(save).toBeDisabled();
     // A citable image is previewed from the owner's own copy, once per area that offers it.
