@@ -37,10 +37,7 @@ describe('the work reference tile', () => {
 
   it.each([
     ['an unavailable reference', { available: false, work_id: wireWorkId }],
-    [
-      'a reference the reader refuses',
-      { available: true, work_id: wireWorkId, work: wireWork() },
-    ],
+    ['a reference the reader refuses', { available: true, work_id: wireWorkId, work: wireWork() }],
   ])('shows %s as "Source unavailable" with nothing to tap', async (_name, reference) => {
     const { screen } = await tile(reference);
     await expect.element(screen.getByTestId('tile')).toHaveTextContent('Source unavailable');
