@@ -1,12 +1,22 @@
 import { expectNoAxeViolations } from '../axe';
-import { expect, openDiscoverWork, openOwnWork, openSignedIn, serverRequestsTo, test } from './server_app';
+import {
+  annAccount,
+  cameraPhoto,
+  expect,
+  openDiscoverWork,
+  openOwnWork,
+  openSignedIn,
+  readFromServer,
+  serverRequestsTo,
+  test,
+} from './server_app';
 
 const origin = 'https://api.vemra.app';
 
 // The sharing and channel road against the local back-end, with nothing answered for it: a
 // maker shares a public work's card, copies her personal invitation link, sets her channel's
-// handle and finds it again after a reload.
-test('a maker shares a work card, copies her invite link and sets her channel handle', async ({
+// handle and banner and finds them again after a reload.
+test('a maker shares a work card, copies her invite link and sets her channel handle and banner', async ({
   page,
   baseURL,
   context,
@@ -55,15 +65,27 @@ test('a maker shares a work card, copies her invite link and sets her channel ha
   const editor = page.getByTestId('v2-channel-edit-page');
   await expectNoAxeViolations(page, 'channel editor');
   await editor.getByTestId('v2-channel-handle-field').fill(' @Ann_Makes ');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('v2-channel-banner-media-add').click();
+  await (await chooser).setFiles([await cameraPhoto(page, 'banner.jpg', '#3070a0')]);
+  await expect(editor.getByTestId('v2-channel-banner-media-name-0')).toHaveText('banner.jpg');
+  await editor.getByTestId('v2-channel-banner-confirm').check();
   await editor.getByTestId('v2-channel-save').click();
   await expect(channel.getByTestId('v2-channel-handle')).toHaveText('@ann_makes');
+  await expect(channel.getByTestId('v2-channel-banner-gradient')).toHaveCount(0);
   expect(await serverRequestsTo('PUT', '/v2/social/me/channel')).toHaveLength(1);
+  const stored = await readFromServer(`v2/social/profiles/${annAccount.id}/channel`);
+  expect(stored).toMatchObject({
+    handle: 'ann_makes',
+    banner_url: `/v2/social/profiles/${annAccount.id}/banner`,
+  });
 
   await page.reload();
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
   await openOwnWork(page, 'Oak shelf');
   await page.getByTestId('v2-author-open').click();
   await expect(page.getByTestId('v2-channel-me').getByTestId('v2-channel-handle')).toHaveText('@ann_makes');
+  await expect(page.getByTestId('v2-channel-me').getByTestId('v2-channel-banner-gradient')).toHaveCount(0);
 
   expect(foreign).toEqual([]);
   expect(problems).toEqual([]);
