@@ -98,4 +98,11 @@ describe('AI covers of a private book', () => {
       author_name: 'A. Maker',
     });
   });
+
+  it("lists a revision's saved citation decisions only for the book's owner", async () => {
+    const path = `/v2/books/${book}/versions/${await revision()}/citation-resolutions`;
+    expect((await client.call(ann, 'GET', path)).json).toMatchObject({ items: [], next_cursor: null });
+    expect((await client.call(bo, 'GET', path)).status).toBe(404);
+    expect((await client.call(undefined, 'GET', path)).status).toBe(401);
+  });
 });

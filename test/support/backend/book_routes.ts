@@ -554,6 +554,17 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
       return receipt;
     });
   });
+  // The saved resolutions of one revision, newest first, as the export page lists them to choose from.
+  routes.get('/v2/books/:bookId/versions/:revisionId/citation-resolutions', (call) => {
+    const account = core.signedIn(call);
+    const book = find(call, account);
+    const revisionId = call.param('revisionId').toLowerCase();
+    const saved = [...resolutions.values()]
+      .filter((known) => known.book_id === book.bookId && known.book_revision_id === revisionId)
+      .reverse()
+      .map((known) => ({ action_id: known.action_id, created_at: known.created_at }));
+    return ok(page(saved, call.query));
+  });
   routes.get('/v2/books/:bookId/versions/:revisionId/citation-resolutions/:actionId', (call) => {
     const account = core.signedIn(call);
     const book = find(call, account);

@@ -29,6 +29,7 @@ export const booksClientPaths: readonly ClientPath[] = [
   { method: 'POST', path: `/v2/books/${sampleId}/proposals/${sampleId2}/cancel` },
   { method: 'GET', path: `/v2/books/${sampleId}/versions/${sampleId2}/citation-decisions` },
   { method: 'POST', path: `/v2/books/${sampleId}/citation-resolutions` },
+  { method: 'GET', path: `/v2/books/${sampleId}/versions/${sampleId2}/citation-resolutions` },
   { method: 'GET', path: `/v2/books/${sampleId}/versions/${sampleId2}/citation-resolutions/${sampleId3}` },
   { method: 'GET', path: `/v2/books/actions/${sampleId}` },
   { method: 'GET', path: `/v2/books/exports/actions/${sampleId}` },
