@@ -491,12 +491,18 @@ export function V2BookAiPage(props: { runtime: V2Runtime; book: V2JsonObject }) 
                   type="button"
                   disabled={busy}
                   onClick={() => void state.request(requestId, 'cancel', context)}
+                  {...v2KeyAttrs(`v2-book-ai-cancel-${requestId}`)}
                 >
                   <V2ButtonLabel icon={58614} text={words.n6CancelRequest} />
                 </button>
               ) : null}
               {proposalId !== '' ? (
-                <button type="button" disabled={busy} onClick={() => void state.openProposal(proposalId)}>
+                <button
+                  type="button"
+                  disabled={busy}
+                  onClick={() => void state.openProposal(proposalId)}
+                  {...v2KeyAttrs(`v2-book-ai-proposal-${requestId}`)}
+                >
                   <V2ButtonLabel icon={58076} text={words.n6Proposal} />
                 </button>
               ) : null}
