@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   useListenable,
   useV2MediaQuery,
   V2App,
   V2NavigatorKey,
-  V2PageRoute,
   type V2NavigatorObserver,
   type V2Route,
   type V2ThemeData,
@@ -34,17 +33,13 @@ import { V2CrashReporting } from './v2_crash_reporting';
 import { V2Runtime, type V2RuntimeServices } from '../runtime/v2_runtime';
 import { V2Appearance } from '../runtime/v2_runtime_types';
 import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
-import { V2InviteLinkInbox, V2PublicDestination, V2PublicLink } from '../social';
-import { afterNextFrameDrawn, v2AfterLazyGate, v2LazyComponent } from '../../../toolkit';
+import { V2InviteLinkInbox } from '../social';
+import type { V2LaunchServices } from './v2_launch_services';
+import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 
 // Shown only once the server has refused this version: loaded when it is first needed.
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
   import('./v2_upgrade_page').then((module) => module.V2UpgradeRequiredPage),
-);
-// Updates are offered to device builds only (the prompt shows nothing in a browser); its module
-// loads with the other launch services.
-const V2AppUpdatePrompt = v2LazyComponent(() =>
-  import('../account/v2_update_prompt').then((module) => module.V2AppUpdatePrompt),
 );
 
 /** The API base of this build; without one the app runs offline on its built-in content. */
@@ -88,12 +83,6 @@ class _EdgePopObserver implements V2NavigatorObserver {
   didRemove(_route: V2Route, previous: V2Route | null): void {
     this.set(previous);
   }
-}
-
-/** What the app root adds once the first screen has its pictures. */
-interface _LaunchServices {
-  readonly Overlay: ComponentType<{ runtime: V2Runtime }>;
-  readonly installTracker: () => void;
 }
 
 interface _Shell {
@@ -157,8 +146,7 @@ function _themeOf(
 export function VemraV2App(props: VemraV2AppProps) {
   const [shell] = useState(() => _makeShell(props));
   // The overlays over every page: mounted once the first screen has its pictures.
-  const [launch, setLaunch] = useState<_LaunchServices | undefined>(undefined);
-  const launchServices = launch !== undefined;
+  const [launch, setLaunch] = useState<V2LaunchServices | undefined>(undefined);
   // The tracker, whose interactions may win a drop, starts only once the celebration of a drop
   // listens: the overlay's own effect has run before this one.
   useEffect(() => {
@@ -193,24 +181,12 @@ export function VemraV2App(props: VemraV2AppProps) {
       if (mounted) void runtime.initialize();
       // The uploader of interaction events is not needed for the first screen, nor its script
       // on the network beside the first pictures.
-      void runtime.firstPicturesShown
-        .then(() =>
-          Promise.all([
-            import('../detail/v2_interaction_tracker'),
-            import('../runtime/v2_lucky_drop'),
-            v2AfterLazyGate(() => import('../economy/v2_lucky_drop_overlay')),
-          ]),
-        )
-        .then(([tracker, lucky, overlay]) => {
-          if (!mounted) return;
-          setLaunch({
-            Overlay: overlay.V2LuckyDropOverlay,
-            installTracker: () => {
-              tracker.v2InstallInteractionTracker(runtime, lucky.v2LuckyDropOf(runtime));
-            },
-          });
+      void import('./v2_launch_services').then((services) => {
+        void services.v2LoadLaunchServices(runtime).then((loaded) => {
+          if (mounted) setLaunch(loaded);
         });
-      void _startPush(runtime, navigatorKey, () => mounted);
+        void services.v2StartPush(runtime, navigatorKey, () => mounted);
+      });
     });
     return () => {
       mounted = false;
@@ -250,8 +226,8 @@ export function VemraV2App(props: VemraV2AppProps) {
               <>
                 <V2WebCap>{navigator ?? <div />}</V2WebCap>
                 {launch && <launch.Overlay runtime={runtime} />}
-                {launchServices && (
-                  <V2AppUpdatePrompt
+                {launch && (
+                  <launch.UpdatePrompt
                     navigatorKey={navigatorKey}
                     upgradeRequired={runtime.api.upgradeRequired}
                     lifecycle={runtime.lifecycle}
@@ -264,36 +240,6 @@ export function VemraV2App(props: VemraV2AppProps) {
       </V2FrameSlotsScope>
     </V2LocalizationsProvider>
   );
-}
-
-/**
- * Makes the runtime's push controller unless it has one, and starts it with the root navigator.
- * Its module loads after the first frame: nothing of the first screen needs it.
- */
-async function _startPush(
-  runtime: V2Runtime,
-  navigatorKey: V2NavigatorKey,
-  mounted: () => boolean,
-): Promise<void> {
-  const [{ V2PushController, V2MethodChannelPush, v2PushControllerOf }, { v2DefaultPushHost }] =
-    await Promise.all([import('../account/v2_push_controller'), import('../../../platform/push')]);
-  if (!mounted()) return;
-  let controller = v2PushControllerOf(runtime);
-  if (!controller) {
-    controller = new V2PushController(
-      runtime,
-      new V2MethodChannelPush(await v2DefaultPushHost()),
-      (key, kind, id) => {
-        void key.current?.push(
-          new V2PageRoute({
-            builder: () => <V2PublicDestination runtime={runtime} link={new V2PublicLink(kind, id)} />,
-          }),
-        );
-      },
-    );
-    runtime.pushController = controller;
-  }
-  if (mounted()) await controller.start(navigatorKey);
 }
 
 /** The app with its theme; the theme object is kept while accent, appearance and brightness stay. */
