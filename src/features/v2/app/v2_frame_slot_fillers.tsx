@@ -2,8 +2,6 @@
 // publishing behind the tab bar's publish slot, and the pages and parts of areas to the right
 // that the social screens show.
 import { V2WorkState } from '../api/v2_models';
-// The client alone, not the books area's face: its pages and their rules load on first use.
-import { bookObjects, V2BooksClient } from '../books/v2_books_client';
 import { V2DetailPage, V2OfficialName, v2InvalidateAuthorProfile } from '../detail';
 import { V2BountyPage, V2ProfileWants } from '../economy';
 import { v2LazyComponent } from '../../../toolkit';
@@ -25,7 +23,11 @@ export const v2AppFrameSlots: V2FrameSlots = {
   Notifications,
   WantsStrip: ({ runtime, authorId }) => <V2ProfileWants runtime={runtime} personId={authorId} />,
   OfficialName: V2OfficialName,
-  ownBooks: async (runtime) => bookObjects((await new V2BooksClient(runtime).list()).items),
+  // The book client loads with the first list of own books, not with the first screen.
+  ownBooks: async (runtime) => {
+    const { bookObjects, V2BooksClient } = await import('../books/v2_books_client');
+    return bookObjects((await new V2BooksClient(runtime).list()).items);
+  },
   invalidateAuthor: v2InvalidateAuthorProfile,
   WorkPage: ({ runtime, work }) => <V2DetailPage runtime={runtime} work={work} siblings={[]} />,
   BountyPage: ({ runtime, bountyId }) => (
