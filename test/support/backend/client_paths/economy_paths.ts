@@ -1,8 +1,8 @@
 // The requests of the app's economy clients, with the methods the scan of the code cannot see.
 
 // Read from: economy/v2_economy_client.ts (lists, create info, one bounty and its answers, the
-// journalled writes of the bounty pages and forms), economy/v2_wants_client.ts,
-// economy/v2_cover_paths.ts, the runtime's balance and own-work chips (v2_runtime_counters,
+// journalled writes of the bounty pages and forms), economy/v2_wants_client.ts with
+// v2_want_requests.ts and v2_want_actions_client.ts, economy/v2_cover_paths.ts, the runtime's balance and own-work chips (v2_runtime_counters,
 // v2_runtime_session, v2_runtime_own_works), the want create of v2_runtime_submission, the journal
 // families of api/store/v2_n4_action_families.ts (bounties and bounty reviews, with their recovery
 // reads) and the bounty and want pictures of api/v2_api_media.ts.
