@@ -12,9 +12,12 @@ import {
 const seededBook = 'b00c1a2e-4f6a-4b8c-9d0e-1f2a3b4c5d01';
 
 // A maker whose book scored above 6 compiles it by AI after the spend confirmation; the
-// compilation page follows the request to its proposal, which she previews and adopts, and the
-// book is a new revision.
-test('a maker compiles her book by AI and adopts the proposal', async ({ page, baseURL }) => {
+// compilation page follows the request to its proposal, which she previews and adopts, the book
+// is a new revision, and she settles the citations of the passage the AI changed.
+test('a maker compiles her book by AI, adopts the proposal and settles its citations', async ({
+  page,
+  baseURL,
+}) => {
   await extendScenario({ book_scores: [{ book_id: seededBook, overall: 8 }] });
   const { foreign, problems } = await openSignedIn(page, baseURL);
 
@@ -38,6 +41,18 @@ test('a maker compiles her book by AI and adopts the proposal', async ({ page, b
   await adopt.click();
   await page.getByTestId('v2-economy-confirm-submit').click();
   await expect(page.getByTestId('v2-book-proposal')).toHaveCount(0);
+
+  // The adopted text changed the introduction: its citations are settled on the review page.
+  const review = page.getByTestId('v2-book-citation-review');
+  await expect(review).toBeEnabled({ timeout: 20_000 });
+  await review.click();
+  const save = page.getByTestId('v2-citation-save');
+  await expect(save).toBeDisabled();
+  await expectNoAxeViolations(page, 'citation review page');
+  await page.getByTestId('v2-citation-none-0').check();
+  await save.click();
+  await expect(page.getByTestId('v2-citation-done')).toContainText('Citation decisions saved.');
+  expect(await serverRequestsTo('POST', `/v2/books/${seededBook}/citation-resolutions`)).toHaveLength(1);
 
   expect(await serverRequestsTo('POST', `/v2/books/${seededBook}/generation`)).toHaveLength(1);
   const book = (await readFromServer(`v2/books/${seededBook}`, annAccount.email)) as { version: number };

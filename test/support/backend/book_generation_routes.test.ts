@@ -69,7 +69,40 @@ describe('AI compilation requests', () => {
       action_id: randomUUID(),
     });
     expect(adopted.json).toMatchObject({ operation: 'book_proposal_adopt' });
-    expect((await client.call(ann, 'GET', bookPath)).json).toMatchObject({ version: 2 });
+    const adoptedBook = (await client.call(ann, 'GET', bookPath)).json;
+    expect(adoptedBook).toMatchObject({ version: 2 });
+
+    // The passage the compilation changed is what the owner settles citations for, as sent.
+    const revisionId = String(adoptedBook.revision_id);
+    const record = (await client.call(ann, 'GET', `${bookPath}/versions/${revisionId}/citation-decisions`))
+      .json;
+    const areas = record.areas as V2JsonObject[];
+    expect(areas.map((area) => area.area)).toEqual([{ kind: 'introduction' }]);
+    const resolution = (decisions: unknown[]) => ({
+      owner_id: annAccount.id,
+      book_id: seededBookIds.ann,
+      book_revision_id: revisionId,
+      confirmed: true,
+      decisions,
+      action_id: randomUUID(),
+    });
+    const decided = (sha: unknown) => [
+      { area: areas[0]!.area, content_sha256: sha, decision: { kind: 'no_references' } },
+    ];
+    const stale = await client.call(
+      ann,
+      'POST',
+      `${bookPath}/citation-resolutions`,
+      resolution(decided('0'.repeat(64))),
+    );
+    expect(stale.status).toBe(422);
+    const saved = await client.call(
+      ann,
+      'POST',
+      `${bookPath}/citation-resolutions`,
+      resolution(decided(areas[0]!.content_sha256)),
+    );
+    expect(saved.status).toBe(200);
   });
 
   it.each([

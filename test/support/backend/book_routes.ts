@@ -516,6 +516,41 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
   );
 
   // Citations: what may be cited for a revision's passages, and the owner's confirmed decisions.
+  // The passages of a revision whose text differs from the revision before it: what its owner
+  // settles citations for. The first revision of a book has none.
+  const changedAreas = (book: BackendBook, revision: _BookRevision): V2JsonObject[] => {
+    const index = book.revisions.indexOf(revision);
+    const before = index > 0 ? book.revisions[index - 1] : undefined;
+    if (!before) return [];
+    const all = [..._sourcePairs(revision).values()];
+    const area = (kind: string, text: string, refs: unknown[], chapterId?: string): V2JsonObject => ({
+      area: chapterId === undefined ? { kind } : { kind, chapter_id: chapterId },
+      text,
+      content_sha256: createHash('sha256').update(text).digest('hex'),
+      prior_sources_removed: false,
+      source_refs: refs,
+      prior_references: [],
+    });
+    const areas: V2JsonObject[] = [];
+    if (revision.content.title !== before.content.title)
+      areas.push(area('title', revision.content.title, all));
+    if (revision.content.introduction !== before.content.introduction) {
+      areas.push(area('introduction', revision.content.introduction, all));
+    }
+    for (const chapter of revision.content.chapters) {
+      const earlier = before.content.chapters.find((known) => known.chapter_id === chapter.chapter_id);
+      const refs = chapter.sources.map((source) => ({
+        work_id: source.work_id,
+        revision_id: source.revision_id,
+      }));
+      if (earlier?.title !== chapter.title)
+        areas.push(area('chapter_title', chapter.title, refs, chapter.chapter_id));
+      if (earlier?.body !== chapter.body)
+        areas.push(area('chapter_body', chapter.body, refs, chapter.chapter_id));
+    }
+    return areas;
+  };
+
   routes.get('/v2/books/:bookId/versions/:revisionId/citation-decisions', (call) => {
     const book = find(call, core.signedIn(call));
     const wanted = call.id('revisionId');
@@ -531,7 +566,7 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
         materials: [],
         fields: [],
       }));
-    return ok({ book_revision_id: call.param('revisionId'), sources, areas: [] });
+    return ok({ book_revision_id: call.param('revisionId'), sources, areas: changedAreas(book, revision) });
   });
   routes.post('/v2/books/:bookId/citation-resolutions', (call) => {
     const account = core.signedIn(call);
@@ -540,7 +575,22 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
       const body = call.body;
       check(body.owner_id === account.id && body.book_id === book.bookId && body.confirmed === true);
       check(Array.isArray(body.decisions));
-      if (!book.revisions.some((known) => known.revision_id === body.book_revision_id)) fail(409, 'conflict');
+      const revision = book.revisions.find((known) => known.revision_id === body.book_revision_id);
+      if (!revision) fail(409, 'conflict');
+      // Every changed passage is decided, in order, for the text the owner saw.
+      const areas = changedAreas(book, revision);
+      const decisions = body.decisions as unknown[];
+      check(
+        decisions.length === areas.length &&
+          areas.every((area, index) => {
+            const decision = decisions[index];
+            return (
+              isObject(decision) &&
+              decision.content_sha256 === area.content_sha256 &&
+              JSON.stringify(decision.area) === JSON.stringify(area.area)
+            );
+          }),
+      );
       const receipt: V2JsonObject = {
         action_id: body.action_id,
         book_id: book.bookId,
@@ -595,7 +645,9 @@ export const installBookRoutes: BackendModuleFactory = (context) => {
         proposal_id: proposalId,
         book_id: book.bookId,
         base_revision_id: base.revision_id,
-        output: { content: { ...content, introduction: content.introduction || content.title } },
+        output: {
+          content: { ...content, introduction: `${content.introduction}\n\nLaid out by AI.`.trim() },
+        },
         state: 'ready',
       });
       return proposalId;

@@ -2,7 +2,7 @@
 // consent to processing outside the app, Generate after the spend confirmation, every request of
 // the book with its state and revision (open ones are recovered, never sent as a new paid request),
 // and a finished request's proposal, previewed and then adopted through the journal.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable, useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, newV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
@@ -329,8 +329,12 @@ export function V2BookAiPage(props: { runtime: V2Runtime; book: V2JsonObject }) 
     void state.load();
     return () => state.stop();
   }, [state]);
+  const closed = useRef(false);
   useEffect(() => {
-    if (state.adopted && context.mounted) context.navigator?.pop(true);
+    // Once: the page may draw again while it leaves, and a second pop would close its opener.
+    if (!state.adopted || closed.current || !context.mounted) return;
+    closed.current = true;
+    context.navigator?.pop(true);
   });
   const words = props.runtime.words;
   const busy = state.busy;
