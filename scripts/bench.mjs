@@ -15,7 +15,11 @@ await firstScreenBench({ runs: runs('VEMRA_BENCH_RUNS', 10), build: false });
 await feedScrollBench({ runs: runs('VEMRA_BENCH_SCROLL_RUNS', 3), build: false });
 await lighthouseBench({ runs: runs('VEMRA_BENCH_LIGHTHOUSE_RUNS', 3), build: false });
 
+// The production builds above set NODE_ENV to "production" in this process; inherited, it would
+// give the component benchmarks React's production build, whose renders the test renderer
+// cannot wait for, so no app would mount.
 const result = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts'], {
   stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'test' },
 });
 process.exit(result.status ?? 1);
