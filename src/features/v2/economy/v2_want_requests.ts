@@ -2,7 +2,7 @@
 // check of a want record and the one guarded call every wants request goes through.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, isV2JsonObject, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
-import { v2CaptureViewer } from '../api/v2_viewer';
+import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 /** 0 "invalid_response": an answer that is not what the call expects. */
@@ -46,15 +46,16 @@ export function v2CheckWant(record: unknown): V2JsonObject {
 
 /**
  * Sends one request. A member call needs a signed-in account; the token goes along only when
- * signed in. An answer that arrives after the account or token changed is dropped: 401.
+ * signed in. An answer that arrives after the account or token changed is dropped: 401. The
+ * viewer is the one captured when the caller was asked (the want page's operations load first).
  */
 export async function v2WantCall(
   runtime: V2Runtime,
   method: string,
   path: string,
   options: { query?: Record<string, string>; body?: V2JsonObject; member?: boolean } = {},
+  viewer: V2Viewer = v2CaptureViewer(runtime),
 ): Promise<V2JsonObject> {
-  const viewer = v2CaptureViewer(runtime);
   if (options.member === true && viewer.accountId === undefined) {
     throw new V2ApiException(401, 'unauthorized');
   }

@@ -3,6 +3,7 @@
 // the strict check of one want record. Made afresh for each use; it keeps no state.
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, newV2Id, type V2JsonObject } from '../api/v2_models';
+import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -13,10 +14,16 @@ import {
   type V2WantCompletion,
 } from './v2_want_requests';
 
+type _Actions = typeof import('./v2_want_actions_client');
+
 // The want page's operations load with their first use: the first screen only lists wants and
-// funds planned works.
-function _actions(): Promise<typeof import('./v2_want_actions_client')> {
-  return import('./v2_want_actions_client');
+// funds planned works. Once loaded they are called at once, so a request leaves in the same
+// turn as the call that asks for it.
+let _loadedActions: _Actions | undefined;
+
+async function _loadActions(): Promise<_Actions> {
+  _loadedActions = await import('./v2_want_actions_client');
+  return _loadedActions;
 }
 
 export type { V2WantCompletion } from './v2_want_requests';
@@ -62,7 +69,8 @@ export class V2WantsClient {
 
   /** GET "/v2/wants/<id>": the want, checked. */
   async read(wantId: string): Promise<V2JsonObject> {
-    return (await _actions()).v2ReadWant(this.runtime, wantId);
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2ReadWant(this.runtime, viewer, wantId);
   }
 
   /** The want as last read for this viewer, from the response cache only; undefined when none or bad. */
@@ -78,12 +86,14 @@ export class V2WantsClient {
 
   /** GET ".../completions": the completion records, as objects (a missing list is empty). */
   async completions(wantId: string): Promise<V2JsonObject[]> {
-    return (await _actions()).v2WantCompletions(this.runtime, wantId);
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2WantCompletions(this.runtime, viewer, wantId);
   }
 
   /** POST ".../join": joins or leaves the want; answers the updated want. */
   async join(wantId: string, joined: boolean): Promise<V2JsonObject> {
-    return (await _actions()).v2JoinWant(this.runtime, wantId, joined);
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2JoinWant(this.runtime, viewer, wantId, joined);
   }
 
   /**
@@ -91,7 +101,13 @@ export class V2WantsClient {
    * the same unchanged submission keeps its id, so the server takes a retry once.
    */
   async complete(wantId: string, completion: V2WantCompletion): Promise<V2JsonObject> {
-    return (await _actions()).v2CompleteWant(this.runtime, wantId, completion);
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2CompleteWant(
+      this.runtime,
+      viewer,
+      wantId,
+      completion,
+    );
   }
 
   /** POST ".../completions/<account>/review": the creator's decision on one submission. */
@@ -102,8 +118,10 @@ export class V2WantsClient {
     approve: boolean,
     reason: string,
   ): Promise<V2JsonObject> {
-    return (await _actions()).v2ReviewWantCompletion(
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2ReviewWantCompletion(
       this.runtime,
+      viewer,
       wantId,
       accountId,
       submissionId,
@@ -114,7 +132,13 @@ export class V2WantsClient {
 
   /** PUT ".../demonstration": sets the creator's example work, or removes it with null. */
   async setDemonstration(wantId: string, workId: string | null): Promise<V2JsonObject> {
-    return (await _actions()).v2SetWantDemonstration(this.runtime, wantId, workId);
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2SetWantDemonstration(
+      this.runtime,
+      viewer,
+      wantId,
+      workId,
+    );
   }
 
   /**
@@ -122,7 +146,8 @@ export class V2WantsClient {
    * that work, public and completed, else 404 "not_found".
    */
   async publicWork(workId: string): Promise<V2Work> {
-    return (await _actions()).v2WantPublicWork(this.runtime, workId);
+    const viewer = v2CaptureViewer(this.runtime);
+    return (_loadedActions ?? (await _loadActions())).v2WantPublicWork(this.runtime, viewer, workId);
   }
 
   /** GET "/v2/wants": one page of wants, every record checked; one bad record fails the page. */
