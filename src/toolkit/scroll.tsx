@@ -20,16 +20,11 @@ function now(): number {
 
 /**
  * One scrolling view's position. Extents are measured from the content box, so they keep the
- * fractions that the layout gives (a list 400.5 px from its end is not 400 px from it). The
- * sizes are measured once per change of size (a resize observer hears it after layout, when
- * reading them costs nothing), not on every read: the readers run in scroll handlers, where a
- * read of a box just changed by the rows mounted would force a layout in the frame.
+ * fractions that the layout gives (a list 400.5 px from its end is not 400 px from it).
  */
 export class V2ScrollPosition extends V2ChangeNotifier {
   private _viewport: HTMLElement | null = null;
   private _content: HTMLElement | null = null;
-  private _observer: ResizeObserver | null = null;
-  private _sizes: { viewport: number; content: number } | null = null;
   private readonly _tracker = new V2VelocityTracker();
   private _lastScrollAt = -Infinity;
   private _animation: { cancel: () => void } | null = null;
@@ -40,37 +35,8 @@ export class V2ScrollPosition extends V2ChangeNotifier {
 
   /** Binds the position to its DOM boxes (the scrolling viewport and the content inside). */
   attachElements(viewport: HTMLElement | null, content: HTMLElement | null): void {
-    if (viewport === this._viewport && content === this._content && this._observer) return;
-    this.stopObserving();
     this._viewport = viewport;
     this._content = content;
-    if (!viewport || !content || typeof ResizeObserver === 'undefined') return;
-    this._observer = new ResizeObserver(() => this._measure());
-    this._observer.observe(viewport);
-    this._observer.observe(content);
-    this._measure();
-  }
-
-  /** Stops hearing of size changes (the view went away); sizes are then read as laid out. */
-  stopObserving(): void {
-    this._observer?.disconnect();
-    this._observer = null;
-    this._sizes = null;
-  }
-
-  private _measure(): void {
-    this._sizes = { viewport: this._liveViewportDimension(), content: this._liveContentExtent() };
-  }
-
-  private _liveViewportDimension(): number {
-    if (!this._viewport) return 0;
-    return this.axis === 'vertical' ? this._viewport.clientHeight : this._viewport.clientWidth;
-  }
-
-  private _liveContentExtent(): number {
-    if (!this._content) return 0;
-    const box = this._content.getBoundingClientRect();
-    return this.axis === 'vertical' ? box.height : box.width;
   }
 
   get viewport(): HTMLElement | null {
@@ -93,12 +59,14 @@ export class V2ScrollPosition extends V2ChangeNotifier {
 
   get viewportDimension(): number {
     if (!this._viewport) return 0;
-    return this._sizes?.viewport ?? this._liveViewportDimension();
+    return this.axis === 'vertical' ? this._viewport.clientHeight : this._viewport.clientWidth;
   }
 
   get maxScrollExtent(): number {
     if (!this._viewport || !this._content) return 0;
-    return Math.max(0, (this._sizes?.content ?? this._liveContentExtent()) - this.viewportDimension);
+    const box = this._content.getBoundingClientRect();
+    const extent = this.axis === 'vertical' ? box.height : box.width;
+    return Math.max(0, extent - this.viewportDimension);
   }
 
   get extentAfter(): number {
@@ -143,10 +111,7 @@ export class V2ScrollPosition extends V2ChangeNotifier {
 
   private setPixels(value: number): void {
     if (!this._viewport) return;
-    // A jump is asked for outside the scroll frames, often right after the content changed:
-    // its bound is read as laid out now.
-    const max = this._content ? Math.max(0, this._liveContentExtent() - this._liveViewportDimension()) : 0;
-    const clamped = Math.min(Math.max(value, this.minScrollExtent), max);
+    const clamped = Math.min(Math.max(value, this.minScrollExtent), this.maxScrollExtent);
     if (this.axis === 'vertical') this._viewport.scrollTop = clamped;
     // Right-to-left boxes count their horizontal offset from 0 down to negative values.
     else
@@ -374,7 +339,6 @@ export function V2ScrollView(props: V2ScrollViewProps) {
     const stored = storageKey && bucket ? bucket.read(storageKey) : undefined;
     const initial = typeof stored === 'number' ? stored : (controller?.initialScrollOffset ?? 0);
     if (initial !== 0) position.jumpTo(initial);
-    return () => position.stopObserving();
   }, [position, viewport, content, storageKey, bucket, controller]);
 
   useLayoutEffect(() => {
