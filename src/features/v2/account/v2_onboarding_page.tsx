@@ -125,7 +125,7 @@ export function V2OnboardingPage(props: { runtime: V2Runtime; onDone: () => void
   };
 
   return (
-    <div {...v2KeyAttrs('v2-onboarding')} className={styles.page}>
+    <main {...v2KeyAttrs('v2-onboarding')} className={styles.page}>
       <h1 {...v2KeyAttrs('v2-onboarding-headline')} className={styles.headline}>
         {words.get('obHeadline')}
       </h1>
@@ -136,7 +136,7 @@ export function V2OnboardingPage(props: { runtime: V2Runtime; onDone: () => void
         <V2Glyph codePoint={0xe06c} size={20} />
         <span>{words.get('start')}</span>
       </button>
-    </div>
+    </main>
   );
 }
 
