@@ -25,10 +25,7 @@ import { V2PublicLink, V2SharePage } from '../social';
 import { v2PublishRoute } from './v2_publish_route';
 import { v2IsRevisionsRoute } from '../publishing/v2_revisions_route';
 import { v2BookshelfAddRoute, v2BookshelfRoute } from './v2_bookshelf_add_route';
-import { v2BookOwnerRoute } from './v2_book_owner_routes';
-import { v2BookPageRoute } from './v2_book_page_route';
-import { V2BookSellRequest, v2BookSellRouteName } from '../frame/v2_book_route_names';
-import { v2StoreSellRoute } from './v2_store_sell_route';
+import { v2BookRoute } from './v2_book_routes';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2Work } from '../api/v2_work';
 import {
@@ -177,13 +174,8 @@ export function v2GenerateRoute(runtime: V2Runtime, settings: V2RouteSettings): 
   if (name === v2ShareRouteName && argument instanceof V2PublicLink) {
     return _page(settings, () => <V2SharePage runtime={runtime} link={argument} />);
   }
-  const bookOwnerRoute = v2BookOwnerRoute(runtime, settings);
-  if (bookOwnerRoute) return bookOwnerRoute;
-  const bookPageRoute = v2BookPageRoute(runtime, settings);
-  if (bookPageRoute) return bookPageRoute;
-  if (name === v2BookSellRouteName && argument instanceof V2BookSellRequest) {
-    return v2StoreSellRoute(runtime, settings, argument);
-  }
+  const bookRoute = v2BookRoute(runtime, settings);
+  if (bookRoute) return bookRoute;
   if (name === '/v2/settings') {
     const build = () => <V2SettingsPage runtime={runtime} />;
     return inPlace ? v2InPlacePageRoute(build, settings) : _page(settings, build);
