@@ -20,6 +20,7 @@ const _appRouteNames = new Set([
   '/v2/favorites',
   '/v2/my-bounties',
   '/v2/invitations',
+  '/v2/share',
   '/v2/qr',
   '/v2/notifications',
   '/v2/auth',

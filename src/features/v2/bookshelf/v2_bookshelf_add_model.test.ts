@@ -180,7 +180,19 @@ describe('V2BookshelfAddModel', () => {
   it('reads the book revision first when the listed book does not carry one', async () => {
     const harness = runtimes.start();
     const server = booksServer(runtimes.server, { books: [book(bookB, 'B')] });
-    runtimes.server.on('GET', `/v2/books/${bookB}`, { json: { book_id: bookB, revision_id: revisionB } });
+    // The book's full view, as the client checks it before taking its revision.
+    runtimes.server.on('GET', `/v2/books/${bookB}`, {
+      json: {
+        book_id: bookB,
+        owner_id: accountA,
+        is_private: true,
+        available: false,
+        revision_id: revisionB,
+        title: 'B',
+        sources: [],
+        missing: [],
+      },
+    });
     const { model, closed } = await opened(harness);
     await model.addTo(model.books[0]!);
     expect(closed()).toBe(1);
