@@ -6,7 +6,7 @@ import { showV2Dialog, useListenable, useV2Context, V2Glyph, v2KeyAttrs } from '
 import { v2CopyText } from '../../../platform/share_sheet';
 import { v2CompactNumber } from '../api/v2_input_limits';
 import type { V2JsonObject } from '../api/v2_models';
-import { economyDate } from '../economy';
+import { economyDate } from '../frame/v2_server_date';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { confirmEconomy } from '../frame/v2_economy_confirmation';
 import { V2Frame } from '../frame/v2_frame';

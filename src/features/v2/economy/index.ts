@@ -6,7 +6,6 @@ import { v2LazyComponent } from '../../../toolkit/lazy_component';
 
 export { bountyCoverPath, v2WantId, wantCoverPath } from './v2_cover_paths';
 export { V2EconomyClient } from './v2_economy_client';
-export { economyDate } from './v2_economy_date';
 export {
   bountyDaysLeft,
   v2WantEnd,

@@ -54,7 +54,7 @@ import {
 } from './v2_bounty_records';
 import { V2BountyPageState } from './v2_bounty_page_state';
 import { bountyStatus } from './v2_economy_client';
-import { economyDate } from './v2_economy_date';
+import { economyDate } from '../frame/v2_server_date';
 import { bountyDaysLeft } from './v2_wants_status';
 
 export interface V2BountyPageProps {

@@ -6,7 +6,7 @@ import { wireWork } from '../../../../test/support/work_builders';
 import { V2ApiException } from '../api/v2_api_errors';
 import type { V2JsonObject } from '../api/v2_models';
 import { bountyStatus, V2EconomyClient } from './v2_economy_client';
-import { economyDate } from './v2_economy_date';
+import { economyDate } from '../frame/v2_server_date';
 import { signIn } from '../../../../test/support/sign_in';
 
 let server: FakeServer;

@@ -1,4 +1,5 @@
-// The local date and time of a server timestamp, as the bounty and want screens show them.
+// The local date and time of a server timestamp, as the bounty, want and invitation screens show
+// them. It sits below the feature areas so each screen that shows one loads it with itself.
 import { parseV2StoredTime } from '../api/v2_time';
 import { v2LanguageBcp47 } from '../l10n/v2_languages';
 import type { V2Runtime } from '../runtime/v2_runtime';
