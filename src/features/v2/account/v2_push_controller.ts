@@ -8,6 +8,7 @@ import type { V2NavigatorKey } from '../../../toolkit';
 import { isV2Id } from '../api/v2_models';
 import { V2PreferencesPushPromptMemory } from '../api/v2_preferences';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2Languages } from '../l10n/v2_languages';
 
 export type V2PushStatus = 'unsupported' | 'notDetermined' | 'denied' | 'authorized';
 
@@ -57,21 +58,10 @@ export function v2ParsePushToken(map: Readonly<Record<string, string>>): V2PushT
   return undefined;
 }
 
-const _unchangedLocales = new Set([
-  'es',
-  'hi',
-  'pl',
-  'ja',
-  'fr',
-  'ko',
-  'de',
-  'tr',
-  'id',
-  'ar',
-  'it',
-  'nl',
-  'vi',
-]);
+// Every app language but Chinese, Portuguese and English registers under its own tag.
+const _unchangedLocales = new Set(
+  v2Languages().filter((tag) => !['zh', 'zh_Hant', 'pt', 'en'].includes(tag)),
+);
 
 /** The language a registration names, as the push service's texts are keyed. */
 export function v2PushLocale(language: string): string {
