@@ -3,7 +3,7 @@
 // once, so a save sent again (or recovered from the journal) never makes a second book. Creates an
 // earlier visit left open are recovered before the form can be used.
 import { useEffect, useState } from 'react';
-import { useListenable, useV2Context, useV2Route, v2KeyAttrs, type V2NavigatorState } from '../../../toolkit';
+import { useListenable, useV2Context, useV2Route, v2KeyAttrs } from '../../../toolkit';
 import { newV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
@@ -14,8 +14,9 @@ import { V2SilentRecover } from '../frame/v2_silent_recover';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2BookSelectedSources, v2BookSourcePickKind } from './v2_book_sources';
-import { v2ConfirmBookDiscard, V2BookPrivateFrame } from './v2_book_private_frame';
-import { v2AfterFrame, V2BookPrivateState } from './v2_book_private_state';
+import { V2BookFormState } from './v2_book_form_state';
+import { V2BookPrivateFrame } from './v2_book_private_frame';
+import { v2AfterFrame } from './v2_book_private_state';
 import { V2BookSourcePicker } from './v2_book_source_picker';
 
 const _createPath = '/v2/books';
@@ -24,16 +25,11 @@ function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export class V2BookCreateState extends V2BookPrivateState {
+export class V2BookCreateState extends V2BookFormState {
   readonly bookId = newV2Id();
   title = '';
   introduction = '';
   sources: V2JsonObject[] = [];
-  pending: V2JsonObject[] = [];
-  dirty = false;
-  confirming = false;
-  saving = false;
-  pendingLoaded = false;
 
   protected clearPrivate(): void {
     this.title = '';
@@ -51,11 +47,7 @@ export class V2BookCreateState extends V2BookPrivateState {
   setText(field: 'title' | 'introduction', text: string): void {
     if (this[field] === text) return;
     this[field] = text;
-    if (this.mounted && this.client.current) {
-      this.setImmediatePopAllowed(false);
-      this.dirty = true;
-    }
-    this.changed();
+    this.markEdited();
   }
 
   /** The body of the create: ids made once, the title trimmed, the introduction as typed. */
@@ -110,11 +102,31 @@ export class V2BookCreateState extends V2BookPrivateState {
     this.changed();
   }
 
-  private _settle(): void {
-    if (!this.mounted) return;
-    this.setImmediatePopAllowed(!this.authorized || (!this.dirty && !this.busy));
-    this.saving = false;
-    this.changed();
+  /**
+   * After a send or a recovery: the receipt once the server has the create, else the journal read
+   * again with the error kept. A write it still holds as pending keeps the form blocked with its
+   * recovery; a create the server never took is closed by the journal, so the form frees.
+   */
+  private async _finish(
+    ok: boolean,
+    receipt: V2JsonObject | undefined,
+    isCurrentRoute: () => boolean,
+  ): Promise<V2JsonObject | undefined> {
+    if (ok && this.mounted) {
+      this.dirty = false;
+      this.changed();
+      await v2AfterFrame();
+      return this.authorized && isCurrentRoute() ? receipt : undefined;
+    }
+    if (this.authorized) {
+      const kept = this.error;
+      await this.loadPending();
+      if (this.authorized) {
+        this.error = kept;
+        this.changed();
+      }
+    }
+    return undefined;
   }
 
   /** Sends the create; answers its receipt once the server accepted it. */
@@ -131,24 +143,9 @@ export class V2BookCreateState extends V2BookPrivateState {
       const ok = await this.run(async () => {
         receipt = await this.client.write('POST', _createPath, body);
       });
-      if (ok && this.mounted) {
-        this.dirty = false;
-        this.changed();
-        await v2AfterFrame();
-        return this.authorized && isCurrentRoute() ? receipt : undefined;
-      }
-      if (this.authorized) {
-        // A write the journal still holds as pending keeps the form blocked with its recovery.
-        const kept = this.error;
-        await this.loadPending();
-        if (this.authorized) {
-          this.error = kept;
-          this.changed();
-        }
-      }
-      return undefined;
+      return await this._finish(ok, receipt, isCurrentRoute);
     } finally {
-      this._settle();
+      this.settle();
     }
   }
 
@@ -163,49 +160,9 @@ export class V2BookCreateState extends V2BookPrivateState {
       const ok = await this.run(async () => {
         receipt = await V2N4Actions.of(this.runtime).recover(actionId);
       });
-      if (ok && this.mounted) {
-        this.dirty = false;
-        this.changed();
-        await v2AfterFrame();
-        return this.authorized && isCurrentRoute() ? receipt : undefined;
-      }
-      if (this.authorized) {
-        // A create the server never took is closed by the journal: read again so the form frees.
-        const kept = this.error;
-        await this.loadPending();
-        if (this.authorized) {
-          this.error = kept;
-          this.changed();
-        }
-      }
-      return undefined;
+      return await this._finish(ok, receipt, isCurrentRoute);
     } finally {
-      this._settle();
-    }
-  }
-
-  /** Whether the page may be left: asks once when there is unsaved input. */
-  async leave(
-    navigator: V2NavigatorState,
-    isCurrentRoute: () => boolean,
-    discardState: boolean,
-  ): Promise<boolean> {
-    if (!this.authorized) return true;
-    if (this.confirming) return false;
-    if (this.saving || this.busy || !this.dirty) return true;
-    this.confirming = true;
-    try {
-      const discard = await v2ConfirmBookDiscard(navigator, this.runtime);
-      const still = this.mounted && this.authorized && (discardState ? isCurrentRoute() : true);
-      if (discard && still && discardState) {
-        this.setImmediatePopAllowed(true);
-        this.dirty = false;
-        this.changed();
-        await v2AfterFrame();
-      }
-      return discard && still;
-    } finally {
-      this.confirming = false;
+      this.settle();
     }
   }
 }

@@ -3,7 +3,7 @@
 // were made on, so the server refuses an edit of an outdated book instead of overwriting a newer
 // one. While an earlier content change of the book is still unconfirmed, editing waits for it.
 import { useEffect, useState } from 'react';
-import { useListenable, useV2Context, useV2Route, v2KeyAttrs, type V2NavigatorState } from '../../../toolkit';
+import { useListenable, useV2Context, useV2Route, v2KeyAttrs } from '../../../toolkit';
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2ExplainNotice } from '../frame/v2_explain';
@@ -18,25 +18,21 @@ import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookChapterEditor } from './v2_book_chapter_editor';
 import { bookObjects, copyBookJson } from './v2_book_records';
 import { v2BookContentActionPath } from './v2_books_client';
-import { v2ConfirmBookDiscard, V2BookPrivateFrame } from './v2_book_private_frame';
-import { v2AfterFrame, V2BookPrivateState } from './v2_book_private_state';
+import { V2BookFormState } from './v2_book_form_state';
+import { V2BookPrivateFrame } from './v2_book_private_frame';
+import { v2AfterFrame } from './v2_book_private_state';
 
 function _text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export class V2BookEditorState extends V2BookPrivateState {
+export class V2BookEditorState extends V2BookFormState {
   readonly bookId: string;
   readonly revisionId: string;
   readonly sources: V2JsonObject[];
   title: string;
   introduction: string;
   chapters: V2JsonObject[];
-  pending: V2JsonObject[] = [];
-  dirty = false;
-  confirming = false;
-  saving = false;
-  pendingLoaded = false;
   pendingLoading = false;
 
   constructor(runtime: V2Runtime, book: V2JsonObject) {
@@ -72,8 +68,7 @@ export class V2BookEditorState extends V2BookPrivateState {
   setText(field: 'title' | 'introduction', text: string): void {
     if (this[field] === text) return;
     this[field] = text;
-    if (this.mounted && this.client.current) this._touch();
-    else this.changed();
+    this.markEdited();
   }
 
   move(from: number, to: number): void {
@@ -128,13 +123,6 @@ export class V2BookEditorState extends V2BookPrivateState {
     }
   }
 
-  private _settle(): void {
-    if (!this.mounted) return;
-    this.setImmediatePopAllowed(!this.client.current || (!this.dirty && !this.busy));
-    this.saving = false;
-    this.changed();
-  }
-
   /** Sends the edit; answers true once it was accepted and the page may close. */
   async save(isCurrentRoute: () => boolean): Promise<boolean> {
     if (this.editingBlocked) return false;
@@ -160,7 +148,7 @@ export class V2BookEditorState extends V2BookPrivateState {
       }
       return false;
     } finally {
-      this._settle();
+      this.settle();
     }
   }
 
@@ -179,31 +167,7 @@ export class V2BookEditorState extends V2BookPrivateState {
       }
       return false;
     } finally {
-      this._settle();
-    }
-  }
-
-  async leave(
-    navigator: V2NavigatorState,
-    isCurrentRoute: () => boolean,
-    discardState: boolean,
-  ): Promise<boolean> {
-    if (!this.authorized) return true;
-    if (this.confirming) return false;
-    if (this.saving || this.busy || !this.dirty) return true;
-    this.confirming = true;
-    try {
-      const discard = await v2ConfirmBookDiscard(navigator, this.runtime);
-      const still = this.authorized && (!discardState || isCurrentRoute());
-      if (discard && still && discardState) {
-        this.setImmediatePopAllowed(true);
-        this.dirty = false;
-        this.changed();
-        await v2AfterFrame();
-      }
-      return discard && still;
-    } finally {
-      this.confirming = false;
+      this.settle();
     }
   }
 }
