@@ -28,9 +28,13 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // list pays for in every frame otherwise (0.1 KiB), and from 200 KiB when the theme came to tone
 // the accent until it reads on the page and popups to take Escape and hand the focus back to
 // their opener (0.3 KiB; both are needed by the first screen and its first dialog). It came
-// back to 200 KiB when the publication receipt check and the quick share left for first use.
+// back to 200 KiB when the publication receipt check and the quick share left for first use. It
+// was raised to 204 KiB by the first-start gate around the home page (it decides, before the first
+// frame, whether the onboarding stands in its place) and the route table's entries for the bounty,
+// want, profile, channel, invitation, share, book and store pages, whose screens, clients and
+// launch services load on first use.
 const goalBytes = 170 * 1024;
-const budgetBytes = 200 * 1024;
+const budgetBytes = 204 * 1024;
 
 interface ManifestChunk {
   file: string;
