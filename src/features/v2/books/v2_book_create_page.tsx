@@ -7,13 +7,12 @@ import { useListenable, useV2Context, useV2Route, v2KeyAttrs } from '../../../to
 import { newV2Id, type V2JsonObject } from '../api/v2_models';
 import { V2ExplainNotice } from '../frame/v2_explain';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
-import { V2Field } from '../frame/v2_field';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2PullHint } from '../frame/v2_pull';
-import { V2SilentRecover } from '../frame/v2_silent_recover';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2BookSelectedSources, v2BookSourcePickKind } from './v2_book_sources';
+import { V2BookHeadingFields, V2BookPendingRecovers } from './v2_book_form_parts';
 import { V2BookFormState } from './v2_book_form_state';
 import { V2BookPrivateFrame } from './v2_book_private_frame';
 import { v2AfterFrame } from './v2_book_private_state';
@@ -222,21 +221,12 @@ export function V2BookCreatePage(props: { runtime: V2Runtime }) {
       }
     >
       <V2ExplainNotice text={words.n6Private} />
-      <V2Field
-        label={words.n6BookTitle}
-        value={state.title}
-        onChange={(text) => state.setText('title', text)}
-        fieldKey="v2-book-title"
-        maxLength={120}
+      <V2BookHeadingFields
+        runtime={props.runtime}
+        state={state}
         enabled={!blocked}
-      />
-      <V2Field
-        label={words.n6Introduction}
-        value={state.introduction}
-        onChange={(text) => state.setText('introduction', text)}
-        fieldKey="v2-book-introduction"
-        lines={3}
-        enabled={!blocked}
+        titleKey="v2-book-title"
+        introductionKey="v2-book-introduction"
       />
       <V2ExplainNotice text={words.n6SourceRule} />
       <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -278,18 +268,10 @@ export function V2BookCreatePage(props: { runtime: V2Runtime }) {
       {!state.pendingLoaded && !state.busy && !state.saving ? (
         <V2PullHint label={words.pullToRefresh} />
       ) : null}
-      {state.pending.map((record) => {
-        const actionId = _text(record.action_id);
-        return (
-          <V2SilentRecover
-            key={actionId}
-            elementKey={`v2-silent-recover-${actionId}`}
-            onRecover={
-              state.busy || state.saving ? undefined : () => state.recover(actionId, isCurrent).then(close)
-            }
-          />
-        );
-      })}
+      <V2BookPendingRecovers
+        state={state}
+        recover={(actionId) => state.recover(actionId, isCurrent).then(close)}
+      />
     </V2BookPrivateFrame>
   );
 }

@@ -7,17 +7,16 @@ import { useListenable, useV2Context, useV2Route, v2KeyAttrs } from '../../../to
 import { isV2JsonObject, type V2JsonObject } from '../api/v2_models';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2ExplainNotice } from '../frame/v2_explain';
-import { V2Field } from '../frame/v2_field';
 import { V2BottomPrimaryAction } from '../frame/v2_form_buttons';
 import { V2Notice } from '../frame/v2_notice';
 import { v2SlidePageRoute } from '../frame/v2_page_route';
 import { V2PullHint } from '../frame/v2_pull';
-import { V2SilentRecover } from '../frame/v2_silent_recover';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookChapterEditor } from './v2_book_chapter_editor';
 import { bookObjects, copyBookJson } from './v2_book_records';
 import { v2BookContentActionPath } from './v2_books_client';
+import { V2BookHeadingFields, V2BookPendingRecovers } from './v2_book_form_parts';
 import { V2BookFormState } from './v2_book_form_state';
 import { V2BookPrivateFrame } from './v2_book_private_frame';
 import { v2AfterFrame } from './v2_book_private_state';
@@ -229,21 +228,12 @@ export function V2BookEditorPage(props: { runtime: V2Runtime; book: V2JsonObject
       }
     >
       <V2ExplainNotice text={words.n6Private} />
-      <V2Field
-        label={words.n6BookTitle}
-        value={state.title}
-        onChange={(text) => state.setText('title', text)}
-        fieldKey="v2-book-edit-title"
-        maxLength={120}
+      <V2BookHeadingFields
+        runtime={props.runtime}
+        state={state}
         enabled={!blocked}
-      />
-      <V2Field
-        label={words.n6Introduction}
-        value={state.introduction}
-        onChange={(text) => state.setText('introduction', text)}
-        fieldKey="v2-book-edit-introduction"
-        lines={3}
-        enabled={!blocked}
+        titleKey="v2-book-edit-title"
+        introductionKey="v2-book-edit-introduction"
       />
       <ol {...v2KeyAttrs('v2-book-edit-chapters')} style={{ listStyle: 'none', padding: 0, margin: 0 }}>
         {state.chapters.map((chapter, index) => {
@@ -295,18 +285,10 @@ export function V2BookEditorPage(props: { runtime: V2Runtime; book: V2JsonObject
       {state.pending.length > 0 ? (
         <V2Notice text={words.n4PendingAction} elementKey="v2-book-pending" />
       ) : null}
-      {state.pending.map((record) => {
-        const actionId = _text(record.action_id);
-        return (
-          <V2SilentRecover
-            key={actionId}
-            elementKey={`v2-silent-recover-${actionId}`}
-            onRecover={
-              state.busy || state.saving ? undefined : () => state.recover(actionId, isCurrent).then(close)
-            }
-          />
-        );
-      })}
+      <V2BookPendingRecovers
+        state={state}
+        recover={(actionId) => state.recover(actionId, isCurrent).then(close)}
+      />
     </V2BookPrivateFrame>
   );
 }
