@@ -2,7 +2,6 @@
 // marked on the device first), each with a way to remove it; open social actions of the account
 // show as notices and settle by themselves.
 import { useEffect, useState } from 'react';
-import { V2ChangeNotifier } from '../../../lib/listenable';
 import {
   useListenable,
   useV2MediaQuery,
@@ -13,7 +12,6 @@ import {
 } from '../../../toolkit';
 import { V2ApiException } from '../api/v2_api_errors';
 import { objectJson, type V2JsonObject } from '../api/v2_models';
-import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2ButtonLabel } from '../frame/v2_buttons';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice } from '../frame/v2_notice';
@@ -25,6 +23,7 @@ import { useV2Localizations } from '../l10n';
 import { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialClient } from './v2_social';
+import { V2ViewerPageState } from './v2_viewer_page_state';
 
 /**
  * The references of a favourites page. A reference the reader refuses outright fails the page;
@@ -46,67 +45,25 @@ export function v2FavoriteReferences(page: V2JsonObject): V2JsonObject[] {
   return kept;
 }
 
-export class V2FavoritesPageState extends V2ChangeNotifier {
+export class V2FavoritesPageState extends V2ViewerPageState {
   items: V2JsonObject[] = [];
   pending: V2JsonObject[] = [];
   cursor: string | undefined = undefined;
-  busy = false;
-  error: unknown = undefined;
-  private _viewer: V2Viewer;
-  private _generation = 0;
-  private _mounted = false;
-  private readonly _onRuntime = () => this._sync();
-
-  constructor(readonly runtime: V2Runtime) {
-    super();
-    this._viewer = v2CaptureViewer(runtime);
-  }
 
   get signedIn(): boolean {
-    return this._viewer.signedIn;
+    return this.viewer.signedIn;
   }
 
-  private _current(noted: number): boolean {
-    return this._mounted && noted === this._generation && this._viewer.current;
-  }
-
-  start(): void {
-    if (this._mounted) return;
-    this._mounted = true;
-    this._viewer = v2CaptureViewer(this.runtime);
-    this.runtime.addListener(this._onRuntime);
-    void this.load();
-  }
-
-  stop(): void {
-    this._mounted = false;
-    this._generation++;
-    this.runtime.removeListener(this._onRuntime);
-  }
-
-  private _sync(): void {
-    if (!this._mounted) return;
-    if (this._viewer.current) {
-      this.changed();
-      return;
-    }
-    this._viewer = v2CaptureViewer(this.runtime);
-    const noted = ++this._generation;
-    this.busy = false;
-    this.error = undefined;
+  protected forget(): void {
     this.items = [];
     this.pending = [];
     this.cursor = undefined;
-    this.changed();
-    requestAnimationFrame(() => {
-      if (noted === this._generation) void this.load();
-    });
   }
 
   async load(options: { more?: boolean } = {}): Promise<void> {
     const more = options.more ?? false;
-    if (this.busy || !this._viewer.signedIn) return;
-    const noted = ++this._generation;
+    if (this.busy || !this.viewer.signedIn) return;
+    const noted = this.nextStep();
     this.busy = true;
     this.error = undefined;
     this.changed();
@@ -115,20 +72,20 @@ export class V2FavoritesPageState extends V2ChangeNotifier {
         member: true,
         after: more ? this.cursor : undefined,
       });
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       const items = v2FavoriteReferences(page);
       const pending = await V2N4Actions.of(this.runtime).pending('/v2/social/');
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       this.items = more ? [...this.items, ...items] : items;
       this.pending = pending;
       this.cursor = typeof page.next_cursor === 'string' ? page.next_cursor : undefined;
     } catch (error) {
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       this.error = error;
       this.items = [];
       this.cursor = undefined;
     } finally {
-      if (this._current(noted)) {
+      if (this.current(noted)) {
         this.busy = false;
         this.changed();
       }
@@ -146,7 +103,7 @@ export class V2FavoritesPageState extends V2ChangeNotifier {
 
   private async _settle(step: () => Promise<unknown>): Promise<void> {
     if (this.busy) return;
-    const noted = ++this._generation;
+    const noted = this.nextStep();
     this.busy = true;
     this.changed();
     let failure: unknown = undefined;
@@ -154,14 +111,14 @@ export class V2FavoritesPageState extends V2ChangeNotifier {
       await step();
     } catch (error) {
       failure = error;
-      if (this._current(noted)) this.error = error;
+      if (this.current(noted)) this.error = error;
     }
-    if (!this._current(noted)) return;
+    if (!this.current(noted)) return;
     this.busy = false;
     this.changed();
     await this.load();
     // The reload clears the error when it starts; a failed removal keeps saying so.
-    if (failure !== undefined && this._mounted && this._viewer.current && this.error === undefined) {
+    if (failure !== undefined && this.mounted && this.viewer.current && this.error === undefined) {
       this.error = failure;
       this.changed();
     }

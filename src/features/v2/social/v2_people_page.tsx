@@ -1,11 +1,9 @@
 // The followers of a person, or the people that person follows, page by page; each row opens
 // that person's profile with the row as its seed.
 import { useEffect, useState, type ReactNode } from 'react';
-import { V2ChangeNotifier } from '../../../lib/listenable';
 import { useListenable, useV2Context, v2KeyAttrs } from '../../../toolkit';
 import { isV2Id, objectJson, type V2JsonObject } from '../api/v2_models';
 import { v2PersonName } from '../api/v2_person_name';
-import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Avatar } from '../frame/v2_avatar';
 import { V2Frame } from '../frame/v2_frame';
 import { V2ErrorNotice } from '../frame/v2_notice';
@@ -15,67 +13,30 @@ import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ApiException } from '../api/v2_api_errors';
 import { V2SocialClient } from './v2_social';
+import { V2ViewerPageState } from './v2_viewer_page_state';
 
 export type V2PeopleRelation = 'followers' | 'following';
 
-export class V2PeoplePageState extends V2ChangeNotifier {
+export class V2PeoplePageState extends V2ViewerPageState {
   rows: V2JsonObject[] = [];
   cursor: string | undefined = undefined;
-  busy = false;
-  error: unknown = undefined;
-  private _viewer: V2Viewer;
-  private _generation = 0;
-  private _mounted = false;
-  private readonly _onRuntime = () => this._sync();
 
   constructor(
-    readonly runtime: V2Runtime,
+    runtime: V2Runtime,
     readonly userId: string,
     readonly relation: V2PeopleRelation,
   ) {
-    super();
-    this._viewer = v2CaptureViewer(runtime);
+    super(runtime);
   }
 
-  private _current(noted: number): boolean {
-    return this._mounted && noted === this._generation && this._viewer.current;
-  }
-
-  start(): void {
-    if (this._mounted) return;
-    this._mounted = true;
-    this._viewer = v2CaptureViewer(this.runtime);
-    this.runtime.addListener(this._onRuntime);
-    void this.load();
-  }
-
-  stop(): void {
-    this._mounted = false;
-    this._generation++;
-    this.runtime.removeListener(this._onRuntime);
-  }
-
-  private _sync(): void {
-    if (!this._mounted) return;
-    if (this._viewer.current) {
-      this.changed();
-      return;
-    }
-    this._viewer = v2CaptureViewer(this.runtime);
-    const noted = ++this._generation;
-    this.busy = false;
-    this.error = undefined;
+  protected forget(): void {
     this.rows = [];
     this.cursor = undefined;
-    this.changed();
-    requestAnimationFrame(() => {
-      if (noted === this._generation) void this.load();
-    });
   }
 
   async load(): Promise<void> {
     if (this.busy) return;
-    const noted = ++this._generation;
+    const noted = this.nextStep();
     this.busy = true;
     this.error = undefined;
     this.changed();
@@ -83,17 +44,17 @@ export class V2PeoplePageState extends V2ChangeNotifier {
       if (!isV2Id(this.userId)) throw new V2ApiException(422, 'invalid_input');
       const path = `/profiles/${encodeURIComponent(this.userId.toLowerCase())}/${this.relation}`;
       const page = await new V2SocialClient(this.runtime).get(path, { after: this.cursor });
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       const items = Array.isArray(page.items) ? (page.items as unknown[]) : [];
       this.rows = [...this.rows, ...items.map((item) => objectJson(item))];
       this.cursor = typeof page.next_cursor === 'string' ? page.next_cursor : undefined;
     } catch (error) {
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       this.error = error;
       this.rows = [];
       this.cursor = undefined;
     } finally {
-      if (this._current(noted)) {
+      if (this.current(noted)) {
         this.busy = false;
         this.changed();
       }
