@@ -1,14 +1,13 @@
 // The state of one profile page: the profile and its public works (kept per viewer, so a page
 // opened again shows them at once), the open social actions of the account, the follow with its
 // immediate change on screen and silent rollback, and the recovery of journalled actions.
-import { V2ChangeNotifier } from '../../../lib/listenable';
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2Id, objectJson, sameV2Id, v2JsonInteger, type V2JsonObject } from '../api/v2_models';
-import { v2CaptureViewer, type V2Viewer } from '../api/v2_viewer';
 import { V2Haptics } from '../frame/v2_haptics';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2SocialCache } from './v2_social_cache';
 import { V2SocialClient } from './v2_social';
+import { V2ViewerPageState } from './v2_viewer_page_state';
 
 /** The runtime's action journal, loaded with the first profile shown rather than at start. */
 async function _journal(runtime: V2Runtime) {
@@ -47,52 +46,38 @@ export function v2ProfileWorkReferences(page: V2JsonObject): V2JsonObject[] {
   return kept;
 }
 
-export class V2ProfilePageState extends V2ChangeNotifier {
+export class V2ProfilePageState extends V2ViewerPageState {
   profile: V2JsonObject | undefined = undefined;
   works: V2JsonObject[] = [];
   pending: V2JsonObject[] = [];
   cursor: string | undefined = undefined;
   seedShown = true;
-  error: unknown = undefined;
-  busy = false;
-  private _viewer: V2Viewer;
-  private _generation = 0;
-  private _mounted = false;
-  private readonly _onRuntime = () => this.syncIdentity();
   private _invalidateAuthor: ((runtime: V2Runtime, userId: string) => void) | undefined = undefined;
 
   constructor(
-    readonly runtime: V2Runtime,
+    runtime: V2Runtime,
     /** The person shown; undefined for the signed-in user's own profile. */
     readonly userId: string | undefined,
   ) {
-    super();
-    this._viewer = v2CaptureViewer(runtime);
+    super(runtime);
   }
 
   /** The id of the person shown, if known. */
   get pageId(): string | undefined {
-    return this.userId ?? this._viewer.accountId;
+    return this.userId ?? this.viewer.accountId;
   }
 
   /** The page shows the signed-in user's own profile. */
   get own(): boolean {
-    const accountId = this._viewer.accountId;
+    const accountId = this.viewer.accountId;
     return accountId !== undefined && this.pageId !== undefined && sameV2Id(this.pageId, accountId);
   }
 
   get signedIn(): boolean {
-    return this._viewer.signedIn;
+    return this.viewer.signedIn;
   }
 
-  private _current(noted: number): boolean {
-    return this._mounted && noted === this._generation && this._viewer.current;
-  }
-
-  start(): void {
-    if (this._mounted) return;
-    this._mounted = true;
-    this._viewer = v2CaptureViewer(this.runtime);
+  protected override opened(): void {
     const id = this.pageId;
     const cached =
       id === undefined ? undefined : v2ProfileCache.forViewer(this.runtime).get(id.toLowerCase());
@@ -100,44 +85,23 @@ export class V2ProfilePageState extends V2ChangeNotifier {
       this.profile = cached.profile;
       this.works = [...cached.works];
     }
-    this.runtime.addListener(this._onRuntime);
-    void this.load();
   }
 
-  stop(): void {
-    this._mounted = false;
-    this._generation++;
-    this.runtime.removeListener(this._onRuntime);
-  }
-
-  /** A new viewer empties the page and loads it again after the next frame. */
-  syncIdentity(force = false): void {
-    if (!this._mounted) return;
-    if (!force && this._viewer.current) {
-      this.changed();
-      return;
-    }
-    this._viewer = v2CaptureViewer(this.runtime);
+  /** A new viewer: the cache turns to that viewer and the page empties before it loads again. */
+  protected forget(): void {
     v2ProfileCache.forViewer(this.runtime);
-    const noted = ++this._generation;
-    this.busy = false;
     this.seedShown = false;
-    this.error = undefined;
     this.profile = undefined;
     this.works = [];
     this.pending = [];
     this.cursor = undefined;
-    this.changed();
-    requestAnimationFrame(() => {
-      if (noted === this._generation) void this.load();
-    });
   }
 
   async load(options: { more?: boolean } = {}): Promise<void> {
     const more = options.more ?? false;
     const id = this.pageId;
     if (this.busy || id === undefined || !isV2Id(id)) return;
-    const noted = ++this._generation;
+    const noted = this.nextStep();
     const cache = v2ProfileCache.forViewer(this.runtime);
     this.busy = true;
     this.error = undefined;
@@ -148,23 +112,23 @@ export class V2ProfilePageState extends V2ChangeNotifier {
       const profile = await (this.userId === undefined
         ? client.ownProfile()
         : client.get(`/profiles/${path}`));
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       if (typeof profile.user_id !== 'string' || !sameV2Id(profile.user_id, id)) {
         throw new V2ApiException(0, 'invalid_response');
       }
       this.profile = profile;
       this.changed();
       const page = await client.get(`/profiles/${path}/works`, { after: more ? this.cursor : undefined });
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       const works = v2ProfileWorkReferences(page);
       let pending: V2JsonObject[] = [];
-      if (this._viewer.signedIn) {
+      if (this.viewer.signedIn) {
         try {
           pending = await (await _journal(this.runtime)).pending('/v2/social/');
         } catch {
           pending = [];
         }
-        if (!this._current(noted)) return;
+        if (!this.current(noted)) return;
       }
       this.works = more ? [...this.works, ...works] : works;
       this.cursor = typeof page.next_cursor === 'string' ? page.next_cursor : undefined;
@@ -172,7 +136,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
       this.error = undefined;
       if (!more) cache.set(id.toLowerCase(), { profile, works });
     } catch (error) {
-      if (!this._current(noted)) return;
+      if (!this.current(noted)) return;
       const ended = v2SocialAccessEnded(error);
       if (ended) {
         cache.delete(id.toLowerCase());
@@ -188,7 +152,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
         if (ended) this.seedShown = false;
       }
     } finally {
-      if (this._current(noted)) {
+      if (this.current(noted)) {
         this.busy = false;
         this.changed();
       }
@@ -202,7 +166,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
 
   /** A failure of a step outside the page's own (an opened link, the avatar change). */
   showError(error: unknown): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this.error = error;
     this.changed();
   }
@@ -211,8 +175,8 @@ export class V2ProfilePageState extends V2ChangeNotifier {
   async follow(): Promise<void> {
     const shown = this.profile;
     const id = this.pageId;
-    if (this.busy || !this._viewer.signedIn || !shown || id === undefined || !isV2Id(id)) return;
-    const noted = ++this._generation;
+    if (this.busy || !this.viewer.signedIn || !shown || id === undefined || !isV2Id(id)) return;
+    const noted = this.nextStep();
     const following = shown.following !== true;
     const count = v2JsonInteger(shown, 'followers_count');
     V2Haptics.light();
@@ -233,9 +197,9 @@ export class V2ProfilePageState extends V2ChangeNotifier {
       );
       done = true;
       // A follow and an unfollow alike change what author rows of the person show.
-      if (this._viewer.current) this._invalidateAuthor?.(this.runtime, id);
+      if (this.viewer.current) this._invalidateAuthor?.(this.runtime, id);
     } catch {
-      if (this._current(noted)) {
+      if (this.current(noted)) {
         this.profile = shown;
         // The journal may hold the failed write open: its notice and recovery show.
         try {
@@ -245,7 +209,7 @@ export class V2ProfilePageState extends V2ChangeNotifier {
         }
       }
     }
-    if (!this._current(noted)) return;
+    if (!this.current(noted)) return;
     this.busy = false;
     this.changed();
     if (done) void this.load();
@@ -254,15 +218,15 @@ export class V2ProfilePageState extends V2ChangeNotifier {
   /** Settles an open social action by asking the server about it, never by sending it again. */
   async recover(actionId: string): Promise<void> {
     if (this.busy) return;
-    const noted = ++this._generation;
+    const noted = this.nextStep();
     this.busy = true;
     this.changed();
     try {
       await (await _journal(this.runtime)).recover(actionId);
     } catch (error) {
-      if (this._current(noted)) this.error = error;
+      if (this.current(noted)) this.error = error;
     }
-    if (!this._current(noted)) return;
+    if (!this.current(noted)) return;
     this.busy = false;
     this.changed();
     await this.load();

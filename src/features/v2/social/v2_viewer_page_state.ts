@@ -24,6 +24,9 @@ export abstract class V2ViewerPageState extends V2ChangeNotifier {
   /** Forgets what the page showed for the viewer before. */
   protected abstract forget(): void;
 
+  /** Before the first load: what the page can show at once for its viewer. */
+  protected opened(): void {}
+
   protected get mounted(): boolean {
     return this._mounted;
   }
@@ -41,6 +44,7 @@ export abstract class V2ViewerPageState extends V2ChangeNotifier {
     if (this._mounted) return;
     this._mounted = true;
     this.viewer = v2CaptureViewer(this.runtime);
+    this.opened();
     this.runtime.addListener(this._onRuntime);
     void this.load();
   }
