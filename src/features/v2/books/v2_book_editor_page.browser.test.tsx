@@ -45,6 +45,21 @@ afterEach(() => {
   runtimes = [];
 });
 
+/** The server takes the next edit of the book as its revision 2. */
+async function acceptEdit(api: ScriptedApi): Promise<void> {
+  await api.answer('PUT', `/v2/books/${book}`, {
+    json: {
+      book_id: book,
+      revision_id: 'c2000000-0000-4000-8000-000000000002',
+      version: 2,
+      operation: 'book_edit',
+      replayed: false,
+      action_charged_points: 0,
+    },
+    echo: ['action_id'],
+  });
+}
+
 async function open(api: ScriptedApi, seed?: (harness: RuntimeHarness) => void, book: V2JsonObject = view) {
   const harness = makeRuntime({ base: api.base });
   runtimes.push(harness.runtime);
@@ -60,17 +75,7 @@ async function open(api: ScriptedApi, seed?: (harness: RuntimeHarness) => void, 
 describe('V2BookEditorPage', () => {
   it('moves chapter 2 of 3 down and saves the whole content against the opened revision', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
-    await api.answer('PUT', `/v2/books/${book}`, {
-      json: {
-        book_id: book,
-        revision_id: 'c2000000-0000-4000-8000-000000000002',
-        version: 2,
-        operation: 'book_edit',
-        replayed: false,
-        action_charged_points: 0,
-      },
-      echo: ['action_id'],
-    });
+    await acceptEdit(api);
     const { screen, closed } = await open(api);
     const down = screen.getByTestId(`v2-book-move-down-${chapterIds[1]!}`);
     await expect.element(down).toBeEnabled();
@@ -136,17 +141,7 @@ describe('V2BookEditorPage', () => {
 
   it('a chapter edited in the chapter editor comes back with its text and a ticked image', async () => {
     const api = ScriptedApi.open(inject('fakeApiBase'));
-    await api.answer('PUT', `/v2/books/${book}`, {
-      json: {
-        book_id: book,
-        revision_id: 'c2000000-0000-4000-8000-000000000002',
-        version: 2,
-        operation: 'book_edit',
-        replayed: false,
-        action_charged_points: 0,
-      },
-      echo: ['action_id'],
-    });
+    await acceptEdit(api);
     const source = {
       work_id: 'f1000000-0000-4000-8000-000000000001',
       revision_id: 'e1000000-0000-4000-8000-000000000001',
