@@ -44,6 +44,25 @@ async function member(reward: number): Promise<ScriptedApi> {
   return api;
 }
 
+/** The server issues the code `issued` with the id `codeId`, its receipt echoing the action id. */
+async function answerIssue(api: ScriptedApi): Promise<void> {
+  await api.answer('POST', '/v2/invitations/codes', {
+    echo: ['action_id'],
+    echoInto: 'receipt',
+    json: {
+      receipt: {
+        operation: 'invitation_code_issue',
+        target_id: codeId,
+        replayed: false,
+        action_charged_points: 0,
+      },
+      token: issued,
+      token_recoverable: false,
+      code: { code_id: codeId, issued_at: '2026-12-29T10:00:00Z' },
+    },
+  });
+}
+
 async function open(api: ScriptedApi, signedIn: boolean, language = 'en') {
   const harness = makeRuntime({ base: api.base, publicWebOrigin: origin, language });
   runtimes.push(harness.runtime);
@@ -93,21 +112,7 @@ describe('invitations page', () => {
 
   it('issues a one-time code that is shown once and written nowhere', async () => {
     const api = await member(0);
-    await api.answer('POST', '/v2/invitations/codes', {
-      echo: ['action_id'],
-      echoInto: 'receipt',
-      json: {
-        receipt: {
-          operation: 'invitation_code_issue',
-          target_id: codeId,
-          replayed: false,
-          action_charged_points: 0,
-        },
-        token: issued,
-        token_recoverable: false,
-        code: { code_id: codeId, issued_at: '2026-12-29T10:00:00Z' },
-      },
-    });
+    await answerIssue(api);
     const { screen, store } = await open(api, true);
     const issue = screen.getByTestId('v2-invitation-issue');
     await expect.element(issue).toBeEnabled();
@@ -167,21 +172,7 @@ describe('invitations page', () => {
         next_cursor: null,
       },
     });
-    await api.answer('POST', '/v2/invitations/codes', {
-      echo: ['action_id'],
-      echoInto: 'receipt',
-      json: {
-        receipt: {
-          operation: 'invitation_code_issue',
-          target_id: codeId,
-          replayed: false,
-          action_charged_points: 0,
-        },
-        token: issued,
-        token_recoverable: false,
-        code: { code_id: codeId, issued_at: '2026-12-29T10:00:00Z' },
-      },
-    });
+    await answerIssue(api);
     await api.answer('POST', `/v2/invitations/codes/${codeId}/revoke`, {
       echo: ['action_id'],
       json: {
