@@ -1,15 +1,22 @@
 import { expectNoAxeViolations } from '../axe';
 import {
   annAccount,
-  discoverWorkTitles,
   expect,
   extendScenario,
   openDiscoverWork,
+  publicWorkOf,
   openSession,
   serverRequestsTo,
   storeSession,
   test,
 } from './server_app';
+
+const maker = {
+  id: '5e7f9a1c-3b5d-4c7e-8f9a-1b2c3d4e5f60',
+  email: 'ida@example.com',
+  password: 'oak-spoon-7',
+  display_name: 'Ida',
+};
 
 // A first start on this device: nothing stored yet, not even that the onboarding was seen.
 test.use({ storageState: { cookies: [], origins: [] } });
@@ -19,6 +26,8 @@ test('a first start shows the onboarding, then home; a like answered with a hit 
 }) => {
   // The server grants a drop for a like; a view is a decided miss.
   await extendScenario({
+    accounts: [maker],
+    works: [publicWorkOf(maker.id, '6f8a0b2c-4d6e-4f8a-9b0c-', 1, 'Oak spoon')],
     lucky_drops: [{ email: annAccount.email, roll: 'hit', granted: 5, actions: ['like'] }],
   });
   await storeSession(page, await openSession(annAccount.email));
@@ -33,17 +42,13 @@ test('a first start shows the onboarding, then home; a like answered with a hit 
   // Drops are celebrated, and interactions roll for them, once the first screen has its pictures.
   await expect(page.getByTestId('v2-lucky-overlay')).toBeAttached({ timeout: 20_000 });
 
-  const [title] = discoverWorkTitles;
+  const title = 'Oak spoon';
   // Opening the work rolls once; a like while that roll is out would not roll again.
   const viewRoll = page.waitForResponse((response) => response.url().endsWith('/v2/credits/lucky-drop/roll'));
   await openDiscoverWork(page, title);
   await viewRoll;
-  // Ann liked the cedar chest before: she takes the like back, then likes it again.
   const like = page.getByTestId('v2-bar-like');
-  await expect(like).toHaveAttribute('aria-pressed', 'true');
-  await like.click();
   await expect(like).toHaveAttribute('aria-pressed', 'false');
-  await expect(like).toBeEnabled();
   await like.click();
   await expect(page.getByTestId('v2-lucky-label')).toHaveText('Lucky drop! +5 Qo', { timeout: 20_000 });
   const rolls = await serverRequestsTo('POST', '/v2/credits/lucky-drop/roll');
