@@ -29,7 +29,6 @@ test('a maker orders AI covers, picks the second and exports the book as an EPUB
   page,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
   const bookId = seededBookIds.ann;
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openSignedIn(page, baseURL);
