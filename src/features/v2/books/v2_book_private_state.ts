@@ -4,6 +4,7 @@
 import { afterNextFrame, V2ChangeNotifier } from '../../../toolkit';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BooksClient } from './v2_books_client';
+import { v2RunBusyStep } from '../frame/v2_busy_step';
 
 export type V2BookGuard = () => Promise<boolean>;
 
@@ -68,26 +69,7 @@ export abstract class V2BookPrivateState extends V2ChangeNotifier {
   }
 
   /** Runs the action as the screen's one busy step; answers whether it completed for this viewer. */
-  async run(action: () => Promise<unknown>): Promise<boolean> {
-    if (this.busy || !this.authorized) return false;
-    this.busy = true;
-    this.error = null;
-    this.changed();
-    try {
-      await action();
-    } catch (error) {
-      if (this.authorized) {
-        this.error = error;
-        this.busy = false;
-        this.changed();
-      }
-      return false;
-    }
-    const still = this.authorized;
-    if (still) {
-      this.busy = false;
-      this.changed();
-    }
-    return still;
+  run(action: () => Promise<unknown>): Promise<boolean> {
+    return v2RunBusyStep(this, action, null);
   }
 }

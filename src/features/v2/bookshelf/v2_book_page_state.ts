@@ -17,6 +17,7 @@ import {
 import type { V2BookPageNeighbour } from '../frame/v2_book_route_names';
 import type { V2N4Actions } from '../runtime/v2_n4_actions';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import { v2RunBusyStep } from '../frame/v2_busy_step';
 
 /** What a book page is opened with; a page never changes them, another page is pushed instead. */
 export interface V2BookPageInputs {
@@ -203,27 +204,8 @@ export class V2BookPageState extends V2ChangeNotifier {
   }
 
   /** Runs one step of the page at a time; its error is kept for the frame, never thrown. */
-  async run(action: () => Promise<unknown>): Promise<boolean> {
-    if (this.busy || !this.authorized) return false;
-    this.busy = true;
-    this.error = undefined;
-    this.changed();
-    try {
-      await action();
-    } catch (error) {
-      if (this.authorized) {
-        this.error = error;
-        this.busy = false;
-        this.changed();
-      }
-      return false;
-    }
-    const still = this.authorized;
-    if (still) {
-      this.busy = false;
-      this.changed();
-    }
-    return still;
+  run(action: () => Promise<unknown>): Promise<boolean> {
+    return v2RunBusyStep(this, action, undefined);
   }
 
   /** Marks the compile step as running or over, as the score panel shows it. */
