@@ -1,3 +1,4 @@
+import { touchFling } from '../../../../test/support/touch_fling';
 import { describe, expect, inject, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
@@ -78,32 +79,8 @@ function signedIn(api: ScriptedApi): V2Runtime {
 
 const byKey = (key: string) => `[data-testid="${key}"]`;
 
-/** A horizontal drag across `element` at `speed` pixels a second (negative: leftwards). */
-function fling(element: Element, speed: number): void {
-  const rect = element.getBoundingClientRect();
-  const y = rect.top + Math.min(rect.height / 2, 200);
-  let x = rect.left + rect.width / 2;
-  let t = performance.now();
-  const send = (type: string) => {
-    const event = new PointerEvent(type, {
-      bubbles: true,
-      isPrimary: true,
-      pointerId: 7,
-      pointerType: 'touch',
-      clientX: x,
-      clientY: y,
-    });
-    Object.defineProperty(event, 'timeStamp', { value: t });
-    (type === 'pointerdown' ? element : window).dispatchEvent(event);
-  };
-  send('pointerdown');
-  for (let i = 0; i < 12; i += 1) {
-    t += 10;
-    x += speed / 100;
-    send('pointermove');
-  }
-  send('pointerup');
-}
+// The drag goes across the page's upper part, above what a tall page scrolls.
+const fling = (element: Element, speed: number) => touchFling(element, speed, { maxDepth: 200 });
 const gets = async (api: ScriptedApi, bookId = bookA) =>
   (await api.requests(`/v2/books/${bookId}`)).filter((request) => request.method === 'GET').length;
 

@@ -1,6 +1,7 @@
 // The work page against the fake server: which view it reads for which viewer, the stored copy
 // it shows offline and leaves once online, a sign-out while open, the section tabs and the
 // fling to the next sibling.
+import { touchFling } from '../../../../test/support/touch_fling';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
 import { makeRuntime, type RuntimeHarness } from '../../../../test/support/runtime_harness';
@@ -273,32 +274,7 @@ const records = [1, 2, 3].map((n) => ({
   references: [],
 }));
 
-/** A horizontal drag across `element` at `speed` pixels a second (negative: leftwards). */
-function fling(element: Element, speed: number): void {
-  const rect = element.getBoundingClientRect();
-  const y = rect.top + rect.height / 2;
-  let x = rect.left + rect.width / 2;
-  let t = performance.now();
-  const send = (type: string) => {
-    const event = new PointerEvent(type, {
-      bubbles: true,
-      isPrimary: true,
-      pointerId: 7,
-      pointerType: 'touch',
-      clientX: x,
-      clientY: y,
-    });
-    Object.defineProperty(event, 'timeStamp', { value: t });
-    (type === 'pointerdown' ? element : window).dispatchEvent(event);
-  };
-  send('pointerdown');
-  for (let i = 0; i < 12; i += 1) {
-    t += 10;
-    x += speed / 100;
-    send('pointermove');
-  }
-  send('pointerup');
-}
+const fling = (element: Element, speed: number) => touchFling(element, speed);
 
 describe('the work page layout', () => {
   it('shows the section tabs; a tab is selected at once and brings its section under the bars', async () => {

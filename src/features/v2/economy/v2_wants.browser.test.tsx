@@ -1,3 +1,4 @@
+import { touchFling } from '../../../../test/support/touch_fling';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../../../test/support/axe';
@@ -392,32 +393,7 @@ describe('V2WantPage and the viewer', () => {
   });
 });
 
-/** A fast horizontal drag across `element` (negative speed: leftwards, toward the next want). */
-function fling(element: Element, speed: number): void {
-  const rect = element.getBoundingClientRect();
-  const y = rect.top + rect.height / 2;
-  let x = rect.left + rect.width / 2;
-  let t = performance.now();
-  const send = (type: string) => {
-    const event = new PointerEvent(type, {
-      bubbles: true,
-      isPrimary: true,
-      pointerId: 7,
-      pointerType: 'touch',
-      clientX: x,
-      clientY: y,
-    });
-    Object.defineProperty(event, 'timeStamp', { value: t });
-    (type === 'pointerdown' ? element : window).dispatchEvent(event);
-  };
-  send('pointerdown');
-  for (let i = 0; i < 12; i += 1) {
-    t += 10;
-    x += speed / 100;
-    send('pointermove');
-  }
-  send('pointerup');
-}
+const fling = (element: Element, speed: number) => touchFling(element, speed);
 
 describe('V2WantPage among its list', () => {
   const second = 'c0000000-0000-4000-8000-000000000002';
