@@ -23,10 +23,7 @@ import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2BookshelfAddModel, v2BookshelfTitleLimit } from './v2_bookshelf_add_model';
 import styles from './v2_bookshelf_add_sheet.module.css';
-
-function Spinner() {
-  return <span aria-hidden="true" className={styles.spinner} />;
-}
+import { V2ShelfSpinner } from './v2_spinner';
 
 export function V2BookshelfAddSheet(props: {
   runtime: V2Runtime;
@@ -107,7 +104,7 @@ function AddSheetBody({ model }: { model: V2BookshelfAddModel }) {
           )}
         </div>
         {minScore === undefined && checking ? (
-          <Spinner />
+          <V2ShelfSpinner />
         ) : known && score >= minScore ? (
           <V2Glyph codePoint={0xe184} fill size={20} color={theme.primary} />
         ) : null}
@@ -187,7 +184,7 @@ function AddSheetBody({ model }: { model: V2BookshelfAddModel }) {
         style={{ background: v2Css(theme.primary), color: v2Css(theme.onPrimary), marginBottom: 12 }}
       >
         {busy ? (
-          <Spinner />
+          <V2ShelfSpinner />
         ) : (
           <>
             <V2Glyph codePoint={0xe3d4} size={20} />
@@ -197,7 +194,7 @@ function AddSheetBody({ model }: { model: V2BookshelfAddModel }) {
       </button>
       {model.loading ? (
         <div aria-busy="true" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <Spinner />
+          <V2ShelfSpinner />
         </div>
       ) : null}
       {!model.loading && model.books.length > 0 ? (

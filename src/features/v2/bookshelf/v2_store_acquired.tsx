@@ -26,6 +26,7 @@ import { V2ContinueReadingCard } from './v2_shelf_cards';
 import { V2StoreClient } from './v2_store_client';
 import { V2StoreCoverView } from './v2_store_cover';
 import styles from './v2_store.module.css';
+import { V2ShelfSpinner } from './v2_spinner';
 import { v2StoreAuthorOf, v2StoreCoverJson, v2StoreShownPrice, v2StoreText } from './v2_store_records';
 import { V2StoreText } from './v2_store_text';
 
@@ -270,7 +271,7 @@ export function V2StoreImage(props: { runtime: V2Runtime; purchaseId: string; me
   if (url === undefined) {
     return (
       <div style={{ aspectRatio: '1.5', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span aria-hidden="true" className={styles.spinner} />
+        <V2ShelfSpinner />
       </div>
     );
   }
@@ -403,7 +404,7 @@ export function V2AcquiredBookPage(props: { runtime: V2Runtime; purchaseId: stri
             {...v2KeyAttrs('v2-acquired-book')}
             style={{ padding: 32, display: 'flex', justifyContent: 'center', textAlign: 'center' }}
           >
-            {error !== undefined ? text.error(error) : <span aria-hidden="true" className={styles.spinner} />}
+            {error !== undefined ? text.error(error) : <V2ShelfSpinner />}
           </div>
         }
       />

@@ -25,6 +25,7 @@ import { V2AcquiredBookPage } from './v2_store_acquired';
 import { V2StoreClient } from './v2_store_client';
 import { V2StoreCoverView } from './v2_store_cover';
 import styles from './v2_store.module.css';
+import { V2ShelfSpinner } from './v2_spinner';
 import { V2StoreReportSheet } from './v2_store_report_sheet';
 import {
   v2StoreAuthorOf,
@@ -216,7 +217,7 @@ export function V2StoreDetailPage(props: { runtime: V2Runtime; item: V2JsonObjec
         style={{ background: v2Css(theme.primary), color: v2Css(theme.onPrimary) }}
       >
         {buying ? (
-          <span aria-hidden="true" className={styles.spinner} />
+          <V2ShelfSpinner />
         ) : (
           <V2ButtonLabel
             icon={0xe78e}

@@ -20,6 +20,7 @@ import { V2StoreClient } from './v2_store_client';
 import { V2StoreCoverView } from './v2_store_cover';
 import { V2StoreDetailPage } from './v2_store_detail';
 import styles from './v2_store.module.css';
+import { V2ShelfSpinner } from './v2_spinner';
 import {
   v2StoreAuthorOf,
   v2StoreCoverJson,
@@ -168,7 +169,7 @@ export function V2StorePage(props: { runtime: V2Runtime }) {
           })}
           {loading && items.length > 0 ? (
             <div style={{ padding: 16, display: 'flex', justifyContent: 'center', color: secondary }}>
-              <span aria-hidden="true" className={styles.spinner} />
+              <V2ShelfSpinner />
             </div>
           ) : null}
           {cursor !== undefined && !loading ? (

@@ -16,6 +16,7 @@ import { V2Frame } from '../frame/v2_frame';
 import { V2SegmentedControl } from '../frame/v2_segmented_control';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import styles from './v2_store.module.css';
+import { V2ShelfSpinner } from './v2_spinner';
 import { v2StoreLang, v2StoreText } from './v2_store_records';
 import { V2StoreClient } from './v2_store_client';
 import { V2StoreText } from './v2_store_text';
@@ -168,7 +169,7 @@ export function V2StoreSellPage(props: {
               style={{ background: v2Css(theme.primary), color: v2Css(theme.onPrimary) }}
             >
               {saving ? (
-                <span aria-hidden="true" className={styles.spinner} />
+                <V2ShelfSpinner />
               ) : (
                 <V2ButtonLabel icon={0xe182} text={live ? text.sellUpdate : text.sellConfirm} />
               )}
