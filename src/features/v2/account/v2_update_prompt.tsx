@@ -3,6 +3,7 @@
 // while the server demands an upgrade and never stacks two prompts.
 import { useEffect, useState } from 'react';
 import type { V2Listenable } from '../../../lib/listenable';
+import { v2SettleWithin } from '../../../lib/v2_settle_within';
 import type { V2AppLifecycle } from '../../../platform/lifecycle';
 import { v2DefaultPackageInstaller, type V2PackageInstaller } from '../../../platform/package_installer';
 import { V2NativeChannel } from '../../../platform/native_channel';
@@ -30,22 +31,6 @@ interface _Deps {
   readonly lifecycle: V2AppLifecycle;
   readonly storeUpdate: V2StoreUpdateChannel;
   readonly installer: V2PackageInstaller;
-}
-
-function _withLimit<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
 }
 
 /** The checks and dialogs of the prompt, for the life of the app root. */
@@ -86,7 +71,8 @@ export class V2UpdatePromptState {
     if (this._running || !this._mounted || this._upgradeDemanded) return;
     this._running = true;
     try {
-      const ready = await _withLimit(this.deps.storeUpdate.invokeMethod('downloadedPlayUpdate'), 8000);
+      const answer = await v2SettleWithin(this.deps.storeUpdate.invokeMethod('downloadedPlayUpdate'), 8000);
+      const ready = answer === 'failed' ? undefined : answer.value;
       if (typeof ready === 'number' && Number.isInteger(ready)) {
         await this._showReady(ready);
         return;

@@ -3,6 +3,7 @@
 // passes strict checks, is cached, and is offered at most once a day unless skipped.
 import { v2DefaultPreferenceStore, type V2PreferenceStore } from '../../../platform/preferences';
 import { V2FetchHttpClient, type V2HttpClient } from '../../../platform/http';
+import { v2SettleWithin } from '../../../lib/v2_settle_within';
 
 export type V2UpdateKind = 'store' | 'playFlexible' | 'apk';
 const _kinds: readonly V2UpdateKind[] = ['store', 'playFlexible', 'apk'];
@@ -234,11 +235,12 @@ export class V2UpdateReminder {
       const now = this._now;
       const last = _time(await this.prefs.getString(v2UpdateKeys.lastCheck));
       if (last === undefined || last > now || now - last >= this._interval) {
-        const offer = await this._fetchWithLimit();
-        if (offer === 'failed') {
+        const answer = await v2SettleWithin(this.source(), this.options.fetchTimeoutMs ?? 8000);
+        if (answer === 'failed') {
           const retry = this.options.retryAfterMs ?? 3_600_000;
           await this.prefs.setString(v2UpdateKeys.lastCheck, String(this._now - (this._interval - retry)));
         } else {
+          const offer = answer.value;
           const cached = offer ? JSON.stringify({ installed: this._installed, offer: offer.toJson() }) : '';
           await this.prefs.setString(v2UpdateKeys.cache, cached);
           await this.prefs.setString(v2UpdateKeys.lastCheck, String(this._now));
@@ -249,18 +251,6 @@ export class V2UpdateReminder {
       return undefined;
     } finally {
       this._busy = false;
-    }
-  }
-
-  private async _fetchWithLimit(): Promise<V2UpdateOffer | undefined | 'failed'> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<'failed'>((resolve) => {
-      timer = setTimeout(() => resolve('failed'), this.options.fetchTimeoutMs ?? 8000);
-    });
-    try {
-      return await Promise.race([this.source().catch((): 'failed' => 'failed'), limit]);
-    } finally {
-      clearTimeout(timer);
     }
   }
 
