@@ -116,9 +116,13 @@ describe('V2WantPage: joining', () => {
 
   it('closes with the want as it stands, so the opener can update its row', async () => {
     const { screen, api, closed, navigator } = await open(maker, want());
-    await api.answer('POST', `${wantPath}/join`, { json: want({ wanted_by_me: true, want_count: 2 }) });
+    await api.answer('POST', `${wantPath}/join`, {
+      delayMs: 200,
+      json: want({ wanted_by_me: true, want_count: 2 }),
+    });
     await screen.getByTestId('v2-want-cta-open').click();
-    await expect.element(screen.getByTestId('v2-want-leave')).toBeInTheDocument();
+    // The joined state shows at once; the button comes back once the server's answer is the page's.
+    await expect.element(screen.getByTestId('v2-want-leave')).toBeEnabled();
     await navigator.maybePop();
     expect(await closed).toMatchObject({ wanted_by_me: true, want_count: 2 });
   });
