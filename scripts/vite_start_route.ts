@@ -8,6 +8,9 @@
 //   function when the script loads and compiles it on the main thread at its first call, in the
 //   middle of the first render; with the hint, engines that know it (V8) compile the whole
 //   chunk once, off the main thread, while it loads. Others read it as a comment.
+// - Their lazy imports name only the style sheets to load with a page, not its scripts: the
+//   lists of every page's chunks would be start-route code that the first frame never runs, and
+//   the browser finds a page's imports by itself when it loads the page.
 import type { Plugin } from 'vite';
 import { startRouteAppModule } from './start_route.mjs';
 
@@ -62,12 +65,36 @@ export function startRouteChunks(bundle: _Bundle): { entry: _Chunk | undefined; 
   return { entry, chunks };
 }
 
-export function startRoute(): Plugin {
+export function startRoute(): Plugin[] {
   let base = '/';
-  return {
+  // The start route's chunks, known once the bundle is written and before the build lists the
+  // lazy imports' dependencies.
+  let startFiles = new Set<string>();
+  const chunksOfStart: Plugin = {
+    name: 'vemra-start-route-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const { chunks } = startRouteChunks(bundle);
+        startFiles = new Set(chunks.map((chunk) => chunk.fileName));
+      },
+    },
+  };
+  const main: Plugin = {
     name: 'vemra-start-route',
     apply: 'build',
     enforce: 'post',
+    config() {
+      return {
+        build: {
+          modulePreload: {
+            resolveDependencies: (_file, deps, { hostId, hostType }) =>
+              hostType === 'js' && startFiles.has(hostId) ? [] : deps,
+          },
+        },
+      };
+    },
     configResolved(config) {
       base = config.base;
     },
@@ -115,4 +142,5 @@ export function startRoute(): Plugin {
       },
     },
   };
+  return [chunksOfStart, main];
 }

@@ -32,9 +32,10 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // was raised to 204 KiB by the first-start gate around the home page (it decides, before the first
 // frame, whether the onboarding stands in its place) and the route table's entries for the bounty,
 // want, profile, channel, invitation, share, book and store pages, whose screens, clients and
-// launch services load on first use.
+// launch services load on first use. It came down to 201 KiB when the app's lazy imports stopped
+// carrying the lists of their pages' scripts.
 const goalBytes = 170 * 1024;
-const budgetBytes = 204 * 1024;
+const budgetBytes = 201 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -266,6 +267,38 @@ describe('the start route', () => {
       (match) => match[1],
     );
     expect(linked.sort()).toEqual([...new Set(styles)].sort());
+  });
+
+  it('names for its lazy pages only their style sheets, while the lazy pages keep their script lists', () => {
+    const listed = (file: string) =>
+      [...readFileSync(join(outDir, file), 'utf8').matchAll(/__vite__mapDeps=.*?m\.f=(\[[^\]]*\])/g)].flatMap(
+        (match) => JSON.parse(match[1] ?? '[]') as string[],
+      );
+    const files = startRouteFiles(manifest);
+    const start = files.flatMap(listed);
+    expect(start.length).toBeGreaterThan(5);
+    expect(start.filter((file) => !file.endsWith('.css'))).toEqual([]);
+    // Every style sheet a page of the start route's lazy imports needs is among them.
+    const app = manifest[startRouteAppModule];
+    const needed = new Set<string>();
+    const visit = (key: string, seen = new Set<string>()) => {
+      if (seen.has(key)) return;
+      seen.add(key);
+      for (const css of manifest[key]?.css ?? []) needed.add(css);
+      for (const imported of manifest[key]?.imports ?? []) visit(imported, seen);
+    };
+    for (const lazy of app?.dynamicImports ?? []) visit(lazy);
+    for (const file of files)
+      for (const css of manifest[Object.keys(manifest).find((key) => manifest[key]?.file === file) ?? '']
+        ?.css ?? [])
+        needed.delete(css);
+    expect(needed.size).toBeGreaterThan(5);
+    for (const css of needed) expect(start).toContain(css);
+    const lazyLists = Object.values(manifest)
+      .map((chunk) => chunk.file)
+      .filter((file) => file.endsWith('.js') && !files.includes(file))
+      .flatMap(listed);
+    expect(lazyLists.some((file) => file.endsWith('.js'))).toBe(true);
   });
 
   it('asks to be compiled at once, alone of all chunks, with its source maps still pointing at their sources', () => {
