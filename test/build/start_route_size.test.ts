@@ -33,9 +33,10 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // frame, whether the onboarding stands in its place) and the route table's entries for the bounty,
 // want, profile, channel, invitation, share, book and store pages, whose screens, clients and
 // launch services load on first use. It came down to 201 KiB when the app's lazy imports stopped
-// carrying the lists of their pages' scripts.
+// carrying the lists of their pages' scripts, and to 199 KiB when the texts of the error codes
+// came to load with the first failure shown.
 const goalBytes = 170 * 1024;
-const budgetBytes = 201 * 1024;
+const budgetBytes = 199 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -178,6 +179,8 @@ describe('the production build', () => {
     'src/features/v2/bookshelf/v2_reading_progress.ts',
     'src/features/v2/publishing/v2_publication.ts',
     'src/features/v2/social/v2_share.ts',
+    'src/features/v2/l10n/v2_error_texts.ts',
+    'src/features/v2/frame/v2_error_notice.tsx',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

@@ -20,7 +20,7 @@ import { confirmV2BlockAuthor, showV2ReportContent, type V2ReportTarget } from '
 import { showV2Toast } from '../frame/v2_toast';
 import type { V2CoverMenuItem } from '../frame/v2_work_card';
 import type { V2Localizations } from '../l10n';
-import { V2DomainText } from '../l10n/v2_error_texts';
+import { v2ErrorTextLater } from '../l10n/v2_error_text_later';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2ChannelPage } from './v2_channel_entry';
 import { V2PublicLink, type V2PublicKind } from './v2_public_links';
@@ -236,10 +236,9 @@ function FavoriteEntry(props: {
       await new V2SocialClient(runtime).setFavorite(work.workId, next);
     } catch (error) {
       if (shown.current) setBusy(false);
-      if (context.mounted && menu.current()) {
-        const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
-        showV2Toast(context, V2DomainText.error(words, code));
-      }
+      const code = error instanceof V2ApiException ? error.error : 'network_unavailable';
+      const text = await v2ErrorTextLater(words, code);
+      if (context.mounted && menu.current()) showV2Toast(context, text);
       return;
     }
     if (shown.current) setBusy(false);

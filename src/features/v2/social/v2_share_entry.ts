@@ -2,7 +2,6 @@
 // sheet, the clipboard, the recorded share) loads with the first share: the first screen only
 // shows the buttons.
 import type { V2Context } from '../../../toolkit';
-import { V2DomainText } from '../l10n/v2_error_texts';
 import { showV2Toast } from '../frame/v2_toast';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import type { V2PublicLink } from './v2_public_links';
@@ -21,7 +20,7 @@ export async function v2SharePublicLink(
   try {
     share = await import('./v2_share');
   } catch {
-    if (context.mounted) showV2Toast(context, V2DomainText.error(runtime.words, 'network_unavailable'));
+    if (context.mounted) showV2Toast(context, runtime.words.errorNetworkUnavailable);
     return;
   }
   await share.v2SharePublicLink(context, link, runtime, title);

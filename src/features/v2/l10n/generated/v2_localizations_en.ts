@@ -32,11 +32,7 @@ export class V2LocalizationsEn extends V2Localizations {
   override get revisionAiSuggestion(): string { return 'AI suggestion'; }
   override get tutorialQueued(): string { return 'Waiting to be processed'; }
   override get saveResultNotYetConfirmed(): string { return 'Save result not yet confirmed'; }
-  override get pullToRefresh(): string { return 'Pull down to refresh'; }
   override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
-  override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
-  override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
-  override get photoCleanupPending(): string { return 'Cleaning up temporary photo copies. Your photos and drafts are safe.'; }
   override get seBlockFailed(): string { return "Couldn't finish. Tap Publish to try again"; }
   override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
   override get vemraOpenSettings(): string { return 'Vemra, open settings'; }
@@ -120,58 +116,10 @@ export class V2LocalizationsEn extends V2Localizations {
   override get newAccountNameSkip(): string { return 'Skip'; }
 
   // Error and state texts
-  override get errorServiceNotConfigured(): string { return 'The service is unavailable right now. Examples are still available.'; }
   override get errorNetworkUnavailable(): string { return 'No connection. Your drafts are kept.'; }
-  override get authNetworkUnavailable(): string { return "Can't reach Vemra. Check your connection and try again."; }
-  override get errorUploadTimeout(): string { return 'Upload is slow. It keeps going in the background.'; }
-  override get errorStorageUnavailable(): string { return "Couldn't save on this device. Check your free space."; }
-  override get errorForbidden(): string { return "You don't have permission to do this."; }
-  override get errorNotFound(): string { return 'This content is no longer available.'; }
-  override get errorInvalidInput(): string { return 'Please check the entered details.'; }
-  override get upgradeRequiredBody(): string { return 'This version of Vemra is no longer supported. Please update to continue.'; }
-  override get errorOperationIncomplete(): string { return "That didn't finish. Your content is kept."; }
-  override get errorGoogleSignInFailed(): string { return 'Google sign-in not completed'; }
-  override get errorInvalidCredentials(): string { return 'Incorrect email or password. Check them and try again.'; }
-  override get errorChallengeRateLimited(): string { return 'Please wait before requesting another code.'; }
-  override get errorInvalidOrExpiredProof(): string { return 'The code is invalid, expired, or already used.'; }
-  override get errorAccessNotConfigured(): string { return 'This sign-in method is not configured.'; }
-  override get errorAccountNotFound(): string { return 'No account yet. Add your name and accept the terms to sign up.'; }
-  override get errorEmailRegistered(): string { return 'This email is already registered. Log in instead.'; }
-  override get errorProviderEmailInUse(): string { return 'This email already has an account. Log in, then link it in Settings.'; }
-  override get errorIdentityLinkedElsewhere(): string { return 'Linked to another account. Unlink it there, or delete that account, first.'; }
-  override get errorLastIdentity(): string { return 'Keep at least one sign-in method. Link another first.'; }
-  override get errorProviderAlreadyLinked(): string { return 'This account already has a sign-in of that type.'; }
-  override get errorPasswordMismatch(): string { return "The two passwords don't match."; }
-  override get errorHandleReserved(): string { return 'Handles can\'t start or end with "vemra".'; }
-  override get errorNameReserved(): string { return 'This name is reserved for the official Vemra account.'; }
-  override get avatarUploadError(): string { return "The avatar couldn't be uploaded. Try another photo."; }
-  override get errorSocialBlocked(): string { return "This isn't available because one of you has blocked the other."; }
-  override get errorDeleteConfirmation(): string { return 'Type the confirmation word exactly to delete your account.'; }
-  override get errorInvalidMedia(): string { return 'Choose an original JPEG, PNG, WebP or HEIC image up to 25 MiB.'; }
-  override get photoPickerBusy(): string { return 'Photo selection is already in progress. Finish or cancel the current operation.'; }
-  override get photoPickerUnavailable(): string { return "Can't open your photo library right now. Try again later."; }
-  override get photoPermissionDenied(): string { return 'Photo access is denied. Allow Vemra to access Photos in system Settings, then return and retry.'; }
-  override get cameraPermissionDenied(): string { return 'Camera access is denied. To photograph your work, allow Vemra to use the Camera in Settings, then return and try again.'; }
-  override get photoLimitedAccess(): string { return 'Photo access is limited, and the selected original is outside the allowed library. Manage the allowed photos, then choose again.'; }
-  override get photoOriginalUnavailable(): string { return "This photo isn't available. Check it in Photos and pick it again."; }
-  override get photoReadFailed(): string { return "Couldn't read this photo. Please pick it again."; }
-  override get photoReadTimedOut(): string { return 'Reading the original timed out. Check that it has downloaded to this device, then retry. Previously saved materials are kept.'; }
-  override get photoInvalidResponse(): string { return "This photo couldn't be verified. Please pick it again."; }
-  override get errorSafePreviewUnavailable(): string { return "This photo can't be shown publicly. Deselect it to publish."; }
-  override get pubDraftPhotos(): string { return 'Saved to drafts. Add at least 1 different photo to publish.'; }
-  override get pubDraftOrganize(): string { return 'Saved to drafts. Publishing needs 1 Qo for AI organizing.'; }
   override get publicationUseMakeTogether(): string { return 'To make this plan public, open Publish and choose Make Together.'; }
   override get publicationOrganizeFirstUnavailable(): string { return 'Publishing after organization is temporarily unavailable. Your draft stays private.'; }
   override get publicationAiGenerated(): string { return 'This version stays private because the process or result photos appear to be AI-generated.'; }
-  override get n6IssueBookEmpty(): string { return 'Add a chapter from a tutorial using Add chapter. You can keep this empty private draft.'; }
-  override get n6ExportEvidenceNotReady(): string { return 'This book cannot be exported yet because its evidence format is not supported. You were not charged.'; }
-  override get n6CompileEvidenceNotReady(): string { return 'This book cannot be compiled yet because its evidence format is not supported. You were not charged.'; }
-  override get n7sVideoUnavailable(): string { return "Video export isn't available on this device."; }
-  override get errorPublicLinksUnavailable(): string { return "Public links aren't available yet, so this QR code can't open."; }
-  override get errorUnsupportedPublicLink(): string { return "This QR code isn't a Vemra link."; }
-  override get errorInsufficientQo(): string { return 'Not enough Qo for this action. Your content is kept.'; }
-  override get deleteBlockedUnsettledQo(): string { return "Make Together or the bounty is not fully settled, so this work can't be deleted."; }
-  override get bountyVerifyEmail(): string { return 'Verify your email first to post bounties and receive your monthly Qo.'; }
 
   // Settings, languages, launch, onboarding, tutorial gate, push and updates
   override get guest(): string { return 'Guest'; }
@@ -239,6 +187,58 @@ export class V2LocalizationsEn extends V2Localizations {
   override get all(): string { return 'All'; }
 
   // The other texts come with v2_localizations_en_more.ts, which puts them on this class.
+  declare readonly pullToRefresh: string;
+  declare readonly errorConflict: string;
+  declare readonly errorUnauthorized: string;
+  declare readonly photoCleanupPending: string;
+  declare readonly errorServiceNotConfigured: string;
+  declare readonly authNetworkUnavailable: string;
+  declare readonly errorUploadTimeout: string;
+  declare readonly errorStorageUnavailable: string;
+  declare readonly errorForbidden: string;
+  declare readonly errorNotFound: string;
+  declare readonly errorInvalidInput: string;
+  declare readonly upgradeRequiredBody: string;
+  declare readonly errorOperationIncomplete: string;
+  declare readonly errorGoogleSignInFailed: string;
+  declare readonly errorInvalidCredentials: string;
+  declare readonly errorChallengeRateLimited: string;
+  declare readonly errorInvalidOrExpiredProof: string;
+  declare readonly errorAccessNotConfigured: string;
+  declare readonly errorAccountNotFound: string;
+  declare readonly errorEmailRegistered: string;
+  declare readonly errorProviderEmailInUse: string;
+  declare readonly errorIdentityLinkedElsewhere: string;
+  declare readonly errorLastIdentity: string;
+  declare readonly errorProviderAlreadyLinked: string;
+  declare readonly errorPasswordMismatch: string;
+  declare readonly errorHandleReserved: string;
+  declare readonly errorNameReserved: string;
+  declare readonly avatarUploadError: string;
+  declare readonly errorSocialBlocked: string;
+  declare readonly errorDeleteConfirmation: string;
+  declare readonly errorInvalidMedia: string;
+  declare readonly photoPickerBusy: string;
+  declare readonly photoPickerUnavailable: string;
+  declare readonly photoPermissionDenied: string;
+  declare readonly cameraPermissionDenied: string;
+  declare readonly photoLimitedAccess: string;
+  declare readonly photoOriginalUnavailable: string;
+  declare readonly photoReadFailed: string;
+  declare readonly photoReadTimedOut: string;
+  declare readonly photoInvalidResponse: string;
+  declare readonly errorSafePreviewUnavailable: string;
+  declare readonly pubDraftPhotos: string;
+  declare readonly pubDraftOrganize: string;
+  declare readonly n6IssueBookEmpty: string;
+  declare readonly n6ExportEvidenceNotReady: string;
+  declare readonly n6CompileEvidenceNotReady: string;
+  declare readonly n7sVideoUnavailable: string;
+  declare readonly errorPublicLinksUnavailable: string;
+  declare readonly errorUnsupportedPublicLink: string;
+  declare readonly errorInsufficientQo: string;
+  declare readonly deleteBlockedUnsettledQo: string;
+  declare readonly bountyVerifyEmail: string;
   declare readonly wantJoinCta: string;
   declare readonly wantGuestCta: string;
   declare readonly wantManageCta: string;

@@ -7,6 +7,62 @@ import { V2Localizations } from './v2_localizations';
 import { V2LocalizationsEn } from './v2_localizations_en';
 
 abstract class V2LocalizationsEnMore extends V2Localizations {
+  // Shared texts: common words, frame, shared components, runtime and home
+  override get pullToRefresh(): string { return 'Pull down to refresh'; }
+  override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
+  override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
+  override get photoCleanupPending(): string { return 'Cleaning up temporary photo copies. Your photos and drafts are safe.'; }
+
+  // Error and state texts
+  override get errorServiceNotConfigured(): string { return 'The service is unavailable right now. Examples are still available.'; }
+  override get authNetworkUnavailable(): string { return "Can't reach Vemra. Check your connection and try again."; }
+  override get errorUploadTimeout(): string { return 'Upload is slow. It keeps going in the background.'; }
+  override get errorStorageUnavailable(): string { return "Couldn't save on this device. Check your free space."; }
+  override get errorForbidden(): string { return "You don't have permission to do this."; }
+  override get errorNotFound(): string { return 'This content is no longer available.'; }
+  override get errorInvalidInput(): string { return 'Please check the entered details.'; }
+  override get upgradeRequiredBody(): string { return 'This version of Vemra is no longer supported. Please update to continue.'; }
+  override get errorOperationIncomplete(): string { return "That didn't finish. Your content is kept."; }
+  override get errorGoogleSignInFailed(): string { return 'Google sign-in not completed'; }
+  override get errorInvalidCredentials(): string { return 'Incorrect email or password. Check them and try again.'; }
+  override get errorChallengeRateLimited(): string { return 'Please wait before requesting another code.'; }
+  override get errorInvalidOrExpiredProof(): string { return 'The code is invalid, expired, or already used.'; }
+  override get errorAccessNotConfigured(): string { return 'This sign-in method is not configured.'; }
+  override get errorAccountNotFound(): string { return 'No account yet. Add your name and accept the terms to sign up.'; }
+  override get errorEmailRegistered(): string { return 'This email is already registered. Log in instead.'; }
+  override get errorProviderEmailInUse(): string { return 'This email already has an account. Log in, then link it in Settings.'; }
+  override get errorIdentityLinkedElsewhere(): string { return 'Linked to another account. Unlink it there, or delete that account, first.'; }
+  override get errorLastIdentity(): string { return 'Keep at least one sign-in method. Link another first.'; }
+  override get errorProviderAlreadyLinked(): string { return 'This account already has a sign-in of that type.'; }
+  override get errorPasswordMismatch(): string { return "The two passwords don't match."; }
+  override get errorHandleReserved(): string { return 'Handles can\'t start or end with "vemra".'; }
+  override get errorNameReserved(): string { return 'This name is reserved for the official Vemra account.'; }
+  override get avatarUploadError(): string { return "The avatar couldn't be uploaded. Try another photo."; }
+  override get errorSocialBlocked(): string { return "This isn't available because one of you has blocked the other."; }
+  override get errorDeleteConfirmation(): string { return 'Type the confirmation word exactly to delete your account.'; }
+  override get errorInvalidMedia(): string { return 'Choose an original JPEG, PNG, WebP or HEIC image up to 25 MiB.'; }
+  override get photoPickerBusy(): string { return 'Photo selection is already in progress. Finish or cancel the current operation.'; }
+  override get photoPickerUnavailable(): string { return "Can't open your photo library right now. Try again later."; }
+  override get photoPermissionDenied(): string { return 'Photo access is denied. Allow Vemra to access Photos in system Settings, then return and retry.'; }
+  override get cameraPermissionDenied(): string { return 'Camera access is denied. To photograph your work, allow Vemra to use the Camera in Settings, then return and try again.'; }
+  override get photoLimitedAccess(): string { return 'Photo access is limited, and the selected original is outside the allowed library. Manage the allowed photos, then choose again.'; }
+  override get photoOriginalUnavailable(): string { return "This photo isn't available. Check it in Photos and pick it again."; }
+  override get photoReadFailed(): string { return "Couldn't read this photo. Please pick it again."; }
+  override get photoReadTimedOut(): string { return 'Reading the original timed out. Check that it has downloaded to this device, then retry. Previously saved materials are kept.'; }
+  override get photoInvalidResponse(): string { return "This photo couldn't be verified. Please pick it again."; }
+  override get errorSafePreviewUnavailable(): string { return "This photo can't be shown publicly. Deselect it to publish."; }
+  override get pubDraftPhotos(): string { return 'Saved to drafts. Add at least 1 different photo to publish.'; }
+  override get pubDraftOrganize(): string { return 'Saved to drafts. Publishing needs 1 Qo for AI organizing.'; }
+  override get n6IssueBookEmpty(): string { return 'Add a chapter from a tutorial using Add chapter. You can keep this empty private draft.'; }
+  override get n6ExportEvidenceNotReady(): string { return 'This book cannot be exported yet because its evidence format is not supported. You were not charged.'; }
+  override get n6CompileEvidenceNotReady(): string { return 'This book cannot be compiled yet because its evidence format is not supported. You were not charged.'; }
+  override get n7sVideoUnavailable(): string { return "Video export isn't available on this device."; }
+  override get errorPublicLinksUnavailable(): string { return "Public links aren't available yet, so this QR code can't open."; }
+  override get errorUnsupportedPublicLink(): string { return "This QR code isn't a Vemra link."; }
+  override get errorInsufficientQo(): string { return 'Not enough Qo for this action. Your content is kept.'; }
+  override get deleteBlockedUnsettledQo(): string { return "Make Together or the bounty is not fully settled, so this work can't be deleted."; }
+  override get bountyVerifyEmail(): string { return 'Verify your email first to post bounties and receive your monthly Qo.'; }
+
   // Currency, bounties and wants
   override get wantJoinCta(): string { return 'Join'; }
   override get wantGuestCta(): string { return 'Sign in to join'; }
