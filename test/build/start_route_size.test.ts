@@ -33,10 +33,11 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // frame, whether the onboarding stands in its place) and the route table's entries for the bounty,
 // want, profile, channel, invitation, share, book and store pages, whose screens, clients and
 // launch services load on first use. It came down to 201 KiB when the app's lazy imports stopped
-// carrying the lists of their pages' scripts, and to 199 KiB when the texts of the error codes
-// came to load with the first failure shown.
+// carrying the lists of their pages' scripts, to 199 KiB when the texts of the error codes came
+// to load with the first failure shown, and to 197 KiB when the owner's chips and tips of own
+// works came to load just after the first frame.
 const goalBytes = 170 * 1024;
-const budgetBytes = 199 * 1024;
+const budgetBytes = 197 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -181,6 +182,8 @@ describe('the production build', () => {
     'src/features/v2/social/v2_share.ts',
     'src/features/v2/l10n/v2_error_texts.ts',
     'src/features/v2/frame/v2_error_notice.tsx',
+    'src/features/v2/frame/v2_work_chips.tsx',
+    'src/features/v2/home/v2_own_work_card.tsx',
   ])('leaves %s out of the start route, to load on first use', (module) => {
     expect(startRouteSources()).not.toContain(module);
     expect(allSources()).toContain(module);

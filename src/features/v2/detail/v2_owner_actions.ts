@@ -1,7 +1,7 @@
 // The owner's actions on one own work, in menu order, and whether each may be offered now.
 import type { V2Work } from '../api/v2_work';
 import { V2WorkState } from '../api/v2_models';
-import { v2OwnerPublicationPending } from '../frame/v2_work_chips';
+import { v2OwnerPublicationPending } from '../frame/v2_cover_chips';
 import type { V2Runtime } from '../runtime/v2_runtime';
 
 export type V2OwnerWorkAction =

@@ -33,7 +33,7 @@ import type { V2Work } from '../api/v2_work';
 import { useV2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { V2CardActionScope, v2HitsCardAction } from './v2_card_action';
-import { V2CardChips, type V2CardChip } from './v2_work_chips';
+import { V2CardChips, type V2CardChip } from './v2_cover_chips';
 import { V2WorkImage } from './v2_work_image';
 import { v2PrecacheCover } from './v2_work_prefetch';
 import type { showV2Message } from './v2_alert_box';

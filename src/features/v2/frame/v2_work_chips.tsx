@@ -1,82 +1,35 @@
-// The state chips of work cards: which chips a card shows, in which order and with which text
-// and icon; the owner's tip; the publish status that counts for a work; and the names of
-// publication blockers. Texts come from the runtime's app language, so these functions also run
-// outside a screen.
-import { v2Css, V2Glyph, v2KeyAttrs } from '../../../toolkit';
+// The owner's state chips of work cards: which chips an own work shows, in which order and with
+// which text and icon; the owner's tip; and the names of publication blockers. Texts come from
+// the runtime's app language, so these functions also run outside a screen. What every card
+// draws (the chip record and row, the AI-generated chip, the status that counts) is in
+// v2_cover_chips.tsx, which this module re-exports.
 import { v2IsBlankText } from '../api/v2_input_limits';
-import { isV2Id, isV2JsonObject, parseV2StoredTime, V2WorkState, type V2JsonObject } from '../api/v2_models';
+import { isV2Id, V2WorkState } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import type { V2Runtime } from '../runtime/v2_runtime';
-import { V2CardActionScope } from './v2_card_action';
 import {
-  v2IsExample,
-  v2IsExampleWork,
-  v2RecoverPublication,
-  v2SignedInSession,
-  v2WorkHasPendingOp,
-} from './v2_frame_runtime';
+  v2AiGeneratedCoverChips,
+  v2ChipSymbol,
+  v2OwnerPublicationStatus,
+  v2OwnsWork,
+  type V2CardChip,
+  type V2PublishStatus,
+} from './v2_cover_chips';
+import { v2IsExample, v2IsExampleWork, v2RecoverPublication, v2WorkHasPendingOp } from './v2_frame_runtime';
 
-/** One chip: its state word (also in its element key), icon glyph, label and optional action. */
-export interface V2CardChip {
-  readonly key: string;
-  /** A glyph of the icon font, by code point. */
-  readonly icon: number;
-  readonly label: string;
-  /** An icon-only round badge. */
-  readonly compact: boolean;
-  readonly action?: (() => void) | undefined;
-  readonly actionLabel?: string | undefined;
-}
-
-/** A publish status record: the work's "publish_status" or the runtime's local record. */
-export type V2PublishStatus = V2JsonObject;
-
-/** The glyphs that stand for the system-style symbols of the chips. */
-export const v2ChipSymbol = {
-  checkCircle: 0xe184,
-  sparkles: 0xe6a2,
-  exclamationCircle: 0xe4e2,
-  clock: 0xe19a,
-  hourglass: 0xe2b2,
-  questionCircle: 0xe3e8,
-} as const;
-
-function _text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+export {
+  V2CardChips,
+  v2AiGeneratedCoverChips,
+  v2ChipSymbol,
+  v2LatestPublishStatus,
+  v2OwnerPublicationPending,
+  v2OwnerPublicationStatus,
+  type V2CardChip,
+  type V2PublishStatus,
+} from './v2_cover_chips';
 
 function _hasId(set: ReadonlySet<string>, id: string): boolean {
   return set.has(id) || set.has(id.toLowerCase());
-}
-
-function _owns(runtime: V2Runtime, work: V2Work): boolean {
-  return work.ownedBy(v2SignedInSession(runtime)?.account);
-}
-
-/**
- * The status that counts: the server's unless the local record is newer; a local record still
- * waiting for the server wins until the server's carries the same request id.
- */
-export function v2LatestPublishStatus(
-  local: V2PublishStatus | undefined,
-  server: V2PublishStatus | undefined,
-): V2PublishStatus | undefined {
-  if (!local) return server;
-  if (!server) return local;
-  if (local.local_pending === true) return server.request_id === local.request_id ? server : local;
-  const localTime = parseV2StoredTime(_text(local.updated_at) ?? '');
-  const serverTime = parseV2StoredTime(_text(server.updated_at) ?? '');
-  if (localTime && serverTime && localTime.isAfter(serverTime)) return local;
-  return server;
-}
-
-/** The owner's status of the work: none for anybody but the signed-in owner. */
-export function v2OwnerPublicationStatus(runtime: V2Runtime, work: V2Work): V2PublishStatus | undefined {
-  if (!_owns(runtime, work)) return undefined;
-  const local =
-    runtime.publishStatuses.get(work.workId) ?? runtime.publishStatuses.get(work.workId.toLowerCase());
-  const server = isV2JsonObject(work.publishStatus) ? work.publishStatus : undefined;
-  return v2LatestPublishStatus(local, server);
 }
 
 function _qualityNotice(runtime: V2Runtime, status: V2PublishStatus | undefined): string | undefined {
@@ -103,14 +56,6 @@ export function v2OwnerPublicationQualityNotice(runtime: V2Runtime, work: V2Work
   return _qualityNotice(runtime, v2OwnerPublicationStatus(runtime, work));
 }
 
-/** True while an organisation of the owner's work runs (or its outcome is unknown). */
-export function v2OwnerPublicationPending(runtime: V2Runtime, work: V2Work): boolean {
-  const status = v2OwnerPublicationStatus(runtime, work);
-  if (!status || status.stage !== 'organizing') return false;
-  const state = status.organize_state;
-  return state === 'queued' || state === 'in_flight' || state === 'unknown';
-}
-
 /** The words for what blocks a publication. */
 export function v2PublishBlockerLabel(runtime: V2Runtime, blocker: unknown): string {
   const quality = _qualityNotice(runtime, { stage: 'needs_author', blocker });
@@ -131,19 +76,6 @@ export function v2PublishBlockerLabel(runtime: V2Runtime, blocker: unknown): str
     default:
       return words.seBlockFailed;
   }
-}
-
-/** The AI-generated chip when the work's photos are AI generated. */
-export function v2AiGeneratedCoverChips(runtime: V2Runtime, work: V2Work): V2CardChip[] {
-  if (!work.aiGeneratedPhotos) return [];
-  return [
-    {
-      key: 'ai-generated',
-      icon: v2ChipSymbol.sparkles,
-      label: runtime.words.aiGeneratedBadge,
-      compact: false,
-    },
-  ];
 }
 
 /** The chip of the owner's AI organisation, or none. */
@@ -225,7 +157,7 @@ export function v2PublishStatusChip(
 
 /** The owner's chips of a work, in order; empty unless the signed-in account owns it. */
 export function v2OwnerWorkChips(runtime: V2Runtime, work: V2Work): V2CardChip[] {
-  if (!_owns(runtime, work)) return [];
+  if (!v2OwnsWork(runtime, work)) return [];
   const words = runtime.words;
   const chips: V2CardChip[] = [...v2AiGeneratedCoverChips(runtime, work)];
   const organize = v2OwnerOrganizeChip(runtime, work);
@@ -281,7 +213,7 @@ function _blank(value: unknown): boolean {
 
 /** The owner's tip after a successful AI organisation: a caption or an amount worth adding. */
 export function v2OwnerWorkTip(runtime: V2Runtime, work: V2Work): string | undefined {
-  if (!_owns(runtime, work) || v2IsExampleWork(runtime, work)) return undefined;
+  if (!v2OwnsWork(runtime, work) || v2IsExampleWork(runtime, work)) return undefined;
   if (v2WorkHasPendingOp(runtime, work.workId) || work.structuredVersion === undefined) return undefined;
   if (work.publishStatus?.organize_state !== 'succeeded') return undefined;
   const latest = v2OwnerPublicationStatus(runtime, work);
@@ -300,110 +232,4 @@ export function v2OwnerWorkTip(runtime: V2Runtime, work: V2Work): string | undef
     }
   }
   return undefined;
-}
-
-function CompactChip({ chip }: { chip: V2CardChip }) {
-  const label = chip.actionLabel ? `${chip.label} · ${chip.actionLabel}` : chip.label;
-  const style = {
-    display: 'inline-flex',
-    padding: 5,
-    margin: 0,
-    border: 0,
-    borderRadius: '50%',
-    background: v2Css(0x99000000),
-  } as const;
-  if (chip.action) {
-    return (
-      <V2CardActionScope>
-        <button
-          type="button"
-          {...v2KeyAttrs(`v2-card-chip-${chip.key}`)}
-          aria-label={label}
-          title={label}
-          onClick={chip.action}
-          style={{ ...style, cursor: 'pointer' }}
-        >
-          <V2Glyph codePoint={chip.icon} size={14} color={0xffffffff} />
-        </button>
-      </V2CardActionScope>
-    );
-  }
-  return (
-    <span
-      {...v2KeyAttrs(`v2-card-chip-${chip.key}`)}
-      role="img"
-      aria-label={label}
-      title={label}
-      style={style}
-    >
-      <V2Glyph codePoint={chip.icon} size={14} color={0xffffffff} />
-    </span>
-  );
-}
-
-function FullChip({ chip }: { chip: V2CardChip }) {
-  return (
-    <span
-      {...v2KeyAttrs(`v2-card-chip-${chip.key}`)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        maxWidth: '100%',
-        minWidth: 0,
-        padding: '3px 8px',
-        borderRadius: 999,
-        background: v2Css(0x99000000),
-        backdropFilter: 'blur(8px)',
-        WebkitBackdropFilter: 'blur(8px)',
-        color: '#ffffff',
-      }}
-    >
-      <V2Glyph codePoint={chip.icon} size={12} color={0xffffffff} />
-      <span
-        style={{
-          marginInlineStart: 4,
-          fontSize: 11,
-          fontWeight: 600,
-          lineHeight: 1.3,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
-        {chip.label}
-      </span>
-      {chip.action ? (
-        <V2CardActionScope>
-          <button
-            type="button"
-            {...v2KeyAttrs(`v2-card-chip-${chip.key}-action`)}
-            aria-label={chip.actionLabel}
-            onClick={chip.action}
-            style={{
-              marginInlineStart: 6,
-              padding: 0,
-              border: 0,
-              background: 'none',
-              display: 'inline-flex',
-              cursor: 'pointer',
-            }}
-          >
-            <V2Glyph codePoint={0xe036} size={14} color={0xffffffff} />
-          </button>
-        </V2CardActionScope>
-      ) : null}
-    </span>
-  );
-}
-
-/** The chips in a wrapping row, 4 px apart, in list order. */
-export function V2CardChips({ chips }: { chips: readonly V2CardChip[] }) {
-  return (
-    <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4, minWidth: 0 }}>
-      {chips.map((chip) =>
-        chip.compact ? <CompactChip key={chip.key} chip={chip} /> : <FullChip key={chip.key} chip={chip} />,
-      )}
-    </span>
-  );
 }

@@ -11,7 +11,7 @@ import { bountyCoverPath, wantCoverPath } from '../economy';
 import { V2Avatar } from '../frame/v2_avatar';
 import { V2SocialCover } from '../frame/v2_cover_thumbnails';
 import { v2DiscoverAmountLabel, v2DiscoverScoreLabel, V2FeedCard } from '../frame/v2_work_card';
-import { v2WorkCoverChips } from '../frame/v2_work_chips';
+import { v2AiGeneratedCoverChips } from '../frame/v2_cover_chips';
 import { useV2Localizations, type V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2CoverMenuItems, v2DiscoverCoverMenu, type V2DiscoverMenuNeighbours } from '../social';
@@ -85,7 +85,7 @@ export function V2DiscoverCard(props: {
         <V2DiscoverWorkCard
           runtime={runtime}
           work={work}
-          chips={v2WorkCoverChips(runtime, work, false)}
+          chips={v2AiGeneratedCoverChips(runtime, work)}
           semanticLabel={_kindLabel(words, item.kind)}
           coverValue={v2DiscoverScoreLabel(item.tutorialScore, item.tutorialMinScore)}
           menuItems={menuItems}

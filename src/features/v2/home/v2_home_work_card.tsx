@@ -1,5 +1,6 @@
 // A work's card in the home grid and the cover menu of an own work on the Works tab.
-import { useListenable, useV2Context, v2KeyAttrs, type V2Context } from '../../../toolkit';
+import { useEffect } from 'react';
+import { useListenable, useV2Context, v2KeyAttrs, v2LazyComponent, type V2Context } from '../../../toolkit';
 import { V2DiscoverItem } from '../api/v2_discover_feed';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import type { V2Work } from '../api/v2_work';
@@ -11,7 +12,7 @@ import {
 } from '../detail';
 import { v2TutorialSteps } from '../frame/v2_tutorial_score';
 import { v2DiscoverScoreLabel } from '../frame/v2_work_card';
-import { v2OwnerWorkTip, v2WorkCoverChips } from '../frame/v2_work_chips';
+import { v2AiGeneratedCoverChips } from '../frame/v2_cover_chips';
 import type { V2Localizations } from '../l10n';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import {
@@ -21,6 +22,13 @@ import {
   type V2DiscoverMenuNeighbours,
 } from '../social';
 import { v2HomeIsExampleWork } from './v2_home_model';
+import type { V2OwnWorkCardProps } from './v2_own_work_card';
+
+// The owner's chips and tips of the Works tab load on first use; the first screen asks for them
+// once it is drawn, so the Works tab finds them there.
+const _ownWorkCard = () => import('./v2_own_work_card');
+const V2OwnWorkCard = v2LazyComponent<V2OwnWorkCardProps>(() => _ownWorkCard().then((m) => m.V2OwnWorkCard));
+let _ownWorkCardAsked = false;
 
 const _ownerActionLabel = (words: V2Localizations, action: V2OwnerWorkAction): string =>
   ({
@@ -87,27 +95,41 @@ export function V2HomeWorkCard(props: {
         V2DiscoverItem.local(work, v2TutorialSteps(work).length > 0, undefined),
         { neighbours: props.neighbours },
       );
+  useEffect(() => {
+    if (_ownWorkCardAsked) return;
+    _ownWorkCardAsked = true;
+    // A failed load is tried again when the card renders.
+    _ownWorkCard().catch(() => (_ownWorkCardAsked = false));
+  }, []);
+  const menuItems = v2CoverMenuItems(runtime, menu);
+  const onTap = () => props.onOpen(work);
   return (
     <div {...v2KeyAttrs(`v2-work-card-${work.workId}`)}>
-      <V2EngagedWorkCard
-        runtime={runtime}
-        work={work}
-        chips={v2WorkCoverChips(runtime, work, mine)}
-        compact={mine}
-        tip={mine ? v2OwnerWorkTip(runtime, work) : undefined}
-        pending={mine && runtime.workHasPendingOp(work.workId)}
-        coverValue={
-          mine
-            ? undefined
-            : v2DiscoverScoreLabel(
-                runtime.discoverCoverScore(work.workId),
-                runtime.discoverCoverMinScore(work.workId),
-              )
-        }
-        menuItems={v2CoverMenuItems(runtime, menu)}
-        onImage={props.onImage}
-        onTap={() => props.onOpen(work)}
-      />
+      {mine ? (
+        <V2OwnWorkCard
+          runtime={runtime}
+          work={work}
+          menuItems={menuItems}
+          onImage={props.onImage}
+          onTap={onTap}
+        />
+      ) : (
+        <V2EngagedWorkCard
+          runtime={runtime}
+          work={work}
+          chips={v2AiGeneratedCoverChips(runtime, work)}
+          compact={false}
+          tip={undefined}
+          pending={false}
+          coverValue={v2DiscoverScoreLabel(
+            runtime.discoverCoverScore(work.workId),
+            runtime.discoverCoverMinScore(work.workId),
+          )}
+          menuItems={menuItems}
+          onImage={props.onImage}
+          onTap={onTap}
+        />
+      )}
     </div>
   );
 }

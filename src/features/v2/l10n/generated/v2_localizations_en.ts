@@ -30,32 +30,10 @@ export class V2LocalizationsEn extends V2Localizations {
   override get publishTypeWant(): string { return 'Make Together'; }
   override get citationImage(): string { return 'Image'; }
   override get revisionAiSuggestion(): string { return 'AI suggestion'; }
-  override get tutorialQueued(): string { return 'Waiting to be processed'; }
   override get saveResultNotYetConfirmed(): string { return 'Save result not yet confirmed'; }
-  override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
-  override get seBlockFailed(): string { return "Couldn't finish. Tap Publish to try again"; }
-  override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
   override get vemraOpenSettings(): string { return 'Vemra, open settings'; }
   override get vemraOfflineOpenSettings(): string { return 'Vemra, network disconnected, open settings'; }
-  override get chipPublished(): string { return 'Published'; }
-  override get chipPrivate(): string { return 'Only me'; }
-  override get chipTutorial(): string { return 'Tutorial'; }
-  override get chipBounty(): string { return 'Bounty'; }
-  override get seStatusPublic(): string { return 'Public'; }
-  override get seStatusOrganizing(): string { return 'Organizing'; }
-  override get seStatusReviewing(): string { return 'In review'; }
   override get aiGeneratedBadge(): string { return 'AI generated'; }
-  override get ownerCoverOrganizedAgain(): string { return 'Organized more than once'; }
-  override get ownerCoverInMyBook(): string { return 'Edited into my books'; }
-  override get organizeFailed(): string { return 'Organizing failed; the Qo was refunded.'; }
-  override get publicationQualityUnverified(): string { return 'This version stays private because its publication review could not be verified.'; }
-  override get publicationSpamOrAd(): string { return 'This version stays private because the content appears to be advertising or spam.'; }
-  override get publicationOffTopic(): string { return 'This version stays private because the content appears unrelated to making or crafting.'; }
-  override get publicationQualityLow(): string { return 'This version stays private. Add photos or notes that show how you made it.'; }
-  override get seBlockPoints(): string { return 'Not enough Qo'; }
-  override get seBlockThreePhotos(): string { return 'Need 1 image'; }
-  override ownerTipQuantity(material: string): string { return `If you measured it, add the amount of ${material} you used.`; }
-  override ownerTipCaption(entry: number): string { return `Add one sentence to process entry ${v2Int(entry)} describing what you did in the photo.`; }
   override factsPoints(amount: number): string { return `${v2Int(amount)} Qo`; }
   override get publicImageUnavailable(): string { return 'Public image unavailable'; }
   override get avatarTakePhoto(): string { return 'Take photo'; }
@@ -117,9 +95,6 @@ export class V2LocalizationsEn extends V2Localizations {
 
   // Error and state texts
   override get errorNetworkUnavailable(): string { return 'No connection. Your drafts are kept.'; }
-  override get publicationUseMakeTogether(): string { return 'To make this plan public, open Publish and choose Make Together.'; }
-  override get publicationOrganizeFirstUnavailable(): string { return 'Publishing after organization is temporarily unavailable. Your draft stays private.'; }
-  override get publicationAiGenerated(): string { return 'This version stays private because the process or result photos appear to be AI-generated.'; }
 
   // Settings, languages, launch, onboarding, tutorial gate, push and updates
   override get guest(): string { return 'Guest'; }
@@ -187,6 +162,28 @@ export class V2LocalizationsEn extends V2Localizations {
   override get all(): string { return 'All'; }
 
   // The other texts come with v2_localizations_en_more.ts, which puts them on this class.
+  declare readonly tutorialQueued: string;
+  declare readonly tutorialUnknown: string;
+  declare readonly seBlockFailed: string;
+  declare readonly chipPublished: string;
+  declare readonly chipPrivate: string;
+  declare readonly chipTutorial: string;
+  declare readonly chipBounty: string;
+  declare readonly seStatusPublic: string;
+  declare readonly seStatusOrganizing: string;
+  declare readonly seStatusReviewing: string;
+  declare readonly ownerCoverOrganizedAgain: string;
+  declare readonly ownerCoverInMyBook: string;
+  declare readonly organizeFailed: string;
+  declare readonly publicationQualityUnverified: string;
+  declare readonly publicationSpamOrAd: string;
+  declare readonly publicationOffTopic: string;
+  declare readonly publicationQualityLow: string;
+  declare readonly seBlockPoints: string;
+  declare readonly seBlockThreePhotos: string;
+  declare readonly publicationUseMakeTogether: string;
+  declare readonly publicationOrganizeFirstUnavailable: string;
+  declare readonly publicationAiGenerated: string;
   declare readonly pullToRefresh: string;
   declare readonly errorConflict: string;
   declare readonly errorUnauthorized: string;
@@ -1085,6 +1082,9 @@ export class V2LocalizationsEn extends V2Localizations {
 // The texts with arguments among them.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the more file defines its methods
 export interface V2LocalizationsEn {
+  pubPhotosNeededMin(count: number): string;
+  ownerTipQuantity(material: string): string;
+  ownerTipCaption(entry: number): string;
   tutorialScoreHeader(score: string): string;
   chipUploading(percent: number): string;
   a11yWantJoined(count: number): string;

@@ -8,6 +8,35 @@ import { V2LocalizationsEn } from './v2_localizations_en';
 
 abstract class V2LocalizationsEnMore extends V2Localizations {
   // Shared texts: common words, frame, shared components, runtime and home
+  override get tutorialQueued(): string { return 'Waiting to be processed'; }
+  override get tutorialUnknown(): string { return 'Outcome unknown. Keep this request and recover its original result.'; }
+  override get seBlockFailed(): string { return "Couldn't finish. Tap Publish to try again"; }
+  override pubPhotosNeededMin(count: number): string { return `Need ${v2Int(count)}/1 images`; }
+  override get chipPublished(): string { return 'Published'; }
+  override get chipPrivate(): string { return 'Only me'; }
+  override get chipTutorial(): string { return 'Tutorial'; }
+  override get chipBounty(): string { return 'Bounty'; }
+  override get seStatusPublic(): string { return 'Public'; }
+  override get seStatusOrganizing(): string { return 'Organizing'; }
+  override get seStatusReviewing(): string { return 'In review'; }
+  override get ownerCoverOrganizedAgain(): string { return 'Organized more than once'; }
+  override get ownerCoverInMyBook(): string { return 'Edited into my books'; }
+  override get organizeFailed(): string { return 'Organizing failed; the Qo was refunded.'; }
+  override get publicationQualityUnverified(): string { return 'This version stays private because its publication review could not be verified.'; }
+  override get publicationSpamOrAd(): string { return 'This version stays private because the content appears to be advertising or spam.'; }
+  override get publicationOffTopic(): string { return 'This version stays private because the content appears unrelated to making or crafting.'; }
+  override get publicationQualityLow(): string { return 'This version stays private. Add photos or notes that show how you made it.'; }
+  override get seBlockPoints(): string { return 'Not enough Qo'; }
+  override get seBlockThreePhotos(): string { return 'Need 1 image'; }
+  override ownerTipQuantity(material: string): string { return `If you measured it, add the amount of ${material} you used.`; }
+  override ownerTipCaption(entry: number): string { return `Add one sentence to process entry ${v2Int(entry)} describing what you did in the photo.`; }
+
+  // Error and state texts
+  override get publicationUseMakeTogether(): string { return 'To make this plan public, open Publish and choose Make Together.'; }
+  override get publicationOrganizeFirstUnavailable(): string { return 'Publishing after organization is temporarily unavailable. Your draft stays private.'; }
+  override get publicationAiGenerated(): string { return 'This version stays private because the process or result photos appear to be AI-generated.'; }
+
+  // Shared texts: common words, frame, shared components, runtime and home
   override get pullToRefresh(): string { return 'Pull down to refresh'; }
   override get errorConflict(): string { return 'This was changed elsewhere. Check the latest version first.'; }
   override get errorUnauthorized(): string { return 'Please sign in again. Your drafts are kept.'; }
