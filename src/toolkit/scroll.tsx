@@ -18,6 +18,12 @@ function now(): number {
   return performance.now();
 }
 
+/** How long after its last scroll a view still counts as scrolling. */
+export const v2ScrollIdleMs = 150;
+
+/** Hears the offset of a view after each layout that follows a scroll, and once it rests. */
+export type V2ScrollOffsetObserver = (pixels: number, isScrolling: boolean) => void;
+
 /**
  * One scrolling view's position. Extents are measured from the content box, so they keep the
  * fractions that the layout gives (a list 400.5 px from its end is not 400 px from it).
@@ -28,6 +34,8 @@ export class V2ScrollPosition extends V2ChangeNotifier {
   private readonly _tracker = new V2VelocityTracker();
   private _lastScrollAt = -Infinity;
   private _animation: { cancel: () => void } | null = null;
+  private readonly _offsetObservers = new Set<V2ScrollOffsetObserver>();
+  private _restTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(readonly axis: 'vertical' | 'horizontal' = 'vertical') {
     super();
@@ -118,13 +126,41 @@ export class V2ScrollPosition extends V2ChangeNotifier {
       this._viewport.scrollLeft = getComputedStyle(this._viewport).direction === 'rtl' ? -clamped : clamped;
   }
 
-  /** Called by the view on every scroll event, with the offset it has just read. */
+  /** Called by the view after the layout that follows a scroll, with the offset it has just read. */
   didScroll(pixels = this.pixels): void {
     const t = now();
     if (t - this._lastScrollAt > 100) this._tracker.reset();
     this._lastScrollAt = t;
     this._tracker.addPosition(t, 0, pixels);
     this.changed();
+    if (this._offsetObservers.size === 0) return;
+    for (const observer of [...this._offsetObservers]) observer(pixels, true);
+    clearTimeout(this._restTimer);
+    this._restTimer = setTimeout(() => {
+      this._restTimer = undefined;
+      for (const observer of [...this._offsetObservers]) observer(pixels, false);
+    }, v2ScrollIdleMs);
+  }
+
+  /**
+   * Tells `observer` the offset after each layout that follows a scroll (after the position's
+   * own listeners), and once more, not scrolling, when the view has rested. A virtualized list
+   * follows the view through it instead of reading the offset in scroll events of its own.
+   */
+  observeOffset(observer: V2ScrollOffsetObserver): () => void {
+    this._offsetObservers.add(observer);
+    return () => {
+      this._offsetObservers.delete(observer);
+      if (this._offsetObservers.size === 0) {
+        clearTimeout(this._restTimer);
+        this._restTimer = undefined;
+      }
+    };
+  }
+
+  /** Whether the view scrolled within the last moment: work that can wait waits for it. */
+  get isScrolling(): boolean {
+    return now() - this._lastScrollAt < v2ScrollIdleMs;
   }
 
   /** The scrolling speed in pixels per second, 0 once scrolling has paused. */
@@ -347,19 +383,50 @@ export function V2ScrollView(props: V2ScrollViewProps) {
     return () => controller.detach(position);
   }, [controller, position]);
 
+  // A scroll is reported after the browser has laid out the frame it lands in, never from the
+  // scroll event: whatever ran since the last frame (rows rendered after it, pictures that
+  // arrived) has left the layout to do, and reading the offset there did that layout inside
+  // the event, before the frame's own. The event only changes the size of a probe (a write);
+  // the probe's resize report then comes after that frame's layout, where the offset and the
+  // extents are read as laid out for free and the listeners hear sizes of this very frame.
+  // What they render then still goes into the same frame: the probe hangs right under the
+  // body, so the reports of the boxes that rendering resizes, all deeper, follow in the same
+  // frame.
   useEffect(() => {
     if (!viewport) return;
-    const onScroll = () => {
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position: absolute; top: 0; left: 0; width: 0; height: 0; visibility: hidden; pointer-events: none';
+    document.body.append(probe);
+    let pending = false;
+    let wide = false;
+    const report = () => {
+      if (!pending) return;
+      pending = false;
       const pixels = position.pixels;
       if (storageKey && bucket) bucket.write(storageKey, pixels);
       position.didScroll(pixels);
       parentSink?.dispatch(new ScrollNotification(0, axis, pixels, position));
     };
-    // Heard in the capture phase, so before listeners of the content (a virtualized list that
-    // re-renders its rows at once): the offsets read here are then still laid out, and reading
-    // them forces no layout of the rows just mounted.
+    const onScroll = (event: Event) => {
+      // Scroll events of views inside this one pass by in the capture phase; they are theirs.
+      if (event.target !== viewport || pending) return;
+      pending = true;
+      wide = !wide;
+      probe.style.width = wide ? '1px' : '0px';
+    };
+    const observer = new ResizeObserver(report);
+    observer.observe(probe);
     viewport.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => viewport.removeEventListener('scroll', onScroll, { capture: true });
+    return () => {
+      viewport.removeEventListener('scroll', onScroll, { capture: true });
+      observer.disconnect();
+      probe.remove();
+      // A scroll whose frame never came keeps its offset, unless the view has left the
+      // document (its offset then reads 0).
+      if (viewport.isConnected) report();
+    };
   }, [viewport, position, storageKey, bucket, parentSink, axis]);
 
   // Notifications from scroll views inside this one arrive one level deeper.

@@ -64,7 +64,9 @@ describe('V2LoadMore', () => {
     const feed = screen.getByTestId('feed').element();
     feed.scrollTop = 1;
     feed.dispatchEvent(new Event('scroll'));
-    await expect.poll(() => log.length).toBe(5);
+    // The scroll asks for the next page, which may bring its own pages that follow by themselves.
+    await expect.poll(() => log.length).toBeGreaterThanOrEqual(5);
+    expect(log.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { V2ScrollView } from '../../../toolkit';
 import { v2MountNow, v2OnNextLayout } from '../../../toolkit/testing';
 import { V2HomeGrid } from './v2_home_grid';
 import { V2HomeVirtualList } from './v2_home_virtual_list';
@@ -282,5 +283,131 @@ describe('the home list', () => {
     const last = screen.getByTestId('row-999').element().getBoundingClientRect();
     const before = screen.getByTestId('row-998').element().getBoundingClientRect();
     expect(last.top - before.top).toBeCloseTo(50, 0);
+  });
+});
+
+/** The grid as the home page has it: inside a scroll view, below a header. */
+function ScrollViewPage({ list }: { list: ReactNode }) {
+  return (
+    <div style={{ height: 400, width: 360, display: 'flex', flexDirection: 'column' }}>
+      <V2ScrollView elementKey="v2-test-box" style={{ height: 400 }}>
+        <div style={{ height: 120 }} />
+        {list}
+      </V2ScrollView>
+    </div>
+  );
+}
+
+/**
+ * Answers `look()` as the frame will paint once it has scrolled to `top`: after the scroll
+ * view's report and the resize reports of the rows it built there, which come one round of
+ * reports later, from a probe deeper than any row, observed in the round of the view's report.
+ */
+function paintedAt(box: HTMLElement, top: number, look: () => Shown): Promise<Shown> {
+  return new Promise((resolve) => {
+    const onScroll = () => {
+      box.removeEventListener('scroll', onScroll);
+      requestAnimationFrame(() => {
+        const first = document.createElement('div');
+        first.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
+        document.body.append(first);
+        const firstRound = new ResizeObserver(() => {
+          firstRound.disconnect();
+          first.remove();
+          const rows = box.querySelectorAll('[data-index]');
+          const last = rows[rows.length - 1];
+          if (!last) throw new Error('no rows');
+          const probe = document.createElement('div');
+          probe.style.cssText = 'position: absolute; width: 1px; height: 1px';
+          const deeper = document.createElement('div');
+          deeper.append(probe);
+          last.append(deeper);
+          const lastRound = new ResizeObserver(() => {
+            lastRound.disconnect();
+            deeper.remove();
+            resolve(look());
+          });
+          lastRound.observe(probe);
+        });
+        firstRound.observe(first);
+      });
+    };
+    box.addEventListener('scroll', onScroll);
+    box.scrollTop = top;
+  });
+}
+
+interface Shown {
+  covered: boolean;
+  edgeToEdge: boolean;
+  built: (row: number) => boolean;
+}
+
+function lookInto(box: Element): Shown {
+  const view = box.getBoundingClientRect();
+  const rects = [...box.querySelectorAll('[data-index]')]
+    .map((element) => element.getBoundingClientRect())
+    .sort((a, b) => a.top - b.top);
+  let reached = view.top;
+  for (const rect of rects) if (rect.top <= reached + 1) reached = Math.max(reached, rect.bottom);
+  const present = new Set(
+    [...box.querySelectorAll('[data-testid^="v2-test-card-"]')].map((element) =>
+      element.getAttribute('data-testid'),
+    ),
+  );
+  return {
+    covered: reached >= view.bottom - 1,
+    edgeToEdge: rects.every((rect, i) => i === 0 || Math.abs(rect.top - (rects[i - 1]?.bottom ?? 0)) < 1),
+    built: (row) => present.has(`v2-test-card-${row * 2}`),
+  };
+}
+
+describe.each(lists)('the home %s in a scroll view', (_name, _key, list) => {
+  it('reads no layout in a scroll event, and each frame that scrolls paints its rows built, edge to edge', async () => {
+    // Rows 40 px shorter than guessed: each new row is moved by its own resize report.
+    const screen = await render(<ScrollViewPage list={list(300, rowHeight + 40)} />);
+    await expect.element(screen.getByTestId('v2-test-card-0')).toBeInTheDocument();
+    await frame();
+    await frame();
+    const box = screen.getByTestId('v2-test-box').element() as HTMLElement;
+    const spies = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+    ];
+    restore.push(() => {
+      for (const spy of spies) spy.mockRestore();
+    });
+    const reads = () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    // Reads between the event's first listener and its last.
+    let atStart = 0;
+    const inEvents: number[] = [];
+    const start = () => (atStart = reads());
+    const end = () => inEvents.push(reads() - atStart);
+    window.addEventListener('scroll', start, { capture: true });
+    box.addEventListener('scroll', end);
+    restore.push(() => {
+      window.removeEventListener('scroll', start, { capture: true });
+      box.removeEventListener('scroll', end);
+    });
+    const tops = [...Array.from({ length: 12 }, (_, step) => (step + 1) * 3), 150, 40, 220].map(
+      (row) => 120 + row * (rowHeight + gap),
+    );
+    // A report the browser could not deliver in its frame comes as an error of the window.
+    const errors: string[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', onError);
+    restore.push(() => window.removeEventListener('error', onError));
+    const frames: Shown[] = [];
+    for (const top of tops) frames.push(await paintedAt(box, top, () => lookInto(box)));
+    await frame();
+    expect(errors).toEqual([]);
+    // Each scroll (and any the list makes to keep a resized row in place) read nothing.
+    expect(inEvents.length).toBeGreaterThanOrEqual(tops.length);
+    expect(inEvents.filter((count) => count > 0)).toEqual([]);
+    expect(frames.filter((shown) => !shown.covered)).toHaveLength(0);
+    expect(frames.filter((shown) => !shown.edgeToEdge)).toHaveLength(0);
   });
 });

@@ -1,9 +1,15 @@
 // The virtualizer of the home's grid and list. Every scroll that changes the rows in range used
 // to render the whole grid inside the scroll event; now a scroll renders at once only when the
 // screen would otherwise show a hole, and otherwise in a task of its own after the frame.
-import { measureElement as v2MeasureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement as v2MeasureRow,
+  observeElementOffset,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
+import { useV2ScrollPosition, v2ScrollIdleMs } from '../../../toolkit';
 
 export type V2RowVirtualizerOptions = Omit<
   Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0],
@@ -70,18 +76,50 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
   // first start) are not measured from their refs, which would lay them out inside the commit,
   // but from their first resize reports, after the browser's own layout of that frame and before
   // its paint, where they are moved by their transforms as any measured row is. A list mounted
-  // with rows measures them at once: its scroll offset is restored against them.
+  // with rows measures them at once: its scroll offset is restored against them. So do the rows a
+  // scroll brings: they are built after the layout of the frame that scrolled (see the offset
+  // below), where measuring lays out only them, and the rows they pull into range are built
+  // before that frame is painted.
   const hadRows = useRef(false);
   const mountedEmpty = useRef(options.count === 0);
   useLayoutEffect(() => {
     inEffects.current = true;
   });
 
+  // The offset comes from the enclosing scroll view, which reads it after the layout of each
+  // frame that scrolled: read in a scroll event of its own, it forced that layout inside the
+  // event.
+  const position = useV2ScrollPosition();
+
   // The virtualizer's functions are read afresh on every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     ...options,
     useFlushSync: false,
+    observeElementOffset: (instance, notify) => {
+      const element = instance.scrollElement;
+      if (!position || !element) return observeElementOffset(instance, notify);
+      // The view binds its element after the effects of what it holds, so which box scrolls
+      // is asked when a scroll comes.
+      const fromView = position.observeOffset((pixels, scrolling) => {
+        if (position.viewport === element) notify(pixels, scrolling);
+      });
+      // A list in a scrolling box of its own inside the view reads that box's offset in its
+      // scroll events, as the virtualizer does by itself.
+      let rest: ReturnType<typeof setTimeout> | undefined;
+      const onScroll = () => {
+        if (position.viewport === element) return;
+        notify(element.scrollTop, true);
+        clearTimeout(rest);
+        rest = setTimeout(() => notify(element.scrollTop, false), v2ScrollIdleMs);
+      };
+      element.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        fromView();
+        element.removeEventListener('scroll', onScroll);
+        clearTimeout(rest);
+      };
+    },
     measureElement: (row, entry, instance) => {
       if (entry || hadRows.current || !mountedEmpty.current) return v2MeasureRow(row, entry, instance);
       // The size the row was placed with: measured before, or the guess.
@@ -117,6 +155,10 @@ export function useV2RowVirtualizer(options: V2RowVirtualizerOptions): V2RowVirt
   useLayoutEffect(() => {
     inEffects.current = false;
     hadRows.current = rendered.size > 0;
+    // The rows this commit took away are no longer watched: a scroll builds its rows inside the
+    // scroll view's resize report, and a row that left then would report its new size (none)
+    // in that same frame, too late for the browser, which signals it as an error.
+    virtualizer.measureElement(null);
     // Rows measured in this commit can have pulled more rows into range: they are built before
     // the frame is painted.
     if (_rowMissing(virtualizer, rendered)) renderNow();
