@@ -13,6 +13,29 @@ interface _Shared {
 
 const _shared = new WeakMap<Uint8Array, _Shared>();
 
+// Data URLs live as long as their bytes do (the image memory keeps those of recent covers): a
+// card scrolled back into view then finds its picture's address made, with nothing to encode
+// in the frame that mounts it. They need no revoking, so nobody has to hold them.
+const _dataUrls = new WeakMap<Uint8Array, string>();
+
+function _dataUrl(bytes: Uint8Array): string | undefined {
+  const known = _dataUrls.get(bytes);
+  if (known !== undefined) return known;
+  const type = v2ImageMime(bytes);
+  if (type === undefined || bytes.byteLength > v2DataUrlMaxBytes) return undefined;
+  const url = `data:${type};base64,${v2ToBase64(bytes)}`;
+  _dataUrls.set(bytes, url);
+  return url;
+}
+
+/**
+ * Makes the picture address of the bytes now, so that the views that show them later find it
+ * made; for bytes that arrive outside a frame (a download), ahead of the render that shows them.
+ */
+export function v2PrepareImageUrl(bytes: Uint8Array): void {
+  if (bytes.byteLength > 0) _dataUrl(bytes);
+}
+
 /**
  * Pictures up to this size are shown from a data URL: an object URL costs a blob in the
  * browser's process, its registration and a load through the browser for every picture, which
@@ -24,13 +47,12 @@ export const v2DataUrlMaxBytes = 262_144;
 
 /** A URL of the bytes, shared while anybody holds it; pair with `v2ReleaseImageUrl`. */
 export function v2AcquireImageUrl(bytes: Uint8Array): string {
+  const data = _dataUrl(bytes);
+  if (data !== undefined) return data;
   let shared = _shared.get(bytes);
   if (!shared) {
     const type = v2ImageMime(bytes);
-    const url =
-      type !== undefined && bytes.byteLength <= v2DataUrlMaxBytes
-        ? `data:${type};base64,${v2ToBase64(bytes)}`
-        : URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type ?? '' }));
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type ?? '' }));
     shared = { url, holders: 0 };
     _shared.set(bytes, shared);
   }

@@ -129,6 +129,9 @@ describe('V2WorkImage', () => {
       calls += 1;
       return calls < 3 ? busy(503) : { body: png };
     };
+    const fades: string[] = [];
+    const onFade = (event: TransitionEvent) => fades.push(event.propertyName);
+    document.addEventListener('transitionrun', onFade);
     const app = await renderV2App(image(runtime, work()));
     await expect.element(app.screen.getByTestId('v2-image-skeleton')).toBeInTheDocument();
     const picture = app.screen.getByTestId('v2-work-image-picture');
@@ -139,8 +142,16 @@ describe('V2WorkImage', () => {
     const [a = 0, b = 0, c = 0] = times;
     expect(b - a).toBeGreaterThanOrEqual(690);
     expect(c - b).toBeGreaterThanOrEqual(1390);
-    // A download fades in over 120 ms.
-    expect(getComputedStyle(picture.element()).transitionDuration).toBe('0.12s');
+    // A download fades in over 120 ms, through a number painted from the page rather than a
+    // transition of the opacity, which the compositor would run on a layer of the picture's own.
+    const style = getComputedStyle(picture.element());
+    expect([style.transitionProperty, style.transitionDuration, style.willChange]).toEqual([
+      '--v2-image-fade',
+      '0.12s',
+      'auto',
+    ]);
+    document.removeEventListener('transitionrun', onFade);
+    expect(fades).not.toContain('opacity');
     expect(picture.element().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
   });
 

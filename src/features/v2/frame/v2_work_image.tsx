@@ -16,6 +16,7 @@ import {
   V2SystemColors,
   type V2NavigatorState,
   v2AfterLazyGate,
+  useV2ScrollPosition,
 } from '../../../toolkit';
 import type { V2ExampleImage } from '../api/examples/v2_example_images';
 import { v2CachedImage, v2CachedOwnImage, v2Image, v2LocalImage } from '../api/v2_api_media';
@@ -26,7 +27,8 @@ import { v2DataSaverOn } from '../runtime/v2_image_prefetch';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2IsExample, v2IsExampleWork, v2SignedInSession } from './v2_frame_runtime';
 import type { V2ImageViewerProps } from './v2_image_viewer';
-import { useV2ImageUrl } from './v2_image_source';
+import { v2AfterCoverFrame } from './v2_cover_work';
+import { useV2ImageUrl, v2PrepareImageUrl } from './v2_image_source';
 import { V2Shimmer, V2SkeletonBox } from './v2_skeleton';
 import { V2ExampleLabel } from './v2_example_label';
 import styles from './v2_work_image.module.css';
@@ -363,12 +365,23 @@ export function V2WorkImage(props: V2WorkImageProps) {
   }, []);
 
   const [outcome, setOutcome] = useState<{ load: _Load; outcome: _Outcome } | undefined>(undefined);
+  const scroll = useV2ScrollPosition();
   useEffect(() => {
-    load.start((result) => {
-      if (!load.cancelled) setOutcome({ load, outcome: result });
-    });
-    return () => load.cancel();
-  }, [load]);
+    const start = () =>
+      load.start((result) => {
+        if (load.cancelled) return;
+        // The address is made where the bytes arrive, in a task of their own, not in the
+        // render that shows them.
+        if (result.bytes) v2PrepareImageUrl(result.bytes);
+        setOutcome({ load, outcome: result });
+      });
+    // A card mounted by a scroll starts its load after the frame, with the others of that frame.
+    const cancel = scroll?.isScrolling ? v2AfterCoverFrame(start) : (start(), undefined);
+    return () => {
+      cancel?.();
+      load.cancel();
+    };
+  }, [load, scroll]);
 
   const plan = load.plan;
   let current: _Outcome | undefined;

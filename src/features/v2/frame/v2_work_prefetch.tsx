@@ -9,7 +9,7 @@ import type { V2Work } from '../api/v2_work';
 import { v2ImagePrefetcherOf, type V2PrefetchJob } from '../runtime/v2_image_prefetch';
 import type { V2Runtime } from '../runtime/v2_runtime';
 import { v2IsExample, v2PrefetchPublicDetail } from './v2_frame_runtime';
-import { v2AcquireImageUrl, v2ReleaseImageUrl } from './v2_image_source';
+import { v2AcquireImageUrl, v2PrepareImageUrl, v2ReleaseImageUrl } from './v2_image_source';
 import {
   v2BuiltInExamplePhotos,
   v2CoverKey,
@@ -41,11 +41,16 @@ export function _prefetchJob(
   if (v2CachedImage(api, mediaId, work.workId, snapshot, width)) return undefined;
   return {
     key: `${mediaId}:${width}:${work.workId}:${snapshot ?? 'null'}`,
+    // The picture's address is made as the bytes arrive, outside any frame: the card that
+    // shows them then has it at its first render.
     run: () =>
       v2Image(api, mediaId, work.workId, {
         snapshot,
         width,
         publishedSnapshot: snapshot !== undefined && snapshot === work.publishedSnapshotId,
+      }).then((bytes) => {
+        v2PrepareImageUrl(bytes);
+        return bytes;
       }),
   };
 }

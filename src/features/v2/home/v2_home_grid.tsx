@@ -1,7 +1,8 @@
 // The card grid of the home page: rows of equal cells, of which only the rows on screen (and
 // a few beside them) are mounted, however many pages have been loaded.
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { v2KeyAttrs } from '../../../toolkit';
+import { v2AfterCoverFrame } from '../frame/v2_cover_work';
 import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
 import styles from './v2_home.module.css';
 import { useV2RowVirtualizer, v2RowTransform } from './v2_row_virtualizer';
@@ -69,9 +70,13 @@ export const V2HomeGrid = memo(
     const onRowBuilt = props.onRowBuilt;
     const firstRow = items[0]?.index;
     const lastRow = items[items.length - 1]?.index;
-    useLayoutEffect(() => {
+    // After the frame that built the rows: what it starts (the next covers' downloads) is no
+    // work of that frame, which a scroll wants for its rows.
+    useEffect(() => {
       if (firstRow === undefined || lastRow === undefined || !onRowBuilt) return;
-      for (let row = firstRow; row <= lastRow; row++) onRowBuilt(row);
+      return v2AfterCoverFrame(() => {
+        for (let row = firstRow; row <= lastRow; row++) onRowBuilt(row);
+      });
     }, [firstRow, lastRow, onRowBuilt]);
 
     return (
