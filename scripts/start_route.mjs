@@ -7,6 +7,17 @@
 export const startRouteAppModule = 'src/main_v2.tsx';
 
 /**
+ * Modules the app loads once its first frame is drawn, not before it (the runtime's loading of
+ * the feeds and the own works): off the start route, but the page asks for them with itself, so
+ * they wait for no download.
+ */
+export const afterFirstFrameModules = [
+  'src/features/v2/runtime/v2_runtime_own_works_loads.ts',
+  'src/features/v2/runtime/v2_runtime_discover_loads.ts',
+  'src/features/v2/runtime/v2_runtime_session_steps.ts',
+];
+
+/**
  * The JavaScript files of the start route in a build manifest: the HTML entry's chunk, the
  * app's main module, and every chunk either imports statically, each once, entry first.
  * @param {Record<string, { file: string, isEntry?: boolean, imports?: string[] }>} manifest

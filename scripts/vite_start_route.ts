@@ -8,11 +8,14 @@
 //   function when the script loads and compiles it on the main thread at its first call, in the
 //   middle of the first render; with the hint, engines that know it (V8) compile the whole
 //   chunk once, off the main thread, while it loads. Others read it as a comment.
+// - The modules the app loads right after its first frame (afterFirstFrameModules) are asked
+//   for with the page as well, though they are not part of the start route: nothing waits for
+//   their download once the first frame is drawn.
 // - Their lazy imports name only the style sheets to load with a page, not its scripts: the
 //   lists of every page's chunks would be start-route code that the first frame never runs, and
 //   the browser finds a page's imports by itself when it loads the page.
 import type { Plugin } from 'vite';
-import { startRouteAppModule } from './start_route.mjs';
+import { afterFirstFrameModules, startRouteAppModule } from './start_route.mjs';
 
 /** The compile hint; it must stand on the first line of the file. */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
@@ -45,6 +48,29 @@ interface _Asset {
 }
 
 type _Bundle = Record<string, _Chunk | _Asset>;
+
+/**
+ * The chunks of the modules the app loads right after its first frame, with what they import
+ * statically, less the start route's chunks.
+ */
+export function afterFirstFrameChunks(bundle: _Bundle, start: readonly _Chunk[]): _Chunk[] {
+  const outputs = Object.values(bundle);
+  const isChunk = (output: _Chunk | _Asset | undefined): output is _Chunk => output?.type === 'chunk';
+  const chunks: _Chunk[] = [];
+  const visit = (chunk: _Chunk | _Asset | undefined) => {
+    if (!isChunk(chunk) || chunks.includes(chunk) || start.includes(chunk)) return;
+    chunks.push(chunk);
+    for (const imported of chunk.imports) visit(bundle[imported]);
+  };
+  for (const module of afterFirstFrameModules) {
+    visit(
+      outputs
+        .filter(isChunk)
+        .find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${module}`)),
+    );
+  }
+  return chunks;
+}
 
 /** The start route's chunks in a bundle: the entry first, then the app's main module's. */
 export function startRouteChunks(bundle: _Bundle): { entry: _Chunk | undefined; chunks: _Chunk[] } {
@@ -108,13 +134,14 @@ export function startRoute(): Plugin[] {
         const styles = [
           ...new Set(others.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])),
         ].filter((file) => !entry?.viteMetadata?.importedCss.has(file));
+        const preloaded = [...others, ...afterFirstFrameChunks(context.bundle, chunks)];
         return [
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
-          ...others.map((chunk) => ({
+          ...preloaded.map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
             injectTo: 'head' as const,

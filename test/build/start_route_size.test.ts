@@ -15,7 +15,7 @@ import {
   namedTexts,
   startRouteSources as startRouteAppSources,
 } from '../../scripts/english_texts.mjs';
-import { startRouteAppModule, startRouteFiles } from '../../scripts/start_route.mjs';
+import { afterFirstFrameModules, startRouteAppModule, startRouteFiles } from '../../scripts/start_route.mjs';
 import { eagerCompileHint } from '../../scripts/vite_start_route';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
@@ -34,10 +34,12 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // want, profile, channel, invitation, share, book and store pages, whose screens, clients and
 // launch services load on first use. It came down to 201 KiB when the app's lazy imports stopped
 // carrying the lists of their pages' scripts, to 199 KiB when the texts of the error codes came
-// to load with the first failure shown, and to 197 KiB when the owner's chips and tips of own
-// works came to load just after the first frame.
+// to load with the first failure shown, to 197 KiB when the owner's chips and tips of own works
+// came to load just after the first frame, and to 194 KiB when the runtime's loading of the
+// feeds, the own works and the session's steps with the store and the server left for a chunk
+// the page asks for with itself and the runtime runs once the first frame is drawn.
 const goalBytes = 170 * 1024;
-const budgetBytes = 197 * 1024;
+const budgetBytes = 194 * 1024;
 
 interface ManifestChunk {
   file: string;
@@ -260,6 +262,19 @@ describe('the start route', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     for (const file of files.slice(1))
       expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${file}">`);
+  });
+
+  it('leaves what runs right after the first frame off, but asks for it with the page', () => {
+    const files = startRouteFiles(manifest);
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(afterFirstFrameModules.length).toBeGreaterThan(0);
+    for (const module of afterFirstFrameModules) {
+      const chunk = manifest[module];
+      expect(chunk, module).toBeDefined();
+      expect(files).not.toContain(chunk?.file);
+      expect(startRouteSources()).not.toContain(module);
+      expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk?.file ?? ''}">`);
+    }
   });
 
   it('has its style sheets linked by the page, each once, not left for the entry to add', () => {

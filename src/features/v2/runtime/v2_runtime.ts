@@ -56,12 +56,19 @@ import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import type { V2SubmitOptions } from './v2_runtime_submission';
 import type * as recovery from './v2_runtime_recovery';
 import { recoverPendingActions } from './v2_runtime_recovery_pass';
+import { v2DeferredOperations } from './v2_deferred_operations';
 
 // The journalled write paths (sending, receipts, recovery) load with the first write or
 // recovery: the first screen runs none of them.
 const _journal = () => import('./v2_runtime_journal');
 const _receipts = () => import('./v2_runtime_receipts');
 const _recovery = () => import('./v2_runtime_recovery');
+// Loading the own works and the discover feeds runs once the first frame is drawn: its code is
+// off the start route, and the page asks for it with itself.
+const _ownWorksLoads = v2DeferredOperations(() => import('./v2_runtime_own_works_loads'));
+const _discoverLoads = v2DeferredOperations(() => import('./v2_runtime_discover_loads'));
+// So do the session's steps with the store and the server.
+const _sessionSteps = v2DeferredOperations(() => import('./v2_runtime_session_steps'));
 // Sign-out and the signed-in devices load when the settings first use them.
 const _sessionSettings = () => import('./v2_runtime_session_settings');
 // The publishing operations and the publication queue load with the first publication.
@@ -431,7 +438,7 @@ export class V2Runtime extends V2RuntimeHost {
   // Session.
 
   clearSessionFromPreviousInstall(): Promise<void> {
-    return session.clearSessionFromPreviousInstall(this);
+    return _sessionSteps.run((steps) => steps.clearSessionFromPreviousInstall(this));
   }
 
   _watchExpiry(options: { retryDelayMs?: number } = {}): void {
@@ -444,16 +451,16 @@ export class V2Runtime extends V2RuntimeHost {
 
   /** Re-reads the signed-in account from the server, then the balance. */
   refreshAccount(): Promise<void> {
-    return session.refreshAccount(this);
+    return _sessionSteps.run((steps) => steps.refreshAccount(this));
   }
 
   /** Takes the session JSON a sign-in received; stored before it is used. */
   acceptSession(json: V2JsonObject): Promise<void> {
-    return session.acceptSession(this, json);
+    return _sessionSteps.run((steps) => steps.acceptSession(this, json));
   }
 
   clearSession(): Promise<void> {
-    return session.clearSession(this);
+    return _sessionSteps.run((steps) => steps.clearSession(this));
   }
 
   logout(): Promise<void> {
@@ -461,7 +468,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   sendDeviceLabel(): Promise<void> {
-    return session.sendDeviceLabel(this);
+    return _sessionSteps.run((steps) => steps.sendDeviceLabel(this));
   }
 
   listSessions(): Promise<V2JsonObject[]> {
@@ -477,11 +484,11 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   _verifyExpiredSession(): Promise<void> {
-    return session.verifyExpiredSession(this);
+    return _sessionSteps.run((steps) => steps.verifyExpiredSession(this));
   }
 
   _updateSession(displayName: string | undefined, options: { expiry?: V2Instant } = {}): Promise<void> {
-    return session.updateSession(this, displayName, options.expiry);
+    return _sessionSteps.run((steps) => steps.updateSession(this, displayName, options.expiry));
   }
 
   // Connectivity and capabilities.
@@ -779,11 +786,11 @@ export class V2Runtime extends V2RuntimeHost {
 
   /** Loads the first page of own works, or with `more` the next one; never fails. */
   loadMine(options: { more?: boolean } = {}): Promise<void> {
-    return ownWorks.loadMine(this, options.more ?? false);
+    return _ownWorksLoads.run((loads) => loads.loadMine(this, options.more ?? false));
   }
 
   dropLocalCopiesOfPublished(): Promise<void> {
-    return ownWorks.dropLocalCopiesOfPublished(this);
+    return _ownWorksLoads.run((loads) => loads.dropLocalCopiesOfPublished(this));
   }
 
   /** Starts or joins the summary refresh of the signed-in account; never fails. */
@@ -936,7 +943,7 @@ export class V2Runtime extends V2RuntimeHost {
 
   /** Refreshes the first page, or with `more` loads the next one; API errors never escape. */
   loadDiscover(options: { more?: boolean } = {}): Promise<void> {
-    return discover.loadDiscover(this, options.more ?? false);
+    return _discoverLoads.run((loads) => loads.loadDiscover(this, options.more ?? false));
   }
 
   _restoreCachedFeed(): Promise<void> {
@@ -944,7 +951,7 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   refreshFollowedAuthors(): Promise<void> {
-    return discover.refreshFollowedAuthors(this);
+    return _discoverLoads.run((loads) => loads.refreshFollowedAuthors(this));
   }
 
   noteFollowedAuthor(authorId: string, following: boolean): void {

@@ -1,11 +1,10 @@
-// The discover feed in the runtime: the unified feed page by page for the current viewer,
-// the legacy works feed (with its tutorials) when the unified one is missing or failing, the
-// cached first page at start, the authors the viewer follows, and the invalidation of cached
-// discovery answers after a block or a bounty change.
+// The discover feed in the runtime: what the screens read of the unified feed and of the legacy
+// works feed (with its tutorials), the cached first page at start, the authors the viewer
+// follows, and the invalidation of cached discovery answers after a block or a bounty change.
+// Loading the feeds page by page and the followed authors is in v2_runtime_discover_loads.ts,
+// which loads once the first frame is drawn.
 import { V2ApiException } from '../api/v2_api_errors';
-import { isV2Id, isV2JsonObject, objectJson, type V2JsonObject } from '../api/v2_models';
-import type { V2Query } from '../api/store/v2_response_cache';
-import { V2Work } from '../api/v2_work';
+import { isV2Id, type V2JsonObject } from '../api/v2_models';
 import { v2CaptureViewer } from '../api/v2_viewer';
 import { v2ForgetDiscoverLanes } from './v2_stored_lane';
 import {
@@ -27,9 +26,8 @@ export function sameDiscoverViewer(
   return a.accountId === b.accountId && a.token === b.token;
 }
 
-const _pageSize = '20';
-const _followingPageSize = '100';
-const _followingPages = 5;
+/** The page size of the discover feeds. */
+export const discoverPageSize = '20';
 
 /** Whether an error of the unified feed means it is not there, so the legacy feed serves. */
 export function v2ShouldFallBackToLegacyDiscover(error: V2ApiException): boolean {
@@ -47,11 +45,13 @@ export function discoverViewer(runtime: V2RuntimeHost): V2DiscoverViewer {
   return { accountId: session?.account.id, token: session?.token };
 }
 
-function _viewerId(viewer: V2DiscoverViewer): string {
+/** The cache viewer of a discover viewer. */
+export function discoverViewerId(viewer: V2DiscoverViewer): string {
   return viewer.accountId ?? 'guest';
 }
 
-function _tokenOf(viewer: V2DiscoverViewer): string | undefined {
+/** The token a discover viewer reads with. */
+export function discoverViewerToken(viewer: V2DiscoverViewer): string | undefined {
   return viewer.accountId !== undefined ? viewer.token : undefined;
 }
 
@@ -104,21 +104,6 @@ export function makeFeedCache(runtime: V2RuntimeHost): V2FeedCache {
 
 // Loading.
 
-export async function loadDiscover(runtime: V2RuntimeHost, more: boolean): Promise<void> {
-  if (!more) {
-    void runtime.refreshPublishedContentSummary();
-    void refreshFollowedAuthors(runtime);
-  }
-  if (!runtime.api.configuration.hasBaseUri) return;
-  let page = more;
-  if ((!page && hasUnifiedDiscover(runtime)) || (page && usesUnifiedDiscover(runtime))) {
-    if (await _loadUnifiedDiscover(runtime, page)) return;
-    // A fallback always reloads the first page.
-    page = false;
-  }
-  await _loadLegacyDiscover(runtime, page);
-}
-
 /** Keeps the first item of each key, existing items first. */
 export function mergeDiscoverItems(
   existing: readonly V2DiscoverItem[],
@@ -138,63 +123,12 @@ export function mergeDiscoverItems(
 }
 
 /** Returns whether the load was handled here (false: the legacy feed must serve it). */
-async function _loadUnifiedDiscover(runtime: V2RuntimeHost, more: boolean): Promise<boolean> {
-  const cursor = more ? discoverFeedCursor(runtime) : undefined;
-  if (more && (cursor === undefined || runtime.discoverState === 'loading')) return true;
-  runtime.discoverGeneration += 1;
-  const generation = runtime.discoverGeneration;
-  const viewer = discoverViewer(runtime);
-  if (!more && !sameDiscoverViewer(runtime.unifiedDiscoverViewer, viewer)) seedUnifiedDiscover(runtime);
-  runtime.discoverState = more || discoverFeed(runtime).length === 0 ? 'loading' : 'ready';
-  runtime.discoverError = undefined;
-  runtime.changed();
-
-  const current = () =>
-    !runtime.disposed &&
-    runtime.discoverGeneration === generation &&
-    sameDiscoverViewer(discoverViewer(runtime), viewer);
-  const query: V2Query = cursor === undefined ? { limit: _pageSize } : { limit: _pageSize, after: cursor };
-  try {
-    const answer = await runtime.api.json('GET', '/v2/discover', { token: _tokenOf(viewer), query });
-    if (!current()) return true;
-    const page = V2DiscoverPage.fromJson(answer);
-    const items = mergeDiscoverItems(more ? discoverFeed(runtime) : [], page.items);
-    runtime.legacyDiscoverFallback = false;
-    runtime.unifiedDiscoverViewer = viewer;
-    runtime.unifiedDiscoverItems = items;
-    // A server that hands back the cursor it was sent would page for ever.
-    runtime.unifiedDiscoverCursor = page.nextCursor === cursor ? undefined : page.nextCursor;
-    runtime.discoverState = 'ready';
-    runtime.changed();
-    return true;
-  } catch (error) {
-    if (!current()) return true;
-    if (error instanceof V2ApiException && v2ShouldFallBackToLegacyDiscover(error)) {
-      dropUnifiedDiscoverCache(runtime, viewer.accountId);
-      runtime.legacyDiscoverFallback = true;
-      runtime.unifiedDiscoverViewer = undefined;
-      runtime.unifiedDiscoverItems = [];
-      runtime.unifiedDiscoverCursor = undefined;
-      return false;
-    }
-    if (error instanceof V2ApiException && [401, 403, 410].includes(error.status)) {
-      dropUnifiedDiscoverCache(runtime, viewer.accountId);
-      runtime.unifiedDiscoverItems = [];
-      runtime.unifiedDiscoverCursor = undefined;
-    }
-    runtime.discoverError = error instanceof V2ApiException ? error.error : 'invalid_response';
-    runtime.discoverState = discoverFeed(runtime).length === 0 ? 'failed' : 'ready';
-    runtime.changed();
-    return true;
-  }
-}
-
 /** Shows the cached first unified page of the current viewer at once; true when it did. */
 export function seedUnifiedDiscover(runtime: V2RuntimeHost): boolean {
   if (runtime.legacyDiscoverFallback) return false;
   const viewer = discoverViewer(runtime);
-  if (runtime.api.cacheViewer !== _viewerId(viewer)) return false;
-  const cached = runtime.api.peekJson('/v2/discover', { query: { limit: _pageSize } });
+  if (runtime.api.cacheViewer !== discoverViewerId(viewer)) return false;
+  const cached = runtime.api.peekJson('/v2/discover', { query: { limit: discoverPageSize } });
   if (!cached) return false;
   let page: V2DiscoverPage;
   try {
@@ -220,104 +154,6 @@ export function dropUnifiedDiscoverCache(runtime: V2RuntimeHost, accountId: stri
   _removeScoped(runtime, [accountId ?? 'guest', 'public'], ['/v2/discover']);
 }
 
-function _works(answer: V2JsonObject): V2Work[] {
-  const items = answer.items ?? [];
-  if (!Array.isArray(items)) throw new V2ApiException(0, 'invalid_response');
-  return (items as unknown[]).map((element) => V2Work.fromJson(objectJson(element)));
-}
-
-/** Later copies of a work replace earlier ones in place; new works are appended. */
-function _mergeWorks(existing: readonly V2Work[], incoming: readonly V2Work[]): V2Work[] {
-  const byId = new Map<string, V2Work>();
-  for (const work of existing) byId.set(work.workId, work);
-  for (const work of incoming) byId.set(work.workId, work);
-  return [...byId.values()];
-}
-
-async function _loadLegacyDiscover(runtime: V2RuntimeHost, more: boolean): Promise<void> {
-  if (!runtime.api.configuration.hasBaseUri) return;
-  if (more && (runtime.legacyDiscoverCursor === undefined || !legacyDiscoverMatchesViewer(runtime))) return;
-  runtime.discoverGeneration += 1;
-  const generation = runtime.discoverGeneration;
-  const viewer = discoverViewer(runtime);
-  const hadRows = !more && legacyDiscoverMatchesViewer(runtime) && runtime.legacyDiscoverWorks.length > 0;
-  if (!hadRows) runtime.discoverState = 'loading';
-  runtime.discoverError = undefined;
-  runtime.changed();
-
-  const current = () =>
-    !runtime.disposed &&
-    runtime.discoverGeneration === generation &&
-    sameDiscoverViewer(discoverViewer(runtime), viewer);
-  const cursor = more ? runtime.legacyDiscoverCursor : undefined;
-  const query: V2Query = cursor === undefined ? { limit: _pageSize } : { limit: _pageSize, after: cursor };
-  try {
-    const answer = await runtime.api.json('GET', '/v2/works', { token: _tokenOf(viewer), query });
-    if (!current()) return;
-    const works = _works(answer);
-    if (!sameDiscoverViewer(runtime.legacyDiscoverViewer, viewer)) {
-      runtime.discoverTutorials = [];
-      runtime.discoverTutorialScores = new Map();
-    }
-    const next = answer.next_cursor;
-    const nextCursor = typeof next === 'string' ? next : undefined;
-    runtime.legacyDiscoverViewer = viewer;
-    runtime.legacyDiscoverWorks = _mergeWorks(more ? runtime.legacyDiscoverWorks : [], works);
-    runtime.legacyDiscoverCursor = nextCursor;
-    runtime.discoverState = 'ready';
-    runtime.changed();
-    if (!more) {
-      runtime.feedCache.write(_viewerId(viewer), works, nextCursor).catch(() => undefined);
-      void _loadDiscoverTutorials(runtime, generation, viewer);
-    }
-  } catch (error) {
-    if (!current()) return;
-    // A malformed work record ends the load like an invalid answer: it must not stay loading.
-    const code = error instanceof V2ApiException ? error.error : 'invalid_response';
-    if (hadRows) {
-      runtime.discoverState = 'ready';
-    } else {
-      runtime.discoverState = 'failed';
-      runtime.discoverError = code;
-    }
-    runtime.changed();
-  }
-}
-
-async function _loadDiscoverTutorials(
-  runtime: V2RuntimeHost,
-  generation: number,
-  viewer: V2DiscoverViewer,
-): Promise<void> {
-  try {
-    const answer = await runtime.api.json('GET', '/v2/works/catalog/search', {
-      token: _tokenOf(viewer),
-      query: { scope: 'public', q: '', kind: 'tutorial', limit: _pageSize, cards: 'true' },
-    });
-    if (
-      runtime.disposed ||
-      runtime.discoverGeneration !== generation ||
-      !sameDiscoverViewer(discoverViewer(runtime), viewer)
-    ) {
-      return;
-    }
-    const tutorials = _works(answer);
-    const scores = objectJson(answer.tutorial_scores);
-    const minScore = answer.tutorial_min_score;
-    const kept = new Map<string, number>();
-    for (const work of tutorials) {
-      const score = Object.hasOwn(scores, work.workId) ? scores[work.workId] : undefined;
-      if (typeof score === 'number') kept.set(work.workId, score);
-    }
-    runtime.discoverTutorials = tutorials;
-    runtime.discoverTutorialMinScore = typeof minScore === 'number' ? minScore : v2DefaultTutorialMinScore;
-    runtime.discoverTutorialScores = kept;
-    runtime.changed();
-  } catch {
-    // Tutorials are an extra beside the feed: the previous ones stay.
-  }
-}
-
 /** At start: the cached unified page, else the device copy of the legacy first page. */
 export async function restoreCachedFeed(runtime: V2RuntimeHost): Promise<void> {
   if (seedUnifiedDiscover(runtime)) {
@@ -326,7 +162,7 @@ export async function restoreCachedFeed(runtime: V2RuntimeHost): Promise<void> {
   }
   if (runtime.legacyDiscoverWorks.length > 0) return;
   const viewer = discoverViewer(runtime);
-  const cached = await runtime.feedCache.read(_viewerId(viewer));
+  const cached = await runtime.feedCache.read(discoverViewerId(viewer));
   if (
     !cached ||
     runtime.legacyDiscoverWorks.length > 0 ||
@@ -342,54 +178,9 @@ export async function restoreCachedFeed(runtime: V2RuntimeHost): Promise<void> {
 
 // Followed authors.
 
-function _signedInAccountId(runtime: V2RuntimeHost): string | undefined {
+/** The signed-in account's id. */
+export function signedInAccountId(runtime: V2RuntimeHost): string | undefined {
   return runtime.signedIn ? runtime.session?.account.id : undefined;
-}
-
-export async function refreshFollowedAuthors(runtime: V2RuntimeHost): Promise<void> {
-  const session = runtime.signedIn ? runtime.session : undefined;
-  const accountId = session?.account.id;
-  const token = session?.token;
-  runtime.followedAuthorsGeneration += 1;
-  const generation = runtime.followedAuthorsGeneration;
-  if (accountId === undefined || token === undefined) {
-    if (runtime.followedAuthorIds.size > 0) {
-      runtime.followedAuthorIds = new Set();
-      runtime.changed();
-    }
-    return;
-  }
-  runtime._startup('following');
-  const current = () =>
-    !runtime.disposed &&
-    runtime.followedAuthorsGeneration === generation &&
-    _signedInAccountId(runtime) === accountId;
-  const collected = new Set<string>();
-  const path = `/v2/social/profiles/${encodeURIComponent(accountId)}/following`;
-  let cursor: string | undefined;
-  try {
-    for (let page = 0; page < _followingPages; page += 1) {
-      const query: V2Query =
-        cursor === undefined ? { limit: _followingPageSize } : { limit: _followingPageSize, after: cursor };
-      const answer = await runtime.api.json('GET', path, { token, query });
-      if (!current()) return;
-      const items = answer.items;
-      if (!Array.isArray(items)) break;
-      for (const element of items as unknown[]) {
-        if (!isV2JsonObject(element)) continue;
-        const id = element.user_id;
-        if (typeof id === 'string' && id !== '') collected.add(id);
-      }
-      const next = answer.next_cursor;
-      if (typeof next !== 'string' || next === '' || next === cursor) break;
-      cursor = next;
-    }
-  } catch {
-    return;
-  }
-  if (!current()) return;
-  runtime.followedAuthorIds = collected;
-  runtime.changed();
 }
 
 export function noteFollowedAuthor(runtime: V2RuntimeHost, authorId: string, following: boolean): void {
@@ -413,7 +204,7 @@ export function invalidateDiscoverForBlock(runtime: V2RuntimeHost, userId: strin
   // Answers still on their way were made before the block: they must not land in the cache.
   runtime.api.writeGeneration += 1;
   const viewer = discoverViewer(runtime);
-  const viewerId = _viewerId(viewer);
+  const viewerId = discoverViewerId(viewer);
   dropUnifiedDiscoverCache(runtime, viewer.accountId);
   _removeScoped(
     runtime,

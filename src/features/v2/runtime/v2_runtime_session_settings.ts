@@ -3,7 +3,8 @@
 import { V2ApiException } from '../api/v2_api_errors';
 import { isV2JsonObject, objectJson, sameV2Id, type V2JsonObject } from '../api/v2_models';
 import type { V2RuntimeHost } from './v2_runtime_host';
-import { clearSession, sameSession } from './v2_runtime_session';
+import { sameSession } from './v2_runtime_session';
+import { clearSession } from './v2_runtime_session_steps';
 
 /** Signs out: the hooks run with the old token, the server is told, then the session goes. */
 export async function logout(runtime: V2RuntimeHost): Promise<void> {
