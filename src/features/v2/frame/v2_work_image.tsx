@@ -4,6 +4,7 @@
 // retried, a placeholder while loading, a fade for fresh downloads, a tappable failure state,
 // the example badge and the full-screen viewer.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import {
   afterNextFrame,
   useListenable,
@@ -406,14 +407,16 @@ export function V2WorkImage(props: V2WorkImageProps) {
   });
   useEffect(() => {
     if (report === undefined) return;
-    return afterNextFrame(() => {
+    const deliver = () => {
       if (!context.mounted) return;
       const last = lastReport.current;
       if (last?.load === load && last.value === report) return;
       lastReport.current = { load, value: report };
       onImage.current?.(report);
-    });
-  }, [report, load, context]);
+    };
+    // While the list scrolls, with the cover work after the frame rather than in the next one.
+    return scroll?.isScrolling ? v2AfterCoverFrame(deliver) : afterNextFrame(deliver);
+  }, [report, load, context, scroll]);
 
   // A built-in picture on screen tells its store, which holds back the rest of its pictures
   // until the first ones are drawn.
@@ -503,7 +506,9 @@ export function V2WorkImage(props: V2WorkImageProps) {
           alt=""
           draggable={false}
           decoding="async"
-          onLoad={() => setPainted(url)}
+          // Shown from its load, not from a render React would put behind the other work
+          // waiting: a download stays transparent until then.
+          onLoad={() => flushSync(() => setPainted(url))}
           onError={() => setBroken(url)}
           style={{ objectFit: fit, objectPosition: 'center' }}
         />

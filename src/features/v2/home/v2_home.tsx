@@ -689,11 +689,13 @@ function V2HomeTabs(params: {
     return work ? workCard(work) : null;
   };
 
-  // Building row r fetches the covers of row r + 1 ahead of the scroll.
+  // Building row r fetches the covers of rows r + 1 and r + 2 ahead of the scroll: a card's
+  // own load starts only after the frame that mounts it, so the rows coming next have their
+  // bytes in memory, and their pictures in their first render, when they come on screen.
   const prefetchRow = (row: number) => {
     const start = columns * (row + 1);
     const works: V2Work[] = [];
-    for (let i = start; i < start + columns && i < model.entryCount; i++) {
+    for (let i = start; i < start + 2 * columns && i < model.entryCount; i++) {
       const work = model.unified ? model.unifiedEntries[i]?.work : model.displayList[i];
       if (work) works.push(work);
     }
