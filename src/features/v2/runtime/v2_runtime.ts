@@ -63,12 +63,15 @@ import { v2DeferredOperations } from './v2_deferred_operations';
 const _journal = () => import('./v2_runtime_journal');
 const _receipts = () => import('./v2_runtime_receipts');
 const _recovery = () => import('./v2_runtime_recovery');
-// Loading the own works and the discover feeds runs once the first frame is drawn: its code is
-// off the start route, and the page asks for it with itself.
+// Loading the own works and the discover feeds runs once the first frame is drawn (its code is
+// off the start route, and the page asks for it with itself; see afterFirstFrameModules in
+// scripts/start_route.mjs).
 const _ownWorksLoads = v2DeferredOperations(() => import('./v2_runtime_own_works_loads'));
 const _discoverLoads = v2DeferredOperations(() => import('./v2_runtime_discover_loads'));
 // So do the session's steps with the store and the server.
 const _sessionSteps = v2DeferredOperations(() => import('./v2_runtime_session_steps'));
+// And loading what the server says it supports.
+const _capabilities = v2DeferredOperations(() => import('./v2_runtime_capabilities'));
 // Sign-out and the signed-in devices load when the settings first use them.
 const _sessionSettings = () => import('./v2_runtime_session_settings');
 // The publishing operations and the publication queue load with the first publication.
@@ -506,11 +509,11 @@ export class V2Runtime extends V2RuntimeHost {
   }
 
   loadCapabilities(options: { manual?: boolean } = {}): Promise<void> {
-    return connectivity.loadCapabilities(this, options.manual ?? false);
+    return _capabilities.run((capabilities) => capabilities.loadCapabilities(this, options.manual ?? false));
   }
 
   loadEngagementCapabilities(): Promise<void> {
-    return connectivity.loadEngagementCapabilities(this);
+    return _capabilities.run((capabilities) => capabilities.loadEngagementCapabilities(this));
   }
 
   // Local drafts and journalled work writes.
