@@ -3,8 +3,7 @@
 // private photos, fetched with the header and shown from the bytes), transient refusals
 // retried, a placeholder while loading, a fade for fresh downloads, a tappable failure state,
 // the example badge and the full-screen viewer.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   afterNextFrame,
   useListenable,
@@ -506,15 +505,36 @@ export function V2WorkImage(props: V2WorkImageProps) {
           alt=""
           draggable={false}
           decoding="async"
-          // Shown from its load, not from a render React would put behind the other work
-          // waiting: a download stays transparent until then.
-          onLoad={() => flushSync(() => setPainted(url))}
+          // A download fades in from its load, not from the render that follows it: React puts
+          // that render behind the other work waiting, and rendering at once from the event
+          // made each load render whatever waited with it. The render then marks it as it is.
+          onLoad={(event) => {
+            event.currentTarget.setAttribute('data-shown', 'true');
+            canvas.current?.setAttribute('data-v2-image-state', 'painted');
+            setPainted(url);
+          }}
           onError={() => setBroken(url)}
           style={{ objectFit: fit, objectPosition: 'center' }}
         />
       </>
     );
   }
+
+  const imageState = nothing
+    ? 'nothing'
+    : failed
+      ? 'failed'
+      : isPainted
+        ? 'painted'
+        : url
+          ? 'decoding'
+          : 'pending';
+  // The load event marks the picture painted ahead of its render; every commit then writes the
+  // state it rendered, which React leaves alone when its value did not change since the last.
+  const canvas = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    canvas.current?.setAttribute('data-v2-image-state', imageState);
+  });
 
   const canOpenViewer =
     !thumbnail && props.mediaId !== undefined && !work.demo && bytes !== undefined && isPainted && !failed;
@@ -525,9 +545,8 @@ export function V2WorkImage(props: V2WorkImageProps) {
     <div
       className={styles.canvas}
       {...v2KeyAttrs('v2-work-image-canvas')}
-      data-v2-image-state={
-        nothing ? 'nothing' : failed ? 'failed' : isPainted ? 'painted' : url ? 'decoding' : 'pending'
-      }
+      ref={canvas}
+      data-v2-image-state={imageState}
       // A failed photo is no picture: its retry button speaks for itself, and a button may not
       // sit inside an image or a hidden subtree. A photo that opens the viewer is named by its
       // button for the same reason: an image's children are not reachable.
