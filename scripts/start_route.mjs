@@ -7,8 +7,8 @@
 export const startRouteAppModule = 'src/main_v2.tsx';
 
 /**
- * Modules the app loads once its first frame is drawn, not before it (the rest of the runtime's
- * start-up, its loading of the feeds, the own works and the capabilities, the session's steps):
+ * Modules the app loads once its first frame is drawn, not before it (the runtime's loading of
+ * the feeds, the own works and the server's capabilities, and the session's steps):
  * off the start route, but the page asks for them with itself, so they wait for no download.
  */
 export const afterFirstFrameModules = [
@@ -16,7 +16,6 @@ export const afterFirstFrameModules = [
   'src/features/v2/runtime/v2_runtime_discover_loads.ts',
   'src/features/v2/runtime/v2_runtime_session_steps.ts',
   'src/features/v2/runtime/v2_runtime_capabilities.ts',
-  'src/features/v2/runtime/v2_runtime_startup_steps.ts',
 ];
 
 /**

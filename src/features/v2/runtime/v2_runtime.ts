@@ -441,7 +441,7 @@ export class V2Runtime extends V2RuntimeHost {
   // Session.
 
   clearSessionFromPreviousInstall(): Promise<void> {
-    return _sessionSteps.run((steps) => steps.clearSessionFromPreviousInstall(this));
+    return session.clearSessionFromPreviousInstall(this);
   }
 
   _watchExpiry(options: { retryDelayMs?: number } = {}): void {

@@ -1,5 +1,6 @@
 // The signed-in session in the runtime: the identity guard, the queue of stored-copy writes, the
-// account state that sign-in and sign-out start afresh, and the expiry watch. Taking a session
+// account state that sign-in and sign-out start afresh, the first-run mark of the installation
+// (start-up waits for it before it restores the stored session), and the expiry watch. Taking a session
 // after sign-in, keeping the stored copy in step, the server check of an expired session, the
 // account refresh and the device label are in v2_runtime_session_steps.ts, which loads once the
 // first frame is drawn; sign-out and the signed-in devices in v2_runtime_session_settings.ts,
@@ -79,6 +80,15 @@ export function resetAccountState(runtime: V2RuntimeHost, withMineState: boolean
   if (withMineState) {
     runtime.mineState = 'idle';
     runtime.mineError = undefined;
+  }
+}
+
+/** Marks the installation on its first run; never touches a stored session. */
+export async function clearSessionFromPreviousInstall(runtime: V2RuntimeHost): Promise<void> {
+  try {
+    if (await runtime.installMarker.isFirstRun()) await runtime.installMarker.markInstalled();
+  } catch {
+    // Asked again next start.
   }
 }
 

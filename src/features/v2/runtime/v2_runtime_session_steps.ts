@@ -17,15 +17,6 @@ import {
   watchExpiry,
 } from './v2_runtime_session';
 
-/** Marks the installation on its first run; never touches a stored session. */
-export async function clearSessionFromPreviousInstall(runtime: V2RuntimeHost): Promise<void> {
-  try {
-    if (await runtime.installMarker.isFirstRun()) await runtime.installMarker.markInstalled();
-  } catch {
-    // Asked again next start.
-  }
-}
-
 /** Takes the session the sign-in screen received; it is stored before the runtime uses it. */
 export async function acceptSession(runtime: V2RuntimeHost, json: V2JsonObject): Promise<void> {
   const next = V2Session.fromJson(json);
