@@ -1,10 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { v2FetchAppAsset } from './platform/app_assets';
 import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
 import { V2ErrorReporter } from './features/v2/app/v2_error_reporter';
 import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
 import { VemraV2App } from './features/v2/app/v2_app';
 import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
+import { v2FirstScreenAttribute, v2PageFirstScreen } from './features/v2/app/v2_first_screen';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
 import { v2CompleteEnglishTexts, v2LoadStartTexts } from './features/v2/l10n';
 import { v2SetLazyGate } from './toolkit/lazy_component';
@@ -32,21 +33,38 @@ export function main(container: HTMLElement | null = document.getElementById('ro
     packageName: 'Phosphor Icons',
     text: async () => new TextDecoder().decode(await v2FetchAppAsset(phosphorLicenseAsset)),
   });
-  // 5. Mount the root view.
-  const root = createRoot(container, {
-    onUncaughtError: (error, info) => {
-      v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
-    },
-  });
+  // 5. Mount the root view. The page may carry the first screen, rendered at build time in one
+  // language: the app takes that markup over when it starts in that language (its first render
+  // is the same), and otherwise renders afresh in place of it.
+  const language = v2LanguageForDevices(v2DeviceLocales());
+  const deviceLocale = v2LocaleFor(language);
+  const pageScreen = v2PageFirstScreen(document);
+  const firstScreen = pageScreen?.language === language ? pageScreen : undefined;
+  const onUncaughtError = (error: unknown, info: { componentStack?: string | undefined }) => {
+    v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
+  };
+  v2SetLazyGate(() => v2CompleteEnglishTexts().catch(() => undefined));
+  // The page's own guess of the language may have kept the first screen hidden.
+  const showRoot = () => document.documentElement.removeAttribute(v2FirstScreenAttribute);
+  if (firstScreen && container.firstElementChild) {
+    // The first screen is on screen already, with the texts it was rendered with, which the
+    // entry carries: taken over at once, so it answers taps as soon as possible.
+    showRoot();
+    hydrateRoot(container, <VemraV2App firstScreen={firstScreen} />, { onUncaughtError });
+    return;
+  }
   // The device language's catalogue and the rest of English are small chunks of their own, which
   // the page asks for alongside the entry: the first frame waits a moment for them, so it is in
   // the user's language and no text can be read before it is in, but never long (the texts of
   // the first screen are in the entry). Every screen loaded later waits for the rest of English
   // in any case.
-  const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
-  v2SetLazyGate(() => v2CompleteEnglishTexts().catch(() => undefined));
   v2MountAfterLanguage(
     () => v2LoadStartTexts(deviceLocale),
-    () => root.render(<VemraV2App />),
+    () => {
+      container.replaceChildren();
+      showRoot();
+      const root: Root = createRoot(container, { onUncaughtError });
+      root.render(<VemraV2App />);
+    },
   );
 }

@@ -32,9 +32,11 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // was raised to 204 KiB by the first-start gate around the home page (it decides, before the first
 // frame, whether the onboarding stands in its place) and the route table's entries for the bounty,
 // want, profile, channel, invitation, share, book and store pages, whose screens, clients and
-// launch services load on first use.
+// launch services load on first use. It was raised to 205 KiB by the take-over of the first screen
+// rendered into the page (0.9 KiB: React's hydration, reading what the screen was rendered from,
+// and the cards' photos as files of the build), which the first frame runs.
 const goalBytes = 170 * 1024;
-const budgetBytes = 204 * 1024;
+const budgetBytes = 205 * 1024;
 
 interface ManifestChunk {
   file: string;
