@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The first screen is rendered into the page at build time: it is there before any script runs,
 // and the app's first render takes that very markup over. A device in another language never
-// paints it: the app renders its own language in its place.
+// paints the English one: the page fetches the first screen of its language, which the app
+// takes over in the same way.
 
 interface _AtParse {
   /** Whether the app had started when the page was parsed. */
@@ -12,6 +13,14 @@ interface _AtParse {
   tabBar: Element | null;
   card: Element | null;
   photo: HTMLImageElement | null;
+}
+
+interface _Shown {
+  running: boolean;
+  title: string;
+  dir: string;
+  header: Element | null;
+  card: Element;
 }
 
 // Runs once the page is parsed, before its deferred and module scripts: what the page itself holds.
@@ -26,6 +35,22 @@ async function _recordAtParse(page: Page): Promise<void> {
         original(...args);
       };
     }
+    // The first moment the root element may be painted with a first card in it.
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      const card = root?.querySelector('[data-testid="v2-discover-row-0-0"]');
+      if (!root || !card || getComputedStyle(root).display === 'none') return;
+      observer.disconnect();
+      const shown: _Shown = {
+        running: document.documentElement.hasAttribute('data-v2-running'),
+        title: root.querySelector('h1')?.textContent ?? '',
+        dir: getComputedStyle(card).direction,
+        header: root.querySelector('header'),
+        card,
+      };
+      (window as unknown as { firstShown: _Shown }).firstShown = shown;
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
     document.addEventListener('readystatechange', () => {
       if (document.readyState !== 'interactive') return;
       const root = document.getElementById('root');
@@ -87,24 +112,45 @@ test('the first screen is in the page before any script runs, and the app takes 
   expect(problems).toEqual([]);
 });
 
-test.describe('on a device in German', () => {
-  test.use({ locale: 'de-DE' });
+for (const { locale, title, dir } of [
+  { locale: 'de-DE', title: 'Entdecken', dir: 'ltr' },
+  { locale: 'ja-JP', title: '発見', dir: 'ltr' },
+  { locale: 'ar-EG', title: 'استكشاف', dir: 'rtl' },
+]) {
+  test.describe(`on a device in ${locale}`, () => {
+    test.use({ locale });
 
-  test('the English first screen is never painted, and the app shows German in its place', async ({
-    page,
-  }) => {
-    await _recordAtParse(page);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Entdecken', level: 1 }).first()).toBeVisible({
-      timeout: 20_000,
+    test('the English first screen is never painted: its own language shows first and is taken over', async ({
+      page,
+    }) => {
+      await _recordAtParse(page);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/');
+      await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
+      await expect(page.getByRole('heading', { name: title, level: 1 }).first()).toBeVisible();
+      const seen = await page.evaluate(() => {
+        const at = (window as unknown as { atParse: _AtParse }).atParse;
+        const shown = (window as unknown as { firstShown: _Shown }).firstShown;
+        return {
+          parsedDisplay: at.display,
+          shown: { running: shown.running, title: shown.title, dir: shown.dir },
+          kept: [
+            shown.header === document.querySelector('#root header'),
+            shown.card === document.querySelector('[data-testid="v2-discover-row-0-0"]'),
+          ],
+          mark: document.documentElement.getAttribute('data-v2-first-screen'),
+          dir: document.documentElement.dir,
+          messages: (window as unknown as { consoleMessages: string[] }).consoleMessages,
+        };
+      });
+      expect(seen.parsedDisplay).toBe('none');
+      expect(seen.shown).toEqual({ running: false, title, dir });
+      expect(seen.kept).toEqual([true, true]);
+      expect(seen.mark).toBeNull();
+      expect(seen.dir).toBe(dir);
+      expect(
+        seen.messages.filter((text) => /hydrat|react\.dev\/errors\/4(18|19|22|23|25)\b/i.test(text)),
+      ).toEqual([]);
     });
-    const seen = await page.evaluate(() => ({
-      display: (window as unknown as { atParse: _AtParse }).atParse.display,
-      mark: document.documentElement.getAttribute('data-v2-first-screen'),
-      lang: document.documentElement.lang,
-    }));
-    expect(seen).toEqual({ display: 'none', mark: null, lang: 'de' });
-    await expect(page.getByText('Discover', { exact: true })).toHaveCount(0);
   });
-});
+}

@@ -123,10 +123,11 @@ function _makeShell(props: VemraV2AppProps): _Shell {
   );
   const api = new V2Api(configuration);
   const store = props.store ?? createStore();
-  const language = v2LanguageForDevices(v2DeviceLocales());
+  // A first screen is only handed over in the device's language; rendered ahead, it names it.
+  const language = props.firstScreen?.language ?? v2LanguageForDevices(v2DeviceLocales());
   const runtime = new V2Runtime(api, language, store, props.services);
   const firstScreen =
-    props.firstScreen?.language === language &&
+    props.firstScreen !== undefined &&
     runtime.takeFirstScreenExamples(
       props.firstScreen.metadata,
       props.firstScreen.document,
