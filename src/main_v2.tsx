@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { v2FetchAppAsset } from './platform/app_assets';
 import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
@@ -50,7 +51,11 @@ export function main(container: HTMLElement | null = document.getElementById('ro
     // the root element alone.
     document.documentElement.removeAttribute(v2FirstScreenAttribute);
     if (matches && container.firstElementChild) {
-      hydrateRoot(container, <VemraV2App firstScreen={screen} />, { onUncaughtError });
+      // As a transition, React takes the markup over in slices, yielding between them, so
+      // taps and the browser's frames are not held up behind the whole screen at once.
+      startTransition(() => {
+        hydrateRoot(container, <VemraV2App firstScreen={screen} />, { onUncaughtError });
+      });
       return;
     }
     container.replaceChildren();
