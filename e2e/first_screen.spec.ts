@@ -154,3 +154,18 @@ for (const { locale, title, dir } of [
     });
   });
 }
+
+test('a window too wide for the first screen is never shown it: the app lays out its own', async ({
+  page,
+}) => {
+  await _recordAtParse(page);
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await page.goto('/');
+  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible();
+  const seen = await page.evaluate(() => ({
+    parsedDisplay: (window as unknown as { atParse: _AtParse }).atParse.display,
+    firstShownByApp: (window as unknown as { firstShown: _Shown }).firstShown.running,
+  }));
+  expect(seen).toEqual({ parsedDisplay: 'none', firstShownByApp: true });
+});

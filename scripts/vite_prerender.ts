@@ -14,6 +14,7 @@ import {
   v2FirstScreenAttribute,
   v2FirstScreenDataId,
   v2FirstScreenDataText,
+  v2FirstScreenMaxWidth,
   type V2FirstScreen,
 } from '../src/features/v2/app/v2_first_screen.ts';
 
@@ -107,7 +108,8 @@ export interface FirstScreenFragment {
  * picks the language as the app does (the first of the browser's languages the catalogue
  * matches, by language, script and region), keeps the root element out of the paint (no text
  * of the wrong language is ever painted) and asks for that language's first screen, which it
- * puts in place of the page's while the app has not started. The app waits a moment for it,
+ * puts in place of the page's while the app has not started. A window too wide for the first
+ * screen (a tablet's, a desktop's) is not shown it at all: the app lays out its own. The app waits a moment for it,
  * then takes it over, or renders afresh in its place (and lifts the mark) when it did not come.
  */
 export function firstScreenLanguageScript(
@@ -116,7 +118,7 @@ export function firstScreenLanguageScript(
   fragments: Readonly<Record<string, string>>,
 ): string {
   const attribute = JSON.stringify(v2FirstScreenAttribute);
-  return `(function(){try{var f=${JSON.stringify(fragments)},k=${JSON.stringify(tags)},h=document.documentElement,a=${attribute},R={TW:"Hant",HK:"Hant",MO:"Hant"},g=${JSON.stringify(language)},t=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""];for(var i=0,m=null;i<t.length&&!m;i++){var L;try{L=new Intl.Locale(String(t[i]))}catch(e){continue}var l=L.language==="in"?"id":L.language,r=L.region||"",s=L.script||(l==="zh"&&R[r])||"",c=[[l,s,r],[l,s],[l,r],[l]];for(var j=0;j<c.length;j++){var n=c[j].filter(Boolean).join("_");if(k.indexOf(n)>=0){m=n;break}}}if(!m||m===g)return;h.setAttribute(a,"other");var u=f[m];if(!u)return;var p=fetch(u,{credentials:"omit",redirect:"error"}).then(function(q){if(!q.ok)throw new Error(String(q.status));return q.json()}).then(function(x){return new Promise(function(done){function put(){if(h.getAttribute(a)!=="other")return done();var o=document.getElementById("root"),b=document.getElementById(${JSON.stringify(v2FirstScreenDataId)});if(!o||!b){if(document.readyState==="loading")return document.addEventListener("DOMContentLoaded",put);return done()}o.innerHTML=x.html;b.textContent=x.data;h.lang=x.lang;h.dir=x.dir;h.removeAttribute(a);done()}put()})});p.catch(function(){});window.__vemraFirstScreen=p}catch(e){}})();`;
+  return `(function(){try{var f=${JSON.stringify(fragments)},k=${JSON.stringify(tags)},h=document.documentElement,a=${attribute},R={TW:"Hant",HK:"Hant",MO:"Hant"},g=${JSON.stringify(language)},t=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""];if(!(innerWidth<${v2FirstScreenMaxWidth})){h.setAttribute(a,"other");return}for(var i=0,m=null;i<t.length&&!m;i++){var L;try{L=new Intl.Locale(String(t[i]))}catch(e){continue}var l=L.language==="in"?"id":L.language,r=L.region||"",s=L.script||(l==="zh"&&R[r])||"",c=[[l,s,r],[l,s],[l,r],[l]];for(var j=0;j<c.length;j++){var n=c[j].filter(Boolean).join("_");if(k.indexOf(n)>=0){m=n;break}}}if(!m||m===g)return;h.setAttribute(a,"other");var u=f[m];if(!u)return;var p=fetch(u,{credentials:"omit",redirect:"error"}).then(function(q){if(!q.ok)throw new Error(String(q.status));return q.json()}).then(function(x){return new Promise(function(done){function put(){if(h.getAttribute(a)!=="other")return done();var o=document.getElementById("root"),b=document.getElementById(${JSON.stringify(v2FirstScreenDataId)});if(!o||!b){if(document.readyState==="loading")return document.addEventListener("DOMContentLoaded",put);return done()}o.innerHTML=x.html;b.textContent=x.data;h.lang=x.lang;h.dir=x.dir;h.removeAttribute(a);done()}put()})});p.catch(function(){});window.__vemraFirstScreen=p}catch(e){}})();`;
 }
 
 /** The style rule that hides the first screen of the marked page. */

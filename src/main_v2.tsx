@@ -6,7 +6,11 @@ import { V2ErrorReporter } from './features/v2/app/v2_error_reporter';
 import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
 import { VemraV2App } from './features/v2/app/v2_app';
 import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
-import { v2FirstScreenAttribute, v2PageFirstScreen } from './features/v2/app/v2_first_screen';
+import {
+  v2FirstScreenAttribute,
+  v2FirstScreenFits,
+  v2PageFirstScreen,
+} from './features/v2/app/v2_first_screen';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
 import { v2CompleteEnglishTexts, v2LoadStartTexts, v2LocalizationsLoaded } from './features/v2/l10n';
 import { v2SetLazyGate } from './toolkit/lazy_component';
@@ -46,7 +50,10 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   v2SetLazyGate(() => v2CompleteEnglishTexts().catch(() => undefined));
   const mount = () => {
     const screen = v2PageFirstScreen(document);
-    const matches = screen?.language === language && v2LocalizationsLoaded(deviceLocale);
+    const matches =
+      screen?.language === language &&
+      v2LocalizationsLoaded(deviceLocale) &&
+      v2FirstScreenFits(window.innerWidth);
     // The page's inline script may have kept the first screen hidden; from now on it leaves
     // the root element alone.
     document.documentElement.removeAttribute(v2FirstScreenAttribute);
@@ -64,7 +71,11 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   };
   // The first screen of the device's language on its way, asked for by the page.
   const fetched = (window as { __vemraFirstScreen?: Promise<unknown> }).__vemraFirstScreen;
-  if (fetched === undefined && v2PageFirstScreen(document)?.language === language) {
+  if (
+    fetched === undefined &&
+    v2PageFirstScreen(document)?.language === language &&
+    v2FirstScreenFits(window.innerWidth)
+  ) {
     // On screen already, with the texts it was rendered with, which the entry carries: taken
     // over at once, so it answers taps as soon as possible.
     mount();

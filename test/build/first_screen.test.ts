@@ -76,7 +76,7 @@ describe('the first screen rendered into the page', () => {
   const files = Object.fromEntries(tags.filter((tag) => tag !== 'en').map((tag) => [tag, `/f/${tag}.json`]));
 
   /** Runs the page's language script on a page whose device has `languages`. */
-  function runScript(languages: string[], answer?: () => Promise<unknown>) {
+  function runScript(languages: string[], answer?: () => Promise<unknown>, innerWidth = 390) {
     const attributes = new Map<string, string>();
     const root = { innerHTML: '<p>English</p>' };
     const block = { textContent: '{"language":"en"}' };
@@ -91,6 +91,7 @@ describe('the first screen rendered into the page', () => {
     };
     runInNewContext(firstScreenLanguageScript('en', tags, files), {
       window,
+      innerWidth,
       navigator: { languages, language: languages[0] ?? '' },
       document: {
         readyState: 'interactive',
@@ -129,6 +130,15 @@ describe('the first screen rendered into the page', () => {
       expect(page.attributes.get('data-v2-first-screen')).toBe(fetched.length > 0 ? 'other' : undefined);
     },
   );
+
+  it.each([599, 600, 1280])('shows the first screen only to a window narrower than 600 (%i)', (width) => {
+    for (const languages of [['en-US'], ['de-DE']]) {
+      const page = runScript(languages, undefined, width);
+      const fits = width < 600;
+      if (!fits) expect(page.attributes.get('data-v2-first-screen')).toBe('other');
+      expect(page.fetched.length > 0).toBe(fits && languages[0] === 'de-DE');
+    }
+  });
 
   it('puts the fetched first screen in place while the app has not started, and shows it', async () => {
     const fragment = { html: '<p>Arabisch</p>', data: '{"language":"ar"}', lang: 'ar', dir: 'rtl' };

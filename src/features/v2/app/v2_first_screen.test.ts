@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { v2FirstScreenDataText, v2ParseFirstScreen, type V2FirstScreen } from './v2_first_screen';
+import { V2Adaptive } from '../../../toolkit/v2_adaptive';
+import {
+  v2FirstScreenDataText,
+  v2FirstScreenFits,
+  v2FirstScreenMaxWidth,
+  v2ParseFirstScreen,
+  type V2FirstScreen,
+} from './v2_first_screen';
 
 const screen = (photos: unknown): string =>
   JSON.stringify({ language: 'en', metadata: {}, document: {}, photos });
@@ -37,5 +44,13 @@ describe('the first screen data of the page', () => {
     const text = v2FirstScreenDataText(written);
     expect(text).not.toMatch(/<\/script/i);
     expect(v2ParseFirstScreen(text)).toEqual(written);
+  });
+});
+
+describe('the windows the first screen holds for', () => {
+  it('are those of the compact width class, which it is laid out for', () => {
+    expect(V2Adaptive.widthClassOf(v2FirstScreenMaxWidth - 1)).toBe('compact');
+    expect(V2Adaptive.widthClassOf(v2FirstScreenMaxWidth)).not.toBe('compact');
+    expect([320, 390, 599, 600, 768].map(v2FirstScreenFits)).toEqual([true, true, true, false, false]);
   });
 });

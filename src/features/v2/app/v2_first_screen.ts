@@ -24,6 +24,18 @@ export const v2AppRunningAttribute = 'data-v2-running';
  */
 export const v2FirstScreenSize = { width: 390, height: 844 } as const;
 
+/**
+ * The narrowest window the first screen does not hold for: from here on the app lays its
+ * screens out for a wider class (more columns, other bars), so a page this wide is not shown the
+ * first screen and the app renders its own in its place.
+ */
+export const v2FirstScreenMaxWidth = 600;
+
+/** Whether the first screen holds for this window (a phone's width). */
+export function v2FirstScreenFits(width: number): boolean {
+  return width < v2FirstScreenMaxWidth;
+}
+
 /** What the first screen was rendered from. */
 export interface V2FirstScreen {
   /** The app language it is in. */
