@@ -33,7 +33,7 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // frame, whether the onboarding stands in its place) and the route table's entries for the bounty,
 // want, profile, channel, invitation, share, book and store pages, whose screens, clients and
 // launch services load on first use. It was raised to 205 KiB by the take-over of the first screen
-// rendered into the page (1.0 KiB: React's hydration, reading what the screen was rendered from,
+// rendered into the page (1.2 KiB: React's hydration, reading what the screen was rendered from,
 // and the cards' photos as files of the build), which the first frame runs.
 const goalBytes = 170 * 1024;
 const budgetBytes = 205 * 1024;
