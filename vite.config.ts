@@ -8,10 +8,12 @@ import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 import { shippedLicenses } from './scripts/vite_licenses.ts';
 import { compressedCopies } from './scripts/vite_compressed_copies.ts';
 import { contentSecurity } from './scripts/vite_content_security.ts';
+import { firstScreenPrerender } from './scripts/vite_prerender.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    firstScreenPrerender(fileURLToPath(new URL('.', import.meta.url))),
     localePreload(),
     earlyAssets(fileURLToPath(new URL('.', import.meta.url))),
     vemraIconFonts(),

@@ -74,6 +74,8 @@ test('a like of a built-in example counts at once and is still there after a rel
 
   await page.reload();
   await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 20_000 });
+  // The first screen is in the page before the app runs; it answers taps once the app does.
+  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
   expect((await storedInteractions(page))?.liked).toContain(workId);
   // Opened again, the example shows the like and the count with it.
   expect(await openFirstExample(page)).toBe(workId);

@@ -89,6 +89,8 @@ for (const screen of screens) {
     await page.goto('/');
     // The first screen does not wait for the chunk for ever: it shows with the texts it carries.
     await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 20_000 });
+    // It is in the page before the app runs, and answers taps once the app does.
+    await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
     expect(asked).toBe(true);
     // Open the screen while the chunk is held, and let everything else it asks for arrive and
     // run: a screen that does not wait for the texts draws now, with what it lacks.

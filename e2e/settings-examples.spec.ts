@@ -27,6 +27,8 @@ test('clearing the local cache keeps the example works in Discover, also after a
 
   await page.reload();
   await expect(page.getByTestId('v2-home-discover')).toBeVisible();
+  // The first screen is in the page before the app runs; it answers taps once the app does.
+  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
   await page.getByTestId('v2-chip-1').click();
   await expect(page.getByTestId('v2-sample-tutorials')).toBeVisible({ timeout: 15_000 });
   await expectNoAxeViolations(page, 'Discover, tutorials after clearing the cache');

@@ -4,4 +4,12 @@
 // for the app's chunks alongside this one, so nothing waits for the download.
 import 'react-dom/client';
 
-void import('./main_v2').then(({ main }) => main());
+// The first screen of the device's language, when the page asked for one: it is put in place
+// before the app's modules run (their first run is one long task, which the page's own step
+// would otherwise wait behind), but for a short while at most.
+const firstScreen = (window as { __vemraFirstScreen?: Promise<unknown> }).__vemraFirstScreen;
+const firstScreenWait = firstScreen
+  ? Promise.race([firstScreen.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 1000))])
+  : Promise.resolve();
+
+void firstScreenWait.then(() => import('./main_v2')).then(({ main }) => main());

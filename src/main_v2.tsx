@@ -1,12 +1,18 @@
-import { createRoot } from 'react-dom/client';
+import { startTransition } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { v2FetchAppAsset } from './platform/app_assets';
 import { v2ErrorHooks, v2HookWindowErrors } from './platform/error_hooks';
 import { V2ErrorReporter } from './features/v2/app/v2_error_reporter';
 import { V2CrashReporting } from './features/v2/app/v2_crash_reporting';
 import { VemraV2App } from './features/v2/app/v2_app';
 import { v2MountAfterLanguage } from './features/v2/app/v2_first_render';
+import {
+  v2FirstScreenAttribute,
+  v2FirstScreenFits,
+  v2PageFirstScreen,
+} from './features/v2/app/v2_first_screen';
 import { v2DeviceLocales, v2LanguageForDevices, v2LocaleFor } from './features/v2/l10n/v2_languages';
-import { v2CompleteEnglishTexts, v2LoadStartTexts } from './features/v2/l10n';
+import { v2CompleteEnglishTexts, v2LoadStartTexts, v2LocalizationsLoaded } from './features/v2/l10n';
 import { v2SetLazyGate } from './toolkit/lazy_component';
 import { v2LicenseRegistry } from './toolkit/licenses';
 import './styles/fonts.css';
@@ -32,21 +38,57 @@ export function main(container: HTMLElement | null = document.getElementById('ro
     packageName: 'Phosphor Icons',
     text: async () => new TextDecoder().decode(await v2FetchAppAsset(phosphorLicenseAsset)),
   });
-  // 5. Mount the root view.
-  const root = createRoot(container, {
-    onUncaughtError: (error, info) => {
-      v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
-    },
-  });
-  // The device language's catalogue and the rest of English are small chunks of their own, which
-  // the page asks for alongside the entry: the first frame waits a moment for them, so it is in
-  // the user's language and no text can be read before it is in, but never long (the texts of
-  // the first screen are in the entry). Every screen loaded later waits for the rest of English
-  // in any case.
-  const deviceLocale = v2LocaleFor(v2LanguageForDevices(v2DeviceLocales()));
+  // 5. Mount the root view. The page carries the first screen, rendered at build time: in
+  // English, or in the device's language when the page's inline script fetched that one. The app
+  // takes that markup over when its first render is the same (the screen is in the app's
+  // language, whose texts are in), and otherwise renders afresh in place of it.
+  const language = v2LanguageForDevices(v2DeviceLocales());
+  const deviceLocale = v2LocaleFor(language);
+  const onUncaughtError = (error: unknown, info: { componentStack?: string | undefined }) => {
+    v2ErrorHooks.reportUiError({ error, componentStack: info.componentStack });
+  };
   v2SetLazyGate(() => v2CompleteEnglishTexts().catch(() => undefined));
+  const mount = () => {
+    const screen = v2PageFirstScreen(document);
+    const matches =
+      screen?.language === language &&
+      v2LocalizationsLoaded(deviceLocale) &&
+      v2FirstScreenFits(window.innerWidth);
+    // The page's inline script may have kept the first screen hidden; from now on it leaves
+    // the root element alone.
+    document.documentElement.removeAttribute(v2FirstScreenAttribute);
+    if (matches && container.firstElementChild) {
+      // As a transition, React takes the markup over in slices, yielding between them, so
+      // taps and the browser's frames are not held up behind the whole screen at once.
+      startTransition(() => {
+        hydrateRoot(container, <VemraV2App firstScreen={screen} />, { onUncaughtError });
+      });
+      return;
+    }
+    container.replaceChildren();
+    const root: Root = createRoot(container, { onUncaughtError });
+    root.render(<VemraV2App />);
+  };
+  // The first screen of the device's language on its way, asked for by the page.
+  const fetched = (window as { __vemraFirstScreen?: Promise<unknown> }).__vemraFirstScreen;
+  if (
+    fetched === undefined &&
+    v2PageFirstScreen(document)?.language === language &&
+    v2FirstScreenFits(window.innerWidth)
+  ) {
+    // On screen already, with the texts it was rendered with, which the entry carries: taken
+    // over at once, so it answers taps as soon as possible.
+    mount();
+    return;
+  }
+  // The device language's catalogue and the rest of English are small chunks of their own, which
+  // the page asks for alongside the entry: the first frame waits a moment for them (and for the
+  // first screen of that language), so it is in the user's language and no text can be read
+  // before it is in, but never long (the texts of the first screen are in the entry). Every
+  // screen loaded later waits for the rest of English in any case.
   v2MountAfterLanguage(
-    () => v2LoadStartTexts(deviceLocale),
-    () => root.render(<VemraV2App />),
+    () =>
+      Promise.all([v2LoadStartTexts(deviceLocale), fetched?.catch(() => undefined)]).then(() => undefined),
+    mount,
   );
 }

@@ -249,6 +249,8 @@ export async function openServerApp(
   await page.setViewportSize({ width: 420, height: 900 });
   await page.goto('/');
   await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  // The first screen is in the page before the app runs; it answers taps once the app does.
+  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
   return { foreign, problems };
 }
 

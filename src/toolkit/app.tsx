@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import {
   V2MediaQueryRoot,
   useV2MediaQuery,
+  type V2MediaQueryData,
   type V2MediaQueryOverride,
   type V2TextDirection,
 } from './media_query';
@@ -13,6 +14,8 @@ export interface V2AppProps extends V2NavigatorProps {
   textDirection?: V2TextDirection;
   /** Replaces measured screen values (tests set insets and sizes with it). */
   mediaOverride?: V2MediaQueryOverride;
+  /** The screen size of the first render, when it must match markup rendered ahead for it. */
+  initialSize?: V2MediaQueryData['size'];
   /** Wraps the navigator, for layers that sit above every route. */
   builder?: (navigator: ReactNode) => ReactNode;
   /** Fills the window (the default) or the parent box. */
@@ -24,9 +27,13 @@ export interface V2AppProps extends V2NavigatorProps {
  * (toasts) sits above every route and popup.
  */
 export function V2App(props: V2AppProps) {
-  const { theme, textDirection, mediaOverride, builder, fill, ...navigator } = props;
+  const { theme, textDirection, mediaOverride, initialSize, builder, fill, ...navigator } = props;
   return (
-    <V2MediaQueryRoot textDirection={textDirection ?? 'ltr'} override={mediaOverride}>
+    <V2MediaQueryRoot
+      textDirection={textDirection ?? 'ltr'}
+      override={mediaOverride}
+      initialSize={initialSize}
+    >
       <AppFrame theme={theme ?? v2DefaultTheme} fill={fill ?? 'window'}>
         {builder ? builder(<V2Navigator {...navigator} />) : <V2Navigator {...navigator} />}
       </AppFrame>

@@ -236,6 +236,12 @@ function sameData(a: V2MediaQueryData, b: V2MediaQueryData): boolean {
 export function V2MediaQueryRoot(props: {
   textDirection?: V2TextDirection;
   override?: V2MediaQueryOverride;
+  /**
+   * The screen size of the first render, in place of the window's: markup rendered ahead for
+   * that size is taken over by a first render that matches it, and the window is looked at once
+   * the first frame is laid out, as the safe areas are.
+   */
+  initialSize?: V2MediaQueryData['size'];
   children?: ReactNode;
 }) {
   const direction = props.textDirection ?? 'ltr';
@@ -243,8 +249,12 @@ export function V2MediaQueryRoot(props: {
   const [measured, setMeasured] = useState<V2MediaQueryData>(() =>
     // No keyboard until the first look after layout: the visual viewport's size is read from
     // the layout, and a new page has no keyboard open.
-    typeof window === 'undefined'
-      ? { ...v2DefaultMediaQuery, textDirection: direction }
+    typeof window === 'undefined' || props.initialSize !== undefined
+      ? {
+          ...v2DefaultMediaQuery,
+          size: props.initialSize ?? v2DefaultMediaQuery.size,
+          textDirection: direction,
+        }
       : measure(null, direction, 0),
   );
 

@@ -37,9 +37,12 @@ import { eagerCompileHint } from '../../scripts/vite_start_route';
 // to load with the first failure shown, to 197 KiB when the owner's chips and tips of own works
 // came to load just after the first frame, and to 194 KiB when the runtime's loading of the
 // feeds, the own works and the session's steps with the store and the server left for a chunk
-// the page asks for with itself and the runtime runs once the first frame is drawn.
+// the page asks for with itself and the runtime runs once the first frame is drawn. It went up
+// to 195 KiB with the take-over of the first screen rendered into the page (1.2 KiB: React's
+// hydration, reading what the screen was rendered from, and the cards' photos as files of the
+// build), which the first frame runs.
 const goalBytes = 170 * 1024;
-const budgetBytes = 194 * 1024;
+const budgetBytes = 195 * 1024;
 
 interface ManifestChunk {
   file: string;

@@ -36,6 +36,12 @@ import { V2DeepLinks, v2GenerateRoute, v2NamedRoutes } from './v2_routes';
 import { V2InviteLinkInbox } from '../social';
 import type { V2LaunchServices } from './v2_launch_services';
 import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
+import {
+  v2AppRunningAttribute,
+  v2FirstScreenPhotos,
+  v2FirstScreenSize,
+  type V2FirstScreen,
+} from './v2_first_screen';
 
 // Shown only once the server has refused this version: loaded when it is first needed.
 const V2UpgradeRequiredPage = v2LazyComponent(() =>
@@ -61,6 +67,12 @@ export interface VemraV2AppProps {
   navigatorKey?: V2NavigatorKey;
   /** The receiver of links from outside the app; the native host's when absent. */
   inviteInbox?: V2InviteLinkInbox;
+  /**
+   * What the first screen in the page was rendered from: the first render shows the same (its
+   * examples at once, laid out for the size it was rendered for), so it takes that markup over.
+   * Taken only when it is in the app's language.
+   */
+  firstScreen?: V2FirstScreen;
 }
 
 /** Follows the navigator's top route for the edge-swipe channel. */
@@ -92,6 +104,8 @@ interface _Shell {
   edgeChannel: V2NativeChannel;
   deepLinks: V2DeepLinks;
   inviteInbox: V2InviteLinkInbox;
+  /** Whether the first render matches the first screen in the page. */
+  firstScreen: boolean;
 }
 
 function _makeShell(props: VemraV2AppProps): _Shell {
@@ -109,13 +123,21 @@ function _makeShell(props: VemraV2AppProps): _Shell {
   );
   const api = new V2Api(configuration);
   const store = props.store ?? createStore();
-  const language = v2LanguageForDevices(v2DeviceLocales());
+  // A first screen is only handed over in the device's language; rendered ahead, it names it.
+  const language = props.firstScreen?.language ?? v2LanguageForDevices(v2DeviceLocales());
   const runtime = new V2Runtime(api, language, store, props.services);
+  const firstScreen =
+    props.firstScreen !== undefined &&
+    runtime.takeFirstScreenExamples(
+      props.firstScreen.metadata,
+      props.firstScreen.document,
+      v2FirstScreenPhotos(props.firstScreen),
+    );
   V2ErrorReporter.instance.api = api;
   props.onRuntime?.(runtime);
   const deepLinks = new V2DeepLinks(runtime, navigatorKey);
   const inviteInbox = props.inviteInbox ?? new V2InviteLinkInbox();
-  return { runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox };
+  return { runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox, firstScreen };
 }
 
 function _themeOf(
@@ -202,6 +224,10 @@ export function VemraV2App(props: VemraV2AppProps) {
   }, [runtime, navigatorKey, edgePop, edgeChannel, deepLinks, inviteInbox]);
 
   useDocumentLanguage(runtime);
+  useEffect(() => {
+    document.documentElement.setAttribute(v2AppRunningAttribute, '');
+    return () => document.documentElement.removeAttribute(v2AppRunningAttribute);
+  }, []);
   const upgrade = useListenable(runtime.api.upgradeRequired).value;
   // The runtime switches languages only once their catalogues are loaded; until the first one
   // arrives (the device language at start) English stands in, and the runtime notifies.
@@ -218,6 +244,7 @@ export function VemraV2App(props: VemraV2AppProps) {
           navigatorKey={navigatorKey}
           observers={[edgePop]}
           rtl={rtl}
+          initialSize={shell.firstScreen ? v2FirstScreenSize : undefined}
           systemBack={props.systemBack}
           builder={(navigator) =>
             upgrade ? (
@@ -248,6 +275,7 @@ function ThemedApp(props: {
   navigatorKey: V2NavigatorKey;
   observers: readonly V2NavigatorObserver[];
   rtl: boolean;
+  initialSize: { width: number; height: number } | undefined;
   systemBack: V2SystemBackSource | 'none' | undefined;
   builder: (navigator: ReactNode) => ReactNode;
 }) {
@@ -264,6 +292,7 @@ function ThemedApp(props: {
     <V2App
       theme={theme}
       textDirection={props.rtl ? 'rtl' : 'ltr'}
+      initialSize={props.initialSize}
       navigatorKey={props.navigatorKey}
       observers={props.observers}
       systemBack={props.systemBack}

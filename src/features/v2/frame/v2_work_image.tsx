@@ -25,6 +25,7 @@ import { isV2Id } from '../api/v2_models';
 import type { V2Work } from '../api/v2_work';
 import { v2DataSaverOn } from '../runtime/v2_image_prefetch';
 import type { V2Runtime } from '../runtime/v2_runtime';
+import type { V2ExamplePhotoFiles } from '../runtime/v2_runtime_host';
 import { v2IsExample, v2IsExampleWork, v2SignedInSession } from './v2_frame_runtime';
 import type { V2ImageViewerProps } from './v2_image_viewer';
 import { v2AfterCoverFrame } from './v2_cover_work';
@@ -193,6 +194,7 @@ interface _Outcome {
 type _Plan =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'builtin'; readonly image: V2ExampleImage }
+  | { readonly kind: 'file'; readonly files: V2ExamplePhotoFiles }
   | { readonly kind: 'memory'; readonly bytes: Uint8Array }
   | { readonly kind: 'fetch'; readonly run: (stale: () => boolean) => Promise<_Outcome> };
 
@@ -250,6 +252,11 @@ function _plan(inputs: _LoadInputs): _Load {
   const listWidth = v2ListImageWidth();
   const nothing = (id: string | undefined) => new _Load({ kind: 'nothing' }, id, false);
   if (mediaId !== undefined && !work.isPrivate) {
+    // A list photo that ships as a file of its own is a plain image of the page's files, the
+    // same from the first screen rendered ahead on, whatever the archive is doing.
+    const files = thumbnail ? runtime.examplePhotoFiles.get(mediaId) : undefined;
+    if (files && v2BuiltInExamplePhotos.has(mediaId))
+      return new _Load({ kind: 'file', files }, mediaId, false);
     const builtIn = v2ExampleImage(runtime, mediaId, thumbnail ? listWidth : v2FullImageWidth());
     if (builtIn) return new _Load({ kind: 'builtin', image: builtIn }, mediaId, false);
     if (v2BuiltInExamplePhotos.has(mediaId) || v2IsExample(runtime, work.workId)) return nothing(mediaId);
@@ -392,7 +399,9 @@ export function V2WorkImage(props: V2WorkImageProps) {
   const url = useV2ImageUrl(bytes);
   const [painted, setPainted] = useState<string | undefined>(undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
-  const isPainted = url !== undefined && painted === url;
+  // A file is the browser's own to load and paint: nothing waits on it (its load may even come
+  // before the app takes the markup over).
+  const isPainted = plan.kind === 'file' || (url !== undefined && painted === url);
   const failed =
     plan.kind !== 'nothing' && (current?.failed === true || (url !== undefined && broken === url));
   const nothing = plan.kind === 'nothing' || (plan.kind === 'builtin' && current?.failed === true);
@@ -487,6 +496,8 @@ export function V2WorkImage(props: V2WorkImageProps) {
         </span>
       </button>
     );
+  } else if (plan.kind === 'file') {
+    content = <V2PhotoFile files={plan.files} fit={fit} />;
   } else if (url === undefined) {
     content = placeholder();
   } else {
@@ -575,6 +586,25 @@ export function V2WorkImage(props: V2WorkImageProps) {
         </span>
       ) : null}
     </div>
+  );
+}
+
+/** A list photo from its shipped files, the browser choosing the width for the screen. */
+function V2PhotoFile({ files, fit }: { files: V2ExamplePhotoFiles; fit: 'contain' | 'cover' }) {
+  const widths = Object.keys(files).sort((a, b) => Number(a) - Number(b));
+  const smallest = widths[0];
+  return (
+    <img
+      className={styles.picture}
+      data-shown="true"
+      {...v2KeyAttrs('v2-work-image-picture')}
+      src={smallest === undefined ? undefined : files[smallest]}
+      srcSet={widths.map((width) => `${files[width]} ${width}w`).join(', ')}
+      sizes="(min-width: 700px) 50vw, 100vw"
+      alt=""
+      draggable={false}
+      style={{ objectFit: fit, objectPosition: 'center' }}
+    />
   );
 }
 

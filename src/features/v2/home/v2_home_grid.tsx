@@ -1,7 +1,7 @@
 // The card grid of the home page: rows of equal cells, of which only the rows on screen (and
 // a few beside them) are mounted, however many pages have been loaded.
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { v2KeyAttrs } from '../../../toolkit';
+import { useV2MediaQuery, v2KeyAttrs } from '../../../toolkit';
 import { v2AfterCoverFrame } from '../frame/v2_cover_work';
 import { v2GridRowCells, v2GridRowCount } from './v2_home_model';
 import styles from './v2_home.module.css';
@@ -54,6 +54,10 @@ export const V2HomeGrid = memo(
     const { scrollElement, offset } = useV2ScrollOffset(root, { empty: props.entryCount === 0 });
     const margin = offset ?? 0;
     const rows = v2GridRowCount(props.entryCount, props.columns);
+    // Until the scroll box is known (the first render, and the first screen rendered ahead of
+    // the app) the rows of a screen of the media query's size are built, so the cards are in
+    // the first render rather than one after it.
+    const { size } = useV2MediaQuery();
 
     // The virtualizer's functions are read afresh on every render of the grid. The key
     // function is handed over as it is: a new one would make the virtualizer lay out every
@@ -65,6 +69,7 @@ export const V2HomeGrid = memo(
       overscan: v2HomeGridOverscan,
       scrollMargin: margin,
       getItemKey: props.rowKey,
+      initialRect: size,
     });
     const items = virtualizer.getVirtualItems();
     const onRowBuilt = props.onRowBuilt;

@@ -1,4 +1,4 @@
-import { V2RuntimeHost } from './v2_runtime_host';
+import { V2RuntimeHost, type V2ExamplePhotoFiles } from './v2_runtime_host';
 import { V2ScrollController } from '../../../toolkit/scroll';
 import { createExampleImages, type V2ExampleImages } from '../api/examples/v2_example_images';
 import { v2LocaleFor, v2WatchDeviceLocales } from '../l10n/v2_languages';
@@ -387,6 +387,18 @@ export class V2Runtime extends V2RuntimeHost {
 
   loadExamples(): Promise<void> {
     return language.loadExamples(this);
+  }
+
+  /**
+   * Shows the examples of documents the page already holds, at once, with the photos that ship
+   * as files of their own; false when the documents are damaged.
+   */
+  takeFirstScreenExamples(
+    metadata: unknown,
+    document: unknown,
+    photos?: ReadonlyMap<string, V2ExamplePhotoFiles>,
+  ): boolean {
+    return language.takeFirstScreenExamples(this, metadata, document, photos);
   }
 
   _examplesLanguageChanged(): void {

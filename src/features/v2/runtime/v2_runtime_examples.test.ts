@@ -297,3 +297,39 @@ describe('loading the examples', () => {
     },
   );
 });
+
+describe('the examples of the first screen in the page', () => {
+  const shipped = async (name: string): Promise<unknown> =>
+    JSON.parse(new TextDecoder().decode(await readAsset(`assets/examples/${name}`)));
+
+  it('are shown at once, without a notice, and equal to what the regular load shows', async () => {
+    const { runtime } = makeRuntime();
+    const heard = vi.fn();
+    runtime.addListener(heard);
+    const photos = new Map([['hat-1', { '480': '/assets/examples/photos/hat-1.480.abc.webp' }]]);
+    expect(
+      runtime.takeFirstScreenExamples(await shipped('meta.json'), await shipped('en.json'), photos),
+    ).toBe(true);
+    expect(heard).not.toHaveBeenCalled();
+    expect(runtime.examplePhotoFiles).toBe(photos);
+    const loaded = await withShippedExamples();
+    expect(runtime.exampleWorks.map((work) => work.toJson())).toEqual(
+      loaded.exampleWorks.map((work) => work.toJson()),
+    );
+    expect(runtime.exampleWorks.every((work) => work.demo)).toBe(true);
+    expect(runtime.exampleBounties.length).toBe(loaded.exampleBounties.length);
+    expect(runtime.exampleWants).toEqual(loaded.exampleWants);
+  });
+
+  it.each([
+    ['a damaged document', async () => [await shipped('meta.json'), { works: 'none' }]],
+    ['damaged metadata', async () => [{ works: [] }, await shipped('en.json')]],
+  ])('are not taken from %s: nothing shows and no photo file is used', async (_name, documents) => {
+    const { runtime } = makeRuntime();
+    const [metadata, document] = await documents();
+    const photos = new Map([['hat-1', { '480': '/assets/examples/photos/hat-1.480.abc.webp' }]]);
+    expect(runtime.takeFirstScreenExamples(metadata, document, photos)).toBe(false);
+    expect(runtime.exampleWorks).toEqual([]);
+    expect(runtime.examplePhotoFiles.size).toBe(0);
+  });
+});

@@ -36,6 +36,9 @@ import {
   type V2ReceiptValidator,
 } from './v2_runtime_types';
 
+/** The addresses of one example photo's files, by list width ("480", "960"). */
+export type V2ExamplePhotoFiles = Readonly<Record<string, string>>;
+
 export abstract class V2RuntimeHost extends V2ChangeNotifier {
   abstract readonly api: V2Api;
   abstract readonly store: V2LocalStore;
@@ -110,6 +113,12 @@ export abstract class V2RuntimeHost extends V2ChangeNotifier {
   examplesGeneration = 0;
   examplesLanguage: string | undefined = undefined;
   exampleImagesPreparation: Promise<void> | undefined = undefined;
+  /**
+   * Example photos that ship as files of their own (those the first screen rendered ahead
+   * shows): media id → list width → address. Cards show them as plain images, from the first
+   * render on, without waiting for the picture archive.
+   */
+  examplePhotoFiles: ReadonlyMap<string, V2ExamplePhotoFiles> = new Map();
   private _firstPicturesShown: () => void = () => undefined;
   /**
    * Resolves once the first screen no longer waits for its example pictures, or shows none.

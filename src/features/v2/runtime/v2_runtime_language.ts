@@ -12,7 +12,7 @@ import { V2Work } from '../api/v2_work';
 import { objectJson } from '../api/v2_models';
 import { V2ExampleBounty } from '../api/examples/v2_example_bounties';
 import type { V2Accent } from './v2_accent';
-import type { V2RuntimeHost } from './v2_runtime_host';
+import type { V2ExamplePhotoFiles, V2RuntimeHost } from './v2_runtime_host';
 import type { V2Appearance } from './v2_runtime_types';
 
 const _examplesClearedKey = 'v2-examples|cleared';
@@ -197,9 +197,14 @@ async function loadBundledExamples(
   texts: Promise<boolean>,
   generation: number,
 ): Promise<void> {
-  const examples = runtime.localExamples;
   if (!(await texts)) return;
   if (generation !== runtime.examplesGeneration || runtime.examplesCleared || runtime.disposed) return;
+  if (_takeBundledExamples(runtime)) runtime.changed();
+}
+
+/** Sets the runtime's example lists from what its local examples hold; false when they are damaged. */
+function _takeBundledExamples(runtime: V2RuntimeHost): boolean {
+  const examples = runtime.localExamples;
   let works: V2Work[];
   let bounties: V2ExampleBounty[];
   try {
@@ -212,11 +217,33 @@ async function loadBundledExamples(
     bounties = examples.bounties.map((bounty) => V2ExampleBounty.fromJson(bounty));
   } catch {
     // A damaged example document keeps the previous lists.
-    return;
+    return false;
   }
   runtime.exampleWorks = works;
   runtime.exampleBounties = bounties;
   runtime.exampleWants = examples.wants.map((want) => objectJson(want));
   runtime.viewedSampleIds = new Set([...runtime.viewedSampleIds, ...examples.viewed]);
-  runtime.changed();
+  return true;
+}
+
+/**
+ * Shows the examples of documents the page already holds, before the first render and without
+ * a notice: the prerendered first screen was rendered from them, and the first render must be
+ * the same. The regular load that start-up runs later reads the stored marks and pictures. False
+ * (and nothing shown) when the documents are damaged.
+ */
+export function takeFirstScreenExamples(
+  runtime: V2RuntimeHost,
+  metadata: unknown,
+  document: unknown,
+  photos: ReadonlyMap<string, V2ExamplePhotoFiles> = new Map(),
+): boolean {
+  try {
+    runtime.localExamples.takeDocuments(metadata, document);
+  } catch {
+    return false;
+  }
+  if (!_takeBundledExamples(runtime)) return false;
+  runtime.examplePhotoFiles = photos;
+  return true;
 }

@@ -283,6 +283,22 @@ export class V2LocalExamples implements V2LocalAnswerer {
     }
     if (!document)
       throw failure instanceof Error ? failure : new V2FormatError('Invalid bundled examples document');
+    this._takeDocument(document);
+    await state;
+  }
+
+  /**
+   * Takes the metadata and one language document already in the page (the prerendered first
+   * screen carries those it was rendered from), so the first render shows the examples without
+   * waiting for a read. Throws the errors `load` throws for damaged documents.
+   */
+  takeDocuments(metadata: unknown, document: unknown): void {
+    const checked = v2ReadExampleDocument(document);
+    if (this._metadata.size === 0) this._takeMetadata(metadata);
+    this._takeDocument(checked);
+  }
+
+  private _takeDocument(document: V2ExampleDocument): void {
     this._commentPool = document.commentPool;
     this._bounties = document.bounties;
     this._wants = document.wants;
@@ -295,19 +311,23 @@ export class V2LocalExamples implements V2LocalAnswerer {
       works.push({ ...work, published_at: text, created_at: text, updated_at: text });
     }
     this._works = works;
-    await state;
   }
 
   private async _loadMetadata(): Promise<void> {
-    const invalid = () => new V2FormatError('Invalid bundled examples metadata');
     let decoded: unknown;
     try {
       decoded = JSON.parse(await v2ReadAssetText(this.readAsset, v2ExampleMetaAsset));
     } catch (error) {
-      if (error instanceof SyntaxError) throw invalid();
+      if (error instanceof SyntaxError) throw new V2FormatError('Invalid bundled examples metadata');
       throw error;
     }
-    if (!isV2JsonObject(decoded) || !isV2JsonObject(decoded.works)) throw invalid();
+    this._takeMetadata(decoded);
+  }
+
+  private _takeMetadata(decoded: unknown): void {
+    if (!isV2JsonObject(decoded) || !isV2JsonObject(decoded.works)) {
+      throw new V2FormatError('Invalid bundled examples metadata');
+    }
     const generated = decoded.generated_at;
     const parsed = typeof generated === 'string' ? Date.parse(generated) : NaN;
     const metadata = new Map<string, V2JsonObject>();

@@ -1,0 +1,2 @@
+/** The files of a ustar archive by name. */
+export function untar(tar: Buffer): Map<string, Buffer>;
