@@ -14,6 +14,7 @@ import {
   withFirstScreen,
 } from '../../scripts/vite_prerender';
 import { v2FirstScreenDataId, v2ParseFirstScreen } from '../../src/features/v2/app/v2_first_screen';
+import { v2Languages } from '../../src/features/v2/l10n/v2_languages';
 
 const repo = resolve(import.meta.dirname, '../..');
 const page = '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
@@ -54,25 +55,7 @@ describe('the first screen rendered into the page', () => {
     expect(() => withFirstScreen('<body><main></main></body>', '<p></p>', screen)).toThrow(/root element/);
   });
 
-  const tags = [
-    'zh',
-    'zh_Hant',
-    'en',
-    'hi',
-    'pl',
-    'es',
-    'pt',
-    'ja',
-    'fr',
-    'ko',
-    'de',
-    'tr',
-    'id',
-    'ar',
-    'it',
-    'nl',
-    'vi',
-  ];
+  const tags = v2Languages();
   const files = Object.fromEntries(tags.filter((tag) => tag !== 'en').map((tag) => [tag, `/f/${tag}.json`]));
 
   /** Runs the page's language script on a page whose device has `languages`. */

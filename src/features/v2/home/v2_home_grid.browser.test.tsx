@@ -136,32 +136,6 @@ describe.each(lists)('the home %s', (_name, key, list) => {
 });
 
 describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
-  interface Shown {
-    covered: boolean;
-    edgeToEdge: boolean;
-    built: (row: number) => boolean;
-  }
-
-  /** What the box holds now: whether rows cover it, stand edge to edge, and which are built. */
-  function look(box: Element): Shown {
-    const view = box.getBoundingClientRect();
-    const rects = [...box.querySelectorAll('[data-index]')]
-      .map((element) => element.getBoundingClientRect())
-      .sort((a, b) => a.top - b.top);
-    let reached = view.top;
-    for (const rect of rects) if (rect.top <= reached + 1) reached = Math.max(reached, rect.bottom);
-    const present = new Set(
-      [...box.querySelectorAll('[data-testid^="v2-test-card-"]')].map((element) =>
-        element.getAttribute('data-testid'),
-      ),
-    );
-    return {
-      covered: reached >= view.bottom - 1,
-      edgeToEdge: rects.every((rect, i) => i === 0 || Math.abs(rect.top - (rects[i - 1]?.bottom ?? 0)) < 1),
-      built: (row) => present.has(`v2-test-card-${row * 2}`),
-    };
-  }
-
   async function mount(rows: number, guess?: number) {
     const screen = await render(<Page header={0} list={list(rows, guess)} />);
     await expect.element(screen.getByTestId('v2-test-card-0')).toBeInTheDocument();
@@ -174,7 +148,7 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
     const box = await mount(300);
     // Heard after the list's own listener: what the scroll event leaves in the page.
     const heard: Shown[] = [];
-    const listen = () => heard.push(look(box));
+    const listen = () => heard.push(lookInto(box));
     box.addEventListener('scroll', listen);
     restore.push(() => box.removeEventListener('scroll', listen));
     // The box shows four rows; two more stay built past each edge, so a scroll by one row
@@ -184,7 +158,7 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
     expect(heard[0]?.covered).toBe(true);
     expect(heard[0]?.built(4)).toBe(true);
     expect(heard[0]?.built(6)).toBe(false);
-    await expect.poll(() => look(box).built(6)).toBe(true);
+    await expect.poll(() => lookInto(box).built(6)).toBe(true);
   });
 
   it('never asks React to render in the middle of a commit, from mounting to a far jump', async () => {
@@ -221,7 +195,7 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
     rects.mockRestore();
     heights.mockRestore();
     // What the next frame paints, looked at after the list's own resize reports.
-    const shown = await v2OnNextLayout(() => look(box));
+    const shown = await v2OnNextLayout(() => lookInto(box));
     expect(shown.built(0)).toBe(true);
     expect(shown.covered).toBe(true);
     expect(shown.edgeToEdge).toBe(true);
@@ -233,7 +207,7 @@ describe.each(lists)('a scroll of the home %s', (_name, _key, list) => {
     // paints.
     const painted = (top: number) => {
       box.scrollTop = top;
-      return v2OnNextLayout(() => look(box));
+      return v2OnNextLayout(() => lookInto(box));
     };
     // Three rows a frame, then jumps both ways.
     const tops = [...Array.from({ length: 15 }, (_, step) => (step + 1) * 3), 150, 40, 220].map(
@@ -343,6 +317,7 @@ interface Shown {
   built: (row: number) => boolean;
 }
 
+/** What the box holds now: whether rows cover it, stand edge to edge, and which are built. */
 function lookInto(box: Element): Shown {
   const view = box.getBoundingClientRect();
   const rects = [...box.querySelectorAll('[data-index]')]
