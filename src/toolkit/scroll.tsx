@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -392,6 +393,11 @@ export function V2ScrollView(props: V2ScrollViewProps) {
   // What they render then still goes into the same frame: the probe hangs right under the
   // body, so the reports of the boxes that rendering resizes, all deeper, follow in the same
   // frame.
+  // A view that leaves with a scroll not yet reported (a tab switch right after it) reports it
+  // on its way out: layout effects are cleaned up while its box is still in the document,
+  // before the passive cleanup below, which would find the offset gone.
+  const flushScroll = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => () => flushScroll.current(), []);
   useEffect(() => {
     if (!viewport) return;
     const probe = document.createElement('div');
@@ -416,10 +422,12 @@ export function V2ScrollView(props: V2ScrollViewProps) {
       wide = !wide;
       probe.style.width = wide ? '1px' : '0px';
     };
+    flushScroll.current = report;
     const observer = new ResizeObserver(report);
     observer.observe(probe);
     viewport.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
+      flushScroll.current = () => undefined;
       viewport.removeEventListener('scroll', onScroll, { capture: true });
       observer.disconnect();
       probe.remove();
