@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAppRunning } from './app_running';
 import { expectNoAxeViolations } from './axe';
 
 // Without an API base the app runs on its built-in examples: the journey of a newcomer who
@@ -11,6 +12,7 @@ test('a newcomer browses Discover, opens the Works tab and returns to Discover w
   await page.setViewportSize({ width: 420, height: 800 });
   await page.goto('/');
   await expect(page.getByTestId('v2-home')).toBeVisible();
+  await expectAppRunning(page);
   const discover = page.getByTestId('v2-home-discover');
   await expect(discover).toBeVisible();
   await expect(page.getByTestId('v2-discover-filter')).toBeVisible();

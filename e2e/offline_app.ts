@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAppRunning } from './app_running';
 
 /**
  * Opens the built app (no API base: it runs on its built-in examples) on a phone-sized page and
@@ -21,7 +22,6 @@ export async function openOfflineApp(
   await page.setViewportSize({ width: 420, height: 900 });
   await page.goto('/');
   await expect(page.getByTestId('v2-discover-row-0-0')).toBeVisible({ timeout: 20_000 });
-  // The first screen is in the page before the app runs; it answers taps once the app does.
-  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
+  await expectAppRunning(page);
   return { foreign, problems };
 }

@@ -9,6 +9,7 @@ import {
   serverRequestsTo,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const stem = '5b0c0000-0000-4000-8000-';
 const titles = ['Rye loaf', 'Seed rolls'];
@@ -61,7 +62,7 @@ test('a maker makes a private book from two published works on the shelf', async
   );
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-tab-2').click();
   await expect(page.getByTestId(`v2-book-${made!.book_id}`)).toBeVisible({ timeout: 20_000 });
   expect(foreign).toEqual([]);

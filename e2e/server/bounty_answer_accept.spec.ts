@@ -9,6 +9,7 @@ import {
   serverRequestsTo,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const bountyId = seededBounties.boBountyId;
 
@@ -80,7 +81,7 @@ test('a maker answers a bounty with a link and its owner accepts it after openin
   expect(await serverRequestsTo('POST', `/v2/bounties/${bountyId}/accept`)).toHaveLength(1);
 
   await owner.reload();
-  await expect(owner.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(owner);
   page2 = await openOwnBounty();
   await expect(page2.getByTestId('v2-bounty-state')).toHaveAttribute('aria-label', 'Settled once');
   await expect(page2.getByTestId(`v2-answer-accepted-${answerId}`)).toHaveText('Accepted');

@@ -10,6 +10,7 @@ import {
   serverRequestsTo,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const origin = 'https://api.vemra.app';
 
@@ -81,7 +82,7 @@ test('a maker shares a work card, copies her invite link and sets her channel ha
   });
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await openOwnWork(page, 'Oak shelf');
   await page.getByTestId('v2-author-open').click();
   await expect(page.getByTestId('v2-channel-me').getByTestId('v2-channel-handle')).toHaveText('@ann_makes');

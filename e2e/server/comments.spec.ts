@@ -7,6 +7,7 @@ import {
   serverRequestsTo,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const maker = {
   id: '8a0c2e4a-6b8c-4d0e-9f1a-2b3c4d5e6f7a',
@@ -49,7 +50,7 @@ test('a reader posts a comment on a public work and finds it listed after a relo
   await expect(page.locator('[data-testid^="v2-comment-text-"]')).toHaveText(['Lovely grain on this one']);
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   if ((await page.getByTestId('v2-detail-title').count()) === 0) await openWork();
   else await page.getByTestId('v2-comments').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('v2-comments-header')).toHaveText('1 comment');

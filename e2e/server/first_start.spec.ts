@@ -10,6 +10,7 @@ import {
   storeSession,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const maker = {
   id: '5e7f9a1c-3b5d-4c7e-8f9a-1b2c3d4e5f60',
@@ -57,6 +58,6 @@ test('a first start shows the onboarding, then home; a like answered with a hit 
   await expect(page.getByTestId('v2-lucky-label')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await expect(page.getByTestId('v2-onboarding')).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import {
   test,
   cameraPhoto,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 /** The id of Ann's work with `title`, as the back-end keeps it. */
 async function annWorkId(title: string): Promise<string> {
@@ -114,7 +115,7 @@ test('a maker publishes, edits and is followed, with every answer the back-endâ€
 
   // The maker's activity lists the like, the comment and the follow, newest first.
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-action-bell').first().click();
   const popover = page.getByTestId('v2-notifications-popover');
   const rows = popover.locator('[data-testid^="v2-notification-"]').filter({ hasText: 'Bo' });
@@ -152,7 +153,7 @@ test('a maker publishes, edits and is followed, with every answer the back-endâ€
 
   // Settings: Blocked people and Categories open with their seeded content.
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-logo-settings').click();
   await page.getByTestId('v2-blocked-users').click();
   await expect(

@@ -9,6 +9,7 @@ import {
   serverRequests,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 // A maker whose session is already on the device starts the app against the server: the Works
 // tab lists the account's own works from the server, and a reload keeps the session and the list.
@@ -49,7 +50,7 @@ test('a signed-in maker sees their own works on the Works tab, and still after a
   const reread = page.waitForRequest(
     (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/v2/works/mine',
   );
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-tab-1').click();
   for (const title of annWorkTitles.completed) {
     await expect(page.getByTestId('v2-home-mine').getByText(title)).toBeVisible();

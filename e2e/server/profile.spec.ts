@@ -11,6 +11,7 @@ import {
   openSession,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 // The profile road against the local back-end, with nothing answered for it: a maker edits her
 // public profile (name, about text, a link and a new avatar) and finds it after a reload; another
@@ -48,7 +49,7 @@ test('a maker edits her public profile, and another maker follows her from his f
   await expect(profile.getByTestId('v2-profile-display-name')).toHaveText('Ann Oak');
   expect(await serverRequestsTo('PUT', '/v2/social/me/profile')).toHaveLength(1);
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-logo-settings').click();
   await expect(page.getByTestId('v2-settings-name')).toHaveText('Ann Oak');
   // The name row opens the same editor with the saved profile.
@@ -69,7 +70,7 @@ test('a maker edits her public profile, and another maker follows her from his f
   // Bo: Ann is among his followers; he follows her back.
   await storeSession(page, await openSession(boAccount.email));
   await page.goto('/');
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-logo-settings').click();
   await expect(page.getByTestId('v2-settings-page')).toBeVisible();
   await page.getByTestId('v2-my-profile').click();

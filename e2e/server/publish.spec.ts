@@ -11,6 +11,7 @@ import {
   test,
   cameraPhoto,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 // A maker publishes a new work from the publish action: two photos, a title and a category.
 // The Works tab shows it uploading, then published, and a reload keeps it so.
@@ -67,7 +68,7 @@ test('a maker publishes a work with two photos, a title and a category', async (
   expect((bench?.content.materials as { kind: string }[]).filter((m) => m.kind === 'image')).toHaveLength(2);
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await page.getByTestId('v2-tab-1').click();
   const reloaded = page.getByTestId('v2-home-mine');
   await expect(reloaded.getByText('Garden bench')).toBeVisible();

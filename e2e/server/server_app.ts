@@ -12,6 +12,7 @@ import { scenarioWork, type ScenarioSeed } from '../../test/support/backend/scen
 import type { V2JsonObject } from '../../src/features/v2/api/v2_models';
 import { v2CredentialsStoreName } from '../../src/features/v2/api/v2_session';
 import { wireWork } from '../../test/support/work_builders';
+import { expectHomeRunning } from '../app_running';
 
 export { annAccount, boAccount, moAccount } from '../../test/support/backend/backend_seed_accounts';
 
@@ -248,9 +249,7 @@ export async function openServerApp(
   page.on('pageerror', (error) => problems.push(error.message));
   await page.setViewportSize({ width: 420, height: 900 });
   await page.goto('/');
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
-  // The first screen is in the page before the app runs; it answers taps once the app does.
-  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
+  await expectHomeRunning(page);
   return { foreign, problems };
 }
 

@@ -8,6 +8,7 @@ import {
   serverRequests,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 async function expectOwnWorks(page: Page, shown: boolean): Promise<void> {
   await page.getByTestId('v2-tab-1').click();
@@ -36,7 +37,7 @@ test('a newcomer signs in with e-mail and password, sees their own works, stays 
   await expectOwnWorks(page, true);
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await expectOwnWorks(page, true);
   expect(await hasStoredSession(page)).toBe(true);
 
@@ -52,7 +53,7 @@ test('a newcomer signs in with e-mail and password, sees their own works, stays 
 
   // No trace after a restart either: no session on the device, no works of the account.
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await expectOwnWorks(page, false);
   await expect(page.getByText(annAccount.display_name, { exact: true })).toHaveCount(0);
   expect(await hasStoredSession(page)).toBe(false);

@@ -9,6 +9,7 @@ import {
   serverRequestsTo,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const workId = '8b0d2f4a-6c8e-4a0b-9c2d-4e6f8a0b2c4d';
 const revisionId = 'ffffffff-6c8e-4a0b-9c2d-4e6f8a0b2c4d';
@@ -69,7 +70,7 @@ test('an owner edits the title and a caption, sees them saved and finds them aft
   expect(writes.length).toBeGreaterThanOrEqual(1);
 
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await openEditor(page);
   await expect(page.getByTestId('v2-se-title')).toHaveValue('Pine bench, oiled');
   await expect(page.getByTestId(`v2-se-caption-${mediaId}`)).toHaveValue('Oiled top');

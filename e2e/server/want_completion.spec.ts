@@ -11,6 +11,7 @@ import {
   serverRequestsTo,
   test,
 } from './server_app';
+import { expectHomeRunning } from '../app_running';
 
 const wantId = seededWants.boWantId;
 
@@ -86,7 +87,7 @@ test('a maker joins a want and completes it with a photo; the creator approves i
 
   // Back on Mo's phone, after a reload.
   await page.reload();
-  await expect(page.getByTestId('v2-home')).toBeVisible({ timeout: 20_000 });
+  await expectHomeRunning(page);
   await openWantFromDiscover(page);
   await expect(page.getByTestId('v2-want-state-approved')).toHaveText('Approved · you got 20 Qo');
   await expect(page.getByTestId('v2-want-cta-approved')).toBeDisabled();
