@@ -51,54 +51,22 @@ import * as workPeek from './v2_runtime_work_peek';
 import { V2DeferredOfflineLibrary, type V2OfflineShelf } from '../api/store/v2_deferred_offline_library';
 import type { V2ProcessSyncResult } from './v2_runtime_process_sync';
 import * as ownWorks from './v2_runtime_own_works';
-import type * as publishing from './v2_runtime_publishing';
 import { publicationDisclosure } from './v2_runtime_publication_disclosure';
 import type { V2SubmitOptions } from './v2_runtime_submission';
 import type * as recovery from './v2_runtime_recovery';
 import { recoverPendingActions } from './v2_runtime_recovery_pass';
-import { v2DeferredOperations } from './v2_deferred_operations';
 
-// The journalled write paths (sending, receipts, recovery) load with the first write or
-// recovery: the first screen runs none of them.
-const _journal = () => import('./v2_runtime_journal');
-const _receipts = () => import('./v2_runtime_receipts');
-const _recovery = () => import('./v2_runtime_recovery');
-// Loading the own works and the discover feeds runs once the first frame is drawn (its code is
-// off the start route, and the page asks for it with itself; see afterFirstFrameModules in
-// scripts/start_route.mjs).
-const _ownWorksLoads = v2DeferredOperations(() => import('./v2_runtime_own_works_loads'));
-const _discoverLoads = v2DeferredOperations(() => import('./v2_runtime_discover_loads'));
-// So do the session's steps with the store and the server.
-const _sessionSteps = v2DeferredOperations(() => import('./v2_runtime_session_steps'));
-// And loading what the server says it supports.
-const _capabilities = v2DeferredOperations(() => import('./v2_runtime_capabilities'));
-// Sign-out and the signed-in devices load when the settings first use them.
-const _sessionSettings = () => import('./v2_runtime_session_settings');
-// The publishing operations and the publication queue load with the first publication.
-// Operations asked for before the code arrived wait on one promise, so they run in the order
-// they were asked for; once it is there and none waits, they start at once, as they always did.
-let _publishingModule: Promise<typeof publishing> | undefined;
-let _publishingLoaded: typeof publishing | undefined;
-let _publishingWaiting = 0;
-function _publishing<T>(run: (operations: typeof publishing) => T | Promise<T>): Promise<T> {
-  if (_publishingLoaded && _publishingWaiting === 0) return Promise.resolve(run(_publishingLoaded));
-  _publishingWaiting += 1;
-  _publishingModule ??= import('./v2_runtime_publishing').then(
-    (operations) => (_publishingLoaded = operations),
-  );
-  return _publishingModule.then(
-    (operations) => {
-      _publishingWaiting -= 1;
-      return run(operations);
-    },
-    (error: unknown) => {
-      // The next operation tries the load again.
-      _publishingWaiting -= 1;
-      _publishingModule = undefined;
-      throw error;
-    },
-  );
-}
+import {
+  journal as _journal,
+  receipts as _receipts,
+  recovery as _recovery,
+  ownWorksLoads as _ownWorksLoads,
+  discoverLoads as _discoverLoads,
+  sessionSteps as _sessionSteps,
+  capabilities as _capabilities,
+  sessionSettings as _sessionSettings,
+  withPublishing as _publishing,
+} from './v2_runtime_loaders';
 import { V2ImageCache, v2ImagesFollowAccount } from './v2_image_cache';
 import { V2RuntimeStateGroup } from './v2_runtime_state_group';
 
