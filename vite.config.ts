@@ -7,6 +7,7 @@ import { localePreload } from './scripts/vite_locale_preload.ts';
 import { vemraIconFonts } from './scripts/icon_fonts.mjs';
 import { shippedLicenses } from './scripts/vite_licenses.ts';
 import { compressedCopies } from './scripts/vite_compressed_copies.ts';
+import { afterFirstPaint } from './scripts/vite_after_first_paint.ts';
 import { contentSecurity } from './scripts/vite_content_security.ts';
 import { firstScreenPrerender } from './scripts/vite_prerender.ts';
 
@@ -19,6 +20,7 @@ export default defineConfig({
     vemraIconFonts(),
     startRoute(),
     shippedLicenses(),
+    afterFirstPaint(),
     contentSecurity(),
     compressedCopies(),
   ],

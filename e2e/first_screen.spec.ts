@@ -9,6 +9,8 @@ interface _AtParse {
   /** Whether the app had started when the page was parsed. */
   running: boolean;
   display: string;
+  /** The first screen's title, when it is shown. */
+  title: string;
   header: Element | null;
   tabBar: Element | null;
   card: Element | null;
@@ -58,6 +60,7 @@ async function _recordAtParse(page: Page): Promise<void> {
       const record: _AtParse = {
         running: document.documentElement.hasAttribute('data-v2-running'),
         display: root ? getComputedStyle(root).display : '',
+        title: root?.querySelector('h1')?.textContent ?? '',
         header: root?.querySelector('header') ?? null,
         tabBar: root?.querySelector('[data-testid="v2-tab-bar"]') ?? null,
         card,
@@ -112,6 +115,32 @@ test('the first screen is in the page before any script runs, and the app takes 
   expect(problems).toEqual([]);
 });
 
+test('the app is asked for only once the first photo is painted: the photo has the link to itself', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
+  const seen = await page.evaluate(async () => {
+    const photo = document.querySelector('[data-testid="v2-discover-row-0-0"] img');
+    const painted = await new Promise<number>((resolve) => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEntry[] & { element?: Element | null; renderTime?: number }[])
+          if (entry.element === photo) resolve(entry.renderTime || entry.startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const started = (pattern: RegExp) =>
+      performance.getEntriesByType('resource').find((entry) => pattern.test(new URL(entry.name).pathname))
+        ?.startTime ?? -1;
+    return {
+      painted,
+      scripts: [started(/^\/assets\/index-[^/]+\.js$/), started(/^\/assets\/main_v2-[^/]+\.js$/)],
+    };
+  });
+  expect(seen.painted).toBeGreaterThan(0);
+  for (const start of seen.scripts) expect(start).toBeGreaterThanOrEqual(seen.painted);
+});
+
 for (const { locale, title, dir } of [
   { locale: 'de-DE', title: 'Entdecken', dir: 'ltr' },
   { locale: 'ja-JP', title: '発見', dir: 'ltr' },
@@ -132,7 +161,8 @@ for (const { locale, title, dir } of [
         const at = (window as unknown as { atParse: _AtParse }).atParse;
         const shown = (window as unknown as { firstShown: _Shown }).firstShown;
         return {
-          parsedDisplay: at.display,
+          // Hidden while its language's first screen is on its way, or that one already.
+          parsed: at.display === 'none' ? 'hidden' : at.title,
           shown: { running: shown.running, title: shown.title, dir: shown.dir },
           kept: [
             shown.header === document.querySelector('#root header'),
@@ -143,7 +173,7 @@ for (const { locale, title, dir } of [
           messages: (window as unknown as { consoleMessages: string[] }).consoleMessages,
         };
       });
-      expect(seen.parsedDisplay).toBe('none');
+      expect(['hidden', title]).toContain(seen.parsed);
       expect(seen.shown).toEqual({ running: false, title, dir });
       expect(seen.kept).toEqual([true, true]);
       expect(seen.mark).toBeNull();

@@ -7,6 +7,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { afterFirstPaintAttribute } from './vite_after_first_paint.ts';
 import {
   v2ExampleImagesArchive,
   v2ExampleImagesFirstBytes,
@@ -79,7 +80,15 @@ export function earlyAssets(root: string): Plugin {
             },
             injectTo: 'head' as const,
           }));
-        return [...fonts, { tag: 'script', children: earlyAssetsScript(documents), injectTo: 'head' }];
+        return [
+          ...fonts,
+          {
+            tag: 'script',
+            attrs: { [afterFirstPaintAttribute]: true },
+            children: earlyAssetsScript(documents),
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

@@ -3,6 +3,7 @@
 // browser's) and adds a module preload of that language's chunk, so the catalogue is not asked
 // for only once the entry has run. The rest of the English texts is preloaded for every language.
 import type { Plugin } from 'vite';
+import { afterFirstPaintAttribute } from './vite_after_first_paint.ts';
 
 /** The stored language choice as the web side of the preferences keeps it. */
 const storedLanguageKey = 'CapacitorStorage.com.vemra.app.v2.language';
@@ -54,7 +55,15 @@ export function localePreload(): Plugin {
                   injectTo: 'head' as const,
                 },
               ];
-        return [...always, { tag: 'script', children: localePreloadScript(files), injectTo: 'head' }];
+        return [
+          ...always,
+          {
+            tag: 'script',
+            attrs: { [afterFirstPaintAttribute]: true },
+            children: localePreloadScript(files),
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

@@ -6,7 +6,6 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -17,6 +16,7 @@ import {
 } from '../../scripts/english_texts.mjs';
 import { afterFirstFrameModules, startRouteAppModule, startRouteFiles } from '../../scripts/start_route.mjs';
 import { eagerCompileHint } from '../../scripts/vite_start_route';
+import { runPageScripts, type PageStart } from '../support/page_scripts';
 
 // The goal is 170 KiB. Until the start route gets there, the budget is the size it has come
 // down to, so the start route can only shrink; lower it as code leaves the start route. It was
@@ -255,28 +255,29 @@ function originalPosition(
 }
 
 describe('the start route', () => {
-  it('is the entry and the app, which the page asks for at once', () => {
+  it('is the entry and the app, which the page asks for together once its first screen is painted', () => {
     const files = startRouteFiles(manifest);
     const app = manifest[startRouteAppModule];
     expect(files[0]).toBe(Object.values(manifest).find((chunk) => chunk.isEntry)?.file);
     expect(app && files.includes(app.file)).toBe(true);
     // The entry starts React and then loads the app: a download that waited for the entry to
-    // run would put the first screen off.
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    // run would put the app's start off.
+    const started = startedPage(readFileSync(join(outDir, 'index.html'), 'utf8'));
+    expect(started[0]).toBe(`<script type="module" crossorigin="" src="/${files[0] ?? ''}"></script>`);
     for (const file of files.slice(1))
-      expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${file}">`);
+      expect(started).toContain(`<link rel="modulepreload" crossorigin="" href="/${file}">`);
   });
 
-  it('leaves what runs right after the first frame off, but asks for it with the page', () => {
+  it('leaves what runs right after the first frame off, but asks for it with the entry', () => {
     const files = startRouteFiles(manifest);
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const started = startedPage(readFileSync(join(outDir, 'index.html'), 'utf8'));
     expect(afterFirstFrameModules.length).toBeGreaterThan(0);
     for (const module of afterFirstFrameModules) {
       const chunk = manifest[module];
       expect(chunk, module).toBeDefined();
       expect(files).not.toContain(chunk?.file);
       expect(startRouteSources()).not.toContain(module);
-      expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk?.file ?? ''}">`);
+      expect(started).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk?.file ?? ''}">`);
     }
   });
 
@@ -365,20 +366,20 @@ describe('the English texts of the start route', () => {
   });
 });
 
+/** What the page asks for once its first screen is painted, as markup, in order. */
+function startedPage(html: string, start: PageStart = {}): string[] {
+  const page = runPageScripts(html, start);
+  page.report('largest-contentful-paint', { element: 'photo' });
+  return page.added;
+}
+
 /** The catalogue chunks the page's inline script preloads for a stored choice and browser languages. */
 function preloadedFor(html: string, stored: string | null, languages: readonly string[]): string[] {
-  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
-  const links: string[] = [];
-  const sandbox = {
-    localStorage: { getItem: (key: string) => (key.endsWith('.v2.language') ? stored : null) },
-    navigator: { languages, language: languages[0] ?? '' },
-    document: {
-      createElement: () => ({ rel: '', href: '' }),
-      head: { appendChild: (link: { rel: string; href: string }) => links.push(`${link.rel} ${link.href}`) },
-    },
-  };
-  for (const script of scripts) runInNewContext(script, sandbox);
-  return links;
+  // The language step names only the address; the build's own preloads ask with credentials.
+  return startedPage(html, { stored, languages }).flatMap((tag) => {
+    const href = /^<link rel="modulepreload" href="([^"]+)">$/.exec(tag)?.[1];
+    return href === undefined ? [] : [`modulepreload ${href}`];
+  });
 }
 
 describe('the page', () => {
@@ -413,11 +414,15 @@ describe('the page', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const chunk = manifest['src/features/v2/l10n/generated/v2_localizations_en_more.ts'];
     expect(chunk).toBeDefined();
-    expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk?.file ?? ''}">`);
+    for (const languages of [['en-US'], ['de-DE'], ['ar-EG']])
+      expect(startedPage(html, { languages })).toContain(
+        `<link rel="modulepreload" crossorigin="" href="/${chunk?.file ?? ''}">`,
+      );
   });
 
-  it('asks for both icon fonts with the page, as the style sheet will', () => {
+  it('asks for both icon fonts with the app, as the style sheet will', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const started = startedPage(html);
     const css = readdirSync(join(outDir, 'assets'))
       .filter((name) => name.endsWith('.css'))
       .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'))
@@ -425,7 +430,7 @@ describe('the page', () => {
     const fonts = [...css.matchAll(/url\(([^)]*\.woff2)\)/g)].map((match) => match[1]?.replace(/^\/?/, '/'));
     expect(new Set(fonts).size).toBe(2);
     for (const font of new Set(fonts))
-      expect(html).toContain(
+      expect(started).toContain(
         `<link rel="preload" as="font" type="font/woff2" crossorigin="" href="${font}">`,
       );
   });
