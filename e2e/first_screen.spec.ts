@@ -141,6 +141,24 @@ test('the app is asked for only once the first photo is painted: the photo has t
   for (const start of seen.scripts) expect(start).toBeGreaterThanOrEqual(seen.painted);
 });
 
+test('a tap on the first screen before the app runs is answered once it does', async ({ page }) => {
+  // The app's entry is held back until the tap has been made.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/', { waitUntil: 'commit' });
+  const photo = page.getByTestId('v2-discover-row-0-0').getByTestId('v2-work-image-picture');
+  await photo.click();
+  await expect(page.locator('html')).not.toHaveAttribute('data-v2-running');
+  release();
+  await expect(page.locator('html[data-v2-running]')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('v2-detail-title')).toHaveText('Ribbed merino beanie');
+});
+
 for (const { locale, title, dir } of [
   { locale: 'de-DE', title: 'Entdecken', dir: 'ltr' },
   { locale: 'ja-JP', title: '発見', dir: 'ltr' },

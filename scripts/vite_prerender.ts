@@ -11,7 +11,9 @@ import react from '@vitejs/plugin-react';
 import { createServer, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { untar } from './examples/tar.mjs';
 import {
+  v2AppRunningAttribute,
   v2FirstScreenAttribute,
+  v2FirstTapGlobal,
   v2FirstScreenDataId,
   v2FirstScreenDataText,
   v2FirstScreenMaxWidth,
@@ -120,6 +122,13 @@ export function firstScreenLanguageScript(
   const attribute = JSON.stringify(v2FirstScreenAttribute);
   return `(function(){try{var f=${JSON.stringify(fragments)},k=${JSON.stringify(tags)},h=document.documentElement,a=${attribute},R={TW:"Hant",HK:"Hant",MO:"Hant"},g=${JSON.stringify(language)},t=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""];if(!(innerWidth<${v2FirstScreenMaxWidth})){h.setAttribute(a,"other");return}for(var i=0,m=null;i<t.length&&!m;i++){var L;try{L=new Intl.Locale(String(t[i]))}catch(e){continue}var l=L.language==="in"?"id":L.language,r=L.region||"",s=L.script||(l==="zh"&&R[r])||"",c=[[l,s,r],[l,s],[l,r],[l]];for(var j=0;j<c.length;j++){var n=c[j].filter(Boolean).join("_");if(k.indexOf(n)>=0){m=n;break}}}if(!m||m===g)return;h.setAttribute(a,"other");var u=f[m];if(!u)return;var p=fetch(u,{credentials:"omit",redirect:"error"}).then(function(q){if(!q.ok)throw new Error(String(q.status));return q.json()}).then(function(x){return new Promise(function(done){function put(){if(h.getAttribute(a)!=="other")return done();var o=document.getElementById("root"),b=document.getElementById(${JSON.stringify(v2FirstScreenDataId)});if(!o||!b){if(document.readyState==="loading")return document.addEventListener("DOMContentLoaded",put);return done()}o.innerHTML=x.html;b.textContent=x.data;h.lang=x.lang;h.dir=x.dir;h.removeAttribute(a);done()}put()})});p.catch(function(){});window.__vemraFirstScreen=p}catch(e){}})();`;
 }
+
+/**
+ * The inline script that keeps a tap on the first screen while the app is not running yet (the
+ * last one, with where it was made), instead of letting the page act on it alone, so the app
+ * answers it once it runs.
+ */
+export const firstScreenTapScript = `(function(){var h=document.documentElement;document.addEventListener("click",function(e){if(h.hasAttribute(${JSON.stringify(v2AppRunningAttribute)}))return;var r=document.getElementById("root"),t=e.target;if(!r||!(t instanceof Node)||!r.contains(t))return;e.preventDefault();e.stopImmediatePropagation();window[${JSON.stringify(v2FirstTapGlobal)}]={target:t,x:e.clientX,y:e.clientY,pointerType:e.pointerType||"mouse",keyboard:e.detail===0}},true)})();`;
 
 /** The style rule that hides the first screen of the marked page. */
 export const firstScreenGuardStyle = `html[${v2FirstScreenAttribute}="other"] #root{display:none}`;
@@ -243,6 +252,7 @@ export function firstScreenPrerender(root: string): Plugin {
             ...[firstPhotoPreload(english.markup)].filter((tag) => tag !== undefined),
             { tag: 'style', children: firstScreenGuardStyle, injectTo: 'head' },
             { tag: 'script', children: firstScreenLanguageScript('en', tags, files), injectTo: 'head' },
+            { tag: 'script', children: firstScreenTapScript, injectTo: 'head' },
           ],
         };
       },

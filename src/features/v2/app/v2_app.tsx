@@ -38,6 +38,7 @@ import type { V2LaunchServices } from './v2_launch_services';
 import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 import {
   v2AppRunningAttribute,
+  v2ReplayFirstTap,
   v2FirstScreenPhotos,
   v2FirstScreenSize,
   type V2FirstScreen,
@@ -226,6 +227,8 @@ export function VemraV2App(props: VemraV2AppProps) {
   useDocumentLanguage(runtime);
   useEffect(() => {
     document.documentElement.setAttribute(v2AppRunningAttribute, '');
+    // Every view of the first render listens by now: the effects of children run first.
+    v2ReplayFirstTap(window);
     return () => document.documentElement.removeAttribute(v2AppRunningAttribute);
   }, []);
   const upgrade = useListenable(runtime.api.upgradeRequired).value;
