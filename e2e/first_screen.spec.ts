@@ -125,7 +125,8 @@ test('the app is asked for only once the first photo is painted: the photo has t
     const photo = document.querySelector('[data-testid="v2-discover-row-0-0"] img');
     const painted = await new Promise<number>((resolve) => {
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceEntry[] & { element?: Element | null; renderTime?: number }[])
+        for (const entry of list.getEntries() as PerformanceEntry[] &
+          { element?: Element | null; renderTime?: number }[])
           if (entry.element === photo) resolve(entry.renderTime || entry.startTime);
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });

@@ -40,9 +40,11 @@ import { runPageScripts, type PageStart } from '../support/page_scripts';
 // the page asks for with itself and the runtime runs once the first frame is drawn. It went up
 // to 195 KiB with the take-over of the first screen rendered into the page (1.2 KiB: React's
 // hydration, reading what the screen was rendered from, and the cards' photos as files of the
-// build), which the first frame runs.
+// build), which the first frame runs, and to 195.1 KiB when a tap made on the first screen
+// before the app runs came to be answered once it does (the check for a kept tap and the loader
+// of the chunk that answers it).
 const goalBytes = 170 * 1024;
-const budgetBytes = 195 * 1024;
+const budgetBytes = 195.1 * 1024;
 
 interface ManifestChunk {
   file: string;

@@ -78,7 +78,8 @@ export function runPageScripts(html: string, start: PageStart = {}): RunningPage
   let now = 0;
   let frames: (() => void)[] = [];
   let timers: { at: number; run: () => void }[] = [];
-  const observers: { type: string; callback: (list: { getEntries(): unknown[] }) => void; on: boolean }[] = [];
+  const observers: { type: string; callback: (list: { getEntries(): unknown[] }) => void; on: boolean }[] =
+    [];
   const listeners = new Map<string, (() => void)[]>();
   const photoListeners = new Map<string, (() => void)[]>();
   const photo =
@@ -158,7 +159,10 @@ export function runPageScripts(html: string, start: PageStart = {}): RunningPage
       runTimers();
     },
     report(type, entry) {
-      const reported = { ...entry, element: entry.element === 'photo' ? photo : entry.element ? other : undefined };
+      const reported = {
+        ...entry,
+        element: entry.element === 'photo' ? photo : entry.element ? other : undefined,
+      };
       for (const observer of observers.filter((item) => item.on && item.type === type))
         observer.callback({ getEntries: () => [reported] });
     },

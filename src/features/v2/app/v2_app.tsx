@@ -38,7 +38,7 @@ import type { V2LaunchServices } from './v2_launch_services';
 import { afterNextFrameDrawn, v2LazyComponent } from '../../../toolkit';
 import {
   v2AppRunningAttribute,
-  v2ReplayFirstTap,
+  v2FirstTapGlobal,
   v2FirstScreenPhotos,
   v2FirstScreenSize,
   type V2FirstScreen,
@@ -228,7 +228,11 @@ export function VemraV2App(props: VemraV2AppProps) {
   useEffect(() => {
     document.documentElement.setAttribute(v2AppRunningAttribute, '');
     // Every view of the first render listens by now: the effects of children run first.
-    v2ReplayFirstTap(window);
+    if (v2FirstTapGlobal in window)
+      void import('./v2_first_tap').then(
+        ({ v2ReplayFirstTap }) => v2ReplayFirstTap(window),
+        () => undefined,
+      );
     return () => document.documentElement.removeAttribute(v2AppRunningAttribute);
   }, []);
   const upgrade = useListenable(runtime.api.upgradeRequired).value;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { v2FirstTapGlobal, v2ReplayFirstTap } from './v2_first_screen';
+import { v2FirstTapGlobal } from './v2_first_screen';
+import { v2ReplayFirstTap } from './v2_first_tap';
 
 const holder = window as unknown as Record<string, unknown>;
 
