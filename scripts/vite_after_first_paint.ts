@@ -10,6 +10,7 @@
 // whose first screen the app or a fetch puts in place; a hidden or prerendering page, which
 // draws no frame), they are added at once.
 import type { Plugin } from 'vite';
+import { v2FirstScreenAttribute } from '../src/features/v2/app/v2_first_screen.ts';
 
 /** An element the step adds, or an inline script it runs, in page order. */
 export type HeldItem = { tag: 'link' | 'script'; attrs: Record<string, string> } | { code: string };
@@ -70,7 +71,7 @@ export function afterFirstPaintScript(items: readonly HeldItem[]): string {
   // the head, each with its own error handling.
   return `(function(){var d=document,h=d.documentElement,s=false;function a(t){var e=d.createElement(t[0]);for(var k in t[1])e.setAttribute(k,t[1][k]);d.head.appendChild(e)}function go(){if(s)return;s=true;
 ${steps}
-}if(h.getAttribute("data-v2-first-screen")==="other"||d.visibilityState!=="visible"||d.prerendering||typeof requestAnimationFrame!=="function")return go();d.addEventListener("visibilitychange",go);setTimeout(go,${fallbackMs});var r=d.getElementById("root"),i=r&&r.querySelector("img"),P=window.PerformanceObserver,y=(P&&P.supportedEntryTypes)||[];function seen(type,hit){try{var o=new P(function(l){if(l.getEntries().some(hit)){o.disconnect();go()}});o.observe({type:type,buffered:true})}catch(e){go()}}if(i&&y.indexOf("largest-contentful-paint")>=0){i.addEventListener("error",go);seen("largest-contentful-paint",function(e){return e.element===i})}else if(!i&&y.indexOf("paint")>=0){seen("paint",function(e){return e.name==="first-contentful-paint"})}else{var f=function(){requestAnimationFrame(function(){setTimeout(go,0)})};if(i&&!i.complete){i.addEventListener("load",f);i.addEventListener("error",f)}else f()}})();`;
+}if(h.getAttribute(${JSON.stringify(v2FirstScreenAttribute)})==="other"||d.visibilityState!=="visible"||d.prerendering||typeof requestAnimationFrame!=="function")return go();d.addEventListener("visibilitychange",go);setTimeout(go,${fallbackMs});var r=d.getElementById("root"),i=r&&r.querySelector("img"),P=window.PerformanceObserver,y=(P&&P.supportedEntryTypes)||[];function seen(type,hit){try{var o=new P(function(l){if(l.getEntries().some(hit)){o.disconnect();go()}});o.observe({type:type,buffered:true})}catch(e){go()}}if(i&&y.indexOf("largest-contentful-paint")>=0){i.addEventListener("error",go);seen("largest-contentful-paint",function(e){return e.element===i})}else if(!i&&y.indexOf("paint")>=0){seen("paint",function(e){return e.name==="first-contentful-paint"})}else{var f=function(){requestAnimationFrame(function(){setTimeout(go,0)})};if(i&&!i.complete){i.addEventListener("load",f);i.addEventListener("error",f)}else f()}})();`;
 }
 
 /** The page with its start-up downloads moved from its head into the step before `</body>`. */

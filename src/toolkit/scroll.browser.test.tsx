@@ -1,32 +1,14 @@
 // A scroll view reports its scrolls after the layout of the frame they land in: nothing in the
 // scroll event reads layout, and what its listeners hear is what that frame lays out.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { countLayoutReads } from '../../test/support/layout_reads';
 import { V2NotificationListener, V2ScrollView, type V2ScrollNotification } from './scroll';
 
 const restore: (() => void)[] = [];
 afterEach(() => {
   for (const undo of restore.splice(0).reverse()) undo();
 });
-
-/** Every way the app reads layout, counted from now on. */
-function layoutReads(): () => number {
-  const spies = [
-    vi.spyOn(Element.prototype, 'getBoundingClientRect'),
-    vi.spyOn(Element.prototype, 'getClientRects'),
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
-    vi.spyOn(Element.prototype, 'clientWidth', 'get'),
-    vi.spyOn(Element.prototype, 'clientHeight', 'get'),
-    vi.spyOn(Element.prototype, 'scrollTop', 'get'),
-    vi.spyOn(Element.prototype, 'scrollLeft', 'get'),
-    vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
-  ];
-  restore.push(() => {
-    for (const spy of spies) spy.mockRestore();
-  });
-  return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
-}
 
 interface Heard {
   pixels: number;
@@ -58,7 +40,7 @@ describe('V2ScrollView', () => {
 
     // The reads made between the event's first listener (the window's, in the capture phase)
     // and its last (the list's own, in the bubble phase): the scroll view's.
-    const reads = layoutReads();
+    const reads = countLayoutReads(restore);
     let atStart = 0;
     const inEvent: number[] = [];
     const start = () => (atStart = reads());

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { V2ScrollView } from '../../../toolkit';
 import { v2MountNow, v2OnNextLayout } from '../../../toolkit/testing';
+import { countLayoutReads } from '../../../../test/support/layout_reads';
 import { V2HomeGrid } from './v2_home_grid';
 import { V2HomeVirtualList } from './v2_home_virtual_list';
 
@@ -278,33 +279,25 @@ function ScrollViewPage({ list }: { list: ReactNode }) {
  * reports later, from a probe deeper than any row, observed in the round of the view's report.
  */
 function paintedAt(box: HTMLElement, top: number, look: () => Shown): Promise<Shown> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const onScroll = () => {
       box.removeEventListener('scroll', onScroll);
-      requestAnimationFrame(() => {
-        const first = document.createElement('div');
-        first.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px';
-        document.body.append(first);
-        const firstRound = new ResizeObserver(() => {
-          firstRound.disconnect();
-          first.remove();
-          const rows = box.querySelectorAll('[data-index]');
-          const last = rows[rows.length - 1];
-          if (!last) throw new Error('no rows');
-          const probe = document.createElement('div');
-          probe.style.cssText = 'position: absolute; width: 1px; height: 1px';
-          const deeper = document.createElement('div');
-          deeper.append(probe);
-          last.append(deeper);
-          const lastRound = new ResizeObserver(() => {
-            lastRound.disconnect();
-            deeper.remove();
-            resolve(look());
-          });
-          lastRound.observe(probe);
+      v2OnNextLayout(() => {
+        const rows = box.querySelectorAll('[data-index]');
+        const last = rows[rows.length - 1];
+        if (!last) throw new Error('no rows');
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position: absolute; width: 1px; height: 1px';
+        const deeper = document.createElement('div');
+        deeper.append(probe);
+        last.append(deeper);
+        const lastRound = new ResizeObserver(() => {
+          lastRound.disconnect();
+          deeper.remove();
+          resolve(look());
         });
-        firstRound.observe(first);
-      });
+        lastRound.observe(probe);
+      }).catch(reject);
     };
     box.addEventListener('scroll', onScroll);
     box.scrollTop = top;
@@ -345,17 +338,7 @@ describe.each(lists)('the home %s in a scroll view', (_name, _key, list) => {
     await frame();
     await frame();
     const box = screen.getByTestId('v2-test-box').element() as HTMLElement;
-    const spies = [
-      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
-      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
-      vi.spyOn(Element.prototype, 'clientHeight', 'get'),
-      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
-      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
-    ];
-    restore.push(() => {
-      for (const spy of spies) spy.mockRestore();
-    });
-    const reads = () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    const reads = countLayoutReads(restore);
     // Reads between the event's first listener and its last.
     let atStart = 0;
     const inEvents: number[] = [];

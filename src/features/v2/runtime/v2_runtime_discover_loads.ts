@@ -45,6 +45,24 @@ export async function loadDiscover(runtime: V2RuntimeHost, more: boolean): Promi
   await _loadLegacyDiscover(runtime, page);
 }
 
+/** Whether a load's answer still belongs: the runtime lives, no newer load began, same viewer. */
+function _stillCurrent(
+  runtime: V2RuntimeHost,
+  generation: number,
+  viewer: ReturnType<typeof discoverViewer>,
+): boolean {
+  return (
+    !runtime.disposed &&
+    runtime.discoverGeneration === generation &&
+    sameDiscoverViewer(discoverViewer(runtime), viewer)
+  );
+}
+
+/** A page of the feed, after the cursor when there is one. */
+function _pageQuery(cursor: string | undefined): V2Query {
+  return cursor === undefined ? { limit: discoverPageSize } : { limit: discoverPageSize, after: cursor };
+}
+
 async function _loadUnifiedDiscover(runtime: V2RuntimeHost, more: boolean): Promise<boolean> {
   const cursor = more ? discoverFeedCursor(runtime) : undefined;
   if (more && (cursor === undefined || runtime.discoverState === 'loading')) return true;
@@ -56,12 +74,8 @@ async function _loadUnifiedDiscover(runtime: V2RuntimeHost, more: boolean): Prom
   runtime.discoverError = undefined;
   runtime.changed();
 
-  const current = () =>
-    !runtime.disposed &&
-    runtime.discoverGeneration === generation &&
-    sameDiscoverViewer(discoverViewer(runtime), viewer);
-  const query: V2Query =
-    cursor === undefined ? { limit: discoverPageSize } : { limit: discoverPageSize, after: cursor };
+  const current = () => _stillCurrent(runtime, generation, viewer);
+  const query = _pageQuery(cursor);
   try {
     const answer = await runtime.api.json('GET', '/v2/discover', {
       token: discoverViewerToken(viewer),
@@ -125,13 +139,9 @@ async function _loadLegacyDiscover(runtime: V2RuntimeHost, more: boolean): Promi
   runtime.discoverError = undefined;
   runtime.changed();
 
-  const current = () =>
-    !runtime.disposed &&
-    runtime.discoverGeneration === generation &&
-    sameDiscoverViewer(discoverViewer(runtime), viewer);
+  const current = () => _stillCurrent(runtime, generation, viewer);
   const cursor = more ? runtime.legacyDiscoverCursor : undefined;
-  const query: V2Query =
-    cursor === undefined ? { limit: discoverPageSize } : { limit: discoverPageSize, after: cursor };
+  const query = _pageQuery(cursor);
   try {
     const answer = await runtime.api.json('GET', '/v2/works', { token: discoverViewerToken(viewer), query });
     if (!current()) return;
