@@ -378,9 +378,10 @@ describe('V2WantPage and the viewer', () => {
     await expect.element(screen.getByTestId('v2-want-cta-joined')).toBeInTheDocument();
     const reads = await api.requests(wantPath);
     expect(reads.at(-1)?.authorization).toBe('Bearer vms_a1');
-    expect((await api.requests(completionsPath)).map((request) => request.authorization)).toEqual([
-      'Bearer vms_a1',
-    ]);
+    // The joined button shows with the want's answer; the completions are asked for after it.
+    await expect
+      .poll(async () => (await api.requests(completionsPath)).map((request) => request.authorization))
+      .toEqual(['Bearer vms_a1']);
   });
 
   it("drops a join answered after the account changed and shows the new account's want", async () => {
