@@ -324,14 +324,15 @@ describe('V2BookScorePanel on the book page', () => {
     const runtime = signedIn(api);
     const app = await openPage(runtime, new V2BookPageRequest({ bookId: bookA }));
     await expect.element(app.screen.getByTestId('v2-book-score-run')).toBeEnabled();
-    const reads = (await api.requests(`/v2/books/${bookA}/score`)).length;
+    // The request itself goes to the same path: only the reads count.
+    const scoreReads = async () =>
+      (await api.requests(`/v2/books/${bookA}/score`)).filter((request) => request.method === 'GET').length;
+    const reads = await scoreReads();
     await app.screen.getByTestId('v2-book-score-run').click();
     await expect
       .element(app.screen.getByTestId('v2-book-score-notice'))
       .toHaveTextContent('Outcome unknown. Keep this request and recover its original result.');
-    await expect
-      .poll(async () => (await api.requests(`/v2/books/${bookA}/score`)).length)
-      .toBeGreaterThan(reads);
+    await expect.poll(scoreReads).toBeGreaterThan(reads);
     expect(document.body.textContent).not.toContain("You weren't charged.");
   });
 
