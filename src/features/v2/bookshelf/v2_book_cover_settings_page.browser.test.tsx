@@ -47,10 +47,15 @@ describe('V2BookCoverSettingsPage', () => {
     await screen.getByTestId('v2-book-cover-show-title').click();
     await expect.element(screen.getByTestId('v2-book-cover-ai')).toHaveTextContent('AI cover · 1 Qo');
     await expectNoAxeViolations(screen.container);
-    await screen.getByTestId('v2-book-cover-settings-save').click();
+    await userEvent.clear(screen.getByTestId('v2-book-cover-settings-title'));
+    await userEvent.type(screen.getByTestId('v2-book-cover-settings-title'), 'Sourdough');
+    const save = screen.getByTestId('v2-book-cover-settings-save');
+    await save.click();
     await expect
       .poll(async () => (await api.requests(`/v2/books/${bookId}/cover/settings`)).map((r) => r.json))
       .toEqual([{ show_title: false, show_author: true, author_name: null }]);
+    // The save is over once the button is free again; a book write would have been sent before.
+    await expect.element(save).toBeEnabled();
     // A book without content gets no book write, even with a changed title.
     expect((await api.requests(`/v2/books/${bookId}`)).filter((r) => r.method === 'PUT')).toEqual([]);
   });

@@ -372,6 +372,8 @@ describe('V2WantPage and the viewer', () => {
         '/v2/auth': () => <SignInPage runtime={runtime} />,
       },
     });
+    // The guest's own read is answered first: the call shows only then.
+    await expect.element(screen.getByTestId('v2-want-cta-guest')).toBeInTheDocument();
     await api.answer('GET', wantPath, { json: want({ wanted_by_me: true }) });
     await screen.getByTestId('v2-want-cta-guest').click();
     await screen.getByTestId('test-sign-in').click();
