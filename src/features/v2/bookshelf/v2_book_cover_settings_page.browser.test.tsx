@@ -47,8 +47,9 @@ describe('V2BookCoverSettingsPage', () => {
     await screen.getByTestId('v2-book-cover-show-title').click();
     await expect.element(screen.getByTestId('v2-book-cover-ai')).toHaveTextContent('AI cover · 1 Qo');
     await expectNoAxeViolations(screen.container);
-    await userEvent.clear(screen.getByTestId('v2-book-cover-settings-title'));
-    await userEvent.type(screen.getByTestId('v2-book-cover-settings-title'), 'Sourdough');
+    const title = screen.getByTestId('v2-book-cover-settings-title');
+    await userEvent.clear(title);
+    await userEvent.type(title, 'Sourdough');
     const save = screen.getByTestId('v2-book-cover-settings-save');
     await save.click();
     await expect
