@@ -136,7 +136,8 @@ describe('V2AuthPage', () => {
   it('register with "abc" and "abc " shows the mismatch and sends nothing', async () => {
     const { screen, scripted } = await show({ registered: false });
     await userEvent.fill(screen.getByTestId('v2-auth-email'), 'ann@example.com');
-    await userEvent.click(screen.getByTestId('v2-auth-submit'));
+    // The resting e-mail's check shows the confirmation field. A submit tap here would race it:
+    // once the field shows, the button waits disabled for the confirmation.
     await expect.element(screen.getByTestId('v2-auth-confirm')).toBeVisible();
     await userEvent.fill(screen.getByTestId('v2-auth-password'), 'abc');
     await userEvent.fill(screen.getByTestId('v2-auth-confirm'), 'abc ');
