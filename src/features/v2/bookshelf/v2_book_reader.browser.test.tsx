@@ -160,15 +160,17 @@ describe('V2BookReader', () => {
     signIn(runtime, { notify: true });
     const screen = await reader(runtime, chapters(10));
     await expect.poll(async () => (await api.requests(path)).length).toBe(1);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The fake clock's Date tells how far it went: a poll that retries moves it on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
       await screen.getByTestId('v2-book-reader-toc-button').click();
+      const turnedAt = Date.now();
       await screen.getByTestId('v2-book-reader-toc-c2').click();
       await expect.element(screen.getByTestId('v2-book-reader-progress')).toHaveTextContent('4 / 12');
       await expect.poll(async () => (await stored(runtime))?.split('/').slice(0, 2)).toEqual(['3', '12']);
       const [, , ms] = (await stored(runtime))!.split('/');
       expect(Math.abs(Number(ms) - Date.now())).toBeLessThan(60_000);
-      await vi.advanceTimersByTimeAsync(1999);
+      await vi.advanceTimersByTimeAsync(turnedAt + 1999 - Date.now());
       expect((await api.requests(path)).filter((request) => request.method === 'PUT')).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
     } finally {

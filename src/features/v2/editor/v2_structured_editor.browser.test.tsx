@@ -119,8 +119,9 @@ describe('V2StructuredEditorPage', () => {
     await expect.element(screen.getByTestId('v2-se-materials-0-field')).toHaveValue('Oak');
     await expect.element(screen.getByTestId('v2-se-publish')).toBeEnabled();
     await expectNoAxeViolations(document.body);
-    await userEvent.clear(caption);
-    await userEvent.type(caption, '   ');
+    // One edit: a clear and a typing apart would let the 700 ms wait end between them, with a
+    // write of the empty caption first.
+    await userEvent.fill(caption, '   ');
     await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaving);
     await expect.element(screen.getByTestId('v2-se-save-state')).toHaveTextContent(words.seSaved);
     const puts = await api.requests(structuredPath);

@@ -1,9 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
-import { v2Sleep } from '../../../toolkit/testing';
+import { v2OnNextLayout } from '../../../toolkit/testing';
 import { showV2Toast } from './v2_toast';
 import { renderV2App } from './v2_frame_testing';
+
+/** The texts of the toasts the next frame paints, in document order (the later on top). */
+const toastsPainted = () =>
+  v2OnNextLayout(() =>
+    [...document.querySelectorAll('[data-testid="v2-toast"]')].map((toast) => toast.textContent),
+  );
+
+// The toasts' lifetimes run on a fake clock, so no slow step of a test can outlast them. The
+// checks read painted frames instead of polling: a poll that retries moves a fake clock on.
+afterEach(() => vi.useRealTimers());
 
 function TapCounter() {
   const [taps, setTaps] = useState(0);
@@ -22,41 +32,37 @@ function TapCounter() {
 describe('showV2Toast', () => {
   it('shows "v2-toast" for 2 seconds, 84 px above the bottom, and lets taps through', async () => {
     const { screen, context } = await renderV2App(<TapCounter />);
-    const shownAt = performance.now();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     showV2Toast(context, 'Avatar updated.');
-    const toast = screen.getByTestId('v2-toast');
-    await expect.element(toast).toHaveTextContent('Avatar updated.');
-    await expect.element(toast).toHaveAttribute('aria-live', 'polite');
-    expect(innerHeight - toast.element().getBoundingClientRect().bottom).toBe(84);
+    expect(await toastsPainted()).toEqual(['Avatar updated.']);
+    const toast = screen.getByTestId('v2-toast').element();
+    expect(toast.getAttribute('aria-live')).toBe('polite');
+    expect(innerHeight - toast.getBoundingClientRect().bottom).toBe(84);
 
     // The button under the toast still takes real taps.
     await userEvent.click(screen.getByTestId('under'));
-    await expect.element(screen.getByTestId('under')).toHaveTextContent('taps 1');
+    expect(await v2OnNextLayout(() => screen.getByTestId('under').element().textContent)).toBe('taps 1');
 
-    await v2Sleep(1500 - (performance.now() - shownAt));
-    await expect.element(toast).toBeInTheDocument();
-    await expect
-      .poll(() => document.querySelector('[data-testid="v2-toast"]'), { timeout: 3000, interval: 10 })
-      .toBeNull();
-    expect(performance.now() - shownAt).toBeGreaterThanOrEqual(1990);
+    vi.advanceTimersByTime(1999);
+    expect(await toastsPainted()).toEqual(['Avatar updated.']);
+    vi.advanceTimersByTime(1);
+    expect(await toastsPainted()).toEqual([]);
   });
 
   it('sits 118 px above the bottom with a bottom inset of 34; a second toast lies on top of the first', async () => {
     const { screen, context } = await renderV2App(<p>page</p>, { media: { padding: { bottom: 34 } } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     showV2Toast(context, 'first');
-    await expect.element(screen.getByText('first')).toBeInTheDocument();
+    expect(await toastsPainted()).toEqual(['first']);
     expect(innerHeight - screen.getByText('first').element().getBoundingClientRect().bottom).toBe(118);
-    await v2Sleep(1000);
+    vi.advanceTimersByTime(1000);
     showV2Toast(context, 'second');
-    await expect.element(screen.getByText('second')).toBeInTheDocument();
-    const [first, second] = screen.getByTestId('v2-toast').elements();
-    expect(first?.textContent).toBe('first');
-    expect(second?.textContent).toBe('second');
     // Drawn later, so on top at the same place.
-    expect(first!.compareDocumentPosition(second!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    await v2Sleep(1100);
-    await expect.element(screen.getByText('first')).not.toBeInTheDocument();
-    await expect.element(screen.getByText('second')).toBeInTheDocument();
+    expect(await toastsPainted()).toEqual(['first', 'second']);
+    vi.advanceTimersByTime(1000);
+    expect(await toastsPainted()).toEqual(['second']);
+    vi.advanceTimersByTime(1000);
+    expect(await toastsPainted()).toEqual([]);
   });
 
   it('shows nothing without an overlay', () => {
