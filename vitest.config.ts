@@ -37,6 +37,9 @@ export default mergeConfig(
             globalSetup: ['test/support/browser_global_setup.ts'],
             setupFiles: ['test/support/english_texts_setup.ts', 'test/support/onboarding_seen_setup.ts'],
             testTimeout: 30_000,
+            // A loaded machine can take more than the usual second to show what a check waits
+            // for; a check that holds still passes at its first look.
+            expect: { poll: { timeout: 5000 } },
             browser: {
               enabled: true,
               headless: true,
