@@ -37,7 +37,7 @@ describe('V2WebQrScanner', () => {
     const codes: string[][] = [];
     await scanner.startCamera(video, (found) => codes.push(found));
     expect(ask).toHaveBeenCalledWith({ video: { facingMode: 'environment' }, audio: false });
-    await expect.poll(() => codes[0], { timeout: 5000 }).toEqual([link]);
+    await expect.poll(() => codes[0]).toEqual([link]);
     await scanner.stopCamera();
     expect(stream.getTracks().every((track) => track.readyState === 'ended')).toBe(true);
     video.remove();

@@ -119,7 +119,7 @@ describe('V2Navigator', () => {
     // While it slides, the page below is still visible; once in, it is covered.
     expect(layerOf(screen.getByTestId('home').element()).dataset.v2RouteState).not.toBe('covered');
     await expect
-      .poll(() => layerOf(screen.getByTestId('home').element()).dataset.v2RouteState, { timeout: 3000 })
+      .poll(() => layerOf(screen.getByTestId('home').element()).dataset.v2RouteState)
       .toBe('covered');
   });
 

@@ -183,7 +183,7 @@ describe('V2BrowserAuthPage', () => {
       token: 'vms_short',
       expires_at: new Date(Date.now() + 1000).toISOString(),
     });
-    await expect.poll(() => runtime.signedIn, { timeout: 3000 }).toBe(false);
+    await expect.poll(() => runtime.signedIn).toBe(false);
     await userEvent.click(screen.getByTestId('v2-browser-auth-approve'));
     await expect
       .element(screen.getByTestId('v2-browser-auth-error'))

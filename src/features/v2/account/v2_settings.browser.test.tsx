@@ -55,7 +55,7 @@ describe('the clear cache row', () => {
     expect(runtime.examplesCleared).toBe(false);
     expect(await store.read('v2-examples|cleared')).toBeUndefined();
     await expect
-      .poll(() => app.screen.getByTestId('v2-clear-cache-size').element().textContent, { timeout: 4000 })
+      .poll(() => app.screen.getByTestId('v2-clear-cache-size').element().textContent)
       .toBe(wrap('0 MB'));
   });
 });

@@ -37,7 +37,7 @@ describe('every dialog and sheet a newcomer opens', () => {
       if (!layer?.contains(document.activeElement)) failures.push(`${name}: the focus stayed outside`);
       await userEvent.keyboard('{Escape}');
       try {
-        await expect.element(screen.getByTestId(shown), { timeout: 2000 }).not.toBeInTheDocument();
+        await expect.element(screen.getByTestId(shown)).not.toBeInTheDocument();
       } catch {
         failures.push(`${name}: Escape left it open`);
         navigator().pop();
@@ -45,7 +45,7 @@ describe('every dialog and sheet a newcomer opens', () => {
         return;
       }
       try {
-        await expect.poll(() => document.activeElement, { timeout: 2000 }).toBe(control);
+        await expect.poll(() => document.activeElement).toBe(control);
       } catch {
         failures.push(`${name}: the focus went to ${document.activeElement?.outerHTML.slice(0, 80)}`);
       }

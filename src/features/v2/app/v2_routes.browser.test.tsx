@@ -143,9 +143,7 @@ describe('routes and deep links', () => {
     expect(screen.container.querySelector('[data-testid="v2-public-destination"]')).toBeNull();
 
     // The start-up burst reads the engagement capabilities, which bring the origin.
-    await expect
-      .poll(() => runtime.api.configuration.publicOrigin?.origin, { timeout: 5000 })
-      .toBe('https://vemra.example');
+    await expect.poll(() => runtime.api.configuration.publicOrigin?.origin).toBe('https://vemra.example');
     await expect.element(screen.getByTestId('v2-public-destination')).toHaveAttribute('data-id', workId);
     expect(runtime.pendingInviteCode).toBe(otherCode);
   });

@@ -96,7 +96,7 @@ describe('V2RealBooksPage', () => {
     await expect.element(screen.getByTestId(`v2-book-${book(2).book_id}`)).toBeInTheDocument();
     // The late answer for the account that signed out has reached the page too; a frame later
     // it would show, had it been taken.
-    await expect.poll(() => api.received('/v2/books'), { timeout: 3000 }).toBe(2);
+    await expect.poll(() => api.received('/v2/books')).toBe(2);
     await nextFrame();
     await nextFrame();
     expect(rows(screen.container)).toEqual([expect.stringContaining('Book 2')]);

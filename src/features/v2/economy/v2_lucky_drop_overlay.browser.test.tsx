@@ -34,7 +34,7 @@ describe('V2LuckyDropOverlay', () => {
     expect(hit?.getAttribute('data-testid')).toBe('below');
     await userEvent.click(page.getByTestId('below'));
     expect(tapped).toHaveBeenCalledTimes(1);
-    await expect.element(label, { timeout: 4000 }).not.toBeInTheDocument();
+    await expect.element(label).not.toBeInTheDocument();
     expect(haptics.calls).toEqual(['light', 'selection']);
   });
 

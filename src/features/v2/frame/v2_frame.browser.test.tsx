@@ -156,7 +156,7 @@ describe('the root tab bar', () => {
     await expect.poll(() => app.navigator.routes.length).toBe(1);
     // Gone at once: nothing is left animating out.
     expect(app.navigator.entries).toHaveLength(1);
-    await expect.poll(() => rt.tabScrollControllers[0]?.offset, { timeout: 2000 }).toBe(0);
+    await expect.poll(() => rt.tabScrollControllers[0]?.offset).toBe(0);
     expect(rt.selectedTab).toBe(0);
   });
 

@@ -122,7 +122,7 @@ describe('V2GlassTabBar', () => {
     const slotWidth = rectOf(row).width / 5;
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(4 * slotWidth - 1);
-    await expect.poll(() => Math.abs(left() - 4 * slotWidth) < 0.5, { timeout: 2000 }).toBe(true);
+    await expect.poll(() => Math.abs(left() - 4 * slotWidth) < 0.5).toBe(true);
   });
 
   it('sits 8 px above the bottom without an inset and 22 px above it with 34', async () => {

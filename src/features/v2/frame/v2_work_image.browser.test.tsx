@@ -135,7 +135,7 @@ describe('V2WorkImage', () => {
     const app = await renderV2App(image(runtime, work()));
     await expect.element(app.screen.getByTestId('v2-image-skeleton')).toBeInTheDocument();
     const picture = app.screen.getByTestId('v2-work-image-picture');
-    await expect.element(picture, { timeout: 4000 }).toHaveAttribute('data-shown', 'true');
+    await expect.element(picture).toHaveAttribute('data-shown', 'true');
     const times = http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/')).map((r) => r.at);
     expect(times).toHaveLength(3);
     expect(http.to(/^\/v2\/public\/works\/.+\/w480\.webp$/)).toHaveLength(3);
@@ -202,13 +202,13 @@ describe('V2WorkImage', () => {
       image(runtime, work(), { onImage: (showing) => (reports = [...reports, showing]) }),
     );
     const failure = app.screen.getByTestId('v2-work-image-failure');
-    await expect.element(failure, { timeout: 4000 }).toHaveTextContent('Public image unavailable');
+    await expect.element(failure).toHaveTextContent('Public image unavailable');
     expect(http.requests.filter(isPublicRequest)).toHaveLength(3);
     await expect.poll(() => reports).toEqual([false]);
 
     await failure.click();
     await expect.element(app.screen.getByTestId('v2-image-skeleton')).toBeInTheDocument();
-    await expect.element(app.screen.getByTestId('v2-work-image-failure'), { timeout: 4000 }).toBeVisible();
+    await expect.element(app.screen.getByTestId('v2-work-image-failure')).toBeVisible();
     expect(http.requests.filter(isPublicRequest)).toHaveLength(6);
   });
 
@@ -254,9 +254,7 @@ describe('V2WorkImage', () => {
     // The public series asks a third time 2,100 ms after its first call, long after the 700 ms
     // at which a retry of the own photo would have gone out.
     await expect
-      .poll(() => http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/')).length, {
-        timeout: 4000,
-      })
+      .poll(() => http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/')).length)
       .toBe(3);
     const ownCalls = http.requests.filter((r) => r.headers.Authorization !== undefined);
     const publicCalls = http.requests.filter((r) => r.url.pathname.startsWith('/v2/public/'));
@@ -353,7 +351,7 @@ describe('V2WorkImage', () => {
     const own = work({ owner_id: v2TestAccountId, is_private: true, snapshot_id: undefined });
     const app = await renderV2App(image(runtime, own, { thumbnail: false, mediaId }));
     const failure = app.screen.getByTestId('v2-work-image-failure');
-    await expect.element(failure, { timeout: 4000 }).toBeVisible();
+    await expect.element(failure).toBeVisible();
     expect(app.screen.getByTestId('v2-work-image-canvas').element().getAttribute('role')).toBeNull();
     await expectNoAxeViolations();
   });

@@ -133,7 +133,7 @@ describe('share page', () => {
   it('shares the link without "ref" when the invite code comes 2.5 s late', async () => {
     const { screen } = await setUp('work', workId, 2500);
     await expect
-      .element(screen.getByTestId('v2-share-link'), { timeout: 5000 })
+      .element(screen.getByTestId('v2-share-link'))
       .toHaveTextContent(`${origin}/p/works/${workId}`);
     expect(screen.getByTestId('v2-share-link').element().textContent).not.toContain('?ref=');
   });
